@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "com.lumora.matrimony",
+  appName: "Lumora Matrimony",
+  webDir: "dist",
+};
+
+export default config;

@@ -1,0 +1,7 @@
+import { expect, test } from "@playwright/test";
+
+test("the built app renders its root in a phone viewport", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+});

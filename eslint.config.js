@@ -1,0 +1,28 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+export default tseslint.config(
+  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx,js,mjs}"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-explicit-any": "off",
+    },
+  },
+  {
+    // Shared layers know features only by route names.
+    files: ["src/core/**", "src/utils/**", "src/common_widgets/**", "src/constants/**", "src/platform/**"],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [{ group: ["@/features/*", "**/features/*"], message: "Shared layers must not import features." }] }],
+    },
+  },
+);

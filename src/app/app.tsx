@@ -1,0 +1,3 @@
+export function App() {
+  return <div data-testid="app-root">Lumora Matrimony</div>;
+}
