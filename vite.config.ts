@@ -4,6 +4,8 @@ import { fileURLToPath } from "node:url";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // Per-checkout cache, so several work trees sharing node_modules do not clash.
+  cacheDir: ".vite-cache",
   envDir: "env",
   resolve: {
     alias: {
