@@ -1,0 +1,26 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { pushNamed } from "@/route/navigation";
+import { PlaceholderPage } from "@/route/placeholder_page";
+import { RouteNames } from "@/route/route_names";
+
+// Stands in for the landing page until the sign-in feature builds it; its two ways on already work.
+export function LandingScreen() {
+  return (
+    <PlaceholderPage screen="LandingScreen">
+      <Box sx={{ display: "flex", gap: 2, mt: 2 }}>
+        <Button variant="outlined" sx={{ borderRadius: 999 }} onClick={() => void pushNamed(RouteNames.login)}>
+          LOGIN
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          sx={{ borderRadius: 999 }}
+          onClick={() => void pushNamed(RouteNames.registration, { extra: { isAddProfile: false } })}
+        >
+          REGISTER FREE
+        </Button>
+      </Box>
+    </PlaceholderPage>
+  );
+}
