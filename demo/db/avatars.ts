@@ -14,7 +14,7 @@ export function drawAvatar(candidateId: number, index: number, gender: DemoGende
     hairColor,
     backgroundColor,
     ...(gender === "M"
-      ? { hair: ["shortCombover", "buzzcut", "fade", "shortComboverChops", "balding", "curlyHighTop"], facialHairProbability: 40 }
+      ? { hair: ["shortCombover", "buzzcut", "fade", "shortComboverChops", "curlyHighTop"], facialHairProbability: 40 }
       : { hair: ["long", "bobCut", "curlyBun", "straightBun", "extraLong", "bobBangs", "curly"], facialHairProbability: 0 }),
     eyes: ["open", "happy", "glasses"],
     mouth: ["smile", "bigSmile", "smirk"],

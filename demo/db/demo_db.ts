@@ -1,4 +1,4 @@
-import { base, en, en_IN, Faker } from "@faker-js/faker";
+import { base, en_IN, Faker } from "@faker-js/faker";
 import { demoPhotoBase } from "../config";
 import { educations, interests, maritalStatuses, occupations, regions, type Region } from "./seed_lists";
 
@@ -150,7 +150,7 @@ function seedCandidate(faker: Faker, candidateId: number, profileIds: Set<string
 
 function seedDemoDb(): DemoDb {
   // A fixed seed: every run, test and tab sees the same members.
-  const faker = new Faker({ locale: [en_IN, en, base], seed: 20_240_601 });
+  const faker = new Faker({ locale: [en_IN, base], seed: 20_240_601 });
   const profileIds = new Set<string>();
   const candidates = new Map<number, DemoCandidate>();
   for (let i = 0; i < candidateCount; i++) {
