@@ -27,15 +27,20 @@ export function useFormBuilderKey<T extends FieldValues>(key: FormBuilderKey<T>,
   }, [key, form]);
 }
 
+// The members work by field name, whatever the form's value type; names that are not
+// registered are ignored.
+type AnyForm = UseFormReturn<FieldValues>;
+const loose = <T extends FieldValues>(form: FormBuilderState<T>): AnyForm => form as unknown as AnyForm;
+
 // react-hook-form keeps no copy of the values at a save, so the copies live here, per form.
 const savedValues = new WeakMap<object, Record<string, unknown>>();
 
 // The library's registry of mounted fields: a set, so in registration order.
-function registeredNames(form: FormBuilderState<any>): string[] {
+function registeredNames(form: AnyForm): string[] {
   return [...form.control._names.mount];
 }
 
-const isRegistered = (form: FormBuilderState<any>, name: string): boolean => form.control._names.mount.has(name);
+const isRegistered = (form: AnyForm, name: string): boolean => form.control._names.mount.has(name);
 
 type Lookup = { id?: number | null };
 
@@ -79,7 +84,7 @@ function unchangedById(oldValue: unknown, newValue: unknown): boolean {
 }
 
 // Whether a change made here would be validated had the member typed it.
-function validatesOnChange(form: FormBuilderState<any>): boolean {
+function validatesOnChange(form: AnyForm): boolean {
   const { mode = "onSubmit", reValidateMode = "onChange" } = form.control._options;
   if (mode === "onChange" || mode === "all") return true;
   return form.formState.isSubmitted && reValidateMode === "onChange";
@@ -88,41 +93,45 @@ function validatesOnChange(form: FormBuilderState<any>): boolean {
 type ChangedValuesOptions = { compareAllWithId?: boolean; initial?: Record<string, unknown> };
 
 export const FormBuilderStateExtension = {
-  get<V>(form: FormBuilderState<any>, name: string): V | undefined {
+  get<V, T extends FieldValues = FieldValues>(typedForm: FormBuilderState<T>, name: string): V | undefined {
+    const form = loose(typedForm);
     return isRegistered(form, name) ? (form.getValues(name) as V) : undefined;
   },
 
-  set(form: FormBuilderState<any>, name: string, value: unknown): void {
+  set<T extends FieldValues>(typedForm: FormBuilderState<T>, name: string, value: unknown): void {
+    const form = loose(typedForm);
     if (!isRegistered(form, name)) return;
     form.setValue(name, value, { shouldDirty: true, shouldTouch: true, shouldValidate: validatesOnChange(form) });
   },
 
-  setAsNull(form: FormBuilderState<any>, name: string): void {
+  setAsNull<T extends FieldValues>(form: FormBuilderState<T>, name: string): void {
     FormBuilderStateExtension.set(form, name, null);
   },
 
-  setAllAsNull(form: FormBuilderState<any>, names: readonly string[]): void {
+  setAllAsNull<T extends FieldValues>(form: FormBuilderState<T>, names: readonly string[]): void {
     for (const name of names) FormBuilderStateExtension.setAsNull(form, name);
   },
 
   // Copies the live values; `values` reads this copy.
-  save(form: FormBuilderState<any>): void {
-    savedValues.set(
-      form.control,
-      Object.fromEntries(registeredNames(form).map((name) => [name, form.getValues(name)])),
-    );
+  save<T extends FieldValues>(typedForm: FormBuilderState<T>): void {
+    const form = loose(typedForm);
+    savedValues.set(form.control, Object.fromEntries(registeredNames(form).map((name) => [name, form.getValues(name)])));
   },
 
   // The values as of the last save, as the REST API takes them: lookups as ids, dates as
   // text, texts trimmed.
-  values(form: FormBuilderState<any>, { lookupToId = true }: { lookupToId?: boolean } = {}): Record<string, unknown> {
+  values<T extends FieldValues>(form: FormBuilderState<T>, { lookupToId = true }: { lookupToId?: boolean } = {}): Record<string, unknown> {
     const saved = savedValues.get(form.control) ?? {};
     return Object.fromEntries(Object.entries(saved).map(([name, value]) => [name, apiValue(value, lookupToId)]));
   },
 
   // The fields whose live value differs from `initial` (or the form's initial values), with
   // their live values.
-  getChangedValues(form: FormBuilderState<any>, { compareAllWithId = false, initial }: ChangedValuesOptions = {}): Record<string, unknown> {
+  getChangedValues<T extends FieldValues>(
+    typedForm: FormBuilderState<T>,
+    { compareAllWithId = false, initial }: ChangedValuesOptions = {},
+  ): Record<string, unknown> {
+    const form = loose(typedForm);
     const base: Record<string, unknown> = initial ?? form.formState.defaultValues ?? {};
     const changed: Record<string, unknown> = {};
     for (const name of registeredNames(form)) {
@@ -134,7 +143,7 @@ export const FormBuilderStateExtension = {
     return changed;
   },
 
-  hasChanges(form: FormBuilderState<any>, options: ChangedValuesOptions = {}): boolean {
+  hasChanges<T extends FieldValues>(form: FormBuilderState<T>, options: ChangedValuesOptions = {}): boolean {
     try {
       return Object.keys(FormBuilderStateExtension.getChangedValues(form, options)).length > 0;
     } catch {
@@ -143,28 +152,35 @@ export const FormBuilderStateExtension = {
   },
 
   // The error stays until the field is validated again.
-  invalidate(form: FormBuilderState<any>, name: string, errorText: string, { shouldFocus = true }: { shouldFocus?: boolean } = {}): void {
+  invalidate<T extends FieldValues>(
+    typedForm: FormBuilderState<T>,
+    name: string,
+    errorText: string,
+    { shouldFocus = true }: { shouldFocus?: boolean } = {},
+  ): void {
+    const form = loose(typedForm);
     if (!isRegistered(form, name)) return;
     form.setError(name, { type: "custom", message: errorText }, { shouldFocus });
   },
 
-  validateField(form: FormBuilderState<any>, name: string): Promise<boolean> {
+  validateField<T extends FieldValues>(typedForm: FormBuilderState<T>, name: string): Promise<boolean> {
+    const form = loose(typedForm);
     if (!isRegistered(form, name)) return Promise.resolve(false);
     return form.trigger(name, { shouldFocus: true });
   },
 
-  validateOnly(form: FormBuilderState<any>, names: readonly string[]): Promise<boolean> {
-    return validateEach(form, (name) => names.includes(name));
+  validateOnly<T extends FieldValues>(form: FormBuilderState<T>, names: readonly string[]): Promise<boolean> {
+    return validateEach(loose(form), (name) => names.includes(name));
   },
 
-  validateAll(form: FormBuilderState<any>, { except = [] }: { except?: readonly string[] } = {}): Promise<boolean> {
-    return validateEach(form, (name) => !except.includes(name));
+  validateAll<T extends FieldValues>(form: FormBuilderState<T>, { except = [] }: { except?: readonly string[] } = {}): Promise<boolean> {
+    return validateEach(loose(form), (name) => !except.includes(name));
   },
 };
 
 // Every chosen field is validated and shows its error, one after the other, so the last
 // invalid one keeps the focus.
-async function validateEach(form: FormBuilderState<any>, chosen: (name: string) => boolean): Promise<boolean> {
+async function validateEach(form: AnyForm, chosen: (name: string) => boolean): Promise<boolean> {
   let allValid = true;
   for (const name of registeredNames(form)) {
     if (chosen(name) && !(await form.trigger(name, { shouldFocus: true }))) allValid = false;
@@ -177,29 +193,32 @@ function state<T extends FieldValues>(key: FormBuilderKey<T>): FormBuilderState<
   return key.current;
 }
 
+const Extension = FormBuilderStateExtension;
+
+// The same members on a key; all but `hasChanges` fail while the form is not on screen.
 export const FormBuilderKeyExtension = {
   state,
-  fields(key: FormBuilderKey<any>): Map<string, FieldState> {
-    const form = state(key);
+  fields<T extends FieldValues>(key: FormBuilderKey<T>): Map<string, FieldState> {
+    const form = loose(state(key));
     return new Map(registeredNames(form).map((name) => [name, form.getFieldState(name)]));
   },
-  get: <V>(key: FormBuilderKey<any>, name: string): V | undefined => FormBuilderStateExtension.get<V>(state(key), name),
-  set: (key: FormBuilderKey<any>, name: string, value: unknown): void => FormBuilderStateExtension.set(state(key), name, value),
-  setAsNull: (key: FormBuilderKey<any>, name: string): void => FormBuilderStateExtension.setAsNull(state(key), name),
-  setAllAsNull: (key: FormBuilderKey<any>, names: readonly string[]): void => FormBuilderStateExtension.setAllAsNull(state(key), names),
-  save: (key: FormBuilderKey<any>): void => FormBuilderStateExtension.save(state(key)),
-  values: (key: FormBuilderKey<any>, options?: { lookupToId?: boolean }): Record<string, unknown> =>
-    FormBuilderStateExtension.values(state(key), options),
-  getChangedValues: (key: FormBuilderKey<any>, options?: ChangedValuesOptions): Record<string, unknown> =>
-    FormBuilderStateExtension.getChangedValues(state(key), options),
-  hasChanges(key: FormBuilderKey<any>, options?: ChangedValuesOptions): boolean {
-    return key.current !== null && FormBuilderStateExtension.hasChanges(key.current, options);
-  },
-  invalidate: (key: FormBuilderKey<any>, name: string, errorText: string, options?: { shouldFocus?: boolean }): void =>
-    FormBuilderStateExtension.invalidate(state(key), name, errorText, options),
-  validateOnly: (key: FormBuilderKey<any>, names: readonly string[]): Promise<boolean> =>
-    FormBuilderStateExtension.validateOnly(state(key), names),
-  validateAll: (key: FormBuilderKey<any>, options?: { except?: readonly string[] }): Promise<boolean> =>
-    FormBuilderStateExtension.validateAll(state(key), options),
-  validate: (key: FormBuilderKey<any>, name: string): Promise<boolean> => FormBuilderStateExtension.validateField(state(key), name),
+  get: <V, T extends FieldValues = FieldValues>(key: FormBuilderKey<T>, name: string): V | undefined => Extension.get<V, T>(state(key), name),
+  set: <T extends FieldValues>(key: FormBuilderKey<T>, name: string, value: unknown): void => Extension.set(state(key), name, value),
+  setAsNull: <T extends FieldValues>(key: FormBuilderKey<T>, name: string): void => Extension.setAsNull(state(key), name),
+  setAllAsNull: <T extends FieldValues>(key: FormBuilderKey<T>, names: readonly string[]): void =>
+    Extension.setAllAsNull(state(key), names),
+  save: <T extends FieldValues>(key: FormBuilderKey<T>): void => Extension.save(state(key)),
+  values: <T extends FieldValues>(key: FormBuilderKey<T>, options?: { lookupToId?: boolean }): Record<string, unknown> =>
+    Extension.values(state(key), options),
+  getChangedValues: <T extends FieldValues>(key: FormBuilderKey<T>, options?: ChangedValuesOptions): Record<string, unknown> =>
+    Extension.getChangedValues(state(key), options),
+  hasChanges: <T extends FieldValues>(key: FormBuilderKey<T>, options?: ChangedValuesOptions): boolean =>
+    key.current !== null && Extension.hasChanges(key.current, options),
+  invalidate: <T extends FieldValues>(key: FormBuilderKey<T>, name: string, errorText: string, options?: { shouldFocus?: boolean }): void =>
+    Extension.invalidate(state(key), name, errorText, options),
+  validateOnly: <T extends FieldValues>(key: FormBuilderKey<T>, names: readonly string[]): Promise<boolean> =>
+    Extension.validateOnly(state(key), names),
+  validateAll: <T extends FieldValues>(key: FormBuilderKey<T>, options?: { except?: readonly string[] }): Promise<boolean> =>
+    Extension.validateAll(state(key), options),
+  validate: <T extends FieldValues>(key: FormBuilderKey<T>, name: string): Promise<boolean> => Extension.validateField(state(key), name),
 };
