@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out"] },
+  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,10 +16,10 @@ export type DraftDb = Pick<SqliteRemoteDatabase, "select" | "delete" | "run" | "
 // statement replaces the whole row.
 export async function writeRow<T extends SQLiteTable>(db: Pick<DraftDb, "run">, verb: "insert" | "insert or replace", table: T, row: DraftRow<T>): Promise<void> {
   const columns = Object.entries(getTableColumns(table));
-  const values: unknown = row;
+  const values = row as Record<string, unknown>;
   const names = sql.raw(columns.map(([, column]) => quoteIdentifier(column.name)).join(", "));
   const params = sql.join(
-    columns.map(([key, column]) => sql.param((values as Record<string, unknown>)[key] ?? null, column)),
+    columns.map(([key, column]) => sql.param(values[key] ?? null, column)),
     sql`, `,
   );
   await db.run(sql`${sql.raw(verb)} into ${table} (${names}) values (${params})`);
