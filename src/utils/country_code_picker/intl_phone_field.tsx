@@ -101,7 +101,7 @@ export function IntlPhoneField<T extends FieldValues>({
       sx={{ ml: "10px", p: 0, display: "inline-flex", alignItems: "center", flexShrink: 0 }}
     >
       <FlagImage code={selectedCountry.code} width={22} />
-      <Typography component="span" noWrap sx={{ ml: 1 }} style={dialCodeStyle}>
+      <Typography component="span" noWrap sx={{ ml: "8px" }} style={dialCodeStyle}>
         {selectedCountry.dialCode}
       </Typography>
       {showPickerIcon && (
