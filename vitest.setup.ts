@@ -5,6 +5,10 @@ import { cleanup } from "@testing-library/react";
 import { server } from "./demo/node_server";
 import { resetDemoDb } from "./demo/db/demo_db";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
+import { Strings } from "./src/generated/l10n";
+
+// As at start-up: every component reads its texts from a loaded catalogue.
+void Strings.load({ languageCode: "en" });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });

@@ -23,4 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_API_BASE?: string;
   readonly VITE_DEMO_PHOTO_BASE?: string;
   readonly VITE_DEMO_WEB_BASE?: string;
+  readonly VITE_DEV_SITE_HOST?: string;
+  readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import CloseIcon from "@mui/icons-material/Close";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
-import { somethingWentWrong } from "./result";
+import { Strings } from "@/generated/l10n";
 
 export interface AppSnack {
   readonly message: string;
@@ -42,7 +42,7 @@ export const AppSnackBar = {
   },
 
   error(message?: string): SnackBarController {
-    return AppSnackBar.show({ message: message ?? somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
+    return AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
   },
 
   success(message: string): SnackBarController {

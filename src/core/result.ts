@@ -2,7 +2,7 @@ import { describeError, devLog } from "./dev_log";
 import { isJsonObject, type ConverterId, type IsolatedConverters, type JsonObject } from "./isolate/converter_registry";
 import { convertOffThread } from "./isolate/isolate_door";
 
-export const somethingWentWrong = "Something went wrong!";
+const somethingWentWrong = "Something went wrong!";
 
 /**
  * The outcome of one REST call: the decoded body (or, after a conversion, the model), the HTTP status
