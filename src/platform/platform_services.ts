@@ -1,4 +1,3 @@
-import { createContext, useContext } from "react";
 import { Capacitor } from "@capacitor/core";
 import { RecordingAdTracking, type IAdTracking } from "./ad_tracking/ad_tracking";
 import { BrowserAppLifecycle, CapacitorAppLifecycle, type IAppLifecycle } from "./app_lifecycle/app_lifecycle";
@@ -54,12 +53,4 @@ function createDevicePlatformServices(): PlatformServices {
 
 export function createPlatformServices(): PlatformServices {
   return Capacitor.isNativePlatform() ? createDevicePlatformServices() : createBrowserPlatformServices();
-}
-
-export const PlatformServicesContext = createContext<PlatformServices | undefined>(undefined);
-
-export function usePlatformServices(): PlatformServices {
-  const services = useContext(PlatformServicesContext);
-  if (!services) throw new Error("PlatformServicesContext is not provided");
-  return services;
 }

@@ -1,4 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import { delay, http } from "msw";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
 import { goNamed, type NavigationArguments } from "./navigation";
 import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
@@ -139,6 +142,8 @@ it.each(table)("opens %s by its name", async (key, args, screenName, received) =
 });
 
 it("opens the splash screen by its name", async () => {
+  // Held on the splash screen: its country list never arrives.
+  server.use(http.get(api("country-list-with-iso-code"), () => delay("infinite")));
   const { router } = renderRouter({ initialEntries: ["/faq"] });
   await navigate(() => goNamed(RouteNames.splashScreen, {}, router));
   expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();

@@ -1,20 +1,24 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { createBrowserPlatformServices, PlatformServicesContext, type PlatformServices } from "@/platform/platform_services";
+import { createBrowserPlatformServices, type PlatformServices } from "@/platform/platform_services";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
 import { AppRouterView, createTestRouter } from "./app_router";
 import { RoutePoliciesContext, unloadedPolicies, type IRoutePolicies } from "./route_policies";
 
 /** Renders the app's router over an in-memory history with the browser's platform stand-ins. */
 export function renderRouter(options: { initialEntries?: readonly string[]; policies?: IRoutePolicies; platform?: Partial<PlatformServices> } = {}) {
-  const platform = { ...createBrowserPlatformServices(), ...options.platform };
+  const platform: PlatformServices = { ...createBrowserPlatformServices(), ...options.platform };
+  const container = new ProviderContainer([overrideProvider(platformServicesProvider, platform)]);
   const router = createTestRouter(options.initialEntries);
   render(
-    <PlatformServicesContext value={platform}>
+    <ProviderScope container={container}>
       <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
         <AppRouterView router={router} />
       </RoutePoliciesContext>
-    </PlatformServicesContext>,
+    </ProviderScope>,
   );
-  return { router, platform };
+  return { router, platform, container };
 }
 
 /** The page stack's layers, bottom first. */

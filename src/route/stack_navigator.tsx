@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Navigate, useBlocker, useLocation, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
-import { usePlatformServices } from "@/platform/platform_services";
+import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
 import { pageRoutes, rowAt } from "./page_routes";
