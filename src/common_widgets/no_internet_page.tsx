@@ -16,7 +16,15 @@ export function NoInternetPage() {
   return (
     <Box
       data-testid="no-internet-page"
-      sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#F6F9FD", boxSizing: "border-box" }}
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#F6F9FD",
+        boxSizing: "border-box",
+        pt: "env(safe-area-inset-top)",
+        pb: "env(safe-area-inset-bottom)",
+      }}
     >
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", px: 2 }}>
         <Box sx={{ height: 20 }} />
