@@ -1,4 +1,5 @@
-import { useEffect, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useStore } from "zustand";
@@ -6,6 +7,7 @@ import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { refreshToken } from "@/core/interceptors/token_renewal";
+import { AppTheme } from "@/core/theme/primary_theme";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
@@ -14,6 +16,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
+import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { hubNotYetBuilt, onAppLifecycleChange } from "./app_lifecycle_handler";
 import { handleDeepLink } from "./deep_link_handler";
 
@@ -27,18 +30,21 @@ function dropFocusOutsideControls(event: PointerEvent): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** The application shell: the router with the catalogue; created when the device is online, dropped when it is not. */
+/** The application shell: the router with the theme and the catalogue; created when the device is online, dropped when it is not. */
 function AppShell() {
   const router = useAppRouterInstance();
+  const [theme] = useState(() => AppTheme.data.toTheme());
   useEffect(() => {
     document.title = Strings.current.lumoraMatrimony;
   }, []);
   return (
-    <StringsScope strings={Strings.current}>
-      <Box onPointerDown={dropFocusOutsideControls} sx={{ height: "100%" }}>
-        <AppRouterView router={router} />
-      </Box>
-    </StringsScope>
+    <ThemeProvider theme={theme}>
+      <StringsScope strings={Strings.current}>
+        <Box onPointerDown={dropFocusOutsideControls} sx={{ height: "100%" }}>
+          <AppRouterView router={router} />
+        </Box>
+      </StringsScope>
+    </ThemeProvider>
   );
 }
 
@@ -94,7 +100,9 @@ export function App({ container }: { container?: ProviderContainer }) {
     <ProviderScope container={container}>
       <AppSnackBarProvider>
         <FullScreen>
-          <MyApp />
+          <PageErrorBoundary>
+            <MyApp />
+          </PageErrorBoundary>
         </FullScreen>
         <GlobalOverlayView />
       </AppSnackBarProvider>
