@@ -4,6 +4,7 @@ import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_wi
 import { AppRouterContext } from "./app_router_context";
 import { locationFor, setActiveRouter } from "./navigation";
 import { RouteNames } from "./route_names";
+import { useRoutePolicies } from "./route_policies";
 import { StackNavigator } from "./stack_navigator";
 
 // Every location goes to the page stack, which matches it against the route table.
@@ -29,10 +30,11 @@ export function createTestRouter(initialEntries: readonly string[] = [locationFo
 
 /** Shows the router's pages; while shown it is the router that navigation by name uses. */
 export function AppRouterView(props: { readonly router: DataRouter }) {
+  const policies = useRoutePolicies();
   useEffect(() => {
-    setActiveRouter(props.router);
+    setActiveRouter(props.router, policies);
     return () => setActiveRouter(undefined);
-  }, [props.router]);
+  }, [props.router, policies]);
   return (
     <AppRouterContext value={props.router}>
       <RouterProvider router={props.router} />

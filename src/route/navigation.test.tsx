@@ -155,6 +155,15 @@ describe("policy guards", () => {
     expect(router.state.location.pathname).toBe("/upgrade-warning-page");
   });
 
+  it("makes the warning the whole stack when a child route is reached by name past its parent's guard", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ viewAndEditMyProfile: "fullPage" }) });
+    await navigate(() => goNamed(RouteNames.editFamilyInformation, {}, router));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/upgrade-warning-page"));
+    expect(await heading("UpgradeToPremiumScreen")).toBeInTheDocument();
+    expect(layers()).toHaveLength(1);
+    expect(screen.queryByRole("heading", { name: "ViewAndEditScreen", hidden: true })).not.toBeInTheDocument();
+  });
+
   it.each([
     [{ request: 5, isProfilePreview: true }, "/full-profile"],
     [{ request: 5 }, "/upgrade-warning-sheet"],

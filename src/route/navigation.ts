@@ -1,7 +1,8 @@
 import type { DataRouter, Location } from "react-router";
 import { RouteNames, type RouteName } from "./route_names";
-import type { RoutePolicyWarning } from "./route_policies";
-import { routesByName, shellRoute } from "./route_table";
+import type { RouteArguments } from "./route_arguments";
+import { unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
+import { routesByName, shellRoute, type RouteRow } from "./route_table";
 
 export type AppRouter = DataRouter;
 
@@ -26,10 +27,12 @@ export function navigationState(location: Pick<Location, "state">): NavigationSt
 }
 
 let activeRouter: AppRouter | undefined;
+let activePolicies: IRoutePolicies = unloadedPolicies;
 
-/** The router the app currently shows; code outside the screens navigates through it. */
-export function setActiveRouter(router: AppRouter | undefined): void {
+/** The router the app currently shows, and the policies its guards read; code outside the screens navigates through it. */
+export function setActiveRouter(router: AppRouter | undefined, policies: IRoutePolicies = unloadedPolicies): void {
   activeRouter = router;
+  activePolicies = policies;
 }
 
 export function currentRouter(): AppRouter | undefined {
@@ -68,6 +71,15 @@ export function getPolicyWarningPath(warning: RoutePolicyWarning): string {
   return locationFor(name, { queryParameters: { policy: warning.policyName } });
 }
 
+/** Where a route's guard sends the navigation instead, if anywhere. */
+export function guardRedirect(row: RouteRow, args: RouteArguments, policies: IRoutePolicies): string | undefined {
+  if (!row.guard || row.skipGuard?.(args)) return undefined;
+  const warning = policies.readPolicyWarning(row.guard);
+  return warning ? getPolicyWarningPath(warning) : undefined;
+}
+
+const noArguments: RouteArguments = { pathParameters: {}, queryParameters: {}, extra: undefined };
+
 // Waiting for the screen's code keeps the page below in view until the new page can be drawn.
 async function preload(name: RouteName): Promise<void> {
   const route = resolved(name);
@@ -85,9 +97,17 @@ export async function goNamed(name: RouteName, args: NavigationArguments = {}, r
   const target = routerOrFail(router);
   const route = resolved(name);
   await preload(name);
+  // A parent's guard covers its children: when it redirects, the warning is the whole stack.
+  for (const ancestor of route.ancestors) {
+    const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
+    if (redirect) {
+      await target.navigate(redirect, { replace: true, state: { extra: args.extra, depth: 0, redirects: 1 } satisfies NavigationState });
+      return;
+    }
+  }
   let depth = 0;
   for (const ancestor of route.ancestors) {
-    await target.navigate(ancestor, { replace: depth === 0, state: { depth } satisfies NavigationState });
+    await target.navigate(ancestor.fullPath, { replace: depth === 0, state: { depth } satisfies NavigationState });
     depth += 1;
   }
   await target.navigate(locationFor(name, args), { replace: depth === 0, state: { extra: args.extra, depth } satisfies NavigationState });

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
 import { CurrentRouteContext } from "./current_route";
-import { getPolicyWarningPath, navigationState, type NavigationState } from "./navigation";
+import { guardRedirect, navigationState, type NavigationState } from "./navigation";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { RouteArguments } from "./route_arguments";
-import { useRoutePolicies, type IRoutePolicies } from "./route_policies";
+import { useRoutePolicies } from "./route_policies";
+import { useIsTopLayer } from "./top_layer";
 import { shellRoute, type RouteRow } from "./route_table";
 
 const ModalPage = lazy(() => import("./modal_page").then((m) => ({ default: m.ModalPage })));
@@ -20,12 +21,6 @@ function routeArguments(location: Location, pathParameters: RouteArguments["path
   };
 }
 
-function guardRedirect(row: RouteRow, args: RouteArguments, policies: IRoutePolicies): string | undefined {
-  if (!row.guard || row.skipGuard?.(args)) return undefined;
-  const warning = policies.readPolicyWarning(row.guard);
-  return warning ? getPolicyWarningPath(warning) : undefined;
-}
-
 function Redirect(props: { readonly to: string; readonly from: Location }) {
   const state = navigationState(props.from);
   if ((state.redirects ?? 0) >= redirectLimit) throw new Error(`more than ${redirectLimit} redirects on the way to ${props.from.pathname}`);
@@ -38,9 +33,10 @@ function Guarded(props: { readonly row: RouteRow; readonly check: boolean; reado
   const location = useLocation();
   const params = useParams();
   const policies = useRoutePolicies();
+  const top = useIsTopLayer();
   const args = routeArguments(location, params);
-  // Asked once, when the navigation opens the page: a page lower in the stack is never redirected later.
-  const [redirect] = useState(() => (props.check ? guardRedirect(props.row, args, policies) : undefined));
+  // Asked once, when the navigation opens the page on top: a page lower in the stack never redirects.
+  const [redirect] = useState(() => (props.check && top ? guardRedirect(props.row, args, policies) : undefined));
   if (redirect) return <Redirect to={redirect} from={location} />;
   return props.children(args, location);
 }

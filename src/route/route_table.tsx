@@ -473,17 +473,17 @@ export interface ResolvedRoute {
   readonly row: RouteRow;
   /** The full path template, for example "/digital-magazine/:magazineId". */
   readonly fullPath: string;
-  /** The full paths of the parent routes, outermost first. */
-  readonly ancestors: readonly string[];
+  /** The parent routes, outermost first. */
+  readonly ancestors: readonly ResolvedRoute[];
 }
 
-function resolve(rows: readonly RouteRow[], parents: readonly string[], into: Map<string, ResolvedRoute>): void {
+function resolve(rows: readonly RouteRow[], parents: readonly ResolvedRoute[], into: Map<string, ResolvedRoute>): void {
   for (const row of rows) {
     const parent = parents[parents.length - 1];
-    const fullPath = parent === undefined ? row.path : `${parent}/${row.path}`;
+    const resolved: ResolvedRoute = { row, fullPath: parent === undefined ? row.path : `${parent.fullPath}/${row.path}`, ancestors: parents };
     if (into.has(row.name)) throw new Error(`route name used twice: ${row.name}`);
-    into.set(row.name, { row, fullPath, ancestors: parents });
-    resolve(row.children ?? [], [...parents, fullPath], into);
+    into.set(row.name, resolved);
+    resolve(row.children ?? [], [...parents, resolved], into);
   }
 }
 

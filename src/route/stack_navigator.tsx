@@ -1,17 +1,13 @@
-import { useEffect, useState } from "react";
-import { Navigate, useBlocker, useLocation, useRoutes, type Location } from "react-router";
+import { useEffect, useSyncExternalStore } from "react";
+import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
 import { pageRoutes, rowAt } from "./page_routes";
+import { pageStackOf } from "./page_stack";
 import { RouteNames } from "./route_names";
-
-function nextStack(stack: readonly Location[], location: Location): readonly Location[] {
-  const depth = navigationState(location).depth;
-  // An entry deeper than the pages we hold (a reloaded page) starts a stack of its own.
-  return depth <= stack.length ? [...stack.slice(0, depth), location] : [location];
-}
+import { TopLayerContext } from "./top_layer";
 
 /**
  * Back on a page with nothing below it: the back wrapper goes to the home tab instead of leaving the app;
@@ -37,7 +33,7 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
       aria-hidden={props.top ? undefined : true}
       style={{ position: "absolute", inset: 0, overflowY: "auto", visibility: props.visible ? "visible" : "hidden" }}
     >
-      {content}
+      <TopLayerContext value={props.top}>{content}</TopLayerContext>
     </div>
   );
 }
@@ -48,10 +44,9 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
  */
 export function StackNavigator() {
   const router = useAppRouter();
-  const location = useLocation();
   const { backButton } = usePlatformServices();
-  const [stack, setStack] = useState<readonly Location[]>(() => [location]);
-  if (stack[stack.length - 1].key !== location.key) setStack(nextStack(stack, location));
+  const pageStack = pageStackOf(router);
+  const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
 
   const blocker = useBlocker(({ historyAction, currentLocation }) => historyAction === "POP" && navigationState(currentLocation).depth === 0);
   useEffect(() => {
@@ -69,7 +64,6 @@ export function StackNavigator() {
     [backButton, router],
   );
 
-  const shown = stack[stack.length - 1].key === location.key ? stack : nextStack(stack, location);
   const top = shown.length - 1;
   const sheetOnTop = rowAt(shown[top])?.page === "sheet";
   return (
