@@ -2,7 +2,7 @@ import { dequal } from "dequal";
 import { z } from "zod";
 import { BlockProfileResponse } from "@/features/common/data/models/block_profile_response";
 import { BranchResponse } from "@/features/common/data/models/branch_response";
-import { CandidateInfoResponse, MobileNumber } from "@/features/common/data/models/candidate_info_response";
+import { CandidateInfoResponse, MobileNumber, getCountry, getIsoCode } from "@/features/common/data/models/candidate_info_response";
 import { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
 import { SwitchProfileResponse, switchProfileToJson } from "@/features/switch_profiles/data/models/switch_profile_response";
 import { ApiResponse } from "./api_response_base_model";
@@ -106,5 +106,24 @@ describe("SwitchProfileResponse", () => {
     const again = SwitchProfileResponse.parse(JSON.parse(JSON.stringify(switchProfileToJson(reply))));
     expect(again).toStrictEqual(reply);
     expect(again.policyInfo?.unavailablePolicies[0].isReRegister).toBe(true);
+  });
+});
+
+describe("the current candidate's mobile number", () => {
+  const mobile = (json: object) => MobileNumber.parse(json);
+
+  it.each([
+    ["a lower-case ISO code, upper-cased", { isoCode: "in", countryCode: 1 }, "IN"],
+    ["an ISO code over the dialling code", { isoCode: "AE", countryCode: 91 }, "AE"],
+    ["the first row with the dialling code", { countryCode: 91 }, "IN"],
+    ["a dashed dialling code", { countryCode: 1684 }, "AS"],
+    ["nothing to go by", {}, undefined],
+  ])("getIsoCode with %s", (_, json, expected) => {
+    expect(getIsoCode(mobile(json))).toBe(expected);
+  });
+
+  it("finds no country row for a lower-case ISO code", () => {
+    expect(getCountry(mobile({ isoCode: "in" }))).toBeUndefined();
+    expect(getCountry(mobile({ isoCode: "IN" }))?.dialCode).toBe("91");
   });
 });
