@@ -22,7 +22,10 @@ export function recordRequests(): { exchanges(): Promise<RecordedExchange[]> } {
   let recorded: Promise<RecordedExchange>[] = [];
   const sent = new Map<string, Promise<Omit<RecordedExchange, "answer">>>();
 
-  beforeAll(() => {
+  // The test set-up drops every listener after each test.
+  beforeEach(() => {
+    recorded = [];
+    sent.clear();
     server.events.on("request:start", ({ request, requestId }) => {
       const overlay = GlobalOverlay.isVisible;
       const { method, url } = request;
@@ -33,11 +36,6 @@ export function recordRequests(): { exchanges(): Promise<RecordedExchange[]> } {
       if (request) recorded.push(Promise.all([request, response.clone().text()]).then(([r, text]) => ({ ...r, answer: json(text) })));
     });
   });
-  beforeEach(() => {
-    recorded = [];
-    sent.clear();
-  });
-  afterAll(() => server.events.removeAllListeners());
 
   return { exchanges: () => Promise.all(recorded) };
 }
