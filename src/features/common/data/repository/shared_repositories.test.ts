@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
 import type { z } from "zod";
 import { api } from "@demo/config";
-import { resetCandidateActions } from "@demo/db/candidate_actions";
 import { readAccessToken } from "@demo/db/tokens";
 import { server } from "@demo/node_server";
 import { recordRequests } from "@demo/request_recorder";
@@ -55,7 +54,6 @@ const me = { accountId: 2, candidateId: 1002 };
 const pageHash = "e6d4cc96-9b5c-2fcc-2227-eae1c7bd70da";
 
 beforeEach(async () => {
-  resetCandidateActions();
   device.position = null;
   device.wifi = { ipAddress: "", networkName: "" };
   await logInAs(me);
