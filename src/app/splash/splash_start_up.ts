@@ -1,7 +1,7 @@
 import type { StoreApi } from "zustand/vanilla";
 import type { KeyValueStore } from "@/core/key_value_store";
 import type { LandingScreenState } from "@/features/landing_screen/presentation/landing_screen_provider";
-import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
 import type { PushTapDispatcher } from "@/features/push_notification/push_tap_dispatcher";
 import type { IPushMessaging } from "@/platform/push/push_messaging";
 import { appFlags } from "@/providers/app_flags";

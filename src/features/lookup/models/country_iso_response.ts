@@ -1,11 +1,10 @@
 import { z } from "zod";
+import { field, type Rec } from "@/core/record_fields";
 
-/** A country with its ISO code, as the service lists the countries it accepts phone numbers from. */
-export const countryIsoResponseSchema = z.object({
-  id: z.number().int().nullish(),
-  name: z.string().nullish(),
-  code: z.string().nullish(),
-  isoCode: z.string().nullish(),
+export const CountryISOResponse = z.object({
+  id: field.int(),
+  name: field.text(),
+  code: field.text(),
+  isoCode: field.text(),
 });
-
-export type CountryISOResponse = z.infer<typeof countryIsoResponseSchema>;
+export type CountryISOResponse = Rec<typeof CountryISOResponse>;
