@@ -1,20 +1,18 @@
-import { Device } from "@capacitor/device";
-
-export interface DeviceDetails {
-  /** The device model, such as "Pixel 7". */
-  readonly model: string;
-  /** The operating system's release, such as "14". */
-  readonly osRelease: string;
+export interface DevicePosition {
+  readonly latitude: number;
+  readonly longitude: number;
 }
 
-export interface IDeviceInfo {
-  get(): Promise<DeviceDetails>;
+export interface WifiDetails {
+  /** Empty text when the device has none. */
+  readonly ipAddress: string;
+  /** Empty text when the device has none. */
+  readonly networkName: string;
 }
 
-// The plugin answers on Android and, from the user agent, in a browser.
-export const capacitorDeviceInfo: IDeviceInfo = {
-  async get() {
-    const info = await Device.getInfo();
-    return { model: info.model, osRelease: info.osVersion };
-  },
-};
+/** What the device tells about where it is and how it is connected. */
+export interface DeviceInfoSource {
+  /** A low-accuracy position within `timeoutMs`; null when permission is refused or none comes in time. */
+  currentPosition(timeoutMs: number): Promise<DevicePosition | null>;
+  wifiDetails(): Promise<WifiDetails>;
+}

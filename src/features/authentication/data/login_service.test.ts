@@ -7,7 +7,8 @@ import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { AppConstants } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { keyValueStore } from "@/core/key_value_store";
-import type { IGeolocation, LocationPermission } from "@/platform/geolocation/geolocation";
+import type { DevicePosition } from "@/platform/device_info/device_info";
+import { MemoryDeviceInfo } from "@/platform/device_info/memory_device_info";
 import { LoginService, type LoginServiceDeps } from "./login_service";
 
 beforeEach(() => {
@@ -31,22 +32,19 @@ function watch(): Seen[] {
   return seen;
 }
 
-function geolocation(permission: LocationPermission): IGeolocation {
-  return { checkPermission: async () => permission, getCurrentPosition: async () => ({ latitude: 9.9312, longitude: 76.2673 }) };
-}
+const kochi: DevicePosition = { latitude: 9.9312, longitude: 76.2673 };
 
-function service(overrides: Partial<LoginServiceDeps> = {}) {
+// A device that gives no position, as with the location permission refused.
+function service(overrides: Partial<LoginServiceDeps> = {}, device = new MemoryDeviceInfo()) {
   const refusals: Array<string | null> = [];
   const deps: LoginServiceDeps = {
     store: keyValueStore,
-    deviceInfo: { get: async () => ({ model: "Pixel 7", osRelease: "14" }) },
-    networkInfo: { get: async () => ({ wifiIp: null, wifiName: null }) },
-    geolocation: geolocation("denied"),
+    deviceDetails: { get: async () => ({ model: "Pixel 7", osRelease: "14" }) },
     pushToken: async () => null,
     googleRefused: (message) => void refusals.push(message),
     ...overrides,
   };
-  return { service: new LoginService(deps), refusals };
+  return { service: new LoginService(device, deps), refusals };
 }
 
 const devicePart = (latitude: string, longitude: string) => ({
@@ -112,7 +110,7 @@ describe("request bodies and headers", () => {
 
   it("sends the Google token as a header and the device values as the body", async () => {
     const seen = watch();
-    await service({ geolocation: geolocation("granted") }).service.loginWithGoogle("demo-google:demo@example.com");
+    await service({}, new MemoryDeviceInfo(kochi)).service.loginWithGoogle("demo-google:demo@example.com");
     expect(seen[0].headers.accesstoken).toBe("demo-google:demo@example.com");
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].body).toEqual(devicePart("9.9312", "76.2673"));
@@ -120,32 +118,23 @@ describe("request bodies and headers", () => {
 });
 
 describe("device information", () => {
-  it.each<[LocationPermission, string, string]>([
-    ["denied", "", ""],
-    ["prompt", "", ""],
-    ["granted", "9.9312", "76.2673"],
-  ])("with location permission %s gives latitude %j", async (permission, latitude, longitude) => {
-    const dto = await service({ geolocation: geolocation(permission) }).service.getDeviceInfo();
+  it.each<[string, DevicePosition | null | Error, string, string]>([
+    ["no position (permission refused)", null, "", ""],
+    ["a failing position query", new Error("timeout"), "", ""],
+    ["a position", kochi, "9.9312", "76.2673"],
+  ])("with %s gives latitude %j", async (_, position, latitude, longitude) => {
+    const dto = await service({}, new MemoryDeviceInfo(position)).service.getDeviceInfo();
     expect(dto).toEqual(devicePart(latitude, longitude));
   });
 
-  it("gives the push token and a Wi-Fi address when the platform has them", async () => {
-    const dto = await service({
-      pushToken: async () => "fcm-1",
-      networkInfo: { get: async () => ({ wifiIp: "10.0.0.7", wifiName: "Home" }) },
-    }).service.getDeviceInfo();
+  it("gives the push token and the Wi-Fi values when the platform has them", async () => {
+    const dto = await service({ pushToken: async () => "fcm-1" }, new MemoryDeviceInfo(null, { ipAddress: "10.0.0.7", networkName: "Home" })).service.getDeviceInfo();
     expect([dto.firebaseToken, dto.ipAddress, dto.networkProviderName]).toEqual(["fcm-1", "10.0.0.7", "Home"]);
   });
 
-  it("leaves every device field unset when one query fails", async () => {
-    const dto = await service({ deviceInfo: { get: () => Promise.reject(new Error("no device")) } }).service.getDeviceInfo();
-    expect(dto).toEqual({});
-  });
-
-  it("a position that fails to arrive gives empty coordinates", async () => {
-    const failing: IGeolocation = { checkPermission: async () => "granted", getCurrentPosition: () => Promise.reject(new Error("timeout")) };
-    const dto = await service({ geolocation: failing }).service.getDeviceInfo();
-    expect([dto.latitude, dto.longitude, dto.deviceName]).toEqual(["", "", "Pixel 7"]);
+  it("a failing device query leaves the device's name and release unset and the rest as read", async () => {
+    const dto = await service({ deviceDetails: { get: () => Promise.reject(new Error("no device")) } }, new MemoryDeviceInfo(kochi)).service.getDeviceInfo();
+    expect(dto).toEqual({ ...devicePart("9.9312", "76.2673"), deviceName: undefined, osName: undefined });
   });
 });
 

@@ -3,15 +3,16 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { AppConstants } from "@/core/environment";
 import { isJsonObject } from "@/core/isolate/converter_registry";
-import type { KeyValueStore } from "@/core/key_value_store";
+import { keyValueStore, type KeyValueStore } from "@/core/key_value_store";
 import { GlobalOverlay } from "@/core/global_overlay";
-import type { IDeviceInfo } from "@/platform/device_info/device_info";
-import type { IGeolocation } from "@/platform/geolocation/geolocation";
-import type { INetworkInfo } from "@/platform/network_info/network_info";
+import { BrowserDeviceInfo } from "@/platform/device_info/browser_device_info";
+import { capacitorDeviceDetails, type IDeviceDetails } from "@/platform/device_info/device_details";
+import type { DeviceInfoSource } from "@/platform/device_info/device_info";
+import { createProvider } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
-import { deviceFieldKeys, mobilePhoneJson, type LoginRequestDto } from "../models/login_request_dto";
-import { LoginResponse } from "../models/login_response";
-import { storeLoginSession } from "./session_writes";
+import { deviceFieldKeys, mobilePhoneJson, type LoginRequestDto } from "./models/login_request_dto";
+import { LoginResponse } from "./models/login_response";
+import { storeLoginSession } from "./services/session_writes";
 
 export const LoginPaths = {
   login: "Auth/login-v1",
@@ -27,9 +28,7 @@ export interface ChatLogin {
 
 export interface LoginServiceDeps {
   readonly store: KeyValueStore;
-  readonly deviceInfo: IDeviceInfo;
-  readonly networkInfo: INetworkInfo;
-  readonly geolocation: IGeolocation;
+  readonly deviceDetails: IDeviceDetails;
   /** The device's push token, none when the platform gives none. */
   readonly pushToken: () => Promise<string | null>;
   /** Opens the sheet that offers sign-up after a refused Google login. */
@@ -38,6 +37,15 @@ export interface LoginServiceDeps {
   /** The chat service's auth key, a build setting; chat stays off without it. */
   readonly chatAuthKey?: () => string | undefined;
 }
+
+const positionTimeoutMs = 3000;
+
+const appDeps: LoginServiceDeps = {
+  store: keyValueStore,
+  deviceDetails: capacitorDeviceDetails,
+  pushToken: async () => null,
+  googleRefused: (message) => AppSnackBar.error(message ?? undefined),
+};
 
 // Sign-in calls carry only "Accept" and "ProductCode": no bearer, no renewal, no app-wide error handling.
 function signInClient(headers: Record<string, string> = {}) {
@@ -61,7 +69,10 @@ function deviceBody(dto: LoginRequestDto): Record<string, unknown> {
 
 /** The sign-in calls of the older code: each builds its own client and shows and hides the overlay itself. */
 export class LoginService {
-  constructor(private readonly deps: LoginServiceDeps) {}
+  constructor(
+    private readonly device: DeviceInfoSource,
+    private readonly deps: LoginServiceDeps = appDeps,
+  ) {}
 
   /** Password login; the overlay stays shown after an accepted login, for the caller to hide. */
   async login(dto: LoginRequestDto): Promise<LoginResponse | undefined> {
@@ -127,40 +138,33 @@ export class LoginService {
     return response;
   }
 
-  /** The device fields every sign-in and account call reports; a failed query leaves all of them unset. */
+  /**
+   * The device fields every sign-in and account call reports. A query that fails leaves only its own
+   * fields: the device's name and release unset, the others as empty texts.
+   */
   async getDeviceInfo(): Promise<LoginRequestDto> {
-    try {
-      const [device, network, location, token] = await Promise.all([
-        this.deps.deviceInfo.get(),
-        this.deps.networkInfo.get(),
-        this.location(),
-        this.deps.pushToken(),
-      ]);
-      return {
-        deviceName: device.model,
-        osName: device.osRelease,
-        browsingAppName: "Android",
-        ipAddress: network.wifiIp ?? "",
-        networkProviderName: network.wifiName ?? "",
-        latitude: location.latitude,
-        longitude: location.longitude,
-        firebaseToken: token ?? "",
-      };
-    } catch (error) {
-      devLog("LoginService", "Error: " + describeError(error));
-      return {};
+    const [details, position, wifi, token] = await Promise.allSettled([
+      this.deps.deviceDetails.get(),
+      this.device.currentPosition(positionTimeoutMs),
+      this.device.wifiDetails(),
+      this.deps.pushToken(),
+    ]);
+    for (const query of [details, position, wifi, token]) {
+      if (query.status === "rejected") devLog("LoginService", "Error: " + describeError(query.reason));
     }
-  }
-
-  // Read only with a permission granted earlier: a login never asks for it.
-  private async location(): Promise<{ latitude: string; longitude: string }> {
-    try {
-      if ((await this.deps.geolocation.checkPermission()) !== "granted") return { latitude: "", longitude: "" };
-      const position = await this.deps.geolocation.getCurrentPosition({ highAccuracy: false, timeoutMs: 3000 });
-      return { latitude: String(position.latitude), longitude: String(position.longitude) };
-    } catch {
-      return { latitude: "", longitude: "" };
-    }
+    const device = details.status === "fulfilled" ? details.value : undefined;
+    const coords = position.status === "fulfilled" ? position.value : null;
+    const network = wifi.status === "fulfilled" ? wifi.value : undefined;
+    return {
+      deviceName: device?.model,
+      osName: device?.osRelease,
+      browsingAppName: "Android",
+      ipAddress: network?.ipAddress ?? "",
+      networkProviderName: network?.networkName ?? "",
+      latitude: coords ? String(coords.latitude) : "",
+      longitude: coords ? String(coords.longitude) : "",
+      firebaseToken: (token.status === "fulfilled" ? token.value : null) ?? "",
+    };
   }
 
   /** Logs the current candidate in at the chat service and registers the push token there; failures are ignored. */
@@ -177,3 +181,5 @@ export class LoginService {
     }
   }
 }
+
+export const loginServiceProvider = createProvider("loginServiceProvider", () => new LoginService(new BrowserDeviceInfo()));
