@@ -10,6 +10,8 @@ import { capacitorDeviceDetails, type IDeviceDetails } from "@/platform/device_i
 import type { DeviceInfoSource } from "@/platform/device_info/device_info";
 import { createProvider } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
+import { showGoogleFailureSheet } from "../presentation/widgets/google_failure_sheet";
+import { googleSignInServices } from "./google_sign_in_services";
 import { deviceFieldKeys, mobilePhoneJson, type LoginRequestDto } from "./models/login_request_dto";
 import { LoginResponse } from "./models/login_response";
 import { storeLoginSession } from "./services/session_writes";
@@ -44,7 +46,7 @@ const appDeps: LoginServiceDeps = {
   store: keyValueStore,
   deviceDetails: capacitorDeviceDetails,
   pushToken: async () => null,
-  googleRefused: (message) => AppSnackBar.error(message ?? undefined),
+  googleRefused: (message) => void showGoogleFailureSheet(googleSignInServices(), message),
 };
 
 // Sign-in calls carry only "Accept" and "ProductCode": no bearer, no renewal, no app-wide error handling.

@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 
 export interface OtpCountdownState {
@@ -32,4 +34,23 @@ export function createOtpCountdown(): StoreApi<OtpCountdownState> {
 /** "Resend OTP in 05 sec": the seconds with at least two digits. */
 export function resendCountdownText(countdown: number): string {
   return `Resend OTP in ${String(countdown).padStart(2, "0")} sec`;
+}
+
+// What a page shows before its countdown has started.
+const notStarted = createStore<OtpCountdownState>()(() => ({
+  countdown: otpCountdownSeconds,
+  resendEnabled: false,
+  restart: () => undefined,
+  dispose: () => undefined,
+}));
+
+/** The page's countdown: it starts when the page appears and stops when the page goes. */
+export function useOtpCountdown(): OtpCountdownState {
+  const [store, setStore] = useState<StoreApi<OtpCountdownState>>();
+  useEffect(() => {
+    const created = createOtpCountdown();
+    setStore(created);
+    return () => created.getState().dispose();
+  }, []);
+  return useStore(store ?? notStarted);
 }

@@ -16,6 +16,11 @@ export function storeLoginSession(store: KeyValueStore, response: LoginResponse)
   if (first?.gender?.code != null) background(store.set("gender", first.gender.code));
 }
 
+/** Keeps only the login's token, for the choice of a candidate on continue-login. */
+export function storeLoginToken(store: KeyValueStore, response: LoginResponse): void {
+  background(store.set("token", response.token ?? ""));
+}
+
 /** Takes a login's session values out again when the member stays logged out. */
 export function removeLoginSession(store: KeyValueStore): void {
   for (const key of ["token", "refreshToken", "candidateId", "gender"] as const) background(store.remove(key));

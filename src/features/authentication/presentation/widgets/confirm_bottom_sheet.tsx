@@ -11,15 +11,17 @@ export interface ConfirmSheetOptions {
   /** No secondary button when absent. */
   readonly secondaryButtonText?: string;
   readonly dividerHeight?: number;
+  /** When false, only a button closes the sheet. */
+  readonly isDismissible?: boolean;
 }
 
 export type ConfirmSheetAnswer = "primary" | "secondary" | undefined;
 
-/** A message sheet with one or two buttons; a tap outside or a drag closes it without an answer. */
+/** A message sheet with one or two buttons; unless told otherwise, a tap outside closes it without an answer. */
 export function confirmBottomSheet(options: ConfirmSheetOptions): Promise<ConfirmSheetAnswer> {
-  const { title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20 } = options;
+  const { title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20, isDismissible = true } = options;
   return showPlatformDialog<ConfirmSheetAnswer>((close) => (
-    <Drawer anchor="bottom" open onClose={() => close(undefined)} slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}>
+    <Drawer anchor="bottom" open onClose={() => isDismissible && close(undefined)} slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}>
       <Box role="dialog" aria-label={title || message} sx={{ p: "20px", pb: "calc(20px + env(safe-area-inset-bottom))" }}>
         {title && <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>}
         <Box sx={{ height: dividerHeight }} />

@@ -1,0 +1,76 @@
+import { PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
+import { requestPaidActivation } from "@/features/candidate_information/registration/registration_activation";
+import { apiServiceProvider } from "@/providers/api_service_provider";
+import { buildPolicyState, readPolicyWarning, type PolicyState } from "@/providers/policy_state";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { goNamed, pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { confirmBottomSheet } from "./widgets/confirm_bottom_sheet";
+import type { LoginPolicyContext } from "./login_policy_handling";
+
+// The service's customer-care number, a build setting.
+const customerCareNumber = import.meta.env.VITE_CUSTOMER_CARE_NUMBER ?? "";
+
+async function showActivationSheet(ref: ProviderContainer, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
+  const answer = await confirmBottomSheet(
+    withReRegister
+      ? {
+          title: "Sorry!. Your membership is currently inactive",
+          message: "If you are still looking for a suitable partner, send activation request or make payment now.",
+          primaryButtonText: "REQUEST ACTIVATION",
+          secondaryButtonText: "Re-Register Now".toUpperCase(),
+        }
+      : {
+          title: "Note:",
+          message: `Sorry!. Your membership is currently inactive If you are still looking for suitable partner, send activation request or please contact our customer care executive at ${customerCareNumber}.`,
+          primaryButtonText: "REQUEST ACTIVATION",
+        },
+  );
+  if (answer === "primary") await requestPaidActivation(ref.read(apiServiceProvider), currentCandidateId());
+  else if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
+}
+
+/** What a login's hand-over needs of the app, built from the app's instances for the page that runs it. */
+export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () => boolean): LoginPolicyContext {
+  const candidates = ref.read(candidateRepositoryProvider);
+  let current: { candidateId: number; name: string | null } | undefined;
+  let policies: PolicyState | undefined;
+  const currentCandidateId = () => current?.candidateId ?? 0;
+  return {
+    store: ref.read(sharedPreferencesProvider),
+    isMounted,
+    candidateInfo: {
+      async getCandidateInformation(candidateId) {
+        const result = await candidates.getCandidateInformation(candidateId, { loader: false });
+        current = { candidateId, name: result.isOk ? (result.data?.name ?? null) : null };
+      },
+      setCandidateIdList: () => undefined,
+      setCandidateName(name) {
+        current = { candidateId: 0, name };
+      },
+      currentCandidateId,
+    },
+    async refreshPolicies() {
+      const result = await candidates.getPolicyInfo(true);
+      if (!result.isOk || result.data === undefined) return false;
+      policies = buildPolicyState(result.data);
+      return true;
+    },
+    showPolicyWarning(policy) {
+      const warning = readPolicyWarning(policies, policy);
+      if (warning === undefined) return false;
+      const route = warning.warningType === PolicyWarningType.fullPage ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
+      void pushNamed(route, { queryParameters: { policy: warning.policyType.name } });
+      return true;
+    },
+    openPolicyWarningSheet: (warning) =>
+      void pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: warning.policyType.name }, extra: { policyWarning: warning } }),
+    goHome: () => void goNamed(RouteNames.home),
+    goInactiveMember: () => void goNamed(RouteNames.inactiveMember),
+    goIncompleteRegistration: () => void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }),
+    prefetchRegistrationStep2: async () => undefined,
+    showActivationSheet: (withReRegister) => void showActivationSheet(ref, withReRegister, currentCandidateId),
+  };
+}
