@@ -212,3 +212,15 @@ export function centredOffset(index: number, viewportHeight: number, contentHeig
   const maxOffset = Math.max(0, contentHeight - viewportHeight);
   return Math.min(Math.max(offset, 0), maxOffset);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Groups
+
+/** A group item as the grouped fields read it; the records keep their children under one of these keys. */
+export type NestedGroup<S> = Named & ({ readonly subItems: readonly S[] } | { readonly items: readonly S[] } | { readonly educations: readonly S[] });
+
+export function groupSubItems<S>(group: NestedGroup<S>): readonly S[] {
+  if ("subItems" in group) return group.subItems;
+  if ("items" in group) return group.items;
+  return group.educations;
+}
