@@ -1,6 +1,6 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import EmailOutlined from "@mui/icons-material/EmailOutlined";
-import PersonOutline from "@mui/icons-material/PersonOutline";
+import PersonOutlined from "@mui/icons-material/PersonOutlined";
 import Phone from "@mui/icons-material/Phone";
 
 export interface ResetPasswordOption {
@@ -12,7 +12,7 @@ export interface ResetPasswordOption {
 
 // The kinds of identifier by which a forgotten password is reset, in the order they are offered.
 export const ResetPasswordOptions = {
-  lumoraID: { code: "CID", icon: PersonOutline, label: "Lumora ID" },
+  lumoraID: { code: "CID", icon: PersonOutlined, label: "Lumora ID" },
   mobileNumber: { code: "MOB", icon: Phone, label: "Mobile Number" },
   email: { code: "EML", icon: EmailOutlined, label: "Email ID" },
 } as const satisfies Record<string, ResetPasswordOption>;
