@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from "react";
-import type { ILookup } from "@/features/lookup/models/lookup_interface";
+import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { useCloseSheet } from "@/core/sheet";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { InfoText } from "../../atom_widgets/info_text";
@@ -27,7 +27,6 @@ import {
   toggleSubItem,
   wordSearchKey,
   wordStartMatcher,
-  type NestedGroup,
 } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
 import { TextFieldWithScrollablePrefix } from "./text_field_with_scrollable_prefix";
@@ -35,7 +34,7 @@ import { useSelectionTap } from "./use_selection_tap";
 
 export const educationInfoText = "Select the candidate's all educational qualifications.";
 
-export interface AppMultiSelectionNestedFieldProps<G extends NestedGroup<S>, S extends ILookup> {
+export interface AppMultiSelectionNestedFieldProps<G extends ILookupNested<S>, S extends ILookup> {
   itemsLoader: () => Promise<readonly G[]>;
   name: string;
   autoValidateMode?: AutovalidateMode;
@@ -63,7 +62,7 @@ export interface AppMultiSelectionNestedFieldProps<G extends NestedGroup<S>, S e
  * Several choices among the sub-items of grouped items. A sub-item listed in two groups is one
  * choice: ticking it in one group ticks it in the other.
  */
-export function AppMultiSelectionNestedField<G extends NestedGroup<S>, S extends ILookup>({
+export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S extends ILookup>({
   itemsLoader,
   name,
   autoValidateMode = "disabled",
@@ -151,7 +150,7 @@ interface NestedMultiSelectSheetProps<G, S> {
   initialSelection: readonly S[];
 }
 
-function NestedMultiSelectSheet<G extends NestedGroup<S>, S extends ILookup>({
+function NestedMultiSelectSheet<G extends ILookupNested<S>, S extends ILookup>({
   title,
   isTitleSelectable,
   isSubItemSelectable,

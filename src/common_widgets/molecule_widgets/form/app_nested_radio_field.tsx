@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import TextField from "@mui/material/TextField";
-import type { ILookup } from "@/features/lookup/models/lookup_interface";
+import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { useCloseSheet } from "@/core/sheet";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { BottomSheetNoSearchResult } from "../bottom_sheet_widget/bottom_sheet_no_search_result";
@@ -11,11 +11,11 @@ import { selectTitle } from "./app_radio_field";
 import { entryTextStyle, fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 import { GroupHeadingRow, RadioRow } from "./selection_rows";
-import { groupSubItems, itemsMatching, nameOf, sameItem, type CompareWith, type NestedGroup } from "./selection_rules";
+import { groupSubItems, itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
 import { useSelectionTap } from "./use_selection_tap";
 
-export interface AppNestedRadioFieldProps<G extends NestedGroup<S>, S extends ILookup> {
+export interface AppNestedRadioFieldProps<G extends ILookupNested<S>, S extends ILookup> {
   itemsLoader: () => Promise<readonly G[]>;
   name: string;
   onChanged?: (value: S | null) => void;
@@ -34,7 +34,7 @@ export interface AppNestedRadioFieldProps<G extends NestedGroup<S>, S extends IL
  * A single choice among the sub-items of grouped items: the sheet shows each group's name as a
  * heading over its sub-items. The field is always required; its groups load once.
  */
-export function AppNestedRadioField<G extends NestedGroup<S>, S extends ILookup>({
+export function AppNestedRadioField<G extends ILookupNested<S>, S extends ILookup>({
   itemsLoader,
   name,
   onChanged,
@@ -81,7 +81,7 @@ export function AppNestedRadioField<G extends NestedGroup<S>, S extends ILookup>
 
 type NestedRow<G, S> = { kind: "heading"; group: G } | { kind: "item"; item: S };
 
-function showBottomSheetNestedSingleSelect<G extends NestedGroup<S>, S extends ILookup>(
+function showBottomSheetNestedSingleSelect<G extends ILookupNested<S>, S extends ILookup>(
   selected: S | null,
   groups: readonly G[],
   title: string,
@@ -90,7 +90,7 @@ function showBottomSheetNestedSingleSelect<G extends NestedGroup<S>, S extends I
   return showFormBottomSheet<S>(<NestedSingleSelectSheet selected={selected} groups={groups} title={title} {...options} />);
 }
 
-function NestedSingleSelectSheet<G extends NestedGroup<S>, S extends ILookup>({
+function NestedSingleSelectSheet<G extends ILookupNested<S>, S extends ILookup>({
   selected,
   groups,
   title,

@@ -1,4 +1,5 @@
 import { dequal } from "dequal";
+import type { ILookupNested } from "@/features/lookup/models/lookup_interface";
 
 // The rules the selection fields and their sheets share: what a search finds, when a choice
 // counts as "any", and how a choice changes. Items are read for their `name` and `id` only.
@@ -216,10 +217,8 @@ export function centredOffset(index: number, viewportHeight: number, contentHeig
 // ---------------------------------------------------------------------------------------------
 // Groups
 
-/** A group item as the grouped fields read it; the records keep their children under one of these keys. */
-export type NestedGroup<S> = Named & ({ readonly subItems: readonly S[] } | { readonly items: readonly S[] } | { readonly educations: readonly S[] });
-
-export function groupSubItems<S>(group: NestedGroup<S>): readonly S[] {
+/** The children of a group, under whichever key its record keeps them (the kit knows the records only as types). */
+export function groupSubItems<S>(group: ILookupNested<S>): readonly S[] {
   if ("subItems" in group) return group.subItems;
   if ("items" in group) return group.items;
   return group.educations;
