@@ -6,7 +6,7 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
 import { BottomSheetTitle } from "./bottom_sheet_widget/bottom_sheet_title";
-import { entryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form/form_field_frame";
+import { useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form/form_field_frame";
 import { RadioRow } from "./form/selection_rows";
 import { nameOf } from "./form/selection_rules";
 import { formSheetShape } from "./form/show_form_bottom_sheet";
@@ -51,6 +51,7 @@ export function FormFieldSingleSelectionField<T extends ILookup>({
   unitText,
   firstPartOnly = false,
 }: FormFieldSingleSelectionFieldProps<T>) {
+  const entryTextStyle = useEntryTextStyle();
   const { controller: field, value, change } = useKitField<T | null>({ name, validator, autoValidateMode });
   const text = useControllerText(controller);
   const { tap } = useSelectionTap("FormFieldSingleSelectionField", itemsLoader, false);

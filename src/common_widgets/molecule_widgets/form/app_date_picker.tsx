@@ -5,7 +5,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { kitColors } from "../../kit_colors";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
-import { entryTextStyle, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { useEntryTextStyle, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 
 export interface AppDatePickerProps {
@@ -41,6 +41,7 @@ export function AppDatePicker({
   isMandatory = false,
   validator,
 }: AppDatePickerProps) {
+  const entryTextStyle = useEntryTextStyle();
   const rule = validator ?? (isMandatory ? requiredValidator<Date | null>() : undefined);
   const { controller, value, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
   const error = controller.fieldState.error?.message;

@@ -8,7 +8,7 @@ import { BottomSheetSearchField } from "../bottom_sheet_widget/bottom_sheet_sear
 import { BottomSheetTitle } from "../bottom_sheet_widget/bottom_sheet_title";
 import { SheetList } from "../sheet_list";
 import { selectTitle } from "./app_radio_field";
-import { entryTextStyle, fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { useEntryTextStyle, fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 import { GroupHeadingRow, RadioRow } from "./selection_rows";
 import { groupSubItems, itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";
@@ -47,6 +47,7 @@ export function AppNestedRadioField<G extends ILookupNested<S>, S extends ILooku
   labelText,
   validator,
 }: AppNestedRadioFieldProps<G, S>) {
+  const entryTextStyle = useEntryTextStyle();
   const { controller, value, change } = useKitField<S | null>({ name, validator: validator ?? requiredValidator<S | null>(errorText), autoValidateMode });
   const { tap } = useSelectionTap("AppNestedRadioField", itemsLoader, true);
   const error = controller.fieldState.error?.message;

@@ -5,7 +5,7 @@ import { useFormContext } from "react-hook-form";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { describeError, devLog } from "@/core/dev_log";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
-import { entryTextStyle, fieldLabel, FieldWrapper, useKitField } from "./form_field_frame";
+import { useEntryTextStyle, fieldLabel, FieldWrapper, useKitField } from "./form_field_frame";
 import { exactNameMatch, nameOf, typeAheadSuggestions, wantsSuggestions } from "./selection_rules";
 
 export interface AppTypeAheadProps<T extends ILookup> {
@@ -33,6 +33,7 @@ const debounceMs = 300;
  * The validator checks the text on every change and whenever the form is validated.
  */
 export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader, labelText, name, onChanged, onFreeText, validator, visible }: AppTypeAheadProps<T>) {
+  const entryTextStyle = useEntryTextStyle();
   const form = useFormContext();
   const text = useControllerText(controller);
   const { controller: field, value, change } = useKitField<T | null>({ name, validator: () => validator(controller.text) });

@@ -2,13 +2,17 @@ import { useId, type CSSProperties, type ReactNode } from "react";
 import Checkbox from "@mui/material/Checkbox";
 import ListItemButton from "@mui/material/ListItemButton";
 import Radio from "@mui/material/Radio";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../../theme_text";
 import { sheetRowHeight } from "./selection_rules";
 
 // The rows of the selection sheets: compact, one fixed height, the control first. The whole
 // row takes the tap; the control only shows the state (and names the row for assistive tools).
 
-/** The theme's body-medium at 15, the title style of the sheets' rows. */
-export const sheetRowTextStyle: CSSProperties = { fontSize: 15, fontWeight: 400, letterSpacing: 0.25, lineHeight: 1.3 };
+/** The title style of the sheets' rows: the theme's body-medium at 15. */
+function useRowTextStyle(): CSSProperties {
+  return themeText(useThemeData().bodyMedium, { fontSize: 15, lineHeight: 1.3 });
+}
 
 const controlSx = { p: "4px", mr: "12px", pointerEvents: "none" } as const;
 
@@ -22,7 +26,8 @@ interface RowProps {
   textStyle?: CSSProperties;
 }
 
-function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle = sheetRowTextStyle, control, titleId }: RowProps & { control: ReactNode; titleId: string }) {
+function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle, control, titleId }: RowProps & { control: ReactNode; titleId: string }) {
+  const rowTextStyle = useRowTextStyle();
   return (
     <ListItemButton
       dense
@@ -31,7 +36,7 @@ function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle = sheetR
       sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: `${endInset}px`, "&.Mui-disabled": { opacity: 1 } }}
     >
       {control}
-      <span id={titleId} style={{ ...textStyle, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+      <span id={titleId} style={{ ...rowTextStyle, ...textStyle, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {title}
       </span>
     </ListItemButton>
@@ -73,8 +78,9 @@ export function CheckboxRow({ checked, ...row }: RowProps & { checked: boolean |
 
 /** A group's heading in a sheet: not tappable. */
 export function GroupHeadingRow({ title, inset = 16 }: { title: ReactNode; inset?: number }) {
+  const rowTextStyle = useRowTextStyle();
   return (
-    <div role="heading" aria-level={3} style={{ ...sheetRowTextStyle, fontWeight: 600, height: sheetRowHeight, display: "flex", alignItems: "center", padding: `0 ${inset}px` }}>
+    <div role="heading" aria-level={3} style={{ ...rowTextStyle, fontWeight: 600, height: sheetRowHeight, display: "flex", alignItems: "center", padding: `0 ${inset}px` }}>
       {title}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { render, waitFor } from "@testing-library/react";
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
 import { SheetHost } from "@/core/sheet";
+import { Themed } from "../../themed_render";
 
 // Component tests of the selection fields: a form around the field, the sheet host beside it,
 // and a list viewport the virtualised sheet lists can fill (the test DOM has no layout).
@@ -29,12 +30,12 @@ function Harness({ defaultValues, formRef, children }: { defaultValues: FieldVal
 export function renderInForm(ui: ReactNode, defaultValues: FieldValues = {}) {
   const formRef: { current: UseFormReturn | null } = { current: null };
   const view = render(
-    <>
+    <Themed>
       <Harness defaultValues={defaultValues} formRef={formRef}>
         {ui}
       </Harness>
       <SheetHost />
-    </>,
+    </Themed>,
   );
   return { ...view, form: () => formRef.current! };
 }
