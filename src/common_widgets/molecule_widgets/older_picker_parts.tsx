@@ -26,12 +26,10 @@ export function PickerSearchBox({ onChanged }: { onChanged: (text: string) => vo
     <div style={{ padding: "10px 20px" }}>
       <TextField
         fullWidth
-        size="small"
         label="Type to Search"
         autoComplete="off"
         onChange={(event) => onChanged(event.target.value)}
         slotProps={{
-          inputLabel: { style: { fontSize: 14 } },
           htmlInput: { autoCorrect: "off", spellCheck: false, style: { fontSize: 14, color: "#000000" } },
           input: {
             sx: { borderRadius: "4px" },
