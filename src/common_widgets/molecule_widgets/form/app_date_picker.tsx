@@ -5,7 +5,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { kitColors } from "../../kit_colors";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
-import { useEntryTextStyle, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 
 export interface AppDatePickerProps {

@@ -8,7 +8,7 @@ import { BottomSheetSearchField } from "../bottom_sheet_widget/bottom_sheet_sear
 import { BottomSheetTitle } from "../bottom_sheet_widget/bottom_sheet_title";
 import { SheetList } from "../sheet_list";
 import { selectTitle } from "./app_radio_field";
-import { useEntryTextStyle, fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 import { GroupHeadingRow, RadioRow } from "./selection_rows";
 import { groupSubItems, itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";

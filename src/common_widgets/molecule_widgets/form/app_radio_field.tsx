@@ -5,7 +5,7 @@ import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
 import { kitColors } from "../../kit_colors";
-import { useEntryTextStyle, fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 import { nameOf, type CompareWith } from "./selection_rules";
 import { showBottomSheetSingleSelect } from "./show_bottom_sheet_single_select";

@@ -5,7 +5,7 @@ import { useFormContext } from "react-hook-form";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { describeError, devLog } from "@/core/dev_log";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
-import { useEntryTextStyle, fieldLabel, FieldWrapper, useKitField } from "./form_field_frame";
+import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField } from "./form_field_frame";
 import { exactNameMatch, nameOf, typeAheadSuggestions, wantsSuggestions } from "./selection_rules";
 
 export interface AppTypeAheadProps<T extends ILookup> {
