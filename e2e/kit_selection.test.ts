@@ -134,6 +134,18 @@ test("the range field shows the picked age with its unit", async ({ page }) => {
   await closed(page);
 });
 
+test("the date field opens its calendar on the given month and shows the pick in its format", async ({ page }) => {
+  await openKit(page);
+  const field = page.getByTestId("form-builder-field-dob");
+  await field.getByRole("button").first().click();
+  const calendar = page.getByRole("dialog");
+  await expect(calendar.getByText("January 1995")).toBeVisible();
+  await calendar.getByRole("gridcell", { name: "21", exact: true }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(result(page)).toHaveText("Selection result dob: 21-01-1995");
+  await expect(field.locator("input")).toHaveValue("21-01-1995");
+});
+
 test("the leave dates open the calendar bounded by the other end", async ({ page }) => {
   await openKit(page);
   await page.getByRole("button", { name: "LEAVE TO -" }).click();
