@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { xorSettingsPlugin } from "./scripts/xor_settings.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), xorSettingsPlugin(mode, "env")],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
   cacheDir: ".vite-cache",
   envDir: "env",
