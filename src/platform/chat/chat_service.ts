@@ -158,16 +158,37 @@ export interface CallsEventsListener {
   onCallEndButtonPressed?(): void;
 }
 
-export interface ChatInitSettings {
-  readonly appId: string;
+export interface ChatAppSettings {
+  readonly presenceSubscription: "allUsers" | "friends";
   readonly region: string;
-  /** "allUsers" or "friends". */
-  readonly presenceSubscription: string;
   readonly autoEstablishSocketConnection: boolean;
 }
 
+export interface CallsAppSettings {
+  readonly appId: string;
+  readonly region: string;
+}
+
+/** The call settings of the UI kit's calling extension; other settings keep the service's defaults. */
+export interface CallSettings {
+  readonly oneToOneMode: boolean;
+  readonly showSwitchToVideoButton: boolean;
+  readonly showRecordingButton: boolean;
+  readonly startWithAudioMuted: boolean;
+}
+
+export interface UiKitSettings extends ChatAppSettings {
+  readonly appId: string;
+  readonly authKey: string;
+  readonly extensions: readonly string[];
+  readonly callingExtension: CallSettings;
+}
+
 export interface ChatService {
-  init(settings: ChatInitSettings): Promise<void>;
+  /** The three start-ups report nothing: the app runs on without chat when they fail. */
+  init(appId: string, settings: ChatAppSettings): Promise<void>;
+  initCalls(settings: CallsAppSettings): Promise<void>;
+  initUiKit(settings: UiKitSettings): Promise<void>;
   login(uid: string, authKey: string): Promise<ChatUser>;
   logout(): Promise<void>;
   registerPushToken(token: string): Promise<void>;

@@ -3,7 +3,8 @@ import type {
   Call,
   CallListener,
   CallsEventsListener,
-  ChatInitSettings,
+  CallsAppSettings,
+  ChatAppSettings,
   ChatMessage,
   ChatService,
   ChatUser,
@@ -18,6 +19,7 @@ import type {
   ReactionCount,
   TextMessage,
   TextMessageDraft,
+  UiKitSettings,
 } from "./chat_service";
 import type { ChatWorld, ChatWorldEvent, ChatWorldPort, ChatWorldState } from "./chat_world";
 
@@ -75,7 +77,20 @@ export class MemoryChatService implements ChatService {
     this.port.onEvent((event) => this.deliver(event));
   }
 
-  async init(_settings: ChatInitSettings): Promise<void> {}
+  readonly starts: { readonly kind: "chat" | "calls" | "uiKit"; readonly settings: unknown }[] = [];
+
+  // Nothing to start; the settings are kept so tests can look at them.
+  async init(appId: string, settings: ChatAppSettings): Promise<void> {
+    this.starts.push({ kind: "chat", settings: { appId, ...settings } });
+  }
+
+  async initCalls(settings: CallsAppSettings): Promise<void> {
+    this.starts.push({ kind: "calls", settings });
+  }
+
+  async initUiKit(settings: UiKitSettings): Promise<void> {
+    this.starts.push({ kind: "uiKit", settings });
+  }
 
   async login(uid: string, _authKey: string): Promise<ChatUser> {
     const user = this.port.read().users[uid];

@@ -13,7 +13,8 @@ import type {
   Call,
   CallListener,
   CallsEventsListener,
-  ChatInitSettings,
+  CallsAppSettings,
+  ChatAppSettings,
   ChatMessage,
   ChatService,
   ChatUser,
@@ -28,6 +29,7 @@ import type {
   TextMessage,
   TextMessageDraft,
   TypingIndicator,
+  UiKitSettings,
 } from "./chat_service";
 
 type CometChat = typeof SdkCometChat;
@@ -51,12 +53,18 @@ export class SdkChatService implements ChatService {
   // The SDK's operations take its own message objects; keep the last one seen of each id.
   private readonly seen = new Map<number, BaseMessage>();
 
-  async init(settings: ChatInitSettings): Promise<void> {
+  async init(appId: string, settings: ChatAppSettings): Promise<void> {
     const chat = await sdk();
-    let builder = new chat.AppSettingsBuilder().setRegion(settings.region).autoEstablishSocketConnection(settings.autoEstablishSocketConnection);
-    builder = settings.presenceSubscription === "friends" ? builder.subscribePresenceForFriends() : builder.subscribePresenceForAllUsers();
-    await chat.init(settings.appId, builder.build());
+    const builder = new chat.AppSettingsBuilder().setRegion(settings.region).autoEstablishSocketConnection(settings.autoEstablishSocketConnection);
+    const presence = settings.presenceSubscription === "friends" ? builder.subscribePresenceForFriends() : builder.subscribePresenceForAllUsers();
+    await chat.init(appId, presence.build());
   }
+
+  // Calls ring and end through the chat SDK; the app's own call views stand in for the calls SDK's
+  // and the UI kit's screens, so neither has anything to start.
+  async initCalls(_settings: CallsAppSettings): Promise<void> {}
+
+  async initUiKit(_settings: UiKitSettings): Promise<void> {}
 
   async login(uid: string, authKey: string): Promise<ChatUser> {
     return userOf(await (await sdk()).login(uid, authKey));
