@@ -1,3 +1,7 @@
+import axios from "axios";
+import { AppSnackBar } from "../app_snack_bar";
+import { AppConstants } from "../environment";
+
 // The report of an unhandled 400 goes out without a login, so it must never carry a secret.
 const secretKeys = new Set(
   ["password", "newPassword", "oldPassword", "confirmPassword", "otp", "code", "token", "refreshToken", "secret"].map((key) =>
@@ -100,4 +104,32 @@ export function buildExceptionReport(failure: FailedRequest): ExceptionReport {
     requestBody: renderRequestBody(failure.requestBody),
     details: message === undefined || message === null ? "null" : renderValue(message),
   };
+}
+
+export const reportExceptionPath = "CandidateAction/report-exception";
+
+function reportUrl(baseUrl: string): string {
+  return baseUrl.endsWith("/") ? baseUrl + reportExceptionPath : `${baseUrl}/${reportExceptionPath}`;
+}
+
+/**
+ * Sends the report under the failed request's base and shows the service's answer. A client of its
+ * own, without interceptors: the report carries no bearer and can neither open the sheet nor log out.
+ * A report that cannot be sent, or whose answer cannot be read, shows nothing.
+ */
+export async function reportException(baseUrl: string, report: ExceptionReport): Promise<void> {
+  try {
+    const answer = await axios.create().post(reportUrl(baseUrl), report, {
+      headers: { "Content-Type": "application/json", ProductCode: AppConstants.productCode },
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 400,
+    });
+    const body: unknown = answer.data;
+    if (typeof body !== "object" || body === null) return;
+    const { success, message } = body as Record<string, unknown>;
+    const text = typeof message === "string" ? message : "Something went wrong";
+    if (success === true) AppSnackBar.success(text);
+    else AppSnackBar.error(text);
+  } catch {
+    // Nothing to tell the member: the failure they hit was already shown.
+  }
 }
