@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
+import { Strings } from "./generated/l10n";
 
 async function main(): Promise<void> {
   // The demo backend must be answering before the first request leaves the page.
@@ -7,6 +8,8 @@ async function main(): Promise<void> {
     const { startDemo } = await import("../demo/browser");
     await startDemo();
   }
+  // Pages outside the app shell (no internet, error widget) read texts on the first frame.
+  await Strings.load({ languageCode: "en" });
   createRoot(document.getElementById("root")!).render(<App />);
 }
 

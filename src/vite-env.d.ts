@@ -4,4 +4,6 @@ declare const __DEMO__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;
+  readonly VITE_DEV_SITE_HOST?: string;
+  readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
 }

@@ -1,0 +1,37 @@
+export class ValidationMessages {
+  readonly christian = "Christian";
+  readonly primaryInformation = "Primary Information";
+  readonly height = "Height";
+  readonly pleaseSelectTheHeight = "Please select the height";
+  readonly complexion = "Complexion";
+  readonly pleaseSelectTheComplexion = "Please select the complexion";
+  readonly bodyType = "Body Type";
+  readonly pleaseSelectTheBodyType = "Please select the body type";
+  readonly physicalStatus = "Physical Status";
+  readonly motherTongue = "Mother Tongue";
+  readonly pleaseSelectThePhysicalStatus = "Please select the physical status";
+  readonly categoryOfDifferentlyAbled = "Category of Differently Abled";
+  readonly differentlyAbled = "Differently Abled";
+  readonly normal = "Normal";
+  readonly pleaseSpecifyTheDisabilityType = "Please specify the disability type";
+  readonly specifyDifferentlyAbled = "Specify Differently Abled";
+  readonly pleaseSpecifyDifferentlyAbled = "Please specify differently abled";
+  readonly onlyAlphabetsAllowed = "Sorry, Invalid format.\nOnly alphabets are allowed.";
+  readonly maritalStatus = "Marital Status";
+  readonly pleaseSelectTheMaritalStatus = "Please select the marital status";
+  readonly childrenWithMe = "Children with me";
+  readonly childrenNotWithMe = "Children not with me";
+  readonly familyStatus = "Family Status";
+  readonly pleaseSelectTheFamilyStatus = "Please select the family status";
+  readonly religiousInformation = "Religious Information";
+  readonly religion = "Religion";
+  readonly pleaseSelectTheReligion = "Please select the religion";
+  readonly denomination = "Denomination";
+  readonly pleaseSelectTheDenomination = "Please select the denomination";
+  readonly diocese = "Diocese";
+  readonly pleaseSelectTheDiocese = "Please select the diocese";
+  readonly dioceseName = "Diocese Name";
+  readonly pleaseEnterTheDioceseName = "Please enter the diocese name";
+  readonly parishNameAndPlace = "Parish Name and Place";
+  readonly parishNameFormat = "Sorry, invalid format.\nOnly alphanumeric characters and symbols like ,.()’# &-/ are allowed.";
+}

@@ -1,0 +1,2 @@
+// The screens holding this record write their own labels.
+export class ValidationMessages {}

@@ -1,0 +1,6 @@
+export class ValidationMessages {
+  get complexion(): string {
+    return "Complexion";
+  }
+  readonly eatingHabits = "Eating Habits";
+}
