@@ -1,0 +1,34 @@
+import Button from "@mui/material/Button";
+import type { ReactNode } from "react";
+
+export interface SecondaryButtonProps {
+  backgroundColor?: string;
+  foregroundColor?: string;
+  borderColor?: string;
+  children: ReactNode;
+  onPressed?: () => void;
+}
+
+/** The older tonal button; its content is shown unchanged. */
+export function SecondaryButton({ backgroundColor = "#FBF9F9", foregroundColor = "#000000", borderColor = "#CFCFD2", children, onPressed }: SecondaryButtonProps) {
+  return (
+    <Button
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        padding: "15px",
+        borderRadius: "5px",
+        border: `1px solid ${borderColor}`,
+        backgroundColor,
+        color: foregroundColor,
+        fontSize: 14,
+        fontWeight: 400,
+        letterSpacing: 0.25,
+        textTransform: "none",
+        "&:hover": { backgroundColor },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,41 @@
+import CloseIcon from "@mui/icons-material/Close";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import type { CSSProperties } from "react";
+import { useCloseSheet } from "@/core/sheet";
+import { TextMandatory } from "../../atom_widgets/text_mandatory";
+
+export interface BottomSheetTitleProps {
+  title: string;
+  divider?: boolean;
+  padding?: CSSProperties["padding"];
+  /** Adds a close button that closes the sheet without a value. */
+  close?: boolean;
+  dividerGap?: number;
+  textStyle?: CSSProperties;
+}
+
+const titleStyle: CSSProperties = { fontSize: 18, fontWeight: 600, lineHeight: 1.4, letterSpacing: 0.15 };
+
+/** The heading row of a sheet. */
+export function BottomSheetTitle({ title, divider = false, padding = "25px 20px 10px 20px", close = false, dividerGap = 0, textStyle }: BottomSheetTitleProps) {
+  const closeSheet = useCloseSheet();
+  return (
+    <div style={{ padding, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <TextMandatory text={title} style={textStyle ?? titleStyle} />
+        {close && (
+          <IconButton aria-label="Close" onClick={() => closeSheet()} sx={{ color: "grey.600" }}>
+            <CloseIcon />
+          </IconButton>
+        )}
+      </div>
+      {divider && (
+        <>
+          <div style={{ height: dividerGap }} />
+          <Divider sx={{ borderBottomWidth: 1, borderColor: "grey.300" }} />
+        </>
+      )}
+    </div>
+  );
+}
