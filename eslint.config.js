@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out"] },
+  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,10 +19,15 @@ export default tseslint.config(
     },
   },
   {
-    // Shared layers know features only by route names.
+    // Shared layers know features only by route names. A type-only import is allowed: the records a
+    // shared service is handed (the draft store's step models) live with their feature, and such an
+    // import leaves no run-time dependency.
     files: ["src/core/**", "src/utils/**", "src/common_widgets/**", "src/constants/**", "src/platform/**"],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [{ group: ["@/features/*", "**/features/*"], message: "Shared layers must not import features." }] }],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["@/features/*", "**/features/*"], message: "Shared layers must not import features.", allowTypeImports: true }] },
+      ],
     },
   },
 );

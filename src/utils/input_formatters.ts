@@ -1,0 +1,134 @@
+// Input filters: run over the whole new text of a field on every edit, before the field
+// takes the value.
+
+export type TextEditingValue = Readonly<{
+  text: string;
+  selectionStart: number;
+  selectionEnd: number;
+}>;
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+const globalCopy = (pattern: RegExp): RegExp =>
+  new RegExp(pattern.source, pattern.flags.includes("g") ? pattern.flags : pattern.flags + "g");
+
+// Start and end of every match, skipping empty ones.
+function matchSpans(text: string, pattern: RegExp): Array<[number, number]> {
+  const spans: Array<[number, number]> = [];
+  for (const match of text.matchAll(globalCopy(pattern))) {
+    if (match[0].length > 0) spans.push([match.index, match.index + match[0].length]);
+  }
+  return spans;
+}
+
+// Keeps the parts of the text inside the spans; a cursor moves left by what was dropped before it.
+function keepSpans(value: TextEditingValue, spans: Array<[number, number]>): TextEditingValue {
+  const keptBefore = (position: number): number =>
+    spans.reduce((kept, [start, end]) => kept + Math.max(0, Math.min(end, position) - start), 0);
+  return {
+    text: spans.map(([start, end]) => value.text.slice(start, end)).join(""),
+    selectionStart: keptBefore(value.selectionStart),
+    selectionEnd: keptBefore(value.selectionEnd),
+  };
+}
+
+function complementSpans(length: number, spans: Array<[number, number]>): Array<[number, number]> {
+  const gaps: Array<[number, number]> = [];
+  let from = 0;
+  for (const [start, end] of spans) {
+    if (start > from) gaps.push([from, start]);
+    from = end;
+  }
+  if (from < length) gaps.push([from, length]);
+  return gaps;
+}
+
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private constructor(
+    readonly pattern: RegExp,
+    readonly allow: boolean,
+  ) {}
+
+  // Only what the pattern matches stays.
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, true);
+  }
+
+  // Every match of the pattern is removed.
+  static deny(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, false);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const matches = matchSpans(newValue.text, this.pattern);
+    return keepSpans(newValue, this.allow ? matches : complementSpans(newValue.text.length, matches));
+  }
+}
+
+export class LetterCaseFormatter implements TextInputFormatter {
+  constructor(readonly upperCase: boolean) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return { ...newValue, text: this.upperCase ? newValue.text.toUpperCase() : newValue.text.toLowerCase() };
+  }
+}
+
+export function applyInputFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+// Runs the filters over an input's edit from a change handler. The filtered text is written
+// back into the element with its cursor, so that a controlled field given the returned text
+// leaves the cursor where the filters put it.
+export function formatInputEdit(
+  input: HTMLInputElement | HTMLTextAreaElement,
+  oldText: string,
+  formatters: readonly TextInputFormatter[],
+): string {
+  if (formatters.length === 0) return input.value;
+  const newValue: TextEditingValue = {
+    text: input.value,
+    selectionStart: input.selectionStart ?? input.value.length,
+    selectionEnd: input.selectionEnd ?? input.value.length,
+  };
+  const oldValue: TextEditingValue = { text: oldText, selectionStart: oldText.length, selectionEnd: oldText.length };
+  const formatted = applyInputFormatters(formatters, oldValue, newValue);
+  if (formatted.text !== newValue.text) {
+    input.value = formatted.text;
+    input.setSelectionRange(formatted.selectionStart, formatted.selectionEnd);
+  }
+  return formatted.text;
+}
+
+// Upper-cases the first letter of each sentence of a free text before it is saved: the first
+// character, and the first non-blank after each ".". A second blank after the stop ends the
+// search, so ".  x" keeps its "x".
+export function capitalizeAllSentence(text: string): string {
+  if (text.length === 0) return text;
+  let result = text[0].toUpperCase();
+  let capitaliseNext = false;
+  for (let i = 1; i < text.length; i++) {
+    const character = text[i];
+    if (text[i - 1] === " " && capitaliseNext) {
+      result += character.toUpperCase();
+      capitaliseNext = false;
+    } else if (capitaliseNext) {
+      if (character === " ") {
+        result += character;
+      } else {
+        result += character.toUpperCase();
+        capitaliseNext = false;
+      }
+    } else {
+      result += character;
+    }
+    if (character === ".") capitaliseNext = true;
+  }
+  return result;
+}

@@ -1,0 +1,26 @@
+import { Strings } from "@/generated/l10n";
+import { RegularExpression } from "./regular_expression";
+
+const emailPattern = /^([a-zA-Z\d._%-]+@[a-zA-Z\d.-]+\.[a-zA-Z]{2,})$/;
+
+export function isValidEmail(text: string): boolean {
+  return emailPattern.test(text);
+}
+
+export function isContainsAlphabets(text: string): boolean {
+  return /[a-zA-Z]/.test(text);
+}
+
+// The website pattern backtracks heavily on long input, so it is only ever run on text no
+// longer than the field accepts.
+export function isValidWebsiteUrl(text: string, maxLength: number): boolean {
+  return text.length <= maxLength && RegularExpression.websiteUrl.test(text);
+}
+
+export const Validations = {
+  // An unchanged address is refused too: the form is for changing it.
+  updateEmailValidation(newEmail: string, currentEmail: string | null | undefined): string | null {
+    if (newEmail.length > 0 && newEmail !== currentEmail && isValidEmail(newEmail)) return null;
+    return Strings.current.emailErrorText;
+  },
+};
