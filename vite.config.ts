@@ -1,9 +1,32 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
+import { readFileSync, rmSync } from "node:fs";
+import { resolve } from "node:path";
+
+// The browser reports the version the Android project declares.
+const gradle = readFileSync(new URL("./android/app/build.gradle", import.meta.url), "utf8");
+const appVersion = /versionName\s+"([^"]+)"/.exec(gradle)?.[1] ?? "0";
+const appBuild = /versionCode\s+(\d+)/.exec(gradle)?.[1] ?? "0";
+
+// The demo backend's service worker script lives in public/; only demo builds may ship it.
+function dropDemoWorker(mode: string): Plugin {
+  let outDir = "dist";
+  return {
+    name: "drop-demo-worker",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (mode !== "demo") rmSync(resolve(outDir, "mockServiceWorker.js"), { force: true });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), dropDemoWorker(mode)],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
   cacheDir: ".vite-cache",
   envDir: "env",
@@ -16,6 +39,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     // The build name decides whether the demo backend and test door are compiled in at all.
     __DEMO__: JSON.stringify(mode === "demo" || mode === "test"),
+    __APP_VERSION__: JSON.stringify(appVersion),
+    __APP_BUILD__: JSON.stringify(appBuild),
   },
   worker: { format: "es" },
   build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },

@@ -3,14 +3,22 @@ import "fake-indexeddb/auto";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { server } from "./demo/node_server";
+import { resetDemoDb } from "./demo/db/demo_db";
+import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
 
 // As at start-up: every component reads its texts from a loaded catalogue.
 void Strings.load({ languageCode: "en" });
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: "error" });
+  await loadKeyValueStore();
+});
+afterEach(async () => {
   cleanup();
   server.resetHandlers();
+  server.events.removeAllListeners();
+  resetDemoDb();
+  await keyValueStore.clear();
 });
 afterAll(() => server.close());

@@ -1,9 +1,28 @@
 /// <reference types="vite/client" />
 
 declare const __DEMO__: boolean;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
 
 interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;
+  readonly VITE_PRODUCT_CODE?: string;
+  readonly VITE_DEV_API_BASE?: string;
+  readonly VITE_DEV_PHOTO_BASE?: string;
+  readonly VITE_DEV_WEB_BASE?: string;
+  readonly VITE_BETA_API_BASE?: string;
+  readonly VITE_BETA_PHOTO_BASE?: string;
+  readonly VITE_BETA_WEB_BASE?: string;
+  readonly VITE_STAGE_API_BASE?: string;
+  readonly VITE_STAGE_PHOTO_BASE?: string;
+  readonly VITE_STAGE_WEB_BASE?: string;
+  readonly VITE_PROD_API_BASE?: string;
+  readonly VITE_PROD_PHOTO_BASE?: string;
+  readonly VITE_PROD_WEB_BASE?: string;
+  readonly VITE_PROD_SITE_BASE?: string;
+  readonly VITE_DEMO_API_BASE?: string;
+  readonly VITE_DEMO_PHOTO_BASE?: string;
+  readonly VITE_DEMO_WEB_BASE?: string;
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
 }

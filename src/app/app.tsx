@@ -1,3 +1,15 @@
-export function App() {
-  return <div data-testid="app-root">Lumora Matrimony</div>;
+import { AppSnackBarProvider } from "@/core/app_snack_bar";
+import { GlobalOverlayView } from "@/core/global_overlay";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
+
+export function App({ container }: { container?: ProviderContainer }) {
+  return (
+    <ProviderScope container={container}>
+      <AppSnackBarProvider>
+        <div data-testid="app-root">Lumora Matrimony</div>
+        <GlobalOverlayView />
+      </AppSnackBarProvider>
+    </ProviderScope>
+  );
 }

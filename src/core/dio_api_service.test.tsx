@@ -1,0 +1,133 @@
+import { render, screen } from "@testing-library/react";
+import { delay, http, HttpResponse } from "msw";
+import { z } from "zod";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
+import { DioApiService, joinUrl } from "./dio_api_service";
+import { GlobalOverlay, GlobalOverlayView } from "./global_overlay";
+import { DisposeBag, RefExtensions } from "./ref_extensions";
+import { Result } from "./result";
+
+const service = new DioApiService();
+const ApiResponse = z.object({ success: z.boolean(), message: z.string() });
+
+afterEach(() => GlobalOverlay.hide());
+
+describe("outcome of a call", () => {
+  it("maps a 2xx answer to status, body and reason phrase", async () => {
+    server.use(http.post(api("Probe/echo"), async ({ request }) => HttpResponse.json({ got: await request.json() }, { status: 201 })));
+    const result = await service.post("/Probe/echo", { data: { a: 1 }, loader: false });
+    expect(result).toEqual(new Result({ got: { a: 1 } }, 201, "Created"));
+  });
+
+  it("keeps a 404 with its JSON body, whose message the conversion reaches", async () => {
+    server.use(http.get(api("Probe/missing"), () => HttpResponse.json({ success: false, message: "Profile not found" }, { status: 404 })));
+    const result = await service.get("Probe/missing");
+    expect([result.statusCode, result.statusMessage, result.data]).toEqual([404, "Not Found", { success: false, message: "Profile not found" }]);
+    expect(result.toModel(ApiResponse.parse).data?.message).toBe("Profile not found");
+  });
+
+  it("gives Result.empty when there is no network", async () => {
+    server.use(http.get(api("Probe/offline"), () => HttpResponse.error()));
+    expect(await service.get("Probe/offline")).toEqual(Result.empty());
+  });
+
+  it("gives Result.empty when the owning state holder is disposed while the call runs", async () => {
+    server.use(http.get(api("Probe/slow"), async () => {
+      await delay(200);
+      return HttpResponse.json({});
+    }));
+    const holder = new DisposeBag();
+    const call = service.get("Probe/slow", { cancelToken: RefExtensions.cancelToken(holder) });
+    holder.dispose();
+    expect(await call).toEqual(Result.empty());
+  });
+
+  it("refuses a cleartext URL without sending it", async () => {
+    // An unhandled request would fail the test: none may leave.
+    expect(await service.get("http://api.lumora.demo/Probe/echo", { loader: false })).toEqual(Result.empty());
+  });
+});
+
+describe("URL of a call", () => {
+  it.each([
+    ["Auth/refresh-token", "https://api.lumora.demo/Auth/refresh-token"],
+    ["/Policy/candidate-policy-info", "https://api.lumora.demo/Policy/candidate-policy-info"],
+    ["/Search//page", "https://api.lumora.demo/Search/page"],
+    ["https://www.lumora.demo/x", "https://www.lumora.demo/x"],
+  ])("%s → %s", (path, url) => {
+    expect(joinUrl("https://api.lumora.demo/", path)).toBe(url);
+  });
+
+  it("reaches the same handler with and without a leading slash", async () => {
+    server.use(http.get(api("Probe/path"), () => HttpResponse.json({ hit: true })));
+    const [a, b] = await Promise.all([service.get("Probe/path", { loader: false }), service.get("/Probe/path", { loader: false })]);
+    expect([a.data, b.data]).toEqual([{ hit: true }, { hit: true }]);
+  });
+});
+
+describe("loading overlay", () => {
+  const slowly = (answer: () => Response) => async () => {
+    await delay(50);
+    return answer();
+  };
+
+  it.each([
+    ["succeeds", () => HttpResponse.json({})],
+    ["fails without a response", () => HttpResponse.error()],
+    ["fails with a 500", () => HttpResponse.json({}, { status: 500 })],
+  ])("is shown while a call runs and hidden when it %s", async (_, answer) => {
+    server.use(http.get(api("Probe/overlay"), slowly(answer)));
+    render(<GlobalOverlayView />);
+    const call = service.get("Probe/overlay");
+    expect(await screen.findByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await call;
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("stays hidden for a call without the loader", async () => {
+    server.use(http.get(api("Probe/quiet"), slowly(() => HttpResponse.json({}))));
+    render(<GlobalOverlayView />);
+    const call = service.get("Probe/quiet", { loader: false });
+    await delay(20);
+    expect(GlobalOverlay.isVisible).toBe(false);
+    await call;
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+  });
+
+  it("is shown by every delete", async () => {
+    server.use(http.delete(api("Probe/item/3"), slowly(() => HttpResponse.json({ success: true, message: "Deleted" }))));
+    const call = service.delete("Probe/item/3");
+    expect(GlobalOverlay.isVisible).toBe(true);
+    expect((await call).data).toEqual({ success: true, message: "Deleted" });
+    expect(GlobalOverlay.isVisible).toBe(false);
+  });
+
+  it("is one switch: the first call to end hides it while another still runs", async () => {
+    server.use(
+      http.get(api("Probe/fast"), () => HttpResponse.json({})),
+      http.get(api("Probe/slow"), slowly(() => HttpResponse.json({}))),
+    );
+    const slow = service.get("Probe/slow");
+    await service.get("Probe/fast");
+    expect(GlobalOverlay.isVisible).toBe(false);
+    await slow;
+  });
+});
+
+describe("request body", () => {
+  it("sends a map as JSON and form data as multipart", async () => {
+    let contentType: string | null = null;
+    server.use(http.put(api("Probe/upload"), ({ request }) => {
+      contentType = request.headers.get("Content-Type");
+      return HttpResponse.json({ success: true });
+    }));
+    await service.put("Probe/upload", { data: { name: "x" }, loader: false });
+    expect(contentType).toMatch(/^application\/json/);
+
+    const form = new FormData();
+    form.append("file", new Blob(["photo-bytes"], { type: "image/jpeg" }), "photo.jpg");
+    await service.put("Probe/upload", { data: form, loader: false });
+    expect(contentType).toMatch(/^multipart\/form-data/);
+  });
+});

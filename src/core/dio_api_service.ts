@@ -1,0 +1,82 @@
+import axios, { type AxiosInstance, type Method } from "axios";
+import type { DeleteOptions, GetOptions, IApiService, PostOptions, PutOptions, RequestBody } from "./api_service";
+import { describeError, devLog } from "./dev_log";
+import { Endpoints } from "./endpoints";
+import { GlobalOverlay } from "./global_overlay";
+import { DioServiceInterceptor } from "./interceptors/dio_service_interceptor";
+import { ErrorInterceptor } from "./interceptors/error_interceptor";
+import { Result } from "./result";
+
+/**
+ * The base and the path are joined as text; behind the scheme every "//" becomes "/", so paths with
+ * and without a leading "/" reach the same URL. A path that is a whole https URL is taken as it is.
+ */
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:/i.test(path)) return path;
+  const joined = base + path;
+  const afterScheme = joined.indexOf(":/") + 2;
+  if (afterScheme < 2) return joined.replace(/\/\//g, "/");
+  return joined.slice(0, afterScheme) + joined.slice(afterScheme).replace(/\/\//g, "/");
+}
+
+interface CallOptions {
+  readonly method: Method;
+  readonly loader: boolean;
+  readonly data?: RequestBody;
+  readonly cancelToken?: AbortSignal;
+  readonly onSendProgress?: (sent: number, total: number) => void;
+}
+
+function createClient(): AxiosInstance {
+  // Axios sends map and list bodies as "application/json" and form data as multipart; no time-outs.
+  const client = axios.create({ baseURL: Endpoints.getBaseUrl() });
+  new DioServiceInterceptor().attachTo(client);
+  new ErrorInterceptor().attachTo(client);
+  return client;
+}
+
+export class DioApiService implements IApiService {
+  // One HTTP client for the whole process, created on the first call.
+  private static client: AxiosInstance | undefined;
+
+  get(path: string, { cancelToken, loader = true }: GetOptions = {}): Promise<Result> {
+    return this.request(path, { method: "GET", cancelToken, loader });
+  }
+
+  post(path: string, { data, cancelToken, loader = true }: PostOptions = {}): Promise<Result> {
+    return this.request(path, { method: "POST", data, cancelToken, loader });
+  }
+
+  put(path: string, { data, cancelToken, loader = true, onReceiveProgress }: PutOptions = {}): Promise<Result> {
+    return this.request(path, { method: "PUT", data, cancelToken, loader, onSendProgress: onReceiveProgress });
+  }
+
+  delete(path: string, { data }: DeleteOptions = {}): Promise<Result> {
+    return this.request(path, { method: "DELETE", data, loader: true });
+  }
+
+  private async request(path: string, { method, loader, data, cancelToken, onSendProgress }: CallOptions): Promise<Result> {
+    if (loader) GlobalOverlay.show();
+    try {
+      DioApiService.client ??= createClient();
+      const response = await DioApiService.client.request({
+        url: joinUrl(Endpoints.getBaseUrl(), path),
+        method,
+        data,
+        signal: cancelToken,
+        onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? 0)),
+      });
+      return new Result(response.data, response.status, response.statusText);
+    } catch (error) {
+      if (axios.isCancel(error)) return Result.empty();
+      if (axios.isAxiosError(error)) {
+        const response = error.response;
+        return response ? new Result(response.data, response.status, response.statusText) : Result.empty();
+      }
+      devLog("Request Error", describeError(error));
+      return Result.empty();
+    } finally {
+      if (loader) GlobalOverlay.hide();
+    }
+  }
+}

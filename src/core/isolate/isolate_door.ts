@@ -1,0 +1,21 @@
+import { wrap, type Remote } from "comlink";
+import { converterModules } from "./converter_modules";
+import { runConverter } from "./converter_registry";
+import type { ConverterWorkerApi } from "./converter_worker";
+
+let worker: Remote<ConverterWorkerApi> | undefined;
+let localReady: Promise<unknown> | undefined;
+
+/**
+ * Runs the converter registered as `id` on a copy of `data` and hands back a copy of the model.
+ * Off the UI thread in a Web Worker; where there is none (unit tests), in process on the same copies.
+ */
+export async function convertOffThread(id: string, data: unknown): Promise<unknown> {
+  if (typeof Worker === "undefined") {
+    localReady ??= Promise.all(Object.values(converterModules).map((load) => load()));
+    await localReady;
+    return structuredClone(runConverter(id, structuredClone(data)));
+  }
+  worker ??= wrap<ConverterWorkerApi>(new Worker(new URL("./converter_worker.ts", import.meta.url), { type: "module" }));
+  return worker.convert(id, data);
+}

@@ -1,0 +1,107 @@
+import { z } from "zod";
+import { registerConverter } from "./isolate/converter_registry";
+import { Result } from "./result";
+
+const Member = z.object({ id: z.number().int(), name: z.string(), tags: z.array(z.string()) });
+type Member = z.infer<typeof Member>;
+
+declare module "@/core/isolate/converter_registry" {
+  interface IsolatedConverters {
+    testMember: Member;
+  }
+}
+
+const ok = <T>(data: T) => new Result(data, 200, "OK");
+const ApiResponse = z.object({ success: z.boolean(), message: z.string() });
+
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe("toModel and toListModel", () => {
+  it("converts an object body and keeps status and reason", () => {
+    const result = new Result({ success: false, message: "No such profile" }, 404, "Not Found").toModel(ApiResponse.parse);
+    expect(result).toEqual(new Result({ success: false, message: "No such profile" }, 404, "Not Found"));
+    expect(result.isOk).toBe(false);
+  });
+
+  it("converts a list element by element, an empty array to an empty list", () => {
+    expect(ok([{ success: true, message: "a" }]).toListModel(ApiResponse.parse).data).toEqual([{ success: true, message: "a" }]);
+    const empty = ok([]).toListModel(ApiResponse.parse);
+    expect(empty.data).toEqual([]);
+    expect(empty.isOk).toBe(true);
+  });
+
+  it.each([
+    ["toModel on an array", () => ok([{ success: true, message: "a" }]).toModel(ApiResponse.parse)],
+    ["toModel on a body the schema rejects", () => ok({ success: "yes" }).toModel(ApiResponse.parse)],
+    ["toModel on Result.empty", () => Result.empty().toModel(ApiResponse.parse)],
+    ["toListModel on an object", () => ok({ success: true, message: "a" }).toListModel(ApiResponse.parse)],
+    ["toListModel with one bad element", () => ok([{ success: true, message: "a" }, { success: 1 }]).toListModel(ApiResponse.parse)],
+    ["toListModel with a non-object element", () => ok([{ success: true, message: "a" }, 3]).toListModel(ApiResponse.parse)],
+  ])("%s empties the data, keeps the status and logs Converter", (_, convert) => {
+    const result = convert();
+    expect(result.data).toBeUndefined();
+    expect(result.isOk).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Converter\]/));
+  });
+
+  it("keeps the status of an empty result", () => {
+    const result = Result.empty().toModel(ApiResponse.parse);
+    expect([result.statusCode, result.statusMessage]).toEqual([500, "Something went wrong!"]);
+  });
+});
+
+describe("isOk", () => {
+  it.each([
+    [new Result({}, 200, "OK"), true],
+    [new Result("", 204, "No Content"), true],
+    [new Result(undefined, 200, "OK"), false],
+    [new Result({}, 400, "Bad Request"), false],
+    [Result.empty(), false],
+  ])("%o → %s", (result, expected) => {
+    expect(result.isOk).toBe(expected);
+  });
+});
+
+describe("toIsolatedModel", () => {
+  const seen: unknown[] = [];
+  registerConverter("testMember", (json) => {
+    seen.push(json);
+    const member = Member.parse(json);
+    // A converter may scribble on its input: it only ever gets a copy.
+    json.name = "scribbled";
+    return member;
+  });
+
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it("converts with the registered converter, on a copy of the data", async () => {
+    const body = { id: 7, name: "Anna Thomas", tags: ["music"] };
+    const result = await new Result(body, 200, "OK").toIsolatedModel("testMember");
+    expect(result).toEqual(new Result({ id: 7, name: "Anna Thomas", tags: ["music"] }, 200, "OK"));
+    expect(body.name).toBe("Anna Thomas");
+    expect(seen[0]).not.toBe(body);
+  });
+
+  it.each([
+    ["a body the schema rejects", { id: "7" }],
+    ["an array body", [{ id: 7, name: "a", tags: [] }]],
+    ["no body", undefined],
+  ])("gives empty data for %s and logs Converter", async (_, body) => {
+    const result = await new Result(body, 200, "OK").toIsolatedModel("testMember");
+    expect(result.data).toBeUndefined();
+    expect(result.statusCode).toBe(200);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Converter\]/));
+  });
+
+  it("gives empty data for a converter nobody registered", async () => {
+    const result = await ok({}).toIsolatedModel("unknown" as "testMember");
+    expect(result.data).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No converter registered as "unknown"'));
+  });
+});

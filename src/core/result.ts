@@ -1,0 +1,72 @@
+import { describeError, devLog } from "./dev_log";
+import { isJsonObject, type ConverterId, type IsolatedConverters, type JsonObject } from "./isolate/converter_registry";
+import { convertOffThread } from "./isolate/isolate_door";
+
+const somethingWentWrong = "Something went wrong!";
+
+/**
+ * The outcome of one REST call: the decoded body (or, after a conversion, the model), the HTTP status
+ * and its reason phrase. Failures are values too; a failed conversion leaves `data` empty and keeps the status.
+ */
+export class Result<T = unknown> {
+  constructor(
+    readonly data?: T,
+    readonly statusCode?: number,
+    readonly statusMessage?: string,
+  ) {}
+
+  /** No answer at all: no network, a cancelled call, or an error outside the HTTP client. */
+  static empty<T = unknown>(): Result<T> {
+    return new Result<T>(undefined, 500, somethingWentWrong);
+  }
+
+  /** A 2xx status with data present; after a conversion, a failed one is not ok. */
+  get isOk(): boolean {
+    const status = this.statusCode ?? 0;
+    return status >= 200 && status < 300 && this.data !== undefined;
+  }
+
+  /** Converts an object body; error bodies convert like success bodies, so callers reach the server's message. */
+  toModel<M>(fromJson: (json: JsonObject) => M): Result<M> {
+    try {
+      if (!isJsonObject(this.data)) throw new TypeError("The data is not a JSON object");
+      return this.withData(fromJson(this.data));
+    } catch (error) {
+      return this.conversionFailed(error);
+    }
+  }
+
+  /** Converts an array body element by element; one bad element empties the whole list. */
+  toListModel<M>(fromJson: (json: JsonObject) => M): Result<M[]> {
+    try {
+      if (!Array.isArray(this.data)) throw new TypeError("The data is not a JSON array");
+      return this.withData(
+        this.data.map((element: unknown) => {
+          if (!isJsonObject(element)) throw new TypeError("An element is not a JSON object");
+          return fromJson(element);
+        }),
+      );
+    } catch (error) {
+      return this.conversionFailed(error, true);
+    }
+  }
+
+  /** Converts a large object body off the UI thread with the converter registered under `converterId`. */
+  async toIsolatedModel<K extends ConverterId>(converterId: K): Promise<Result<IsolatedConverters[K]>> {
+    try {
+      return this.withData((await convertOffThread(converterId, this.data)) as IsolatedConverters[K]);
+    } catch (error) {
+      return this.conversionFailed(error);
+    }
+  }
+
+  private withData<M>(data: M): Result<M> {
+    return new Result(data, this.statusCode, this.statusMessage);
+  }
+
+  private conversionFailed<M>(error: unknown, withStack = false): Result<M> {
+    const stack = withStack && error instanceof Error && error.stack ? `\n${error.stack}` : "";
+    devLog("Converter", describeError(error) + stack);
+    return new Result<M>(undefined, this.statusCode, this.statusMessage);
+  }
+}
