@@ -1,5 +1,6 @@
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
+import { SheetHost } from "@/core/sheet";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope } from "@/providers/provider_scope";
 
@@ -8,6 +9,7 @@ export function App({ container }: { container?: ProviderContainer }) {
     <ProviderScope container={container}>
       <AppSnackBarProvider>
         <div data-testid="app-root">Lumora Matrimony</div>
+        <SheetHost />
         <GlobalOverlayView />
       </AppSnackBarProvider>
     </ProviderScope>
