@@ -43,7 +43,7 @@ export interface BasicTextProps extends BasicTextStyle {
 /** The kit's standard text: at most `maxLines` lines (2 by default), cut with an ellipsis. */
 export function BasicText({ text, maxLines = 2, textAlign = "start", children, ...style }: BasicTextProps) {
   return (
-    <p style={{ ...ownStyle(style), ...lineClampStyle(maxLines), textAlign }}>
+    <p data-max-lines={maxLines} style={{ ...ownStyle(style), ...lineClampStyle(maxLines), textAlign }}>
       {text}
       {children}
     </p>
