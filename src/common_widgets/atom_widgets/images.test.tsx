@@ -26,7 +26,7 @@ it.each([
 it.each([
   [undefined, "an absent source"],
   ["/storage/emulated/0/photo.jpg", "a device path"],
-])("shows the error widget for %s", (source) => {
+])("shows the error widget for %s (%s)", (source, _case) => {
   render(<CachedImage source={source} errorWidget={<span>No photo</span>} />);
   expect(screen.getByText("No photo")).toBeInTheDocument();
   expect(document.querySelector("img")).toBeNull();
