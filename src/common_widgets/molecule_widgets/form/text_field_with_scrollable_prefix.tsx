@@ -26,7 +26,8 @@ export function TextFieldWithScrollablePrefix({ onTap, decoration, chipView, isE
       onClick={onTap}
       slotProps={{
         inputLabel: { shrink: !isEmpty },
-        htmlInput: { readOnly: true, style: { width: 0, padding: 0, flex: "0 0 0" } },
+        // With chips the field's own text is only there to keep the label floating.
+        htmlInput: { readOnly: true, style: isEmpty ? { cursor: "pointer" } : { width: 0, padding: 0, flex: "0 0 0" } },
         input: {
           sx: { flexWrap: "wrap", cursor: "pointer", paddingTop: isEmpty ? undefined : "16px", paddingBottom: isEmpty ? undefined : "8px" },
           startAdornment: isEmpty ? undefined : (
