@@ -25,6 +25,10 @@ function dropDemoWorker(mode: string): Plugin {
   };
 }
 
+// Unit tests run in India's time zone. Worker threads share the process's zone, which setting TZ
+// inside a worker (the `env` option below) does not change, so it is set here, before they start.
+if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropDemoWorker(mode)],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
