@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { sheet, useCloseSheet } from "@/core/sheet";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../theme_text";
 import { AppButtonPrimary } from "../atom_widgets/buttons/app_button_primary";
 import { messageSheetShape } from "../molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 
@@ -11,9 +13,10 @@ export async function confirmCancel(richText: ReactNode): Promise<boolean> {
 
 function RegistrationNotice({ richText }: { richText: ReactNode }) {
   const close = useCloseSheet();
+  const { titleMedium } = useThemeData();
   return (
     <div style={{ padding: "30px 20px 20px 20px", display: "flex", flexDirection: "column" }}>
-      <span style={{ fontSize: 16, fontWeight: 700, letterSpacing: 0.15 }}>Note :</span>
+      <span style={themeText(titleMedium, { fontWeight: 700 })}>Note :</span>
       <div style={{ height: 18 }} />
       <div>{richText}</div>
       <div style={{ height: 40 }} />

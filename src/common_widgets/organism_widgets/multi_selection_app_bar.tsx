@@ -3,6 +3,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Checkbox from "@mui/material/Checkbox";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../theme_text";
 import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
 
 export interface MultiSelectionAppBarProps {
@@ -19,6 +21,7 @@ export function selectionTitle(selectedCount: number, isAllSelected: boolean): s
 
 /** The app bar of a list while rows are selected. */
 export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll, actions, onDone }: MultiSelectionAppBarProps) {
+  const { titleMedium } = useThemeData();
   return (
     <AppBar position="sticky" elevation={0} color="inherit">
       <Toolbar sx={{ minHeight: 56, height: 56 }}>
@@ -32,7 +35,7 @@ export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll
             onChange={(e) => onSelectAll(e.target.checked)}
             slotProps={{ input: { "aria-label": "Select all" } }}
           />
-          <span style={{ fontSize: 16, fontWeight: 500, whiteSpace: "pre" }}>{selectionTitle(selectedCount, isAllSelected)}</span>
+          <span style={themeText(titleMedium, { fontWeight: 500, whiteSpace: "pre" })}>{selectionTitle(selectedCount, isAllSelected)}</span>
           <span style={{ width: 10 }} />
         </ButtonBase>
         <span style={{ flex: 1 }} />

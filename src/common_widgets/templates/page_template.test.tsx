@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { PageTemplate } from "./page_template";
+import { renderThemed } from "../themed_render";
 
 function renderAt(page: React.ReactNode) {
   const router = createMemoryRouter(
@@ -10,12 +11,12 @@ function renderAt(page: React.ReactNode) {
     ],
     { initialEntries: ["/", "/step"], initialIndex: 1 },
   );
-  render(<RouterProvider router={router} />);
+  renderThemed(<RouterProvider router={router} />);
   return router;
 }
 
 it("shows no app bar when the flag is off, even with an app bar given", () => {
-  render(
+  renderThemed(
     <PageTemplate appBar={<header>Custom bar</header>}>
       <p>Body</p>
     </PageTemplate>,
@@ -53,7 +54,7 @@ it.each([
   ["Later", "Later"],
 ])("labels the skip button %s as %s and runs the skip action", (skipLabel, label) => {
   const onSkip = vi.fn();
-  render(
+  renderThemed(
     <PageTemplate showAppBar title="Photos" onSkip={onSkip} skipLabel={skipLabel}>
       <p />
     </PageTemplate>,
@@ -65,7 +66,7 @@ it.each([
 });
 
 it("shows no skip button without a skip action", () => {
-  render(
+  renderThemed(
     <PageTemplate showAppBar title="Photos">
       <p />
     </PageTemplate>,

@@ -3,6 +3,7 @@ import { BasicElevatedButton, BasicElevatedButtonWithIcon } from "../basic_butto
 import { AppButtonPrimary } from "./app_button_primary";
 import { AppButtonSecondary } from "./app_button_secondary";
 import { BasicTextButton } from "./basic_text_button";
+import { renderThemed } from "../../themed_render";
 
 it.each([
   ["AppButtonPrimary", <AppButtonPrimary text="Send" onPressed={() => {}} />, "SEND"],
@@ -27,9 +28,22 @@ it("disables a button without an action", () => {
   expect(screen.getByRole("button", { name: "BACK" })).toBeDisabled();
 });
 
-it("keeps BasicElevatedButton's own colours while it is disabled", () => {
-  render(<BasicElevatedButton text="Continue" backgroundColor="#851F83" textColor="#FFFFFF" />);
+it("draws AppButtonPrimary without an action in the theme's grey disabled look", () => {
+  renderThemed(<AppButtonPrimary text="Send" />);
+  const look = getComputedStyle(screen.getByRole("button", { name: "SEND" }));
+  expect([look.backgroundColor, look.color, look.border]).toEqual(["#EEEEEE", "#707070", "0.5px solid #707070"]);
+});
+
+it("keeps BasicElevatedButton's own colours while it is disabled, in the app's theme too", () => {
+  renderThemed(<BasicElevatedButton text="Continue" backgroundColor="#FFFFFF" textColor="#700E6E" border="1px solid #851F83" />);
   const button = screen.getByRole("button", { name: "CONTINUE" });
   expect(button).toBeDisabled();
-  expect(button).toHaveStyle({ backgroundColor: "#851F83", color: "#FFFFFF" });
+  const look = getComputedStyle(button);
+  expect([look.backgroundColor, look.color, look.border]).toEqual(["#FFFFFF", "#700E6E", "1px solid #851F83"]);
+});
+
+it("changes only the padding of a compact AppButtonSecondary", () => {
+  renderThemed(<AppButtonSecondary text="Cancel" compact onPressed={() => {}} />);
+  const look = getComputedStyle(screen.getByRole("button", { name: "CANCEL" }));
+  expect([look.border, look.borderRadius, look.padding]).toEqual(["0.5px solid #851F83", "6px", "0px 10px"]);
 });

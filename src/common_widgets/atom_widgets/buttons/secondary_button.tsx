@@ -15,18 +15,16 @@ export function SecondaryButton({ backgroundColor = "#FBF9F9", foregroundColor =
     <Button
       disabled={!onPressed}
       onClick={onPressed}
-      sx={{
+      sx={(theme) => ({
         padding: "15px",
         borderRadius: "5px",
         border: `1px solid ${borderColor}`,
         backgroundColor,
         color: foregroundColor,
-        fontSize: 14,
-        fontWeight: 400,
-        letterSpacing: 0.25,
+        ...theme.typography.body2,
         textTransform: "none",
         "&:hover": { backgroundColor },
-      }}
+      })}
     >
       {children}
     </Button>

@@ -1,16 +1,17 @@
 import AddIcon from "@mui/icons-material/Add";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { sheet, SheetHost } from "@/core/sheet";
 import { BottomSheetActions } from "./bottom_sheet_actions";
 import { BottomSheetTile } from "./bottom_sheet_tile";
 import { BottomSheetTitle } from "./bottom_sheet_title";
+import { renderThemed } from "../../themed_render";
 
 afterEach(async () => {
   await waitFor(() => expect(document.querySelector(".MuiModal-root")).toBeNull());
 });
 
 function openSheet(content: React.ReactNode): Promise<unknown> {
-  render(<SheetHost />);
+  renderThemed(<SheetHost />);
   let result!: Promise<unknown>;
   act(() => {
     result = sheet(content);
@@ -34,7 +35,7 @@ it("closes the sheet from the title's close button without a value", async () =>
 });
 
 it("shows only the primary button with the secondary flag off, disabled without an action", () => {
-  render(<BottomSheetActions showSecondary={false} primaryCaption="Apply" />);
+  renderThemed(<BottomSheetActions showSecondary={false} primaryCaption="Apply" />);
   expect(screen.queryByRole("button", { name: "CANCEL" })).not.toBeInTheDocument();
   expect(screen.getByRole("button", { name: "APPLY" })).toBeDisabled();
 });
@@ -43,19 +44,19 @@ it.each([
   [false, "100px"],
   [true, ""],
 ])("with natural width %s sizes each button box as %j", (naturalWidth, width) => {
-  render(<BottomSheetActions naturalWidth={naturalWidth} onPrimary={() => {}} />);
+  renderThemed(<BottomSheetActions naturalWidth={naturalWidth} onPrimary={() => {}} />);
   const box = screen.getByRole("button", { name: "OK" }).parentElement!;
   expect(box.style.width).toBe(width);
 });
 
 it("draws the title with no star", () => {
-  render(<BottomSheetTitle title="Religion" />);
+  renderThemed(<BottomSheetTitle title="Religion" />);
   expect(screen.getByText("Religion").textContent).toBe("Religion");
 });
 
 it("makes a tile without an action grey and inert, and one with an action purple", () => {
   const onTap = vi.fn();
-  render(
+  renderThemed(
     <>
       <BottomSheetTile text="Archived" testId="inert" />
       <BottomSheetTile text="Make profile photo" onTap={onTap} icon={AddIcon} iconAsset="assets/images/premium_icon.svg" testId="active" />

@@ -1,6 +1,8 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import type { SvgIconComponent } from "@mui/icons-material";
 import type { ReactNode } from "react";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../../theme_text";
 import { SvgPicture } from "../../atom_widgets/svg_picture";
 import { kitColors } from "../../kit_colors";
 
@@ -18,6 +20,7 @@ export interface BottomSheetTileProps {
 
 /** A dense option row of a sheet: purple and tappable with an action, grey and inert without. */
 export function BottomSheetTile({ text, title, onTap, icon: Icon, iconAsset, testId }: BottomSheetTileProps) {
+  const { bodyMedium } = useThemeData();
   const color = onTap ? kitColors.purple : kitColors.grey;
   const leading = Icon ? <Icon sx={{ color }} /> : iconAsset ? <SvgPicture asset={iconAsset} width={24} height={24} color={color} /> : undefined;
   return (
@@ -29,7 +32,7 @@ export function BottomSheetTile({ text, title, onTap, icon: Icon, iconAsset, tes
       sx={{ padding: leading ? "4px 16px" : "4px 20px", minHeight: 40, "&.Mui-disabled": { opacity: 1 } }}
     >
       {leading && <span style={{ width: 25, display: "flex", justifyContent: "center", flexShrink: 0, marginRight: 11 }}>{leading}</span>}
-      <span style={{ fontSize: 14, fontWeight: 400, lineHeight: 1.43, letterSpacing: 0.25, color: onTap ? undefined : kitColors.grey }}>{title ?? text}</span>
+      <span style={themeText(bodyMedium, { lineHeight: 1.43, ...(onTap ? {} : { color: kitColors.grey }) })}>{title ?? text}</span>
     </ListItemButton>
   );
 }

@@ -3,6 +3,8 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import type { CSSProperties } from "react";
 import { useCloseSheet } from "@/core/sheet";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../../theme_text";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
 
 export interface BottomSheetTitleProps {
@@ -15,15 +17,14 @@ export interface BottomSheetTitleProps {
   textStyle?: CSSProperties;
 }
 
-const titleStyle: CSSProperties = { fontSize: 18, fontWeight: 600, lineHeight: 1.4, letterSpacing: 0.15 };
-
 /** The heading row of a sheet. */
 export function BottomSheetTitle({ title, divider = false, padding = "25px 20px 10px 20px", close = false, dividerGap = 0, textStyle }: BottomSheetTitleProps) {
   const closeSheet = useCloseSheet();
+  const { titleLarge } = useThemeData();
   return (
     <div style={{ padding, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <TextMandatory text={title} style={textStyle ?? titleStyle} />
+        <TextMandatory text={title} style={textStyle ?? themeText(titleLarge, { fontSize: 18, fontWeight: 600 })} />
         {close && (
           <IconButton aria-label="Close" onClick={() => closeSheet()} sx={{ color: "grey.600" }}>
             <CloseIcon />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SheetHost } from "@/core/sheet";
 import { confirmCancel as registrationNotice } from "../../organism_widgets/confirm_cancel_bottom_sheet";
@@ -8,6 +8,7 @@ import { showCustomDialog } from "../popups/message_popup_with_heading";
 import { confirmCancel } from "./bottom_sheet";
 import { getOtpSheet } from "./get_otp_sheet";
 import { okBottomSheet } from "./ok_bottom_sheet";
+import { renderThemed } from "../../themed_render";
 
 function backdrop(): HTMLElement {
   const all = document.querySelectorAll<HTMLElement>(".MuiBackdrop-root");
@@ -28,7 +29,7 @@ const dismissals: Array<[string, () => void]> = [
 ];
 
 beforeEach(() => {
-  render(<SheetHost />);
+  renderThemed(<SheetHost />);
 });
 
 afterEach(async () => {
@@ -158,7 +159,7 @@ describe("showCustomDialog", () => {
 
 describe("GuideLinesPopup", () => {
   it("falls back to its own headings and notice when the groups have no content", () => {
-    render(<GuideLinesPopup response={{ guidelines: [{ content: null, description: [{ content: "Clear face" }] }, { description: [] }] }} />);
+    renderThemed(<GuideLinesPopup response={{ guidelines: [{ content: null, description: [{ content: "Clear face" }] }, { description: [] }] }} />);
     expect(screen.getByText("Upload a Better Photo")).toBeInTheDocument();
     expect(screen.getByText("Here are some reasons why we reject photos")).toBeInTheDocument();
     expect(screen.getByText("Clear face")).toBeInTheDocument();

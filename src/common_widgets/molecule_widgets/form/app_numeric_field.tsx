@@ -2,7 +2,7 @@ import TextField from "@mui/material/TextField";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { formatInputEdit } from "@/utils/input_formatters";
 import { RegularExpression } from "@/utils/regular_expression";
-import { entryTextStyle, fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
 
 export interface AppNumericFieldProps {
   labelText: string;
@@ -22,6 +22,7 @@ export function AppNumericField({ labelText, maxLength, name, autoValidateMode, 
   // Only a field that selects on tap starts from its own initial value; otherwise the form's applies.
   const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: selectOnTap ? initialValue : undefined });
   const text = value ?? "";
+  const entryTextStyle = useEntryTextStyle();
   const error = controller.fieldState.error?.message;
   return (
     <FieldWrapper visible name={name}>

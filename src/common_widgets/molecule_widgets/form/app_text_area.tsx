@@ -1,7 +1,9 @@
 import TextField from "@mui/material/TextField";
 import { useState, type ReactNode } from "react";
+import { useThemeData } from "@/core/theme/theme_data_extension";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
-import { entryTextStyle, fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { themeText } from "../../theme_text";
+import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
 import type { TextCapitalization } from "./app_text_field";
 
 export interface TextCounterInfo {
@@ -25,6 +27,9 @@ export interface AppTextAreaProps {
   textCapitalization?: TextCapitalization;
   visible?: boolean;
 }
+
+// The theme's hint colour: black at 60 %.
+const hintColor = "#00000099";
 
 /** "12/500" while the field has the focus and a maximum; nothing otherwise. */
 export function defaultTextCounter({ currentLength, maxLength, isFocused }: TextCounterInfo): ReactNode {
@@ -51,6 +56,8 @@ export function AppTextArea({
   const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode });
   const [isFocused, setFocused] = useState(false);
   const text = value ?? "";
+  const entryTextStyle = useEntryTextStyle();
+  const { bodySmall } = useThemeData();
   const error = controller.fieldState.error?.message;
   const counter = buildCounter({ currentLength: text.length, maxLength, isFocused });
   return (
@@ -80,7 +87,7 @@ export function AppTextArea({
             <span style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
               <span style={threeLineError}>{error}</span>
               {counter && (
-                <span data-testid="text-counter" style={{ fontSize: 12, color: "rgba(0, 0, 0, 0.6)", flexShrink: 0 }}>
+                <span data-testid="text-counter" style={themeText(bodySmall, { color: hintColor, flexShrink: 0 })}>
                   {counter}
                 </span>
               )}

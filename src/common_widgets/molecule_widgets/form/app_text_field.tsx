@@ -3,7 +3,7 @@ import type { HTMLAttributes } from "react";
 import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { kitColors } from "../../kit_colors";
-import { entryTextStyle, fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
 
 export type TextCapitalization = "none" | "sentences" | "words" | "characters";
 
@@ -47,6 +47,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
   const text = value ?? "";
+  const entryTextStyle = useEntryTextStyle();
   const error = controller.fieldState.error?.message;
   return (
     <FieldWrapper visible={visible} name={name}>

@@ -1,6 +1,8 @@
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import { useController, useFormContext, type FieldValues, type UseControllerReturn } from "react-hook-form";
+import { useThemeData } from "@/core/theme/theme_data_extension";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
+import { themeText } from "../../theme_text";
 
 // What every form field of the kit shares: it lives in a form (FormProvider) under its name,
 // carries the test id "form-builder-field-<name>", passes its validator through unchanged and
@@ -61,10 +63,13 @@ export function FieldWrapper({ visible, children, name }: { visible: boolean; ch
 
 export const threeLineError: CSSProperties = { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden", whiteSpace: "pre-wrap" };
 
-// The entered text of the kit's fields: the theme's title-medium at 14.
-export const entryTextStyle: CSSProperties = { fontSize: 14, fontWeight: 400, letterSpacing: 0.15 };
+/** The entered text of the kit's fields: the theme's title-medium at 14. */
+export function useEntryTextStyle(): CSSProperties {
+  return themeText(useThemeData().titleMedium, { fontSize: 14 });
+}
 
 /** A heading inside a form. */
 export function FormSectionTitle({ text, small = false }: { text: string; small?: boolean }) {
-  return <div style={{ fontSize: small ? 14 : 16, fontWeight: 500, letterSpacing: 0.1, lineHeight: 1.5 }}>{text}</div>;
+  const { titleSmall } = useThemeData();
+  return <div style={themeText(titleSmall, { fontSize: small ? 14 : 16, lineHeight: 1.5 })}>{text}</div>;
 }

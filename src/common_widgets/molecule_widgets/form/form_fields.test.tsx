@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { useState, type ReactNode } from "react";
@@ -8,6 +8,7 @@ import { AppTextArea } from "./app_text_area";
 import { AppTextField } from "./app_text_field";
 import { InputFieldChip, InputFieldChipView } from "./input_field_chip";
 import { LabeledCheckbox } from "../labeled_checkbox";
+import { renderThemed } from "../../themed_render";
 
 let form!: UseFormReturn<Record<string, unknown>>;
 
@@ -20,7 +21,7 @@ const input = (name: string) => within(screen.getByTestId(`form-builder-field-${
 
 it("keys each field by its name and keeps separate values", async () => {
   const user = userEvent.setup();
-  render(
+  renderThemed(
     <InForm>
       <AppNumericField name="noOfBrothersMarried" labelText="Brothers married" maxLength={2} />
       <AppNumericField name="noOfSistersMarried" labelText="Sisters married" maxLength={2} />
@@ -35,7 +36,7 @@ it.each([
   [true, "Email*"],
   [false, "Email"],
 ])("with isMandatory %s labels the field %s and requires it only through its validator", async (isMandatory, label) => {
-  render(
+  renderThemed(
     <InForm>
       <AppTextField name="email" labelText="Email" isMandatory={isMandatory} />
     </InForm>,
@@ -55,7 +56,7 @@ it("keeps a hidden field's text and shows it again when visible", async () => {
       </InForm>
     );
   }
-  render(<Toggle />);
+  renderThemed(<Toggle />);
   await user.type(input("town"), "Kottayam");
   await user.click(screen.getByText("toggle"));
   expect(screen.getByTestId("form-builder-field-town")).not.toBeVisible();
@@ -65,7 +66,7 @@ it("keeps a hidden field's text and shows it again when visible", async () => {
 });
 
 it("shows a disabled field's text in grey and refuses edits", () => {
-  render(
+  renderThemed(
     <InForm>
       <AppTextField name="name" labelText="Name" enabled={false} initialValue="Anu" />
     </InForm>,
@@ -76,7 +77,7 @@ it("shows a disabled field's text in grey and refuses edits", () => {
 
 it("shows the text area's counter only while it has the focus and a maximum", async () => {
   const user = userEvent.setup();
-  render(
+  renderThemed(
     <InForm>
       <AppTextArea name="about" labelText="About" maxLength={500} />
       <AppTextArea name="notes" labelText="Notes" />
@@ -93,7 +94,7 @@ it("shows the text area's counter only while it has the focus and a maximum", as
 
 it("takes digits only into a numeric field, up to its maximum length", async () => {
   const user = userEvent.setup();
-  render(
+  renderThemed(
     <InForm>
       <AppNumericField name="children" labelText="Children" maxLength={2} />
     </InForm>,
@@ -104,7 +105,7 @@ it("takes digits only into a numeric field, up to its maximum length", async () 
 
 it("selects the whole count on a tap with selectOnTap", async () => {
   const user = userEvent.setup();
-  render(
+  renderThemed(
     <InForm>
       <AppNumericField name="brothers" labelText="Brothers" maxLength={2} selectOnTap initialValue="12" />
     </InForm>,
@@ -115,14 +116,14 @@ it("selects the whole count on a tap with selectOnTap", async () => {
 });
 
 it("shows Any and no chips when the choice stands for any value", () => {
-  render(<InputFieldChipView isAny items={["Kerala", "Goa"]} chip={(item) => <InputFieldChip key={item} label={item} />} />);
+  renderThemed(<InputFieldChipView isAny items={["Kerala", "Goa"]} chip={(item) => <InputFieldChip key={item} label={item} />} />);
   expect(screen.getByText("Any")).toBeInTheDocument();
   expect(screen.queryByText("Kerala")).not.toBeInTheDocument();
 });
 
 it("deletes a chip by its cancel icon, and a fixed chip has none", () => {
   const onDelete = vi.fn();
-  render(
+  renderThemed(
     <>
       <InputFieldChip label="Kerala" onDelete={onDelete} />
       <InputFieldChip label="Goa" deletable={false} />
@@ -139,14 +140,14 @@ it.each([
   [true, false],
 ])("LabeledCheckbox with value %s reports %s for a tap on its label", (value, reported) => {
   const onChanged = vi.fn();
-  render(<LabeledCheckbox value={value} label="Same as above" onChanged={onChanged} />);
+  renderThemed(<LabeledCheckbox value={value} label="Same as above" onChanged={onChanged} />);
   fireEvent.click(screen.getByText("Same as above"));
   expect(onChanged).toHaveBeenCalledWith(reported);
 });
 
 it("stores AppLabeledCheckbox's value in the form and reports each change", () => {
   const onChanged = vi.fn();
-  render(
+  renderThemed(
     <InForm>
       <AppLabeledCheckbox name="sameAddress" labelText="Same as communication address" onChanged={onChanged} testId="present-address-same-as-communication-checkbox" />
     </InForm>,
