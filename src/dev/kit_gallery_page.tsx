@@ -9,11 +9,15 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
 import { useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { FormProvider, useForm } from "react-hook-form";
 import { sheet, useCloseSheet, type SheetOptions } from "@/core/sheet";
 import { AppConstants } from "@/core/environment";
+import { AppTheme } from "@/core/theme/primary_theme";
+import { AppFonts } from "@/core/theme/fonts";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { BasicElevatedButton, BasicElevatedButtonWithIcon } from "@/common_widgets/atom_widgets/basic_button";
 import { BasicIcon } from "@/common_widgets/atom_widgets/basic_icon";
@@ -136,7 +140,7 @@ export function KitGalleryPage() {
   const openSheet = (rows: number, options?: SheetOptions) => void sheet<string>(<TallSheetBody rows={rows} />, options).then(report("sheet"));
 
   return (
-    <div data-testid="kit-gallery" style={{ fontFamily: "'Uncut Sans', Roboto, sans-serif", backgroundColor: "#FFFFFF", maxWidth: 600, margin: "0 auto" }}>
+    <div data-testid="kit-gallery" style={{ fontFamily: AppFonts.unCutSans, backgroundColor: "#FFFFFF", maxWidth: 600, margin: "0 auto" }}>
       <AppBar position="sticky" elevation={1} color="inherit">
         <Toolbar>
           <AppBarTitleWithBackButton title="Widget kit" showBack />
@@ -156,7 +160,7 @@ export function KitGalleryPage() {
         <BasicTextView text={longText} fontSize={13} lineHeight={1.4} />
         <div style={{ display: "flex", gap: 8 }}>
           {[15, 40, 70].map((height) => (
-            <div key={height} data-testid={`kit-max-line-${height}`} style={{ height, width: 120, border: "1px dashed #CCC" }}>
+            <div key={height} data-testid={`kit-max-line-${height}`} style={{ height, width: 120, border: "1px dashed #CCC", boxSizing: "content-box" }}>
               <MaxLineText text={longText} style={{ fontSize: 14, lineHeight: "20px" }} />
             </div>
           ))}
@@ -189,7 +193,7 @@ export function KitGalleryPage() {
       </Section>
 
       <Section title="Buttons" id="buttons">
-        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        <div style={{ display: "flex", gap: 8, flexWrap: "wrap", alignItems: "center" }}>
           <AppButtonPrimary text="Send" onPressed={() => setResult("primary pressed")} />
           <AppButtonPrimary text="Send" testId="kit-primary-disabled" />
           <AppButtonPrimary text="Compact" compact onPressed={() => {}} />
@@ -371,7 +375,7 @@ export function KitGalleryPage() {
           <ButtonBase sx={chipSx} onClick={() => void showCustomDialog("anu.joseph@example.com").then(report("email"))} data-testid="open-email-dialog">
             showCustomDialog
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void showGuideLinesPopup().then(report("guidelines"))} data-testid="open-guidelines">
+          <ButtonBase sx={chipSx} onClick={() => void showGuideLinesPopup(sampleGuidelines).then(report("guidelines"))} data-testid="open-guidelines">
             GuideLinesPopup
           </ButtonBase>
         </div>
@@ -379,6 +383,13 @@ export function KitGalleryPage() {
     </div>
   );
 }
+
+const sampleGuidelines = {
+  guidelines: [
+    { content: "Upload a Better Photo", description: [{ content: "A clear, recent photo of your face" }, { content: "Good light, no sunglasses" }, { content: null }] },
+    { content: "Here are some reasons why we reject photos", description: [{ content: "Group photos where you cannot be told apart" }, { content: "Photos of celebrities or drawings" }] },
+  ],
+};
 
 const chipSx = { border: `1px solid ${kitColors.purple}`, borderRadius: "16px", padding: "6px 12px", color: kitColors.purple, fontSize: 13 };
 
@@ -388,5 +399,10 @@ export function showKitGallery(): void {
   host.id = "kit-gallery-host";
   Object.assign(host.style, { position: "fixed", inset: "0", zIndex: "1200", background: "#fff", overflowY: "auto" });
   document.body.append(host);
-  createRoot(host).render(<KitGalleryPage />);
+  createRoot(host).render(
+    <ThemeProvider theme={AppTheme.data.toTheme()}>
+      <CssBaseline />
+      <KitGalleryPage />
+    </ThemeProvider>,
+  );
 }

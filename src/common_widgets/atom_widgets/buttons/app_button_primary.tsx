@@ -13,7 +13,8 @@ export interface AppButtonPrimaryProps {
   testId?: string;
 }
 
-export const compactPadding = { padding: "0 10px", minWidth: 0 } as const;
+// The toolkit keeps a button at least 64 by 36 whatever its padding.
+export const compactPadding = { padding: "0 10px", minWidth: 64, minHeight: 36 } as const;
 
 /** The filled action button in the theme's look; its text is shown in capitals. */
 export function AppButtonPrimary({ text, children, onPressed, textStyle, fullWidth = false, compact = false, testId }: AppButtonPrimaryProps) {

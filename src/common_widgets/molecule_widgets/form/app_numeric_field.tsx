@@ -1,4 +1,6 @@
 import TextField from "@mui/material/TextField";
+import { useEffect } from "react";
+import { useFormContext } from "react-hook-form";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { formatInputEdit } from "@/utils/input_formatters";
 import { RegularExpression } from "@/utils/regular_expression";
@@ -21,6 +23,12 @@ export interface AppNumericFieldProps {
 export function AppNumericField({ labelText, maxLength, name, autoValidateMode, decoration, initialValue, isMandatory = false, selectOnTap = false, validator }: AppNumericFieldProps) {
   // Only a field that selects on tap starts from its own initial value; otherwise the form's applies.
   const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: selectOnTap ? initialValue : undefined });
+  const { setValue } = useFormContext();
+  useEffect(() => {
+    if (selectOnTap && initialValue !== undefined) setValue(name, initialValue);
+    // The field's own start value is set once, when it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const text = value ?? "";
   const entryTextStyle = useEntryTextStyle();
   const error = controller.fieldState.error?.message;
