@@ -1,4 +1,5 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -6,6 +7,7 @@ import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
+import { SheetHost } from "@/core/sheet";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
 import { Strings } from "@/generated/l10n";
@@ -95,17 +97,23 @@ function FullScreen(props: { readonly children: ReactNode }) {
   );
 }
 
+const theme = AppTheme.data.toTheme();
+
 export function App({ container }: { container?: ProviderContainer }) {
   return (
     <ProviderScope container={container}>
-      <AppSnackBarProvider>
-        <FullScreen>
-          <PageErrorBoundary>
-            <MyApp />
-          </PageErrorBoundary>
-        </FullScreen>
-        <GlobalOverlayView />
-      </AppSnackBarProvider>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppSnackBarProvider>
+          <FullScreen>
+            <PageErrorBoundary>
+              <MyApp />
+            </PageErrorBoundary>
+          </FullScreen>
+          <SheetHost />
+          <GlobalOverlayView />
+        </AppSnackBarProvider>
+      </ThemeProvider>
     </ProviderScope>
   );
 }
