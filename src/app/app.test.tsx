@@ -1,5 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { keyValueStore } from "@/core/key_value_store";
@@ -51,9 +54,15 @@ it("waits for the first connectivity report before it builds anything", () => {
 });
 
 it("opens the splash screen at a plain launch and then the landing page", async () => {
+  // The splash screen waits for the country list; holding it keeps the splash in view.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.get(api("country-list-with-iso-code"), () => released.then(() => HttpResponse.json([]))));
   const { connectivity } = renderApp();
   act(() => connectivity.emit(["wifi"]));
   expect(await screen.findByTestId("splash-screen")).toBeInTheDocument();
+  expect(currentRouter()?.state.location.pathname).toBe("/splash-screen");
+  release();
   expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
   expect(document.title).toBe("Lumora Matrimony");
 });

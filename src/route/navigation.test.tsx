@@ -2,14 +2,15 @@ import { act, screen, waitFor } from "@testing-library/react";
 import type { IBackButton } from "@/platform/back_button/back_button";
 import { canPop, getPolicyWarningPath, goNamed, pop, pushNamed } from "./navigation";
 import { RouteNames } from "./route_names";
-import type { GuardPolicy, IRoutePolicies, RoutePolicyWarning } from "./route_policies";
+import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import type { IRoutePolicies } from "./route_policies";
 import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 
-function withheld(rights: Partial<Record<GuardPolicy, RoutePolicyWarning["warningType"]>>): IRoutePolicies {
+function withheld(rights: Partial<Record<string, "bottomSheet" | "fullPage">>): IRoutePolicies {
   return {
     readPolicyWarning: (policy) => {
-      const warningType = rights[policy];
-      return warningType ? { policyName: policy, warningType } : undefined;
+      const warningType = rights[policy.name];
+      return warningType ? { policyType: policy, warningType: PolicyWarningType[warningType] } : undefined;
     },
   };
 }
@@ -182,8 +183,12 @@ describe("policy guards", () => {
   });
 
   it("builds the warning location from the warning", () => {
-    expect(getPolicyWarningPath({ policyName: "managePhoto", warningType: "bottomSheet" })).toBe("/upgrade-warning-sheet?policy=managePhoto");
-    expect(getPolicyWarningPath({ policyName: "changePassword", warningType: "fullPage" })).toBe("/upgrade-warning-page?policy=changePassword");
+    expect(getPolicyWarningPath({ policyType: PolicyType.managePhoto, warningType: PolicyWarningType.bottomSheet })).toBe(
+      "/upgrade-warning-sheet?policy=managePhoto",
+    );
+    expect(getPolicyWarningPath({ policyType: PolicyType.changePassword, warningType: PolicyWarningType.fullPage })).toBe(
+      "/upgrade-warning-page?policy=changePassword",
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import type { DataRouter, Location } from "react-router";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
-import { unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
+import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
 import { routesByName, shellRoute, type RouteRow } from "./route_table";
 
 export type AppRouter = DataRouter;
@@ -67,8 +67,8 @@ export function locationFor(name: RouteName, args: NavigationArguments = {}): st
 
 /** The location of the upgrade warning for a withheld right. */
 export function getPolicyWarningPath(warning: RoutePolicyWarning): string {
-  const name = warning.warningType === "fullPage" ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
-  return locationFor(name, { queryParameters: { policy: warning.policyName } });
+  const name = isFullPage(warning) ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
+  return locationFor(name, { queryParameters: { policy: warning.policyType.name } });
 }
 
 /** Where a route's guard sends the navigation instead, if anywhere. */

@@ -4,7 +4,10 @@ import Typography from "@mui/material/Typography";
 import { useCurrentRoute } from "./current_route";
 
 function describe(value: unknown): string {
-  return value === undefined ? "none" : JSON.stringify(value);
+  if (value === undefined) return "none";
+  // Enumeration members print as their own text form, "PolicyType.managePhoto".
+  const ownText = typeof value === "object" && value !== null && !Array.isArray(value) && value.toString !== Object.prototype.toString;
+  return ownText ? String(value) : JSON.stringify(value);
 }
 
 // Stands in for a screen that its feature has not built yet: it shows which route opened it and with what.

@@ -1,34 +1,17 @@
 import { createContext, useContext } from "react";
-
-/** The membership rights that guard routes, by their `PolicyType` member name. */
-export type GuardPolicy =
-  | "managePhoto"
-  | "viewAndEditMyProfile"
-  | "photoUploadRequest"
-  | "allChatRequests"
-  | "interestReceived"
-  | "viewMessage"
-  | "viewRequestDetails"
-  | "manageIdProof"
-  | "digitalMagazine"
-  | "profileFilters"
-  | "manageAlerts"
-  | "hideMyProfile"
-  | "deleteMyProfile"
-  | "changePassword"
-  | "fullProfile";
+import { PolicyWarningType, type PolicyType } from "@/features/common/data/enums/policy_type_enum";
 
 /** What a guard needs of a stored policy warning. */
 export interface RoutePolicyWarning {
-  /** The `PolicyType` member name of the withheld right. */
-  readonly policyName: string;
-  readonly warningType: "bottomSheet" | "fullPage";
+  /** The withheld right. */
+  readonly policyType: PolicyType;
+  readonly warningType: PolicyWarningType;
 }
 
 /** The membership policies as the route guards read them: once, without waiting for a load. */
 export interface IRoutePolicies {
   /** The stored warning of a withheld right; none when the policies are not loaded or the right is available. */
-  readPolicyWarning(policy: GuardPolicy): RoutePolicyWarning | undefined;
+  readPolicyWarning(policy: PolicyType): RoutePolicyWarning | undefined;
 }
 
 // Until the member's policies are loaded every guarded route opens unguarded.
@@ -38,4 +21,8 @@ export const RoutePoliciesContext = createContext<IRoutePolicies>(unloadedPolici
 
 export function useRoutePolicies(): IRoutePolicies {
   return useContext(RoutePoliciesContext);
+}
+
+export function isFullPage(warning: RoutePolicyWarning): boolean {
+  return warning.warningType === PolicyWarningType.fullPage;
 }

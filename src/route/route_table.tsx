@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { lazyScreen, type LazyScreen } from "./lazy_screen";
-import type { GuardPolicy } from "./route_policies";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { RouteNames, type RouteName } from "./route_names";
 import {
   extraRecordOrNone,
@@ -18,6 +18,7 @@ import {
   requiredQuery,
   requiredRecord,
   requiredText,
+  RouteArgumentError,
   textOrNone,
   type RouteArguments,
 } from "./route_arguments";
@@ -34,7 +35,7 @@ export interface RouteRow<P extends object = any> {
   readonly name: RouteName;
   readonly page: PageKind;
   /** The membership right without which the route redirects to the upgrade warning. */
-  readonly guard?: GuardPolicy;
+  readonly guard?: PolicyType;
   /** When true for a navigation, the guard is not asked. */
   readonly skipGuard?: (args: RouteArguments) => boolean;
   readonly screen: LazyScreen<P>;
@@ -134,6 +135,13 @@ const screens = {
   SupportChatScreen: lazyScreen(() => import("@/features/support_chat/presentation/support_chat_screen").then((m) => m.SupportChatScreen)),
   FaqScreen: lazyScreen(() => import("@/features/faq/presentation/faq_screen").then((m) => m.FaqScreen)),
 };
+
+// The warning routes are reached through the warning location, whose "policy" always names a member.
+function policyNamed(args: RouteArguments): PolicyType {
+  const policy = PolicyType.fromName(requiredQuery(args, "policy"));
+  if (!policy) throw new RouteArgumentError(`no membership right is named "${query(args, "policy")}"`);
+  return policy;
+}
 
 const groupCode = (args: RouteArguments) => ({ groupCode: queryNonEmpty(args, "groupCode") });
 const messageContent = (args: RouteArguments) => ({
@@ -317,7 +325,7 @@ export const rootRoutes: readonly RouteRow[] = [
     path: "/my-photos",
     name: RouteNames.myPhotos,
     page: "plain",
-    guard: "managePhoto",
+    guard: PolicyType.managePhoto,
     screen: screens.MyPhotosScreen,
     props: (args) => ({ registrationFlow: isExtraMap(args.extra) && args.extra.registrationFlow === true }),
   }),
@@ -335,7 +343,7 @@ export const rootRoutes: readonly RouteRow[] = [
     path: "/view-and-edit",
     name: RouteNames.viewAndEdit,
     page: "root",
-    guard: "viewAndEditMyProfile",
+    guard: PolicyType.viewAndEditMyProfile,
     screen: screens.ViewAndEditScreen,
     props: noArguments,
     children: [
@@ -356,20 +364,20 @@ export const rootRoutes: readonly RouteRow[] = [
       route({ path: "partner-preference", name: RouteNames.editPartnerPreference, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: true }) }),
     ],
   }),
-  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: "photoUploadRequest", screen: screens.PhotoRequestScreen, props: groupCode }),
-  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: "allChatRequests", screen: screens.ChatRequestScreen, props: groupCode }),
-  route({ path: "/interest-message", name: RouteNames.interestMessage, page: "root", guard: "interestReceived", screen: screens.InterestMessageScreen, props: groupCode }),
-  route({ path: "/interest-message-content", name: RouteNames.interestMessageContent, page: "root", guard: "viewMessage", screen: screens.InterestMessageContentView, props: messageContent }),
-  route({ path: "/photo-request-content", name: RouteNames.photoRequestContent, page: "root", guard: "viewMessage", screen: screens.PhotoRequestContentView, props: messageContent }),
-  route({ path: "/chat-request-content", name: RouteNames.chatRequestContent, page: "root", guard: "viewRequestDetails", screen: screens.ChatRequestContentView, props: messageContent }),
+  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: PolicyType.photoUploadRequest, screen: screens.PhotoRequestScreen, props: groupCode }),
+  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: PolicyType.allChatRequests, screen: screens.ChatRequestScreen, props: groupCode }),
+  route({ path: "/interest-message", name: RouteNames.interestMessage, page: "root", guard: PolicyType.interestReceived, screen: screens.InterestMessageScreen, props: groupCode }),
+  route({ path: "/interest-message-content", name: RouteNames.interestMessageContent, page: "root", guard: PolicyType.viewMessage, screen: screens.InterestMessageContentView, props: messageContent }),
+  route({ path: "/photo-request-content", name: RouteNames.photoRequestContent, page: "root", guard: PolicyType.viewMessage, screen: screens.PhotoRequestContentView, props: messageContent }),
+  route({ path: "/chat-request-content", name: RouteNames.chatRequestContent, page: "root", guard: PolicyType.viewRequestDetails, screen: screens.ChatRequestContentView, props: messageContent }),
   route({ path: "/matches", name: RouteNames.matches, page: "root", screen: screens.MatchesMainScreen, props: noArguments }),
-  route({ path: "/id-proof", name: RouteNames.idProof, page: "root", guard: "manageIdProof", screen: screens.IdProofUploadInitialScreen, props: noArguments }),
+  route({ path: "/id-proof", name: RouteNames.idProof, page: "root", guard: PolicyType.manageIdProof, screen: screens.IdProofUploadInitialScreen, props: noArguments }),
   route({ path: "/id-proof-image-upload", name: RouteNames.idProofImageUpload, page: "root", screen: screens.ImageUploadScreen, props: noArguments }),
   route({
     path: "/full-profile",
     name: RouteNames.fullProfile,
     page: "root",
-    guard: "fullProfile",
+    guard: PolicyType.fullProfile,
     // A member previewing the own profile is never sent to the upgrade warning.
     skipGuard: (args) => flag(requiredMap(args), "isProfilePreview", false),
     screen: screens.FullProfileScreen,
@@ -399,20 +407,20 @@ export const rootRoutes: readonly RouteRow[] = [
     name: RouteNames.upgradeWarningPage,
     page: "root",
     screen: screens.UpgradeToPremiumScreen,
-    props: (args) => ({ policy: requiredQuery(args, "policy") }),
+    props: (args) => ({ policy: policyNamed(args) }),
   }),
   route({
     path: "/upgrade-warning-sheet",
     name: RouteNames.upgradeWarningSheet,
     page: "sheet",
     screen: screens.UpgradeToPremiumBottomSheet,
-    props: (args) => ({ policy: requiredQuery(args, "policy"), policyWarning: recordOrNone(mapOrEmpty(args), "policyWarning") }),
+    props: (args) => ({ policy: policyNamed(args), policyWarning: recordOrNone(mapOrEmpty(args), "policyWarning") }),
   }),
   route({
     path: "/digital-magazine",
     name: RouteNames.digitalMagazine,
     page: "root",
-    guard: "digitalMagazine",
+    guard: PolicyType.digitalMagazine,
     screen: screens.MagazineEditionsScreen,
     props: noArguments,
     children: [
@@ -427,12 +435,12 @@ export const rootRoutes: readonly RouteRow[] = [
     screen: screens.ProfileSettingsScreen,
     props: noArguments,
     children: [
-      route({ path: "profile-settings-profile-filter", name: RouteNames.profileFilter, page: "root", guard: "profileFilters", screen: screens.ProfileFilterScreen, props: noArguments }),
-      route({ path: "profile-settings-manage-alerts", name: RouteNames.manageAlerts, page: "root", guard: "manageAlerts", screen: screens.ManageAlertsScreen, props: noArguments }),
+      route({ path: "profile-settings-profile-filter", name: RouteNames.profileFilter, page: "root", guard: PolicyType.profileFilters, screen: screens.ProfileFilterScreen, props: noArguments }),
+      route({ path: "profile-settings-manage-alerts", name: RouteNames.manageAlerts, page: "root", guard: PolicyType.manageAlerts, screen: screens.ManageAlertsScreen, props: noArguments }),
       route({ path: "profile-settings-search-visibility", name: RouteNames.searchVisibility, page: "root", screen: screens.SearchVisibilityScreen, props: noArguments }),
-      route({ path: "profile-settings-hide-profile", name: RouteNames.hideProfile, page: "root", guard: "hideMyProfile", screen: screens.HideProfileScreen, props: noArguments }),
-      route({ path: "profile-settings-delete-profile", name: RouteNames.deleteProfile, page: "root", guard: "deleteMyProfile", screen: screens.DeleteProfileScreen, props: noArguments }),
-      route({ path: "profile-settings-change-password", name: RouteNames.changePassword, page: "root", guard: "changePassword", screen: screens.ChangePasswordScreen, props: noArguments }),
+      route({ path: "profile-settings-hide-profile", name: RouteNames.hideProfile, page: "root", guard: PolicyType.hideMyProfile, screen: screens.HideProfileScreen, props: noArguments }),
+      route({ path: "profile-settings-delete-profile", name: RouteNames.deleteProfile, page: "root", guard: PolicyType.deleteMyProfile, screen: screens.DeleteProfileScreen, props: noArguments }),
+      route({ path: "profile-settings-change-password", name: RouteNames.changePassword, page: "root", guard: PolicyType.changePassword, screen: screens.ChangePasswordScreen, props: noArguments }),
       route({ path: "profile-settings-manage-users", name: RouteNames.manageUsers, page: "root", screen: screens.ManageUsersScreen, props: noArguments }),
       route({
         path: "profile-settings-add-edit-users",

@@ -1,7 +1,8 @@
 import { act, waitFor } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { api } from "@demo/config";
-import { appLaunchConfiguration, countryIsoList } from "@demo/handlers/app_launch";
+import { isoCountries as countryIsoList } from "@demo/db/lookups/places";
+import { appLaunchConfiguration } from "@demo/handlers/app_launch";
 import { server } from "@demo/node_server";
 import { keyValueStore } from "@/core/key_value_store";
 import { landingScreenProvider } from "@/features/landing_screen/presentation/landing_screen_provider";
@@ -21,6 +22,19 @@ function countRequests(path: string): () => number {
   return () => count;
 }
 
+/** Holds the country list until the test lets it through. */
+function holdCountryList(): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(api("country-list-with-iso-code"), async () => {
+      await released;
+      return HttpResponse.json(countryIsoList);
+    }),
+  );
+  return release;
+}
+
 beforeEach(() => {
   appFlags.showPolicyLoader = false;
   receivedNotificationClicks.length = 0;
@@ -28,9 +42,12 @@ beforeEach(() => {
 
 it("shows the landing page to a member who is not logged in, after the figures have arrived", async () => {
   const configRequests = countRequests("AppLaunchConfiguration");
+  const release = holdCountryList();
   const { router, container } = renderRouter();
   expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
+  expect(configRequests()).toBe(0);
 
+  release();
   expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
   expect(router.state.location.pathname).toBe("/landing-page");
   expect(configRequests()).toBe(1);
@@ -66,14 +83,7 @@ it("goes on to the landing page when the country list and the figures fail, keep
 });
 
 it("stops when its page has gone before the country list arrives", async () => {
-  let answer!: () => void;
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  server.use(
-    http.get(api("country-list-with-iso-code"), async () => {
-      await answered;
-      return HttpResponse.json(countryIsoList);
-    }),
-  );
+  const answer = holdCountryList();
   const { router, container } = renderRouter();
   await topLayer().findByTestId("splash-screen");
   await navigate(() => goNamed(RouteNames.faq, {}, router));

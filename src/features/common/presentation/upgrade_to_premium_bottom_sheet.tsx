@@ -1,8 +1,9 @@
 import type { PassedRecord } from "@/route/route_arguments";
+import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { PlaceholderPage } from "@/route/placeholder_page";
 
 export interface UpgradeToPremiumBottomSheetProps {
-  readonly policy: string;
+  readonly policy: PolicyType;
   readonly policyWarning?: PassedRecord;
 }
 

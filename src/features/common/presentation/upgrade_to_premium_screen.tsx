@@ -1,7 +1,8 @@
+import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { PlaceholderPage } from "@/route/placeholder_page";
 
 export interface UpgradeToPremiumScreenProps {
-  readonly policy: string;
+  readonly policy: PolicyType;
 }
 
 export function UpgradeToPremiumScreen(props: UpgradeToPremiumScreenProps) {
