@@ -79,3 +79,26 @@ it("no longer runs a stopper that was taken out", async () => {
 
   expect(stopper).not.toHaveBeenCalled();
 });
+
+describe("refusals of requests sent in a login", () => {
+  it("a refusal of a request sent before the logout started joins it or is ignored; one sent after runs it again", async () => {
+    const { logout, deps } = setUp();
+    const sentBefore = logout.currentLogin;
+
+    const first = logout.runForLogin(sentBefore);
+    const joined = logout.runForLogin(sentBefore);
+    await Promise.all([first, joined]);
+    await logout.runForLogin(sentBefore);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(1);
+
+    await logout.runForLogin(logout.currentLogin);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refusal without a noted login always runs", async () => {
+    const { logout, deps } = setUp();
+    await logout.runForLogin(undefined);
+    await logout.runForLogin(undefined);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+  });
+});

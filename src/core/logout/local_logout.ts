@@ -20,6 +20,7 @@ export interface LocalLogoutDeps {
 export class LocalLogout {
   private readonly stoppers = new Map<symbol, { readonly name: string; readonly stop: LogoutStopper }>();
   private running: Promise<void> | undefined;
+  private login = 0;
 
   constructor(private readonly deps: LocalLogoutDeps) {}
 
@@ -34,12 +35,29 @@ export class LocalLogout {
     return this.running !== undefined;
   }
 
-  /** Ends the login. Calls made while one runs join it, so a burst of 401 answers logs out once. */
+  /** Which login the app is in: every logout starts the next one. Requests note it when they are sent. */
+  get currentLogin(): number {
+    return this.login;
+  }
+
+  /** Ends the login. Calls made while one runs join it. */
   run(): Promise<void> {
-    this.running ??= this.logout().finally(() => {
-      this.running = undefined;
-    });
+    if (this.running === undefined) {
+      this.login++;
+      this.running = this.logout().finally(() => {
+        this.running = undefined;
+      });
+    }
     return this.running;
+  }
+
+  /**
+   * Ends the login a refused request was sent in. When that login has already ended, the refusal is
+   * an echo of it (the rest of a burst of 401 answers) and starts no second logout.
+   */
+  runForLogin(sentIn: number | undefined): Promise<void> {
+    if (sentIn !== undefined && sentIn !== this.login) return this.running ?? Promise.resolve();
+    return this.run();
   }
 
   private async logout(): Promise<void> {
