@@ -210,7 +210,7 @@ test.describe("the registration pickers", () => {
     await page.getByRole("button", { name: "QUALIFICATIONS" }).click();
     await sheet(page).getByText("MBA").click();
     await sheet(page).getByText("M.Tech").click();
-    // Escape stands for the system back here.
+    await page.goBack();
     await page.keyboard.press("Escape");
     await tapOutside(page);
     await expect(sheet(page)).toBeVisible();
