@@ -26,8 +26,6 @@ interface ImportMetaEnv {
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
   readonly VITE_CUSTOMER_CARE_NUMBER?: string;
-  readonly VITE_CHAT_APP_ID?: string;
-  readonly VITE_CHAT_AUTH_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
