@@ -49,7 +49,7 @@ it("shows the landing page to a member who is not logged in, after the figures h
   expect(configRequests()).toBe(0);
 
   release();
-  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
   expect(router.state.location.pathname).toBe("/landing-page");
   expect(configRequests()).toBe(1);
   expect(container.read(landingScreenProvider).getState().figures).toEqual(appLaunchConfiguration);
@@ -78,7 +78,7 @@ it("goes on to the landing page when the country list and the figures fail, keep
     http.get(api("AppLaunchConfiguration"), () => HttpResponse.error()),
   );
   const { container } = renderRouter();
-  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
   expect(container.read(iSOCountryCodeProvider).getState().codes).toBeUndefined();
   expect(container.read(landingScreenProvider).getState().figures).toEqual(noLaunchFigures);
 });

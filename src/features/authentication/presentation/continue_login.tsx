@@ -6,6 +6,8 @@ import { requestPaidActivation } from "@/features/candidate_information/registra
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { policyProvider } from "@/providers/policy_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
@@ -32,6 +34,13 @@ async function switchTo(ref: ProviderContainer, candidate: Candidate): Promise<b
   await store.set("token", result.data.token ?? "");
   if (candidate.id != null) await store.set("candidateId", candidate.id);
   if (candidate.gender?.code != null) await store.set("gender", candidate.gender.code);
+  const { policyInfo } = result.data;
+  if (policyInfo !== null && !policyInfo.isIncomplete && candidate.id != null) {
+    const candidateInfo = ref.read(candidateInfoProvider).getState();
+    await candidateInfo.getCandidateInformation(candidate.id);
+    candidateInfo.setCandidateIdList(result.data.id ?? 0);
+    await ref.read(policyProvider).getState().refresh();
+  }
   return true;
 }
 

@@ -1,8 +1,9 @@
-import { PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { requestPaidActivation } from "@/features/candidate_information/registration/registration_activation";
 import { apiServiceProvider } from "@/providers/api_service_provider";
-import { buildPolicyState, readPolicyWarning, type PolicyState } from "@/providers/policy_state";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { pushPolicyWarning } from "@/providers/policy_extensions";
+import { policyProvider } from "@/providers/policy_provider";
+import { readPolicyWarning } from "@/providers/policy_state";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { goNamed, pushNamed } from "@/route/navigation";
@@ -34,35 +35,26 @@ async function showActivationSheet(ref: ProviderContainer, withReRegister: boole
 
 /** What a login's hand-over needs of the app, built from the app's instances for the page that runs it. */
 export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () => boolean): LoginPolicyContext {
-  const candidates = ref.read(candidateRepositoryProvider);
-  let current: { candidateId: number; name: string | null } | undefined;
-  let policies: PolicyState | undefined;
-  const currentCandidateId = () => current?.candidateId ?? 0;
+  const candidateInfo = ref.read(candidateInfoProvider);
+  const policies = ref.read(policyProvider);
+  const currentCandidateId = () => candidateInfo.getState().candidate?.candidateId ?? 0;
   return {
     store: ref.read(sharedPreferencesProvider),
     isMounted,
     candidateInfo: {
-      async getCandidateInformation(candidateId) {
-        const result = await candidates.getCandidateInformation(candidateId, { loader: false });
-        current = { candidateId, name: result.isOk ? (result.data?.name ?? null) : null };
-      },
-      setCandidateIdList: () => undefined,
-      setCandidateName(name) {
-        current = { candidateId: 0, name };
-      },
+      getCandidateInformation: (candidateId) => candidateInfo.getState().getCandidateInformation(candidateId),
+      setCandidateIdList: (candidateId) => candidateInfo.getState().setCandidateIdList(candidateId),
+      setCandidateName: (name) => candidateInfo.getState().setCandidateName(name ?? ""),
       currentCandidateId,
     },
     async refreshPolicies() {
-      const result = await candidates.getPolicyInfo(true);
-      if (!result.isOk || result.data === undefined) return false;
-      policies = buildPolicyState(result.data);
-      return true;
+      await policies.getState().refresh();
+      return policies.getState().status === "loaded";
     },
     showPolicyWarning(policy) {
-      const warning = readPolicyWarning(policies, policy);
+      const warning = readPolicyWarning(policies.getState().current, policy);
       if (warning === undefined) return false;
-      const route = warning.warningType === PolicyWarningType.fullPage ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
-      void pushNamed(route, { queryParameters: { policy: warning.policyType.name } });
+      void pushPolicyWarning(warning);
       return true;
     },
     openPolicyWarningSheet: (warning) =>
@@ -70,6 +62,7 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
     goHome: () => void goNamed(RouteNames.home),
     goInactiveMember: () => void goNamed(RouteNames.inactiveMember),
     goIncompleteRegistration: () => void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }),
+    // The step page loads its own data; the registration flow's draft prefetch joins here once it exists.
     prefetchRegistrationStep2: async () => undefined,
     showActivationSheet: (withReRegister) => void showActivationSheet(ref, withReRegister, currentCandidateId),
   };

@@ -228,7 +228,7 @@ export function LoginScreen() {
   );
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+    <Box data-testid="login-screen" sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <SignInAppBar onBack={back} />
       <Box sx={{ flex: 1, px: "20px", pb: "24px" }}>
         <Box sx={{ mb: "28px", mt: "8px" }}>

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
 
 export interface LoginState {
@@ -16,4 +17,9 @@ export function createLoginStateNotifier(): StoreApi<LoginState> {
   }));
 }
 
-export const loginStateProvider = createProvider("loginStateProvider", () => createLoginStateNotifier());
+/** One for the app's run; every logout sets it back. */
+export const loginStateProvider = createProvider("loginStateProvider", (ref) => {
+  const notifier = createLoginStateNotifier();
+  ref.read(localLogoutProvider).registerStopper("loginStateProvider", () => notifier.getState().logout());
+  return notifier;
+});

@@ -133,7 +133,7 @@ export function LandingScreen() {
 
   const slideText = getTextList(figures)[current];
   return (
-    <Box sx={{ position: "absolute", inset: 0, bgcolor: "#000000", overflow: "hidden" }}>
+    <Box data-testid="landing-screen" sx={{ position: "absolute", inset: 0, bgcolor: "#000000", overflow: "hidden" }}>
       <Box
         ref={emblaRef}
         data-testid="landing-carousel"
