@@ -43,7 +43,8 @@ const optionIcons: Readonly<Record<ShownField, ReactNode>> = {
 
 function OptionSheet(props: { readonly open: boolean; readonly chosenCode: string; readonly onChosen: (option: ResetPasswordOption | undefined) => void }) {
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={() => props.onChosen(undefined)}>
+    // Above the page it belongs to, which is itself drawn over the login page.
+    <Drawer anchor="bottom" open={props.open} onClose={() => props.onChosen(undefined)} sx={{ zIndex: (theme) => theme.zIndex.modal }}>
       <List role="listbox" aria-label="Reset options" sx={{ py: "12px", pb: "calc(12px + env(safe-area-inset-bottom))" }}>
         {resetPasswordOptions.map((option) => (
           <ListItemButton key={option.code} role="option" aria-selected={option.code === props.chosenCode} onClick={() => props.onChosen(option)}>
@@ -122,12 +123,11 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
           </Typography>
           <TextField
             id="lumoraIdOption"
-            label={label}
             value={label}
             fullWidth
             onClick={() => setSheetOpen(true)}
             slotProps={{
-              htmlInput: { readOnly: true, "aria-haspopup": "listbox", "data-testid": "reset-option-selector" },
+              htmlInput: { readOnly: true, "aria-label": label, "aria-haspopup": "listbox", "data-testid": "reset-option-selector" },
               input: {
                 startAdornment: <InputAdornment position="start">{optionIcons[shown]}</InputAdornment>,
                 endAdornment: (
@@ -177,7 +177,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
       </FormProvider>
       <FooterShape />
       <OptionSheet open={sheetOpen} chosenCode={chosenCode ?? "CID"} onChosen={optionChosen} />
-      <PlainPageOverlay open={codePage !== undefined} label="OTP verification">
+      <PlainPageOverlay open={codePage !== undefined} label="Reset code">
         {codePage && <OTPVerification otpRequestDTO={codePage.request} isEmail={codePage.isEmail} onClose={codeClosed} />}
       </PlainPageOverlay>
     </Box>

@@ -95,8 +95,7 @@ export function PlainPageOverlay(props: { readonly open: boolean; readonly label
       fullScreen
       open={props.open}
       transitionDuration={0}
-      aria-label={props.label}
-      slotProps={{ paper: { sx: { borderRadius: 0, bgcolor: "background.default" } } }}
+      slotProps={{ paper: { "aria-label": props.label, sx: { borderRadius: 0, bgcolor: "background.default" } } }}
     >
       {props.children}
     </Dialog>
