@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { createTestRouter } from "@/route/app_router";
 import { setActiveRouter } from "@/route/navigation";
 import { SheetHost } from "../sheet";
-import { globalNetworkError, isErrorSheetOpen } from "./global_network_error";
+import { globalNetworkError } from "./global_network_error";
 
 async function openSheet(reportException?: () => void) {
   act(() => globalNetworkError({ reportException }));
@@ -38,7 +38,9 @@ it("REPORT NOW starts the report and closes the sheet", async () => {
   fireEvent.click(screen.getByRole("button", { name: "REPORT NOW" }));
   expect(report).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(screen.queryByTestId("global-error-sheet")).not.toBeInTheDocument());
-  expect(isErrorSheetOpen()).toBe(false);
+
+  await openSheet();
+  fireEvent.click(screen.getByRole("button", { name: "REFRESH" }));
 });
 
 it.each([
@@ -48,7 +50,6 @@ it.each([
   const report = vi.fn();
   await openSheet(report);
   close();
-  await waitFor(() => expect(isErrorSheetOpen()).toBe(false));
   await waitFor(() => expect(screen.queryByTestId("global-error-sheet")).not.toBeInTheDocument());
   expect(report).not.toHaveBeenCalled();
 
@@ -64,8 +65,14 @@ it("stays open on a tap outside it", async () => {
   fireEvent.click(screen.getByRole("button", { name: "REFRESH" }));
 });
 
-it("opens nothing while no page is shown", () => {
+it("opens nothing while no page is shown, and is not held shut by that", async () => {
+  const router = createTestRouter();
   setActiveRouter(undefined);
-  globalNetworkError();
-  expect(isErrorSheetOpen()).toBe(false);
+  act(() => globalNetworkError());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(screen.queryByTestId("global-error-sheet")).not.toBeInTheDocument();
+
+  setActiveRouter(router);
+  await openSheet();
+  fireEvent.click(screen.getByRole("button", { name: "REFRESH" }));
 });

@@ -7,10 +7,6 @@ import { GlobalErrorSheetContent } from "./global_error_sheet_content";
 // At most one error sheet at a time, however many failures arrive together.
 let errorSheetOpen = false;
 
-export function isErrorSheetOpen(): boolean {
-  return errorSheetOpen;
-}
-
 function GlobalErrorSheet({ reportException }: { readonly reportException?: () => void }) {
   const close = useCloseSheet();
   const keyboardOpen = useKeyboardInset() > 0;
