@@ -73,6 +73,7 @@ import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_n
 import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { KitGallerySelection } from "./kit_gallery_selection";
 
 // Demo builds only: every widget of the kit on one page, for reviewers and browser tests.
 
@@ -384,6 +385,7 @@ export function KitGalleryPage() {
           </ButtonBase>
         </div>
       </Section>
+      <KitGallerySelection />
     </div>
   );
 }
