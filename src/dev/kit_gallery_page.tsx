@@ -35,6 +35,7 @@ import { EditIcon } from "@/common_widgets/atom_widgets/edit_icon";
 import { HiddenImageMask } from "@/common_widgets/atom_widgets/hidden_image_mask";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
+import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { TextMandatory } from "@/common_widgets/atom_widgets/text_mandatory";
@@ -251,6 +252,9 @@ export function KitGalleryPage() {
             <CachedImage source="file:///sdcard/photo.jpg" width={80} height={80} backgroundColor="#F6F9FD" />
           </div>
           <CachedImageAvatar address={AppConstants.defaultFemale} backgroundImage={AppConstants.defaultMale} radius={24} />
+          <div style={{ width: 60, height: 80 }}>
+            <LoadPlaceHolder radius="10px" />
+          </div>
         </div>
         <div style={{ display: "flex", gap: 8 }}>
           <ImageMask enabled opacity={0.5}>
