@@ -57,7 +57,7 @@ test("forgot password, code and new password lead back to the login page, where 
   await expect(page.getByRole("heading", { name: "Reset your password" })).toBeVisible();
 
   await page.getByTestId("reset-option-selector").click();
-  await page.getByRole("option", { name: "Email ID" }).click();
+  await page.getByRole("button", { name: "Email ID" }).click();
   await page.getByLabel("Email", { exact: true }).fill("Demo@Example.com");
   await page.getByRole("button", { name: "GET OTP" }).click();
   // The address goes in lower case, and the code page names it.

@@ -13,6 +13,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import type { PassedRecord } from "@/route/route_arguments";
 import { goNamed, pushNamed } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { LoginResponse, statusCodeOf, type Candidate } from "../data/models/login_response";
 import { continueLoginLabels, type CardLabels } from "./continue_login_labels";
@@ -74,6 +75,8 @@ export function ContinueLogin(props: ContinueLoginProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [labels, setLabels] = useState<CardLabels>({});
   const candidates = response.candidates ?? [];
+  // The page ends only when a card navigates away.
+  usePagePopGuard(true);
 
   const onTap = (candidate: Candidate, index: number, statusCode: string) => {
     setSelectedIndex(index);

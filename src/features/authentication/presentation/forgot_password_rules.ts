@@ -4,19 +4,19 @@ import type { OTPRequestDTO } from "../data/models/otp_request_dto";
 /** Which identifier the forgot-password page takes. */
 export type ShownField = "lumoraId" | "mobile" | "email";
 
-export interface ResetPasswordOption {
-  readonly code: "CID" | "MOB" | "EML";
-  readonly field: ShownField;
-  /** The selector's label for this kind. */
-  readonly option: string;
+/** The field each code of the reset options shows; an unknown code (the sheet closed without a choice) none. */
+export function shownFieldOf(code: string | undefined): ShownField | undefined {
+  switch (code) {
+    case "CID":
+      return "lumoraId";
+    case "MOB":
+      return "mobile";
+    case "EML":
+      return "email";
+    default:
+      return undefined;
+  }
 }
-
-/** The identifier kinds of a password reset, in the option sheet's order. */
-export const resetPasswordOptions: readonly ResetPasswordOption[] = [
-  { code: "CID", field: "lumoraId", get option() { return Strings.current.lumoraId; } },
-  { code: "MOB", field: "mobile", get option() { return Strings.current.mobileNumber; } },
-  { code: "EML", field: "email", get option() { return Strings.current.emailId; } },
-];
 
 export interface ForgotPasswordTexts {
   readonly lumoraId: string;

@@ -1,33 +1,26 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Controller, FormProvider, useForm } from "react-hook-form";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Drawer from "@mui/material/Drawer";
 import InputAdornment from "@mui/material/InputAdornment";
-import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
-import CheckIcon from "@mui/icons-material/Check";
-import EmailOutlinedIcon from "@mui/icons-material/EmailOutlined";
-import PermIdentityOutlinedIcon from "@mui/icons-material/PermIdentityOutlined";
-import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
+import { basicBottomSheet } from "@/common_widgets/molecule_widgets/registration/basic_bottom_sheet";
+import { ResetPasswordOptions } from "@/constants/reset_password_options";
 import { RegistrationValidation } from "@/features/candidate_information/registration/validations/registration_validation";
 import { Strings } from "@/generated/l10n";
 import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill";
 import { useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { IntlPhoneField } from "@/utils/country_code_picker/intl_phone_field";
-import { RegularExpression } from "@/utils/regular_expression";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { loginServiceProvider } from "../data/login_service";
 import type { OTPRequestDTO } from "../data/models/otp_request_dto";
 import { OTPService } from "../data/services/otp_service";
 import { OTPVerification } from "./otp_verification";
 import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
-import { forgotPasswordPrefill, resetCodeRequest, resetPasswordOptions, type ResetPasswordOption, type ShownField } from "./forgot_password_rules";
+import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
 
 interface ForgotPasswordValues {
   readonly lumoraId: string;
@@ -35,28 +28,7 @@ interface ForgotPasswordValues {
   readonly mobile: string;
 }
 
-const optionIcons: Readonly<Record<ShownField, ReactNode>> = {
-  lumoraId: <PermIdentityOutlinedIcon />,
-  mobile: <PhoneAndroidIcon />,
-  email: <EmailOutlinedIcon />,
-};
-
-function OptionSheet(props: { readonly open: boolean; readonly chosenCode: string; readonly onChosen: (option: ResetPasswordOption | undefined) => void }) {
-  return (
-    // Above the page it belongs to, which is itself drawn over the login page.
-    <Drawer anchor="bottom" open={props.open} onClose={() => props.onChosen(undefined)} sx={{ zIndex: (theme) => theme.zIndex.modal }}>
-      <List role="listbox" aria-label="Reset options" sx={{ py: "12px", pb: "calc(12px + env(safe-area-inset-bottom))" }}>
-        {resetPasswordOptions.map((option) => (
-          <ListItemButton key={option.code} role="option" aria-selected={option.code === props.chosenCode} onClick={() => props.onChosen(option)}>
-            <ListItemIcon>{optionIcons[option.field]}</ListItemIcon>
-            <ListItemText primary={option.option} />
-            {option.code === props.chosenCode && <CheckIcon sx={{ color: "primary.main" }} />}
-          </ListItemButton>
-        ))}
-      </List>
-    </Drawer>
-  );
-}
+const options = { lumoraId: ResetPasswordOptions.lumoraID, mobile: ResetPasswordOptions.mobileNumber, email: ResetPasswordOptions.email } as const;
 
 /**
  * The first half of the password reset: the member names the account by member id, mobile number
@@ -72,8 +44,9 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
   const [shown, setShown] = useState<ShownField>("lumoraId");
   const [label, setLabel] = useState(strings.lumoraId);
   const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [codePage, setCodePage] = useState<{ readonly request: OTPRequestDTO; readonly isEmail: boolean } | undefined>(undefined);
+  // Back closes the page without a token.
+  usePagePopGuard(true, () => props.onClose(""));
   const form = useForm<ForgotPasswordValues>({ mode: "onChange", defaultValues: { lumoraId: "", emailId: "", mobile: "" } });
 
   useEffect(() => {
@@ -86,13 +59,15 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
     return () => clearTimeout(timer);
   }, [store, form]);
 
-  const optionChosen = (option: ResetPasswordOption | undefined) => {
-    setSheetOpen(false);
-    if (option === undefined) return;
-    setChosenCode(option.code);
-    setShown(option.field);
-    setLabel(option.option);
+  const chooseOption = async () => {
+    const code = await basicBottomSheet(chosenCode ?? ResetPasswordOptions.lumoraID.code);
+    const field = shownFieldOf(code);
+    if (field === undefined) return;
+    setChosenCode(code);
+    setShown(field);
+    setLabel(field === "lumoraId" ? strings.lumoraId : options[field].label);
   };
+  const OptionIcon = options[shown].icon;
 
   const getOtp = form.handleSubmit(async (values) => {
     const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
@@ -125,11 +100,15 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
             id="lumoraIdOption"
             value={label}
             fullWidth
-            onClick={() => setSheetOpen(true)}
+            onClick={() => void chooseOption()}
             slotProps={{
               htmlInput: { readOnly: true, "aria-label": label, "aria-haspopup": "listbox", "data-testid": "reset-option-selector" },
               input: {
-                startAdornment: <InputAdornment position="start">{optionIcons[shown]}</InputAdornment>,
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <OptionIcon />
+                  </InputAdornment>
+                ),
                 endAdornment: (
                   <InputAdornment position="end">
                     <ArrowDropDownIcon />
@@ -159,24 +138,12 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
             />
           )}
           {shown === "mobile" && (
-            <Box data-testid="mobKey">
-              <IntlPhoneField<ForgotPasswordValues>
-                name="mobile"
-                initialCountryCode="IN"
-                isMandatory
-                invalidNumberText={strings.mobileValidation}
-                inputFormatters={RegularExpression.numberOnly}
-                decoration={{ label: strings.mobileNumber, fullWidth: true }}
-              />
-            </Box>
+            <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} required testId="mobKey" />
           )}
-          <Button type="submit" variant="contained" fullWidth sx={{ mt: "8px" }}>
-            {strings.getOtp}
-          </Button>
+          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void getOtp()} />
         </Box>
       </FormProvider>
       <FooterShape />
-      <OptionSheet open={sheetOpen} chosenCode={chosenCode ?? "CID"} onChosen={optionChosen} />
       <PlainPageOverlay open={codePage !== undefined} label="Reset code">
         {codePage && <OTPVerification otpRequestDTO={codePage.request} isEmail={codePage.isEmail} onClose={codeClosed} />}
       </PlainPageOverlay>

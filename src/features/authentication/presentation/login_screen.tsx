@@ -1,11 +1,13 @@
 import { useMemo, useState } from "react";
 import { Controller, FormProvider, useForm, useWatch } from "react-hook-form";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError } from "@/core/dev_log";
 import { GlobalOverlay } from "@/core/global_overlay";
@@ -14,9 +16,8 @@ import { Strings } from "@/generated/l10n";
 import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { pop, pushNamed, replaceNamed } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
-import { IntlPhoneField } from "@/utils/country_code_picker/intl_phone_field";
-import { RegularExpression } from "@/utils/regular_expression";
 import { googleSignInServices } from "../data/google_sign_in_services";
 import { loginServiceProvider } from "../data/login_service";
 import type { LoginResponse } from "../data/models/login_response";
@@ -40,15 +41,12 @@ const purple = "#851F83";
 
 function SecondaryButton(props: { readonly icon: string; readonly text: string; readonly onTap: () => void }) {
   return (
-    <Button
-      variant="outlined"
-      fullWidth
-      onClick={props.onTap}
-      startIcon={<Box component="img" src={props.icon} alt="" sx={{ width: 22, height: 22 }} />}
-      sx={{ color: "text.primary", borderColor: "#D9D9D9", bgcolor: "#FFFFFF", fontWeight: 500 }}
-    >
-      {props.text}
-    </Button>
+    <AppButtonSecondary fullWidth onPressed={props.onTap}>
+      <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "10px" }}>
+        <Box component="img" src={props.icon} alt="" sx={{ width: 22, height: 22 }} />
+        {props.text}
+      </Box>
+    </AppButtonSecondary>
   );
 }
 
@@ -92,6 +90,8 @@ export function LoginScreen() {
   const otpForm = useForm<OtpFormValues>({ mode: "onChange", defaultValues: { email: "", mobile: "" } });
   const [lumoraId, password] = useWatch({ control: passwordForm.control, name: ["lumoraId", "password"] });
   const context = useMemo(() => createLoginPolicyContext(ref, isMounted), [ref, isMounted]);
+  // Back from the OTP form shows the password form again instead of leaving the page.
+  usePagePopGuard(otpMode, () => setOtpMode(false));
 
   const handOver = async (response: LoginResponse | undefined) => {
     if (response === undefined) {
@@ -174,9 +174,7 @@ export function LoginScreen() {
           {strings.forgotYourPassword}
         </ButtonBase>
       </Box>
-      <Button type="submit" variant="contained" fullWidth disabled={!canLogIn(lumoraId, password)}>
-        {strings.login}
-      </Button>
+      <AppButtonPrimary text={strings.login} fullWidth onPressed={canLogIn(lumoraId, password) ? () => void logIn() : undefined} />
       <Box sx={{ display: "flex", alignItems: "center", gap: "10px", my: "4px" }}>
         <Divider sx={{ flex: 1 }} />
         <Typography sx={{ color: "text.secondary", fontSize: 13 }}>{strings.or.toUpperCase()}</Typography>
@@ -209,20 +207,10 @@ export function LoginScreen() {
         ) : (
           <>
             <Typography sx={{ textAlign: "center", fontSize: 14 }}>{strings.otpMobileHint}</Typography>
-            <Box data-testid="mobKey">
-              <IntlPhoneField<OtpFormValues>
-                name="mobile"
-                initialCountryCode="IN"
-                invalidNumberText={strings.mobileValidation}
-                inputFormatters={RegularExpression.numberOnly}
-                decoration={{ label: strings.mobileNumber, fullWidth: true }}
-              />
-            </Box>
+            <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} testId="mobKey" />
           </>
         )}
-        <Button type="submit" variant="contained" fullWidth>
-          {strings.getOtp}
-        </Button>
+        <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void requestOtp()} />
       </Box>
     </FormProvider>
   );

@@ -8,6 +8,7 @@ import { isOtpCode } from "@/features/verification/data/verification_service";
 import { OTPField } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_field";
 import { useRead } from "@/providers/provider_scope";
 import { pop } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import type { PassedRecord } from "@/route/route_arguments";
 import { loginServiceProvider } from "../data/login_service";
 import { OTPValidateResponse } from "../data/models/login_response";
@@ -27,6 +28,8 @@ export function OTPVerification(props: OTPVerificationProps) {
   const loginService = useRead(loginServiceProvider);
   const otpService = useMemo(() => new OTPService(loginService), [loginService]);
   const countdown = useOtpCountdown();
+  // Shown above the forgot-password page, back closes it without a token.
+  usePagePopGuard(props.onClose !== undefined, () => props.onClose?.(undefined));
   const [code, setCode] = useState("");
   const [responseMessage, setResponseMessage] = useState("");
   const [success, setSuccess] = useState(false);

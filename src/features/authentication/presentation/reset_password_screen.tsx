@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import Typography from "@mui/material/Typography";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -12,6 +12,7 @@ import {
 import { Strings } from "@/generated/l10n";
 import { useRead } from "@/providers/provider_scope";
 import { pop } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { formatInputEdit } from "@/utils/input_formatters";
 import { loginServiceProvider } from "../data/login_service";
 import { OTPService } from "../data/services/otp_service";
@@ -33,12 +34,18 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
   const form = useForm<ResetPasswordValues>({ mode: "onChange", defaultValues: { password: "", confirm: "" } });
   const newPassword = useWatch({ control: form.control, name: "password" });
   const token = props.loginToken ?? "";
+  // Back never leaves the page; it closes itself after an accepted reset, or without a token.
+  const [leaving, setLeaving] = useState(false);
+  usePagePopGuard(!leaving);
+  useEffect(() => {
+    if (leaving) void pop();
+  }, [leaving]);
 
   // A reset needs its token; without one (a login road that had none) the page says so and closes.
   useEffect(() => {
     if (token !== "") return;
     AppSnackBar.error(strings.somethingWentWrong);
-    void pop();
+    setLeaving(true);
   }, [token, strings]);
 
   // The confirmation is checked against the new password again whenever that changes.
@@ -47,7 +54,7 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
   }, [newPassword, form]);
 
   const submit = form.handleSubmit(async (values) => {
-    if (await otpService.resetPassword(values.password, token)) await pop();
+    if (await otpService.resetPassword(values.password, token)) setLeaving(true);
   });
 
   const field = (name: keyof ResetPasswordValues, label: string, validate: (text: string) => string | undefined) => (
@@ -91,9 +98,7 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
           <InfoOutlinedIcon sx={{ fontSize: 16, color: "#851F83" }} />
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{strings.passwordHint}</Typography>
         </Box>
-        <Button type="submit" variant="contained" fullWidth>
-          {strings.submit.toUpperCase()}
-        </Button>
+        <AppButtonPrimary text={strings.submit} fullWidth onPressed={() => void submit()} />
       </Box>
       <FooterShape />
     </Box>

@@ -16,7 +16,7 @@ import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
-import { QuickActionSheet } from "./widgets/quick_action_sheet";
+import { showQuickActionSheet } from "./widgets/quick_action_sheet";
 
 export const autoAdvanceMs = 3000;
 
@@ -82,7 +82,6 @@ export function LandingScreen() {
   const { pushMessaging } = usePlatformServices();
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 30 });
   const [current, setCurrent] = useState(0);
-  const [menuOpen, setMenuOpen] = useState(false);
   // Once the member has touched the carousel, the pictures change only by swiping.
   const touched = useRef(false);
   const mounted = useRef(true);
@@ -169,7 +168,7 @@ export function LandingScreen() {
         }}
       >
         <Box component="img" src="/assets/images/lumora_logo_white.svg" alt={strings.lumoraMatrimony} sx={{ height: 40 }} />
-        <IconButton aria-label="Menu" onClick={() => setMenuOpen(true)} sx={{ color: "#FFFFFF" }}>
+        <IconButton aria-label="Menu" onClick={() => void showQuickActionSheet()} sx={{ color: "#FFFFFF" }}>
           <MenuIcon />
         </IconButton>
       </Box>
@@ -183,7 +182,6 @@ export function LandingScreen() {
         </Box>
       </Box>
 
-      <QuickActionSheet open={menuOpen} onClose={() => setMenuOpen(false)} />
     </Box>
   );
 }

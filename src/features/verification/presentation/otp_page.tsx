@@ -10,6 +10,7 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import EditIcon from "@mui/icons-material/Edit";
 import axios from "axios";
+import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_error/popup_with_ok";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { isJsonObject } from "@/core/isolate/converter_registry";
@@ -18,7 +19,6 @@ import type { LoginRequestDto } from "@/features/authentication/data/models/logi
 import { emptyLoginResponse, LoginResponse, loginResponseToJson } from "@/features/authentication/data/models/login_response";
 import { handleLoginReply } from "@/features/authentication/presentation/login_hand_over";
 import { createLoginPolicyContext } from "@/features/authentication/presentation/login_policy_context";
-import { confirmBottomSheet } from "@/features/authentication/presentation/widgets/confirm_bottom_sheet";
 import { SignInAppBar, useIsMounted } from "@/features/authentication/presentation/widgets/sign_in_parts";
 import { candidateInfoResponseDtoSchema, type CandidateInfoResponseDto } from "@/features/candidate_information/data/models/candidate_info_response_dto";
 import { RegistrationValidation } from "@/features/candidate_information/registration/validations/registration_validation";
@@ -122,13 +122,8 @@ export function OtpPage(props: OtpPageProps) {
   };
 
   const skipOffer = async (reply: HttpReply) => {
-    const answer = await confirmBottomSheet({
-      title: `Dear ${candidateInfo.name ?? ""},`,
-      message: String(bodyOf(reply)?.message ?? ""),
-      primaryButtonText: texts.skipAndContinue,
-      isDismissible: false,
-    });
-    if (answer !== "primary" || !isMounted()) return;
+    const answer = await popupWithOK(String(bodyOf(reply)?.message ?? ""), `Dear ${candidateInfo.name ?? ""},`, texts.skipAndContinue);
+    if (String(answer) !== "true" || !isMounted()) return;
     if (isMobile) await goNamed(RouteNames.emailOtp, { extra: { isSkippable: false, candidateInfo: props.candidateInfo } });
     else await pushNamed(RouteNames.additionalPrimaryInformation);
   };

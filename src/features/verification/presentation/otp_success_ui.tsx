@@ -11,6 +11,7 @@ import { useIsMounted } from "@/features/authentication/presentation/widgets/sig
 import { Verification } from "@/localization/language/en/verification/verification";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 
@@ -33,6 +34,7 @@ export function OTPSuccessUI(props: OTPSuccessUIProps) {
   const isMounted = useIsMounted();
   const response = useMemo(() => LoginResponse.parse(props.loginResponse), [props.loginResponse]);
   const { candidateInfo, isEmail } = props;
+  usePagePopGuard(true);
 
   useEffect(() => {
     const next = () => {

@@ -1,8 +1,8 @@
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Drawer from "@mui/material/Drawer";
-import Typography from "@mui/material/Typography";
-import { showPlatformDialog } from "@/platform/platform_dialog";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
+import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
+import { sheet, useCloseSheet } from "@/core/sheet";
 
 export interface ConfirmSheetOptions {
   readonly title: string;
@@ -10,6 +10,7 @@ export interface ConfirmSheetOptions {
   readonly primaryButtonText: string;
   /** No secondary button when absent. */
   readonly secondaryButtonText?: string;
+  /** The space under the title. */
   readonly dividerHeight?: number;
   /** When false, only a button closes the sheet. */
   readonly isDismissible?: boolean;
@@ -17,28 +18,29 @@ export interface ConfirmSheetOptions {
 
 export type ConfirmSheetAnswer = "primary" | "secondary" | undefined;
 
-/** A message sheet with one or two buttons; unless told otherwise, a tap outside closes it without an answer. */
+/** A message sheet with one or two buttons; unless told otherwise, a tap outside or back closes it without an answer. */
 export function confirmBottomSheet(options: ConfirmSheetOptions): Promise<ConfirmSheetAnswer> {
-  const { title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20, isDismissible = true } = options;
-  return showPlatformDialog<ConfirmSheetAnswer>((close) => (
-    <Drawer anchor="bottom" open onClose={() => isDismissible && close(undefined)} slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}>
-      <Box role="dialog" aria-label={title || message} sx={{ p: "20px", pb: "calc(20px + env(safe-area-inset-bottom))" }}>
-        {title && <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>}
-        <Box sx={{ height: dividerHeight }} />
-        <Typography sx={{ fontSize: 14, display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
-          {message}
-        </Typography>
-        <Box sx={{ display: "flex", gap: 1.5, justifyContent: "flex-end", mt: 3 }}>
-          {secondaryButtonText !== undefined && (
-            <Button variant="outlined" onClick={() => close("secondary")}>
-              {secondaryButtonText}
-            </Button>
-          )}
-          <Button variant="contained" disableElevation onClick={() => close("primary")}>
-            {primaryButtonText}
-          </Button>
-        </Box>
-      </Box>
-    </Drawer>
-  ));
+  const dismissible = options.isDismissible ?? true;
+  return sheet<ConfirmSheetAnswer>(<ConfirmSheet {...options} />, {
+    shape: messageSheetShape,
+    isDismissible: dismissible,
+    enableDrag: dismissible,
+    canPop: dismissible,
+  });
+}
+
+function ConfirmSheet({ title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20 }: ConfirmSheetOptions) {
+  const close = useCloseSheet<ConfirmSheetAnswer>();
+  return (
+    <div role="dialog" aria-label={title || message} style={{ padding: 20, display: "flex", flexDirection: "column" }}>
+      {title !== "" && <BasicTextView text={title} fontWeight={700} fontSize={16} color="#000000" />}
+      <div style={{ height: dividerHeight }} />
+      <BasicText text={message} color="#000000" maxLines={10} lineHeight={1.5} />
+      <div style={{ height: 20 }} />
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+        {secondaryButtonText !== undefined && <AppButtonSecondary text={secondaryButtonText} onPressed={() => close("secondary")} />}
+        <AppButtonPrimary text={primaryButtonText} onPressed={() => close("primary")} />
+      </div>
+    </div>
+  );
 }

@@ -95,6 +95,8 @@ export function PlainPageOverlay(props: { readonly open: boolean; readonly label
       fullScreen
       open={props.open}
       transitionDuration={0}
+      // Below the app's sheets and dialogs, which open above whatever page is on top.
+      sx={{ zIndex: (theme) => theme.zIndex.drawer - 1 }}
       slotProps={{ paper: { "aria-label": props.label, sx: { borderRadius: 0, bgcolor: "background.default" } } }}
     >
       {props.children}
