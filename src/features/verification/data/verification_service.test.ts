@@ -172,3 +172,13 @@ describe("password reset", () => {
     expect(await screen.findByText("Your reset request has expired. Please request a new OTP.")).toBeInTheDocument();
   });
 });
+
+describe("without a stored candidate", () => {
+  it("sends and checks nothing and gives no answer", async () => {
+    const recorded = vi.fn();
+    server.events.on("request:start", recorded);
+    await expect(OTP.send(true, "sig")).resolves.toBeUndefined();
+    await expect(Verify.otp(false, "1234")).resolves.toBeUndefined();
+    expect(recorded).not.toHaveBeenCalled();
+  });
+});

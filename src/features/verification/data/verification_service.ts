@@ -51,6 +51,7 @@ async function call(request: () => Promise<AxiosResponse>): Promise<HttpReply | 
   }
 }
 
+// The pages verify a registered candidate, whose id registration stored; without one there is no one to verify.
 function storedCandidateId(store: KeyValueStore): number {
   const id = store.get("candidateId");
   if (id === undefined) throw new Error("No candidate is stored");
@@ -59,16 +60,18 @@ function storedCandidateId(store: KeyValueStore): number {
 
 /** Sends a verification code to the stored candidate's mobile number or e-mail address. */
 export const OTP = {
+  /** None, as for a call without an answer, when no candidate is stored. */
   send(isMobile: boolean, appSignature: string, store: KeyValueStore = keyValueStore): Promise<HttpReply | undefined> {
+    if (store.get("candidateId") === undefined) return Promise.resolve(undefined);
     const path = VerificationPaths.generateOtp(verificationChannel(isMobile), storedCandidateId(store));
     return call(() => WebUtil.createDio().put(path, { appSignature }, tokenOption()));
   },
 };
 
 export const Verify = {
-  /** Checks a verification code; a code that is not four digits is refused without a call. */
+  /** Checks a verification code; a code that is not four digits, or no stored candidate, gives none without a call. */
   otp(isMobile: boolean, code: string, store: KeyValueStore = keyValueStore): Promise<HttpReply | undefined> {
-    if (!isOtpCode(code)) return Promise.resolve(undefined);
+    if (!isOtpCode(code) || store.get("candidateId") === undefined) return Promise.resolve(undefined);
     const path = VerificationPaths.validateOtp(verificationChannel(isMobile), storedCandidateId(store), code);
     return call(() => WebUtil.createDio({ headers: productCodeHeader() }).put(path, undefined, tokenOption()));
   },
