@@ -1,0 +1,174 @@
+import { notificationsProvider } from "@/features/notification/presentation/notifications_state";
+import type { LocalNotifications, NotificationChannel } from "@/platform/notifications/local_notifications";
+import type { PushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
+import { rootContainer, type ProviderContainer } from "@/providers/provider_container";
+import { localNotificationsProvider, pushMessagingProvider } from "@/providers/push_messaging_provider";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { chatPushFor, NotificationRoutes, navigationFor, notificationIdOf, type ChatUser, type IncomingCall, type NotificationNavigation } from "./notification_click";
+
+export const highChannel: NotificationChannel = {
+  id: "high_channel",
+  name: "High Priority Notifications",
+  description: "This channel is used for high-priority notifications.",
+};
+
+const launcherIcon = "@mipmap/ic_launcher";
+const defaultTitle = "New Message";
+const defaultBody = "You have a new notification";
+
+/** Navigation by route name on the app's root navigator. */
+export interface NotificationNavigator {
+  go(routeName: string, args: { queryParameters?: Record<string, string>; extra?: unknown }): void;
+  push(routeName: string, args: { queryParameters?: Record<string, string>; extra?: unknown }): void;
+}
+
+export interface FCMServiceDeps {
+  readonly messaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  /** The root navigator while the app shows one; read at every dispatch, so taps follow logouts and logins. */
+  readonly navigator: () => NotificationNavigator | undefined;
+  /** Shows the upgrade warning and answers true when the member's plan lacks the right. */
+  readonly showPolicyWarning: (ref: ProviderContainer, policy: NonNullable<NotificationNavigation["policy"]>) => boolean;
+  readonly showIncomingCall: (call: IncomingCall, user: ChatUser) => void;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+export interface ClickSource {
+  /** The decoded payload of a tapped local notification. */
+  readonly payloadData?: Readonly<Record<string, unknown>>;
+  /** The tapped push message. */
+  readonly remoteMessage?: RemoteMessage;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function clickKeys(data: Readonly<Record<string, unknown>>): { notificationId: string; sourcePageCode: string; groupCode: string } {
+  const text = (key: string) => (typeof data[key] === "string" ? (data[key] as string) : data[key] == null ? "" : String(data[key]));
+  return { notificationId: text("NotificationId"), sourcePageCode: text("SourcePageCode"), groupCode: text("GroupCode") };
+}
+
+/** Push messaging: permission, the device token, foreground pushes as local notifications, and every notification tap. */
+export class FCMService {
+  private static _instance?: FCMService;
+  private listening = false;
+
+  static get instance(): FCMService {
+    return (FCMService._instance ??= new FCMService(defaultDeps()));
+  }
+
+  constructor(private readonly deps: FCMServiceDeps) {}
+
+  /** Starts push messaging for the signed-in member; the listeners are registered by the first call only. */
+  async initialize(ref: ProviderContainer): Promise<void> {
+    await this.deps.messaging.requestPermission();
+    await this.getDeviceToken(ref);
+    if (this.listening) return;
+    this.listening = true;
+    this.deps.messaging.onTokenRefresh((token) => void this.tokenRefreshed(ref, token));
+    await this.deps.localNotifications.initialize(launcherIcon, (payload) => void this.localNotificationTapped(ref, payload));
+    this.deps.messaging.onMessage((message) => void this.showLocalNotification(message));
+    this.deps.messaging.onMessageOpenedApp((message) => {
+      const { notificationId, sourcePageCode, groupCode } = clickKeys(message.data);
+      void this.handleNotificationClick(groupCode, true, false, notificationId, ref, sourcePageCode, { remoteMessage: message });
+    });
+  }
+
+  /** Hands the message that launched the app, if any, to the dispatcher; the splash screen and the landing page call it. */
+  async handleLaunchMessage(ref: ProviderContainer): Promise<void> {
+    const message = await this.deps.messaging.getInitialMessage();
+    if (message === null) return;
+    const { notificationId, sourcePageCode, groupCode } = clickKeys(message.data);
+    await this.handleNotificationClick(groupCode, true, true, notificationId, ref, sourcePageCode, { remoteMessage: message });
+  }
+
+  /**
+   * Opens the page a notification names and marks it read; `fromPush` is false for a row of the history,
+   * `atStart` true only for the push that launched the app.
+   */
+  async handleNotificationClick(
+    groupCode: string,
+    fromPush: boolean,
+    atStart: boolean,
+    notificationId: string,
+    ref: ProviderContainer,
+    sourcePageCode: string,
+    { payloadData, remoteMessage }: ClickSource = {},
+  ): Promise<void> {
+    const navigator = this.deps.navigator();
+    if (navigator === undefined) return;
+    const navigation = navigationFor(sourcePageCode, groupCode, fromPush);
+    if (navigation !== undefined) {
+      if (navigation.policy !== undefined && this.deps.showPolicyWarning(ref, navigation.policy)) return;
+      const args = { queryParameters: navigation.queryParameters };
+      if (navigation.replace) navigator.go(navigation.routeName, args);
+      else navigator.push(navigation.routeName, args);
+    } else {
+      const chatPush = chatPushFor(notificationId, atStart, remoteMessage, payloadData);
+      if (chatPush?.kind === "call") {
+        this.deps.showIncomingCall(chatPush.call, chatPush.user);
+        return;
+      }
+      if (chatPush?.kind === "message") {
+        if (chatPush.delayMs > 0) await (this.deps.wait ?? sleep)(chatPush.delayMs);
+        this.deps.navigator()?.go(NotificationRoutes.chat, { extra: { cometId: chatPush.cometId } });
+        return;
+      }
+    }
+    const id = notificationIdOf(notificationId);
+    if (id === undefined) return;
+    // A device without a token reports an empty one, never the text "null".
+    const token = ref.read(sharedPreferencesProvider).get("fcmToken") ?? "";
+    await ref.read(notificationsProvider).read().getState().updateReadStatus(token, fromPush, id);
+  }
+
+  private async getDeviceToken(ref: ProviderContainer): Promise<void> {
+    const store = ref.read(sharedPreferencesProvider);
+    const token = await this.deps.messaging.getToken();
+    if (token === null) await store.remove("fcmToken");
+    else await store.set("fcmToken", token);
+  }
+
+  // The first token is not reported here: the login request carries it.
+  private async tokenRefreshed(ref: ProviderContainer, token: string): Promise<void> {
+    const store = ref.read(sharedPreferencesProvider);
+    const previous = store.get("fcmToken");
+    await store.set("fcmToken", token);
+    if (previous !== undefined && previous !== "") {
+      await ref.read(notificationsProvider).read().getState().updateToken(token, previous);
+    }
+  }
+
+  private async showLocalNotification(message: RemoteMessage): Promise<void> {
+    await this.deps.localNotifications.show({
+      id: notificationIdOf(message.data.id ?? "0") ?? 0,
+      title: message.notification?.title ?? defaultTitle,
+      body: message.notification?.body ?? defaultBody,
+      channel: highChannel,
+      payload: JSON.stringify(message.data),
+    });
+  }
+
+  private async localNotificationTapped(ref: ProviderContainer, payload: string | undefined): Promise<void> {
+    if (!payload) return;
+    let payloadData: unknown;
+    try {
+      payloadData = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (typeof payloadData !== "object" || payloadData === null || Array.isArray(payloadData)) return;
+    const data = payloadData as Record<string, unknown>;
+    const { notificationId, sourcePageCode, groupCode } = clickKeys(data);
+    await this.handleNotificationClick(groupCode, true, false, notificationId, ref, sourcePageCode, { payloadData: data });
+  }
+}
+
+function defaultDeps(): FCMServiceDeps {
+  return {
+    messaging: rootContainer.read(pushMessagingProvider),
+    localNotifications: rootContainer.read(localNotificationsProvider),
+    navigator: () => undefined,
+    showPolicyWarning: () => false,
+    showIncomingCall: () => undefined,
+  };
+}

@@ -1,0 +1,119 @@
+import type { RemoteMessage } from "@/platform/push/push_messaging";
+
+// The route names a notification can open.
+export const NotificationRoutes = {
+  messages: "1c3a42e1-5210-4c64-bc5a-e02a44da450d",
+  chatRequest: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175",
+  profilePhotoUpload: "2a412d6b-b3f6-4d56-98aa-6f2be5a2d0b6",
+  search: "ec117cab-a081-4887-9d4a-9a7083a17f77",
+  viewAndEdit: "589a6944-212c-4e1d-a883-0698d7b0bcf5",
+  profileSettings: "cd2d9b49-9a44-449c-b9b7-3f799a83e954",
+  membershipPlans: "4ed26464-cc64-48d5-88eb-268ae5749973",
+  upgrade: "2e0cd779-2586-42be-ad51-0f67fbd45b92",
+  photoRequest: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1",
+  idProof: "fb09972b-4f44-4612-8ae6-f44536c59fed",
+  digitalMagazine: "2c855f24-4f8b-4ee6-9855-f7c313c1027b",
+  myPhotos: "00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb",
+  views: "2de8fa73-6565-41d5-b034-74519600e7e1",
+  chat: "10dd9656-5f3f-46aa-8dde-4a8c0286f0cd",
+} as const;
+
+/** "go" replaces the current location, "push" opens above it; "goFromPush" is go for a push and push for a history row. */
+type Mode = "go" | "push" | "goFromPush";
+
+interface ClickRow {
+  readonly sourcePageCode: string;
+  readonly routeName: string;
+  readonly mode: Mode;
+  readonly withGroupCode?: boolean;
+  /** A right the member's plan must include; without it the upgrade warning shows instead. */
+  readonly policy?: "interestReceived";
+}
+
+const R = NotificationRoutes;
+
+// First match wins.
+const clickTable: readonly ClickRow[] = [
+  { sourcePageCode: R.messages, routeName: R.messages, mode: "go", withGroupCode: true, policy: "interestReceived" },
+  { sourcePageCode: R.chatRequest, routeName: R.chatRequest, mode: "push", withGroupCode: true },
+  { sourcePageCode: R.profilePhotoUpload, routeName: R.profilePhotoUpload, mode: "push", withGroupCode: true },
+  { sourcePageCode: R.search, routeName: R.search, mode: "go" },
+  { sourcePageCode: R.viewAndEdit, routeName: R.viewAndEdit, mode: "push" },
+  { sourcePageCode: R.profileSettings, routeName: R.profileSettings, mode: "push" },
+  { sourcePageCode: R.membershipPlans, routeName: R.membershipPlans, mode: "goFromPush" },
+  { sourcePageCode: R.upgrade, routeName: R.membershipPlans, mode: "goFromPush" },
+  { sourcePageCode: R.photoRequest, routeName: R.photoRequest, mode: "push", withGroupCode: true },
+  { sourcePageCode: R.idProof, routeName: R.idProof, mode: "push" },
+  { sourcePageCode: R.digitalMagazine, routeName: R.digitalMagazine, mode: "push" },
+  { sourcePageCode: R.myPhotos, routeName: R.myPhotos, mode: "push" },
+  { sourcePageCode: R.views, routeName: R.views, mode: "go", withGroupCode: true },
+];
+
+export interface NotificationNavigation {
+  readonly routeName: string;
+  /** Replace the current location (go) rather than open above it (push). */
+  readonly replace: boolean;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly policy?: ClickRow["policy"];
+}
+
+/** Where a tap on a notification of this source page leads; undefined when no route matches. */
+export function navigationFor(sourcePageCode: string, groupCode: string, fromPush: boolean): NotificationNavigation | undefined {
+  const row = clickTable.find((r) => r.sourcePageCode === sourcePageCode);
+  if (row === undefined) return undefined;
+  return {
+    routeName: row.routeName,
+    replace: row.mode === "go" || (row.mode === "goFromPush" && fromPush),
+    queryParameters: row.withGroupCode ? { groupCode } : {},
+    policy: row.policy,
+  };
+}
+
+/** An incoming call as the chat service describes it. */
+export interface IncomingCall {
+  readonly receiverUid: string;
+  readonly receiverType: "user";
+  readonly type: "call";
+  readonly sessionId: string;
+  /** Milliseconds since the epoch. */
+  readonly sentAt: number;
+}
+
+export interface ChatUser {
+  readonly uid: string;
+  readonly name: string;
+}
+
+export type ChatPush =
+  | { readonly kind: "call"; readonly call: IncomingCall; readonly user: ChatUser }
+  | { readonly kind: "message"; readonly cometId: string; readonly delayMs: number };
+
+// A chat message that launched the app waits for the app's own start-up navigation to settle.
+export const chatLaunchDelayMs = 5000;
+
+/**
+ * A chat-service push: no notification id, and a push message or a tapped local notification's payload.
+ * Undefined for every other tap.
+ */
+export function chatPushFor(
+  notificationId: string,
+  atStart: boolean,
+  remoteMessage?: RemoteMessage,
+  payloadData?: Readonly<Record<string, unknown>>,
+): ChatPush | undefined {
+  if (notificationId !== "" || (remoteMessage === undefined && payloadData === undefined)) return undefined;
+  const data: Readonly<Record<string, unknown>> = remoteMessage?.data ?? payloadData ?? {};
+  const text = (key: string) => (typeof data[key] === "string" ? (data[key] as string) : "");
+  const isCall = remoteMessage?.data.body === "VIDEO CALL" || payloadData?.body === "VIDEO CALL";
+  if (!isCall) return { kind: "message", cometId: text("sender"), delayMs: atStart ? chatLaunchDelayMs : 0 };
+  return {
+    kind: "call",
+    call: { receiverUid: text("receiver"), receiverType: "user", type: "call", sessionId: text("sessionId"), sentAt: Number.parseInt(text("sentAt"), 10) || 0 },
+    user: { uid: text("receiver"), name: text("receiverName") },
+  };
+}
+
+/** The notification id as an integer; undefined for an empty text or one that is not a decimal integer. */
+export function notificationIdOf(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
+}
