@@ -3,6 +3,7 @@ import "fake-indexeddb/auto";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { server } from "./demo/node_server";
+import { resetCandidateActions } from "./demo/db/candidate_actions";
 import { resetDemoDb } from "./demo/db/demo_db";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
@@ -19,6 +20,7 @@ afterEach(async () => {
   server.resetHandlers();
   server.events.removeAllListeners();
   resetDemoDb();
+  resetCandidateActions();
   await keyValueStore.clear();
 });
 afterAll(() => server.close());

@@ -1,0 +1,80 @@
+// What members have done to one another through the shared candidate actions, while the page lives.
+
+export interface Activity {
+  readonly activity: string;
+  readonly activityTypeCode: string;
+  /** ISO date-time. */
+  readonly activityTimeStamp: string;
+  readonly activityBy: string;
+  readonly colour: string;
+  readonly messageTypeCode: string | null;
+}
+
+export interface Shortlisting {
+  readonly comment: string | null;
+  readonly relationTypeCode: string | null;
+}
+
+interface ActionState {
+  readonly blocked: Map<number, Set<number>>;
+  readonly ignored: Map<number, Set<number>>;
+  readonly shortlisted: Map<number, Map<number, Shortlisting>>;
+  readonly reports: Array<{ readonly by: number; readonly against: number; readonly reason: string }>;
+  readonly history: Map<string, Activity[]>;
+}
+
+const fresh = (): ActionState => ({ blocked: new Map(), ignored: new Map(), shortlisted: new Map(), reports: [], history: new Map() });
+
+let state = fresh();
+
+export function resetCandidateActions(): void {
+  state = fresh();
+}
+
+const setOf = (map: Map<number, Set<number>>, id: number) => map.get(id) ?? map.set(id, new Set()).get(id)!;
+
+const pairKey = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
+
+function log(by: number, target: number, activity: string, activityTypeCode: string, activityBy: string, colour: string) {
+  const entries = state.history.get(pairKey(by, target)) ?? [];
+  entries.push({ activity, activityTypeCode, activityTimeStamp: new Date().toISOString().slice(0, 19), activityBy, colour, messageTypeCode: null });
+  state.history.set(pairKey(by, target), entries);
+}
+
+/** False when the member had already blocked that candidate. */
+export function block(by: number, target: number, byName: string): boolean {
+  const blocked = setOf(state.blocked, by);
+  if (blocked.has(target)) return false;
+  blocked.add(target);
+  log(by, target, "Profile blocked", "BLK", `by ${byName}`, "#D32F2F");
+  return true;
+}
+
+export function ignore(by: number, target: number, byName: string): boolean {
+  const ignored = setOf(state.ignored, by);
+  if (ignored.has(target)) return false;
+  ignored.add(target);
+  log(by, target, "Profile ignored", "IGN", `by ${byName}`, "#707070");
+  return true;
+}
+
+export function shortlist(by: number, target: number, byName: string, entry: Shortlisting): boolean {
+  const list = state.shortlisted.get(by) ?? state.shortlisted.set(by, new Map()).get(by)!;
+  if (list.has(target)) return false;
+  list.set(target, entry);
+  log(by, target, "Profile shortlisted", "SHL", `by ${byName}`, "#E91E63");
+  return true;
+}
+
+export function report(by: number, against: number, reason: string): void {
+  state.reports.push({ by, against, reason });
+}
+
+export const isBlocked = (by: number, target: number) => state.blocked.get(by)?.has(target) ?? false;
+export const isIgnored = (by: number, target: number) => state.ignored.get(by)?.has(target) ?? false;
+export const shortlistOf = (by: number) => state.shortlisted.get(by) ?? new Map<number, Shortlisting>();
+export const reportsBy = (by: number) => state.reports.filter((r) => r.by === by);
+
+export function historyBetween(a: number, b: number): readonly Activity[] {
+  return state.history.get(pairKey(a, b)) ?? [];
+}

@@ -1,0 +1,390 @@
+// The seeded members as the candidate endpoints send them: every record in the shape its reader reads.
+import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import { demoPhotoBase } from "../config";
+import { type DemoCandidate, findCandidate } from "./demo_db";
+import { educationCategories, occupationCategories } from "./lookups/education";
+import { allTowns, countryIdOf, districts, states, type Place } from "./lookups/places";
+import { christianReligionId, denominations, diocesesOf } from "./lookups/religion";
+import {
+  bloodGroups,
+  bodyTypes,
+  complexions,
+  employmentCategories,
+  familyStatuses,
+  habitsOf,
+  heights,
+  hobbiesOf,
+  incomes,
+  maritalStatuses,
+  profileCreators,
+  residentialStatuses,
+  weights,
+} from "./lookups/simple_lists";
+import { regions } from "./seed_lists";
+
+// Every choice the seed does not make is drawn from the candidate id, so it stays the same across runs.
+function pick<T>(list: readonly T[], candidateId: number, salt: number): T {
+  return list[(candidateId * 31 + salt * 17) % list.length];
+}
+
+const lookup = (id: number, name: string, code: string) => ({ id, name, code, isDeprecated: false, isLegacyItem: false, isSearchVisible: true });
+
+export const genderOf = (c: DemoCandidate) => (c.gender === "M" ? lookup(1, "Male", "M") : lookup(2, "Female", "F"));
+
+const place = ({ id, name, code, isChildRelation }: Place) => ({ id, name, code, isChildRelation });
+
+/** Where the member lives: the town named by the seed's city, its district and state. */
+export function placesOf(c: DemoCandidate) {
+  const state = states.find((s) => s.name === c.state && s.countryId === countryIdOf("IN"))!;
+  const town = allTowns.find((t) => t.name === c.city && districts.some((d) => d.id === t.districtId && d.stateId === state.id));
+  const district = districts.find((d) => d.id === town?.districtId);
+  return { country: { id: countryIdOf("IN"), name: "India", code: "IN", isChildRelation: true }, state, district, town };
+}
+
+export function photoRecords(c: DemoCandidate) {
+  return c.photos.map((photo, i) => ({
+    type: photo.isProfilePhoto ? "PFL" : "ALB",
+    id: photo.photoId,
+    order: i + 1,
+    displayPhotoUrl: photo.url,
+    displayUrl: photo.url,
+    thumbnailPhotoUrl: photo.url,
+    noWaterMarkDisplayPhotoUrl: photo.url,
+    archivedTimeStamp: null,
+    privacyPolicyId: 1,
+    isVerified: i === 0,
+    privacyCode: "ALL",
+    photoRequestInfo: null,
+    isArchived: false,
+    isPhotoAvailable: true,
+  }));
+}
+
+const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];
+
+const mobileOf = (c: DemoCandidate) => ({ countryCode: 91, number: Number(c.mobileNumber), isoCode: "IN", isVerificationAllowedCountry: true });
+
+export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
+
+const subscriptionOf = (c: DemoCandidate) =>
+  c.membership.isPremium
+    ? { code: "PRM", name: "Premium", colour: "#851F83", isPremium: true }
+    : { code: "FRE", name: "Free", colour: "#707070", isPremium: false };
+
+export function candidateInfo(c: DemoCandidate) {
+  const photo = profilePhoto(c);
+  return {
+    name: c.name,
+    profileId: c.profileId,
+    mobileNumber: mobileOf(c),
+    emailId: c.email,
+    cometId: cometIdOf(c),
+    isPremium: c.membership.isPremium,
+    profileImage: photo
+      ? { id: photo.photoId, displayUrl: photo.url, thumbnailPhotoUrl: photo.url, privacyTypeCode: "ALL", photoRequestInfo: null }
+      : null,
+    subscriptionCode: subscriptionOf(c).code,
+    gender: genderOf(c),
+  };
+}
+
+const startOfPlan = "2026-01-01T00:00:00";
+const endOfPlan = "2027-01-01T00:00:00";
+
+export function userInfo(c: DemoCandidate) {
+  return {
+    id: c.candidateId,
+    name: c.name,
+    genderCode: c.gender,
+    profileId: c.profileId,
+    candidateSubscription: { subscription: subscriptionOf(c), startTimeStamp: startOfPlan, endTimeStamp: c.membership.isPremium ? endOfPlan : null },
+    lastUpdated: "2026-11-30",
+    lastLogIn: "2026-12-20T09:15:00",
+    isIdProofVerified: c.candidateId % 3 === 0,
+    isMobileVerified: true,
+    registrationId: `REG${c.candidateId}`,
+    candidatePhotos: photoRecords(c),
+    privacyType: "ALL",
+    password: null,
+    idProofDocuments: null,
+    oldRegistrationId: null,
+    isFeatured: c.membership.isPremium && c.candidateId % 4 === 0,
+    isOnline: c.candidateId % 5 === 0,
+    completionPercentage: 60 + ((c.candidateId * 7) % 41),
+  };
+}
+
+const motherTongues = ["Malayalam", "Tamil", "Kannada", "Konkani", "Marathi", "Khasi", "Ao", "Mizo", "Telugu", "Hindi"];
+const motherTongueByState: Record<string, string> = {
+  Kerala: "Malayalam", "Tamil Nadu": "Tamil", Karnataka: "Konkani", Goa: "Konkani", Maharashtra: "Marathi",
+  Meghalaya: "Khasi", Nagaland: "Ao", Mizoram: "Mizo", Telangana: "Telugu", Jharkhand: "Hindi", Delhi: "Hindi",
+};
+
+export function primaryInformation(c: DemoCandidate) {
+  const height = heights.reduce((best, h) => (Math.abs(h.value - c.heightCm) < Math.abs(best.value - c.heightCm) ? h : best));
+  const weight = pick(weights.filter((w) => (c.gender === "M" ? w.value >= 58 && w.value <= 90 : w.value >= 45 && w.value <= 75)), c.candidateId, 1);
+  const complexion = pick(complexions, c.candidateId, 2);
+  const bodyType = pick(bodyTypes.slice(0, 3), c.candidateId, 3);
+  const marital = maritalStatuses.find((m) => m.name === c.maritalStatus)!;
+  const blood = pick(bloodGroups.slice(0, 8), c.candidateId, 4);
+  const tongueName = motherTongueByState[c.state] ?? "Malayalam";
+  const tongue = lookup(motherTongues.indexOf(tongueName) + 1, tongueName, tongueName.slice(0, 3).toUpperCase());
+  const hasChildren = marital.isHaveChildren && c.candidateId % 2 === 0;
+  return {
+    candidateId: c.candidateId,
+    name: c.name,
+    gender: genderOf(c),
+    heightInCentimeter: c.heightCm,
+    height,
+    weightInKilogram: weight.value,
+    weight,
+    complexionId: complexion.id,
+    complexion,
+    bodyTypeId: bodyType.id,
+    bodyType,
+    maritalStatusId: marital.id,
+    maritalStatus: marital,
+    childrenWithMe: hasChildren ? 1 : 0,
+    childrenNotWithMe: 0,
+    isSpecialNeed: false,
+    candidateDisablityId: [],
+    candidateDisablities: [],
+    specifyDisablities: null,
+    disabilityDescription: null,
+    bloodGroupId: blood.id,
+    bloodGroup: blood,
+    motherTongueId: tongue.id,
+    motherTongue: tongue,
+    dob: c.dateOfBirth,
+    aboutMe: c.aboutMe,
+    migrationId: null,
+    registrationId: `REG${c.candidateId}`,
+  };
+}
+
+/** The denomination group of the seed's church and the member's sub-caste within it. */
+export function denominationOf(c: DemoCandidate) {
+  const denomination = denominations.find((d) => d.name === c.denomination)!;
+  const subCastes = denomination.subCaste.filter((s) => !s.isDeprecated);
+  return { denomination, subCaste: pick(subCastes, c.candidateId, 5) };
+}
+
+const verified = (item: { id: number; name: string; code: string; type?: string | null }, isVerified = true) => ({
+  id: item.id,
+  code: item.code,
+  name: item.name,
+  type: item.type ?? null,
+  isVerified,
+  isDeprecated: false,
+});
+
+export function religionSection(c: DemoCandidate) {
+  const { subCaste } = denominationOf(c);
+  const diocese = c.diocese ? diocesesOf(subCaste.id)?.find((d) => d.name === c.diocese) : undefined;
+  return {
+    religionId: christianReligionId,
+    religion: verified({ id: christianReligionId, name: "Christian", code: "CHR" }),
+    subCasteId: subCaste.id,
+    subCaste: verified(subCaste),
+    dioceseId: diocese?.id ?? null,
+    diocese: diocese ? verified(diocese, c.candidateId % 2 === 0) : null,
+    other: null,
+    otherReligiousInfo: pick(["Member of the parish council.", "Sings in the church choir.", "Active in the youth fellowship.", null], c.candidateId, 6),
+  };
+}
+
+type Group = { id: number; name: string; code?: unknown } & Record<string, unknown>;
+
+function groupWith(categories: readonly Group[], childKey: string, childName: string) {
+  for (const category of categories) {
+    const child = (category[childKey] as Group[]).find((item) => item.name === childName);
+    if (child) return { category, child };
+  }
+  throw new Error(`"${childName}" is in no category`);
+}
+
+export function educationSection(c: DemoCandidate) {
+  const { child: education } = groupWith(educationCategories, "educations", c.education);
+  const { category, child: occupation } = groupWith(occupationCategories, "occupations", c.occupation);
+  const employed = pick(employmentCategories.slice(0, 4), c.candidateId, 7);
+  const income = pick(incomes.slice(4, 12), c.candidateId, 8);
+  const { country, state, district, town } = placesOf(c);
+  return {
+    educations: [education],
+    educationDetails: `${c.education}, ${pick(["St. Thomas College", "St. Joseph's College", "Christ University", "Sacred Heart College", "Loyola College"], c.candidateId, 9)}`,
+    occupationCategoryId: category.id,
+    occupationCategory: { ...category, occupations: [occupation] },
+    occupationDetails: c.occupation,
+    employedCategoryId: employed.id,
+    employedCategory: employed,
+    organizationName: pick(["Infopark Kochi", "Technopark", "Lakeshore Hospital", "State Bank of India", "Federal Bank", "Own business", "Government of India"], c.candidateId, 10),
+    workingCountryId: country.id,
+    workingCountry: country,
+    workingStateId: state.id,
+    workingState: place(state),
+    workingDistrictId: district?.id ?? null,
+    workingDistrict: district ? place(district) : null,
+    workingTownId: town?.id ?? null,
+    workingTownData: town ? place(town) : null,
+    workingTown: town ? null : c.city,
+    incomeId: income.id,
+    income,
+  };
+}
+
+export function locationSection(c: DemoCandidate) {
+  const { country, state, district, town } = placesOf(c);
+  const citizen = residentialStatuses[0];
+  return {
+    nativeCountry: country,
+    nativeState: place(state),
+    nativeDistrict: district ? place(district) : null,
+    nativeTownData: town ? place(town) : null,
+    nativeTown: town ? null : c.city,
+    residingCountry: country,
+    residentialStatus: citizen,
+    availableFrom: null,
+    availableTo: null,
+    nativePlace: c.city,
+    location: `${c.city}, ${c.state}`,
+  };
+}
+
+export function contactSection(c: DemoCandidate) {
+  const mobile = { countryCode: 91, isoCode: "IN", number: Number(c.mobileNumber) };
+  const address = { address: `${pick(["Puthenpurackal", "Kizhakkethil", "Vadakkedathu", "Plathottam", "Maliekal"], c.candidateId, 11)} House, ${c.city}`, pinCode: String(680000 + (c.candidateId % 9000)), isSameAsCommunication: true, isSameAsPresent: true };
+  return {
+    residenceLandLineNumber: null,
+    primaryMobileNumber: mobile,
+    preferredTime: pick(["Evenings after 6 pm", "Weekends", "Any time"], c.candidateId, 12),
+    presentAddress: address,
+    permanentAddress: address,
+    communicationAddress: address,
+    alternateEmail: null,
+    referencePersonName: null,
+    referencePersonRelation: null,
+    referencePersonNumber: null,
+    custodianPersonName: null,
+    custodianPersonRelation: null,
+    primaryEmail: c.email,
+    primaryWhatsAppsNumber: mobile,
+    residenceMobileNumber: null,
+    isMobilePhoneVerify: true,
+    isEmailVerify: c.candidateId % 2 === 1,
+  };
+}
+
+export function familySection(c: DemoCandidate) {
+  const region = regions.find((r) => r.state === c.state) ?? regions[0];
+  const father = pick(region.maleNames, c.candidateId, 13);
+  const mother = pick(region.femaleNames, c.candidateId, 14);
+  const creator = c.accountId === 2 ? profileCreators[1] : profileCreators[0];
+  return {
+    fatherName: `${father} ${c.lastName}`,
+    fatherHouseName: `${c.lastName} House`,
+    fatherNativePlace: c.city,
+    fatherProfession: pick(["Retired Teacher", "Farmer", "Businessman", "Retired Bank Officer", "Government Employee"], c.candidateId, 15),
+    motherName: `${mother} ${c.lastName}`,
+    motherHouseName: pick(["Thekkekara", "Kallarackal", "Mundackal", "Parayil"], c.candidateId, 16),
+    motherNativePlace: c.city,
+    motherProfession: pick(["Homemaker", "Nurse", "Teacher", "Retired Government Employee"], c.candidateId, 17),
+    noOfBrothers: { married: c.candidateId % 2, unmarried: (c.candidateId >> 1) % 2, priest: c.candidateId % 23 === 0 ? 1 : 0 },
+    noOfSisters: { married: (c.candidateId >> 2) % 2, unmarried: (c.candidateId >> 3) % 2, nun: c.candidateId % 29 === 0 ? 1 : 0 },
+    familyStatus: pick(familyStatuses.slice(1, 4), c.candidateId, 18),
+    aboutFamily: `A God-fearing ${c.denomination} family from ${c.city}.`,
+    candidateAssetDetails: null,
+    profileCreatedBy: creator,
+  };
+}
+
+export function hobbiesSection(c: DemoCandidate) {
+  const hobbies = ["HOB", "FVM", "SFG", "SPL", "CLB"].flatMap((code, i) => {
+    const items = hobbiesOf(code)!;
+    return code === "CLB" ? [pick(items, c.candidateId, 19)] : [pick(items, c.candidateId, 20 + i), pick(items, c.candidateId, 30 + i)].filter((item, j, all) => all.indexOf(item) === j);
+  });
+  const habits = ["SMH", "DRH", "ETH"].map((code, i) => pick(habitsOf(code)!.slice(0, 2), c.candidateId, 40 + i));
+  return { hobbies, habits };
+}
+
+export function socialMediaSection(c: DemoCandidate) {
+  if (c.candidateId % 3 !== 0) return [];
+  return [{ media: { id: 3, code: "LKD" }, mediaLink: `https://profiles.example.com/${c.profileId.toLowerCase()}` }];
+}
+
+/** The rights of the member's plan: a free member lacks the contact and messaging rights. */
+const premiumOnly = [
+  PolicyType.viewContacts, PolicyType.videoChattingFacility, PolicyType.textChattingFacility, PolicyType.contactDetails,
+  PolicyType.sendMessageWritingPersonalMessage, PolicyType.acceptWritingPersonalMessage, PolicyType.sendChatRequest,
+  PolicyType.chat, PolicyType.contactViews, PolicyType.contactViewedByMe, PolicyType.highlightedProfile, PolicyType.nearMeSearch,
+];
+
+export function policyInfo(c: DemoCandidate) {
+  const withheld = c.membership.isPremium ? [] : premiumOnly;
+  return {
+    availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
+    unavailablePolicies: withheld.map((p) => ({
+      code: p.code,
+      warning: {
+        title: "Upgrade to Premium",
+        description: "This feature is open to premium members. Upgrade your plan to contact the profiles you like.",
+        note: "Premium members get a featured listing in searches.",
+      },
+      isReregister: false,
+      messageTypeCode: PolicyWarningType.bottomSheet.code,
+    })),
+    isHidden: false,
+    isBlacklisted: false,
+    isInvalid: false,
+    isArchived: false,
+    isIncomplete: false,
+    isActivablePaid: false,
+    isFreeMember: !c.membership.isPremium,
+    isConfidential: false,
+  };
+}
+
+export function candidateListEntry(c: DemoCandidate) {
+  const photo = profilePhoto(c);
+  return {
+    id: c.candidateId,
+    name: c.name,
+    lumoraId: c.profileId,
+    gender: genderOf(c),
+    displayPhotoUrl: photo?.url ?? `${demoPhotoBase}kestil/webApp/assets/img/${c.gender === "M" ? "male" : "female"}NoImage.png`,
+    createdOn: "2025-06-15T10:30:00",
+    subscription: {
+      name: subscriptionOf(c).name,
+      startTimeStamp: startOfPlan,
+      endTimeStamp: c.membership.isPremium ? endOfPlan : null,
+      status: c.membership.isPremium
+        ? { code: "ACT", name: "Active", colour: "2E7D32", isPremium: true }
+        : { code: "FRE", name: "Free", colour: "707070", isPremium: false },
+    },
+  };
+}
+
+export function forwardProfile(c: DemoCandidate, link: string) {
+  const primary = primaryInformation(c);
+  const photo = photoRecords(c)[0] ?? null;
+  const age = new Date().getFullYear() - Number(c.dateOfBirth.slice(0, 4));
+  return {
+    id: c.candidateId,
+    name: c.name,
+    candidateId: String(c.candidateId),
+    profileId: c.profileId,
+    registrationId: `REG${c.candidateId}`,
+    age,
+    genderCode: c.gender,
+    heightInCentimeter: c.heightCm,
+    complexion: primary.complexion.name,
+    maritalStatus: c.maritalStatus,
+    religion: `Christian - ${c.denomination}`,
+    educationDetails: c.education,
+    isOnline: c.candidateId % 5 === 0,
+    profession: { organization: null, details: c.occupation, workingPlace: c.city },
+    redirectingLink: link,
+    candidatePhoto: photo,
+  };
+}
+
+export const candidateOrNotFound = (id: unknown) => (Number.isInteger(Number(id)) ? findCandidate(Number(id)) : undefined);

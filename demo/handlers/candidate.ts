@@ -1,0 +1,231 @@
+import { http, HttpResponse, type JsonBodyType } from "msw";
+import { api, demoWebBase } from "../config";
+import * as actions from "../db/candidate_actions";
+import {
+  candidateInfo,
+  candidateListEntry,
+  candidateOrNotFound,
+  contactSection,
+  educationSection,
+  familySection,
+  forwardProfile,
+  hobbiesSection,
+  locationSection,
+  photoRecords,
+  policyInfo,
+  primaryInformation,
+  religionSection,
+  socialMediaSection,
+  userInfo,
+} from "../db/candidate_records";
+import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
+import { bearerClaims, mintAccessToken, type DemoTokenClaims } from "../db/tokens";
+
+const reply = (success: boolean, message: string, status = 200, extra: Record<string, JsonBodyType> = {}) =>
+  HttpResponse.json({ success, message, ...extra }, { status });
+
+const unauthorized = () => reply(false, "Your session has expired. Please log in again.", 401);
+const notFound = () => reply(false, "Profile not found", 404);
+
+type Handler = (args: { request: Request; params: Record<string, unknown>; me: DemoTokenClaims }) => Response | Promise<Response>;
+
+/** Every candidate endpoint needs a logged-in member. */
+const member =
+  (handler: Handler) =>
+  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const me = bearerClaims(request);
+    return me ? handler({ request, params, me }) : unauthorized();
+  };
+
+/** A read of one candidate's record by the id at the end of the path. */
+const section = (path: string, read: (c: DemoCandidate) => JsonBodyType) =>
+  http.get(
+    api(path),
+    member(({ params }) => {
+      const candidate = candidateOrNotFound(params.id);
+      return candidate ? HttpResponse.json(read(candidate)) : notFound();
+    }),
+  );
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await request.json().catch(() => undefined);
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+/** The other candidate of an action body, or the answer that refuses it. */
+function tagged(body: Record<string, unknown> | undefined, me: DemoTokenClaims): DemoCandidate | Response {
+  const id = body?.taggedCandidateId;
+  if (typeof id !== "number" || !Number.isInteger(id)) return reply(false, "taggedCandidateId must be a candidate id", 400);
+  if (id === me.candidateId) return reply(false, "This is your own profile", 400);
+  return findCandidate(id) ?? notFound();
+}
+
+const pageHashOf = (body: Record<string, unknown> | undefined) =>
+  typeof body?.pageHash === "string" && body.pageHash !== "" ? body.pageHash : undefined;
+
+const defaultMessages = [
+  "I liked your profile and would like to know more about you.",
+  "Our families may be a good match. Kindly let us know if you are interested.",
+  "I found your profile suitable. Please respond if you feel the same.",
+  "We share the same faith and values. I would be happy to hear from you.",
+];
+
+const warnings = {
+  "upload-id-proof-warning": {
+    title: "Upload your ID proof",
+    message: "Members trust verified profiles. Upload a government ID proof to get the verified badge on your profile.",
+  },
+  "free-membership-warning": {
+    title: "You are a free member",
+    message: "Free members can send interests with our default messages. Upgrade to write your own messages and view contact details.",
+  },
+  "expired-membership-warning": {
+    title: "Your membership has expired",
+    message: "Renew your plan to keep contacting the members you like. Your profile and shortlist are kept safe.",
+  },
+};
+
+export const handlers = [
+  section("Candidate/candidate-info/:id", candidateInfo),
+  http.get(
+    api("Policy/candidate-policy-info"),
+    member(({ me }) => HttpResponse.json(policyInfo(findCandidate(me.candidateId)!))),
+  ),
+  section("UserInformationManagement/CandidateInfo/:id", userInfo),
+  section("UserInformationManagement/UserInfo/:id", userInfo),
+  section("CandidateHobbies/:id", hobbiesSection),
+  section("CandidateLocation/:id", locationSection),
+  section("CandidateEducationAndProfession/:id", educationSection),
+  section("CandidateReligion/:id", religionSection),
+  section("CandidateSocialMediaInfo/:id", socialMediaSection),
+  section("CandidateContact/Info/:id", contactSection),
+  section("CandidateFamily/:id", familySection),
+
+  http.get(
+    api("Candidate/switch"),
+    member(({ me }) => HttpResponse.json(findAccount(me.accountId)!.candidateIds.map((id) => candidateListEntry(findCandidate(id)!)))),
+  ),
+  http.post(
+    api("Candidate/switch-v1"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const device = ["latitude", "longitude", "ipAddress", "networkProviderName"];
+      if (!body || typeof body.candidateId !== "number" || device.some((key) => typeof body[key] !== "string")) {
+        return reply(false, "candidateId and the four device texts are expected", 400);
+      }
+      const account = findAccount(me.accountId)!;
+      if (!account.candidateIds.includes(body.candidateId)) return reply(false, "This profile does not belong to your account", 400);
+      const candidate = findCandidate(body.candidateId)!;
+      return HttpResponse.json({
+        success: true,
+        message: `You are now using the profile of ${candidate.name}`,
+        token: mintAccessToken({ accountId: me.accountId, candidateId: candidate.candidateId }),
+        id: candidate.candidateId,
+        policyInfo: policyInfo(candidate),
+      });
+    }),
+  ),
+  // After the two fixed "Candidate/…" reads, so their names are not taken for an id.
+  section("Candidate/:id", primaryInformation),
+
+  http.get(
+    api("CandidatePhoto/:ownId/:candidateId"),
+    member(({ params }) => {
+      const candidate = candidateOrNotFound(params.candidateId);
+      return candidate ? HttpResponse.json(photoRecords(candidate)) : notFound();
+    }),
+  ),
+
+  http.post(
+    api("CandidateAction/report"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const target = tagged(body, me);
+      if (target instanceof Response) return target;
+      if (typeof body?.reason !== "string" || body.reason.trim() === "") return reply(false, "Please enter the reason", 400);
+      actions.report(me.candidateId, target.candidateId, body.reason);
+      return reply(true, "Your complaint has been registered. Our team will look into it.", 200, { isSuggestionEnabled: false });
+    }),
+  ),
+  http.put(
+    api("CandidateAction/block"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const target = tagged(body, me);
+      if (target instanceof Response) return target;
+      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
+      const done = actions.block(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
+      return done
+        ? reply(true, "Profile blocked successfully", 200, { warning: "You have blocked this profile" })
+        : reply(false, "You have already blocked this profile", 200, { warning: "You have blocked this profile" });
+    }),
+  ),
+  http.put(
+    api("CandidateAction/ignore"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const target = tagged(body, me);
+      if (target instanceof Response) return target;
+      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
+      const done = actions.ignore(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
+      return reply(done, done ? "Profile ignored successfully" : "You have already ignored this profile", 200, { isSuggestionEnabled: false });
+    }),
+  ),
+  http.get(
+    api("CandidateAction/forward-profile-whatsapp/:id"),
+    member(({ params }) => {
+      const candidate = candidateOrNotFound(params.id);
+      return candidate ? HttpResponse.json(forwardProfile(candidate, `${demoWebBase}profile/${candidate.profileId}`)) : notFound();
+    }),
+  ),
+  http.get(
+    api("CandidateAction/client/contact-history/:id"),
+    member(({ params, me }) => {
+      const candidate = candidateOrNotFound(params.id);
+      return candidate ? HttpResponse.json([...actions.historyBetween(me.candidateId, candidate.candidateId)]) : notFound();
+    }),
+  ),
+  http.put(
+    api("CandidateProfiles/list/shortlist"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const target = tagged(body, me);
+      if (target instanceof Response) return target;
+      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
+      const text = (key: string) => (typeof body?.[key] === "string" ? (body[key] as string) : null);
+      const done = actions.shortlist(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name, {
+        comment: text("comment"),
+        relationTypeCode: text("relationTypeCode"),
+      });
+      return done
+        ? reply(true, "You have successfully shortlisted this profile", 200, { colourCode: "#E91E63" })
+        : reply(false, "This profile is already in your shortlist", 200, { colourCode: "#E91E63" });
+    }),
+  ),
+
+  http.get(
+    api("Message/interest-sent-default-message/:id"),
+    member(({ params, me }) => {
+      const receiver = candidateOrNotFound(params.id);
+      if (!receiver) return notFound();
+      const premium = findCandidate(me.candidateId)!.membership.isPremium;
+      const item = (id: number, name: string, code: string | null) => ({ id, name, code, isDeprecated: false, isLegacyItem: false, isSearchVisible: true });
+      // The entry without a code stands for the member's own words.
+      const messages = [...defaultMessages.map((name, i) => item(i + 1, name, `DM${i + 1}`)), item(defaultMessages.length + 1, "Write your own message", null)];
+      return HttpResponse.json({
+        success: true,
+        message: null,
+        description: null,
+        groupCode: null,
+        isMessageExpired: false,
+        isCancelled: false,
+        isTrashed: false,
+        isDeleted: false,
+        isUpgradeButtonVisible: !premium,
+        isSendPersonalizedMessage: premium,
+        messages,
+      });
+    }),
+  ),
+  ...Object.entries(warnings).map(([path, warning]) => http.get(api(`Message/${path}`), member(() => HttpResponse.json(warning)))),
+];

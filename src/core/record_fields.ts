@@ -1,0 +1,45 @@
+import { z } from "zod";
+
+// Field readers shared by the server's records. A missing key and a JSON null both read as
+// null unless the field has a default; a value of another JSON type fails the whole record,
+// and with it the whole list it sits in.
+
+/** Any JSON number, kept as its integer part (the server sends 7.0 for 7). */
+const int = () => z.number().nullish().transform((v) => (v == null ? null : Math.trunc(v)));
+
+const text = () => z.string().nullish().transform((v) => v ?? null);
+
+const bool = () => z.boolean().nullish().transform((v) => v ?? null);
+
+/** A truth value that reads as `fallback` when missing or null. */
+const flag = (fallback: boolean) => z.boolean().nullish().transform((v) => v ?? fallback);
+
+/** Any JSON value, kept as it is. */
+const json = () => z.unknown().transform((v) => v ?? null);
+
+/** A nested record: null when missing or null, else it must be an object of that record. */
+const of = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v): z.output<S> | null => v ?? null);
+
+/** A list that reads as empty when missing or null. */
+const list = <S extends z.ZodType>(schema: S) =>
+  z
+    .array(schema)
+    .nullish()
+    .transform((v): z.output<S>[] => v ?? [])
+    .readonly();
+
+/** A list that stays null when missing or null (an empty JSON list stays an empty list). */
+const optionalList = <S extends z.ZodType>(schema: S) =>
+  z
+    .array(schema)
+    .readonly()
+    .nullish()
+    .transform((v): readonly z.output<S>[] | null => v ?? null);
+
+/** A list of integers, each kept as its integer part. */
+const intList = () => optionalList(z.number().transform(Math.trunc));
+
+export const field = { int, text, bool, flag, json, of, list, optionalList, intList };
+
+/** The record type a schema reads. */
+export type Rec<S extends z.ZodType> = Readonly<z.output<S>>;

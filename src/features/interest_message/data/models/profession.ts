@@ -1,0 +1,10 @@
+import { z } from "zod";
+import { field, type Rec } from "@/core/record_fields";
+
+// The server sends these untyped; any JSON value is kept and written back as it came.
+export const Profession = z.object({
+  organization: field.json(),
+  details: field.json(),
+  workingPlace: field.json(),
+});
+export type Profession = Rec<typeof Profession>;

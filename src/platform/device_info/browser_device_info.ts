@@ -1,0 +1,20 @@
+import type { DeviceInfoSource, DevicePosition, WifiDetails } from "./device_info";
+
+// The WebView's geolocation serves the phone as well; neither a browser nor the WebView can read the
+// Wi-Fi address or network name, so those stay empty.
+export class BrowserDeviceInfo implements DeviceInfoSource {
+  currentPosition(timeoutMs: number): Promise<DevicePosition | null> {
+    if (typeof navigator === "undefined" || !navigator.geolocation) return Promise.resolve(null);
+    return new Promise((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => resolve(null),
+        { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 },
+      );
+    });
+  }
+
+  async wifiDetails(): Promise<WifiDetails> {
+    return { ipAddress: "", networkName: "" };
+  }
+}
