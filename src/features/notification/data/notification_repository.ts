@@ -1,14 +1,14 @@
 import { Endpoints } from "@/core/endpoints";
 import { Repository } from "@/core/repository";
 import type { Result } from "@/core/result";
-import { apiResponseSchema, type ApiResponse } from "@/features/common/data/models/api_response";
+import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { createProvider } from "@/providers/provider_container";
 import type { INotificationRepository, ReadStatusBody, TokenUpdateBody } from "../interfaces/i_notification_repository";
-import { notificationHistoryModelSchema, type NotificationHistoryModel } from "./models/notification_history_model";
+import { NotificationHistoryModel } from "./models/notification_history_model";
 
 class NotificationRepository extends Repository implements INotificationRepository {
   async getNotificationHistory(cancelToken?: AbortSignal): Promise<Result<NotificationHistoryModel>> {
-    return (await this.api.get("/Notification/candidate-bell-notification", { cancelToken })).toModel(notificationHistoryModelSchema.parse);
+    return (await this.api.get("/Notification/candidate-bell-notification", { cancelToken })).toModel(NotificationHistoryModel.parse);
   }
 
   deleteNotification(notificationId: number): Promise<Result> {
@@ -16,7 +16,7 @@ class NotificationRepository extends Repository implements INotificationReposito
   }
 
   async updateReadStatus(body: ReadStatusBody): Promise<Result<ApiResponse>> {
-    return (await this.api.put("/Notification/read-notification", { data: body, loader: false })).toModel(apiResponseSchema.parse);
+    return (await this.api.put("/Notification/read-notification", { data: body, loader: false })).toModel(ApiResponse.parse);
   }
 
   updateToken(body: TokenUpdateBody): Promise<Result> {

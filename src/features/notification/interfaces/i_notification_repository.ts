@@ -1,5 +1,5 @@
 import type { Result } from "@/core/result";
-import type { ApiResponse } from "@/features/common/data/models/api_response";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { NotificationHistoryModel } from "../data/models/notification_history_model";
 
 export interface ReadStatusBody {

@@ -3,19 +3,15 @@ import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { Result } from "@/core/result";
 import { DisposeBag } from "@/core/ref_extensions";
 import { ProviderContainer } from "@/providers/provider_container";
-import type { NotificationModel } from "../data/models/notification_history_model";
+import { NotificationModel } from "../data/models/notification_history_model";
 import type { INotificationRepository } from "../interfaces/i_notification_repository";
 import { createNotifications, filterNotification, NotificationsHolder, ReadSource, type NotificationClickHandler } from "./notifications_state";
 
 // Unit tests run in India's time zone: now is 15 June 2024, 10:00 local.
 const now = new Date(2024, 5, 15, 10, 0);
 
-const n = (id: number, timestamp: string | null, extra: Partial<NotificationModel> = {}): NotificationModel => ({
-  title: `N${id}`,
-  data: { notificationId: id },
-  timestamp,
-  ...extra,
-});
+const model = (json: object): NotificationModel => NotificationModel.parse(json);
+const n = (id: number, timestamp: string | null, extra: object = {}): NotificationModel => model({ title: `N${id}`, data: { notificationId: id }, timestamp, ...extra });
 const ids = (list: readonly NotificationModel[]) => list.map((x) => x.data?.notificationId);
 
 describe("grouping", () => {
@@ -175,7 +171,7 @@ describe("Notifications", () => {
   });
 
   it("removes a row without an id locally only", async () => {
-    const t = setUp([{ title: "no data", timestamp: "2024-06-15T08:00:00" }], 1);
+    const t = setUp([model({ title: "no data", timestamp: "2024-06-15T08:00:00" })], 1);
     await t.state().getNotifications();
     await t.state().trashNotification(0, { isFromToday: true });
     expect(t.state().newNotifications).toEqual([]);
@@ -205,7 +201,7 @@ describe("Notifications", () => {
     await t.state().getNotifications();
     t.repository.readReply = new Result({ success: false }, 400);
     await t.state().updateReadStatus("tok", false, 4);
-    expect(t.state().yesterdayNotifications[1].isReaded).toBeUndefined();
+    expect(t.state().yesterdayNotifications[1].isReaded).toBeNull();
     expect(t.state().unreadCount).toBe(4);
   });
 
@@ -213,7 +209,7 @@ describe("Notifications", () => {
     const t = setUp([], 0);
     const ref = new ProviderContainer();
     await t.state().notificationTileOnTap(n(12, null, { data: { notificationId: 12, sourcePageCode: "page", groupCode: "grp" } }), ref);
-    await t.state().notificationTileOnTap({ title: "no data" }, ref);
+    await t.state().notificationTileOnTap(model({ title: "no data" }), ref);
     expect(t.clicks).toEqual([["grp", false, false, "12", ref, "page"]]);
   });
 

@@ -6,6 +6,7 @@ import { WebLocalNotifications } from "@/platform/notifications/web_local_notifi
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 import { WebPushMessaging } from "@/platform/push/web_push_messaging";
 import { ProviderContainer } from "@/providers/provider_container";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { ReadSource } from "@/features/notification/presentation/notifications_state";
 import { FCMService, type FCMServiceDeps, type NotificationNavigator } from "./fcm_service";
 import { NotificationRoutes as R } from "./notification_click";
@@ -131,10 +132,10 @@ describe("dispatch", () => {
   });
 
   it("shows the upgrade warning instead of the messages tab and leaves the notification unread", async () => {
-    const asked: string[] = [];
+    const asked: PolicyType[] = [];
     const t = setUp({ showPolicyWarning: (_, policy) => (asked.push(policy), true) });
     await t.service.handleNotificationClick("g", true, false, "5", t.ref, R.messages);
-    expect(asked).toEqual(["interestReceived"]);
+    expect(asked).toEqual([PolicyType.interestReceived]);
     expect(t.navigator().calls).toEqual([]);
     expect(t.readBodies).toEqual([]);
   });

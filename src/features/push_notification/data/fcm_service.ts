@@ -1,10 +1,11 @@
+import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { notificationsProvider } from "@/features/notification/presentation/notifications_state";
 import type { LocalNotifications, NotificationChannel } from "@/platform/notifications/local_notifications";
 import type { PushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
 import { rootContainer, type ProviderContainer } from "@/providers/provider_container";
 import { localNotificationsProvider, pushMessagingProvider } from "@/providers/push_messaging_provider";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { chatPushFor, NotificationRoutes, navigationFor, notificationIdOf, type ChatUser, type IncomingCall, type NotificationNavigation } from "./notification_click";
+import { chatPushFor, NotificationRoutes, navigationFor, notificationIdOf, type ChatUser, type IncomingCall } from "./notification_click";
 
 export const highChannel: NotificationChannel = {
   id: "high_channel",
@@ -28,7 +29,7 @@ export interface FCMServiceDeps {
   /** The root navigator while the app shows one; read at every dispatch, so taps follow logouts and logins. */
   readonly navigator: () => NotificationNavigator | undefined;
   /** Shows the upgrade warning and answers true when the member's plan lacks the right. */
-  readonly showPolicyWarning: (ref: ProviderContainer, policy: NonNullable<NotificationNavigation["policy"]>) => boolean;
+  readonly showPolicyWarning: (ref: ProviderContainer, policy: PolicyType) => boolean;
   readonly showIncomingCall: (call: IncomingCall, user: ChatUser) => void;
   readonly wait?: (ms: number) => Promise<void>;
 }

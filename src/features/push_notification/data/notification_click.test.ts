@@ -1,3 +1,4 @@
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { chatPushFor, navigationFor, notificationIdOf, NotificationRoutes as R } from "./notification_click";
 
 describe("navigationFor", () => {
@@ -23,7 +24,7 @@ describe("navigationFor", () => {
   });
 
   it("checks the right to see received interests before the messages tab only", () => {
-    expect(navigationFor(R.messages, "", true)?.policy).toBe("interestReceived");
+    expect(navigationFor(R.messages, "", true)?.policy).toBe(PolicyType.interestReceived);
     expect(navigationFor(R.chatRequest, "", true)?.policy).toBeUndefined();
   });
 

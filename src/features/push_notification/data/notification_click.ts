@@ -1,3 +1,4 @@
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 
 // The route names a notification can open.
@@ -27,14 +28,14 @@ interface ClickRow {
   readonly mode: Mode;
   readonly withGroupCode?: boolean;
   /** A right the member's plan must include; without it the upgrade warning shows instead. */
-  readonly policy?: "interestReceived";
+  readonly policy?: PolicyType;
 }
 
 const R = NotificationRoutes;
 
 // First match wins.
 const clickTable: readonly ClickRow[] = [
-  { sourcePageCode: R.messages, routeName: R.messages, mode: "go", withGroupCode: true, policy: "interestReceived" },
+  { sourcePageCode: R.messages, routeName: R.messages, mode: "go", withGroupCode: true, policy: PolicyType.interestReceived },
   { sourcePageCode: R.chatRequest, routeName: R.chatRequest, mode: "push", withGroupCode: true },
   { sourcePageCode: R.profilePhotoUpload, routeName: R.profilePhotoUpload, mode: "push", withGroupCode: true },
   { sourcePageCode: R.search, routeName: R.search, mode: "go" },

@@ -1,47 +1,42 @@
 import { z } from "zod";
+import { field, type Rec } from "@/core/record_fields";
 
-// The server's numbers may come with a fraction; the app keeps whole numbers.
-const integer = z.number().transform(Math.trunc);
-
-export const notificationDataSchema = z.object({
-  candidateId: integer.nullish(),
-  notificationId: integer.nullish(),
-  sourcePageCode: z.string().nullish(),
-  groupCode: z.string().nullish(),
-  isSound: z.boolean().nullish(),
+export const NotificationData = z.object({
+  /** Carried, not used by the app. */
+  candidateId: field.int(),
+  notificationId: field.int(),
+  /** The route name of the page a tap opens. */
+  sourcePageCode: field.text(),
+  groupCode: field.text(),
+  isSound: field.bool(),
 });
+export type NotificationData = Rec<typeof NotificationData>;
 
-export type NotificationData = z.infer<typeof notificationDataSchema>;
-
-export const notificationModelSchema = z.object({
-  title: z.string().nullish(),
-  body: z.string().nullish(),
-  data: notificationDataSchema.nullish(),
+export const NotificationModel = z.object({
+  title: field.text(),
+  body: field.text(),
+  data: field.of(NotificationData),
   /** ISO 8601; with a zone it is an instant, without one local time. */
-  timestamp: z.string().nullish(),
+  timestamp: field.text(),
   /** 1, 2 or 3 for a top notification. */
-  priority: integer.nullish(),
-  imageUrl: z.string().nullish(),
+  priority: field.int(),
+  imageUrl: field.text(),
   // Spelt so by the server.
-  isReaded: z.boolean().nullish(),
-  isOnline: z.boolean().nullish(),
+  isReaded: field.bool(),
+  isOnline: field.bool(),
 });
+export type NotificationModel = Rec<typeof NotificationModel>;
 
-export type NotificationModel = z.infer<typeof notificationModelSchema>;
-
-export const notificationHistoryModelSchema = z.object({
-  unreadCount: integer.nullish(),
-  notifications: z
-    .array(notificationModelSchema.nullable())
-    .nullish()
-    .transform((list) => (list ?? []).filter((n): n is NotificationModel => n !== null)),
+export const NotificationHistoryModel = z.object({
+  unreadCount: field.int(),
+  // Null entries of the list are dropped.
+  notifications: field.list(NotificationModel.nullable()).transform((list) => list.filter((n): n is NotificationModel => n !== null)),
 });
+export type NotificationHistoryModel = Rec<typeof NotificationHistoryModel>;
 
-export type NotificationHistoryModel = z.infer<typeof notificationHistoryModelSchema>;
-
-export const topPriorities: readonly number[] = [1, 2, 3];
+const topPriorities: readonly number[] = [1, 2, 3];
 
 /** A top notification: listed first in Today, never swiped away, shown without its time. */
 export function isTopNotification(notification: NotificationModel): boolean {
-  return notification.priority != null && topPriorities.includes(notification.priority);
+  return notification.priority !== null && topPriorities.includes(notification.priority);
 }
