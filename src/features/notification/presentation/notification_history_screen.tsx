@@ -148,7 +148,7 @@ function NotificationTile({ notification }: { notification: NotificationModel })
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography variant="subtitle2" sx={{ color, fontWeight: 600, ...clampLines(4) }}>
+        <Typography variant="subtitle2" component="p" sx={{ color, fontWeight: 600, ...clampLines(4) }}>
           {notification.title ?? ""}
         </Typography>
         <Typography variant="body2" sx={{ color, ...clampLines(4) }}>
