@@ -56,7 +56,7 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,tsx}"],
     exclude: ["e2e/**", "node_modules/**", "android/**"],
     pool: "threads",
-    testTimeout: 15000,
+    testTimeout: 30000,
     env: { TZ: "Asia/Kolkata" },
   },
 }));

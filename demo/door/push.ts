@@ -1,7 +1,7 @@
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 import { WebPushMessaging } from "@/platform/push/web_push_messaging";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { rootContainer } from "@/providers/provider_container";
-import { pushMessagingProvider } from "@/providers/push_messaging_provider";
 import { addToTestDoor } from "../test_door";
 
 // The demo backend's push source: what the service (or the chat service) would send to this device.
@@ -15,7 +15,7 @@ export interface DemoPush {
 const launchKey = "lumora.demo.launchPush";
 
 function messaging(): WebPushMessaging {
-  const client = rootContainer.read(pushMessagingProvider);
+  const client = rootContainer.read(platformServicesProvider).pushMessaging;
   if (!(client instanceof WebPushMessaging)) throw new Error("The demo push source needs the browser's push messaging");
   return client;
 }
@@ -28,7 +28,7 @@ function toMessage({ title, body, data = {} }: DemoPush): RemoteMessage {
 const launch = sessionStorage.getItem(launchKey);
 if (launch !== null) {
   sessionStorage.removeItem(launchKey);
-  messaging().launchWith(toMessage(JSON.parse(launch) as DemoPush));
+  messaging().initialMessage = toMessage(JSON.parse(launch) as DemoPush);
 }
 
 addToTestDoor({

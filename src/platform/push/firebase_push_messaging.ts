@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from "@capacitor/core";
-import { textData, type PushMessaging, type RemoteMessage } from "./push_messaging";
+import { textData, type IPushMessaging, type RemoteMessage } from "./push_messaging";
 
 // The part of the native Firebase messaging plugin (@capacitor-firebase/messaging) that the app calls.
 // It is reached by its plugin name, so the web build never loads the plugin's web side and its Firebase SDK.
@@ -32,7 +32,7 @@ function toRemoteMessage(notification: FirebaseNotification): RemoteMessage {
  * listener is attached; that first tap, taken before the app asks for its launch message, is the launch
  * message, and every later one is an opened-app message.
  */
-export class FirebasePushMessaging implements PushMessaging {
+export class FirebasePushMessaging implements IPushMessaging {
   private readonly openedListeners: Array<(message: RemoteMessage) => void> = [];
   private launchMessage: RemoteMessage | null = null;
   private launchAsked = false;

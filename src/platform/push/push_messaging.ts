@@ -4,7 +4,7 @@ export interface PushNotificationPart {
   readonly body?: string;
 }
 
-/** One push message as the app reads it: every data value is text. */
+/** A push message as the app reads it: its data values are texts. */
 export interface RemoteMessage {
   readonly data: Readonly<Record<string, string>>;
   readonly notification?: PushNotificationPart;
@@ -14,7 +14,7 @@ export interface RemoteMessage {
  * The device's push-messaging client. Listeners live as long as the process; the app registers
  * each of them once.
  */
-export interface PushMessaging {
+export interface IPushMessaging {
   /** Asks for alert, badge and sound; the answer is not reported. */
   requestPermission(): Promise<void>;
   /** The device's current push token, or null when the platform gives none. */
@@ -24,7 +24,7 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => void): void;
   /** A tap on a system notification while the app ran in the background. */
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): void;
-  /** The message whose tap launched the app from a closed state; given once, null afterwards. */
+  /** The message whose tap launched the app from a closed state; given once, none for any other launch. */
   getInitialMessage(): Promise<RemoteMessage | null>;
 }
 
@@ -37,4 +37,55 @@ export function textData(data: unknown): Record<string, string> {
     out[key] = typeof value === "string" ? value : JSON.stringify(value);
   }
   return out;
+}
+
+/** Push messaging driven by hand: tests and the demo backend's push source deliver the messages. */
+export class InMemoryPushMessaging implements IPushMessaging {
+  /** The message the next `getInitialMessage` gives. */
+  initialMessage: RemoteMessage | null = null;
+  private readonly tokenListeners: Array<(token: string) => void> = [];
+  private readonly messageListeners: Array<(message: RemoteMessage) => void> = [];
+  private readonly openedListeners: Array<(message: RemoteMessage) => void> = [];
+
+  constructor(private token: string | null = null) {}
+
+  async requestPermission(): Promise<void> {}
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    this.tokenListeners.push(listener);
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void): void {
+    this.messageListeners.push(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): void {
+    this.openedListeners.push(listener);
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  /** A push arriving while the app is open. */
+  deliver(message: RemoteMessage): void {
+    for (const listener of this.messageListeners) listener(message);
+  }
+
+  /** A tap on a system notification of a push that arrived while the app was in the background. */
+  deliverOpened(message: RemoteMessage): void {
+    for (const listener of this.openedListeners) listener(message);
+  }
+
+  /** The platform replaced the device's token. */
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const listener of this.tokenListeners) listener(token);
+  }
 }

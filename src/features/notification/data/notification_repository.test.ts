@@ -2,7 +2,8 @@ import { mintSession } from "@demo/db/tokens";
 import { SourcePage } from "@demo/db/notifications";
 import { keyValueStore } from "@/core/key_value_store";
 import { ProviderContainer } from "@/providers/provider_container";
-import { NotificationRoutes } from "@/features/push_notification/data/notification_click";
+import { navigationFor } from "@/features/push_notification/data/notification_click";
+import { RouteNames } from "@/route/route_names";
 import { filterNotification } from "../presentation/notifications_state";
 import { notificationRepositoryProvider } from "./notification_repository";
 
@@ -25,7 +26,8 @@ describe("the demo history", () => {
     expect(groups.yesterdayNotifications.length).toBeGreaterThan(0);
     expect(groups.previousNotifications.length).toBeGreaterThan(0);
     const pages = new Set(history.notifications.map((n) => n.data?.sourcePageCode));
-    for (const [name, code] of Object.entries(NotificationRoutes)) if (name !== "chat") expect(pages).toContain(code);
+    // Every route a tap can open has a notification.
+    for (const code of Object.values(RouteNames)) if (navigationFor(code, "", true)) expect(pages).toContain(code);
     expect(pages).toContain(SourcePage.announcement);
   });
 

@@ -3,13 +3,15 @@ import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { keyValueStore } from "@/core/key_value_store";
 import { WebLocalNotifications } from "@/platform/notifications/web_local_notifications";
-import type { RemoteMessage } from "@/platform/push/push_messaging";
-import { WebPushMessaging } from "@/platform/push/web_push_messaging";
-import { ProviderContainer } from "@/providers/provider_container";
+import { createBrowserPlatformServices } from "@/platform/platform_services";
+import { InMemoryPushMessaging, type RemoteMessage } from "@/platform/push/push_messaging";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { RouteNames as R } from "@/route/route_names";
+import { handleLaunchMessage, type NotificationClick } from "../push_tap_dispatcher";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { ReadSource } from "@/features/notification/presentation/notifications_state";
 import { FCMService, type FCMServiceDeps, type NotificationNavigator } from "./fcm_service";
-import { NotificationRoutes as R } from "./notification_click";
 
 type Navigation = [mode: "go" | "push", routeName: string, args: unknown];
 
@@ -25,8 +27,7 @@ class RecordingNavigator implements NotificationNavigator {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-function setUp(overrides: Partial<FCMServiceDeps> = {}) {
-  const messaging = new WebPushMessaging("token-1");
+function setUp(overrides: Partial<FCMServiceDeps> = {}, messaging = new InMemoryPushMessaging("token-1")) {
   const localNotifications = new WebLocalNotifications();
   let navigator: RecordingNavigator | undefined = new RecordingNavigator();
   const calls: Array<Parameters<FCMServiceDeps["showIncomingCall"]>> = [];
@@ -34,8 +35,6 @@ function setUp(overrides: Partial<FCMServiceDeps> = {}) {
   // A token stored by an earlier run.
   void keyValueStore.set("fcmToken", "token-1");
   const service = new FCMService({
-    messaging,
-    localNotifications,
     navigator: () => navigator,
     showPolicyWarning: () => false,
     showIncomingCall: (...args) => void calls.push(args),
@@ -58,7 +57,7 @@ function setUp(overrides: Partial<FCMServiceDeps> = {}) {
     service,
     messaging,
     localNotifications,
-    ref: new ProviderContainer(),
+    ref: new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), pushMessaging: messaging, localNotifications })]),
     navigator: () => navigator!,
     replaceNavigator: (next: RecordingNavigator | undefined) => (navigator = next),
     calls,
@@ -67,6 +66,10 @@ function setUp(overrides: Partial<FCMServiceDeps> = {}) {
     tokenBodies,
   };
 }
+
+// What the app's dispatcher provider does, with this test's service.
+const launchDispatch = (service: FCMService, ref: ProviderContainer) => (click: NotificationClick) =>
+  service.handleNotificationClick(click.groupCode, click.fromPush, click.atStart, click.notificationId, ref, click.sourcePageCode, { remoteMessage: click.remoteMessage });
 
 const push = (data: Record<string, string>, notification?: RemoteMessage["notification"]): RemoteMessage => ({ data, notification });
 
@@ -113,12 +116,13 @@ describe("a tap on a push", () => {
 
   it.each(rows)("that launched the app, on %s, navigates and marks it read", async (_, sourcePage, mode, route, groupCode) => {
     const t = setUp();
-    t.messaging.launchWith(push(data(sourcePage)));
-    await t.service.handleLaunchMessage(t.ref);
+    const dispatch = launchDispatch(t.service, t.ref);
+    t.messaging.initialMessage = push(data(sourcePage));
+    await handleLaunchMessage(t.messaging, dispatch);
     expect(t.navigator().calls).toEqual(expected(mode, route, groupCode));
     expect(t.readBodies).toEqual([readBody]);
     // Given once: the landing page, asking again, finds nothing.
-    await t.service.handleLaunchMessage(t.ref);
+    await handleLaunchMessage(t.messaging, dispatch);
     expect(t.navigator().calls).toHaveLength(1);
   });
 });
@@ -245,7 +249,7 @@ describe("the device token", () => {
 
   it("is stored as nothing when the platform gives none, and the read status then carries an empty token", async () => {
     await keyValueStore.set("fcmToken", "stale");
-    const t = setUp({ messaging: new WebPushMessaging(null) });
+    const t = setUp({}, new InMemoryPushMessaging(null));
     await t.service.initialize(t.ref);
     expect(keyValueStore.get("fcmToken")).toBeUndefined();
     await t.service.handleNotificationClick("", true, false, "3", t.ref, R.search);
@@ -261,8 +265,8 @@ describe("the device token", () => {
   });
 
   it("is stored but not reported when no token was stored before", async () => {
-    const messaging = new WebPushMessaging(null);
-    const t = setUp({ messaging });
+    const messaging = new InMemoryPushMessaging(null);
+    const t = setUp({}, messaging);
     await t.service.initialize(t.ref);
     messaging.refreshToken("token-9");
     await settle();

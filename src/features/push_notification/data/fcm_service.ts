@@ -1,11 +1,13 @@
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { notificationsProvider } from "@/features/notification/presentation/notifications_state";
 import type { LocalNotifications, NotificationChannel } from "@/platform/notifications/local_notifications";
-import type { PushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
-import { rootContainer, type ProviderContainer } from "@/providers/provider_container";
-import { localNotificationsProvider, pushMessagingProvider } from "@/providers/push_messaging_provider";
+import type { RemoteMessage } from "@/platform/push/push_messaging";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { chatPushFor, NotificationRoutes, navigationFor, notificationIdOf, type ChatUser, type IncomingCall } from "./notification_click";
+import { currentRouter, goNamed, pushNamed, type AppRouter, type NavigationArguments } from "@/route/navigation";
+import { RouteNames, type RouteName } from "@/route/route_names";
+import { chatPushFor, navigationFor, notificationIdOf, type ChatUser, type IncomingCall } from "./notification_click";
 
 export const highChannel: NotificationChannel = {
   id: "high_channel",
@@ -19,13 +21,18 @@ const defaultBody = "You have a new notification";
 
 /** Navigation by route name on the app's root navigator. */
 export interface NotificationNavigator {
-  go(routeName: string, args: { queryParameters?: Record<string, string>; extra?: unknown }): void;
-  push(routeName: string, args: { queryParameters?: Record<string, string>; extra?: unknown }): void;
+  go(routeName: RouteName, args: NavigationArguments): void;
+  push(routeName: RouteName, args: NavigationArguments): void;
+}
+
+export function routerNavigator(router: AppRouter): NotificationNavigator {
+  return {
+    go: (name, args) => void goNamed(name, args, router),
+    push: (name, args) => void pushNamed(name, args, router),
+  };
 }
 
 export interface FCMServiceDeps {
-  readonly messaging: PushMessaging;
-  readonly localNotifications: LocalNotifications;
   /** The root navigator while the app shows one; read at every dispatch, so taps follow logouts and logins. */
   readonly navigator: () => NotificationNavigator | undefined;
   /** Shows the upgrade warning and answers true when the member's plan lacks the right. */
@@ -54,32 +61,28 @@ export class FCMService {
   private listening = false;
 
   static get instance(): FCMService {
-    return (FCMService._instance ??= new FCMService(defaultDeps()));
+    return (FCMService._instance ??= new FCMService(defaultDeps));
   }
 
   constructor(private readonly deps: FCMServiceDeps) {}
 
-  /** Starts push messaging for the signed-in member; the listeners are registered by the first call only. */
+  /**
+   * Starts push messaging for the signed-in member; the dashboard shell calls it each time it is created,
+   * and only the first call registers the listeners, so a tap is never dispatched twice.
+   */
   async initialize(ref: ProviderContainer): Promise<void> {
-    await this.deps.messaging.requestPermission();
+    const { pushMessaging, localNotifications } = ref.read(platformServicesProvider);
+    await pushMessaging.requestPermission();
     await this.getDeviceToken(ref);
     if (this.listening) return;
     this.listening = true;
-    this.deps.messaging.onTokenRefresh((token) => void this.tokenRefreshed(ref, token));
-    await this.deps.localNotifications.initialize(launcherIcon, (payload) => void this.localNotificationTapped(ref, payload));
-    this.deps.messaging.onMessage((message) => void this.showLocalNotification(message));
-    this.deps.messaging.onMessageOpenedApp((message) => {
+    pushMessaging.onTokenRefresh((token) => void this.tokenRefreshed(ref, token));
+    await localNotifications.initialize(launcherIcon, (payload) => void this.localNotificationTapped(ref, payload));
+    pushMessaging.onMessage((message) => void this.showLocalNotification(localNotifications, message));
+    pushMessaging.onMessageOpenedApp((message) => {
       const { notificationId, sourcePageCode, groupCode } = clickKeys(message.data);
       void this.handleNotificationClick(groupCode, true, false, notificationId, ref, sourcePageCode, { remoteMessage: message });
     });
-  }
-
-  /** Hands the message that launched the app, if any, to the dispatcher; the splash screen and the landing page call it. */
-  async handleLaunchMessage(ref: ProviderContainer): Promise<void> {
-    const message = await this.deps.messaging.getInitialMessage();
-    if (message === null) return;
-    const { notificationId, sourcePageCode, groupCode } = clickKeys(message.data);
-    await this.handleNotificationClick(groupCode, true, true, notificationId, ref, sourcePageCode, { remoteMessage: message });
   }
 
   /**
@@ -111,7 +114,7 @@ export class FCMService {
       }
       if (chatPush?.kind === "message") {
         if (chatPush.delayMs > 0) await (this.deps.wait ?? sleep)(chatPush.delayMs);
-        this.deps.navigator()?.go(NotificationRoutes.chat, { extra: { cometId: chatPush.cometId } });
+        this.deps.navigator()?.go(RouteNames.chat, { extra: { cometId: chatPush.cometId } });
         return;
       }
     }
@@ -124,7 +127,7 @@ export class FCMService {
 
   private async getDeviceToken(ref: ProviderContainer): Promise<void> {
     const store = ref.read(sharedPreferencesProvider);
-    const token = await this.deps.messaging.getToken();
+    const token = await ref.read(platformServicesProvider).pushMessaging.getToken();
     if (token === null) await store.remove("fcmToken");
     else await store.set("fcmToken", token);
   }
@@ -139,8 +142,8 @@ export class FCMService {
     }
   }
 
-  private async showLocalNotification(message: RemoteMessage): Promise<void> {
-    await this.deps.localNotifications.show({
+  private async showLocalNotification(localNotifications: LocalNotifications, message: RemoteMessage): Promise<void> {
+    await localNotifications.show({
       id: notificationIdOf(message.data.id ?? "0") ?? 0,
       title: message.notification?.title ?? defaultTitle,
       body: message.notification?.body ?? defaultBody,
@@ -164,12 +167,11 @@ export class FCMService {
   }
 }
 
-function defaultDeps(): FCMServiceDeps {
-  return {
-    messaging: rootContainer.read(pushMessagingProvider),
-    localNotifications: rootContainer.read(localNotificationsProvider),
-    navigator: () => undefined,
-    showPolicyWarning: () => false,
-    showIncomingCall: () => undefined,
-  };
-}
+const defaultDeps: FCMServiceDeps = {
+  navigator: () => {
+    const router = currentRouter();
+    return router && routerNavigator(router);
+  },
+  showPolicyWarning: () => false,
+  showIncomingCall: () => undefined,
+};

@@ -1,5 +1,6 @@
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { chatPushFor, navigationFor, notificationIdOf, NotificationRoutes as R } from "./notification_click";
+import { RouteNames as R } from "@/route/route_names";
+import { chatPushFor, navigationFor, notificationIdOf } from "./notification_click";
 
 describe("navigationFor", () => {
   it.each([

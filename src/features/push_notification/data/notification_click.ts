@@ -1,37 +1,20 @@
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { RemoteMessage } from "@/platform/push/push_messaging";
-
-// The route names a notification can open.
-export const NotificationRoutes = {
-  messages: "1c3a42e1-5210-4c64-bc5a-e02a44da450d",
-  chatRequest: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175",
-  profilePhotoUpload: "2a412d6b-b3f6-4d56-98aa-6f2be5a2d0b6",
-  search: "ec117cab-a081-4887-9d4a-9a7083a17f77",
-  viewAndEdit: "589a6944-212c-4e1d-a883-0698d7b0bcf5",
-  profileSettings: "cd2d9b49-9a44-449c-b9b7-3f799a83e954",
-  membershipPlans: "4ed26464-cc64-48d5-88eb-268ae5749973",
-  upgrade: "2e0cd779-2586-42be-ad51-0f67fbd45b92",
-  photoRequest: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1",
-  idProof: "fb09972b-4f44-4612-8ae6-f44536c59fed",
-  digitalMagazine: "2c855f24-4f8b-4ee6-9855-f7c313c1027b",
-  myPhotos: "00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb",
-  views: "2de8fa73-6565-41d5-b034-74519600e7e1",
-  chat: "10dd9656-5f3f-46aa-8dde-4a8c0286f0cd",
-} as const;
+import { RouteNames, type RouteName } from "@/route/route_names";
 
 /** "go" replaces the current location, "push" opens above it; "goFromPush" is go for a push and push for a history row. */
 type Mode = "go" | "push" | "goFromPush";
 
 interface ClickRow {
   readonly sourcePageCode: string;
-  readonly routeName: string;
+  readonly routeName: RouteName;
   readonly mode: Mode;
   readonly withGroupCode?: boolean;
   /** A right the member's plan must include; without it the upgrade warning shows instead. */
   readonly policy?: PolicyType;
 }
 
-const R = NotificationRoutes;
+const R = RouteNames;
 
 // First match wins.
 const clickTable: readonly ClickRow[] = [
@@ -51,7 +34,7 @@ const clickTable: readonly ClickRow[] = [
 ];
 
 export interface NotificationNavigation {
-  readonly routeName: string;
+  readonly routeName: RouteName;
   /** Replace the current location (go) rather than open above it (push). */
   readonly replace: boolean;
   readonly queryParameters: Readonly<Record<string, string>>;

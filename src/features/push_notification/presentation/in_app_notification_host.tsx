@@ -1,10 +1,9 @@
 import { InAppNotificationBanner } from "@/platform/notifications/in_app_notification_banner";
 import { WebLocalNotifications } from "@/platform/notifications/web_local_notifications";
-import { useRead } from "@/providers/provider_scope";
-import { localNotificationsProvider } from "@/providers/push_messaging_provider";
+import { usePlatformServices } from "@/providers/platform_services_provider";
 
 /** In a browser, local notifications appear as a banner inside the app; a device shows its own. */
 export function InAppNotificationHost() {
-  const notifications = useRead(localNotificationsProvider);
+  const notifications = usePlatformServices().localNotifications;
   return notifications instanceof WebLocalNotifications ? <InAppNotificationBanner notifications={notifications} /> : null;
 }

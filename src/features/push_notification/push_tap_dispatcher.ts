@@ -1,0 +1,39 @@
+import type { IPushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
+import { createProvider } from "@/providers/provider_container";
+import { FCMService } from "./data/fcm_service";
+
+/** One tap on a notification, as the dispatcher takes it. */
+export interface NotificationClick {
+  readonly groupCode: string;
+  /** True for a push or local notification, false for a row of the notification history. */
+  readonly fromPush: boolean;
+  /** True only for the push that launched the app. */
+  readonly atStart: boolean;
+  readonly notificationId: string;
+  /** The route name the tap opens. */
+  readonly sourcePageCode: string;
+  readonly remoteMessage?: RemoteMessage;
+}
+
+/** Turns a tap on a notification into navigation. */
+export type PushTapDispatcher = (click: NotificationClick) => Promise<void>;
+
+export const pushTapDispatcherProvider = createProvider<PushTapDispatcher>("pushTapDispatcherProvider", (ref) => (click) =>
+  FCMService.instance.handleNotificationClick(click.groupCode, click.fromPush, click.atStart, click.notificationId, ref, click.sourcePageCode, {
+    remoteMessage: click.remoteMessage,
+  }),
+);
+
+/** Hands the push whose tap launched the app, if any, to the dispatcher; the splash screen and the landing page call it. */
+export async function handleLaunchMessage(pushMessaging: IPushMessaging, dispatch: PushTapDispatcher): Promise<void> {
+  const message = await pushMessaging.getInitialMessage();
+  if (!message) return;
+  await dispatch({
+    groupCode: message.data.GroupCode ?? "",
+    notificationId: message.data.NotificationId ?? "",
+    sourcePageCode: message.data.SourcePageCode ?? "",
+    remoteMessage: message,
+    fromPush: true,
+    atStart: true,
+  });
+}
