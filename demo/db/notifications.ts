@@ -39,8 +39,8 @@ const allGroup = "14ad8f14-8903-11ee-948f-5ec7c1134ee0";
 type From = "member" | "service";
 
 interface Template {
-  /** Hours before the seeding moment; days ago are whole days back at the given local hour. */
-  readonly when: { hoursAgo: number } | { daysAgo: number; hour: number };
+  /** Today: the share of today's hours so far that lies between it and the seeding moment; earlier days at a local hour. */
+  readonly when: { todayShare: number } | { daysAgo: number; hour: number };
   readonly page: string;
   readonly from: From;
   readonly title: (other: DemoCandidate) => string;
@@ -56,19 +56,19 @@ interface Template {
 const P = SourcePage;
 const templates: readonly Template[] = [
   // Top notifications: listed first in Today whatever their day.
-  { when: { hoursAgo: 2 }, page: P.upgrade, from: "service", priority: 1, title: () => "Your plan ends in 3 days", body: () => "Renew now to keep contacting the members you like." },
+  { when: { todayShare: 0.2 }, page: P.upgrade, from: "service", priority: 1, title: () => "Your plan ends in 3 days", body: () => "Renew now to keep contacting the members you like." },
   { when: { daysAgo: 34, hour: 10 }, page: P.idProof, from: "service", priority: 2, title: () => "Verify your profile", body: () => "Members trust verified profiles. Upload an ID proof to get the verified badge." },
   { when: { daysAgo: 3, hour: 9 }, page: P.profilePhotoUpload, from: "service", priority: 3, title: () => "Add a profile photo", body: () => "Profiles with a photo receive up to ten times more interests." },
   // Today.
-  { when: { hoursAgo: 0.2 }, page: P.messages, from: "member", groupCode: receivedGroup, online: true, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.occupation} from ${o.city}. Reply to let ${o.firstName} know.` },
-  { when: { hoursAgo: 0.5 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, online: true, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
-  { when: { hoursAgo: 1 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, title: () => "Photo request", body: (o) => `${o.name} asked to see your album photos.` },
-  { when: { hoursAgo: 1.5 }, page: P.views, from: "member", groupCode: allGroup, read: true, title: () => "Someone viewed your profile", body: (o) => `${o.name} from ${o.city} viewed your profile.` },
-  { when: { hoursAgo: 3 }, page: P.search, from: "service", title: () => "New matches for you", body: () => "12 new members match your partner preferences." },
-  { when: { hoursAgo: 4 }, page: P.announcement, from: "service", title: () => "Parish meet-up this Sunday", body: () => "Join the community meet-up after the morning service." },
-  { when: { hoursAgo: 5 }, page: P.myPhotos, from: "service", read: true, title: () => "Photo approved", body: () => "Your new album photo is now visible to members." },
+  { when: { todayShare: 0.02 }, page: P.messages, from: "member", groupCode: receivedGroup, online: true, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.occupation} from ${o.city}. Reply to let ${o.firstName} know.` },
+  { when: { todayShare: 0.05 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, online: true, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
+  { when: { todayShare: 0.1 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, title: () => "Photo request", body: (o) => `${o.name} asked to see your album photos.` },
+  { when: { todayShare: 0.15 }, page: P.views, from: "member", groupCode: allGroup, read: true, title: () => "Someone viewed your profile", body: (o) => `${o.name} from ${o.city} viewed your profile.` },
+  { when: { todayShare: 0.3 }, page: P.search, from: "service", title: () => "New matches for you", body: () => "12 new members match your partner preferences." },
+  { when: { todayShare: 0.4 }, page: P.announcement, from: "service", title: () => "Parish meet-up this Sunday", body: () => "Join the community meet-up after the morning service." },
+  { when: { todayShare: 0.5 }, page: P.myPhotos, from: "service", read: true, title: () => "Photo approved", body: () => "Your new album photo is now visible to members." },
   // Priority 4 is none of the top ones: listed with the ordinary notifications of today.
-  { when: { hoursAgo: 6 }, page: P.digitalMagazine, from: "service", priority: 4, localTime: true, title: () => "The new magazine edition is out", body: () => "Read this month's stories of couples who met here." },
+  { when: { todayShare: 0.6 }, page: P.digitalMagazine, from: "service", priority: 4, localTime: true, title: () => "The new magazine edition is out", body: () => "Read this month's stories of couples who met here." },
   // Yesterday.
   { when: { daysAgo: 1, hour: 21 }, page: P.messages, from: "member", groupCode: receivedGroup, title: (o) => `${o.name} accepted your interest`, body: () => "You can now view the contact details." },
   { when: { daysAgo: 1, hour: 19 }, page: P.viewAndEdit, from: "service", title: () => "Complete your profile", body: () => "Add your family details to get better matches." },
@@ -96,8 +96,11 @@ const templates: readonly Template[] = [
 
 function timestampOf(when: Template["when"], now: Date, localTime: boolean): string {
   const date = new Date(now);
-  if ("hoursAgo" in when) date.setTime(now.getTime() - when.hoursAgo * 3_600_000);
-  else {
+  if ("todayShare" in when) {
+    const midnight = new Date(now);
+    midnight.setHours(0, 0, 0, 0);
+    date.setTime(now.getTime() - (now.getTime() - midnight.getTime()) * when.todayShare);
+  } else {
     date.setDate(date.getDate() - when.daysAgo);
     date.setHours(when.hour, 15, 0, 0);
   }

@@ -39,13 +39,18 @@ export function textData(data: unknown): Record<string, string> {
   return out;
 }
 
-/** Push messaging driven by hand: tests and the demo backend's push source deliver the messages. */
+/**
+ * Push messaging driven by hand: tests and the demo backend's push source deliver the messages. Like
+ * the device's plugin, it keeps what arrives before the app listens and hands it to the first listener.
+ */
 export class InMemoryPushMessaging implements IPushMessaging {
   /** The message the next `getInitialMessage` gives. */
   initialMessage: RemoteMessage | null = null;
   private readonly tokenListeners: Array<(token: string) => void> = [];
   private readonly messageListeners: Array<(message: RemoteMessage) => void> = [];
   private readonly openedListeners: Array<(message: RemoteMessage) => void> = [];
+  private readonly waitingMessages: RemoteMessage[] = [];
+  private readonly waitingOpened: RemoteMessage[] = [];
 
   constructor(private token: string | null = null) {}
 
@@ -61,10 +66,12 @@ export class InMemoryPushMessaging implements IPushMessaging {
 
   onMessage(listener: (message: RemoteMessage) => void): void {
     this.messageListeners.push(listener);
+    for (const message of this.waitingMessages.splice(0)) listener(message);
   }
 
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): void {
     this.openedListeners.push(listener);
+    for (const message of this.waitingOpened.splice(0)) listener(message);
   }
 
   async getInitialMessage(): Promise<RemoteMessage | null> {
@@ -75,11 +82,13 @@ export class InMemoryPushMessaging implements IPushMessaging {
 
   /** A push arriving while the app is open. */
   deliver(message: RemoteMessage): void {
+    if (this.messageListeners.length === 0) this.waitingMessages.push(message);
     for (const listener of this.messageListeners) listener(message);
   }
 
   /** A tap on a system notification of a push that arrived while the app was in the background. */
   deliverOpened(message: RemoteMessage): void {
+    if (this.openedListeners.length === 0) this.waitingOpened.push(message);
     for (const listener of this.openedListeners) listener(message);
   }
 
