@@ -1,31 +1,24 @@
 import { keyValueStore } from "@/core/key_value_store";
-import { goNamed } from "@/route/navigation";
-import { RouteNames } from "@/route/route_names";
-import { demoDb, findCandidate } from "../db/demo_db";
+import { findCandidate } from "../db/demo_db";
 import { mintSession } from "../db/tokens";
 import { addToTestDoor } from "../test_door";
 
-// Signing in and out by the session values alone, for pages that need a member before the sign-in
-// screens exist.
 addToTestDoor({
-  session: {
-    /** Stores a session of the demo account with this e-mail (its first profile) and opens the home tab. */
-    logIn: async (email = "demo@example.com"): Promise<void> => {
-      const account = demoDb().accounts.find((a) => a.email === email);
-      if (!account) throw new Error(`no demo account ${email}`);
-      const candidateId = account.candidateIds[0];
-      const { token, refreshToken } = mintSession({ accountId: account.accountId, candidateId });
-      await keyValueStore.set("token", token);
-      await keyValueStore.set("refreshToken", refreshToken);
-      await keyValueStore.set("candidateId", candidateId);
-      await keyValueStore.set("gender", findCandidate(candidateId)!.gender);
-      await keyValueStore.set("isLoggedIn", true);
-      await goNamed(RouteNames.home);
-    },
-    /** Clears the session values and opens the landing page. */
-    logOut: async (): Promise<void> => {
-      await keyValueStore.clear();
-      await goNamed(RouteNames.landingPage);
-    },
+  /** Stores the session values a login of this candidate would store, without going through a login screen. */
+  signIn: async ({ accountId, candidateId }: { accountId: number; candidateId: number }): Promise<void> => {
+    const candidate = findCandidate(candidateId);
+    if (candidate?.accountId !== accountId) throw new Error(`candidate ${candidateId} is not of account ${accountId}`);
+    const session = mintSession({ accountId, candidateId });
+    await keyValueStore.set("token", session.token);
+    await keyValueStore.set("refreshToken", session.refreshToken);
+    await keyValueStore.set("candidateId", candidateId);
+    await keyValueStore.set("gender", candidate.gender);
+    await keyValueStore.set("isLoggedIn", true);
+  },
+  /** The keys of the session values held now, in memory and in the platform store. */
+  storedKeys: async (): Promise<{ memory: string[]; persisted: string[] }> => {
+    const { Preferences } = await import("@capacitor/preferences");
+    const memory = (["token", "refreshToken", "isLoggedIn", "candidateId", "gender"] as const).filter((key) => keyValueStore.get(key) !== undefined);
+    return { memory, persisted: (await Preferences.keys()).keys };
   },
 });

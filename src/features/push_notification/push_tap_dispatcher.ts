@@ -1,6 +1,5 @@
 import type { IPushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
 import { createProvider } from "@/providers/provider_container";
-import { FCMService } from "./data/fcm_service";
 
 /** One tap on a notification, as the dispatcher takes it. */
 export interface NotificationClick {
@@ -18,11 +17,13 @@ export interface NotificationClick {
 /** Turns a tap on a notification into navigation. */
 export type PushTapDispatcher = (click: NotificationClick) => Promise<void>;
 
-export const pushTapDispatcherProvider = createProvider<PushTapDispatcher>("pushTapDispatcherProvider", (ref) => (click) =>
-  FCMService.instance.handleNotificationClick(click.groupCode, click.fromPush, click.atStart, click.notificationId, ref, click.sourcePageCode, {
+// Push messaging is loaded with the first tap, so the entry pages that hand over the launch message stay light.
+export const pushTapDispatcherProvider = createProvider<PushTapDispatcher>("pushTapDispatcherProvider", (ref) => async (click) => {
+  const { FCMService } = await import("./data/fcm_service");
+  await FCMService.instance.handleNotificationClick(click.groupCode, click.fromPush, click.atStart, click.notificationId, ref, click.sourcePageCode, {
     remoteMessage: click.remoteMessage,
-  }),
-);
+  });
+});
 
 /** Hands the push whose tap launched the app, if any, to the dispatcher; the splash screen and the landing page call it. */
 export async function handleLaunchMessage(pushMessaging: IPushMessaging, dispatch: PushTapDispatcher): Promise<void> {

@@ -184,9 +184,10 @@ describe("dispatch", () => {
     await settle();
     t.localNotifications.tap(0);
     await vi.waitFor(() => expect(t.calls).toHaveLength(1));
-    expect(t.calls[0]).toEqual([
+    expect(t.calls[0].slice(1)).toEqual([
       { receiverUid: "u-me", receiverType: "user", type: "call", sessionId: "s-1", sentAt: 1718000000000 },
       { uid: "u-me", name: "Me" },
+      "u-anu",
     ]);
     expect(t.navigator().calls).toEqual([]);
     expect(t.readBodies).toEqual([]);

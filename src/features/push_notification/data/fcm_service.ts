@@ -1,8 +1,11 @@
+import { showIncomingCallDialog } from "@/app/app_listeners";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { notificationsProvider } from "@/features/notification/presentation/notifications_state";
 import type { LocalNotifications, NotificationChannel } from "@/platform/notifications/local_notifications";
+import type { Call } from "@/platform/chat/chat_service";
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { PolicyExtensions, pushPolicyWarning } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { currentRouter, goNamed, pushNamed, type AppRouter, type NavigationArguments } from "@/route/navigation";
@@ -37,7 +40,8 @@ export interface FCMServiceDeps {
   readonly navigator: () => NotificationNavigator | undefined;
   /** Shows the upgrade warning and answers true when the member's plan lacks the right. */
   readonly showPolicyWarning: (ref: ProviderContainer, policy: PolicyType) => boolean;
-  readonly showIncomingCall: (call: IncomingCall, user: ChatUser) => void;
+  /** `user` is the call's receiver as the push names it; the caller is known by uid only. */
+  readonly showIncomingCall: (ref: ProviderContainer, call: IncomingCall, user: ChatUser, callerUid: string) => void;
   readonly wait?: (ms: number) => Promise<void>;
 }
 
@@ -109,7 +113,7 @@ export class FCMService {
     } else {
       const chatPush = chatPushFor(notificationId, atStart, remoteMessage, payloadData);
       if (chatPush?.kind === "call") {
-        this.deps.showIncomingCall(chatPush.call, chatPush.user);
+        this.deps.showIncomingCall(ref, chatPush.call, chatPush.user, chatPush.callerUid);
         return;
       }
       if (chatPush?.kind === "message") {
@@ -167,11 +171,37 @@ export class FCMService {
   }
 }
 
+// The dialog shows the caller, as for the calls the chat service reports while the app runs; the push
+// names the caller by uid only, so the name comes from the chat service.
+async function showIncomingCall(ref: ProviderContainer, pushed: IncomingCall, receiver: ChatUser, callerUid: string): Promise<void> {
+  const { chat } = ref.read(platformServicesProvider);
+  const caller = await chat.getUser(callerUid).catch(() => ({ uid: callerUid, name: "" }));
+  const call: Call = {
+    id: 0,
+    conversationId: "",
+    sender: caller,
+    receiver,
+    receiverType: pushed.receiverType,
+    sentAt: pushed.sentAt,
+    reactions: [],
+    category: "call",
+    type: "video",
+    sessionId: pushed.sessionId,
+    callStatus: "initiated",
+  };
+  showIncomingCallDialog(chat, call, caller);
+}
+
 const defaultDeps: FCMServiceDeps = {
   navigator: () => {
     const router = currentRouter();
     return router && routerNavigator(router);
   },
-  showPolicyWarning: () => false,
-  showIncomingCall: () => undefined,
+  showPolicyWarning: (ref, policy) => {
+    const warning = PolicyExtensions.readPolicyWarning(ref, policy);
+    if (warning === undefined) return false;
+    void pushPolicyWarning(warning);
+    return true;
+  },
+  showIncomingCall: (...args) => void showIncomingCall(...args),
 };

@@ -58,6 +58,7 @@ describe("chatPushFor", () => {
       kind: "call",
       call: { receiverUid: "u-me", receiverType: "user", type: "call", sessionId: "s-9", sentAt: 1718000000000 },
       user: { uid: "u-me", name: "Me" },
+      callerUid: "u-anu",
     });
   });
 

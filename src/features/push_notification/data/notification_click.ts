@@ -69,7 +69,7 @@ export interface ChatUser {
 }
 
 export type ChatPush =
-  | { readonly kind: "call"; readonly call: IncomingCall; readonly user: ChatUser }
+  | { readonly kind: "call"; readonly call: IncomingCall; readonly user: ChatUser; readonly callerUid: string }
   | { readonly kind: "message"; readonly cometId: string; readonly delayMs: number };
 
 // A chat message that launched the app waits for the app's own start-up navigation to settle.
@@ -94,6 +94,7 @@ export function chatPushFor(
     kind: "call",
     call: { receiverUid: text("receiver"), receiverType: "user", type: "call", sessionId: text("sessionId"), sentAt: Number.parseInt(text("sentAt"), 10) || 0 },
     user: { uid: text("receiver"), name: text("receiverName") },
+    callerUid: text("sender"),
   };
 }
 
