@@ -83,7 +83,7 @@ test("the bell page lists Today, Yesterday and Previous; a swipe deletes a row a
   await openLoggedIn(page);
   await door(page, (d, name) => d.go(name), names.notificationHistory);
 
-  const title = page.getByRole("heading", { level: 1 });
+  const title = page.getByRole("banner").getByText(/^Notification/);
   await expect(title).toHaveText(/^Notification\(\d+\)$/);
   const unread = async () => Number(/\((\d+)\)/.exec((await title.textContent()) ?? "")?.[1]);
   for (const group of ["Today", "Yesterday", "Previous"]) await expect(page.getByRole("region", { name: group })).toBeVisible();

@@ -2,9 +2,11 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { MemoryRouter } from "react-router";
+import { ThemeProvider } from "@mui/material/styles";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
+import { AppTheme } from "@/core/theme/primary_theme";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope } from "@/providers/provider_scope";
 import { notificationRepositoryProvider } from "../data/notification_repository";
@@ -47,11 +49,13 @@ function renderScreen() {
   ]);
   render(
     <ProviderScope container={container}>
-      <AppSnackBarProvider>
-        <MemoryRouter>
-          <NotificationHistoryScreen />
-        </MemoryRouter>
-      </AppSnackBarProvider>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>
+        <AppSnackBarProvider>
+          <MemoryRouter>
+            <NotificationHistoryScreen />
+          </MemoryRouter>
+        </AppSnackBarProvider>
+      </ThemeProvider>
     </ProviderScope>,
   );
   return { clicks };
@@ -62,7 +66,7 @@ const row = (id: number, timestamp: string | null, extra: object = {}) => ({ tit
 it("shows the three groups with the unread count in the title", async () => {
   serve({ unreadCount: 2, notifications: [row(1, at(0, 1)), row(2, at(1, 9)), row(3, at(5, 9), { isReaded: true })] });
   renderScreen();
-  expect(await screen.findByRole("heading", { name: "Notification(2)" })).toBeInTheDocument();
+  expect(await screen.findByText("Notification(2)")).toBeInTheDocument();
   expect(within(screen.getByRole("region", { name: "Today" })).getByText("Title 1")).toBeInTheDocument();
   expect(within(screen.getByRole("region", { name: "Yesterday" })).getByText("Title 2")).toBeInTheDocument();
   expect(within(screen.getByRole("region", { name: "Previous" })).getByText("Title 3")).toBeInTheDocument();
@@ -72,7 +76,7 @@ it("shows only the groups that have rows, and no count when none is unread", asy
   serve({ unreadCount: 0, notifications: [row(3, at(5, 9), { isReaded: true })] });
   renderScreen();
   expect(await screen.findByRole("region", { name: "Previous" })).toBeInTheDocument();
-  expect(screen.getByRole("heading", { name: "Notification" })).toBeInTheDocument();
+  expect(screen.getByText("Notification")).toBeInTheDocument();
   expect(screen.queryByRole("region", { name: "Today" })).toBeNull();
   expect(screen.queryByRole("region", { name: "Yesterday" })).toBeNull();
 });
@@ -99,7 +103,7 @@ it("opens a tapped row's page and shows it read once the server confirms", async
   const { clicks } = renderScreen();
   await userEvent.click(await screen.findByText("Title 7"));
   expect(clicks.map((c) => c.slice(0, 4))).toEqual([["g", false, false, "7"]]);
-  expect(await screen.findByRole("heading", { name: "Notification" })).toBeInTheDocument();
+  expect(await screen.findByText("Notification")).toBeInTheDocument();
   expect(screen.getByTestId("notification-tile")).toHaveAttribute("data-read", "true");
   expect(screen.getByLabelText("Online")).toBeInTheDocument();
 });

@@ -1,14 +1,11 @@
 import { useEffect, useState, type ReactNode } from "react";
-import AppBar from "@mui/material/AppBar";
-import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { useNavigate } from "react-router";
 import { useStore, type StoreApi } from "zustand";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
+import { ColoredCircle } from "@/common_widgets/atom_widgets/colored_circle";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { DatePicker } from "@/utils/date_time/date_picker";
@@ -20,7 +17,8 @@ import { SwipeToDelete, type SwipeDirection } from "./widgets/swipe_to_delete";
 
 const tileRadius = 8;
 const readGrey = "#707070";
-
+const onlineGreen = "#68E270";
+const smallGrey = { color: "#8A8A8A", fontSize: 12 } as const;
 type Group = "today" | "yesterday" | "previous";
 
 const groupRules: Record<Group, { readonly ripple: boolean; readonly flags: TrashFlags }> = {
@@ -52,22 +50,11 @@ export function NotificationHistoryScreen() {
 }
 
 function NotificationHistoryFrame({ unreadCount, children }: { unreadCount: number; children?: ReactNode }) {
-  const navigate = useNavigate();
   const title = Strings.current.notification + (unreadCount > 0 ? `(${unreadCount})` : "");
   return (
-    <Box sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD", display: "flex", flexDirection: "column" }}>
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: "#fff", color: "text.primary", borderBottom: "1px solid #ECEFF3" }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Back" onClick={() => void navigate(-1)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 600 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageTemplate showAppBar back title={title} backgroundColor="#F6F9FD">
       {children}
-    </Box>
+    </PageTemplate>
   );
 }
 
@@ -80,9 +67,9 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
   const section = (group: Group, heading: string, notifications: readonly NotificationModel[]) =>
     notifications.length > 0 && (
       <Box component="section" aria-label={heading} sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-        <Typography variant="caption" sx={{ color: "text.secondary", textAlign: "start", mt: 1 }}>
-          {heading}
-        </Typography>
+        <Box sx={{ mt: 1 }}>
+          <BasicText text={heading} {...smallGrey} />
+        </Box>
         {notifications.map((notification, index) => (
           <SwipeToDelete
             key={notification.data?.notificationId ?? `${group}-${index}`}
@@ -124,11 +111,10 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
   return <NotificationHistoryFrame unreadCount={state.unreadCount}>{body}</NotificationHistoryFrame>;
 }
 
-const clampLines = (lines: number) => ({ display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" }) as const;
-
 /** One notification: picture, title, text and, for an ordinary one, its time. */
 function NotificationTile({ notification }: { notification: NotificationModel }) {
-  const color = notification.isReaded === true ? readGrey : "#000";
+  const color = notification.isReaded === true ? readGrey : "#000000";
+  const imageUrl = notification.imageUrl;
   const showTime = !isTopNotification(notification) && notification.timestamp;
   return (
     <Box
@@ -136,29 +122,27 @@ function NotificationTile({ notification }: { notification: NotificationModel })
       data-read={notification.isReaded === true}
       sx={{ bgcolor: "#fff", borderRadius: `${tileRadius}px`, p: 1.5, display: "flex", alignItems: "flex-start", gap: 1.5 }}
     >
-      {(notification.imageUrl || notification.isOnline === true) && (
+      {(imageUrl || notification.isOnline === true) && (
         <Box sx={{ position: "relative", flexShrink: 0, width: 40, height: 40 }}>
-          {notification.imageUrl && <Avatar src={notification.imageUrl} alt="" sx={{ width: 40, height: 40, bgcolor: "#EEEEEE" }} />}
+          {imageUrl &&
+            (imageUrl.endsWith(".svg") ? (
+              <Box sx={{ width: 40, height: 40, borderRadius: "50%", overflow: "hidden", bgcolor: "#EEEEEE" }}>
+                <img src={imageUrl} alt="" width={40} height={40} style={{ display: "block" }} />
+              </Box>
+            ) : (
+              <CachedImageAvatar address={imageUrl} backgroundImage={imageUrl} radius={20} />
+            ))}
           {notification.isOnline === true && (
-            <Box
-              aria-label="Online"
-              sx={{ position: "absolute", top: 0, left: 0, width: 12, height: 12, borderRadius: "50%", bgcolor: "#11B755", border: "2px solid #fff" }}
-            />
+            <Box aria-label="Online" sx={{ position: "absolute", top: 0, left: 0, lineHeight: 0 }}>
+              <ColoredCircle color={onlineGreen} diameter={10} />
+            </Box>
           )}
         </Box>
       )}
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Typography variant="subtitle2" component="p" sx={{ color, fontWeight: 600, ...clampLines(4) }}>
-          {notification.title ?? ""}
-        </Typography>
-        <Typography variant="body2" sx={{ color, ...clampLines(4) }}>
-          {notification.body ?? ""}
-        </Typography>
-        {showTime && (
-          <Typography variant="caption" sx={{ color: "text.secondary", alignSelf: "flex-end" }}>
-            {DatePicker.formattedDate(notification.timestamp, "dd/MM/yyyy h:mm a")}
-          </Typography>
-        )}
+        <BasicText text={notification.title ?? ""} maxLines={4} color={color} fontSize={14} fontWeight={600} />
+        <BasicText text={notification.body ?? ""} maxLines={4} color={color} fontSize={13} lineHeight={1.4} />
+        {showTime && <BasicText text={DatePicker.formattedDate(notification.timestamp, "dd/MM/yyyy h:mm a")} textAlign="end" {...smallGrey} />}
       </Box>
     </Box>
   );

@@ -1,20 +1,17 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { Strings } from "@/generated/l10n";
 
-const faded = "rgba(0, 0, 0, 0.45)";
+const faded = "#9E9E9E";
 
 /** Shown when no group has a notification. */
 export function EmptyNotificationWidget() {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", textAlign: "center", gap: 1, px: 4 }}>
-      <img src="/assets/images/no_message_icon.svg" alt="" width={120} height={120} />
-      <Typography variant="h6" sx={{ color: faded, fontWeight: 600 }}>
-        {Strings.current.noNotifications}
-      </Typography>
-      <Typography variant="body2" sx={{ color: faded }}>
-        {Strings.current.currentlyThereAreNoNotificationInThisSection}
-      </Typography>
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 1, px: 4 }}>
+      <SvgPicture asset="assets/images/no_message_icon.svg" width={120} height={120} />
+      <BasicText text={Strings.current.noNotifications} color={faded} fontSize={18} fontWeight={600} textAlign="center" />
+      <BasicText text={Strings.current.currentlyThereAreNoNotificationInThisSection} color={faded} fontSize={14} textAlign="center" />
     </Box>
   );
 }
