@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { MemoryRouter } from "react-router";
@@ -106,4 +106,33 @@ it("opens a tapped row's page and shows it read once the server confirms", async
   expect(await screen.findByText("Notification")).toBeInTheDocument();
   expect(screen.getByTestId("notification-tile")).toHaveAttribute("data-read", "true");
   expect(screen.getByLabelText("Online")).toBeInTheDocument();
+});
+
+describe("swiping a row away", () => {
+  const swipe = (tile: HTMLElement, dx: number) => {
+    // The row's swipe area is the tile's grandparent (tile → button → swipe area).
+    const area = tile.parentElement!.parentElement!;
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 200, clientY: 10 });
+    fireEvent.pointerMove(area, { pointerId: 1, clientX: 200 + dx / 2, clientY: 10 });
+    fireEvent.pointerMove(area, { pointerId: 1, clientX: 200 + dx, clientY: 10 });
+    fireEvent.pointerUp(area, { pointerId: 1, clientX: 200 + dx, clientY: 10 });
+  };
+
+  it.each([
+    ["removes an ordinary row of Today swiped to the left", row(1, at(0, 1)), -150, true],
+    ["keeps an ordinary row of Today swiped to the right", row(1, at(0, 1)), 150, false],
+    ["keeps a top row of Today", row(1, at(0, 1), { priority: 1 }), -150, false],
+    ["removes a row of Yesterday swiped to the right", row(1, at(1, 9)), 150, true],
+    ["removes a row of Previous swiped to the left", row(1, at(6, 9)), -150, true],
+  ])("%s", async (_, notification, dx, removed) => {
+    server.use(http.delete(api("Notification/remove-notification/1"), () => HttpResponse.json({ success: true })));
+    serve({ unreadCount: 1, notifications: [notification] });
+    renderScreen();
+    swipe(await screen.findByTestId("notification-tile"), dx);
+    if (removed) await waitFor(() => expect(screen.queryByTestId("notification-tile")).toBeNull());
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.getByTestId("notification-tile")).toBeInTheDocument();
+    }
+  });
 });
