@@ -2,7 +2,7 @@ import { showIncomingCallDialog } from "@/app/app_listeners";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { notificationsProvider } from "@/features/notification/presentation/notifications_state";
 import type { LocalNotifications, NotificationChannel } from "@/platform/notifications/local_notifications";
-import type { Call } from "@/platform/chat/chat_service";
+import type { Call, ChatUser } from "@/platform/chat/chat_service";
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { PolicyExtensions, pushPolicyWarning } from "@/providers/policy_extensions";
@@ -10,7 +10,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { currentRouter, goNamed, pushNamed, type AppRouter, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
-import { chatPushFor, navigationFor, notificationIdOf, type ChatUser, type IncomingCall } from "./notification_click";
+import { chatPushFor, navigationFor, notificationIdOf, type IncomingCall } from "./notification_click";
 
 export const highChannel: NotificationChannel = {
   id: "high_channel",

@@ -1,4 +1,5 @@
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import type { ChatUser } from "@/platform/chat/chat_service";
 import type { RemoteMessage } from "@/platform/push/push_messaging";
 import { RouteNames, type RouteName } from "@/route/route_names";
 
@@ -53,7 +54,7 @@ export function navigationFor(sourcePageCode: string, groupCode: string, fromPus
   };
 }
 
-/** An incoming call as the chat service describes it. */
+/** An incoming call as a chat-service push describes it. */
 export interface IncomingCall {
   readonly receiverUid: string;
   readonly receiverType: "user";
@@ -61,11 +62,6 @@ export interface IncomingCall {
   readonly sessionId: string;
   /** Milliseconds since the epoch. */
   readonly sentAt: number;
-}
-
-export interface ChatUser {
-  readonly uid: string;
-  readonly name: string;
 }
 
 export type ChatPush =
