@@ -25,4 +25,6 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_WEB_BASE?: string;
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
+  readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_PHOTO_DESK_EMAIL?: string;
 }

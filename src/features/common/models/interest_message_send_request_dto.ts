@@ -1,0 +1,24 @@
+import { bind, type Binding, type Mappable } from "@/core/mappable";
+
+/** The body of a sent interest or request; empty fields stay out of the JSON. */
+export class InterestMessageSendRequestDTO implements Mappable {
+  receiverCandidateId: number | null = null;
+  /** A `Requests` code. */
+  messageTypeCode: string | null = null;
+  /** The chosen default message's code. */
+  messageCode: string | null = null;
+  /** The member's own text. */
+  message: string | null = null;
+  /** The page the send started on. */
+  pageHash: string | null = null;
+
+  mapping(): readonly Binding[] {
+    return [
+      bind.int("receiverCandidateId", this.receiverCandidateId, (v) => (this.receiverCandidateId = v)),
+      bind.text("messageTypeCode", this.messageTypeCode, (v) => (this.messageTypeCode = v)),
+      bind.text("messageCode", this.messageCode, (v) => (this.messageCode = v)),
+      bind.text("message", this.message, (v) => (this.message = v)),
+      bind.text("pageHash", this.pageHash, (v) => (this.pageHash = v)),
+    ];
+  }
+}
