@@ -1,7 +1,12 @@
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
-import { Strings } from "./generated/l10n";
+import { chatSettingsFromBuild, makeUISettings } from "./app/chat_start_up";
 import { loadKeyValueStore } from "./core/key_value_store";
+import { Strings } from "./generated/l10n";
+import { routeUncaughtErrors } from "./platform/crash_reporter/crash_reporter";
+import { firebaseOptionsFromBuild } from "./platform/firebase/firebase_app";
+import { platformServicesProvider } from "./providers/platform_services_provider";
+import { rootContainer } from "./providers/provider_container";
 
 async function main(): Promise<void> {
   // The demo backend must be answering before the first request leaves the page.
@@ -9,10 +14,19 @@ async function main(): Promise<void> {
     const { startDemo } = await import("../demo/browser");
     await startDemo();
   }
+  const platform = rootContainer.read(platformServicesProvider);
   // Pages outside the app shell (no internet, error widget) read texts on the first frame.
   await Strings.load({ languageCode: "en" });
   await loadKeyValueStore();
-  createRoot(document.getElementById("root")!).render(<App />);
+  await platform.firebase.initializeApp(firebaseOptionsFromBuild());
+  platform.adTracking.setAdvertiserTracking({ enabled: true, collectId: true }).catch(() => undefined);
+  routeUncaughtErrors(platform.crashReporter);
+  makeUISettings(platform.chat, chatSettingsFromBuild());
+  // A page that fails to build shows the error widget and reports itself; an error above every page ends here.
+  const root = createRoot(document.getElementById("root")!, {
+    onUncaughtError: (error, info) => platform.crashReporter.recordFatal(error, error instanceof Error ? error.stack : undefined, info.componentStack ? [info.componentStack] : []),
+  });
+  root.render(<App />);
 }
 
 void main();

@@ -1,17 +1,110 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { keyValueStore } from "@/core/key_value_store";
+import type { AppLifecycleState, IAppLifecycle } from "@/platform/app_lifecycle/app_lifecycle";
+import { MemoryConnectivity } from "@/platform/connectivity/memory_connectivity";
+import { createBrowserPlatformServices } from "@/platform/platform_services";
+import { connectivityProvider, createConnectivityStore } from "@/providers/connectivity_provider";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { currentRouter, goNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { App } from "./app";
+import { receivedAppLinks } from "./deep_link_handler";
 
-it("renders the root", () => {
-  render(<App />);
-  expect(screen.getByTestId("app-root")).toBeInTheDocument();
+class ManualLifecycle implements IAppLifecycle {
+  private listener: (state: AppLifecycleState) => void = () => undefined;
+  onChange(listener: (state: AppLifecycleState) => void) {
+    this.listener = listener;
+    return () => undefined;
+  }
+  move(state: AppLifecycleState) {
+    this.listener(state);
+  }
+}
+
+function renderApp() {
+  const connectivity = new MemoryConnectivity();
+  const platform = { ...createBrowserPlatformServices(), appLifecycle: new ManualLifecycle() };
+  const container = new ProviderContainer([
+    overrideProvider(platformServicesProvider, platform),
+    overrideProvider(connectivityProvider, createConnectivityStore(connectivity)),
+  ]);
+  render(<App container={container} />);
+  return { connectivity, platform };
+}
+
+function topLayer() {
+  const layers = screen.getAllByTestId("route-layer");
+  return within(layers[layers.length - 1]);
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, "", "/");
 });
 
-it("hosts the loading overlay and the snack bars", async () => {
-  render(<App />);
+it("waits for the first connectivity report before it builds anything", () => {
+  renderApp();
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  expect(screen.queryByTestId("route-layer")).not.toBeInTheDocument();
+});
+
+it("opens the splash screen at a plain launch and then the landing page", async () => {
+  // The splash screen waits for the country list; holding it keeps the splash in view.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.get(api("country-list-with-iso-code"), () => released.then(() => HttpResponse.json([]))));
+  const { connectivity } = renderApp();
+  act(() => connectivity.emit(["wifi"]));
+  expect(await screen.findByTestId("splash-screen")).toBeInTheDocument();
+  expect(currentRouter()?.state.location.pathname).toBe("/splash-screen");
+  release();
+  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(document.title).toBe("Lumora Matrimony");
+});
+
+it("shows the no-internet page instead of every page while offline, and starts again at the splash screen", async () => {
+  await keyValueStore.set("isLoggedIn", true);
+  const { connectivity } = renderApp();
+  act(() => connectivity.emit(["wifi"]));
+  await screen.findByTestId("dashboard-shell");
+  await act(() => goNamed(RouteNames.faq));
+  await topLayer().findByRole("heading", { name: "FaqScreen" });
+
+  act(() => connectivity.emit(["none"]));
+  expect(screen.getByText("No Internet Connection")).toBeInTheDocument();
+  expect(screen.getByText(/Please check your internet connection\s+and try again\./)).toBeInTheDocument();
+  expect(screen.queryByTestId("route-layer")).not.toBeInTheDocument();
+  expect(currentRouter()).toBeUndefined();
+
+  // Try again subscribes afresh; the app waits for the new report.
+  await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+  expect(connectivity.listenerCount).toBe(1);
+  act(() => connectivity.emit(["mobile"]));
+  await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/home"));
+  expect(screen.queryByRole("heading", { name: "FaqScreen" })).not.toBeInTheDocument();
+});
+
+it("hands every non-empty app link on and locks the screen to portrait", async () => {
+  receivedAppLinks.length = 0;
+  const { connectivity, platform } = renderApp();
+  act(() => connectivity.emit(["wifi"]));
+  await screen.findByTestId("splash-screen");
+  platform.appLinks.deliver("");
+  platform.appLinks.deliver("https://www.lumora.demo/digital-magazine");
+  expect(receivedAppLinks).toEqual(["https://www.lumora.demo/digital-magazine"]);
+  expect(platform.screenOrientation.locks).toBe(1);
+});
+
+it("hosts the loading overlay with the app's loader and the snack bars", async () => {
+  renderApp();
   act(() => GlobalOverlay.show());
-  expect(screen.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  expect(within(screen.getByRole("progressbar", { name: "Loading" })).getByTestId("lumora-loader")).toBeInTheDocument();
   act(() => GlobalOverlay.hide());
   act(() => void AppSnackBar.success("Saved"));
   expect(await screen.findByText("Saved")).toBeVisible();

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { createStore, useStore } from "zustand";
+import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 
 // One switch, not a counter: the first call that ends hides the overlay, even while others still run.
 const overlayStore = createStore<{ readonly visible: boolean }>(() => ({ visible: false }));
@@ -23,6 +23,7 @@ export function GlobalOverlayView() {
   if (!visible) return null;
   return (
     <Box
+      dir="ltr"
       sx={{
         position: "fixed",
         inset: 0,
@@ -33,7 +34,9 @@ export function GlobalOverlayView() {
         justifyContent: "center",
       }}
     >
-      <CircularProgress aria-label="Loading" sx={{ color: "#fff" }} />
+      <Box role="progressbar" aria-label="Loading">
+        <LumoraLoader width={100} />
+      </Box>
     </Box>
   );
 }

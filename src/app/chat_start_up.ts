@@ -1,0 +1,33 @@
+import type { CallSettings, ChatService } from "@/platform/chat/chat_service";
+
+export interface ChatBuildSettings {
+  /** 15 lower-case hexadecimal characters. */
+  readonly appId: string;
+  /** 40 lower-case hexadecimal characters; a build setting, never written into the code. */
+  readonly authKey: string;
+}
+
+export function chatSettingsFromBuild(env: ImportMetaEnv = import.meta.env): ChatBuildSettings {
+  return { appId: env.VITE_CHAT_APP_ID ?? "", authKey: env.VITE_CHAT_AUTH_KEY ?? "" };
+}
+
+const region = "us";
+
+/** Starts the chat SDK, the calls SDK and the UI kit, each without waiting for the one before; failures are ignored. */
+export function makeUISettings(chat: ChatService, settings: ChatBuildSettings): void {
+  const ignore = () => undefined;
+  chat.init(settings.appId, { presenceSubscription: "allUsers", region, autoEstablishSocketConnection: true }).catch(ignore);
+  chat.initCalls({ appId: settings.appId, region }).catch(ignore);
+  const callSettings: CallSettings = { oneToOneMode: true, showSwitchToVideoButton: false, showRecordingButton: false, startWithAudioMuted: false };
+  chat
+    .initUiKit({
+      appId: settings.appId,
+      region,
+      presenceSubscription: "friends",
+      autoEstablishSocketConnection: true,
+      authKey: settings.authKey,
+      extensions: [],
+      callingExtension: callSettings,
+    })
+    .catch(ignore);
+}

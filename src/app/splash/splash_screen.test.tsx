@@ -1,0 +1,110 @@
+import { act, waitFor } from "@testing-library/react";
+import { delay, http, HttpResponse } from "msw";
+import { api } from "@demo/config";
+import { isoCountries as countryIsoList } from "@demo/db/lookups/places";
+import { appLaunchConfiguration } from "@demo/handlers/app_launch";
+import { server } from "@demo/node_server";
+import { keyValueStore } from "@/core/key_value_store";
+import { landingScreenProvider } from "@/features/landing_screen/presentation/landing_screen_provider";
+import { receivedNotificationClicks } from "@/features/push_notification/push_tap_dispatcher";
+import { InMemoryPushMessaging } from "@/platform/push/push_messaging";
+import { appFlags } from "@/providers/app_flags";
+import { iSOCountryCodeProvider } from "@/providers/iso_country_code_provider";
+import { canPop, goNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
+
+function countRequests(path: string): () => number {
+  let count = 0;
+  server.events.on("request:start", ({ request }) => {
+    if (new URL(request.url).pathname === `/${path}`) count += 1;
+  });
+  return () => count;
+}
+
+/** Holds the country list until the test lets it through. */
+function holdCountryList(): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(api("country-list-with-iso-code"), async () => {
+      await released;
+      return HttpResponse.json(countryIsoList);
+    }),
+  );
+  return release;
+}
+
+beforeEach(() => {
+  appFlags.showPolicyLoader = false;
+  receivedNotificationClicks.length = 0;
+});
+
+it("shows the landing page to a member who is not logged in, after the figures have arrived", async () => {
+  const configRequests = countRequests("AppLaunchConfiguration");
+  const release = holdCountryList();
+  const { router, container } = renderRouter();
+  expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
+  expect(configRequests()).toBe(0);
+
+  release();
+  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe("/landing-page");
+  expect(configRequests()).toBe(1);
+  expect(container.read(landingScreenProvider).getState().config).toEqual(appLaunchConfiguration);
+  expect(container.read(iSOCountryCodeProvider).getState().codes).toEqual(countryIsoList.map((c) => c.isoCode));
+  // The splash page was replaced: back cannot return to it.
+  expect(canPop(router)).toBe(false);
+  expect(appFlags.showPolicyLoader).toBe(false);
+});
+
+it("takes a logged-in member to the home tab without the landing page", async () => {
+  await keyValueStore.set("isLoggedIn", true);
+  const configRequests = countRequests("AppLaunchConfiguration");
+  const { router, container } = renderRouter();
+
+  const shell = await topLayer().findByTestId("dashboard-shell");
+  expect(shell).toHaveTextContent("HomeScreen");
+  expect(router.state.location.pathname).toBe("/home");
+  expect(appFlags.showPolicyLoader).toBe(true);
+  expect(configRequests()).toBe(0);
+  expect(container.read(iSOCountryCodeProvider).getState().codes).toHaveLength(countryIsoList.length);
+});
+
+it("goes on to the landing page when the country list and the figures fail, keeping the list it had", async () => {
+  server.use(
+    http.get(api("country-list-with-iso-code"), () => HttpResponse.json({ message: "down" }, { status: 500 })),
+    http.get(api("AppLaunchConfiguration"), () => HttpResponse.error()),
+  );
+  const { container } = renderRouter();
+  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(container.read(iSOCountryCodeProvider).getState().codes).toBeUndefined();
+  expect(container.read(landingScreenProvider).getState().config).toEqual({});
+});
+
+it("stops when its page has gone before the country list arrives", async () => {
+  const answer = holdCountryList();
+  const { router, container } = renderRouter();
+  await topLayer().findByTestId("splash-screen");
+  await navigate(() => goNamed(RouteNames.faq, {}, router));
+  await act(async () => {
+    answer();
+    await delay(50);
+  });
+  expect(router.state.location.pathname).toBe("/faq");
+  expect(container.read(iSOCountryCodeProvider).getState().codes).toBeUndefined();
+});
+
+it.each([
+  [{ SourcePageCode: RouteNames.messages, GroupCode: "g7", NotificationId: "31" }, { sourcePageCode: RouteNames.messages, groupCode: "g7", notificationId: "31" }],
+  [{}, { sourcePageCode: "", groupCode: "", notificationId: "" }],
+])("hands the push that launched the app to the dispatcher after the routing (data %j)", async (data, click) => {
+  await keyValueStore.set("isLoggedIn", true);
+  const pushMessaging = new InMemoryPushMessaging();
+  pushMessaging.initialMessage = { data };
+  const { router } = renderRouter({ platform: { pushMessaging } });
+
+  await waitFor(() => expect(receivedNotificationClicks).toHaveLength(1));
+  expect(router.state.location.pathname).toBe("/home");
+  expect(receivedNotificationClicks[0]).toEqual({ ...click, fromPush: true, atStart: true, remoteMessage: { data } });
+});

@@ -1,0 +1,79 @@
+import type { StoreApi } from "zustand/vanilla";
+import type { KeyValueStore } from "@/core/key_value_store";
+import type { LandingScreenState } from "@/features/landing_screen/presentation/landing_screen_provider";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import type { PushTapDispatcher } from "@/features/push_notification/push_tap_dispatcher";
+import type { IPushMessaging } from "@/platform/push/push_messaging";
+import { appFlags } from "@/providers/app_flags";
+import type { ISOCountryCode } from "@/providers/iso_country_code_provider";
+import { goNamed, replaceNamed, type AppRouter } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+
+/** What the splash screen's start-up works with. */
+export interface SplashStartUp {
+  readonly store: Pick<KeyValueStore, "get">;
+  readonly lookups: ILookupRepository;
+  readonly isoCountryCodes: StoreApi<ISOCountryCode>;
+  readonly landing: StoreApi<LandingScreenState>;
+  readonly pushMessaging: IPushMessaging;
+  readonly dispatchNotificationClick: PushTapDispatcher;
+  readonly preCacheImages: () => Promise<void>;
+  readonly router: AppRouter;
+  /** False once the splash page has left the screen. */
+  readonly isShown: () => boolean;
+}
+
+/** The landing page's pictures, decoded before the landing page opens so its carousel starts without a gap. */
+export const landingPictures = ["/assets/images/Couple1.png", "/assets/images/Couple2.png", "/assets/images/Couple3.png"];
+
+export async function preCacheImages(urls: readonly string[] = landingPictures): Promise<void> {
+  for (const url of urls) {
+    const image = new Image();
+    image.src = url;
+    // A picture that cannot be decoded now is loaded again by the page itself.
+    await image.decode().catch(() => undefined);
+  }
+}
+
+/** Loads the ISO codes of the countries the service accepts; a failed request keeps the list there is. */
+export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> {
+  try {
+    await startUp.isoCountryCodes.getState().load(async () => {
+      const result = await startUp.lookups.getISOCodes();
+      if (!startUp.isShown() || !result.isOk) return undefined;
+      return (result.data ?? []).flatMap((country) => (typeof country.isoCode === "string" ? [country.isoCode] : []));
+    });
+  } catch {
+    // The splash screen goes on without the list.
+  }
+}
+
+/** Loads what every entry page needs, then opens the home tab for a stored login or else the landing page. */
+export async function initializeApp(startUp: SplashStartUp): Promise<void> {
+  const [store] = await Promise.all([Promise.resolve(startUp.store), getCountryIsoCodes(startUp)]);
+  const loggedIn = store.get("isLoggedIn") ?? false;
+  if (!startUp.isShown()) return;
+  if (loggedIn) {
+    appFlags.showPolicyLoader = true;
+    await goNamed(RouteNames.home, {}, startUp.router);
+    return;
+  }
+  await startUp.preCacheImages();
+  await startUp.landing.getState().fetchAppConfig();
+  await replaceNamed(RouteNames.landingPage, {}, startUp.router);
+}
+
+/** The whole start-up of the splash screen: the routing decision, then the push that launched the app, if any. */
+export async function handleAppInitializationAndFCM(startUp: SplashStartUp): Promise<void> {
+  await initializeApp(startUp);
+  const message = await startUp.pushMessaging.getInitialMessage();
+  if (!message) return;
+  await startUp.dispatchNotificationClick({
+    groupCode: message.data.GroupCode ?? "",
+    notificationId: message.data.NotificationId ?? "",
+    sourcePageCode: message.data.SourcePageCode ?? "",
+    remoteMessage: message,
+    fromPush: true,
+    atStart: true,
+  });
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "@/route/placeholder_page";
+
+export function LoginScreen() {
+  return <PlaceholderPage screen="LoginScreen" />;
+}

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from "@/route/placeholder_page";
+
+export interface MagazineScreenProps {
+  readonly magazineId: number;
+}
+
+export function MagazineScreen(props: MagazineScreenProps) {
+  return <PlaceholderPage screen="MagazineScreen" args={props} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "@/route/placeholder_page";
+
+export function ChangePasswordScreen() {
+  return <PlaceholderPage screen="ChangePasswordScreen" />;
+}

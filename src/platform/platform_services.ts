@@ -1,0 +1,56 @@
+import { Capacitor } from "@capacitor/core";
+import { RecordingAdTracking, type IAdTracking } from "./ad_tracking/ad_tracking";
+import { BrowserAppLifecycle, CapacitorAppLifecycle, type IAppLifecycle } from "./app_lifecycle/app_lifecycle";
+import { CapacitorAppLinks, InMemoryAppLinks, type IAppLinks } from "./app_links/app_links";
+import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back_button/back_button";
+import { InMemoryChatService, type ChatService } from "./chat/chat_service";
+import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
+import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
+import { InMemoryPushMessaging, type IPushMessaging } from "./push/push_messaging";
+import { CapacitorScreenOrientation, RecordingScreenOrientation, type IScreenOrientation } from "./screen_orientation/screen_orientation";
+
+/** The platform services the app frame uses, one instance each for the whole run. */
+export interface PlatformServices {
+  readonly crashReporter: ICrashReporter;
+  readonly firebase: IFirebaseApp;
+  readonly adTracking: IAdTracking;
+  readonly chat: ChatService;
+  readonly screenOrientation: IScreenOrientation;
+  readonly appLinks: IAppLinks;
+  readonly appLifecycle: IAppLifecycle;
+  readonly backButton: IBackButton;
+  readonly pushMessaging: IPushMessaging;
+}
+
+/** The browser's stand-ins; tests make their own set to look at what the app asked of them. */
+export function createBrowserPlatformServices() {
+  return {
+    crashReporter: new RecordingCrashReporter(),
+    firebase: new RecordingFirebaseApp(),
+    adTracking: new RecordingAdTracking(),
+    chat: new InMemoryChatService(),
+    screenOrientation: new RecordingScreenOrientation(),
+    appLinks: new InMemoryAppLinks(),
+    appLifecycle: new BrowserAppLifecycle(),
+    backButton: new BrowserBackButton(),
+    pushMessaging: new InMemoryPushMessaging(),
+  } satisfies PlatformServices;
+}
+
+export type BrowserPlatformServices = ReturnType<typeof createBrowserPlatformServices>;
+
+// Firebase, the app-events SDK, the chat vendor's SDK and push have no plugin in this build yet: the
+// device uses the same recorders as the browser for them.
+function createDevicePlatformServices(): PlatformServices {
+  return {
+    ...createBrowserPlatformServices(),
+    screenOrientation: new CapacitorScreenOrientation(),
+    appLinks: new CapacitorAppLinks(),
+    appLifecycle: new CapacitorAppLifecycle(),
+    backButton: new CapacitorBackButton(),
+  };
+}
+
+export function createPlatformServices(): PlatformServices {
+  return Capacitor.isNativePlatform() ? createDevicePlatformServices() : createBrowserPlatformServices();
+}

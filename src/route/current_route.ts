@@ -1,0 +1,14 @@
+import { createContext, useContext } from "react";
+
+export interface CurrentRoute {
+  /** The route's name (its fixed GUID). */
+  readonly name: string;
+  /** The location that opened the page, path and query. */
+  readonly location: string;
+}
+
+export const CurrentRouteContext = createContext<CurrentRoute | undefined>(undefined);
+
+export function useCurrentRoute(): CurrentRoute | undefined {
+  return useContext(CurrentRouteContext);
+}

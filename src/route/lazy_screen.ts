@@ -1,0 +1,32 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+
+export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
+  /** Loads the screen's code; navigation waits for it so a new page never flashes empty. */
+  preload(): Promise<unknown>;
+};
+
+// A thenable that settles synchronously: React.lazy then renders an already loaded screen without suspending.
+function settled<T>(value: T): Promise<T> {
+  return { then: (onFulfilled: (v: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
+}
+
+/** A screen whose code is split into its own chunk and loaded when its route first opens. */
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // Let a later navigation try again, for example after the connection returns.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const component = lazy(() =>
+    loaded ? settled({ default: loaded }) : preload().then((screen) => ({ default: screen })),
+  );
+  return Object.assign(component, { preload });
+}

@@ -1,0 +1,198 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import type { IBackButton } from "@/platform/back_button/back_button";
+import { canPop, getPolicyWarningPath, goNamed, pop, pushNamed } from "./navigation";
+import { RouteNames } from "./route_names";
+import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import type { IRoutePolicies } from "./route_policies";
+import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
+
+function withheld(rights: Partial<Record<string, "bottomSheet" | "fullPage">>): IRoutePolicies {
+  return {
+    readPolicyWarning: (policy) => {
+      const warningType = rights[policy.name];
+      return warningType ? { policyType: policy, warningType: PolicyWarningType[warningType] } : undefined;
+    },
+  };
+}
+
+function fakeBackButton() {
+  let listener: () => void = () => undefined;
+  const button = {
+    onBackButton: (l: () => void) => {
+      listener = l;
+      return () => undefined;
+    },
+    exitApp: vi.fn(),
+    press: () => act(() => listener()),
+  } satisfies IBackButton & { press(): void };
+  return button;
+}
+
+async function heading(name: string) {
+  return topLayer().findByRole("heading", { name });
+}
+
+describe("the page stack", () => {
+  it("opens the home tab inside the dashboard shell", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames.home, {}, router));
+    const shell = await topLayer().findByTestId("dashboard-shell");
+    expect(shell).toHaveTextContent("HomeScreen");
+  });
+
+  it("leads the bare root to the home tab", async () => {
+    const { router } = renderRouter({ initialEntries: ["/"] });
+    expect(await heading("HomeScreen")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/home");
+  });
+
+  it("shows an unknown location as the error widget", async () => {
+    renderRouter({ initialEntries: ["/no-such-page"] });
+    expect(await topLayer().findByTestId("custom-error-widget")).toBeInTheDocument();
+  });
+
+  it("covers the shell with a pushed page and keeps the shell's page mounted below it", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames.home, {}, router));
+    const home = await heading("HomeScreen");
+
+    await navigate(() => pushNamed(RouteNames.matches, {}, router));
+    expect(await heading("MatchesMainScreen")).toBeInTheDocument();
+    expect(layers()).toHaveLength(2);
+    expect(layers()[0]).toHaveStyle({ visibility: "hidden" });
+    expect(layers()[0]).toHaveAttribute("aria-hidden", "true");
+    expect(canPop(router)).toBe(true);
+
+    await navigate(() => pop(router));
+    await waitFor(() => expect(layers()).toHaveLength(1));
+    // The same element: the home page was never rebuilt.
+    expect(await heading("HomeScreen")).toBe(home);
+    expect(canPop(router)).toBe(false);
+  });
+
+  it("puts the parent routes below a child route reached by name", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames.magazine, { pathParameters: { magazineId: 42 } }, router));
+    expect(await heading("MagazineScreen")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/digital-magazine/42");
+
+    await navigate(() => pop(router));
+    expect(await heading("MagazineEditionsScreen")).toBeInTheDocument();
+  });
+
+  it("leaves the page below a sheet in view", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: "managePhoto" } }, router));
+    expect(await screen.findByRole("heading", { name: "UpgradeToPremiumBottomSheet" })).toBeInTheDocument();
+    expect(layers()[0]).toHaveStyle({ visibility: "visible" });
+    expect(layers()[0]).toHaveTextContent("FaqScreen");
+  });
+});
+
+describe("back with nothing below", () => {
+  it("goes to the home tab from a page with the back wrapper", async () => {
+    // Two history entries, both at the bottom of the stack: back would leave the app's page stack.
+    const { router } = renderRouter({ initialEntries: ["/faq", "/login"] });
+    await heading("LoginScreen");
+    await navigate(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
+    expect(await heading("HomeScreen")).toBeInTheDocument();
+  });
+
+  it("stays on a plain page in the browser", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq", "/landing-page"] });
+    await heading("LandingScreen");
+    await navigate(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe("/landing-page");
+  });
+
+  it.each([
+    ["/login", "/home", false],
+    ["/landing-page", "/landing-page", true],
+  ])("on the device's back button at %s goes to %s (leaves the app: %s)", async (start, end, leaves) => {
+    const backButton = fakeBackButton();
+    const { router } = renderRouter({ initialEntries: [start], platform: { backButton } });
+    await topLayer().findByTestId("placeholder-page");
+    backButton.press();
+    await waitFor(() => expect(router.state.location.pathname).toBe(end));
+    expect(backButton.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it("pops a pushed page on the device's back button", async () => {
+    const backButton = fakeBackButton();
+    const { router } = renderRouter({ initialEntries: ["/faq"], platform: { backButton } });
+    await navigate(() => pushNamed(RouteNames.login, {}, router));
+    await heading("LoginScreen");
+    backButton.press();
+    await waitFor(() => expect(router.state.location.pathname).toBe("/faq"));
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe("policy guards", () => {
+  it.each([
+    ["bottomSheet", "/upgrade-warning-sheet?policy=managePhoto"],
+    ["fullPage", "/upgrade-warning-page?policy=managePhoto"],
+  ] as const)("send a member without the right to the %s warning instead of the page", async (warningType, location) => {
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ managePhoto: warningType }) });
+    await navigate(() => pushNamed(RouteNames.myPhotos, {}, router));
+    await waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe(location));
+    expect(screen.queryByRole("heading", { name: "MyPhotosScreen" })).not.toBeInTheDocument();
+    // The warning took the page's place: back returns to where the member was.
+    await navigate(() => pop(router));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/faq"));
+  });
+
+  it("opens every guarded route while the policies are not loaded", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => pushNamed(RouteNames.myPhotos, {}, router));
+    expect(await heading("MyPhotosScreen")).toBeInTheDocument();
+  });
+
+  it("guards a child route by its parent's right", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ digitalMagazine: "fullPage" }) });
+    await navigate(() => pushNamed(RouteNames.magazine, { pathParameters: { magazineId: 3 } }, router));
+    await waitFor(() => expect(router.state.location.search).toBe("?policy=digitalMagazine"));
+    expect(router.state.location.pathname).toBe("/upgrade-warning-page");
+  });
+
+  it("makes the warning the whole stack when a child route is reached by name past its parent's guard", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ viewAndEditMyProfile: "fullPage" }) });
+    await navigate(() => goNamed(RouteNames.editFamilyInformation, {}, router));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/upgrade-warning-page"));
+    expect(await heading("UpgradeToPremiumScreen")).toBeInTheDocument();
+    expect(layers()).toHaveLength(1);
+    expect(screen.queryByRole("heading", { name: "ViewAndEditScreen", hidden: true })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [{ request: 5, isProfilePreview: true }, "/full-profile"],
+    [{ request: 5 }, "/upgrade-warning-sheet"],
+  ])("lets the own profile's preview through the full-profile guard (extra %j)", async (extra, path) => {
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ fullProfile: "bottomSheet" }) });
+    await navigate(() => pushNamed(RouteNames.fullProfile, { extra }, router));
+    await waitFor(() => expect(router.state.location.pathname).toBe(path));
+  });
+
+  it("stops a navigation that redirects more than five times", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ managePhoto: "fullPage" }) });
+    await navigate(() => router.navigate("/my-photos", { state: { depth: 1, redirects: 5 } }));
+    expect(await topLayer().findByTestId("custom-error-widget")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/my-photos");
+  });
+
+  it("builds the warning location from the warning", () => {
+    expect(getPolicyWarningPath({ policyType: PolicyType.managePhoto, warningType: PolicyWarningType.bottomSheet })).toBe(
+      "/upgrade-warning-sheet?policy=managePhoto",
+    );
+    expect(getPolicyWarningPath({ policyType: PolicyType.changePassword, warningType: PolicyWarningType.fullPage })).toBe(
+      "/upgrade-warning-page?policy=changePassword",
+    );
+  });
+});
+
+it("refuses a route name the table does not have", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await expect(goNamed("not-a-route" as never, {}, router)).rejects.toThrow("unknown route name");
+});

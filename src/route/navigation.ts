@@ -1,0 +1,137 @@
+import type { DataRouter, Location } from "react-router";
+import { RouteNames, type RouteName } from "./route_names";
+import type { RouteArguments } from "./route_arguments";
+import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
+import { routesByName, shellRoute, type RouteRow } from "./route_table";
+
+export type AppRouter = DataRouter;
+
+export interface NavigationArguments {
+  readonly pathParameters?: Readonly<Record<string, string | number>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+/** What every history entry carries: the navigation's extra and the entry's place in the page stack. */
+export interface NavigationState {
+  readonly extra?: unknown;
+  /** 0 for the bottom page; a pushed page is one above the page it was pushed on. */
+  readonly depth: number;
+  /** Redirects taken on the way to this entry. */
+  readonly redirects?: number;
+}
+
+export function navigationState(location: Pick<Location, "state">): NavigationState {
+  const state = location.state as Partial<NavigationState> | null | undefined;
+  return { extra: state?.extra, depth: typeof state?.depth === "number" ? state.depth : 0, redirects: state?.redirects ?? 0 };
+}
+
+let activeRouter: AppRouter | undefined;
+let activePolicies: IRoutePolicies = unloadedPolicies;
+
+/** The router the app currently shows, and the policies its guards read; code outside the screens navigates through it. */
+export function setActiveRouter(router: AppRouter | undefined, policies: IRoutePolicies = unloadedPolicies): void {
+  activeRouter = router;
+  activePolicies = policies;
+}
+
+export function currentRouter(): AppRouter | undefined {
+  return activeRouter;
+}
+
+function routerOrFail(router: AppRouter | undefined): AppRouter {
+  if (!router) throw new Error("no router is shown");
+  return router;
+}
+
+function resolved(name: RouteName) {
+  const route = routesByName.get(name);
+  if (!route) throw new Error(`unknown route name: ${name}`);
+  return route;
+}
+
+function fillPath(template: string, parameters: NavigationArguments["pathParameters"] = {}): string {
+  return template.replace(/:(\w+)/g, (_, key: string) => {
+    const value = parameters[key];
+    if (value === undefined) throw new Error(`path parameter "${key}" is missing`);
+    return encodeURIComponent(String(value));
+  });
+}
+
+/** The location of a named route with its path and query parameters. */
+export function locationFor(name: RouteName, args: NavigationArguments = {}): string {
+  const path = fillPath(resolved(name).fullPath, args.pathParameters);
+  const query = new URLSearchParams(args.queryParameters ?? {}).toString();
+  return query ? `${path}?${query}` : path;
+}
+
+/** The location of the upgrade warning for a withheld right. */
+export function getPolicyWarningPath(warning: RoutePolicyWarning): string {
+  const name = isFullPage(warning) ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
+  return locationFor(name, { queryParameters: { policy: warning.policyType.name } });
+}
+
+/** Where a route's guard sends the navigation instead, if anywhere. */
+export function guardRedirect(row: RouteRow, args: RouteArguments, policies: IRoutePolicies): string | undefined {
+  if (!row.guard || row.skipGuard?.(args)) return undefined;
+  const warning = policies.readPolicyWarning(row.guard);
+  return warning ? getPolicyWarningPath(warning) : undefined;
+}
+
+const noArguments: RouteArguments = { pathParameters: {}, queryParameters: {}, extra: undefined };
+
+// Waiting for the screen's code keeps the page below in view until the new page can be drawn.
+async function preload(name: RouteName): Promise<void> {
+  const route = resolved(name);
+  const loads = [route.row.screen.preload()];
+  if (route.row.page === "tab") loads.push(shellRoute.screen.preload());
+  await Promise.all(loads).catch(() => undefined);
+}
+
+function depthNow(router: AppRouter): number {
+  return navigationState(router.state.location).depth;
+}
+
+/** Replaces the whole page stack with the named route, its parent routes below it. */
+export async function goNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  const target = routerOrFail(router);
+  const route = resolved(name);
+  await preload(name);
+  // A parent's guard covers its children: when it redirects, the warning is the whole stack.
+  for (const ancestor of route.ancestors) {
+    const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
+    if (redirect) {
+      await target.navigate(redirect, { replace: true, state: { extra: args.extra, depth: 0, redirects: 1 } satisfies NavigationState });
+      return;
+    }
+  }
+  let depth = 0;
+  for (const ancestor of route.ancestors) {
+    await target.navigate(ancestor.fullPath, { replace: depth === 0, state: { depth } satisfies NavigationState });
+    depth += 1;
+  }
+  await target.navigate(locationFor(name, args), { replace: depth === 0, state: { extra: args.extra, depth } satisfies NavigationState });
+}
+
+/** Opens the named route above the current page. */
+export async function pushNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  const target = routerOrFail(router);
+  await preload(name);
+  await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
+}
+
+/** Replaces the current page with the named route. */
+export async function replaceNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  const target = routerOrFail(router);
+  await preload(name);
+  await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
+}
+
+export function canPop(router = activeRouter): boolean {
+  return router !== undefined && depthNow(router) > 0;
+}
+
+/** Closes the current page when there is one below it. */
+export async function pop(router = activeRouter): Promise<void> {
+  if (router && canPop(router)) await router.navigate(-1);
+}

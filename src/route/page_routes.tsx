@@ -1,0 +1,25 @@
+import { matchRoutes, type Location, type RouteObject } from "react-router";
+import { GuardedOutlet, RoutePage, ShellLayout } from "./route_page";
+import { rootRoutes, shellRoute, type RouteRow } from "./route_table";
+
+function toRouteObject(row: RouteRow): RouteObject {
+  if (!row.children?.length) return { path: row.path, handle: row, element: <RoutePage row={row} guarded /> };
+  return {
+    path: row.path,
+    handle: row,
+    element: <GuardedOutlet row={row} />,
+    children: [{ index: true, handle: row, element: <RoutePage row={row} guarded={false} /> }, ...row.children.map(toRouteObject)],
+  };
+}
+
+/** The route table as the page stack matches it: the shell with its tabs, then the root navigator's routes. */
+export const pageRoutes: RouteObject[] = [
+  { element: <ShellLayout />, children: shellRoute.tabs.map(toRouteObject) },
+  ...rootRoutes.map(toRouteObject),
+];
+
+/** The row of the route a location opens, if any. */
+export function rowAt(location: Pick<Location, "pathname">): RouteRow | undefined {
+  const matches = matchRoutes(pageRoutes, location.pathname);
+  return matches?.[matches.length - 1]?.route.handle as RouteRow | undefined;
+}

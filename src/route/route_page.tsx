@@ -1,0 +1,100 @@
+import { lazy, Suspense, useState, type ReactNode } from "react";
+import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
+import { CurrentRouteContext } from "./current_route";
+import { guardRedirect, navigationState, type NavigationState } from "./navigation";
+import { PageErrorBoundary } from "./page_error_boundary";
+import type { RouteArguments } from "./route_arguments";
+import { useRoutePolicies } from "./route_policies";
+import { useIsTopLayer } from "./top_layer";
+import { shellRoute, type RouteRow } from "./route_table";
+
+const ModalPage = lazy(() => import("./modal_page").then((m) => ({ default: m.ModalPage })));
+
+/** More redirects than this in one navigation is a fault of the route table. */
+export const redirectLimit = 5;
+
+function routeArguments(location: Location, pathParameters: RouteArguments["pathParameters"]): RouteArguments {
+  return {
+    pathParameters,
+    queryParameters: Object.fromEntries(new URLSearchParams(location.search)),
+    extra: navigationState(location).extra,
+  };
+}
+
+function Redirect(props: { readonly to: string; readonly from: Location }) {
+  const state = navigationState(props.from);
+  if ((state.redirects ?? 0) >= redirectLimit) throw new Error(`more than ${redirectLimit} redirects on the way to ${props.from.pathname}`);
+  // The redirect takes the target's place in the stack, so back leads to the page the navigation started on.
+  const next: NavigationState = { ...state, redirects: (state.redirects ?? 0) + 1 };
+  return <Navigate to={props.to} replace state={next} />;
+}
+
+function Guarded(props: { readonly row: RouteRow; readonly check: boolean; readonly children: (args: RouteArguments, location: Location) => ReactNode }) {
+  const location = useLocation();
+  const params = useParams();
+  const policies = useRoutePolicies();
+  const top = useIsTopLayer();
+  const args = routeArguments(location, params);
+  // Asked once, when the navigation opens the page on top: a page lower in the stack never redirects.
+  const [redirect] = useState(() => (props.check && top ? guardRedirect(props.row, args, policies) : undefined));
+  if (redirect) return <Redirect to={redirect} from={location} />;
+  return props.children(args, location);
+}
+
+function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
+  const { row, args, location } = props;
+  const screenProps = row.props(args);
+  const Screen = row.screen;
+  const page = (
+    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search }}>
+      <Suspense fallback={null}>
+        <Screen {...screenProps} />
+      </Suspense>
+    </CurrentRouteContext>
+  );
+  if (row.page === "sheet") {
+    return (
+      <Suspense fallback={null}>
+        <ModalPage>{page}</ModalPage>
+      </Suspense>
+    );
+  }
+  return page;
+}
+
+/** Builds one route's page: runs its guard, reads its arguments and shows its screen. */
+export function RoutePage(props: { readonly row: RouteRow; readonly guarded: boolean }) {
+  const location = useLocation();
+  // A new navigation gets a fresh boundary, so an error on one page does not stay for the next.
+  return (
+    <PageErrorBoundary key={location.key}>
+      <Guarded row={props.row} check={props.guarded}>
+        {(args, at) => <Page row={props.row} args={args} location={at} />}
+      </Guarded>
+    </PageErrorBoundary>
+  );
+}
+
+/** A route with child routes: its guard also covers every child, checked before the child's own. */
+export function GuardedOutlet(props: { readonly row: RouteRow }) {
+  const location = useLocation();
+  return (
+    <PageErrorBoundary key={location.key}>
+      <Guarded row={props.row} check>
+        {() => <Outlet />}
+      </Guarded>
+    </PageErrorBoundary>
+  );
+}
+
+/** The shell route: the dashboard shell around the current tab's page. */
+export function ShellLayout() {
+  const Shell = shellRoute.screen;
+  return (
+    <Suspense fallback={null}>
+      <Shell>
+        <Outlet />
+      </Shell>
+    </Suspense>
+  );
+}

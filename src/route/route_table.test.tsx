@@ -1,0 +1,188 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { delay, http } from "msw";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
+import { goNamed, type NavigationArguments } from "./navigation";
+import { RouteNames, type RouteName } from "./route_names";
+import { navigate, renderRouter, topLayer } from "./route_test_kit";
+import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+
+const record = { id: 7 };
+const none = {};
+
+// name, arguments of the navigation, the screen it builds, the arguments the screen receives
+const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
+  ["home", none, "HomeScreen", "no arguments"],
+  ["search", none, "SearchPartnerScreen", "map: {}"],
+  ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
+  ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
+  ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
+  ["upgrade", none, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: true"],
+  ["landingPage", none, "LandingScreen", "no arguments"],
+  ["login", none, "LoginScreen", "no arguments"],
+  ["continueLogin", { extra: { loginResponse: record } }, "ContinueLogin", 'loginResponse: {"id":7}'],
+  ["resetPassword", { extra: { loginToken: "t" } }, "ResetPasswordScreen", 'loginToken: "t"'],
+  ["otpVerification", { extra: { otpRequestDTO: record } }, "OTPVerification", 'otpRequestDTO: {"id":7}\nisEmail: false'],
+  ["mobileOtp", { extra: { candidateInfo: record } }, "MobileOTPVerification", 'candidateInfo: {"id":7}'],
+  ["emailOtp", { extra: { candidateInfo: record, isSkippable: true } }, "EmailOTPVerification", 'candidateInfo: {"id":7}\nisSkippable: true'],
+  ["otpSuccess", { extra: { candidateInfo: record, loginResponse: record } }, "OTPSuccessUI", 'candidateInfo: {"id":7}\nloginResponse: {"id":7}\nisEmail: false'],
+  ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
+  ["expiredMemberWarning", none, "ExpiredMemberWarningScreen", "no arguments"],
+  ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
+  ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
+  ["registrationLogin", { queryParameters: { candidateName: "Anu" } }, "RegistrationLoginScreen", 'registrationResponse: none\ncandidateName: "Anu"'],
+  ["registrationContinue", { extra: record }, "ContinueRegistration", 'loginResponse: {"id":7}'],
+  ["primaryInformation", { queryParameters: { isIncompleteLogin: "true" } }, "PrimaryAndReligion", 'isIncompleteLogin: "true"'],
+  ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
+  ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
+  ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
+  ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
+  ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
+  ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
+  ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
+  ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
+  ["membershipPlans", { extra: "skip" }, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: false"],
+  ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
+  ["upgradeToPremium", { queryParameters: { mainHeading: "Go premium" } }, "UpgradeToPremium", 'mainHeading: "Go premium"\ncontent: none'],
+  ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, "UpgradeToPremiumScreen", "policy: PolicyType.managePhoto"],
+  ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, "UpgradeToPremiumBottomSheet", "policy: PolicyType.chat\npolicyWarning: none"],
+  ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
+  ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
+  ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
+  ["matches", none, "MatchesMainScreen", "no arguments"],
+  ["nearMe", none, "NearMeSearchScreen", "no arguments"],
+  ["fullProfile", { extra: { request: 12, pageHash: "p" } }, "FullProfileScreen", 'extra: {"request":12,"pageHash":"p"}'],
+  ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
+  ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
+  ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
+  ["viewAndEdit", none, "ViewAndEditScreen", "no arguments"],
+  ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
+  ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
+  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
+  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
+  ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
+  ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
+  ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
+  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
+  ["editPartnerPreference", none, "PartnerPreferencesScreen", "editMode: true"],
+  ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
+  ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
+  ["interestMessage", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
+  ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
+  ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
+  ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
+  ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
+  ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
+  ["contactUs", none, "ContactUsScreen", "no arguments"],
+  ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
+  ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
+  ["chatSettings", none, "ChatSettingsScreen", "no arguments"],
+  ["blockedChat", none, "BlockedChatScreen", "no arguments"],
+  ["writeToUs", none, "WriteToUsScreen", "no arguments"],
+  ["branchLocation", none, "BranchLocationScreen", "no arguments"],
+  ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
+  ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
+  ["successStories", none, "SuccessStoriesScreen", "no arguments"],
+  ["profileSettings", none, "ProfileSettingsScreen", "no arguments"],
+  ["profileFilter", none, "ProfileFilterScreen", "no arguments"],
+  ["manageAlerts", none, "ManageAlertsScreen", "no arguments"],
+  ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
+  ["hideProfile", none, "HideProfileScreen", "no arguments"],
+  ["deleteProfile", none, "DeleteProfileScreen", "no arguments"],
+  ["changePassword", none, "ChangePasswordScreen", "no arguments"],
+  ["manageUsers", none, "ManageUsersScreen", "no arguments"],
+  ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
+  ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, "AddonPackagesScreen", 'addons: []\nselectedCode: "ELP"'],
+  ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
+  ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
+  ["notificationHistory", none, "NotificationHistoryScreen", "no arguments"],
+  ["supportChat", none, "SupportChatScreen", "no arguments"],
+  ["faq", none, "FaqScreen", "no arguments"],
+];
+
+// Reached without the extra (or query) they require, these routes show the error widget instead of a screen.
+const requiredArguments: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments]> = [
+  ["chat", none],
+  ["continueLogin", none],
+  ["resetPassword", { extra: {} }],
+  ["otpVerification", none],
+  ["mobileOtp", none],
+  ["emailOtp", { extra: {} }],
+  ["otpSuccess", { extra: { candidateInfo: record } }],
+  ["registration", none],
+  ["registrationContinue", none],
+  ["createProfileSuccess", none],
+  ["paymentMethods", none],
+  ["searchResult", none],
+  ["modifySearch", none],
+  ["fullProfile", none],
+  ["chatDashboard", none],
+  ["chatConversationMessages", { extra: { conversation: record } }],
+  ["upgradeWarningPage", none],
+  ["upgradeWarningSheet", { queryParameters: { policy: "PolicyType.chat" } }],
+  ["addOnPackages", none],
+  ["resetPassword", { extra: { loginToken: 5 } }],
+  ["magazine", { pathParameters: { magazineId: "x" } }],
+];
+
+it("names every route once", () => {
+  const named = table.map(([key]) => key).concat(["splashScreen"]);
+  expect(new Set(named).size).toBe(named.length);
+  expect([...named].sort()).toEqual(Object.keys(RouteNames).sort());
+});
+
+it.each(table)("opens %s by its name", async (key, args, screenName, received) => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames[key], args, router));
+
+  // The sheet page is drawn in a layer of its own above every page.
+  const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
+  expect(await page.findByRole("heading", { name: screenName })).toBeInTheDocument();
+  expect(page.getByTestId("placeholder-route-name")).toHaveTextContent(RouteNames[key]);
+  expect(page.getByTestId("placeholder-args").textContent).toBe(received);
+});
+
+it("opens the splash screen by its name", async () => {
+  // Held on the splash screen: its country list never arrives.
+  server.use(http.get(api("country-list-with-iso-code"), () => delay("infinite")));
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.splashScreen, {}, router));
+  expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe("/splash-screen");
+});
+
+describe("a navigation without the arguments its route requires", () => {
+  beforeEach(() => {
+    // React reports every error a boundary catches on the console.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+
+  it.each(requiredArguments)("shows the error widget for %s and reports it", async (key, args) => {
+    const { router, platform } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames[key], args, router));
+
+    expect(await topLayer().findByTestId("custom-error-widget")).toHaveTextContent("Something went wrong");
+    expect(topLayer().queryByTestId("placeholder-page")).not.toBeInTheDocument();
+    const reporter = platform.crashReporter as RecordingCrashReporter;
+    await waitFor(() => expect(reporter.records.map((r) => (r.error as Error).name)).toContain("RouteArgumentError"));
+  });
+
+  it("leaves the app usable: the next navigation opens its page", async () => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames.fullProfile, {}, router));
+    await topLayer().findByTestId("custom-error-widget");
+
+    await navigate(() => goNamed(RouteNames.matches, {}, router));
+    expect(await screen.findByRole("heading", { name: "MatchesMainScreen" })).toBeInTheDocument();
+  });
+});
+
+it.each<[RouteName, string]>([
+  [RouteNames.educationInformation, "/primary-information/education-information"],
+  [RouteNames.createProfile, "/primary-information/education-information/location-information/create-profile"],
+  [RouteNames.addOnPackages, "/profile-settings/add-on-packages"],
+])("builds the full path of child route %s from its name", async (name, path) => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(name, { extra: { addons: [] } }, router));
+  expect(router.state.location.pathname).toBe(path);
+});
