@@ -128,7 +128,7 @@ export const handlers = [
       const kind = requestName(typeCode);
 
       let messageCode: string | null = null;
-      let message = "";
+      let message: string;
       if (typeCode === interestCode) {
         messageCode = text(body, "messageCode");
         const ownText = text(body, "message");
