@@ -1,4 +1,5 @@
-import { bind, type Binding, type Mappable } from "@/core/mappable";
+import { bind, writeMappable, type Binding, type Mappable } from "@/core/mappable";
+import type { InterestDefaultMessage } from "./interest_default_message";
 
 /** The body of a sent interest or request; empty fields stay out of the JSON. */
 export class InterestMessageSendRequestDTO implements Mappable {
@@ -21,4 +22,15 @@ export class InterestMessageSendRequestDTO implements Mappable {
       bind.text("pageHash", this.pageHash, (v) => (this.pageHash = v)),
     ];
   }
+}
+
+/** The JSON of one send; a request without a chosen message carries neither code nor text. */
+export function sendRequestBody(messageTypeCode: string, pageHash: string, receiverCandidateId: number, message?: InterestDefaultMessage): Record<string, unknown> {
+  const body = new InterestMessageSendRequestDTO();
+  body.receiverCandidateId = receiverCandidateId;
+  body.messageTypeCode = messageTypeCode;
+  body.pageHash = pageHash;
+  body.messageCode = message?.code ?? null;
+  body.message = message?.message ?? null;
+  return writeMappable(body);
 }
