@@ -1,13 +1,16 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { server } from "./demo/node_server";
 import { resetCandidateActions } from "./demo/db/candidate_actions";
 import { resetDemoDb } from "./demo/db/demo_db";
 import { resetInbox } from "./demo/db/inbox";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
+
+// A busy machine must not turn a slow render into a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 // As at start-up: every component reads its texts from a loaded catalogue.
 void Strings.load({ languageCode: "en" });

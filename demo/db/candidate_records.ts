@@ -353,8 +353,11 @@ const premiumOnly = [
   PolicyType.chat, PolicyType.contactViews, PolicyType.contactViewedByMe, PolicyType.highlightedProfile, PolicyType.nearMeSearch,
 ];
 
+// One member of the family account whose plan also keeps the photo page closed, so its guard can be tried.
+const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = { 1004: [PolicyType.managePhoto] };
+
 export function policyInfo(c: DemoCandidate) {
-  const withheld = c.membership.isPremium ? [] : premiumOnly;
+  const withheld = [...(c.membership.isPremium ? [] : premiumOnly), ...(withheldFor[c.candidateId] ?? [])];
   return {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({

@@ -1,9 +1,19 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { SignalRUtil } from "@/services/signal_r_util";
 
 // Stands in for the dashboard shell until its feature builds the bottom navigation around the tab pages.
 export function DashboardShellView(props: { readonly children: ReactNode }) {
+  const container = useProviderContainer();
+  // The shell starts after every login: it opens the hub connection and makes sure the app's chat
+  // listeners are registered, also for a member who logged in during this run.
+  useEffect(() => {
+    void SignalRUtil.instance.init(hubHost(container));
+    void container.read(appChatListenersProvider).addListeners();
+  }, [container]);
   return (
     <Box data-testid="dashboard-shell" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <Box sx={{ flex: 1, overflow: "auto" }}>{props.children}</Box>

@@ -1,0 +1,17 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import IconButton from "@mui/material/IconButton";
+import { pop } from "@/route/navigation";
+
+/** The back arrow of the app bars; by default it pops the current page when there is one below. */
+export function AppBackButton({ color, onPressed }: { color?: string; onPressed?: () => void }) {
+  return (
+    <IconButton
+      aria-label="Back"
+      data-testid="app-back-button"
+      onClick={onPressed ?? (() => void pop())}
+      sx={{ padding: 0, width: 48, height: 48, color: color ?? "text.primary" }}
+    >
+      <ArrowBackRounded sx={{ fontSize: 20 }} />
+    </IconButton>
+  );
+}
