@@ -1,4 +1,4 @@
-import { cardButtonGroup, cardButtonStep } from "./profile_list_view_card_rules";
+import { cardButtonGroup, cardButtonStep, createdOn, statusColour } from "./profile_list_view_card_rules";
 
 it.each([
   [true, "OACT", false, 1],
@@ -31,4 +31,22 @@ it.each([
   [4, "second", "FACP", true, "plans"],
 ] as const)("group %i, %s button, status %s: switch %s, then %s", (group, button, status, switchFirst, then) => {
   expect(cardButtonStep(group, button, status)).toEqual({ switchFirst, then });
+});
+
+it.each([
+  ["FF0000", "#FF0000FF"],
+  ["2e7d32", "#2E7D32FF"],
+  ["Color(0xffFF0000)", "#9E9E9E"],
+  ["12345", "#9E9E9E"],
+  [null, "#9E9E9E"],
+])("the status colour %j shows as %s", (colour, css) => {
+  expect(statusColour(colour)).toBe(css);
+});
+
+it.each([
+  ["2025-06-15T10:30:00", "15 Jun 2025"],
+  ["yesterday", ""],
+  [null, ""],
+])("created %j reads %j", (text, day) => {
+  expect(createdOn(text)).toBe(day);
 });

@@ -1,3 +1,6 @@
+import { colorFromString } from "@/utils/converters";
+import { formatDate, parseIsoDateTime } from "@/utils/date_time/date_pattern";
+
 // Which buttons a picked candidate of the account gets, and what each does, by subscription status.
 
 export type CardButtonGroup = 1 | 2 | 3 | 4;
@@ -45,4 +48,16 @@ export function cardButtonStep(group: CardButtonGroup, button: "first" | "second
       if (button === "first") return { switchFirst: false, then: "freeActivation" };
       return { switchFirst: true, then: statusCode === "FACT" || statusCode === "FACP" ? "plans" : "none" };
   }
+}
+
+// Bad data from the server shows as a grey dot and no date rather than breaking the row.
+
+/** The status dot's colour from six hex digits RRGGBB, opaque; grey for anything else. */
+export function statusColour(colour: string | null | undefined): string {
+  return colour && /^[0-9a-fA-F]{6}$/.test(colour) ? (colorFromString(colour) ?? "#9E9E9E") : "#9E9E9E";
+}
+
+export function createdOn(text: string | null): string {
+  const date = text === null ? null : parseIsoDateTime(text);
+  return date === null ? "" : formatDate(date, "dd MMM yyyy");
 }

@@ -6,7 +6,7 @@ import { tokenOption } from "@/core/interceptors/token_renewal";
 import { isJsonObject } from "@/core/isolate/converter_registry";
 import type { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
 import { sendRequestBody } from "@/features/common/models/interest_message_send_request_dto";
-import { candidateInfoProvider } from "@/providers/candidate_info_store";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
 
