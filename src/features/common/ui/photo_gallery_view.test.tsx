@@ -62,6 +62,12 @@ it.each([
   expect(await sent()).toEqual([{ receiverCandidateId: other, messageTypeCode: kind.value, pageHash: `${page}-photo-view` }]);
 });
 
+it("offers no request for a photo of a kind the app does not know", async () => {
+  await request(photo({ type: "XYZ", privacyCode: "HID" }));
+  expect(screen.queryByTestId("app-sheet")).toBeNull();
+  expect(await sent()).toEqual([]);
+});
+
 it("only explains an open request, and sends nothing", async () => {
   const done = request(photo({ type: "ALB", privacyCode: "HID", photoRequestInfo: { isExpired: false, warning: "You sent a request on 01 Jun 2025." } }));
   const sheet = await top("app-sheet");

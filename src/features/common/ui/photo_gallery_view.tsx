@@ -43,8 +43,9 @@ export async function handlePhotoViewRequest(photo: CandidatePhotoResponse, { ca
     return;
   }
   if (showPolicyWarning(container, PolicyType.sendPhotoViewRequest)) return;
-  // Sent only for a photo kind the app knows and a receiver id that is a whole number.
+  // Asked only for a photo kind the app knows and a receiver id that is a whole number.
   const request = photoViewRequestFor(photo.typeCode);
+  if (request === undefined || !/^\d+$/.test(candidateId)) return;
   const confirmed = await confirmCancel(
     info?.warning || Strings.current.areYouSureSendAPhotoRequest,
     (close) => close(true),
@@ -52,7 +53,7 @@ export async function handlePhotoViewRequest(photo: CandidatePhotoResponse, { ca
     Strings.current.cancel.toUpperCase(),
     Strings.current.photoRequest,
   );
-  if (!confirmed || request === undefined || !/^\d+$/.test(candidateId)) return;
+  if (!confirmed) return;
   await container.read(messageDioClientProvider).sendRequest(request.value, `${pageHash}-photo-view`, Number(candidateId), container);
 }
 
