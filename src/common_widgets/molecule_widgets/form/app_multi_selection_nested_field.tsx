@@ -10,8 +10,8 @@ import { BottomSheetSearchField } from "../bottom_sheet_widget/bottom_sheet_sear
 import { BottomSheetTitle } from "../bottom_sheet_widget/bottom_sheet_title";
 import { SheetList } from "../sheet_list";
 import { selectTitle } from "./app_radio_field";
-import { fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
-import { InputFieldChip, InputFieldChipView } from "./input_field_chip";
+import { ChipSelectionField } from "./chip_selection_field";
+import { useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { CheckboxRow, GroupHeadingRow } from "./selection_rows";
 import {
   flatSubItems,
@@ -29,7 +29,6 @@ import {
   wordStartMatcher,
 } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
-import { TextFieldWithScrollablePrefix } from "./text_field_with_scrollable_prefix";
 import { useSelectionTap } from "./use_selection_tap";
 
 export const educationInfoText = "Select the candidate's all educational qualifications.";
@@ -119,21 +118,20 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
   };
 
   return (
-    <FieldWrapper visible={visible} name={name}>
-      <TextFieldWithScrollablePrefix
-        onTap={() => void onTap()}
-        decoration={{ ...decoration, label: decoration?.label ?? fieldLabel(labelText, isMandatory) }}
-        isEmpty={!showAnyOption && chosen.length === 0}
-        error={error}
-        chipView={
-          <InputFieldChipView
-            isAny={nestedShowsAny(chosen, flat, showAnyOption)}
-            items={chosen}
-            chip={(item, index) => <InputFieldChip key={index} label={nameOf(item)} deletable={isSubItemSelectable} onDelete={() => onDelete(item)} />}
-          />
-        }
-      />
-    </FieldWrapper>
+    <ChipSelectionField
+      name={name}
+      visible={visible}
+      decoration={decoration}
+      labelText={labelText}
+      isMandatory={isMandatory}
+      showAnyOption={showAnyOption}
+      chosen={chosen}
+      isAny={nestedShowsAny(chosen, flat, showAnyOption)}
+      error={error}
+      deletable={isSubItemSelectable}
+      onTap={() => void onTap()}
+      onDelete={onDelete}
+    />
   );
 }
 
