@@ -63,6 +63,13 @@ function tagged(body: Record<string, unknown> | undefined, me: DemoTokenClaims):
 const pageHashOf = (body: Record<string, unknown> | undefined) =>
   typeof body?.pageHash === "string" && body.pageHash !== "" ? body.pageHash : undefined;
 
+/** The tagged profile of an action taken from a page, which must name that page's hash. */
+function taggedFromPage(body: Record<string, unknown> | undefined, me: DemoTokenClaims): DemoCandidate | Response {
+  const target = tagged(body, me);
+  if (target instanceof Response) return target;
+  return pageHashOf(body) ? target : reply(false, "pageHash is expected", 400);
+}
+
 const defaultMessages = [
   "I liked your profile and would like to know more about you.",
   "Our families may be a good match. Kindly let us know if you are interested.",
@@ -151,9 +158,8 @@ export const handlers = [
     api("CandidateAction/block"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const done = actions.block(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
       return done
         ? reply(true, "Profile blocked successfully", 200, { warning: "You have blocked this profile" })
@@ -164,9 +170,8 @@ export const handlers = [
     api("CandidateAction/ignore"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const done = actions.ignore(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
       return reply(done, done ? "Profile ignored successfully" : "You have already ignored this profile", 200, { isSuggestionEnabled: false });
     }),
@@ -189,9 +194,8 @@ export const handlers = [
     api("CandidateProfiles/list/shortlist"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const text = (key: string) => (typeof body?.[key] === "string" ? (body[key] as string) : null);
       const done = actions.shortlist(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name, {
         comment: text("comment"),
