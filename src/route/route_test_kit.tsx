@@ -1,4 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material/styles";
+import { AppTheme } from "@/core/theme/primary_theme";
 import { createBrowserPlatformServices, type PlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
@@ -6,16 +8,18 @@ import { ProviderScope } from "@/providers/provider_scope";
 import { AppRouterView, createTestRouter } from "./app_router";
 import { RoutePoliciesContext, unloadedPolicies, type IRoutePolicies } from "./route_policies";
 
-/** Renders the app's router over an in-memory history with the browser's platform stand-ins. */
+/** Renders the app's router over an in-memory history with the browser's platform stand-ins, in the app's theme. */
 export function renderRouter(options: { initialEntries?: readonly string[]; policies?: IRoutePolicies; platform?: Partial<PlatformServices> } = {}) {
   const platform: PlatformServices = { ...createBrowserPlatformServices(), ...options.platform };
   const container = new ProviderContainer([overrideProvider(platformServicesProvider, platform)]);
   const router = createTestRouter(options.initialEntries);
   render(
     <ProviderScope container={container}>
-      <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
-        <AppRouterView router={router} />
-      </RoutePoliciesContext>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>
+        <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
+          <AppRouterView router={router} />
+        </RoutePoliciesContext>
+      </ThemeProvider>
     </ProviderScope>,
   );
   return { router, platform, container };

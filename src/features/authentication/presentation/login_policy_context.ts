@@ -1,3 +1,4 @@
+import { DeskContacts } from "@/constants/desk_contacts";
 import { requestPaidActivation } from "@/features/candidate_information/registration/registration_activation";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -11,9 +12,6 @@ import { RouteNames } from "@/route/route_names";
 import { confirmBottomSheet } from "./widgets/confirm_bottom_sheet";
 import type { LoginPolicyContext } from "./login_policy_handling";
 
-// The service's customer-care number, a build setting.
-const customerCareNumber = import.meta.env.VITE_CUSTOMER_CARE_NUMBER ?? "";
-
 async function showActivationSheet(ref: ProviderContainer, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
   const answer = await confirmBottomSheet(
     withReRegister
@@ -25,7 +23,7 @@ async function showActivationSheet(ref: ProviderContainer, withReRegister: boole
         }
       : {
           title: "Note:",
-          message: `Sorry!. Your membership is currently inactive If you are still looking for suitable partner, send activation request or please contact our customer care executive at ${customerCareNumber}.`,
+          message: `Sorry!. Your membership is currently inactive If you are still looking for suitable partner, send activation request or please contact our customer care executive at ${DeskContacts.supportPhoneNumber}.`,
           primaryButtonText: "REQUEST ACTIVATION",
         },
   );

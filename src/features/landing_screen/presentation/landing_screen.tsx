@@ -8,7 +8,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { useStore } from "zustand";
 import { landingPictures } from "@/app/splash/splash_start_up";
 import { AppFonts } from "@/core/theme/fonts";
-import { pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
+import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useRead } from "@/providers/provider_scope";
@@ -111,19 +111,9 @@ export function LandingScreen() {
     return () => clearInterval(timer);
   }, [emblaApi]);
 
+  // A push whose tap launched the app and that the splash screen has not taken yet opens its page.
   useEffect(() => {
-    void (async () => {
-      const message = await pushMessaging.getInitialMessage();
-      if (!message) return;
-      await dispatchNotificationClick({
-        groupCode: message.data.GroupCode ?? "",
-        notificationId: message.data.NotificationId ?? "",
-        sourcePageCode: message.data.SourcePageCode ?? "",
-        remoteMessage: message,
-        fromPush: true,
-        atStart: true,
-      });
-    })();
+    void handleLaunchMessage(pushMessaging, dispatchNotificationClick);
   }, [pushMessaging, dispatchNotificationClick]);
 
   const openRegistration = useCallback(() => {
