@@ -83,13 +83,14 @@ test("the account with three candidates chooses one on continue-login and lands 
   await logIn(page, "family@example.com", "Demo@1234");
   await page.waitForURL(/\/continueLogin$/);
   await expect(page.getByText("Dear Dias Family,")).toBeVisible();
-  const cards = page.getByTestId("continue-login-card");
+  const cards = page.getByTestId(/^profile-\d$/);
   await expect(cards).toHaveCount(3);
   // Only the chosen card shows its buttons.
-  await cards.nth(1).getByRole("button").first().click();
-  await expect(cards.nth(1).getByRole("button", { name: "DASHBOARD" })).toBeVisible();
-  await expect(cards.nth(0).getByRole("button", { name: "DASHBOARD" })).toHaveCount(0);
-  await cards.nth(1).getByRole("button", { name: "DASHBOARD" }).click();
+  await cards.nth(1).click();
+  const dashboard = page.getByRole("button", { name: "DASHBOARD" });
+  await expect(dashboard).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "UPGRADE" })).toBeVisible();
+  await dashboard.click();
   await page.waitForURL(/\/home$/);
   await expect(page.getByTestId("dashboard-shell")).toBeVisible();
 });

@@ -7,4 +7,8 @@ export const handlers = [
     if (bearerClaims(request) === undefined) return HttpResponse.json({ success: false, message: "Unauthorised" }, { status: 401 });
     return HttpResponse.json({ success: true, message: "Your activation request has been sent. Our team will contact you shortly." });
   }),
+  http.post(api("Candidate/request-free-activation"), ({ request }) => {
+    if (bearerClaims(request) === undefined) return HttpResponse.json({ success: false, message: "Unauthorised" }, { status: 401 });
+    return HttpResponse.json({ success: true, message: "Your free membership activation request has been sent." });
+  }),
 ];

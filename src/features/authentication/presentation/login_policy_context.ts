@@ -1,6 +1,5 @@
 import { DeskContacts } from "@/constants/desk_contacts";
-import { requestPaidActivation } from "@/features/candidate_information/registration/registration_activation";
-import { apiServiceProvider } from "@/providers/api_service_provider";
+import { Registration } from "@/features/candidate_information/registration/registration";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { pushPolicyWarning } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
@@ -27,7 +26,7 @@ async function showActivationSheet(ref: ProviderContainer, withReRegister: boole
           primaryButtonText: "REQUEST ACTIVATION",
         },
   );
-  if (answer === "primary") await requestPaidActivation(ref.read(apiServiceProvider), currentCandidateId());
+  if (answer === "primary") await Registration.requestPaidActivation(ref, currentCandidateId());
   else if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
 }
 

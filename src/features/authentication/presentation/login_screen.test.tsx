@@ -58,7 +58,7 @@ it("opens continue-login for two candidates even when the first one's status lea
   await waitFor(() => expect(router.state.location.pathname).toBe("/continueLogin"));
   expect(keyValueStore.get("token")).toBe(twoActive.token);
   expect(keyValueStore.get("isLoggedIn")).toBeUndefined();
-  expect(await topLayer().findAllByTestId("continue-login-card")).toHaveLength(2);
+  expect(await topLayer().findAllByTestId(/^profile-\d+$/)).toHaveLength(2);
 });
 
 describe("the OTP form", () => {

@@ -62,7 +62,7 @@ describe("login mode", () => {
     const [check] = await sent("Auth/validate-otp-v1");
     expect(keyValueStore.get("token")).toBe((check.answer as { token: string }).token);
     expect(keyValueStore.get("candidateId")).toBeUndefined();
-    expect(await topLayer().findAllByTestId("continue-login-card")).toHaveLength(3);
+    expect(await topLayer().findAllByTestId(/^profile-\d+$/)).toHaveLength(3);
   });
 
   it("shows a refused code's message in red and stays", async () => {
