@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+import { CapacitorGoogleSignIn } from "@/platform/google_sign_in/capacitor_google_sign_in";
 import { BrowserGoogleSignIn, browserFirebaseAuth, type ScriptedGoogleAccount } from "@/platform/google_sign_in/browser_google_sign_in";
 import type { IFirebaseAuth, IGoogleSignIn } from "@/platform/google_sign_in/google_sign_in";
 
@@ -8,7 +10,13 @@ async function scriptedAccounts(): Promise<readonly ScriptedGoogleAccount[]> {
   return demoGoogleAccounts;
 }
 
-const services = { googleSignIn: new BrowserGoogleSignIn(scriptedAccounts), firebaseAuth: browserFirebaseAuth };
+// The app signs in to no Firebase authentication of its own, on the device either: signing out has nothing to end.
+const services = {
+  googleSignIn: Capacitor.isNativePlatform()
+    ? new CapacitorGoogleSignIn(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID ?? "")
+    : new BrowserGoogleSignIn(scriptedAccounts),
+  firebaseAuth: browserFirebaseAuth,
+};
 
 /** The Google sign-in of this platform and the Firebase authentication it leaves behind. */
 export function googleSignInServices(): { readonly googleSignIn: IGoogleSignIn; readonly firebaseAuth: IFirebaseAuth } {
