@@ -114,3 +114,26 @@ test("back in the OTP form returns to the password form", async ({ page }) => {
   await expect(page.getByRole("button", { name: "LOGIN", exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/login");
 });
+
+test("a Google account the service does not know is offered sign-up; a known one logs in", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /anu\.thomas@example\.com/ }).click();
+  await expect(page.getByText("This Google account is not registered with us. Please register to continue.")).toBeVisible();
+  await page.getByRole("button", { name: "REGISTER NOW" }).click();
+  await page.waitForURL(/\/registration$/);
+
+  await page.goBack();
+  await openLogin(page);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /demo@example\.com/ }).click();
+  await page.waitForURL(/\/home$/);
+});
+
+test("after one touch the pictures change only by swiping", async ({ page }) => {
+  await openLanding(page);
+  await page.getByTestId("landing-carousel").tap({ position: { x: 200, y: 300 } });
+  await page.waitForTimeout(4_000);
+  await expect(page.getByText("8 Lakhs +")).toHaveCount(0);
+  await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
+});
