@@ -1,4 +1,5 @@
 import axios from "axios";
+import { Env } from "../../../../env/env";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { AppConstants } from "@/core/environment";
@@ -8,6 +9,7 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { BrowserDeviceInfo } from "@/platform/device_info/browser_device_info";
 import { capacitorDeviceDetails, type IDeviceDetails } from "@/platform/device_info/device_details";
 import type { DeviceInfoSource } from "@/platform/device_info/device_info";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { createProvider } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
 import { showGoogleFailureSheet } from "../presentation/widgets/google_failure_sheet";
@@ -184,4 +186,12 @@ export class LoginService {
   }
 }
 
-export const loginServiceProvider = createProvider("loginServiceProvider", () => new LoginService(new BrowserDeviceInfo()));
+export const loginServiceProvider = createProvider("loginServiceProvider", (ref) => {
+  const platform = ref.read(platformServicesProvider);
+  return new LoginService(new BrowserDeviceInfo(), {
+    ...appDeps,
+    pushToken: () => platform.pushMessaging.getToken(),
+    chat: platform.chat,
+    chatAuthKey: () => Env.chatAuthKey,
+  });
+});
