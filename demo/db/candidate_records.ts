@@ -318,19 +318,35 @@ const premiumOnly = [
   PolicyType.chat, PolicyType.contactViews, PolicyType.contactViewedByMe, PolicyType.highlightedProfile, PolicyType.nearMeSearch,
 ];
 
+// Members whose plan withholds more than the free plan does, with the warnings shown on a full page.
+const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
+  1271: [PolicyType.upgrade],
+  1272: [PolicyType.upgrade, PolicyType.reRegister, PolicyType.partnerSearch, PolicyType.interestReceived],
+};
+const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
+// Their plan cannot be upgraded: the warnings offer registering again instead.
+const mustReRegister = new Set([1271]);
+
 export function policyInfo(c: DemoCandidate) {
-  const withheld = c.membership.isPremium ? [] : premiumOnly;
+  const withheld = [...(c.membership.isPremium ? [] : premiumOnly), ...(withheldFor[c.candidateId] ?? [])];
+  const reRegister = mustReRegister.has(c.candidateId);
   return {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({
       code: p.code,
-      warning: {
-        title: "Upgrade to Premium",
-        description: "This feature is open to premium members. Upgrade your plan to contact the profiles you like.",
-        note: "Premium members get a featured listing in searches.",
-      },
-      isReregister: false,
-      messageTypeCode: PolicyWarningType.bottomSheet.code,
+      warning: reRegister
+        ? {
+            title: "Register again to continue",
+            description: "Your membership has ended. Register again to contact the profiles you like.",
+            note: "Your profile and shortlist are kept safe.",
+          }
+        : {
+            title: "Upgrade to Premium",
+            description: "This feature is open to premium members. Upgrade your plan to contact the profiles you like.",
+            note: "Premium members get a featured listing in searches.",
+          },
+      isReregister: reRegister,
+      messageTypeCode: (fullPageWarnings.includes(p) ? PolicyWarningType.fullPage : PolicyWarningType.bottomSheet).code,
     })),
     isHidden: false,
     isBlacklisted: false,
