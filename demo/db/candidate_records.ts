@@ -318,11 +318,14 @@ const premiumOnly = [
   PolicyType.chat, PolicyType.contactViews, PolicyType.contactViewedByMe, PolicyType.highlightedProfile, PolicyType.nearMeSearch,
 ];
 
-// Members whose plan withholds more than the free plan does, with the warnings shown on a full page.
+// Members whose plan withholds more than the free plan does: one of the family account keeps the photo
+// page closed, so its guard can be tried; the re-register and branch members shape the bottom bar.
 const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
+  1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.reRegister, PolicyType.partnerSearch, PolicyType.interestReceived],
 };
+// Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
 const mustReRegister = new Set([1271]);

@@ -16,6 +16,8 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
+import { RoutePoliciesContext } from "@/route/route_policies";
+import { useGuardPolicies } from "@/providers/policy_extensions";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { hubNotYetBuilt, onAppLifecycleChange } from "./app_lifecycle_handler";
 import { handleDeepLink } from "./deep_link_handler";
@@ -33,6 +35,7 @@ function dropFocusOutsideControls(event: PointerEvent): void {
 /** The application shell: the router with the theme and the catalogue; created when the device is online, dropped when it is not. */
 function AppShell() {
   const router = useAppRouterInstance();
+  const policies = useGuardPolicies();
   const [theme] = useState(() => AppTheme.data.toTheme());
   useEffect(() => {
     document.title = Strings.current.lumoraMatrimony;
@@ -41,7 +44,9 @@ function AppShell() {
     <ThemeProvider theme={theme}>
       <StringsScope strings={Strings.current}>
         <Box onPointerDown={dropFocusOutsideControls} sx={{ height: "100%" }}>
-          <AppRouterView router={router} />
+          <RoutePoliciesContext value={policies}>
+            <AppRouterView router={router} />
+          </RoutePoliciesContext>
         </Box>
       </StringsScope>
     </ThemeProvider>

@@ -16,4 +16,6 @@ export const appFlags = {
   isSearchPartnerOpened: false,
   /** The own-profile overview has run its first-open action in this login. */
   isViewAndEditOpened: false,
+  /** The search overview has shown its note on the changed categories in this login. */
+  categoriesAlertShown: false,
 };

@@ -28,11 +28,21 @@ export function navigationState(location: Pick<Location, "state">): NavigationSt
 
 let activeRouter: AppRouter | undefined;
 let activePolicies: IRoutePolicies = unloadedPolicies;
+let waitingForRouter: Array<(router: AppRouter) => void> = [];
 
 /** The router the app currently shows, and the policies its guards read; code outside the screens navigates through it. */
 export function setActiveRouter(router: AppRouter | undefined, policies: IRoutePolicies = unloadedPolicies): void {
   activeRouter = router;
   activePolicies = policies;
+  if (router === undefined) return;
+  const waiting = waitingForRouter;
+  waitingForRouter = [];
+  for (const run of waiting) run(router);
+}
+
+/** Runs `run` with the next router that is shown, for work that must navigate before any page is up. */
+export function onRouterShown(run: (router: AppRouter) => void): void {
+  waitingForRouter.push(run);
 }
 
 export function currentRouter(): AppRouter | undefined {

@@ -1,9 +1,10 @@
-import { keyValueStore } from "../key_value_store";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { rootContainer } from "@/providers/provider_container";
 
 /**
- * The service refused to renew the login (401/403, or no token in its answer): the login is over.
- * Clearing the session values stops every later request from retrying a renewal that cannot succeed.
+ * The service refused to renew the login (401/403, or no token in its answer): the login is over,
+ * and it ends as every logout does, so no later request retries a renewal that cannot succeed.
  */
-export async function onRenewalRefused(): Promise<void> {
-  await keyValueStore.clear();
+export function onRenewalRefused(): Promise<void> {
+  return rootContainer.read(localLogoutProvider).run();
 }

@@ -1,0 +1,33 @@
+// Failures a test or a reviewer asks the demo backend for, so the error road can be walked on purpose.
+export interface ScriptedFailure {
+  readonly status: number;
+  readonly body?: unknown;
+  /** Only requests whose path (below the API base) contains this text; any request when absent. */
+  readonly path?: string;
+  /** How many matching requests get this answer (default 1). */
+  readonly times?: number;
+}
+
+interface Armed {
+  readonly failure: ScriptedFailure;
+  left: number;
+}
+
+let armed: Armed[] = [];
+
+export function failNext(failure: ScriptedFailure): void {
+  armed.push({ failure, left: failure.times ?? 1 });
+}
+
+export function clearFailures(): void {
+  armed = [];
+}
+
+/** The scripted answer for a request to `path`, used up as it is taken; none when nothing is armed for it. */
+export function takeFailure(path: string): ScriptedFailure | undefined {
+  const match = armed.find(({ failure }) => failure.path === undefined || path.includes(failure.path));
+  if (match === undefined) return undefined;
+  match.left -= 1;
+  if (match.left <= 0) armed = armed.filter((entry) => entry !== match);
+  return match.failure;
+}

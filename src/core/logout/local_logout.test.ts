@@ -1,0 +1,104 @@
+import { LocalLogout, type LocalLogoutDeps } from "./local_logout";
+
+function setUp(overrides: Partial<LocalLogoutDeps> = {}) {
+  const calls: string[] = [];
+  const deps: LocalLogoutDeps = {
+    clearStore: vi.fn(async () => {
+      calls.push("clearStore");
+    }),
+    resetFlags: vi.fn(() => calls.push("resetFlags")),
+    goToLandingPage: vi.fn(() => calls.push("goToLandingPage")),
+    log: vi.fn(),
+    ...overrides,
+  };
+  return { logout: new LocalLogout(deps), deps, calls };
+}
+
+it("clears the store, runs every stopper, resets the flags and then goes to the landing page", async () => {
+  const { logout, calls } = setUp();
+  logout.registerStopper("hub", () => void calls.push("hub"));
+  logout.registerStopper("location", async () => void calls.push("location"));
+
+  await logout.run();
+
+  expect(calls).toEqual(["clearStore", "hub", "location", "resetFlags", "goToLandingPage"]);
+});
+
+it("runs once for a burst of calls and again for a call after it has finished", async () => {
+  const { logout, deps } = setUp();
+  const stopper = vi.fn();
+  logout.registerStopper("hub", stopper);
+
+  await Promise.all([logout.run(), logout.run(), logout.run()]);
+  expect(deps.clearStore).toHaveBeenCalledTimes(1);
+  expect(stopper).toHaveBeenCalledTimes(1);
+  expect(deps.goToLandingPage).toHaveBeenCalledTimes(1);
+  expect(logout.isRunning).toBe(false);
+
+  await logout.run();
+  expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+});
+
+it("logs a failing stopper and still runs the others and navigates", async () => {
+  const { logout, deps } = setUp();
+  const failure = new Error("hub already closed");
+  const after = vi.fn();
+  logout.registerStopper("hub", () => {
+    throw failure;
+  });
+  logout.registerStopper("chat", async () => Promise.reject(new Error("offline")));
+  logout.registerStopper("location", after);
+
+  await logout.run();
+
+  expect(deps.log).toHaveBeenCalledWith("hub", failure);
+  expect(deps.log).toHaveBeenCalledWith("chat", expect.any(Error));
+  expect(after).toHaveBeenCalled();
+  expect(deps.goToLandingPage).toHaveBeenCalled();
+});
+
+it("still stops and navigates when clearing the store fails", async () => {
+  const { logout, deps } = setUp({ clearStore: () => Promise.reject(new Error("disk full")) });
+  const stopper = vi.fn();
+  logout.registerStopper("hub", stopper);
+
+  await logout.run();
+
+  expect(deps.log).toHaveBeenCalledWith("Logout", expect.any(Error));
+  expect(stopper).toHaveBeenCalled();
+  expect(deps.goToLandingPage).toHaveBeenCalled();
+});
+
+it("no longer runs a stopper that was taken out", async () => {
+  const { logout } = setUp();
+  const stopper = vi.fn();
+  const unregister = logout.registerStopper("hub", stopper);
+  unregister();
+
+  await logout.run();
+
+  expect(stopper).not.toHaveBeenCalled();
+});
+
+describe("refusals of requests sent in a login", () => {
+  it("a refusal of a request sent before the logout started joins it or is ignored; one sent after runs it again", async () => {
+    const { logout, deps } = setUp();
+    const sentBefore = logout.currentLogin;
+
+    const first = logout.runForLogin(sentBefore);
+    const joined = logout.runForLogin(sentBefore);
+    await Promise.all([first, joined]);
+    await logout.runForLogin(sentBefore);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(1);
+
+    await logout.runForLogin(logout.currentLogin);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refusal without a noted login always runs", async () => {
+    const { logout, deps } = setUp();
+    await logout.runForLogin(undefined);
+    await logout.runForLogin(undefined);
+    expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,82 @@
+/** Stops or discards one piece of per-login state (the hub, the location sender, a member's store …). */
+export type LogoutStopper = () => void | Promise<void>;
+
+export interface LocalLogoutDeps {
+  /** Empties the key-value store; every session value is gone once it settles. */
+  readonly clearStore: () => Promise<void>;
+  /** Puts the once-per-login flags and the policy-loader flag back to their start. */
+  readonly resetFlags: () => void;
+  /** Replaces the navigation stack with the landing page, now or as soon as the router is mounted. */
+  readonly goToLandingPage: () => void;
+  /** Where a failing stopper is reported; the others still run. */
+  readonly log: (source: string, error: unknown) => void;
+}
+
+/**
+ * The one way a login ends on this device, whatever started it: a 401, the hub's "LogoutUser",
+ * the settings' logout, a password change or a profile deletion. Everything that lives for one
+ * login registers a stopper here, so no road can forget one.
+ */
+export class LocalLogout {
+  private readonly stoppers = new Map<symbol, { readonly name: string; readonly stop: LogoutStopper }>();
+  private running: Promise<void> | undefined;
+  private login = 0;
+
+  constructor(private readonly deps: LocalLogoutDeps) {}
+
+  /** Adds a stopper that every later logout runs; the returned function takes it out again. */
+  registerStopper(name: string, stop: LogoutStopper): () => void {
+    const key = Symbol(name);
+    this.stoppers.set(key, { name, stop });
+    return () => this.stoppers.delete(key);
+  }
+
+  get isRunning(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Which login the app is in: every logout starts the next one. Requests note it when they are sent. */
+  get currentLogin(): number {
+    return this.login;
+  }
+
+  /** Ends the login. Calls made while one runs join it. */
+  run(): Promise<void> {
+    if (this.running === undefined) {
+      this.login++;
+      this.running = this.logout().finally(() => {
+        this.running = undefined;
+      });
+    }
+    return this.running;
+  }
+
+  /**
+   * Ends the login a refused request was sent in. When that login has already ended, the refusal is
+   * an echo of it (the rest of a burst of 401 answers) and starts no second logout.
+   */
+  runForLogin(sentIn: number | undefined): Promise<void> {
+    if (sentIn !== undefined && sentIn !== this.login) return this.running ?? Promise.resolve();
+    return this.run();
+  }
+
+  private async logout(): Promise<void> {
+    try {
+      await this.deps.clearStore();
+    } catch (error) {
+      this.deps.log("Logout", error);
+    }
+    // Side by side, so one slow stopper (a hub waiting on the network) holds up no other.
+    await Promise.all(
+      [...this.stoppers.values()].map(async ({ name, stop }) => {
+        try {
+          await stop();
+        } catch (error) {
+          this.deps.log(name, error);
+        }
+      }),
+    );
+    this.deps.resetFlags();
+    this.deps.goToLandingPage();
+  }
+}

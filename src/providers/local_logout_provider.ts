@@ -1,0 +1,39 @@
+import { describeError, devLog } from "@/core/dev_log";
+import { LocalLogout } from "@/core/logout/local_logout";
+import { currentRouter, goNamed, onRouterShown } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { appFlags } from "./app_flags";
+import { createProvider } from "./provider_container";
+import { sharedPreferencesProvider } from "./shared_preferences_provider";
+
+// `showPolicyLoader` starts true so the next login's policy fetch shows the overlay; the others are once per login.
+function resetLoginFlags(): void {
+  appFlags.isHomeSheetShown = false;
+  appFlags.isFreeMembershipAdShown = false;
+  appFlags.isSearchPartnerOpened = false;
+  appFlags.isViewAndEditOpened = false;
+  appFlags.categoriesAlertShown = false;
+  appFlags.showPolicyLoader = true;
+}
+
+// A logout that ends before any page is shown (a 401 at start-up) still lands on the landing page.
+function goToLandingPage(): void {
+  const router = currentRouter();
+  if (router) void goNamed(RouteNames.landingPage, {}, router);
+  else onRouterShown((shown) => void goNamed(RouteNames.landingPage, {}, shown));
+}
+
+/**
+ * The app's one logout routine. Whatever lives for one login registers its stopper here when it is
+ * created: `ref.read(localLogoutProvider).registerStopper("hub", () => hub.dispose())`.
+ */
+export const localLogoutProvider = createProvider(
+  "localLogoutProvider",
+  (ref) =>
+    new LocalLogout({
+      clearStore: () => ref.read(sharedPreferencesProvider).clear(),
+      resetFlags: resetLoginFlags,
+      goToLandingPage,
+      log: (source, error) => devLog(source, describeError(error)),
+    }),
+);

@@ -1,0 +1,70 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { Result } from "@/core/result";
+import type { PolicyInfoResponse } from "@/features/home/data/policy_info_response";
+import { buildPolicyState, type PolicyState } from "./policy_state";
+
+export type PolicyLoadStatus = "unloaded" | "loading" | "loaded" | "failed";
+
+export interface PolicyStoreState {
+  readonly status: PolicyLoadStatus;
+  /** The current policies: the last loaded ones, kept while a reload runs and after a reload failed. */
+  readonly current: PolicyState | undefined;
+  /** Loads on first use; later calls share that load or return at once. */
+  ensureLoaded(): Promise<void>;
+  /** Loads again (after a login, a profile switch, a pull-to-refresh), keeping the current policies until it lands. */
+  refresh(): Promise<void>;
+  /** Forgets the policies (logout); the next use loads them again. */
+  discard(): void;
+}
+
+export interface PolicyStoreDeps {
+  readonly getPolicyInfo: (loader: boolean) => Promise<Result<PolicyInfoResponse>>;
+  /** Whether this load shows the loading overlay. */
+  readonly showPolicyLoader: () => boolean;
+}
+
+export type PolicyStore = StoreApi<PolicyStoreState>;
+
+export function createPolicyStore({ getPolicyInfo, showPolicyLoader }: PolicyStoreDeps): PolicyStore {
+  // Bumped by every new load and by discard, so an answer that arrives too late is dropped.
+  let generation = 0;
+  let pending: Promise<void> | undefined;
+
+  const store = createStore<PolicyStoreState>()((set, get) => {
+    const load = (): Promise<void> => {
+      const mine = ++generation;
+      set({ status: "loading" });
+      const run = (async () => {
+        let next: PolicyState | undefined;
+        try {
+          const result = await getPolicyInfo(showPolicyLoader());
+          // A non-2xx answer converts too (its fields all have defaults); it is still a failure.
+          if (result.isOk && result.data !== undefined) next = buildPolicyState(result.data);
+        } catch {
+          next = undefined;
+        }
+        if (mine !== generation) return;
+        pending = undefined;
+        set(next === undefined ? { status: "failed" } : { status: "loaded", current: next });
+      })();
+      pending = run;
+      return run;
+    };
+
+    return {
+      status: "unloaded",
+      current: undefined,
+      ensureLoaded: () => {
+        if (pending) return pending;
+        return get().status === "unloaded" ? load() : Promise.resolve();
+      },
+      refresh: load,
+      discard: () => {
+        generation++;
+        pending = undefined;
+        set({ status: "unloaded", current: undefined });
+      },
+    };
+  });
+  return store;
+}
