@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { systemTimers, type Timers } from "@/core/timers";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { createProvider } from "@/providers/provider_container";
 import { useRead } from "@/providers/provider_scope";
 
@@ -38,4 +39,17 @@ export function createRefreshDashboard({ hasCurrentCandidate, refreshUnreadCount
       };
     },
   };
+}
+
+export const refreshDashboardProvider = createProvider<RefreshDashboard>("refreshDashboardProvider", (ref) =>
+  createRefreshDashboard({
+    hasCurrentCandidate: () => typeof ref.read(candidateInfoProvider).getState().candidate?.candidateId === "number",
+    refreshUnreadCounts: () => ref.read(unreadCountProvider).getState().refresh(),
+  }),
+);
+
+/** Keeps the hourly refresh running while the calling component is shown. */
+export function useRefreshDashboard(): void {
+  const refresh = useRead(refreshDashboardProvider);
+  useEffect(() => refresh.watch(), [refresh]);
 }

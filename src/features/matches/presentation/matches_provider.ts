@@ -1,9 +1,15 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
+import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
-import type { NavigationArguments } from "@/route/navigation";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { createProvider } from "@/providers/provider_container";
+import { pop, pushNamed, replaceNamed, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import {
   filtersOf,
@@ -167,3 +173,19 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
     };
   });
 }
+
+/** The one matches state holder of the run; a logout puts it back to its start. */
+export const matchesProviderProvider = createProvider<MatchesStore>("matchesProviderProvider", (ref) => {
+  const store = createMatchesStore({
+    repository: ref.read(searchByPreferenceRepositoryProvider),
+    identity: () => {
+      const candidate = ref.read(candidateInfoProvider).getState().candidate;
+      return { candidateId: candidate?.candidateId ?? 0, genderId: candidate?.gender?.id ?? 1 };
+    },
+    navigator: { pushNamed: (name, args) => pushNamed(name, args), replaceNamed: (name, args) => replaceNamed(name, args), pop: () => pop() },
+    closeSideMenu,
+    showError: (message) => void AppSnackBar.error(message),
+  });
+  ref.read(localLogoutProvider).registerStopper("matchesProvider", () => store.getState().clear());
+  return store;
+});

@@ -1,0 +1,65 @@
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Box from "@mui/material/Box";
+import Paper from "@mui/material/Paper";
+import type { UnreadCountResponse } from "@/features/dashboard/data/models/unread_count_response";
+import type { BottomBarItem } from "@/features/dashboard/presentation/dashboard_navigation";
+
+const purple = "#851F83";
+
+/** One bar icon: the picture tinted purple when selected, black otherwise, with a teal dot when there is something unread. */
+function NavIcon(props: { readonly icon: string; readonly selected: boolean; readonly badge: boolean }) {
+  return (
+    <Box sx={{ position: "relative", width: 26, height: 26, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 18,
+          height: 18,
+          bgcolor: props.selected ? purple : "#000",
+          mask: `url("${props.icon}") center / contain no-repeat`,
+        }}
+      />
+      {props.badge && (
+        <Box data-testid="unread-dot" sx={{ position: "absolute", top: 0, right: 0, width: 8, height: 8, borderRadius: "50%", bgcolor: "#01B6BD" }} />
+      )}
+    </Box>
+  );
+}
+
+export interface DashboardBottomBarProps {
+  readonly items: readonly BottomBarItem[];
+  readonly selectedIndex: number;
+  readonly counts: UnreadCountResponse;
+  readonly onTap: (index: number) => void;
+}
+
+/** The shell's bottom navigation: every label shown, a dot instead of a number. */
+export function DashboardBottomBar({ items, selectedIndex, counts, onTap }: DashboardBottomBarProps) {
+  return (
+    <Paper component="nav" square elevation={8} sx={{ paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+      <BottomNavigation showLabels value={selectedIndex} onChange={(_, index: number) => onTap(index)}>
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          const badge = item.dot !== undefined && counts[item.dot] >= 1;
+          return (
+            <BottomNavigationAction
+              key={item.label}
+              value={index}
+              label={item.label}
+              aria-label={item.label}
+              title={item.label}
+              icon={<NavIcon icon={item.icon} selected={selected} badge={badge} />}
+              sx={{
+                minWidth: 0,
+                color: "#000",
+                "&.Mui-selected": { color: purple },
+                "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
+              }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Paper>
+  );
+}
