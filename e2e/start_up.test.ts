@@ -102,12 +102,9 @@ test("the test door opens a route by name with its arguments and takes app links
   await expect(page.getByTestId("placeholder-args").last()).toHaveText('extra: {"request":1201,"isProfilePreview":true}');
   expect(new URL(page.url()).pathname).toBe("/full-profile");
 
-  const links = await page.evaluate(() => {
-    const demo = (window as unknown as { __demo: { deliverAppLink(url: string): void; appLinks(): string[] } }).__demo;
-    demo.deliverAppLink("https://www.lumora.demo/digital-magazine");
-    return demo.appLinks();
-  });
-  expect(links).toEqual(["https://www.lumora.demo/digital-magazine"]);
+  await page.evaluate(() => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink("https://www.lumora.demo/help/contact-us"));
+  await expect(page.getByRole("heading", { name: "ContactUsScreen" })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/contact-us");
 });
 
 test("back pops a pushed page, and on a page with nothing below it goes to the home tab", async ({ page }) => {

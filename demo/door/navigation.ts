@@ -1,4 +1,3 @@
-import { receivedAppLinks } from "@/app/deep_link_handler";
 import { InMemoryAppLinks } from "@/platform/app_links/app_links";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { rootContainer } from "@/providers/provider_container";
@@ -15,6 +14,4 @@ addToTestDoor({
     if (!(appLinks instanceof InMemoryAppLinks)) throw new Error("app links come from the device here");
     appLinks.deliver(url);
   },
-  /** The app links the app has taken so far. */
-  appLinks: (): string[] => [...receivedAppLinks],
 });

@@ -15,7 +15,6 @@ import { overrideProvider, ProviderContainer } from "@/providers/provider_contai
 import { currentRouter, goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { App } from "./app";
-import { receivedAppLinks } from "./deep_link_handler";
 
 class ManualLifecycle implements IAppLifecycle {
   private listener: (state: AppLifecycleState) => void = () => undefined;
@@ -90,14 +89,12 @@ it("shows the no-internet page instead of every page while offline, and starts a
   expect(screen.queryByRole("heading", { name: "FaqScreen" })).not.toBeInTheDocument();
 });
 
-it("hands every non-empty app link on and locks the screen to portrait", async () => {
-  receivedAppLinks.length = 0;
+it("opens the page of an incoming app link and locks the screen to portrait", async () => {
   const { connectivity, platform } = renderApp();
   act(() => connectivity.emit(["wifi"]));
-  await screen.findByTestId("splash-screen");
-  platform.appLinks.deliver("");
-  platform.appLinks.deliver("https://www.lumora.demo/digital-magazine");
-  expect(receivedAppLinks).toEqual(["https://www.lumora.demo/digital-magazine"]);
+  await topLayer().findByRole("heading", { name: "LandingScreen" });
+  act(() => platform.appLinks.deliver("https://www.lumora.demo/help/contact-us"));
+  expect(await screen.findByRole("heading", { name: "ContactUsScreen" })).toBeInTheDocument();
   expect(platform.screenOrientation.locks).toBe(1);
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -6,6 +7,7 @@ import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
+import { SheetHost } from "@/core/sheet";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
 import { Strings } from "@/generated/l10n";
@@ -13,14 +15,18 @@ import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
-import { ProviderScope, useRead } from "@/providers/provider_scope";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { ProviderScope, useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
 import { RoutePoliciesContext } from "@/route/route_policies";
 import { useGuardPolicies } from "@/providers/policy_extensions";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
-import { hubNotYetBuilt, onAppLifecycleChange } from "./app_lifecycle_handler";
-import { handleDeepLink } from "./deep_link_handler";
+import { pushNamed } from "@/route/navigation";
+import { SignalRUtil } from "@/services/signal_r_util";
+import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
+import { appChatListenersProvider, hubHost } from "./app_listeners";
+import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
 
@@ -64,6 +70,7 @@ function ProgressPage() {
 /** The root of the user interface: its listeners live as long as the app. */
 export function MyApp() {
   const platform = usePlatformServices();
+  const container = useProviderContainer();
   const store = useRead(sharedPreferencesProvider);
   const online = useStore(useRead(connectivityProvider), (state) => state.online);
 
@@ -71,21 +78,41 @@ export function MyApp() {
     platform.screenOrientation.lockPortrait().catch(() => undefined);
   }, [platform]);
 
-  useEffect(
-    () => platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub: hubNotYetBuilt, store, refreshToken })),
-    [platform, store],
-  );
+  useEffect(() => {
+    const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
+    return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken }));
+  }, [platform, store, container]);
+
+  // Every logout closes the hub connection and logs the chat user out (best effort).
+  useEffect(() => {
+    const logout = container.read(localLogoutProvider);
+    const removals = [logout.registerStopper("hub", () => SignalRUtil.instance.dispose()), logout.registerStopper("chat", () => platform.chat.logout())];
+    return () => removals.forEach((remove) => remove());
+  }, [container, platform]);
+
+  // Registered again by the dashboard shell after a login in this run; the device id keeps one set.
+  useEffect(() => {
+    const listeners = container.read(appChatListenersProvider);
+    if (store.get("token") !== undefined) void listeners.addListeners();
+    return () => void listeners.removeListeners();
+  }, [container, store]);
 
   useEffect(() => {
+    const deps: DeepLinkDeps = {
+      isLoggedIn: () => store.get("isLoggedIn") ?? false,
+      push: (name, args) => pushNamed(name, args),
+      // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
+      forgotPassword: async () => undefined,
+    };
     try {
       return platform.appLinks.onLink((url) => {
-        if (url !== "") handleDeepLink(url);
+        if (url !== "") void handleDeepLink(url, deps);
       });
     } catch {
       // Without app links the app runs on; links then open the web site instead.
       return undefined;
     }
-  }, [platform]);
+  }, [platform, store]);
 
   if (online === undefined) return <ProgressPage />;
   if (!online) return <NoInternetPage />;
@@ -100,17 +127,23 @@ function FullScreen(props: { readonly children: ReactNode }) {
   );
 }
 
+const theme = AppTheme.data.toTheme();
+
 export function App({ container }: { container?: ProviderContainer }) {
   return (
     <ProviderScope container={container}>
-      <AppSnackBarProvider>
-        <FullScreen>
-          <PageErrorBoundary>
-            <MyApp />
-          </PageErrorBoundary>
-        </FullScreen>
-        <GlobalOverlayView />
-      </AppSnackBarProvider>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppSnackBarProvider>
+          <FullScreen>
+            <PageErrorBoundary>
+              <MyApp />
+            </PageErrorBoundary>
+          </FullScreen>
+          <SheetHost />
+          <GlobalOverlayView />
+        </AppSnackBarProvider>
+      </ThemeProvider>
     </ProviderScope>
   );
 }

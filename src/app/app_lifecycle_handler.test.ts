@@ -36,7 +36,8 @@ it.each([
   expect(calls).toEqual(expected);
 });
 
-it("passes a failed renewal on to the uncaught-error route", async () => {
-  const { deps } = setUp({ refreshToken: "r", isLoggedIn: true });
-  await expect(onAppLifecycleChange("resumed", { ...deps, refreshToken: () => Promise.reject(new Error("offline")) })).rejects.toThrow("offline");
+it("ignores a failed renewal on resume, after the hub has been opened", async () => {
+  const { calls, deps } = setUp({ refreshToken: "r", isLoggedIn: true });
+  await expect(onAppLifecycleChange("resumed", { ...deps, refreshToken: () => Promise.reject(new Error("offline")) })).resolves.toBeUndefined();
+  expect(calls).toEqual(["hub opened"]);
 });

@@ -7,9 +7,6 @@ export interface HubConnection {
   dispose(): void | Promise<void>;
 }
 
-// Until the hub client is built, resuming and pausing have no connection to open or close.
-export const hubNotYetBuilt: HubConnection = { init: async () => undefined, dispose: () => undefined };
-
 export interface LifecycleDependencies {
   readonly hub: HubConnection;
   readonly store: Pick<KeyValueStore, "get">;
@@ -19,14 +16,13 @@ export interface LifecycleDependencies {
 
 /**
  * Back in the foreground: open the hub connection, then renew an expired token of a logged-in member.
- * To the background: close the connection. A failed renewal is not caught here: it reaches the
- * uncaught-error route, and the next request tries again.
+ * To the background: close the connection. A failed renewal is ignored: the next request renews.
  */
 export async function onAppLifecycleChange(state: AppLifecycleState, deps: LifecycleDependencies): Promise<void> {
   if (state === "resumed") {
     await deps.hub.init();
     const refreshTokenStored = deps.store.get("refreshToken") !== undefined;
-    if (refreshTokenStored && (deps.store.get("isLoggedIn") ?? false)) await deps.refreshToken();
+    if (refreshTokenStored && (deps.store.get("isLoggedIn") ?? false)) await deps.refreshToken().catch(() => undefined);
   } else if (state === "paused") {
     await deps.hub.dispose();
   }

@@ -1,10 +1,11 @@
-import { InMemoryChatService } from "@/platform/chat/chat_service";
+import { memoryChatWorld } from "@/platform/chat/chat_world";
+import { MemoryChatService } from "@/platform/chat/memory_chat_service";
 import { makeUISettings } from "./chat_start_up";
 
 const settings = { appId: "a1b2c3d4e5f6a7b", authKey: "0123456789abcdef0123456789abcdef01234567" };
 
 it("starts the chat SDK, the calls SDK and the UI kit with the app's settings", () => {
-  const chat = new InMemoryChatService();
+  const chat = new MemoryChatService(memoryChatWorld());
   makeUISettings(chat, settings);
   expect(chat.starts).toEqual([
     { kind: "chat", settings: { appId: settings.appId, presenceSubscription: "allUsers", region: "us", autoEstablishSocketConnection: true } },

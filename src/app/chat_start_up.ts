@@ -1,3 +1,4 @@
+import { Env } from "../../env/env";
 import type { CallSettings, ChatService } from "@/platform/chat/chat_service";
 
 export interface ChatBuildSettings {
@@ -7,14 +8,14 @@ export interface ChatBuildSettings {
   readonly authKey: string;
 }
 
-export function chatSettingsFromBuild(env: ImportMetaEnv = import.meta.env): ChatBuildSettings {
-  return { appId: env.VITE_CHAT_APP_ID ?? "", authKey: env.VITE_CHAT_AUTH_KEY ?? "" };
+export function chatSettingsFromBuild(): ChatBuildSettings {
+  return { appId: Env.chatAppId, authKey: Env.chatAuthKey };
 }
 
 const region = "us";
 
 /** Starts the chat SDK, the calls SDK and the UI kit, each without waiting for the one before; failures are ignored. */
-export function makeUISettings(chat: ChatService, settings: ChatBuildSettings): void {
+export function makeUISettings(chat: Pick<ChatService, "init" | "initCalls" | "initUiKit">, settings: ChatBuildSettings): void {
   const ignore = () => undefined;
   chat.init(settings.appId, { presenceSubscription: "allUsers", region, autoEstablishSocketConnection: true }).catch(ignore);
   chat.initCalls({ appId: settings.appId, region }).catch(ignore);

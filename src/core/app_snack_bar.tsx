@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import CloseIcon from "@mui/icons-material/Close";
+import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import { Strings } from "@/generated/l10n";
@@ -9,6 +10,8 @@ export interface AppSnack {
   readonly backgroundColor: string;
   readonly durationMs: number;
   readonly showCloseIcon: boolean;
+  /** A button that closes the snack bar after running `onPressed`. */
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
 }
 
 export interface SnackBarController {
@@ -18,25 +21,67 @@ export interface SnackBarController {
   close(): void;
 }
 
-function closeButton(key: SnackbarKey) {
-  return (
-    <IconButton aria-label="Close" size="small" onClick={() => closeSnackbar(key)}>
-      <CloseIcon fontSize="small" sx={{ color: "#fff" }} />
-    </IconButton>
+function snackActions(snack: AppSnack) {
+  if (!snack.action && !snack.showCloseIcon) return undefined;
+  return (key: SnackbarKey) => (
+    <>
+      {snack.action && (
+        <Button
+          sx={{ color: "#fff" }}
+          onClick={() => {
+            snack.action?.onPressed();
+            closeSnackbar(key);
+          }}
+        >
+          {snack.action.label}
+        </Button>
+      )}
+      {snack.showCloseIcon && (
+        <IconButton aria-label="Close" size="small" onClick={() => closeSnackbar(key)}>
+          <CloseIcon fontSize="small" sx={{ color: "#fff" }} />
+        </IconButton>
+      )}
+    </>
   );
 }
 
+// The close signal of the snack bar last shown, until it leaves the screen.
+let pendingClose: { readonly promise: Promise<void>; readonly complete: () => void } | undefined;
+
+function newCompletion(): NonNullable<typeof pendingClose> {
+  let complete!: () => void;
+  const promise = new Promise<void>((resolve) => (complete = resolve));
+  return { promise, complete };
+}
+
 export const AppSnackBar = {
+  /**
+   * Settles when the snack bar last shown has left the screen; absent when none is showing.
+   * A screen that must not open a sheet over a snack bar waits for it.
+   */
+  get closeCompleter(): Promise<void> | undefined {
+    return pendingClose?.promise;
+  },
+
   /** Replaces whatever snack bar is on screen or queued by this one. */
   show(snack: AppSnack): SnackBarController {
     closeSnackbar();
+    pendingClose?.complete();
+    // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
+    // report the new one as closed.
+    const completion = newCompletion();
+    pendingClose = completion;
     let settle!: () => void;
     const closed = new Promise<void>((resolve) => (settle = resolve));
     const key = enqueueSnackbar(snack.message, {
       autoHideDuration: snack.durationMs,
       style: { backgroundColor: snack.backgroundColor, color: "#fff" },
-      action: snack.showCloseIcon ? closeButton : undefined,
-      onExited: () => settle(),
+      action: snackActions(snack),
+      onExited: () => {
+        settle();
+        completion.complete();
+        if (pendingClose === completion) pendingClose = undefined;
+      },
     });
     return { key, closed, close: () => closeSnackbar(key) };
   },
@@ -47,6 +92,33 @@ export const AppSnackBar = {
 
   success(message: string): SnackBarController {
     return AppSnackBar.show({ message, backgroundColor: "#11B755", durationMs: 2_000, showCloseIcon: false });
+  },
+
+  infoSnack(message: string, { durationInSeconds = 5, showCloseIcon = true }: { durationInSeconds?: number; showCloseIcon?: boolean } = {}): SnackBarController {
+    return AppSnackBar.show({ message, backgroundColor: "#5B8DF0", durationMs: durationInSeconds * 1_000, showCloseIcon });
+  },
+
+  /** An absent flag counts as failure. */
+  successOrError(success?: boolean, message?: string): SnackBarController {
+    if (success === true) return AppSnackBar.success(message || Strings.current.updatedSuccessfully);
+    return AppSnackBar.error(message || undefined);
+  },
+
+  /** True only when the member pressed the action; a time-out, a swipe or a newer snack bar give false. */
+  actionSuccess(actionLabel: string, message: string): Promise<boolean> {
+    let pressed = false;
+    const controller = AppSnackBar.show({
+      message,
+      backgroundColor: "#11B755",
+      durationMs: 5_000,
+      showCloseIcon: false,
+      action: { label: actionLabel, onPressed: () => (pressed = true) },
+    });
+    return controller.closed.then(() => pressed);
+  },
+
+  clearAll(): void {
+    closeSnackbar();
   },
 };
 

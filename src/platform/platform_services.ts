@@ -3,7 +3,10 @@ import { RecordingAdTracking, type IAdTracking } from "./ad_tracking/ad_tracking
 import { BrowserAppLifecycle, CapacitorAppLifecycle, type IAppLifecycle } from "./app_lifecycle/app_lifecycle";
 import { CapacitorAppLinks, InMemoryAppLinks, type IAppLinks } from "./app_links/app_links";
 import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back_button/back_button";
-import { InMemoryChatService, type ChatService } from "./chat/chat_service";
+import type { ChatService } from "./chat/chat_service";
+import { broadcastChatWorld } from "./chat/chat_world";
+import { MemoryChatService, tabChatSession } from "./chat/memory_chat_service";
+import { SdkChatService } from "./chat/sdk_chat_service";
 import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
 import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
 import { InMemoryPushMessaging, type IPushMessaging } from "./push/push_messaging";
@@ -28,7 +31,8 @@ export function createBrowserPlatformServices() {
     crashReporter: new RecordingCrashReporter(),
     firebase: new RecordingFirebaseApp(),
     adTracking: new RecordingAdTracking(),
-    chat: new InMemoryChatService(),
+    // Shared by the tabs of this browser, so two members logged in side by side chat and ring each other.
+    chat: new MemoryChatService(broadcastChatWorld(), tabChatSession()),
     screenOrientation: new RecordingScreenOrientation(),
     appLinks: new InMemoryAppLinks(),
     appLifecycle: new BrowserAppLifecycle(),
@@ -39,11 +43,12 @@ export function createBrowserPlatformServices() {
 
 export type BrowserPlatformServices = ReturnType<typeof createBrowserPlatformServices>;
 
-// Firebase, the app-events SDK, the chat vendor's SDK and push have no plugin in this build yet: the
-// device uses the same recorders as the browser for them.
+// Firebase, the app-events SDK and push have no plugin in this build yet: the device uses the same
+// recorders as the browser for them.
 function createDevicePlatformServices(): PlatformServices {
   return {
     ...createBrowserPlatformServices(),
+    chat: new SdkChatService(),
     screenOrientation: new CapacitorScreenOrientation(),
     appLinks: new CapacitorAppLinks(),
     appLifecycle: new CapacitorAppLifecycle(),

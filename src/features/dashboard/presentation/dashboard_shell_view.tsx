@@ -3,15 +3,18 @@ import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
+import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { AppDrawer } from "@/features/home/presentation/app_drawer";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
+import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
+import { SignalRUtil } from "@/services/signal_r_util";
 import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboard_navigation";
 import { closeSideMenu, sideMenu } from "./side_menu";
 import { DashboardBottomBar } from "./widgets/dashboard_bottom_bar";
@@ -21,6 +24,14 @@ const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 
 /** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */
 export function DashboardShellView(props: { readonly children: ReactNode }) {
+  const container = useProviderContainer();
+  // Created after every login: it opens the hub connection and makes sure the app's chat listeners
+  // are registered, also for a member who logged in during this run. Neither is waited for.
+  useEffect(() => {
+    void SignalRUtil.instance.init(hubHost(container));
+    void container.read(appChatListenersProvider).addListeners();
+  }, [container]);
+
   const location = useLocation();
   const selectedIndex = selectedIndexOf(location.pathname);
   const chat = useWatchPolicy(PolicyType.chat);

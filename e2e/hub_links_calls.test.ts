@@ -1,0 +1,88 @@
+import { createCipheriv } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { expect, test, type Page } from "@playwright/test";
+
+// The demo build's cipher key, as the web site would use it to make a shared link.
+const demoKey = /^VITE_AES_ENCRYPTION_KEY=(.*)$/m.exec(readFileSync(new URL("../env/.env.demo", import.meta.url), "utf8"))![1];
+
+function sharedProfileLink(candidateId: number): string {
+  const cipher = createCipheriv("aes-256-ecb", Buffer.from(demoKey, "utf8"), null);
+  const profileId = Buffer.concat([cipher.update(String(candidateId), "utf8"), cipher.final()]).toString("base64url");
+  return `https://www.lumora.demo/view-full-profile?profileId=${profileId}`;
+}
+
+interface Door {
+  signIn(login: { accountId: number; candidateId: number }): Promise<void>;
+  loadCurrentCandidate(): Promise<number>;
+  deliverAppLink(url: string): void;
+  hubLogoutUser(ids: number[]): number;
+  chat: { login(): Promise<string>; call(uid: string): Promise<unknown> };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+
+const members = { premium: { accountId: 1, candidateId: 1001 }, family: { accountId: 2, candidateId: 1002 } };
+
+/** Opens the app logged in as a demo candidate, on the home tab. */
+async function openLoggedIn(page: Page, login: { accountId: number; candidateId: number }): Promise<void> {
+  await page.goto("/");
+  // The door is there before the app has loaded its store; the landing page comes after.
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await page.evaluate(`(${demo})().signIn(${JSON.stringify(login)})`);
+  // A fresh launch: the splash screen sends a logged-in member home.
+  await page.goto("/");
+  await page.waitForURL(/\/home$/);
+}
+
+const hubLogoutUser = (page: Page, ids: number[]) => page.evaluate(`(${demo})().hubLogoutUser(${JSON.stringify(ids)})`) as Promise<number>;
+
+test("a shared profile link shows the loading overlay, then opens that candidate's full profile", async ({ page }) => {
+  await openLoggedIn(page, members.premium);
+  await page.evaluate(`(${demo})().deliverAppLink(${JSON.stringify(sharedProfileLink(1042))})`);
+  await expect(page.getByLabel("Loading")).toBeVisible();
+  await page.waitForTimeout(4_000);
+  expect(page.url()).toMatch(/\/home$/);
+  await page.waitForURL(/\/full-profile/, { timeout: 3_000 });
+  await expect(page.getByRole("heading", { name: "FullProfileScreen" })).toBeVisible();
+  await expect(page.getByTestId("placeholder-args").last()).toHaveText('extra: {"request":1042}');
+  await expect(page.getByLabel("Loading")).toBeHidden();
+});
+
+test('the hub\'s "LogoutUser" naming the member logs the device out to the landing page', async ({ page }) => {
+  await openLoggedIn(page, members.premium);
+  // What the login does: the current candidate and this login's ids are known.
+  await page.evaluate(`(${demo})().loadCurrentCandidate()`);
+  // The shell opens the hub connection; wait until the demo hub has a client.
+  await expect.poll(() => hubLogoutUser(page, [])).toBeGreaterThan(0);
+  await hubLogoutUser(page, [9999]);
+  await page.waitForTimeout(500);
+  expect(page.url()).toMatch(/\/home$/);
+
+  await hubLogoutUser(page, [members.premium.candidateId]);
+  await page.waitForURL(/\/landing-page$/);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  const tokensLeft = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("LumoraTab.") && key.endsWith(".token")));
+  expect(tokensLeft).toEqual([]);
+});
+
+test("a call from one member rings in the other member's page with the caller shown", async ({ context }) => {
+  const caller = await context.newPage();
+  const callee = await context.newPage();
+  await context.grantPermissions(["camera", "microphone"]);
+  await openLoggedIn(caller, members.premium);
+  await openLoggedIn(callee, members.family);
+  await caller.evaluate(`(${demo})().chat.login()`);
+  const calleeUid = (await callee.evaluate(`(${demo})().chat.login()`)) as string;
+
+  await caller.evaluate(`(${demo})().chat.call(${JSON.stringify(calleeUid)})`);
+  const dialog = callee.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText("Incoming video call");
+  const callerName = await caller.evaluate(() => (JSON.parse(localStorage.getItem("lumora.demoChat")!) as { users: Record<string, { name: string }> }).users["lumora-1001"].name);
+  await expect(dialog).toContainText(callerName);
+  await expect(dialog.getByRole("button", { name: "Accept" })).toBeVisible();
+  await expect(caller.getByRole("dialog")).toHaveCount(0);
+
+  await dialog.getByRole("button", { name: "Decline" }).click();
+  await expect(dialog).toBeHidden();
+});

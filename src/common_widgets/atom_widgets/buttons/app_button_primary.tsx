@@ -1,0 +1,33 @@
+import Button from "@mui/material/Button";
+import type { CSSProperties, ReactNode } from "react";
+
+export interface AppButtonPrimaryProps {
+  text?: string;
+  /** Shown unchanged instead of the text. */
+  children?: ReactNode;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+  textStyle?: CSSProperties;
+  fullWidth?: boolean;
+  compact?: boolean;
+  testId?: string;
+}
+
+// The toolkit keeps a button at least 64 by 36 whatever its padding.
+export const compactPadding = { padding: "0 10px", minWidth: 64, minHeight: 36 } as const;
+
+/** The filled action button in the theme's look; its text is shown in capitals. */
+export function AppButtonPrimary({ text, children, onPressed, textStyle, fullWidth = false, compact = false, testId }: AppButtonPrimaryProps) {
+  return (
+    <Button
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed}
+      fullWidth={fullWidth}
+      sx={compact ? compactPadding : undefined}
+      data-testid={testId}
+    >
+      {children ?? <span style={textStyle}>{(text ?? "").toUpperCase()}</span>}
+    </Button>
+  );
+}

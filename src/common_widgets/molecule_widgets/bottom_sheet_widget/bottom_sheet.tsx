@@ -1,0 +1,27 @@
+import { sheet, useCloseSheet } from "@/core/sheet";
+import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
+import { MessageSheetFrame, messageSheetShape } from "./message_sheet_frame";
+
+/** Called by the primary button with the way to close the sheet (with true, or without a value). */
+export type ConfirmAction = (close: (value?: boolean) => void) => void;
+
+/** A confirm-or-cancel sheet: true only when the primary action closes it with true. */
+export async function confirmCancel(message: string, primaryAction: ConfirmAction, primaryCaption: string, secondaryCaption: string, title: string): Promise<boolean> {
+  const result = await sheet<boolean>(
+    <ConfirmCancelSheet message={message} primaryAction={primaryAction} primaryCaption={primaryCaption} secondaryCaption={secondaryCaption} title={title} />,
+    { shape: messageSheetShape },
+  );
+  return result ?? false;
+}
+
+function ConfirmCancelSheet({ message, primaryAction, primaryCaption, secondaryCaption, title }: { message: string; primaryAction: ConfirmAction; primaryCaption: string; secondaryCaption: string; title: string }) {
+  const close = useCloseSheet<boolean>();
+  return (
+    <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
+      <AppButtonSecondary text={secondaryCaption} onPressed={() => close(false)} />
+      <span style={{ width: 10 }} />
+      <AppButtonPrimary text={primaryCaption} onPressed={() => primaryAction(close)} />
+    </MessageSheetFrame>
+  );
+}

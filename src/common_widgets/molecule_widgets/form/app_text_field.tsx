@@ -1,0 +1,83 @@
+import TextField from "@mui/material/TextField";
+import type { HTMLAttributes } from "react";
+import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
+import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
+import { kitColors } from "../../kit_colors";
+import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
+
+export type TextCapitalization = "none" | "sentences" | "words" | "characters";
+
+export interface AppTextFieldProps {
+  name: string;
+  autoValidateMode?: AutovalidateMode;
+  decoration?: InputDecoration;
+  enabled?: boolean;
+  initialValue?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  isMandatory?: boolean;
+  keyboardType?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  labelText?: string;
+  maxLength?: number;
+  obscureText?: boolean;
+  onChanged?: (value: string) => void;
+  textCapitalization?: TextCapitalization;
+  textInputAction?: "next" | "done" | "search" | "send";
+  validator?: FieldValidator<string>;
+  visible?: boolean;
+}
+
+/** A one-line text field of a form. */
+export function AppTextField({
+  name,
+  autoValidateMode,
+  decoration,
+  enabled = true,
+  initialValue,
+  inputFormatters = [],
+  isMandatory = false,
+  keyboardType = "text",
+  labelText,
+  maxLength,
+  obscureText = false,
+  onChanged,
+  textCapitalization = "sentences",
+  textInputAction = "next",
+  validator,
+  visible = true,
+}: AppTextFieldProps) {
+  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
+  const text = value ?? "";
+  const entryTextStyle = useEntryTextStyle();
+  const error = controller.fieldState.error?.message;
+  return (
+    <FieldWrapper visible={visible} name={name}>
+      <TextField
+        fullWidth
+        {...decoration}
+        label={fieldLabel(labelText, isMandatory) ?? decoration?.label}
+        name={controller.field.name}
+        inputRef={controller.field.ref}
+        value={text}
+        disabled={!enabled}
+        type={obscureText ? "password" : "text"}
+        error={error !== undefined}
+        helperText={error !== undefined ? <span style={threeLineError}>{error}</span> : decoration?.helperText}
+        onBlur={controller.field.onBlur}
+        onChange={(event) => {
+          const next = formatInputEdit(event.target, text, inputFormatters);
+          change(next);
+          onChanged?.(next);
+        }}
+        slotProps={{
+          htmlInput: {
+            maxLength,
+            inputMode: keyboardType,
+            autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
+            enterKeyHint: textInputAction,
+            style: { ...entryTextStyle, ...(enabled ? {} : { color: kitColors.grey, WebkitTextFillColor: kitColors.grey }) },
+          },
+        }}
+      />
+    </FieldWrapper>
+  );
+}

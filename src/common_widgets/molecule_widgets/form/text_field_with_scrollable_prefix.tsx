@@ -1,0 +1,50 @@
+import TextField from "@mui/material/TextField";
+import type { ReactNode } from "react";
+import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
+
+export interface TextFieldWithScrollablePrefixProps {
+  onTap: () => void;
+  decoration?: InputDecoration;
+  /** Usually an `InputFieldChipView`. */
+  chipView: ReactNode;
+  /** Set by the owner when there is nothing to show: the label then sits inside the field. */
+  isEmpty: boolean;
+  error?: string;
+}
+
+const maxPrefixHeight = 150;
+
+/** A read-only field showing chips in a scrolling area above its (empty) text; a tap opens the owner's picker. */
+export function TextFieldWithScrollablePrefix({ onTap, decoration, chipView, isEmpty, error }: TextFieldWithScrollablePrefixProps) {
+  return (
+    <TextField
+      fullWidth
+      {...decoration}
+      value=""
+      error={error !== undefined}
+      helperText={error ?? decoration?.helperText}
+      onClick={onTap}
+      slotProps={{
+        inputLabel: { shrink: !isEmpty },
+        // With chips the field's own text is only there to keep the label floating.
+        htmlInput: { readOnly: true, style: isEmpty ? { cursor: "pointer" } : { width: 0, padding: 0, flex: "0 0 0" } },
+        input: {
+          sx: { flexWrap: "wrap", cursor: "pointer", paddingTop: isEmpty ? undefined : "16px", paddingBottom: isEmpty ? undefined : "8px" },
+          startAdornment: isEmpty ? undefined : (
+            <div
+              data-testid="scrollable-prefix"
+              style={{ maxHeight: maxPrefixHeight, overflowY: "scroll", width: "100%", scrollbarGutter: "stable" }}
+              className="kit-always-scrollbar"
+            >
+              {chipView}
+            </div>
+          ),
+        },
+      }}
+      sx={{
+        "& .kit-always-scrollbar::-webkit-scrollbar": { width: 10 },
+        "& .kit-always-scrollbar::-webkit-scrollbar-thumb": { borderRadius: 20, backgroundColor: "rgba(0, 0, 0, 0.3)" },
+      }}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import { BasicText } from "../atom_widgets/basic_text";
+import { kitColors } from "../kit_colors";
+
+export const labelGrey = "#757575";
+
+/** The " *" that marks a mandatory field's label. */
+export function mandatoryStarSpan(): ReactNode {
+  return <span style={{ color: kitColors.errorRed }}> *</span>;
+}
+
+/** A field label with the red star when mandatory. */
+export function LabelWithMandatoryStar({ text, color = labelGrey, isMandatory = false }: { text: string; color?: string; isMandatory?: boolean }) {
+  return (
+    <BasicText text={text} color={color} textAlign="start">
+      {isMandatory && mandatoryStarSpan()}
+    </BasicText>
+  );
+}

@@ -1,0 +1,40 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Checkbox from "@mui/material/Checkbox";
+import type { CSSProperties, ReactNode } from "react";
+
+export interface LabeledCheckboxProps {
+  value?: boolean;
+  label: ReactNode;
+  onChanged: (value: boolean) => void;
+  /** MUI checkbox size stands in for the visual density. */
+  size?: "small" | "medium";
+  scale?: number;
+  expandLabel?: boolean;
+  testId?: string;
+}
+
+/** A checkbox with its label; a tap on the row sets the value to true unless it is true already. */
+export function LabeledCheckbox({ value, label, onChanged, size = "small", scale = 0.7, expandLabel = false, testId }: LabeledCheckboxProps) {
+  return (
+    <ButtonBase
+      component="div"
+      data-testid={testId}
+      onClick={() => onChanged(value !== true)}
+      sx={{ borderRadius: "8px", display: "inline-flex", justifyContent: "flex-start", width: expandLabel ? "100%" : undefined }}
+    >
+      <Checkbox
+        checked={value === true}
+        size={size}
+        onClick={(e) => e.stopPropagation()}
+        onChange={(e) => onChanged(e.target.checked)}
+        sx={{ padding: 0, margin: "4px", transform: `scale(${scale})` }}
+      />
+      <span style={{ flex: expandLabel ? 1 : undefined, textAlign: "start" }}>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/** The labelled checkbox with a plain text label. */
+export function LabeledCheckboxText({ testId, onChanged, text, value, textStyle }: { testId?: string; onChanged: (value: boolean) => void; text: string; value?: boolean; textStyle?: CSSProperties }) {
+  return <LabeledCheckbox testId={testId} onChanged={onChanged} value={value} label={<span style={textStyle}>{text}</span>} />;
+}

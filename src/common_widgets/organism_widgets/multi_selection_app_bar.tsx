@@ -1,0 +1,46 @@
+import AppBar from "@mui/material/AppBar";
+import ButtonBase from "@mui/material/ButtonBase";
+import Checkbox from "@mui/material/Checkbox";
+import Toolbar from "@mui/material/Toolbar";
+import type { ReactNode } from "react";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { themeText } from "../theme_text";
+import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
+
+export interface MultiSelectionAppBarProps {
+  selectedCount: number;
+  isAllSelected: boolean;
+  onSelectAll: (selectAll: boolean) => void;
+  actions?: ReactNode;
+  onDone: () => void;
+}
+
+export function selectionTitle(selectedCount: number, isAllSelected: boolean): string {
+  return `${isAllSelected ? "Deselect All  " : "Select All  "}${selectedCount}`;
+}
+
+/** The app bar of a list while rows are selected. */
+export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll, actions, onDone }: MultiSelectionAppBarProps) {
+  const { titleMedium } = useThemeData();
+  return (
+    <AppBar position="sticky" elevation={0} color="inherit">
+      <Toolbar sx={{ minHeight: 56, height: 56 }}>
+        <ButtonBase
+          onClick={() => onSelectAll(!isAllSelected)}
+          sx={{ borderRadius: "8px", transform: "translateX(-15px)", justifyContent: "flex-start" }}
+        >
+          <Checkbox
+            checked={isAllSelected}
+            onClick={(e) => e.stopPropagation()}
+            onChange={(e) => onSelectAll(e.target.checked)}
+            slotProps={{ input: { "aria-label": "Select all" } }}
+          />
+          <span style={themeText(titleMedium, { fontWeight: 500, whiteSpace: "pre" })}>{selectionTitle(selectedCount, isAllSelected)}</span>
+          <span style={{ width: 10 }} />
+        </ButtonBase>
+        <span style={{ flex: 1 }} />
+        {selectedCount === 0 ? <BasicTextButton text="Done" onPressed={onDone} /> : actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

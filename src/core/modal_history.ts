@@ -1,0 +1,107 @@
+// Every open sheet or dialog owns one entry of the browser history, so that the system back
+// (the Android back button goes through history.back()) and the browser's back close the top
+// one first, before the router sees anything.
+//
+// A modal closed by its own buttons, its backdrop or a drag does not call history.back():
+// a navigation started right after the close would race the asynchronous traversal and be
+// undone. Its entry is marked done instead, and the next back that merely leaves such an entry
+// for the page beneath is swallowed and repeated, so one press still moves back one page.
+
+const LIVE = "lumoraModal";
+const DONE = "lumoraModalDone";
+
+type HistoryState = Record<string, unknown> | null | undefined;
+
+export interface ModalStackView {
+  top(): { id: string; canPop: boolean; url: string } | undefined;
+  isOpen(id: string): boolean;
+  dismissTop(): void;
+  dismissAll(): void;
+}
+
+let view: ModalStackView | undefined;
+let doneEntryLeft: HistoryState;
+
+function pageState(state: HistoryState): Record<string, unknown> {
+  const rest: Record<string, unknown> = { ...(state ?? {}) };
+  delete rest[LIVE];
+  delete rest[DONE];
+  return rest;
+}
+
+function isDone(state: HistoryState): boolean {
+  if (!state) return false;
+  if (state[DONE] === true) return true;
+  const id = state[LIVE];
+  return typeof id === "string" && !view?.isOpen(id);
+}
+
+// The router keys its entries by these two fields; a modal's entry copies those of its page.
+function samePage(a: HistoryState, b: HistoryState): boolean {
+  return a?.idx === b?.idx && a?.key === b?.key;
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (!view) return;
+  const target = event.state as HistoryState;
+  const top = view.top();
+  if (top) {
+    if (location.href !== top.url) {
+      // A jump of several entries at once: the modals no longer belong to this page.
+      view.dismissAll();
+      doneEntryLeft = undefined;
+      return;
+    }
+    event.stopImmediatePropagation();
+    if (target?.[LIVE] === top.id) {
+      // Back from a done entry above the top modal's own: repeat it so the press reaches the modal.
+      if (doneEntryLeft) {
+        doneEntryLeft = undefined;
+        history.back();
+      }
+      return;
+    }
+    if (!top.canPop) {
+      history.pushState({ ...pageState(target), [LIVE]: top.id }, "");
+      return;
+    }
+    view.dismissTop();
+    doneEntryLeft = isDone(target) ? target : undefined;
+    return;
+  }
+  if (doneEntryLeft && !isDone(target) && samePage(target, doneEntryLeft)) {
+    event.stopImmediatePropagation();
+    doneEntryLeft = undefined;
+    history.back();
+    return;
+  }
+  doneEntryLeft = isDone(target) ? target : undefined;
+}
+
+export function installModalHistory(stack: ModalStackView): () => void {
+  view = stack;
+  doneEntryLeft = isDone(history.state as HistoryState) ? (history.state as HistoryState) : undefined;
+  // Capture listeners on window run before the router's own popstate listener.
+  window.addEventListener("popstate", onPopState, { capture: true });
+  return () => {
+    window.removeEventListener("popstate", onPopState, { capture: true });
+    if (view === stack) view = undefined;
+  };
+}
+
+export function pushModalEntry(id: string): void {
+  const state = history.state as HistoryState;
+  const next = { ...pageState(state), [LIVE]: id };
+  // A done entry is reused rather than stacked, so closed modals leave at most one behind.
+  if (isDone(state)) history.replaceState(next, "");
+  else history.pushState(next, "");
+  doneEntryLeft = undefined;
+}
+
+export function retireModalEntry(id: string): void {
+  const state = history.state as HistoryState;
+  if (state?.[LIVE] !== id) return;
+  const done = { ...pageState(state), [DONE]: true };
+  history.replaceState(done, "");
+  doneEntryLeft = done;
+}

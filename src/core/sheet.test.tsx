@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { dialog, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
+
+function CloseWith({ value, label }: { value: unknown; label: string }) {
+  const close = useCloseSheet();
+  return <button onClick={() => close(value)}>{label}</button>;
+}
+
+function backdrop(): HTMLElement {
+  const all = document.querySelectorAll<HTMLElement>(".MuiBackdrop-root");
+  return all[all.length - 1];
+}
+
+function open<R>(promise: () => Promise<R>): Promise<R> {
+  let p!: Promise<R>;
+  act(() => {
+    p = promise();
+  });
+  return p;
+}
+
+beforeEach(() => {
+  render(<SheetHost />);
+});
+
+// Each test leaves no sheet behind: the host removes a sheet once its exit transition ends.
+afterEach(async () => {
+  await waitFor(() => expect(document.querySelector(".MuiModal-root")).toBeNull());
+});
+
+it("resolves with the value the sheet is closed with", async () => {
+  const result = open(() => sheet<string>(<CloseWith value="picked" label="Pick" />));
+  fireEvent.click(await screen.findByText("Pick"));
+  await expect(result).resolves.toBe("picked");
+  await waitFor(() => expect(screen.queryByText("Pick")).not.toBeInTheDocument());
+});
+
+it.each([
+  ["the backdrop", () => fireEvent.click(backdrop())],
+  ["the system back", () => act(() => history.back())],
+  ["the escape key", () => fireEvent.keyDown(screen.getByTestId("app-sheet"), { key: "Escape" })],
+])("resolves undefined when dismissed by %s", async (_way, dismiss) => {
+  const result = open(() => sheet<string>(<CloseWith value="x" label="Body" />));
+  await screen.findByText("Body");
+  dismiss();
+  await expect(result).resolves.toBeUndefined();
+});
+
+it("a sheet that refuses back and backdrop stays open until its own button closes it", async () => {
+  const result = open(() => sheet<boolean>(<CloseWith value={true} label="OK" />, { isDismissible: false, canPop: false, enableDrag: false }));
+  await screen.findByText("OK");
+  fireEvent.click(backdrop());
+  act(() => history.back());
+  fireEvent.keyDown(screen.getByTestId("app-sheet"), { key: "Escape" });
+  expect(screen.getByText("OK")).toBeVisible();
+  fireEvent.click(screen.getByText("OK"));
+  await expect(result).resolves.toBe(true);
+});
+
+it("back closes the top of stacked sheets first", async () => {
+  const lower = open(() => sheet<string>(<CloseWith value="lower" label="Lower" />));
+  await screen.findByText("Lower");
+  const upper = open(() => sheet<string>(<CloseWith value="upper" label="Upper" />));
+  await screen.findByText("Upper");
+  act(() => history.back());
+  await expect(upper).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByText("Upper")).not.toBeInTheDocument());
+  expect(screen.getByText("Lower")).toBeInTheDocument();
+  fireEvent.click(screen.getByText("Lower"));
+  await expect(lower).resolves.toBe("lower");
+});
+
+it("after a sheet closed by its button, one back leaves the page's history entry below it", async () => {
+  history.pushState({ idx: 7, key: "page" }, "");
+  const before = history.length;
+  const result = open(() => sheet<string>(<CloseWith value="v" label="Go" />));
+  fireEvent.click(await screen.findByText("Go"));
+  await result;
+  const seen: unknown[] = [];
+  const listener = (e: PopStateEvent) => seen.push(e.state);
+  window.addEventListener("popstate", listener);
+  act(() => history.back());
+  window.removeEventListener("popstate", listener);
+  // The done sheet entry is skipped: the page beneath saw a single back to the entry before it.
+  expect(seen).toHaveLength(1);
+  expect((seen[0] as { key?: string } | null)?.key).not.toBe("page");
+  expect(history.length).toBe(before + 1);
+});
+
+it("a dialog not dismissible by its barrier still closes by back", async () => {
+  const result = open(() => dialog<string>(<CloseWith value="d" label="Dialog body" />, { barrierDismissible: false }));
+  await screen.findByText("Dialog body");
+  fireEvent.click(backdrop());
+  expect(screen.getByText("Dialog body")).toBeVisible();
+  act(() => history.back());
+  await expect(result).resolves.toBeUndefined();
+});
+
+it.each([
+  [{}, 0, "min(calc(100% * 0.5625), calc(100% - 0px))"],
+  [{ isScrollControlled: true }, 300, "calc(100% - 300px)"],
+  [{ isScrollControlled: true, useSafeArea: true }, 0, "calc(100% - 0px - env(safe-area-inset-top, 0px))"],
+])("caps the sheet height for %o with a keyboard inset of %i", (options, inset, expected) => {
+  expect(sheetMaxHeight(options, inset)).toBe(expected);
+});

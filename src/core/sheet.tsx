@@ -1,0 +1,232 @@
+import { createContext, useContext, useEffect, type ReactNode } from "react";
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import Grow from "@mui/material/Grow";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { useStore } from "zustand";
+import { createStore } from "zustand/vanilla";
+import { useKeyboardInset, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
+
+export interface SheetOptions {
+  backgroundColor?: string;
+  /** A downward drag closes the sheet without a value (default true). */
+  enableDrag?: boolean;
+  /** A tap on the backdrop closes the sheet without a value (default true). */
+  isDismissible?: boolean;
+  /** Lets the sheet grow to the full height instead of 9/16 of the screen (default false). */
+  isScrollControlled?: boolean;
+  /** CSS border-radius of the sheet. */
+  shape?: string;
+  /** Keeps the sheet below the top system area (default false). */
+  useSafeArea?: boolean;
+  /** When false the system back leaves the sheet open (default true). */
+  canPop?: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it without a value (default true). */
+  barrierDismissible?: boolean;
+  /** When false the system back leaves the dialog open (default true). */
+  canPop?: boolean;
+  /** "grow" fades and scales the dialog in and out. */
+  transition?: "fade" | "grow";
+  transitionDuration?: number;
+  paperSx?: SxProps<Theme>;
+}
+
+interface ModalEntry {
+  id: string;
+  kind: "sheet" | "dialog";
+  content: ReactNode;
+  sheetOptions: SheetOptions;
+  dialogOptions: DialogOptions;
+  url: string;
+  open: boolean;
+  settle: (value: unknown) => void;
+}
+
+const modalStore = createStore<{ entries: readonly ModalEntry[] }>(() => ({ entries: [] }));
+
+// Ids stay unique across reloads, since history entries outlive the page.
+const session = Math.random().toString(36).slice(2, 8);
+let nextId = 1;
+
+function openModal<R>(kind: ModalEntry["kind"], content: ReactNode, sheetOptions: SheetOptions, dialogOptions: DialogOptions): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => {
+    const id = `${session}-${nextId++}`;
+    let settled = false;
+    const entry: ModalEntry = {
+      id,
+      kind,
+      content,
+      sheetOptions,
+      dialogOptions,
+      url: location.href,
+      open: true,
+      settle: (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value as R | undefined);
+      },
+    };
+    modalStore.setState((s) => ({ entries: [...s.entries, entry] }));
+    pushModalEntry(id);
+  });
+}
+
+function closeModal(id: string, value: unknown, byBack: boolean): void {
+  const entry = modalStore.getState().entries.find((e) => e.id === id);
+  if (!entry || !entry.open) return;
+  modalStore.setState((s) => ({ entries: s.entries.map((e) => (e.id === id ? { ...e, open: false } : e)) }));
+  if (!byBack) retireModalEntry(id);
+  entry.settle(value);
+}
+
+function removeModal(id: string): void {
+  modalStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
+}
+
+function openEntries(): readonly ModalEntry[] {
+  return modalStore.getState().entries.filter((e) => e.open);
+}
+
+function canPop(entry: ModalEntry): boolean {
+  return (entry.kind === "sheet" ? entry.sheetOptions.canPop : entry.dialogOptions.canPop) ?? true;
+}
+
+/**
+ * Opens a modal bottom sheet above every page and sheet. Resolves with the value the sheet is
+ * closed with, or undefined when it is dismissed by a drag, the backdrop or the system back.
+ */
+export function sheet<R>(content: ReactNode, options: SheetOptions = {}): Promise<R | undefined> {
+  return openModal<R>("sheet", content, options, {});
+}
+
+/** Opens a modal dialog; resolves like `sheet`. */
+export function dialog<R>(content: ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+  return openModal<R>("dialog", content, {}, options);
+}
+
+const ModalScope = createContext<((value?: unknown) => void) | undefined>(undefined);
+
+/** Closes the sheet or dialog around the caller with a value; outside one it does nothing. */
+export function useCloseSheet<R = unknown>(): (value?: R) => void {
+  const close = useContext(ModalScope);
+  return close ?? noop;
+}
+
+function noop(): void {}
+
+function backFrom(entry: ModalEntry): void {
+  if (canPop(entry)) history.back();
+}
+
+/** Shows the open sheets and dialogs; the app mounts one. */
+export function SheetHost() {
+  const entries = useStore(modalStore, (s) => s.entries);
+  useEffect(() => {
+    const stopWatching = watchKeyboardInset();
+    const uninstall = installModalHistory({
+      top: () => {
+        const open = openEntries();
+        const top = open[open.length - 1];
+        return top && { id: top.id, canPop: canPop(top), url: top.url };
+      },
+      isOpen: (id) => openEntries().some((e) => e.id === id),
+      dismissTop: () => {
+        const open = openEntries();
+        const top = open[open.length - 1];
+        if (top) closeModal(top.id, undefined, true);
+      },
+      dismissAll: () => openEntries().forEach((e) => closeModal(e.id, undefined, true)),
+    });
+    return () => {
+      uninstall();
+      stopWatching();
+    };
+  }, []);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.kind === "sheet" ? <SheetFrame key={entry.id} entry={entry} /> : <DialogFrame key={entry.id} entry={entry} />,
+      )}
+    </>
+  );
+}
+
+// Flutter-style cap of a sheet that does not control its own scrolling.
+const defaultHeightShare = 9 / 16;
+
+export function sheetMaxHeight(options: Pick<SheetOptions, "isScrollControlled" | "useSafeArea">, keyboardInset: number): string {
+  const top = options.useSafeArea ? " - env(safe-area-inset-top, 0px)" : "";
+  const room = `calc(100% - ${keyboardInset}px${top})`;
+  return options.isScrollControlled ? room : `min(calc(100% * ${defaultHeightShare}), ${room})`;
+}
+
+function SheetFrame({ entry }: { entry: ModalEntry }) {
+  const inset = useKeyboardInset();
+  const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
+  const close = (value?: unknown) => closeModal(entry.id, value, false);
+  // Backdrop taps and the escape key come with a reason; a drag closes with none.
+  const onClose = (_event: unknown, reason?: string) => {
+    if (reason === "backdropClick") {
+      if (isDismissible) close();
+    } else if (reason === "escapeKeyDown") {
+      backFrom(entry);
+    } else if (enableDrag) {
+      close();
+    }
+  };
+  const common = {
+    anchor: "bottom" as const,
+    open: entry.open,
+    onClose,
+    slotProps: {
+      paper: {
+        "data-testid": "app-sheet",
+        sx: {
+          bottom: `${inset}px`,
+          maxHeight: sheetMaxHeight(entry.sheetOptions, inset),
+          overflowY: "auto",
+          ...(backgroundColor ? { backgroundColor } : {}),
+          ...(shape ? { borderRadius: shape } : {}),
+        },
+      },
+      transition: { onExited: () => removeModal(entry.id) },
+    },
+  };
+  const body = <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>;
+  if (!enableDrag) return <Drawer {...common}>{body}</Drawer>;
+  return (
+    <SwipeableDrawer {...common} onOpen={noop} disableSwipeToOpen disableDiscovery>
+      {body}
+    </SwipeableDrawer>
+  );
+}
+
+function DialogFrame({ entry }: { entry: ModalEntry }) {
+  const { barrierDismissible = true, transition, transitionDuration, paperSx } = entry.dialogOptions;
+  const close = (value?: unknown) => closeModal(entry.id, value, false);
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={(_event, reason) => {
+        if (reason === "backdropClick") {
+          if (barrierDismissible) close();
+        } else {
+          backFrom(entry);
+        }
+      }}
+      transitionDuration={transitionDuration}
+      slots={transition === "grow" ? { transition: Grow } : undefined}
+      slotProps={{
+        paper: { "data-testid": "app-dialog", sx: paperSx } as object,
+        transition: { onExited: () => removeModal(entry.id) },
+      }}
+    >
+      <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>
+    </Dialog>
+  );
+}
