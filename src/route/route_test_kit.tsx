@@ -1,4 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
+import { Themed } from "@/common_widgets/themed_render";
 import { createBrowserPlatformServices, type PlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
@@ -11,11 +12,14 @@ export function renderRouter(options: { initialEntries?: readonly string[]; poli
   const platform: PlatformServices = { ...createBrowserPlatformServices(), ...options.platform };
   const container = new ProviderContainer([overrideProvider(platformServicesProvider, platform)]);
   const router = createTestRouter(options.initialEntries);
+  // As in the app, every page is drawn in the app's theme.
   render(
     <ProviderScope container={container}>
-      <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
-        <AppRouterView router={router} />
-      </RoutePoliciesContext>
+      <Themed>
+        <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
+          <AppRouterView router={router} />
+        </RoutePoliciesContext>
+      </Themed>
     </ProviderScope>,
   );
   return { router, platform, container };

@@ -28,24 +28,24 @@ const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice
 export function bottomBarItems(rights: BarRights): BottomBarItem[] {
   const s = Strings.current;
   const items: BottomBarItem[] = [
-    { routeName: RouteNames.home, label: s.home, icon: "/assets/images/homeIcon.svg" },
-    { routeName: RouteNames.search, label: s.search, icon: "/assets/images/searchIcon.svg", gate: PolicyType.partnerSearch },
+    { routeName: RouteNames.home, label: s.home, icon: "assets/images/homeIcon.svg" },
+    { routeName: RouteNames.search, label: s.search, icon: "assets/images/searchIcon.svg", gate: PolicyType.partnerSearch },
     {
       routeName: RouteNames.messages,
       label: s.messages,
-      icon: "/assets/images/allMessageIcon.svg",
+      icon: "assets/images/allMessageIcon.svg",
       gate: PolicyType.interestReceived,
       dot: "unreadMessageCount",
     },
-    { routeName: RouteNames.views, label: s.views, icon: "/assets/images/viewsIcon.svg", dot: "unreadViewsCount" },
+    { routeName: RouteNames.views, label: s.views, icon: "assets/images/viewsIcon.svg", dot: "unreadViewsCount" },
   ];
   if (rights.chat) {
     // The chat dashboard then opens no conversation.
-    items.push({ routeName: RouteNames.chat, label: s.chat, icon: "/assets/images/chatIcon.svg", dot: "unreadChatCount", extra: { cometId: null } });
+    items.push({ routeName: RouteNames.chat, label: s.chat, icon: "assets/images/chatIcon.svg", dot: "unreadChatCount", extra: { cometId: null } });
   } else if (rights.upgrade) {
-    items.push({ routeName: RouteNames.upgrade, label: s.upgrade, icon: "/assets/images/upgradeIcon.svg" });
+    items.push({ routeName: RouteNames.upgrade, label: s.upgrade, icon: "assets/images/upgradeIcon.svg" });
   } else if (rights.reRegister) {
-    items.push({ routeName: RouteNames.upgrade, label: sentenceCase(s.reRegister), icon: "/assets/images/upgradeIcon.svg" });
+    items.push({ routeName: RouteNames.upgrade, label: sentenceCase(s.reRegister), icon: "assets/images/upgradeIcon.svg" });
   }
   return items;
 }

@@ -2,26 +2,21 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
+import { ColoredCircle } from "@/common_widgets/atom_widgets/colored_circle";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { kitColors } from "@/common_widgets/kit_colors";
 import type { UnreadCountResponse } from "@/features/dashboard/data/models/unread_count_response";
 import type { BottomBarItem } from "@/features/dashboard/presentation/dashboard_navigation";
-
-const purple = "#851F83";
 
 /** One bar icon: the picture tinted purple when selected, black otherwise, with a teal dot when there is something unread. */
 function NavIcon(props: { readonly icon: string; readonly selected: boolean; readonly badge: boolean }) {
   return (
     <Box sx={{ position: "relative", width: 26, height: 26, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 18,
-          height: 18,
-          bgcolor: props.selected ? purple : "#000",
-          mask: `url("${props.icon}") center / contain no-repeat`,
-        }}
-      />
+      <SvgPicture asset={props.icon} width={18} height={18} color={props.selected ? kitColors.purple : "#000000"} />
       {props.badge && (
-        <Box data-testid="unread-dot" sx={{ position: "absolute", top: 0, right: 0, width: 8, height: 8, borderRadius: "50%", bgcolor: "#01B6BD" }} />
+        <Box data-testid="unread-dot" sx={{ position: "absolute", top: 0, right: 0, display: "flex" }}>
+          <ColoredCircle color="#01B6BD" diameter={8} />
+        </Box>
       )}
     </Box>
   );
@@ -53,7 +48,7 @@ export function DashboardBottomBar({ items, selectedIndex, counts, onTap }: Dash
               sx={{
                 minWidth: 0,
                 color: "#000",
-                "&.Mui-selected": { color: purple },
+                "&.Mui-selected": { color: kitColors.purple },
                 "& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
               }}
             />

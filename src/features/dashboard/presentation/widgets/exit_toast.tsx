@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import Fade from "@mui/material/Fade";
-import Typography from "@mui/material/Typography";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
 import { systemTimers, type Timers } from "@/core/timers";
 
 export const exitToastText = "Press again to exit";
@@ -28,9 +29,9 @@ export function ExitToastHost() {
         sx={{ position: "fixed", bottom: 60, left: "25vw", right: "25vw", display: "flex", justifyContent: "center", zIndex: (theme) => theme.zIndex.snackbar, pointerEvents: "none" }}
       >
         <Box sx={{ display: "flex", alignItems: "center", bgcolor: "#424242", borderRadius: "20px", px: "10px", py: "6px" }}>
-          <img src="/assets/icons/splash_icon_new_android.png" alt="" width={28} height={28} />
+          <img src={assetUrl("assets/icons/splash_icon_new_android.png")} alt="" width={28} height={28} />
           <Box sx={{ width: 2 }} />
-          <Typography sx={{ color: "#fff", fontSize: 14, textAlign: "start" }}>{exitToastText}</Typography>
+          <BasicText text={exitToastText} color="#FFFFFF" />
           <Box sx={{ width: 4 }} />
         </Box>
       </Box>
