@@ -6,7 +6,18 @@ async function openKit(page: Page) {
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-const sheetBox = (page: Page) => box(page.getByTestId("app-sheet").last());
+
+// The sheet's place once its slide-in has ended: two reads a frame apart agree.
+async function sheetBox(page: Page) {
+  const sheet = page.getByTestId("app-sheet").last();
+  let previous = await box(sheet);
+  for (;;) {
+    await page.waitForTimeout(50);
+    const next = await box(sheet);
+    if (next.y === previous.y && next.height === previous.height) return next;
+    previous = next;
+  }
+}
 
 async function drag(page: Page, from: { x: number; y: number }, dy: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -78,6 +89,7 @@ test("sheets sit above a driven keyboard inset", async ({ page }) => {
   expect(sheet.height).toBeCloseTo(615, 0);
   await page.getByRole("button", { name: "OK" }).click();
   await expect(page.getByTestId("kit-result")).toHaveText('Last result sheet: "OK pressed"');
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
 
   await page.getByTestId("open-tall-sheet").click();
   sheet = await sheetBox(page);
@@ -85,6 +97,7 @@ test("sheets sit above a driven keyboard inset", async ({ page }) => {
   expect(sheet.height).toBeCloseTo((915 * 9) / 16, 0);
   await page.getByText("Option 2", { exact: true }).click();
   await expect(page.getByTestId("kit-result")).toHaveText('Last result sheet: "Option 2"');
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
 
   await page.evaluate(() => (window.__demo!.setKeyboardInset as (inset: number) => Promise<void>)(0));
   await page.getByTestId("open-short-sheet").click();
@@ -133,6 +146,7 @@ test("confirmCancel answers true from its primary button and false when dismisse
   await page.getByTestId("open-confirm-sheet").click();
   await page.getByRole("button", { name: "YES" }).click();
   await expect(page.getByTestId("kit-result")).toHaveText("Last result confirm: true");
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
   await page.getByTestId("open-confirm-sheet").click();
   await expect(page.getByRole("button", { name: "NO" })).toBeVisible();
   await page.goBack();

@@ -140,7 +140,10 @@ export function App({ container }: { container?: ProviderContainer }) {
               <MyApp />
             </PageErrorBoundary>
           </FullScreen>
-          <SheetHost />
+          {/* Sheets may read the catalogue through the scope, as pages do. */}
+          <StringsScope strings={Strings.current}>
+            <SheetHost />
+          </StringsScope>
           <GlobalOverlayView />
         </AppSnackBarProvider>
       </ThemeProvider>

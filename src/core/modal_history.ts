@@ -17,6 +17,8 @@ export interface ModalStackView {
   isOpen(id: string): boolean;
   dismissTop(): void;
   dismissAll(): void;
+  /** The history key of the page the router shows, when a router is shown. */
+  pageKey(): string | undefined;
 }
 
 let view: ModalStackView | undefined;
@@ -75,16 +77,20 @@ function onPopState(event: PopStateEvent): void {
     history.back();
     return;
   }
+  // Onto a done entry of the page on screen (the browser's forward): there is nothing to show, and
+  // the router, seeing a move of no entries, would reload the page.
+  if (isDone(target) && (target?.key ?? "default") === view.pageKey()) event.stopImmediatePropagation();
   doneEntryLeft = isDone(target) ? target : undefined;
 }
+
+// Listeners on window run in the order they were added, so this one is added when the module loads,
+// before any router adds its own: it must see each move between modal entries first.
+if (typeof window !== "undefined") window.addEventListener("popstate", onPopState);
 
 export function installModalHistory(stack: ModalStackView): () => void {
   view = stack;
   doneEntryLeft = isDone(history.state as HistoryState) ? (history.state as HistoryState) : undefined;
-  // Capture listeners on window run before the router's own popstate listener.
-  window.addEventListener("popstate", onPopState, { capture: true });
   return () => {
-    window.removeEventListener("popstate", onPopState, { capture: true });
     if (view === stack) view = undefined;
   };
 }

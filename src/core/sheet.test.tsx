@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { dialog, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
+import { backClosesTopModal, dialog, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
 
 function CloseWith({ value, label }: { value: unknown; label: string }) {
   const close = useCloseSheet();
@@ -102,4 +102,19 @@ it.each([
   [{ isScrollControlled: true, useSafeArea: true }, 0, "calc(100% - 0px - env(safe-area-inset-top, 0px))"],
 ])("caps the sheet height for %o with a keyboard inset of %i", (options, inset, expected) => {
   expect(sheetMaxHeight(options, inset)).toBe(expected);
+});
+
+it("lets the device's back button close the top sheet, or keep one that refuses back", async () => {
+  expect(backClosesTopModal()).toBe(false);
+  const kept = open(() => sheet<string>(<CloseWith value="kept" label="Kept" />, { canPop: false }));
+  await screen.findByText("Kept");
+  const closed = open(() => sheet<string>(<CloseWith value="x" label="Closed" />));
+  await screen.findByText("Closed");
+  act(() => void backClosesTopModal());
+  await expect(closed).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByText("Closed")).not.toBeInTheDocument());
+  act(() => expect(backClosesTopModal()).toBe(true));
+  expect(screen.getByText("Kept")).toBeVisible();
+  fireEvent.click(screen.getByText("Kept"));
+  await expect(kept).resolves.toBe("kept");
 });

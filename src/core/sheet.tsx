@@ -7,6 +7,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
 import { useKeyboardInset, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { currentRouter } from "@/route/navigation";
 import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
 export interface SheetOptions {
@@ -119,8 +120,21 @@ export function useCloseSheet<R = unknown>(): (value?: R) => void {
 
 function noop(): void {}
 
+// Back always goes through the history, so the modal's own entry leaves with it.
 function backFrom(entry: ModalEntry): void {
   if (canPop(entry)) history.back();
+}
+
+/**
+ * For the device's back button, before it pops a page: closes the top sheet or dialog, or leaves it
+ * open when it refuses back. False when none is open.
+ */
+export function backClosesTopModal(): boolean {
+  const open = openEntries();
+  const top = open[open.length - 1];
+  if (!top) return false;
+  backFrom(top);
+  return true;
 }
 
 /** Shows the open sheets and dialogs; the app mounts one. */
@@ -141,6 +155,7 @@ export function SheetHost() {
         if (top) closeModal(top.id, undefined, true);
       },
       dismissAll: () => openEntries().forEach((e) => closeModal(e.id, undefined, true)),
+      pageKey: () => currentRouter()?.state.location.key,
     });
     return () => {
       uninstall();

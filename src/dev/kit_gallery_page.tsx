@@ -35,6 +35,7 @@ import { EditIcon } from "@/common_widgets/atom_widgets/edit_icon";
 import { HiddenImageMask } from "@/common_widgets/atom_widgets/hidden_image_mask";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
+import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { TextMandatory } from "@/common_widgets/atom_widgets/text_mandatory";
@@ -72,6 +73,7 @@ import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_n
 import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { KitGallerySelection } from "./kit_gallery_selection";
 
 // Demo builds only: every widget of the kit on one page, for reviewers and browser tests.
 
@@ -250,6 +252,9 @@ export function KitGalleryPage() {
             <CachedImage source="file:///sdcard/photo.jpg" width={80} height={80} backgroundColor="#F6F9FD" />
           </div>
           <CachedImageAvatar address={AppConstants.defaultFemale} backgroundImage={AppConstants.defaultMale} radius={24} />
+          <div style={{ width: 60, height: 80 }}>
+            <LoadPlaceHolder radius="10px" />
+          </div>
         </div>
         <div style={{ display: "flex", gap: 8 }}>
           <ImageMask enabled opacity={0.5}>
@@ -380,6 +385,7 @@ export function KitGalleryPage() {
           </ButtonBase>
         </div>
       </Section>
+      <KitGallerySelection />
     </div>
   );
 }

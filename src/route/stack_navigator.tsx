@@ -1,10 +1,12 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
+import { backClosesTopModal } from "@/core/sheet";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
 import { pageRoutes, rowAt } from "./page_routes";
+import { topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
@@ -51,16 +53,19 @@ export function StackNavigator() {
   const pageStack = pageStackOf(router);
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
 
-  const blocker = useBlocker(({ historyAction, currentLocation }) => historyAction === "POP" && navigationState(currentLocation).depth === 0);
+  const blocker = useBlocker(
+    ({ historyAction, currentLocation }) => historyAction === "POP" && (topPageRefusesPop() || navigationState(currentLocation).depth === 0),
+  );
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
-    backWithNothingBelow(router, () => undefined);
+    if (!topPageRefusesPop()) backWithNothingBelow(router, () => undefined);
   }, [blocker, router]);
 
   useEffect(
     () =>
       backButton.onBackButton(() => {
+        if (backClosesTopModal() || topPageRefusesPop()) return;
         if (navigationState(router.state.location).depth > 0) void router.navigate(-1);
         else backWithNothingBelow(router, () => backButton.exitApp());
       }),

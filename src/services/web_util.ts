@@ -19,7 +19,7 @@ export const WebUtil = {
     });
     if (isDioInterceptorNeed) {
       new DioServiceInterceptor().attachTo(client);
-      new ErrorInterceptor().attachTo(client);
+      ErrorInterceptor.forWebHost().attachTo(client);
     }
     return client;
   },
@@ -30,7 +30,7 @@ export const WebUtil = {
       baseURL: WebEnvironment.current.webBase,
       headers: { "Content-Type": "image/jpeg" },
     });
-    new ErrorInterceptor().attachTo(client);
+    ErrorInterceptor.forWebHost().attachTo(client);
     new DioServiceInterceptor().attachTo(client);
     return client;
   },

@@ -8,7 +8,7 @@ export function CustomErrorWidget() {
       square
       elevation={0}
       data-testid="custom-error-widget"
-      sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "transparent" }}
+      sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
     >
       <Typography sx={{ p: "10px", color: "#707070", textAlign: "center" }}>Something went wrong</Typography>
     </Paper>

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { CachedImage, imageSourceKind } from "./cached_image";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { createCandidateInfoStore } from "@/providers/candidate_info_store";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
 import { HiddenImageMask } from "./hidden_image_mask";
+import { LoadPlaceHolder } from "./load_place_holder";
 import { ImageMask } from "./image_mask";
 import { identityTransform, isDoubleTap, isZoomedScale, zoomInTransform } from "./zoom_rules";
 
@@ -116,4 +121,29 @@ it.each([
   [undefined, { time: 100, x: 10, y: 10 }, false],
 ])("after %o a tap at %o is a double tap: %s", (previous, next, expected) => {
   expect(isDoubleTap(previous, next)).toBe(expected);
+});
+
+describe("LoadPlaceHolder", () => {
+  function renderFor(ownGenderId: number | undefined, gender?: number) {
+    const store = createCandidateInfoStore({ getCandidateInformation: async () => ({ statusCode: 500 }) as never });
+    if (ownGenderId !== undefined) {
+      store.setState({ candidate: { candidateId: 7, gender: { id: ownGenderId, name: "", code: ownGenderId === 1 ? "M" : "F" } } as never });
+    }
+    render(
+      <ProviderScope container={new ProviderContainer([overrideProvider(candidateInfoProvider, store)])}>
+        <LoadPlaceHolder gender={gender} />
+      </ProviderScope>,
+    );
+    return screen.getByTestId("load-place-holder").querySelector("img")!.getAttribute("src");
+  }
+
+  it.each([
+    ["a signed-in man without a gender given", 1, undefined, "femaleNoImage.png"],
+    ["a signed-in woman without a gender given", 2, undefined, "maleNoImage.png"],
+    ["no candidate yet", undefined, undefined, "maleNoImage.png"],
+    ["gender 1 given", 1, 1, "maleNoImage.png"],
+    ["gender 2 given", 2, 2, "femaleNoImage.png"],
+  ])("shows for %s the default %s", (_case, own, gender, picture) => {
+    expect(renderFor(own, gender)).toMatch(new RegExp(`/${picture}$`));
+  });
 });

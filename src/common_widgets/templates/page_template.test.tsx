@@ -1,19 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { fireEvent, screen } from "@testing-library/react";
+import { topPageRefusesPop } from "@/route/page_pop_guard";
+import { TopLayerContext } from "@/route/top_layer";
 import { PageTemplate } from "./page_template";
 import { renderThemed } from "../themed_render";
-
-function renderAt(page: React.ReactNode) {
-  const router = createMemoryRouter(
-    [
-      { path: "/", element: <div>Home page</div> },
-      { path: "/step", element: page },
-    ],
-    { initialEntries: ["/", "/step"], initialIndex: 1 },
-  );
-  renderThemed(<RouterProvider router={router} />);
-  return router;
-}
 
 it("shows no app bar when the flag is off, even with an app bar given", () => {
   renderThemed(
@@ -25,28 +14,31 @@ it("shows no app bar when the flag is off, even with an app bar given", () => {
   expect(screen.getByText("Body")).toBeInTheDocument();
 });
 
-it("refuses the system back and shows a gap for the arrow while back is off", async () => {
-  const router = renderAt(
+it("refuses back and shows a 30 wide gap for the arrow while back is off", () => {
+  const { unmount } = renderThemed(
     <PageTemplate showAppBar title="Step two">
       <p>Step body</p>
     </PageTemplate>,
   );
   expect(screen.getByTestId("app-bar-no-back")).toHaveStyle({ width: "30px" });
   expect(screen.queryByTestId("app-back-button")).not.toBeInTheDocument();
-  await act(() => router.navigate(-1));
-  expect(screen.getByText("Step body")).toBeInTheDocument();
-  expect(router.state.location.pathname).toBe("/step");
+  expect(topPageRefusesPop()).toBe(true);
+  unmount();
+  expect(topPageRefusesPop()).toBe(false);
 });
 
-it("lets the system back pop the page while back is on", async () => {
-  const router = renderAt(
-    <PageTemplate showAppBar back title="Step two">
-      <p>Step body</p>
-    </PageTemplate>,
+it.each([
+  ["back is on", true, true],
+  ["the page is under another", false, false],
+])("does not refuse back when %s", (_case, back, top) => {
+  renderThemed(
+    <TopLayerContext value={top}>
+      <PageTemplate showAppBar back={back} title="Step two">
+        <p />
+      </PageTemplate>
+    </TopLayerContext>,
   );
-  expect(screen.getByTestId("app-back-button")).toBeInTheDocument();
-  await act(() => router.navigate(-1));
-  expect(await screen.findByText("Home page")).toBeInTheDocument();
+  expect(topPageRefusesPop()).toBe(false);
 });
 
 it.each([

@@ -1,8 +1,8 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
-import { useContext, useEffect, type ReactNode } from "react";
-import { UNSAFE_DataRouterContext, useBlocker } from "react-router";
+import type { ReactNode } from "react";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { AppBarTitleWithBackButton } from "../atom_widgets/app_bar_title_with_back_button";
 import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
@@ -38,7 +38,7 @@ export function PageTemplate({
   bottomBar,
 }: PageTemplateProps) {
   const inset = useKeyboardInset();
-  const inDataRouter = useContext(UNSAFE_DataRouterContext) !== null;
+  usePagePopGuard(!back);
   return (
     <Box
       data-testid="page-template"
@@ -62,16 +62,6 @@ export function PageTemplate({
         ))}
       <main style={{ flex: 1, display: "flex", flexDirection: "column", paddingBottom: safeBottom ? "env(safe-area-inset-bottom, 0px)" : 0 }}>{children}</main>
       {bottomBar}
-      {!back && inDataRouter && <PopGuard />}
     </Box>
   );
-}
-
-// Refuses every pop while mounted: the browser's and the device's back leave the page where it is.
-function PopGuard() {
-  const blocker = useBlocker(({ historyAction }) => historyAction === "POP");
-  useEffect(() => {
-    if (blocker.state === "blocked") blocker.reset();
-  }, [blocker]);
-  return null;
 }

@@ -126,9 +126,7 @@ export async function reportException(baseUrl: string, report: ExceptionReport):
     const body: unknown = answer.data;
     if (typeof body !== "object" || body === null) return;
     const { success, message } = body as Record<string, unknown>;
-    const text = typeof message === "string" ? message : "Something went wrong";
-    if (success === true) AppSnackBar.success(text);
-    else AppSnackBar.error(text);
+    AppSnackBar.successOrError(success === true, typeof message === "string" ? message : "Something went wrong");
   } catch {
     // Nothing to tell the member: the failure they hit was already shown.
   }

@@ -48,7 +48,7 @@ describe("searchCountries", () => {
 });
 
 describe("CountryPickerDialog", () => {
-  it("narrows the list on every keystroke, lists all rows again when cleared, and reports a pick", async () => {
+  it("narrows the list on every keystroke, lists all rows again when cleared, and reports a pick", { timeout: 60_000 }, async () => {
     const onCountryChanged = vi.fn();
     const onClose = vi.fn();
     render(

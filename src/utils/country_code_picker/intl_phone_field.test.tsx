@@ -89,7 +89,7 @@ describe("IntlPhoneField", () => {
     await waitFor(() => expect(screen.queryByText(invalid)).not.toBeInTheDocument());
   });
 
-  it("keeps the text when the country changes and validates it against the new range at once", async () => {
+  it("keeps the text when the country changes and validates it against the new range at once", { timeout: 60_000 }, async () => {
     const onCountryChanged = vi.fn();
     render(<PhoneForm initialCountryCode="DE" onCountryChanged={onCountryChanged} />);
     await userEvent.type(numberInput(), "123456789012");

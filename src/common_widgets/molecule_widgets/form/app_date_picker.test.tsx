@@ -1,0 +1,59 @@
+import { act, screen } from "@testing-library/react";
+import type { DatePickerRange, IDatePicker } from "@/platform/date_picker/date_picker";
+import { AppDatePicker } from "./app_date_picker";
+import { CalenderDatePicker } from "./calender_date_picker";
+import { renderInForm } from "./test_support";
+
+const field = (props: Partial<Parameters<typeof AppDatePicker>[0]> = {}) => (
+  <AppDatePicker autoValidateMode="disabled" labelText="Date of Birth" lastDate={new Date(2007, 0, 1)} name="dob" onChanged={() => {}} {...props} />
+);
+
+describe("AppDatePicker", () => {
+  it("refuses an empty date when mandatory, with the required rule's message, and marks the label", async () => {
+    const { form } = renderInForm(field({ isMandatory: true }), { dob: null });
+    await act(() => form().trigger());
+    expect(screen.getByText("This field cannot be empty.")).toBeVisible();
+    expect(screen.getByTestId("form-builder-field-dob").querySelector("label")?.textContent).toBe("Date of Birth*");
+  });
+
+  it("runs only the given validator, mandatory or not", async () => {
+    const validator = vi.fn((date: Date | null) => (date && date.getFullYear() > 2000 ? "Too young" : null));
+    const { form } = renderInForm(field({ isMandatory: true, validator }), { dob: null });
+    await act(() => form().trigger());
+    expect(screen.queryByText("This field cannot be empty.")).toBeNull();
+    act(() => form().setValue("dob", new Date(2005, 4, 1)));
+    await act(() => form().trigger());
+    expect(screen.getByText("Too young")).toBeVisible();
+  });
+
+  it("accepts an empty date when not mandatory and starts from its initial value", async () => {
+    const { form } = renderInForm(field({ initialValue: new Date(1995, 3, 21) }));
+    expect(form().getValues("dob")).toEqual(new Date(1995, 3, 21));
+    act(() => form().setValue("dob", null));
+    let valid = false;
+    await act(async () => {
+      valid = await form().trigger();
+    });
+    expect(valid).toBe(true);
+  });
+});
+
+describe("CalenderDatePicker.selectDate", () => {
+  it("opens the calendar on the bounds of the pair and gives back the pick", async () => {
+    const ranges: DatePickerRange[] = [];
+    const picker: IDatePicker = {
+      pickDate: async (range) => {
+        ranges.push(range);
+        return new Date(2030, 1, 2);
+      },
+    };
+    await expect(CalenderDatePicker.selectDate(picker, "", "20-08-2030", true)).resolves.toEqual(new Date(2030, 1, 2));
+    expect(ranges[0].lastDate).toEqual(new Date(2030, 7, 20));
+    expect(ranges[0].initialDate).toEqual(new Date(2030, 7, 20));
+  });
+
+  it("gives nothing when the calendar is cancelled", async () => {
+    const picker: IDatePicker = { pickDate: async () => null };
+    await expect(CalenderDatePicker.selectDate(picker, "", "", false)).resolves.toBeNull();
+  });
+});

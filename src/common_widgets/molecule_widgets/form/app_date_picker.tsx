@@ -1,0 +1,78 @@
+import { enIN } from "date-fns/locale/en-IN";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { DatePicker } from "@mui/x-date-pickers/DatePicker";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
+import { kitColors } from "../../kit_colors";
+import { TextMandatory } from "../../atom_widgets/text_mandatory";
+import { FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { requiredValidator } from "./required_validator";
+
+export interface AppDatePickerProps {
+  autoValidateMode: AutovalidateMode;
+  labelText: string;
+  lastDate: Date;
+  name: string;
+  onChanged: (date: Date | null) => void;
+  /** The shown text's pattern (date-fns tokens). */
+  dateFormat?: string;
+  decoration?: InputDecoration;
+  firstDate?: Date;
+  /** The month the calendar opens on while the field is empty. */
+  initialDate?: Date;
+  initialValue?: Date | null;
+  isMandatory?: boolean;
+  /** Replaces the required check of a mandatory field. */
+  validator?: FieldValidator<Date | null>;
+}
+
+/** A form field for a date (no time), picked from a calendar, in English as used in India. */
+export function AppDatePicker({
+  autoValidateMode,
+  labelText,
+  lastDate,
+  name,
+  onChanged,
+  dateFormat,
+  decoration,
+  firstDate,
+  initialDate,
+  initialValue,
+  isMandatory = false,
+  validator,
+}: AppDatePickerProps) {
+  const entryTextStyle = useEntryTextStyle();
+  const rule = validator ?? (isMandatory ? requiredValidator<Date | null>() : undefined);
+  const { controller, value, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
+  const error = controller.fieldState.error?.message;
+  const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
+  return (
+    <FieldWrapper visible name={name}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enIN}>
+        <DatePicker
+          label={label}
+          value={value ?? null}
+          minDate={firstDate}
+          maxDate={lastDate}
+          referenceDate={initialDate}
+          format={dateFormat}
+          inputRef={controller.field.ref}
+          onChange={(date: Date | null) => {
+            change(date);
+            onChanged(date);
+          }}
+          slotProps={{
+            textField: {
+              fullWidth: true,
+              ...decoration,
+              error: error !== undefined,
+              helperText: error ?? decoration?.helperText,
+              onBlur: controller.field.onBlur,
+              sx: { ...decoration?.sx, "& .MuiPickersSectionList-root, & input": entryTextStyle },
+            },
+          }}
+        />
+      </LocalizationProvider>
+    </FieldWrapper>
+  );
+}
