@@ -5,6 +5,10 @@ import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
 import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
+import { logInAs } from "@demo/test_session";
+
+// The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
+beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 function withheld(rights: Partial<Record<string, "bottomSheet" | "fullPage">>): IRoutePolicies {
   return {

@@ -5,7 +5,11 @@ import { server } from "@demo/node_server";
 import { goNamed, locationFor, type NavigationArguments } from "./navigation";
 import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
+import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+
+// The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
+beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 const record = { id: 7 };
 const none = {};

@@ -13,6 +13,7 @@ import { iSOCountryCodeProvider } from "@/providers/iso_country_code_provider";
 import { canPop, goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
+import { logInAs } from "@demo/test_session";
 
 function countRequests(path: string): () => number {
   let count = 0;
@@ -59,6 +60,7 @@ it("shows the landing page to a member who is not logged in, after the figures h
 });
 
 it("takes a logged-in member to the home tab without the landing page", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const configRequests = countRequests("AppLaunchConfiguration");
   const { router, container } = renderRouter();
@@ -99,6 +101,7 @@ it.each([
   [{ SourcePageCode: RouteNames.messages, GroupCode: "g7", NotificationId: "31" }, { sourcePageCode: RouteNames.messages, groupCode: "g7", notificationId: "31" }],
   [{}, { sourcePageCode: "", groupCode: "", notificationId: "" }],
 ])("hands the push that launched the app to the dispatcher after the routing (data %j)", async (data, click) => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const pushMessaging = new InMemoryPushMessaging();
   pushMessaging.initialMessage = { data };
