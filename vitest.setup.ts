@@ -6,6 +6,7 @@ import { server } from "./demo/node_server";
 import { resetCandidateActions } from "./demo/db/candidate_actions";
 import { resetDemoDb } from "./demo/db/demo_db";
 import { resetUnread } from "./demo/db/unread";
+import { resetInbox } from "./demo/db/inbox";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
 
@@ -26,6 +27,7 @@ afterEach(async () => {
   resetDemoDb();
   resetCandidateActions();
   resetUnread();
+  resetInbox();
   await keyValueStore.clear();
 });
 afterAll(() => server.close());

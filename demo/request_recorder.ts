@@ -15,7 +15,15 @@ export interface RecordedExchange {
   readonly answer: unknown;
 }
 
-const json = (text: string): unknown => (text === "" ? undefined : JSON.parse(text));
+// Pictures and other non-JSON answers are kept as their text.
+function json(text: string): unknown {
+  if (text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
 
 /** Call at the top of a test file; `exchanges()` gives those of the current test, in order. */
 export function recordRequests(): { exchanges(): Promise<RecordedExchange[]> } {
@@ -29,6 +37,8 @@ export function recordRequests(): { exchanges(): Promise<RecordedExchange[]> } {
     server.events.on("request:start", ({ request, requestId }) => {
       const overlay = GlobalOverlay.isVisible;
       const { method, url } = request;
+      // Only the API's requests; the photo host's pictures are not exchanges with the backend.
+      if (!url.startsWith(demoApiBase)) return;
       sent.set(requestId, request.clone().text().then((text) => ({ method, path: url.slice(demoApiBase.length), body: json(text), overlay })));
     });
     server.events.on("response:mocked", ({ response, requestId }) => {

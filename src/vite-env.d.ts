@@ -25,6 +25,10 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_WEB_BASE?: string;
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
+  readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_PHOTO_DESK_EMAIL?: string;
+  readonly VITE_CHAT_APP_ID?: string;
+  readonly VITE_CHAT_AUTH_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

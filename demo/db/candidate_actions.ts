@@ -35,10 +35,15 @@ const setOf = (map: Map<number, Set<number>>, id: number) => map.get(id) ?? map.
 
 const pairKey = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
 
-function log(by: number, target: number, activity: string, activityTypeCode: string, activityBy: string, colour: string) {
+function log(by: number, target: number, activity: string, activityTypeCode: string, activityBy: string, colour: string, messageTypeCode: string | null = null) {
   const entries = state.history.get(pairKey(by, target)) ?? [];
-  entries.push({ activity, activityTypeCode, activityTimeStamp: new Date().toISOString().slice(0, 19), activityBy, colour, messageTypeCode: null });
+  entries.push({ activity, activityTypeCode, activityTimeStamp: new Date().toISOString().slice(0, 19), activityBy, colour, messageTypeCode });
   state.history.set(pairKey(by, target), entries);
+}
+
+/** A sent interest or request, in the contact history of both candidates. */
+export function recordMessage(by: number, target: number, activity: string, messageTypeCode: string, byName: string): void {
+  log(by, target, activity, "MSG", `by ${byName}`, "#851F83", messageTypeCode);
 }
 
 /** False when the member had already blocked that candidate. */
@@ -47,6 +52,13 @@ export function block(by: number, target: number, byName: string): boolean {
   if (blocked.has(target)) return false;
   blocked.add(target);
   log(by, target, "Profile blocked", "BLK", `by ${byName}`, "#D32F2F");
+  return true;
+}
+
+/** False when that candidate was not blocked. */
+export function unblock(by: number, target: number, byName: string): boolean {
+  if (!state.blocked.get(by)?.delete(target)) return false;
+  log(by, target, "Profile unblocked", "UBL", `by ${byName}`, "#11B755");
   return true;
 }
 

@@ -1,7 +1,10 @@
 // The seeded members as the candidate endpoints send them: every record in the shape its reader reads.
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import { Requests } from "@/features/common/data/enums/requests";
+import { formatDate } from "@/utils/date_time/date_pattern";
 import { demoPhotoBase } from "../config";
 import { type DemoCandidate, findCandidate } from "./demo_db";
+import { latestThread } from "./inbox";
 import { educationCategories, occupationCategories } from "./lookups/education";
 import { allTowns, countryIdOf, districts, states, type Place } from "./lookups/places";
 import { christianReligionId, denominations, diocesesOf } from "./lookups/religion";
@@ -41,23 +44,55 @@ export function placesOf(c: DemoCandidate) {
   return { country: { id: countryIdOf("IN"), name: "India", code: "IN", isChildRelation: true }, state, district, town };
 }
 
-export function photoRecords(c: DemoCandidate) {
-  return c.photos.map((photo, i) => ({
-    type: photo.isProfilePhoto ? "PFL" : "ALB",
-    id: photo.photoId,
-    order: i + 1,
-    displayPhotoUrl: photo.url,
-    displayUrl: photo.url,
-    thumbnailPhotoUrl: photo.url,
-    noWaterMarkDisplayPhotoUrl: photo.url,
-    archivedTimeStamp: null,
-    privacyPolicyId: 1,
-    isVerified: i === 0,
-    privacyCode: "ALL",
-    photoRequestInfo: null,
-    isArchived: false,
-    isPhotoAvailable: true,
-  }));
+// The profile photo is public; a second photo is an album photo, shown only after acceptance for
+// every other member; a third is a family photo, hidden for every third member.
+function photoKind(c: DemoCandidate, index: number, isProfilePhoto: boolean) {
+  if (isProfilePhoto) return { type: "PFL", privacyCode: "ALL" };
+  if (index === 1) return { type: "ALB", privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
+  return { type: "FAM", privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
+}
+
+const photoViewRequests: Readonly<Record<string, string>> = {
+  PFL: Requests.photoViewRequest.value,
+  ALB: Requests.albumPhotoViewRequest.value,
+  FAM: Requests.familyPhotoViewRequest.value,
+};
+
+const dayOf = (iso: string) => formatDate(new Date(iso), "dd MMM yyyy");
+
+/** The photos as `viewerId` sees them: a hidden photo carries the viewer's last request for it. */
+export function photoRecords(c: DemoCandidate, viewerId?: number) {
+  return c.photos.map((photo, i) => {
+    const kind = photoKind(c, i, photo.isProfilePhoto);
+    const found = viewerId === undefined || kind.privacyCode !== "HID" ? undefined : latestThread(viewerId, c.candidateId, photoViewRequests[kind.type]);
+    const request = found?.senderId === viewerId ? found : undefined;
+    const { type, privacyCode } = request?.status === "accepted" ? { ...kind, privacyCode: "ALL" } : kind;
+    const open = request?.status === "sent";
+    return {
+      type,
+      id: photo.photoId,
+      order: i + 1,
+      displayPhotoUrl: photo.url,
+      displayUrl: photo.url,
+      thumbnailPhotoUrl: photo.url,
+      noWaterMarkDisplayPhotoUrl: photo.url,
+      archivedTimeStamp: null,
+      privacyPolicyId: 1,
+      isVerified: i === 0,
+      privacyCode,
+      photoRequestInfo:
+        request === undefined || privacyCode === "ALL"
+          ? null
+          : {
+              isExpired: !open,
+              warning: open
+                ? `You sent a photo view request on ${dayOf(request.sentAt)}. Please wait for ${c.firstName} to respond.`
+                : `Your earlier photo view request was ${request.status}. Do you want to send it again?`,
+            },
+      isArchived: false,
+      isPhotoAvailable: true,
+    };
+  });
 }
 
 const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];

@@ -19,23 +19,8 @@ import {
   userInfo,
 } from "../db/candidate_records";
 import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
-import { bearerClaims, mintAccessToken, type DemoTokenClaims } from "../db/tokens";
-
-const reply = (success: boolean, message: string, status = 200, extra: Record<string, JsonBodyType> = {}) =>
-  HttpResponse.json({ success, message, ...extra }, { status });
-
-const unauthorized = () => reply(false, "Your session has expired. Please log in again.", 401);
-const notFound = () => reply(false, "Profile not found", 404);
-
-type Handler = (args: { request: Request; params: Record<string, unknown>; me: DemoTokenClaims }) => Response | Promise<Response>;
-
-/** Every candidate endpoint needs a logged-in member. */
-const member =
-  (handler: Handler) =>
-  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const me = bearerClaims(request);
-    return me ? handler({ request, params, me }) : unauthorized();
-  };
+import { mintAccessToken, type DemoTokenClaims } from "../db/tokens";
+import { jsonBody, member, notFound, reply } from "../handler_kit";
 
 /** A read of one candidate's record by the id at the end of the path. */
 const section = (path: string, read: (c: DemoCandidate) => JsonBodyType) =>
@@ -47,11 +32,6 @@ const section = (path: string, read: (c: DemoCandidate) => JsonBodyType) =>
     }),
   );
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-}
-
 /** The other candidate of an action body, or the answer that refuses it. */
 function tagged(body: Record<string, unknown> | undefined, me: DemoTokenClaims): DemoCandidate | Response {
   const id = body?.taggedCandidateId;
@@ -62,13 +42,6 @@ function tagged(body: Record<string, unknown> | undefined, me: DemoTokenClaims):
 
 const pageHashOf = (body: Record<string, unknown> | undefined) =>
   typeof body?.pageHash === "string" && body.pageHash !== "" ? body.pageHash : undefined;
-
-const defaultMessages = [
-  "I liked your profile and would like to know more about you.",
-  "Our families may be a good match. Kindly let us know if you are interested.",
-  "I found your profile suitable. Please respond if you feel the same.",
-  "We share the same faith and values. I would be happy to hear from you.",
-];
 
 const warnings = {
   "upload-id-proof-warning": {
@@ -130,9 +103,9 @@ export const handlers = [
 
   http.get(
     api("CandidatePhoto/:ownId/:candidateId"),
-    member(({ params }) => {
+    member(({ params, me }) => {
       const candidate = candidateOrNotFound(params.candidateId);
-      return candidate ? HttpResponse.json(photoRecords(candidate)) : notFound();
+      return candidate ? HttpResponse.json(photoRecords(candidate, me.candidateId)) : notFound();
     }),
   ),
 
@@ -158,6 +131,17 @@ export const handlers = [
       return done
         ? reply(true, "Profile blocked successfully", 200, { warning: "You have blocked this profile" })
         : reply(false, "You have already blocked this profile", 200, { warning: "You have blocked this profile" });
+    }),
+  ),
+  http.put(
+    api("CandidateAction/unblock"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const target = tagged(body, me);
+      if (target instanceof Response) return target;
+      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
+      const done = actions.unblock(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
+      return reply(done, done ? "Profile unblocked successfully" : "This profile is not in your blocked list", 200, { isSuggestionEnabled: false });
     }),
   ),
   http.put(
@@ -203,29 +187,5 @@ export const handlers = [
     }),
   ),
 
-  http.get(
-    api("Message/interest-sent-default-message/:id"),
-    member(({ params, me }) => {
-      const receiver = candidateOrNotFound(params.id);
-      if (!receiver) return notFound();
-      const premium = findCandidate(me.candidateId)!.membership.isPremium;
-      const item = (id: number, name: string, code: string | null) => ({ id, name, code, isDeprecated: false, isLegacyItem: false, isSearchVisible: true });
-      // The entry without a code stands for the member's own words.
-      const messages = [...defaultMessages.map((name, i) => item(i + 1, name, `DM${i + 1}`)), item(defaultMessages.length + 1, "Write your own message", null)];
-      return HttpResponse.json({
-        success: true,
-        message: null,
-        description: null,
-        groupCode: null,
-        isMessageExpired: false,
-        isCancelled: false,
-        isTrashed: false,
-        isDeleted: false,
-        isUpgradeButtonVisible: !premium,
-        isSendPersonalizedMessage: premium,
-        messages,
-      });
-    }),
-  ),
   ...Object.entries(warnings).map(([path, warning]) => http.get(api(`Message/${path}`), member(() => HttpResponse.json(warning)))),
 ];

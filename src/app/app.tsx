@@ -10,6 +10,7 @@ import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
+import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
@@ -54,6 +55,7 @@ function AppShell() {
             <AppRouterView router={router} />
           </RoutePoliciesContext>
         </Box>
+        <InAppNotificationHost />
       </StringsScope>
     </ThemeProvider>
   );

@@ -9,7 +9,12 @@ import { MemoryChatService, tabChatSession } from "./chat/memory_chat_service";
 import { SdkChatService } from "./chat/sdk_chat_service";
 import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
 import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
-import { InMemoryPushMessaging, type IPushMessaging } from "./push/push_messaging";
+import { CapacitorLocalNotifications } from "./notifications/capacitor_local_notifications";
+import type { LocalNotifications } from "./notifications/local_notifications";
+import { WebLocalNotifications } from "./notifications/web_local_notifications";
+import { FirebasePushMessaging } from "./push/firebase_push_messaging";
+import type { IPushMessaging } from "./push/push_messaging";
+import { WebPushMessaging } from "./push/web_push_messaging";
 import { CapacitorScreenOrientation, RecordingScreenOrientation, type IScreenOrientation } from "./screen_orientation/screen_orientation";
 
 /** The platform services the app frame uses, one instance each for the whole run. */
@@ -23,6 +28,7 @@ export interface PlatformServices {
   readonly appLifecycle: IAppLifecycle;
   readonly backButton: IBackButton;
   readonly pushMessaging: IPushMessaging;
+  readonly localNotifications: LocalNotifications;
 }
 
 /** The browser's stand-ins; tests make their own set to look at what the app asked of them. */
@@ -37,14 +43,15 @@ export function createBrowserPlatformServices() {
     appLinks: new InMemoryAppLinks(),
     appLifecycle: new BrowserAppLifecycle(),
     backButton: new BrowserBackButton(),
-    pushMessaging: new InMemoryPushMessaging(),
+    pushMessaging: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
   } satisfies PlatformServices;
 }
 
 export type BrowserPlatformServices = ReturnType<typeof createBrowserPlatformServices>;
 
-// Firebase, the app-events SDK and push have no plugin in this build yet: the device uses the same
-// recorders as the browser for them.
+// Firebase and the app-events SDK have no plugin in this build yet: the device uses the same recorders
+// as the browser for them.
 function createDevicePlatformServices(): PlatformServices {
   return {
     ...createBrowserPlatformServices(),
@@ -53,6 +60,8 @@ function createDevicePlatformServices(): PlatformServices {
     appLinks: new CapacitorAppLinks(),
     appLifecycle: new CapacitorAppLifecycle(),
     backButton: new CapacitorBackButton(),
+    pushMessaging: new FirebasePushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { delay, http } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
-import { goNamed, locationFor, type NavigationArguments } from "./navigation";
+import { goNamed, locationFor, pushNamed, type NavigationArguments } from "./navigation";
 import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
@@ -94,7 +94,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, "AddonPackagesScreen", 'addons: []\nselectedCode: "ELP"'],
   ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
   ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
-  ["notificationHistory", none, "NotificationHistoryScreen", "no arguments"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
   ["faq", none, "FaqScreen", "no arguments"],
 ];
@@ -134,7 +133,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
 ];
 
 it("names every route once", () => {
-  const named = table.map(([key]) => key).concat(builtScreens.map(([key]) => key), ["splashScreen"]);
+  const named = table.map(([key]) => key).concat(builtScreens.map(([key]) => key), ["splashScreen", "notificationHistory"]);
   expect(new Set(named).size).toBe(named.length);
   expect([...named].sort()).toEqual(Object.keys(RouteNames).sort());
 });
@@ -166,6 +165,14 @@ it("opens the splash screen by its name", async () => {
   await navigate(() => goNamed(RouteNames.splashScreen, {}, router));
   expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
   expect(router.state.location.pathname).toBe("/splash-screen");
+});
+
+it("opens the notification history by its name", async () => {
+  server.use(http.get(api("Notification/candidate-bell-notification"), () => HttpResponse.json({ unreadCount: 0, notifications: [] })));
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => pushNamed(RouteNames.notificationHistory, {}, router));
+  expect(await topLayer().findByText("No Notifications")).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe("/notification-history");
 });
 
 describe("a navigation without the arguments its route requires", () => {

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { Themed } from "@/common_widgets/themed_render";
+import { ThemeProvider } from "@mui/material/styles";
+import { AppTheme } from "@/core/theme/primary_theme";
 import { createBrowserPlatformServices, type PlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
@@ -7,19 +8,18 @@ import { ProviderScope } from "@/providers/provider_scope";
 import { AppRouterView, createTestRouter } from "./app_router";
 import { RoutePoliciesContext, unloadedPolicies, type IRoutePolicies } from "./route_policies";
 
-/** Renders the app's router over an in-memory history with the browser's platform stand-ins. */
+/** Renders the app's router over an in-memory history with the browser's platform stand-ins, in the app's theme. */
 export function renderRouter(options: { initialEntries?: readonly string[]; policies?: IRoutePolicies; platform?: Partial<PlatformServices> } = {}) {
   const platform: PlatformServices = { ...createBrowserPlatformServices(), ...options.platform };
   const container = new ProviderContainer([overrideProvider(platformServicesProvider, platform)]);
   const router = createTestRouter(options.initialEntries);
-  // As in the app, every page is drawn in the app's theme.
   render(
     <ProviderScope container={container}>
-      <Themed>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>
         <RoutePoliciesContext value={options.policies ?? unloadedPolicies}>
           <AppRouterView router={router} />
         </RoutePoliciesContext>
-      </Themed>
+      </ThemeProvider>
     </ProviderScope>,
   );
   return { router, platform, container };

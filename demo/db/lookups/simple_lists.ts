@@ -16,9 +16,13 @@ export const incomes = coded("INC", [
   "Not Applicable", "Below ₹50,000",
 ], 1, ["Below ₹50,000"]);
 
-export const profileCreators = coded("PCB", ["Self", "Father", "Mother", "Brother", "Sister", "Relative", "Friend", "Guardian", "Parish Priest"], 1, [
-  "Parish Priest",
-]);
+// Who created the profile, or writes a shortlist comment; the app looks for "SLF", the member.
+export const profileCreators = (
+  [
+    ["SLF", "Self"], ["FTH", "Father"], ["MTH", "Mother"], ["BRO", "Brother"], ["SIS", "Sister"],
+    ["REL", "Relative"], ["FRN", "Friend"], ["GRD", "Guardian"], ["PRP", "Parish Priest"],
+  ] as const
+).map(([code, name], i) => ({ id: i + 1, name, code, isDeprecated: name === "Parish Priest", isLegacyItem: false, isSearchVisible: true }));
 
 export const employmentCategories = coded("ORG", [
   "Government / PSU", "Private Sector", "Business / Self Employed", "Defence / Armed Forces", "Church / Mission Service",

@@ -6,7 +6,6 @@ import { appLaunchConfiguration } from "@demo/handlers/app_launch";
 import { server } from "@demo/node_server";
 import { keyValueStore } from "@/core/key_value_store";
 import { landingScreenProvider } from "@/features/landing_screen/presentation/landing_screen_provider";
-import { receivedNotificationClicks } from "@/features/push_notification/push_tap_dispatcher";
 import { InMemoryPushMessaging } from "@/platform/push/push_messaging";
 import { appFlags } from "@/providers/app_flags";
 import { iSOCountryCodeProvider } from "@/providers/iso_country_code_provider";
@@ -38,7 +37,6 @@ function holdCountryList(): () => void {
 
 beforeEach(() => {
   appFlags.showPolicyLoader = false;
-  receivedNotificationClicks.length = 0;
 });
 
 it("shows the landing page to a member who is not logged in, after the figures have arrived", async () => {
@@ -98,16 +96,22 @@ it("stops when its page has gone before the country list arrives", async () => {
 });
 
 it.each([
-  [{ SourcePageCode: RouteNames.messages, GroupCode: "g7", NotificationId: "31" }, { sourcePageCode: RouteNames.messages, groupCode: "g7", notificationId: "31" }],
-  [{}, { sourcePageCode: "", groupCode: "", notificationId: "" }],
-])("hands the push that launched the app to the dispatcher after the routing (data %j)", async (data, click) => {
+  ["opens the messages inbox at the group", { SourcePageCode: RouteNames.messages, GroupCode: "g7", NotificationId: "31" }, "/messages?groupCode=g7"],
+  ["only marks read a notice whose page no route matches", { SourcePageCode: "no-such-page", NotificationId: "32" }, "/home"],
+])("hands the push that launched the app to the dispatcher after the routing, which %s", async (_, data, location) => {
   await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
+  const reads: unknown[] = [];
+  server.use(
+    http.put(api("Notification/read-notification"), async ({ request }) => {
+      reads.push(await request.json());
+      return HttpResponse.json({ success: true });
+    }),
+  );
   const pushMessaging = new InMemoryPushMessaging();
   pushMessaging.initialMessage = { data };
   const { router } = renderRouter({ platform: { pushMessaging } });
 
-  await waitFor(() => expect(receivedNotificationClicks).toHaveLength(1));
-  expect(router.state.location.pathname).toBe("/home");
-  expect(receivedNotificationClicks[0]).toEqual({ ...click, fromPush: true, atStart: true, remoteMessage: { data } });
+  await waitFor(() => expect(reads).toEqual([expect.objectContaining({ notificationId: Number(data.NotificationId) })]));
+  await waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe(location));
 });

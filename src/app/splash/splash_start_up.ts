@@ -2,7 +2,7 @@ import type { StoreApi } from "zustand/vanilla";
 import type { KeyValueStore } from "@/core/key_value_store";
 import type { LandingScreenState } from "@/features/landing_screen/presentation/landing_screen_provider";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
-import type { PushTapDispatcher } from "@/features/push_notification/push_tap_dispatcher";
+import { handleLaunchMessage, type PushTapDispatcher } from "@/features/push_notification/push_tap_dispatcher";
 import type { IPushMessaging } from "@/platform/push/push_messaging";
 import { appFlags } from "@/providers/app_flags";
 import type { ISOCountryCode } from "@/providers/iso_country_code_provider";
@@ -66,14 +66,5 @@ export async function initializeApp(startUp: SplashStartUp): Promise<void> {
 /** The whole start-up of the splash screen: the routing decision, then the push that launched the app, if any. */
 export async function handleAppInitializationAndFCM(startUp: SplashStartUp): Promise<void> {
   await initializeApp(startUp);
-  const message = await startUp.pushMessaging.getInitialMessage();
-  if (!message) return;
-  await startUp.dispatchNotificationClick({
-    groupCode: message.data.GroupCode ?? "",
-    notificationId: message.data.NotificationId ?? "",
-    sourcePageCode: message.data.SourcePageCode ?? "",
-    remoteMessage: message,
-    fromPush: true,
-    atStart: true,
-  });
+  await handleLaunchMessage(startUp.pushMessaging, startUp.dispatchNotificationClick);
 }

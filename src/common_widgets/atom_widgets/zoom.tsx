@@ -49,7 +49,9 @@ export function Zoom({ children, maxScale, onZoomChanged, resetNotifier }: ZoomP
 
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     const rect = e.currentTarget.getBoundingClientRect();
-    const pointers = (down.current?.pointers ?? 0) + 1;
+    // A primary pointer starts a new gesture: an earlier one may have ended outside this element
+    // (a swipe of the page around it), and its lost release must not make the next tap a pinch.
+    const pointers = e.isPrimary ? 1 : (down.current?.pointers ?? 0) + 1;
     down.current = { x: e.clientX - rect.left, y: e.clientY - rect.top, pointers };
   };
 

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from "@/platform/push/push_messaging";
+import type { IPushMessaging, RemoteMessage } from "@/platform/push/push_messaging";
 import { createProvider } from "@/providers/provider_container";
 
 /** One tap on a notification, as the dispatcher takes it. */
@@ -17,10 +17,24 @@ export interface NotificationClick {
 /** Turns a tap on a notification into navigation. */
 export type PushTapDispatcher = (click: NotificationClick) => Promise<void>;
 
-/** The taps that reached the dispatcher, newest last. */
-export const receivedNotificationClicks: NotificationClick[] = [];
-
-// Until push messaging routes taps, the dispatcher only keeps them.
-export const pushTapDispatcherProvider = createProvider<PushTapDispatcher>("pushTapDispatcherProvider", () => async (click) => {
-  receivedNotificationClicks.push(click);
+// Push messaging is loaded with the first tap, so the entry pages that hand over the launch message stay light.
+export const pushTapDispatcherProvider = createProvider<PushTapDispatcher>("pushTapDispatcherProvider", (ref) => async (click) => {
+  const { FCMService } = await import("./data/fcm_service");
+  await FCMService.instance.handleNotificationClick(click.groupCode, click.fromPush, click.atStart, click.notificationId, ref, click.sourcePageCode, {
+    remoteMessage: click.remoteMessage,
+  });
 });
+
+/** Hands the push whose tap launched the app, if any, to the dispatcher; the splash screen and the landing page call it. */
+export async function handleLaunchMessage(pushMessaging: IPushMessaging, dispatch: PushTapDispatcher): Promise<void> {
+  const message = await pushMessaging.getInitialMessage();
+  if (!message) return;
+  await dispatch({
+    groupCode: message.data.GroupCode ?? "",
+    notificationId: message.data.NotificationId ?? "",
+    sourcePageCode: message.data.SourcePageCode ?? "",
+    remoteMessage: message,
+    fromPush: true,
+    atStart: true,
+  });
+}

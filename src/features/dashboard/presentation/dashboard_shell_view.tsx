@@ -9,6 +9,7 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { AppDrawer } from "@/features/home/presentation/app_drawer";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
+import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
@@ -25,9 +26,10 @@ const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 /** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */
 export function DashboardShellView(props: { readonly children: ReactNode }) {
   const container = useProviderContainer();
-  // Created after every login: it opens the hub connection and makes sure the app's chat listeners
-  // are registered, also for a member who logged in during this run. Neither is waited for.
+  // Created after every login: it starts push messaging, then opens the hub connection and makes sure
+  // the app's chat listeners are registered, also for a member who logged in during this run. None is waited for.
   useEffect(() => {
+    void FCMService.instance.initialize(container).catch(() => undefined);
     void SignalRUtil.instance.init(hubHost(container));
     void container.read(appChatListenersProvider).addListeners();
   }, [container]);

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const names = {
+  home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
+  viewAndEdit: "589a6944-212c-4e1d-a883-0698d7b0bcf5",
+  messages: "1c3a42e1-5210-4c64-bc5a-e02a44da450d",
+  notificationHistory: "a53a773c-21fc-4be8-bb53-be6e2654ef61",
+};
+const receivedGroup = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
+
+const member = { accountId: 1, candidateId: 1001 };
+
+interface Door {
+  signIn(login: { accountId: number; candidateId: number }): Promise<void>;
+  loadCurrentCandidate(): Promise<void>;
+  hubLogoutUser(ids: number[]): number;
+  sendPush(push: { title?: string; body?: string; data?: Record<string, string> }): void;
+  go(routeName: string, args?: object): Promise<void>;
+}
+
+
+const door = <T>(page: Page, run: (door: Door, arg: T) => unknown, arg: T) =>
+  page.evaluate(([source, value]) => new Function("door", "arg", `return (${source})(door, arg)`)((window as unknown as { __demo: Door }).__demo, value), [
+    run.toString(),
+    arg,
+  ] as const);
+
+const homeTab = (page: Page) => page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" });
+
+/** Opens the app as a launch with a stored login does: on the home tab. */
+async function openLoggedIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await door(page, (d, login) => d.signIn(login), member);
+  await page.goto("/");
+  await expect(homeTab(page)).toBeVisible();
+}
+
+/** Ends the login through the hub's "LogoutUser", as the service does, and signs in again without a reload. */
+async function logOutAndIn(page: Page): Promise<void> {
+  await door(page, (d) => d.loadCurrentCandidate(), null);
+  await expect.poll(() => door(page, (d) => d.hubLogoutUser([]), null)).toBeGreaterThan(0);
+  await door(page, (d, ids) => d.hubLogoutUser(ids), [member.candidateId]);
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await door(page, (d, login) => d.signIn(login), member);
+  await door(page, (d, name) => d.go(name), names.home);
+  await expect(homeTab(page)).toBeVisible();
+}
+
+const banner = (page: Page) => page.getByRole("status", { name: "In-app notification" });
+
+test("a push while the app is open shows the in-app notification, whose tap opens its page, also after a logout and a new login", async ({ page }) => {
+  await openLoggedIn(page);
+
+  await door(page, (d, data) => d.sendPush({ title: "Complete your profile", body: "Add your family details", data }), {
+    NotificationId: "1001013",
+    SourcePageCode: names.viewAndEdit,
+    id: "1",
+  });
+  await expect(banner(page)).toContainText("Complete your profile");
+  await banner(page).getByRole("button").click();
+  await expect(page.getByRole("heading", { name: "ViewAndEditScreen" })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/view-and-edit");
+  await expect(banner(page)).toHaveCount(0);
+
+  await logOutAndIn(page);
+
+  await door(page, (d, data) => d.sendPush({ title: "New interest", body: "Someone sent you an interest", data }), {
+    NotificationId: "1001004",
+    SourcePageCode: names.messages,
+    GroupCode: receivedGroup,
+    id: "2",
+  });
+  await banner(page).getByRole("button", { name: /New interest/ }).click();
+  await expect(page.getByRole("heading", { name: "InterestMessageScreen" })).toBeVisible();
+  const url = new URL(page.url());
+  expect([url.pathname, url.searchParams.get("groupCode")]).toEqual(["/messages", receivedGroup]);
+  // One navigation per tap: the inbox replaced the home tab, and nothing was opened above it.
+  await expect(page.getByTestId("route-layer")).toHaveCount(1);
+});
+
+test("the bell page lists Today, Yesterday and Previous; a swipe deletes a row and a tap marks it read", async ({ page }) => {
+  await openLoggedIn(page);
+  await door(page, (d, name) => d.go(name), names.notificationHistory);
+
+  const title = page.getByRole("banner").getByText(/^Notification/);
+  await expect(title).toHaveText(/^Notification\(\d+\)$/);
+  const unread = async () => Number(/\((\d+)\)/.exec((await title.textContent()) ?? "")?.[1]);
+  for (const group of ["Today", "Yesterday", "Previous"]) await expect(page.getByRole("region", { name: group })).toBeVisible();
+  await page.screenshot({ path: "test-results/notification-history.png" });
+  const before = await unread();
+
+  // An unread notice of today that opens no page: the tap only marks it read, in place.
+  const notice = page.getByRole("region", { name: "Today" }).getByTestId("notification-tile").filter({ hasText: "Parish meet-up this Sunday" });
+  await expect(notice).toHaveAttribute("data-read", "false");
+  await notice.click();
+  await expect(notice).toHaveAttribute("data-read", "true");
+  await expect(title).toHaveText(`Notification(${before - 1})`);
+
+  // An unread row of Yesterday, swiped to the right.
+  const yesterday = page.getByRole("region", { name: "Yesterday" });
+  const row = yesterday.getByTestId("notification-tile").filter({ hasText: "Complete your profile" });
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let x = box.x + 20; x < box.x + box.width; x += 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expect(row).toHaveCount(0);
+  await expect(title).toHaveText(`Notification(${before - 2})`);
+
+  // The server has forgotten it: it stays away when the page is opened again.
+  await door(page, (d, name) => d.go(name), names.home);
+  await expect(homeTab(page)).toBeVisible();
+  await door(page, (d, name) => d.go(name), names.notificationHistory);
+  await expect(page.getByRole("region", { name: "Yesterday" })).toBeVisible();
+  await expect(page.getByText("Complete your profile")).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Today" }).getByTestId("notification-tile").filter({ hasText: "Parish meet-up this Sunday" })).toHaveAttribute(
+    "data-read",
+    "true",
+  );
+});

@@ -1,0 +1,53 @@
+import axios, { type AxiosResponse } from "axios";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { Endpoints } from "@/core/endpoints";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { tokenOption } from "@/core/interceptors/token_renewal";
+import { isJsonObject } from "@/core/isolate/converter_registry";
+import type { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
+import { sendRequestBody } from "@/features/common/models/interest_message_send_request_dto";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { createProvider, type ProviderContainer } from "@/providers/provider_container";
+import { WebUtil } from "@/services/web_util";
+
+const messageOf = (data: unknown): string | undefined => (isJsonObject(data) && typeof data.message === "string" ? data.message : undefined);
+
+/**
+ * Sends every interest, chat request and photo request from the member to another candidate, and
+ * reports the server's answer in a snack bar. A reply counts as sent only when it says `success: true`;
+ * any other answer is shown in red and gives nothing, so callers leave their rows as they were.
+ */
+export class MessageDioClient {
+  async sendRequest(
+    messageTypeCode: string,
+    pageHash: string,
+    receiverCandidateId: number,
+    ref: ProviderContainer,
+    { message }: { message?: InterestDefaultMessage } = {},
+  ): Promise<AxiosResponse | undefined> {
+    // The path carries the sender's own id; without a current candidate nothing can be sent.
+    const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? null;
+    if (ownId === null) {
+      AppSnackBar.error();
+      return undefined;
+    }
+    GlobalOverlay.show();
+    try {
+      const response = await WebUtil.createDio().put(
+        Endpoints.sendMessage(ownId),
+        sendRequestBody(messageTypeCode, pageHash, receiverCandidateId, message),
+        tokenOption(),
+      );
+      const success = isJsonObject(response.data) && response.data.success === true;
+      AppSnackBar.successOrError(success, messageOf(response.data));
+      return success ? response : undefined;
+    } catch (error) {
+      if (axios.isAxiosError(error) && error.response) AppSnackBar.error(messageOf(error.response.data));
+      return undefined;
+    } finally {
+      GlobalOverlay.hide();
+    }
+  }
+}
+
+export const messageDioClientProvider = createProvider("messageDioClientProvider", () => new MessageDioClient());

@@ -1,0 +1,48 @@
+import { mintSession } from "@demo/db/tokens";
+import { SourcePage } from "@demo/db/notifications";
+import { keyValueStore } from "@/core/key_value_store";
+import { ProviderContainer } from "@/providers/provider_container";
+import { navigationFor } from "@/features/push_notification/data/notification_click";
+import { RouteNames } from "@/route/route_names";
+import { filterNotification } from "../presentation/notifications_state";
+import { notificationRepositoryProvider } from "./notification_repository";
+
+async function logIn(candidateId = 1001, accountId = 1) {
+  const session = mintSession({ accountId, candidateId });
+  await keyValueStore.set("token", session.token);
+  await keyValueStore.set("refreshToken", session.refreshToken);
+}
+
+const repository = () => new ProviderContainer().read(notificationRepositoryProvider);
+
+describe("the demo history", () => {
+  it("spreads over Today, Yesterday and Previous and names every page a tap can open", async () => {
+    await logIn();
+    const history = (await repository().getNotificationHistory()).data!;
+    expect(history.notifications.length).toBeGreaterThanOrEqual(24);
+    expect(history.unreadCount).toBe(history.notifications.filter((n) => !n.isReaded).length);
+    const groups = filterNotification(history, new Date());
+    expect(groups.newNotifications.length).toBeGreaterThan(0);
+    expect(groups.yesterdayNotifications.length).toBeGreaterThan(0);
+    expect(groups.previousNotifications.length).toBeGreaterThan(0);
+    const pages = new Set(history.notifications.map((n) => n.data?.sourcePageCode));
+    // Every route a tap can open has a notification.
+    for (const code of Object.values(RouteNames)) if (navigationFor(code, "", true)) expect(pages).toContain(code);
+    expect(pages).toContain(SourcePage.announcement);
+  });
+
+  it("deletes a notification and marks one read on the server", async () => {
+    await logIn();
+    const [first, second] = (await repository().getNotificationHistory()).data!.notifications;
+    expect((await repository().deleteNotification(first.data!.notificationId!)).statusCode).toBe(200);
+    expect((await repository().deleteNotification(first.data!.notificationId!)).statusCode).toBe(404);
+    const read = await repository().updateReadStatus({ notificationId: second.data!.notificationId!, readSource: "x", token: "" });
+    expect(read.data?.success).toBe(true);
+    const after = (await repository().getNotificationHistory()).data!.notifications;
+    expect(after[0]).toEqual({ ...second, isReaded: true });
+  });
+
+  it("is refused without a session", async () => {
+    expect((await repository().getNotificationHistory()).statusCode).toBe(401);
+  });
+});

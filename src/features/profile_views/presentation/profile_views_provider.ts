@@ -1,0 +1,39 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { Result } from "@/core/result";
+import { candidateActionRepositoryProvider } from "@/features/common/data/repository/candidate_action_repository";
+import type { ForwardProfile } from "@/features/common/models/forward_profile_response";
+import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import { profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
+import { shortListRequest } from "@/features/profile_views/data/short_list_request";
+import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
+import type { ProviderContainer } from "@/providers/provider_container";
+
+const failed = "Something went wrong...";
+
+// What the shared candidate actions ask of the profile views.
+export const ProfileViewsProvider = {
+  async fetchCommentedByList(ref: ProviderContainer): Promise<LookupWithCode[] | undefined> {
+    const result = await ref.read(profileViewsRepositoryProvider).getCommentedByList();
+    if (result.isOk) return result.data;
+    AppSnackBar.error(failed);
+    return undefined;
+  },
+
+  /** The candidate's profile as it is forwarded; the id is the candidate's id as text. */
+  async getProfileDetails(ref: ProviderContainer, candidateId: string): Promise<Result<ForwardProfile>> {
+    if (!/^\d+$/.test(candidateId)) return Result.empty();
+    return ref.read(candidateActionRepositoryProvider).forwardProfileWhatsApp(Number(candidateId));
+  },
+
+  async shortListProfile(
+    ref: ProviderContainer,
+    candidateId: number,
+    pageHash: string,
+    { comment, commentedBy }: { comment?: string | null; commentedBy?: string | null },
+  ): Promise<ShortListedResponse | undefined> {
+    const result = await ref.read(profileViewsRepositoryProvider).getShortListedResponse(shortListRequest(candidateId, pageHash, { comment, commentedBy }), true);
+    if (result.data !== undefined) return result.data;
+    AppSnackBar.error(failed);
+    return undefined;
+  },
+};
