@@ -6,7 +6,7 @@ import { demoPhotoBase } from "../config";
 import { type DemoCandidate, findCandidate } from "./demo_db";
 import { latestThread } from "./inbox";
 import { educationCategories, occupationCategories } from "./lookups/education";
-import { allTowns, countryIdOf, districts, states, type Place } from "./lookups/places";
+import { allTowns, countryIdOf, districts, placeRecord, states } from "./lookups/places";
 import { christianReligionId, denominations, diocesesOf } from "./lookups/religion";
 import {
   bloodGroups,
@@ -33,8 +33,6 @@ function pick<T>(list: readonly T[], candidateId: number, salt: number): T {
 const lookup = (id: number, name: string, code: string) => ({ id, name, code, isDeprecated: false, isLegacyItem: false, isSearchVisible: true });
 
 export const genderOf = (c: DemoCandidate) => (c.gender === "M" ? lookup(1, "Male", "M") : lookup(2, "Female", "F"));
-
-const place = ({ id, name, code, isChildRelation }: Place) => ({ id, name, code, isChildRelation });
 
 /** Where the member lives: the town named by the seed's city, its district and state. */
 export function placesOf(c: DemoCandidate) {
@@ -256,11 +254,11 @@ export function educationSection(c: DemoCandidate) {
     workingCountryId: country.id,
     workingCountry: country,
     workingStateId: state.id,
-    workingState: place(state),
+    workingState: placeRecord(state),
     workingDistrictId: district?.id ?? null,
-    workingDistrict: district ? place(district) : null,
+    workingDistrict: district ? placeRecord(district) : null,
     workingTownId: town?.id ?? null,
-    workingTownData: town ? place(town) : null,
+    workingTownData: town ? placeRecord(town) : null,
     workingTown: town ? null : c.city,
     incomeId: income.id,
     income,
@@ -272,9 +270,9 @@ export function locationSection(c: DemoCandidate) {
   const citizen = residentialStatuses[0];
   return {
     nativeCountry: country,
-    nativeState: place(state),
-    nativeDistrict: district ? place(district) : null,
-    nativeTownData: town ? place(town) : null,
+    nativeState: placeRecord(state),
+    nativeDistrict: district ? placeRecord(district) : null,
+    nativeTownData: town ? placeRecord(town) : null,
     nativeTown: town ? null : c.city,
     residingCountry: country,
     residentialStatus: citizen,

@@ -43,6 +43,13 @@ function tagged(body: Record<string, unknown> | undefined, me: DemoTokenClaims):
 const pageHashOf = (body: Record<string, unknown> | undefined) =>
   typeof body?.pageHash === "string" && body.pageHash !== "" ? body.pageHash : undefined;
 
+/** The tagged profile of an action taken from a page, which must name that page's hash. */
+function taggedFromPage(body: Record<string, unknown> | undefined, me: DemoTokenClaims): DemoCandidate | Response {
+  const target = tagged(body, me);
+  if (target instanceof Response) return target;
+  return pageHashOf(body) ? target : reply(false, "pageHash is expected", 400);
+}
+
 const warnings = {
   "upload-id-proof-warning": {
     title: "Upload your ID proof",
@@ -124,9 +131,8 @@ export const handlers = [
     api("CandidateAction/block"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const done = actions.block(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
       return done
         ? reply(true, "Profile blocked successfully", 200, { warning: "You have blocked this profile" })
@@ -137,9 +143,8 @@ export const handlers = [
     api("CandidateAction/unblock"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const done = actions.unblock(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
       return reply(done, done ? "Profile unblocked successfully" : "This profile is not in your blocked list", 200, { isSuggestionEnabled: false });
     }),
@@ -148,9 +153,8 @@ export const handlers = [
     api("CandidateAction/ignore"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const done = actions.ignore(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name);
       return reply(done, done ? "Profile ignored successfully" : "You have already ignored this profile", 200, { isSuggestionEnabled: false });
     }),
@@ -173,9 +177,8 @@ export const handlers = [
     api("CandidateProfiles/list/shortlist"),
     member(async ({ request, me }) => {
       const body = await jsonBody(request);
-      const target = tagged(body, me);
+      const target = taggedFromPage(body, me);
       if (target instanceof Response) return target;
-      if (!pageHashOf(body)) return reply(false, "pageHash is expected", 400);
       const text = (key: string) => (typeof body?.[key] === "string" ? (body[key] as string) : null);
       const done = actions.shortlist(me.candidateId, target.candidateId, findCandidate(me.candidateId)!.name, {
         comment: text("comment"),

@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import type { JsonBodyType } from "msw";
 import { api } from "../config";
 import { educationCategories, occupationCategories } from "../db/lookups/education";
-import { allTowns, countryGroups, countryOf, districts, isoCountries, states, type Place } from "../db/lookups/places";
+import { allTowns, countryGroups, countryOf, districts, isoCountries, placeRecord, states, type Place } from "../db/lookups/places";
 import { christianReligionId, denominations, diocesesOf } from "../db/lookups/religion";
 import {
   agesFor,
@@ -25,8 +25,6 @@ import {
 const list = (path: string, items: JsonBodyType) => http.get(api(path), () => HttpResponse.json(items));
 
 const notFound = (message: string) => HttpResponse.json({ success: false, message, isSuggestionEnabled: false }, { status: 404 });
-
-const place = ({ id, name, code, isChildRelation }: Place) => ({ id, name, code, isChildRelation });
 
 const selectable = ({ id, name, code, isChildRelation }: Place) => ({ id, name, code, isSelectable: false, isChildRelation });
 
@@ -59,13 +57,13 @@ export const handlers = [
     return ages ? HttpResponse.json(ages) : notFound(`No age list for "${String(params.genderCode)}"`);
   }),
   http.get(api("Location/states/:countryId"), ({ params }) =>
-    HttpResponse.json(states.filter((s) => s.countryId === Number(params.countryId)).map(place)),
+    HttpResponse.json(states.filter((s) => s.countryId === Number(params.countryId)).map(placeRecord)),
   ),
   http.get(api("Location/districts/:stateId"), ({ params }) =>
-    HttpResponse.json(districts.filter((d) => d.stateId === Number(params.stateId)).map(place)),
+    HttpResponse.json(districts.filter((d) => d.stateId === Number(params.stateId)).map(placeRecord)),
   ),
   http.get(api("Location/towns/:districtId"), ({ params }) =>
-    HttpResponse.json(allTowns.filter((t) => t.districtId === Number(params.districtId)).map(place)),
+    HttpResponse.json(allTowns.filter((t) => t.districtId === Number(params.districtId)).map(placeRecord)),
   ),
   // Only the countries and states that have children come back, in the order asked.
   http.post(api("Location/stateByCountry"), async ({ request }) => {

@@ -59,8 +59,8 @@ describe("the candidate id of a shared link", () => {
     ["1e3", undefined],
     ["", undefined],
     ["99999999999999999999", undefined],
-  ])("%j → %s", (plain, expected) => {
-    expect(sharedProfileId(encipher(plain))).toBe(expected);
+  ])("%j → %s", async (plain, expected) => {
+    await expect(sharedProfileId(encipher(plain))).resolves.toBe(expected);
   });
 });
 

@@ -2,7 +2,6 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { defaultRegistrationFlag } from "@/features/authentication/data/default_registration_flag";
 import { RouteNames, type RouteName } from "@/route/route_names";
-import { AESDecryptionUtil } from "@/utils/encryption/aes_encryption";
 
 export type DeepLinkAction =
   | { readonly kind: "ignore" }
@@ -88,8 +87,10 @@ export function deepLinkAction(link: string, isLoggedIn: boolean): DeepLinkActio
  * The candidate id a shared profile link carries. Only a positive integer counts: the id is only a
  * hint for navigation, and the full profile's own access checks decide what the member sees.
  */
-export function sharedProfileId(profileId: string, decrypt: (text: string) => string = (text) => AESDecryptionUtil.decrypt(text)): number | undefined {
-  const plain = decrypt(profileId);
+export async function sharedProfileId(profileId: string): Promise<number | undefined> {
+  // The cipher loads with the first shared link, keeping it off the first page.
+  const { AESDecryptionUtil } = await import("@/utils/encryption/aes_encryption");
+  const plain = AESDecryptionUtil.decrypt(profileId);
   if (!/^[0-9]+$/.test(plain)) return undefined;
   const id = Number(plain);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
@@ -120,7 +121,7 @@ export async function handleDeepLink(link: string, deps: DeepLinkDeps): Promise<
           return;
         }
         // Deciphered before the overlay shows, so a bad link leaves no overlay behind.
-        const candidateId = sharedProfileId(action.profileId);
+        const candidateId = await sharedProfileId(action.profileId);
         if (candidateId === undefined) return;
         GlobalOverlay.show();
         await new Promise((resolve) => setTimeout(resolve, sharedProfileWaitMs));

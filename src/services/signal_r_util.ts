@@ -1,4 +1,4 @@
-import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from "@microsoft/signalr";
+import type { HubConnection } from "@microsoft/signalr";
 import { z } from "zod";
 
 /** What the hub needs of the app; the app widget builds it from its providers at each `init`. */
@@ -27,12 +27,31 @@ export function namesAccount(args: readonly unknown[], accountIds: readonly numb
   return ids.some((id) => accountIds.includes(id));
 }
 
-const webSocketConnection: HubConnectionFactory = (url, accessTokenFactory) =>
-  new HubConnectionBuilder()
-    .withUrl(url, { transport: HttpTransportType.WebSockets, skipNegotiation: true, accessTokenFactory })
-    // The client logs the socket address at information level, and that address carries the token.
-    .configureLogging(LogLevel.None)
-    .build();
+// The client library loads with the first connect (after login), keeping it off the first page.
+const webSocketConnection: HubConnectionFactory = (url, accessTokenFactory) => {
+  const handlers: Array<[string, (...args: unknown[]) => unknown]> = [];
+  let built: Promise<HubConnection> | undefined;
+  const build = () =>
+    (built ??= import("@microsoft/signalr").then(({ HubConnectionBuilder, HttpTransportType, LogLevel }) => {
+      const connection = new HubConnectionBuilder()
+        .withUrl(url, { transport: HttpTransportType.WebSockets, skipNegotiation: true, accessTokenFactory })
+        // The client logs the socket address at information level, and that address carries the token.
+        .configureLogging(LogLevel.None)
+        .build();
+      for (const [name, handler] of handlers) connection.on(name, handler);
+      return connection;
+    }));
+  return {
+    start: async () => (await build()).start(),
+    stop: async () => {
+      if (built !== undefined) await (await built).stop();
+    },
+    on: (name: string, handler: (...args: unknown[]) => unknown) => {
+      handlers.push([name, handler]);
+      void built?.then((connection) => connection.on(name, handler));
+    },
+  };
+};
 
 /**
  * The one connection to the service's real-time hub. It opens on every resume and closes on every

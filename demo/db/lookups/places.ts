@@ -127,6 +127,9 @@ export interface Town extends Place {
   readonly districtId: number;
 }
 
+/** A state, district or town as the endpoints send it: without the id of the place it lies in. */
+export const placeRecord = ({ id, name, code, isChildRelation }: Place): Place => ({ id, name, code, isChildRelation });
+
 const statesBuilt: State[] = [];
 const districtsBuilt: District[] = [];
 const townsBuilt: Town[] = [];

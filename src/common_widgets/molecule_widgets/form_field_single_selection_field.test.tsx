@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { TextEditingController } from "@/utils/text_editing_controller";
-import { place, renderInForm, withListViewport, type Place } from "./form/test_support";
+import { dismissSheet, place, renderInForm, withListViewport, type Place } from "./form/test_support";
 import { FormFieldSingleSelectionField, type FormFieldSingleSelectionFieldProps } from "./form_field_single_selection_field";
 
 withListViewport();
@@ -10,11 +10,6 @@ const ages = Array.from({ length: 30 }, (_, i) => place(i + 18, String(i + 18)))
 const heights = [place(1, "150 cm - 4 ft 11 in"), place(2, "160 cm - 5 ft 3 in")];
 const field = () => screen.getByTestId("form-builder-field-minAge").querySelector("input")!;
 const sheet = () => screen.getByTestId("app-sheet");
-
-async function dismiss() {
-  act(() => history.back());
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
 
 function renderField(props: Partial<FormFieldSingleSelectionFieldProps<Place>> = {}, initialText = "") {
   const controller = new TextEditingController(initialText);
@@ -41,7 +36,7 @@ describe("FormFieldSingleSelectionField", () => {
     await userEvent.click(field());
     expect(loader).toHaveBeenCalledTimes(2);
     expect(within(sheet()).getByRole("radio", { name: "25" })).toBeChecked();
-    await dismiss();
+    await dismissSheet();
   });
 
   it("shows only the part before the first dash when asked, followed by a blank", async () => {
@@ -56,7 +51,7 @@ describe("FormFieldSingleSelectionField", () => {
     expect(field()).toHaveValue("21 yrs");
     await userEvent.click(field());
     expect(within(sheet()).getAllByRole("radio").some((r) => (r as HTMLInputElement).checked)).toBe(false);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("a value reset from outside to none shows a blank and the unit", async () => {
@@ -73,7 +68,7 @@ describe("FormFieldSingleSelectionField", () => {
     await userEvent.click(within(sheet()).getByText("20"));
     await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     expect(form().getValues("minAge")).toEqual(place(20, "20"));
     expect(controller.text).toBe("20 yrs");
   });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInForm, withListViewport } from "./form/test_support";
+import { dismissSheet, openSheet, withListViewport } from "./form/test_support";
 import { basicBottomRadioMultiTitle } from "./education_religious/basic_bottom_radio_multi_title";
 import { educationBottomMultiSelect, type EducationPickItem } from "./education_religious/education_multi_select";
 import { basicBottomSheetMultiSelect } from "./primary_info/basic_bottom_sheet_multi_select";
@@ -17,20 +17,6 @@ const checks = () => within(sheet()).queryAllByRole("checkbox").map((r) => r.clo
 const groupTitles = () => within(sheet()).queryAllByRole("group").map((g) => g.firstElementChild?.textContent);
 const search = () => within(sheet()).getByRole("textbox", { name: "Type to Search" });
 
-function open<R>(show: () => Promise<R>): Promise<R> {
-  renderInForm(null);
-  let result!: Promise<R>;
-  act(() => {
-    result = show();
-  });
-  return result;
-}
-
-async function dismiss() {
-  act(() => history.back());
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
-
 describe("basicBottomRadioMultiTitle", () => {
   const occupationGroups = () => [
     { name: "Engineering", occupations: [item(1, "Civil Engineer"), item(2, "Software Engineer")] },
@@ -39,7 +25,7 @@ describe("basicBottomRadioMultiTitle", () => {
 
   it("lists each group under its heading and returns the tapped item", async () => {
     const groups = occupationGroups();
-    const result = open(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
+    const result = openSheet(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
     await screen.findByText("Select Occupation Category");
     expect(groupTitles()).toEqual(["Engineering", "Medicine"]);
     await userEvent.click(within(sheet()).getByText("Doctor"));
@@ -47,7 +33,7 @@ describe("basicBottomRadioMultiTitle", () => {
   });
 
   it("a search lists only the groups with a match and only their matching items; names of groups are not searched", async () => {
-    void open(() => basicBottomRadioMultiTitle("Select Occupation Category", occupationGroups(), 0));
+    void openSheet(() => basicBottomRadioMultiTitle("Select Occupation Category", occupationGroups(), 0));
     await screen.findByText("Select Occupation Category");
     await userEvent.type(search(), "SOFT");
     expect(groupTitles()).toEqual(["Engineering"]);
@@ -58,16 +44,16 @@ describe("basicBottomRadioMultiTitle", () => {
     expect(groupTitles()).toEqual([]);
     await userEvent.clear(search());
     expect(rows()).toEqual(["Civil Engineer", "Software Engineer", "Doctor", "Nurse"]);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("dismissing during a search returns nothing and leaves no item hidden", async () => {
     const groups = occupationGroups();
-    const result = open(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
+    const result = openSheet(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
     await screen.findByText("Select Occupation Category");
     await userEvent.type(search(), "nurse");
     expect(groups[1].occupations[0].isSearch).toBe(true);
-    await dismiss();
+    await dismissSheet();
     await expect(result).resolves.toBeUndefined();
     expect(groups.flatMap((g) => g.occupations.map((i) => i.isSearch))).toEqual([false, false, false, false]);
   });
@@ -77,7 +63,7 @@ describe("basicBottomRadioMultiTitle", () => {
       { name: "Frequently Used", countries: [item(91, "India")] },
       { name: "Europe", countries: [item(44, "United Kingdom")] },
     ];
-    const result = open(() => basicBottomRadioMultiTitle("Select Native Country", countries, 91));
+    const result = openSheet(() => basicBottomRadioMultiTitle("Select Native Country", countries, 91));
     await screen.findByText("Select Native Country");
     await userEvent.click(within(sheet()).getByText("India"));
     expect(screen.getByTestId("app-sheet")).toBeInTheDocument();
@@ -93,10 +79,10 @@ describe("basicBottomRadioMultiTitle", () => {
       { name: "A", occupations: Array.from({ length: 5 }, (_, i) => item(i + 1, `A${i}`)) },
       { name: "B", occupations: Array.from({ length: count - 5 }, (_, i) => item(i + 100, `B${i}`)) },
     ];
-    void open(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
+    void openSheet(() => basicBottomRadioMultiTitle("Select Occupation Category", groups, 0));
     const list = await screen.findByRole("list", { name: "Select Occupation Category" });
     expect(list.style.height === "70vh").toBe(fixed);
-    await dismiss();
+    await dismissSheet();
   });
 });
 
@@ -106,7 +92,7 @@ describe("basicBottomRadioMultiSelect", () => {
       { name: "Online", sources: [item(1, "Website"), item(2, "Social media")] },
       { name: "Offline", sources: [item(3, "Newspaper")] },
     ];
-    const result = open(() => basicBottomRadioMultiSelect("Select Source", groups, 0));
+    const result = openSheet(() => basicBottomRadioMultiSelect("Select Source", groups, 0));
     await screen.findByText("Select Source");
     await userEvent.type(search(), "paper");
     expect(rows()).toEqual(["Newspaper"]);
@@ -128,7 +114,7 @@ describe("educationBottomMultiSelect", () => {
   const tick = (name: string) => userEvent.click(within(sheet()).getByText(name));
 
   it("OK at once returns the saved choice group by group in list order", async () => {
-    const result = open(() => educationBottomMultiSelect("Select Educational Qualifications", make()));
+    const result = openSheet(() => educationBottomMultiSelect("Select Educational Qualifications", make()));
     await screen.findByText("Select Educational Qualifications");
     await press("OK");
     expect(names(await result)).toEqual(["B.Tech", "B.A", "M.A"]);
@@ -136,7 +122,7 @@ describe("educationBottomMultiSelect", () => {
 
   it("returns new ticks in the order of choosing, and a re-tick moves an item to the end", async () => {
     const groups = make();
-    const result = open(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
+    const result = openSheet(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
     await screen.findByText("Select Educational Qualifications");
     await tick("M.Tech");
     await tick("B.Tech");
@@ -148,7 +134,7 @@ describe("educationBottomMultiSelect", () => {
 
   it("keeps an item ticked whose group a search hides, and a search that finds nothing hides the hint", async () => {
     const groups = make();
-    const result = open(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
+    const result = openSheet(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
     await screen.findByText("Select Educational Qualifications");
     await tick("M.Tech");
     expect(within(sheet()).getByText("Select the candidate's all educational qualifications.")).toBeVisible();
@@ -163,7 +149,7 @@ describe("educationBottomMultiSelect", () => {
 
   it("CANCEL after changes returns the choice as it was, and a reopening shows exactly that ticked", async () => {
     const groups = make();
-    const result = open(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
+    const result = openSheet(() => educationBottomMultiSelect("Select Educational Qualifications", groups));
     await screen.findByText("Select Educational Qualifications");
     await tick("B.Tech");
     await tick("M.Tech");
@@ -185,7 +171,7 @@ describe("educationBottomMultiSelect", () => {
   });
 
   it("refuses the back button and a tap outside", async () => {
-    const result = open(() => educationBottomMultiSelect("Select Educational Qualifications", make()));
+    const result = openSheet(() => educationBottomMultiSelect("Select Educational Qualifications", make()));
     await screen.findByText("Select Educational Qualifications");
     act(() => history.back());
     await userEvent.click(document.querySelector(".MuiBackdrop-root")!);
@@ -207,7 +193,7 @@ describe("basicBottomSheetMultiSelect", () => {
 
   it("shows an item without a saved choice unticked, and OK writes the ticks and returns the whole list", async () => {
     const items = make();
-    const result = open(() => basicBottomSheetMultiSelect("Select Differently Abled", items));
+    const result = openSheet(() => basicBottomSheetMultiSelect("Select Differently Abled", items));
     await screen.findByText("Select Differently Abled");
     expect(within(sheet()).getByRole("checkbox", { name: "Hearing impaired" })).not.toBeChecked();
     expect(within(sheet()).getByRole("checkbox", { name: "Visually impaired" })).toBeChecked();
@@ -221,7 +207,7 @@ describe("basicBottomSheetMultiSelect", () => {
 
   it("CANCEL keeps the saved choice and returns nothing; back does not close it", async () => {
     const items = make();
-    const result = open(() => basicBottomSheetMultiSelect("Select Differently Abled", items));
+    const result = openSheet(() => basicBottomSheetMultiSelect("Select Differently Abled", items));
     await screen.findByText("Select Differently Abled");
     await userEvent.click(within(sheet()).getByText("Other"));
     act(() => history.back());

@@ -1,11 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useCloseSheet } from "@/core/sheet";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
-import { CustomExpansionTile } from "./custom_expansion_tile";
 import { nameOf, type Named } from "./form/selection_rules";
-import { PickerGroupTitle, PickerNoResult, PickerRadioRow, PickerSearchBox, showPickerSheet } from "./older_picker_parts";
+import { PickerGroupList, PickerNoResult, PickerRadioRow, PickerSearchBox, showPickerSheet } from "./older_picker_parts";
 import { clearSearchFlags, listAreaHeight, searchGroups, type SearchFlagged } from "./older_picker_rules";
-import { SheetList } from "./sheet_list";
 
 // The body of the grouped radio pickers: groups under always-open headings, a search that
 // hides items on the caller's own records, and a tap that closes with the item.
@@ -70,24 +68,12 @@ function GroupedRadioSheet<G extends Named, I extends GroupedRadioItem>({ headin
         }}
       />
       {noResult && <PickerNoResult />}
-      <SheetList
+      <PickerGroupList
         label={title}
-        count={listed.length}
-        measured
-        scrollbarWidth={5}
+        listed={listed}
+        itemsOf={itemsOf}
         style={listStyle ?? (height ? { height, flex: "none" } : undefined)}
-        renderRow={(index) => {
-          const group = listed[index];
-          return (
-            <CustomExpansionTile title={<PickerGroupTitle text={nameOf(group)} />}>
-              {itemsOf(group)
-                .filter((item) => item.isSearch !== true)
-                .map((item, i) => (
-                  <PickerRadioRow key={item.id ?? `i${i}`} checked={item.id === selectedId} title={nameOf(item)} onTap={() => item.id !== selectedId && close(item)} />
-                ))}
-            </CustomExpansionTile>
-          );
-        }}
+        row={(item, key) => <PickerRadioRow key={key} checked={item.id === selectedId} title={nameOf(item)} onTap={() => item.id !== selectedId && close(item)} />}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from "react";
+import { useId, type CSSProperties, type ReactNode } from "react";
 import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import InputAdornment from "@mui/material/InputAdornment";
@@ -8,7 +8,10 @@ import TextField from "@mui/material/TextField";
 import SearchIcon from "@mui/icons-material/Search";
 import { sheet, type SheetOptions } from "@/core/sheet";
 import { BasicText } from "../atom_widgets/basic_text";
-import { sheetRowHeight } from "./form/selection_rules";
+import { CustomExpansionTile } from "./custom_expansion_tile";
+import { nameOf, sheetRowHeight, type Named } from "./form/selection_rules";
+import type { SearchFlagged } from "./older_picker_rules";
+import { SheetList } from "./sheet_list";
 
 // The pieces the registration pickers share: their own search box, heading, no-result block
 // and rows, which differ a little from the sheet parts of the newer fields.
@@ -61,6 +64,37 @@ export function PickerNoResult() {
       <span style={{ fontSize: 20, fontWeight: 700, color: "#757575" }}>Sorry!</span>
       <span style={{ fontSize: 16, fontWeight: 600, color: "#9E9E9E" }}>No result found</span>
     </div>
+  );
+}
+
+interface PickerGroupListProps<G, I> {
+  label: string;
+  listed: readonly G[];
+  itemsOf: (group: G) => readonly I[];
+  style?: CSSProperties;
+  row: (item: I, key: string | number) => ReactNode;
+}
+
+/** The listed groups under open headings, each with the items the search has not hidden. */
+export function PickerGroupList<G extends Named, I extends SearchFlagged & { readonly id: number | null }>({ label, listed, itemsOf, style, row }: PickerGroupListProps<G, I>) {
+  return (
+    <SheetList
+      label={label}
+      count={listed.length}
+      measured
+      scrollbarWidth={5}
+      style={style}
+      renderRow={(index) => {
+        const group = listed[index];
+        return (
+          <CustomExpansionTile title={<PickerGroupTitle text={nameOf(group)} />}>
+            {itemsOf(group)
+              .filter((item) => item.isSearch !== true)
+              .map((item, i) => row(item, item.id ?? `i${i}`))}
+          </CustomExpansionTile>
+        );
+      }}
+    />
   );
 }
 

@@ -1,26 +1,12 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInForm, withListViewport } from "./form/test_support";
+import { dismissSheet, openSheet, withListViewport } from "./form/test_support";
 import { basicBottomSheet as photoOptionsSheet, isGreyedOut, type PhotoOption } from "./photo_options/basic_bottom_sheet";
 import { basicBottomSheet as resetOptionsSheet } from "./registration/basic_bottom_sheet";
 
 withListViewport();
 
 const sheet = () => screen.getByTestId("app-sheet");
-
-function open<R>(show: () => Promise<R>): Promise<R> {
-  renderInForm(null);
-  let result!: Promise<R>;
-  act(() => {
-    result = show();
-  });
-  return result;
-}
-
-async function dismiss() {
-  act(() => history.back());
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
 
 const rowOf = (label: string) => within(sheet()).getByText(label).closest("button")!;
 
@@ -29,22 +15,22 @@ describe("the reset-options sheet", () => {
     ["MOB", "Mobile Number"],
     ["CID", "Lumora ID"],
   ])("opened with %s ticks only the %s row", async (code, label) => {
-    void open(() => resetOptionsSheet(code));
+    void openSheet(() => resetOptionsSheet(code));
     await screen.findByText("More Options");
     expect(within(rowOf(label)).getByLabelText("Current option")).toBeInTheDocument();
     expect(within(sheet()).getAllByLabelText("Current option")).toHaveLength(1);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("ticks no row for an unknown code", async () => {
-    void open(() => resetOptionsSheet("XYZ"));
+    void openSheet(() => resetOptionsSheet("XYZ"));
     await screen.findByText("More Options");
     expect(within(sheet()).queryByLabelText("Current option")).toBeNull();
-    await dismiss();
+    await dismissSheet();
   });
 
   it("a tap gives the row's code, the ticked row's too; a dismissal gives nothing", async () => {
-    const ticked = open(() => resetOptionsSheet("EML"));
+    const ticked = openSheet(() => resetOptionsSheet("EML"));
     await userEvent.click(await screen.findByText("Email ID"));
     await expect(ticked).resolves.toBe("EML");
     await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
@@ -54,7 +40,7 @@ describe("the reset-options sheet", () => {
       dismissed = resetOptionsSheet("EML");
     });
     await screen.findByText("More Options");
-    await dismiss();
+    await dismissSheet();
     await expect(dismissed).resolves.toBeUndefined();
   });
 });
@@ -64,7 +50,7 @@ describe("the photo-options sheet", () => {
   const archived = [option("RESP", "Restore as Profile Photo"), option("RESA", "Restore as Album Photo"), option("DPP", "Delete Permanently")];
 
   it("with both flags only the other options can be chosen; grey rows ignore taps", async () => {
-    const result = open(() => photoOptionsSheet(true, true, { albumArchivedPhotoList: archived }));
+    const result = openSheet(() => photoOptionsSheet(true, true, { albumArchivedPhotoList: archived }));
     await screen.findByText("Choose Options :");
     expect(rowOf("Restore as Profile Photo")).toBeDisabled();
     expect(rowOf("Restore as Album Photo")).toBeDisabled();
@@ -87,11 +73,11 @@ describe("the photo-options sheet", () => {
   });
 
   it("shows the first list given", async () => {
-    void open(() => photoOptionsSheet(false, false, { albumPhotoList: [option("SAP", "Set as Profile Photo")], familyPhotoList: [option("CFP", "Change Family Photo")] }));
+    void openSheet(() => photoOptionsSheet(false, false, { albumPhotoList: [option("SAP", "Set as Profile Photo")], familyPhotoList: [option("CFP", "Change Family Photo")] }));
     await screen.findByText("Choose Options :");
     expect(within(sheet()).getByText("Set as Profile Photo")).toBeInTheDocument();
     expect(within(sheet()).queryByText("Change Family Photo")).toBeNull();
-    await dismiss();
+    await dismissSheet();
   });
 
   it.each([
@@ -99,9 +85,9 @@ describe("the photo-options sheet", () => {
     [11, "75vh"],
   ])("%i options make the column %j high", async (count, height) => {
     const options = Array.from({ length: count }, (_, i) => option(`C${i}`, `Option ${i}`));
-    void open(() => photoOptionsSheet(false, false, { profilePhotoList: options }));
+    void openSheet(() => photoOptionsSheet(false, false, { profilePhotoList: options }));
     await screen.findByText("Choose Options :");
     expect(rowOf("Option 0").parentElement!.style.height).toBe(height);
-    await dismiss();
+    await dismissSheet();
   });
 });

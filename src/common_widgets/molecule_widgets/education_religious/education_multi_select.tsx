@@ -2,11 +2,9 @@ import { useReducer, useState } from "react";
 import { useCloseSheet } from "@/core/sheet";
 import { InfoText } from "../../atom_widgets/info_text";
 import { BottomSheetActions } from "../bottom_sheet_widget/bottom_sheet_actions";
-import { CustomExpansionTile } from "../custom_expansion_tile";
 import { nameOf } from "../form/selection_rules";
-import { PickerCheckRow, PickerGroupTitle, PickerNoResult, PickerSearchBox, PickerTitleLine, showPickerSheet } from "../older_picker_parts";
+import { PickerCheckRow, PickerGroupList, PickerNoResult, PickerSearchBox, PickerTitleLine, showPickerSheet } from "../older_picker_parts";
 import { clearSearchFlags, listAreaHeight, searchGroups, tickInOrder, type SearchFlagged } from "../older_picker_rules";
-import { SheetList } from "../sheet_list";
 
 export const educationHint = "Select the candidate's all educational qualifications.";
 
@@ -67,30 +65,14 @@ function EducationSheet<I extends EducationPickItem>({ title, groups, opening, i
         </div>
       )}
       {noResult && <PickerNoResult />}
-      <SheetList
+      <PickerGroupList<EducationGroup<I>, I>
         label={title}
-        count={listed.length}
-        measured
-        scrollbarWidth={5}
+        listed={listed}
+        itemsOf={itemsOf}
         style={height ? { height, flex: "none" } : undefined}
-        renderRow={(index) => {
-          const group = listed[index];
-          return (
-            <CustomExpansionTile title={<PickerGroupTitle text={nameOf(group)} />}>
-              {itemsOf(group)
-                .filter((item) => item.isSearch !== true)
-                .map((item, i) => (
-                  <PickerCheckRow
-                    key={item.id ?? `i${i}`}
-                    checked={item.isTicked}
-                    title={nameOf(item)}
-                    indent={26}
-                    onTap={() => setSelection((s) => tickInOrder(s, item, !item.isTicked))}
-                  />
-                ))}
-            </CustomExpansionTile>
-          );
-        }}
+        row={(item, key) => (
+          <PickerCheckRow key={key} checked={item.isTicked} title={nameOf(item)} indent={26} onTap={() => setSelection((s) => tickInOrder(s, item, !item.isTicked))} />
+        )}
       />
       <div style={{ flex: "none" }}>
         <BottomSheetActions divider onSecondary={() => close([...opening])} onPrimary={ok} />

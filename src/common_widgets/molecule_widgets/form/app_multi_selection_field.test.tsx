@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppMultiSelectionField } from "./app_multi_selection_field";
-import { place, renderInForm, withListViewport, type Place } from "./test_support";
+import { closeSheetWith, openFieldSheet, place, renderInForm, withListViewport, type Place } from "./test_support";
 
 withListViewport();
 
@@ -13,14 +13,8 @@ const box = (name: string) => within(sheet()).getByRole("checkbox", { name });
 const chips = () => within(field()).queryAllByRole("button").map((chip) => chip.textContent);
 const rows = () => within(sheet()).getAllByRole("checkbox").map((c) => c.closest("[role=button]")?.textContent);
 
-async function open() {
-  await userEvent.click(within(field()).getByRole("textbox"));
-  await screen.findByTestId("app-sheet");
-}
-async function press(caption: "OK" | "CANCEL") {
-  await userEvent.click(within(sheet()).getByRole("button", { name: caption }));
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
+const open = () => openFieldSheet(field());
+const press = closeSheetWith;
 
 function renderField(props: Partial<Parameters<typeof AppMultiSelectionField<Place>>[0]> = {}, value?: Place[] | null) {
   const onChanged = vi.fn();

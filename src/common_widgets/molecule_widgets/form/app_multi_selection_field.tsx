@@ -1,11 +1,10 @@
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { selectTitle } from "./app_radio_field";
-import { fieldLabel, FieldWrapper, useKitField, type FieldValidator } from "./form_field_frame";
-import { InputFieldChip, InputFieldChipView } from "./input_field_chip";
+import { ChipSelectionField } from "./chip_selection_field";
+import { useKitField, type FieldValidator } from "./form_field_frame";
 import { initialMultiSelection, multiSelectionValue, nameOf, showsAny, valueAfterChipDelete, type CompareWith } from "./selection_rules";
 import { showBottomSheetMultiSelect } from "./show_bottom_sheet_multi_select";
-import { TextFieldWithScrollablePrefix } from "./text_field_with_scrollable_prefix";
 import { useSelectionTap } from "./use_selection_tap";
 
 export interface AppMultiSelectionFieldProps<T extends ILookup> {
@@ -68,24 +67,19 @@ export function AppMultiSelectionField<T extends ILookup>({
       if (picked !== undefined) store(multiSelectionValue(picked, items, settings));
     });
 
-  const isAny = showsAny(chosen, loadedItems, showAnyOption, compareWith);
-  return (
-    <FieldWrapper visible={visible} name={name}>
-      <TextFieldWithScrollablePrefix
-        onTap={() => void onTap()}
-        decoration={{ ...decoration, label: decoration?.label ?? fieldLabel(labelText, isMandatory) }}
-        isEmpty={!showAnyOption && chosen.length === 0}
-        error={error}
-        chipView={
-          <InputFieldChipView
-            isAny={isAny}
-            items={chosen}
-            chip={(item, index) => (
-              <InputFieldChip key={index} label={nameOf(item)} onDelete={() => store(valueAfterChipDelete(chosen, item, loadedItems, settings))} />
-            )}
-          />
-        }
-      />
-    </FieldWrapper>
+    return (
+    <ChipSelectionField
+      name={name}
+      visible={visible}
+      decoration={decoration}
+      labelText={labelText}
+      isMandatory={isMandatory}
+      showAnyOption={showAnyOption}
+      chosen={chosen}
+      isAny={showsAny(chosen, loadedItems, showAnyOption, compareWith)}
+      error={error}
+      onTap={() => void onTap()}
+      onDelete={(item) => store(valueAfterChipDelete(chosen, item, loadedItems, settings))}
+    />
   );
 }

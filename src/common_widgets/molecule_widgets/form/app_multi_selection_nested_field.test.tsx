@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppMultiSelectionNestedField, type AppMultiSelectionNestedFieldProps } from "./app_multi_selection_nested_field";
-import { place, renderInForm, withListViewport, type Place } from "./test_support";
+import { closeSheetWith, openFieldSheet, place, renderInForm, withListViewport, type Place } from "./test_support";
 
 withListViewport(2000);
 
@@ -18,14 +18,8 @@ const tap = (name: string) => userEvent.click(within(sheet()).getByText(name, { 
 const shownItems = () => within(sheet()).queryAllByRole("checkbox").map((c) => c.closest("[role=button]")?.textContent);
 const chips = () => within(field()).queryAllByRole("button").map((chip) => chip.textContent);
 
-async function open() {
-  await userEvent.click(within(field()).getByRole("textbox"));
-  await screen.findByTestId("app-sheet");
-}
-async function press(caption: "OK" | "CANCEL") {
-  await userEvent.click(within(sheet()).getByRole("button", { name: caption }));
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
+const open = () => openFieldSheet(field());
+const press = closeSheetWith;
 async function search(text: string) {
   const box = within(sheet()).getByRole("textbox", { name: "Type to Search" });
   await userEvent.clear(box);

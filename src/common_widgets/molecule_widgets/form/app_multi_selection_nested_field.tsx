@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from "react";
 import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { useCloseSheet } from "@/core/sheet";
+import { subItemsOf } from "@/utils/lookup_groups";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { InfoText } from "../../atom_widgets/info_text";
 import { BottomSheetActions } from "../bottom_sheet_widget/bottom_sheet_actions";
@@ -9,12 +10,11 @@ import { BottomSheetSearchField } from "../bottom_sheet_widget/bottom_sheet_sear
 import { BottomSheetTitle } from "../bottom_sheet_widget/bottom_sheet_title";
 import { SheetList } from "../sheet_list";
 import { selectTitle } from "./app_radio_field";
-import { fieldLabel, FieldWrapper, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
-import { InputFieldChip, InputFieldChipView } from "./input_field_chip";
+import { ChipSelectionField } from "./chip_selection_field";
+import { useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { CheckboxRow, GroupHeadingRow } from "./selection_rows";
 import {
   flatSubItems,
-  groupSubItems,
   hasId,
   nameOf,
   nestedAfterChipDelete,
@@ -29,7 +29,6 @@ import {
   wordStartMatcher,
 } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
-import { TextFieldWithScrollablePrefix } from "./text_field_with_scrollable_prefix";
 import { useSelectionTap } from "./use_selection_tap";
 
 export const educationInfoText = "Select the candidate's all educational qualifications.";
@@ -83,7 +82,7 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
 }: AppMultiSelectionNestedFieldProps<G, S>) {
   const { controller, value, change } = useKitField<S[] | null>({ name, validator, autoValidateMode });
   const { loadedItems: groups, tap } = useSelectionTap("AppMultiSelectionNestedField", itemsLoader, enableCache);
-  const flat = useMemo(() => flatSubItems(groups, groupSubItems), [groups]);
+  const flat = useMemo(() => flatSubItems(groups, subItemsOf), [groups]);
   const chosen: readonly S[] = value ?? [];
   const error = controller.fieldState.error?.message;
 
@@ -94,7 +93,7 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
 
   const onTap = () =>
     tap(async (loaded) => {
-      const all = flatSubItems(loaded, groupSubItems);
+      const all = flatSubItems(loaded, subItemsOf);
       const picked = await showFormBottomSheet<S[]>(
         <NestedMultiSelectSheet
           title={bottomSheetTitle ?? selectTitle(labelText)}
@@ -119,21 +118,20 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
   };
 
   return (
-    <FieldWrapper visible={visible} name={name}>
-      <TextFieldWithScrollablePrefix
-        onTap={() => void onTap()}
-        decoration={{ ...decoration, label: decoration?.label ?? fieldLabel(labelText, isMandatory) }}
-        isEmpty={!showAnyOption && chosen.length === 0}
-        error={error}
-        chipView={
-          <InputFieldChipView
-            isAny={nestedShowsAny(chosen, flat, showAnyOption)}
-            items={chosen}
-            chip={(item, index) => <InputFieldChip key={index} label={nameOf(item)} deletable={isSubItemSelectable} onDelete={() => onDelete(item)} />}
-          />
-        }
-      />
-    </FieldWrapper>
+    <ChipSelectionField
+      name={name}
+      visible={visible}
+      decoration={decoration}
+      labelText={labelText}
+      isMandatory={isMandatory}
+      showAnyOption={showAnyOption}
+      chosen={chosen}
+      isAny={nestedShowsAny(chosen, flat, showAnyOption)}
+      error={error}
+      deletable={isSubItemSelectable}
+      onTap={() => void onTap()}
+      onDelete={onDelete}
+    />
   );
 }
 
@@ -163,13 +161,13 @@ function NestedMultiSelectSheet<G extends ILookupNested<S>, S extends ILookup>({
   const close = useCloseSheet<S[]>();
   const [selection, setSelection] = useState<readonly S[]>(() => [...initialSelection]);
   const [search, setSearch] = useState("");
-  const flat = useMemo(() => flatSubItems(groups, groupSubItems), [groups]);
+  const flat = useMemo(() => flatSubItems(groups, subItemsOf), [groups]);
   // The stripped, lower-cased names, worked out once rather than on every keystroke.
   const keys = useMemo(() => {
     const map = new Map<unknown, string>();
     for (const group of groups) {
       map.set(group, wordSearchKey(nameOf(group)));
-      for (const item of groupSubItems(group)) map.set(item, wordSearchKey(nameOf(item)));
+      for (const item of subItemsOf(group)) map.set(item, wordSearchKey(nameOf(item)));
     }
     return map;
   }, [groups]);
@@ -178,7 +176,7 @@ function NestedMultiSelectSheet<G extends ILookupNested<S>, S extends ILookup>({
     const matches = wordStartMatcher(search);
     const list: Row<G, S>[] = showAnyOption && search === "" ? [{ kind: "any" }] : [];
     for (const group of groups) {
-      const subItems = groupSubItems(group);
+      const subItems = subItemsOf(group);
       const shown = matches(keys.get(group) ?? "") ? subItems : subItems.filter((item) => matches(keys.get(item) ?? ""));
       if (shown.length === 0) continue;
       list.push({ kind: "heading", group, shown }, ...shown.map((item) => ({ kind: "item" as const, item })));
@@ -195,7 +193,7 @@ function NestedMultiSelectSheet<G extends ILookupNested<S>, S extends ILookup>({
       return <CheckboxRow checked={allTicked} title="Any" indent={10} endInset={10} onTap={() => setSelection(allTicked ? [] : [...flat])} />;
     }
     if (row.kind === "heading") {
-      const subItems = groupSubItems(row.group);
+      const subItems = subItemsOf(row.group);
       const state = titleState(subItems, selection);
       if (!isTitleSelectable) return <GroupHeadingRow title={nameOf(row.group)} inset={20} />;
       return (

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppNestedRadioField } from "./app_nested_radio_field";
-import { place, renderInForm, withListViewport, type Place } from "./test_support";
+import { dismissSheet, place, renderInForm, withListViewport, type Place } from "./test_support";
 
 withListViewport(2000);
 
@@ -16,11 +16,6 @@ const field = () => screen.getByRole("textbox", { name: /Country/ });
 const sheet = () => screen.getByTestId("app-sheet");
 const headings = () => within(sheet()).queryAllByRole("heading").map((h) => h.textContent);
 const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.closest("[role=button]")?.textContent);
-
-async function dismiss() {
-  act(() => history.back());
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
 
 function renderField(props: Partial<Parameters<typeof AppNestedRadioField<Group, Place>>[0]> = {}, value: Place | null = null) {
   const onChanged = vi.fn();
@@ -52,7 +47,7 @@ describe("AppNestedRadioField", () => {
     await userEvent.type(within(sheet()).getByRole("textbox", { name: "Type to Search" }), text);
     expect(headings().filter((h) => h !== "Select Country")).toEqual(groupNames);
     expect(rows()).toEqual(itemNames);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("a text only group names hold finds nothing", async () => {
@@ -61,7 +56,7 @@ describe("AppNestedRadioField", () => {
     await userEvent.type(within(sheet()).getByRole("textbox", { name: "Type to Search" }), "europe");
     expect(within(sheet()).getByText("No result found")).toBeVisible();
     expect(rows()).toEqual([]);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("marks a stored sub-item by its key, in every group that lists it", async () => {
@@ -72,13 +67,13 @@ describe("AppNestedRadioField", () => {
       .filter((r) => (r as HTMLInputElement).checked)
       .map((r) => r.closest("[role=button]")?.textContent);
     expect(marked).toEqual(["India", "India"]);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("leaving without a pick keeps the old value and shows no error, even when empty", async () => {
     renderField();
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     expect(field()).toHaveValue("");
     expect(screen.queryByText("This field cannot be empty.")).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from "react";
 import TextField from "@mui/material/TextField";
 import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { useCloseSheet } from "@/core/sheet";
+import { subItemsOf } from "@/utils/lookup_groups";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { BottomSheetNoSearchResult } from "../bottom_sheet_widget/bottom_sheet_no_search_result";
 import { BottomSheetSearchField } from "../bottom_sheet_widget/bottom_sheet_search_field";
@@ -11,7 +12,7 @@ import { selectTitle } from "./app_radio_field";
 import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
 import { GroupHeadingRow, RadioRow } from "./selection_rows";
-import { groupSubItems, itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";
+import { itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
 import { useSelectionTap } from "./use_selection_tap";
 
@@ -108,7 +109,7 @@ function NestedSingleSelectSheet<G extends ILookupNested<S>, S extends ILookup>(
   const [search, setSearch] = useState("");
   // Only sub-items are searched: a group shows through its matching sub-items.
   const rows: NestedRow<G, S>[] = groups.flatMap((group) => {
-    const shown = itemsMatching(groupSubItems(group), search, nameOf);
+    const shown = itemsMatching(subItemsOf(group), search, nameOf);
     if (shown.length === 0) return [];
     return [{ kind: "heading" as const, group }, ...shown.map((item) => ({ kind: "item" as const, item }))];
   });

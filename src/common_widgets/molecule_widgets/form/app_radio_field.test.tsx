@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { AppRadioField } from "./app_radio_field";
 import { showBottomSheetSingleSelect } from "./show_bottom_sheet_single_select";
 import { formSheetShare } from "./show_form_bottom_sheet";
-import { place, renderInForm, withListViewport, type Place } from "./test_support";
+import { dismissSheet, place, renderInForm, withListViewport, type Place } from "./test_support";
 
 withListViewport();
 
@@ -12,11 +12,6 @@ const loader = (items: Place[] = states) => vi.fn(async () => items);
 const field = () => screen.getByRole("textbox", { name: /State/ });
 const sheet = () => screen.getByTestId("app-sheet");
 const rowNames = () => within(sheet()).queryAllByRole("radio").map((radio) => radio.closest("[role=button]")?.textContent);
-
-async function dismiss() {
-  act(() => history.back());
-  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
-}
 
 describe("AppRadioField", () => {
   it("shows the picked item's name and keeps it as the form value, titled Select and the label", async () => {
@@ -35,22 +30,22 @@ describe("AppRadioField", () => {
     const cached = vi.fn().mockResolvedValueOnce(states).mockResolvedValue([place(9, "Other")]);
     renderInForm(<AppRadioField itemsLoader={cached} name="state" labelText="State" />);
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     await userEvent.click(field());
     expect(within(sheet()).getByText("Karnataka")).toBeVisible();
     expect(cached).toHaveBeenCalledTimes(1);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("reloads on every tap with the cache off", async () => {
     const fresh = vi.fn().mockResolvedValueOnce(states).mockResolvedValue([place(9, "Other")]);
     renderInForm(<AppRadioField itemsLoader={fresh} name="state" labelText="State" enableCache={false} />);
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     await userEvent.click(field());
     expect(within(sheet()).getByText("Other")).toBeVisible();
     expect(within(sheet()).queryByText("Karnataka")).toBeNull();
-    await dismiss();
+    await dismissSheet();
   });
 
   it("opens nothing for an empty list, and a failing loader ends the tap quietly, logged", async () => {
@@ -68,14 +63,14 @@ describe("AppRadioField", () => {
   it("a mandatory field left empty shows its error as soon as the sheet is dismissed", async () => {
     renderInForm(<AppRadioField itemsLoader={loader()} name="state" labelText="State" isMandatory errorText="Please select the state" />);
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     expect(await screen.findByText("Please select the state")).toBeVisible();
   });
 
   it("a dismissal keeps a chosen value and shows no error", async () => {
     const { form } = renderInForm(<AppRadioField itemsLoader={loader()} name="state" labelText="State" isMandatory />, { state: place(4, "Goa") });
     await userEvent.click(field());
-    await dismiss();
+    await dismissSheet();
     expect(field()).toHaveValue("Goa");
     expect(form().getValues("state")).toEqual(place(4, "Goa"));
     expect(screen.queryByText("This field cannot be empty.")).toBeNull();
@@ -96,7 +91,7 @@ describe("AppRadioField", () => {
     await userEvent.click(field());
     await userEvent.type(within(sheet()).getByRole("textbox", { name: "Type to Search" }), text);
     expect(rowNames()).toEqual(names);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("a search with a leading blank finds nothing and says so; clearing it restores every item in order", async () => {
@@ -108,7 +103,7 @@ describe("AppRadioField", () => {
     expect(within(sheet()).getByText("No result found")).toBeVisible();
     await userEvent.clear(search);
     expect(rowNames()).toEqual(["Karnataka", "Kerala", "Sikar", "Goa"]);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("marks a value loaded elsewhere (another instance) through compareWith, and only that row", async () => {
@@ -117,7 +112,7 @@ describe("AppRadioField", () => {
     await userEvent.click(field());
     expect(within(sheet()).getByRole("radio", { name: "Sikar" })).toBeChecked();
     expect(within(sheet()).getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(1);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("without compareWith another instance with other fields marks nothing; with no value nothing is marked", async () => {
@@ -129,7 +124,7 @@ describe("AppRadioField", () => {
     );
     await userEvent.click(field());
     expect(within(sheet()).getAllByRole("radio").some((r) => (r as HTMLInputElement).checked)).toBe(false);
-    await dismiss();
+    await dismissSheet();
   });
 
   it("shows a value set from outside", async () => {
@@ -153,7 +148,7 @@ describe("AppRadioField", () => {
     renderInForm(<AppRadioField itemsLoader={loader()} name="state" labelText="State" bottomSheetTitle="Select Edition" />);
     await userEvent.click(field());
     expect(within(sheet()).getByText("Select Edition")).toBeVisible();
-    await dismiss();
+    await dismissSheet();
   });
 });
 
@@ -180,7 +175,7 @@ describe("showBottomSheetSingleSelect", () => {
       picked = showBottomSheetSingleSelect(null, (item) => item.name, many, "Pick");
     });
     await screen.findByRole("list", { name: "Pick" });
-    await dismiss();
+    await dismissSheet();
     await expect(picked).resolves.toBeUndefined();
   });
 

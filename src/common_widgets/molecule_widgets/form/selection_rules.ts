@@ -1,5 +1,4 @@
 import { dequal } from "dequal";
-import type { ILookupNested } from "@/features/lookup/models/lookup_interface";
 
 // The rules the selection fields and their sheets share: what a search finds, when a choice
 // counts as "any", and how a choice changes. Items are read for their `name` and `id` only.
@@ -212,14 +211,4 @@ export function centredOffset(index: number, viewportHeight: number, contentHeig
   const offset = index * sheetRowHeight - viewportHeight / 2 + sheetRowHeight / 2;
   const maxOffset = Math.max(0, contentHeight - viewportHeight);
   return Math.min(Math.max(offset, 0), maxOffset);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Groups
-
-/** The children of a group, under whichever key its record keeps them (the kit knows the records only as types). */
-export function groupSubItems<S>(group: ILookupNested<S>): readonly S[] {
-  if ("subItems" in group) return group.subItems;
-  if ("items" in group) return group.items;
-  return group.educations;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { render, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
 import { SheetHost } from "@/core/sheet";
 import { Themed } from "../../themed_render";
@@ -42,3 +43,31 @@ export function renderInForm(ui: ReactNode, defaultValues: FieldValues = {}) {
 
 export type Place = { id: number | null; name: string | null };
 export const place = (id: number, name: string): Place => ({ id, name });
+
+/** Opens a sheet over an empty form; resolves with what the sheet closes with. */
+export function openSheet<R>(show: () => Promise<R>): Promise<R> {
+  renderInForm(null);
+  let result!: Promise<R>;
+  act(() => {
+    result = show();
+  });
+  return result;
+}
+
+/** Closes the open sheet with the back button and waits until it is gone. */
+export async function dismissSheet() {
+  act(() => history.back());
+  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
+}
+
+/** Opens a selection field's sheet with a tap on the field. */
+export async function openFieldSheet(field: HTMLElement) {
+  await userEvent.click(within(field).getByRole("textbox"));
+  await screen.findByTestId("app-sheet");
+}
+
+/** Closes the open sheet with one of its action buttons and waits until it is gone. */
+export async function closeSheetWith(caption: "OK" | "CANCEL") {
+  await userEvent.click(within(screen.getByTestId("app-sheet")).getByRole("button", { name: caption }));
+  await waitFor(() => expect(screen.queryByTestId("app-sheet")).toBeNull());
+}

@@ -21,16 +21,10 @@ export interface ILookupWithCodeAndValue<T> extends ILookupWithCode, ILookupWith
 
 /**
  * A group item with its children. The country groups keep their children in `items` and the
- * education groups in `educations`; every other group in `subItems`. Read them with `subItemsOf`.
+ * education groups in `educations`; every other group in `subItems`. Read them with `subItemsOf` (`@/utils/lookup_groups`).
  */
 export type ILookupNested<T> = ILookup &
   ({ readonly subItems: readonly T[] } | { readonly items: readonly T[] } | { readonly educations: readonly T[] });
-
-export function subItemsOf<T>(group: ILookupNested<T>): readonly T[] {
-  if ("subItems" in group) return group.subItems;
-  if ("items" in group) return group.items;
-  return group.educations;
-}
 
 /** A fixed choice the server does not send; equal only to itself. */
 export class LookupBase implements ILookup {

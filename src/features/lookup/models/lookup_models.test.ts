@@ -15,7 +15,8 @@ import {
   selectable,
   lookupWithCodeAndValue,
 } from "./lookup_base_model";
-import { subItemsOf, type ILookupNested } from "./lookup_interface";
+import { subItemsOf } from "@/utils/lookup_groups";
+import type { ILookupNested } from "./lookup_interface";
 import { MaritalStatusResponse } from "./marital_status_response";
 import { OccupationResponse, occupationToJson } from "./occupation_response";
 import { StateByCountryResponse, stateByCountryToJson } from "./state_by_country_response";
