@@ -111,7 +111,7 @@ test("back pops a pushed page, and on a page with nothing below it goes to the h
   await page.goto("/");
   await door(page);
   await page.getByRole("button", { name: "LOGIN" }).click();
-  await expect(page.getByRole("heading", { name: "LoginScreen" })).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/landing-page");

@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_PHOTO_DESK_EMAIL?: string;
   readonly VITE_CHAT_APP_ID?: string;
   readonly VITE_CHAT_AUTH_KEY?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -10,6 +10,8 @@ export type DemoMembershipStatus = "active" | "free";
 export interface DemoMembership {
   status: DemoMembershipStatus;
   isPremium: boolean;
+  /** The plan's status code where it is not the plain one of `status` ("PACT" active, "FACP" free). */
+  statusCode?: string;
 }
 
 export interface DemoPhoto {
@@ -45,6 +47,8 @@ export interface DemoCandidate {
   email: string;
   photos: DemoPhoto[];
   membership: DemoMembership;
+  /** The service has barred the member; a login shows the account warning. */
+  isBlacklisted?: boolean;
 }
 
 export interface DemoAccount {
@@ -148,6 +152,15 @@ function seedCandidate(faker: Faker, candidateId: number, profileIds: Set<string
   return { ...candidate, aboutMe: aboutMe(faker, candidate) };
 }
 
+// [index, e-mail, membership status code, blacklisted]; the mobile number is 98765000 and the account id (3 on).
+const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
+  [0, "inactive@example.com", "PINA", false],
+  [1, "expired@example.com", "EXPP", false],
+  [2, "incomplete@example.com", "INC", false],
+  [3, "blacklisted@example.com", "PACT", true],
+  [4, "reactivate@example.com", "PINAA3E", false],
+];
+
 function seedDemoDb(): DemoDb {
   // A fixed seed: every run, test and tab sees the same members.
   const faker = new Faker({ locale: [en_IN, base], seed: 20_240_601 });
@@ -185,6 +198,13 @@ function seedDemoDb(): DemoDb {
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  // One account for each road a login can take after the password is accepted.
+  for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
+    const accountId = 3 + index;
+    const candidateId = 1291 + index;
+    accounts.push({ accountId, email, mobileNumber: `98765000${String(accountId).padStart(2, "0")}`, password: demoPassword, candidateIds: [candidateId] });
+    owner(candidateId, accountId, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
+  }
   return { candidates, accounts };
 }
 

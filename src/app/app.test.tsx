@@ -64,7 +64,7 @@ it("opens the splash screen at a plain launch and then the landing page", async 
   expect(await screen.findByTestId("splash-screen")).toBeInTheDocument();
   expect(currentRouter()?.state.location.pathname).toBe("/splash-screen");
   release();
-  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
   expect(document.title).toBe("Lumora Matrimony");
 });
 
@@ -94,7 +94,7 @@ it("shows the no-internet page instead of every page while offline, and starts a
 it("opens the page of an incoming app link and locks the screen to portrait", async () => {
   const { connectivity, platform } = renderApp();
   act(() => connectivity.emit(["wifi"]));
-  await topLayer().findByRole("heading", { name: "LandingScreen" });
+  await topLayer().findByTestId("landing-screen");
   act(() => platform.appLinks.deliver("https://www.lumora.demo/help/contact-us"));
   expect(await screen.findByRole("heading", { name: "ContactUsScreen" })).toBeInTheDocument();
   expect(platform.screenOrientation.locks).toBe(1);

@@ -97,7 +97,7 @@ describe("back with nothing below", () => {
   it("goes to the home tab from a page with the back wrapper", async () => {
     // Two history entries, both at the bottom of the stack: back would leave the app's page stack.
     const { router } = renderRouter({ initialEntries: ["/faq", "/login"] });
-    await heading("LoginScreen");
+    await topLayer().findByTestId("login-screen");
     await navigate(() => router.navigate(-1));
     await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
     expect(await heading("HomeScreen")).toBeInTheDocument();
@@ -105,7 +105,7 @@ describe("back with nothing below", () => {
 
   it("stays on a plain page in the browser", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq", "/landing-page"] });
-    await heading("LandingScreen");
+    await topLayer().findByTestId("landing-screen");
     await navigate(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe("/landing-page");
   });
@@ -116,7 +116,7 @@ describe("back with nothing below", () => {
   ])("on the device's back button at %s goes to %s (leaves the app: %s)", async (start, end, leaves) => {
     const backButton = fakeBackButton();
     const { router } = renderRouter({ initialEntries: [start], platform: { backButton } });
-    await topLayer().findByTestId("placeholder-page");
+    await topLayer().findByTestId(start === "/login" ? "login-screen" : "landing-screen");
     backButton.press();
     await waitFor(() => expect(router.state.location.pathname).toBe(end));
     expect(backButton.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
@@ -126,7 +126,7 @@ describe("back with nothing below", () => {
     const backButton = fakeBackButton();
     const { router } = renderRouter({ initialEntries: ["/faq"], platform: { backButton } });
     await navigate(() => pushNamed(RouteNames.login, {}, router));
-    await heading("LoginScreen");
+    await topLayer().findByTestId("login-screen");
     backButton.press();
     await waitFor(() => expect(router.state.location.pathname).toBe("/faq"));
     expect(backButton.exitApp).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ it("keeps a page that refuses back on top, for the device's back and the history
   const backButton = fakeBackButton();
   const { router } = renderRouter({ initialEntries: ["/faq"], platform: { backButton } });
   await navigate(() => pushNamed(RouteNames.login, {}, router));
-  await topLayer().findByRole("heading", { name: "LoginScreen" });
+  await topLayer().findByTestId("login-screen");
   const release = refusePop();
   backButton.press();
   await navigate(() => router.navigate(-1));
@@ -30,4 +30,22 @@ it("keeps a page that refuses back on top, for the device's back and the history
   release();
   backButton.press();
   await waitFor(() => expect(router.state.location.pathname).toBe("/faq"));
+});
+
+it("tells only the latest refusal of each refused back, from the device and from the history alike", async () => {
+  const backButton = fakeBackButton();
+  const { router } = renderRouter({ initialEntries: ["/faq"], platform: { backButton } });
+  await navigate(() => pushNamed(RouteNames.login, {}, router));
+  await topLayer().findByTestId("login-screen");
+  const heard: string[] = [];
+  const releasePage = refusePop(() => heard.push("page"));
+  const releaseOverlay = refusePop(() => heard.push("overlay"));
+  backButton.press();
+  await navigate(() => router.navigate(-1));
+  expect(heard).toEqual(["overlay", "overlay"]);
+  releaseOverlay();
+  backButton.press();
+  expect(heard).toEqual(["overlay", "overlay", "page"]);
+  expect(router.state.location.pathname).toBe("/login");
+  releasePage();
 });

@@ -22,14 +22,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["upgrade", none, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: true"],
-  ["landingPage", none, "LandingScreen", "no arguments"],
-  ["login", none, "LoginScreen", "no arguments"],
-  ["continueLogin", { extra: { loginResponse: record } }, "ContinueLogin", 'loginResponse: {"id":7}'],
-  ["resetPassword", { extra: { loginToken: "t" } }, "ResetPasswordScreen", 'loginToken: "t"'],
-  ["otpVerification", { extra: { otpRequestDTO: record } }, "OTPVerification", 'otpRequestDTO: {"id":7}\nisEmail: false'],
-  ["mobileOtp", { extra: { candidateInfo: record } }, "MobileOTPVerification", 'candidateInfo: {"id":7}'],
-  ["emailOtp", { extra: { candidateInfo: record, isSkippable: true } }, "EmailOTPVerification", 'candidateInfo: {"id":7}\nisSkippable: true'],
-  ["otpSuccess", { extra: { candidateInfo: record, loginResponse: record } }, "OTPSuccessUI", 'candidateInfo: {"id":7}\nloginResponse: {"id":7}\nisEmail: false'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
@@ -98,11 +90,22 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["faq", none, "FaqScreen", "no arguments"],
 ];
 
+// Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
+const built: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
+  ["landingPage", none, "/landing-page", "Find Your Perfect Match"],
+  ["login", none, "/login", "Forgot your password ?"],
+  ["continueLogin", { extra: { loginResponse: { user: { id: 2, name: "Joseph Family" } } } }, "/continueLogin", "Dear Joseph Family,"],
+  ["resetPassword", { extra: { loginToken: "t" } }, "/resetPassword", "Reset Your Current Password"],
+  ["otpVerification", { extra: { otpRequestDTO: { emailId: "anna@example.com" }, isEmail: true } }, "/otpVerification", "on your email anna@example.com"],
+  ["mobileOtp", { extra: { candidateInfo: { mobileNumber: { countryCode: 91, number: 9876500001 } } } }, "/mobile-otp", "on your mobile number 98******01"],
+  ["emailOtp", { extra: { candidateInfo: { emailId: "anna@example.com" }, isSkippable: true } }, "/email-otp", "anna@example.com"],
+  ["otpSuccess", { extra: { candidateInfo: record, loginResponse: record, isEmail: true } }, "/otp-success", "Email ID Verified"],
+];
+
 // Reached without the extra (or query) they require, these routes show the error widget instead of a screen.
 const requiredArguments: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments]> = [
   ["chat", none],
   ["continueLogin", none],
-  ["resetPassword", { extra: {} }],
   ["otpVerification", none],
   ["mobileOtp", none],
   ["emailOtp", { extra: {} }],
@@ -133,7 +136,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
 ];
 
 it("names every route once", () => {
-  const named = table.map(([key]) => key).concat(builtScreens.map(([key]) => key), ["splashScreen", "notificationHistory"]);
+  const named = [...table, ...built, ...builtScreens].map(([key]) => key).concat(["splashScreen", "notificationHistory"]);
   expect(new Set(named).size).toBe(named.length);
   expect([...named].sort()).toEqual(Object.keys(RouteNames).sort());
 });
@@ -156,6 +159,13 @@ it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
   const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
   expect(await shown(page)).toBeInTheDocument();
   expect(router.state.location.pathname).toBe(locationFor(RouteNames[key]));
+});
+
+it.each(built)("opens %s by its name", async (key, args, location, shown) => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames[key], args, router));
+  expect((await topLayer().findAllByText(shown, { exact: false }))[0]).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe(location);
 });
 
 it("opens the splash screen by its name", async () => {

@@ -17,7 +17,6 @@ import {
   requiredNumber,
   requiredQuery,
   requiredRecord,
-  requiredText,
   RouteArgumentError,
   textOrNone,
   type RouteArguments,
@@ -210,7 +209,8 @@ export const rootRoutes: readonly RouteRow[] = [
     name: RouteNames.resetPassword,
     page: "plain",
     screen: screens.ResetPasswordScreen,
-    props: (args) => ({ loginToken: requiredText(requiredMap(args), "loginToken") }),
+    // The registration login's road may have no token; the page then says so and closes.
+    props: (args) => ({ loginToken: textOrNone(mapOrEmpty(args), "loginToken") }),
   }),
   route({
     path: "/otpVerification",

@@ -6,7 +6,7 @@ import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
 import { pageRoutes, rowAt } from "./page_routes";
-import { topPageRefusesPop } from "./page_pop_guard";
+import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
@@ -59,13 +59,18 @@ export function StackNavigator() {
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
-    if (!topPageRefusesPop()) backWithNothingBelow(router, () => undefined);
+    if (topPageRefusesPop()) backRefused();
+    else backWithNothingBelow(router, () => undefined);
   }, [blocker, router]);
 
   useEffect(
     () =>
       backButton.onBackButton(() => {
-        if (backClosesTopModal() || topPageRefusesPop()) return;
+        if (backClosesTopModal()) return;
+        if (topPageRefusesPop()) {
+          backRefused();
+          return;
+        }
         if (navigationState(router.state.location).depth > 0) void router.navigate(-1);
         else backWithNothingBelow(router, () => backButton.exitApp());
       }),

@@ -6,6 +6,7 @@ import { appLaunchConfiguration } from "@demo/handlers/app_launch";
 import { server } from "@demo/node_server";
 import { keyValueStore } from "@/core/key_value_store";
 import { landingScreenProvider } from "@/features/landing_screen/presentation/landing_screen_provider";
+import { noLaunchFigures } from "@/features/membership_plan/data/models/app_launch_configuration_response";
 import { InMemoryPushMessaging } from "@/platform/push/push_messaging";
 import { appFlags } from "@/providers/app_flags";
 import { iSOCountryCodeProvider } from "@/providers/iso_country_code_provider";
@@ -47,10 +48,10 @@ it("shows the landing page to a member who is not logged in, after the figures h
   expect(configRequests()).toBe(0);
 
   release();
-  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
   expect(router.state.location.pathname).toBe("/landing-page");
   expect(configRequests()).toBe(1);
-  expect(container.read(landingScreenProvider).getState().config).toEqual(appLaunchConfiguration);
+  expect(container.read(landingScreenProvider).getState().figures).toEqual(appLaunchConfiguration);
   expect(container.read(iSOCountryCodeProvider).getState().codes).toEqual(countryIsoList.map((c) => c.isoCode));
   // The splash page was replaced: back cannot return to it.
   expect(canPop(router)).toBe(false);
@@ -77,9 +78,9 @@ it("goes on to the landing page when the country list and the figures fail, keep
     http.get(api("AppLaunchConfiguration"), () => HttpResponse.error()),
   );
   const { container } = renderRouter();
-  expect(await topLayer().findByRole("heading", { name: "LandingScreen" })).toBeInTheDocument();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
   expect(container.read(iSOCountryCodeProvider).getState().codes).toBeUndefined();
-  expect(container.read(landingScreenProvider).getState().config).toEqual({});
+  expect(container.read(landingScreenProvider).getState().figures).toEqual(noLaunchFigures);
 });
 
 it("stops when its page has gone before the country list arrives", async () => {

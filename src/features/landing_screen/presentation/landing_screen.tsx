@@ -1,40 +1,177 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import useEmblaCarousel from "embla-carousel-react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import MenuIcon from "@mui/icons-material/Menu";
+import { useStore } from "zustand";
+import { landingPictures } from "@/app/splash/splash_start_up";
+import { AppFonts } from "@/core/theme/fonts";
 import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
 import { usePlatformServices } from "@/providers/platform_services_provider";
-import { useProviderContainer } from "@/providers/provider_scope";
+import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
-import { PlaceholderPage } from "@/route/placeholder_page";
 import { RouteNames } from "@/route/route_names";
+import { landingScreenProvider } from "./landing_screen_provider";
+import { getTextList, type TextWithStyle } from "./text_with_style";
+import { showQuickActionSheet } from "./widgets/quick_action_sheet";
 
-// Stands in for the landing page until the sign-in feature builds it; its two ways on already work.
+export const autoAdvanceMs = 3000;
+
+const lineColours = { white: "#FFFFFF", cyan: "#00E5FF" } as const;
+const fontFamilies = { UnCutSans: AppFonts.unCutSans, PlayFairDisplay: AppFonts.playFairDisplay } as const;
+
+function DynamicText(props: { readonly text: TextWithStyle }) {
+  return (
+    <Box sx={{ position: "absolute", left: 20, right: 20, bottom: 150 }}>
+      {props.text.map((line, index) => (
+        <Typography
+          key={index}
+          sx={{ color: lineColours[line.colour], fontFamily: fontFamilies[line.fontFamily], fontSize: 30, fontWeight: 600, lineHeight: 1.25 }}
+        >
+          {line.text}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+function AnimatedDotIndicatorWidget(props: { readonly count: number; readonly current: number }) {
+  return (
+    <Box sx={{ display: "flex", gap: "6px" }} aria-hidden>
+      {Array.from({ length: props.count }, (_, index) => (
+        <Box
+          key={index}
+          data-testid={index === props.current ? "current-dot" : undefined}
+          sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: index === props.current ? "#FFFFFF" : "#9E9E9E", transition: "background-color 300ms" }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function BuildButton(props: { readonly text: string; readonly outlined: boolean; readonly onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        flex: 1,
+        height: 48,
+        borderRadius: 999,
+        border: props.outlined ? "1.5px solid #FFFFFF" : "none",
+        bgcolor: props.outlined ? "transparent" : "primary.main",
+        color: "#FFFFFF",
+        fontFamily: AppFonts.unCutSans,
+        fontSize: 15,
+        fontWeight: 600,
+        letterSpacing: "1.3px",
+      }}
+    >
+      {props.text}
+    </ButtonBase>
+  );
+}
+
+/** The first page of a visitor: the couples' carousel with the service's figures, and the ways in. */
 export function LandingScreen() {
   const strings = Strings.current;
-  const ref = useProviderContainer();
+  const figures = useStore(useRead(landingScreenProvider), (state) => state.figures);
+  const dispatchNotificationClick = useRead(pushTapDispatcherProvider);
   const { pushMessaging } = usePlatformServices();
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [current, setCurrent] = useState(0);
+  // Once the member has touched the carousel, the pictures change only by swiping.
+  const touched = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
+    emblaApi.on("select", onSelect);
+    return () => void emblaApi.off("select", onSelect);
+  }, [emblaApi]);
+
+  const currentRef = useRef(current);
+  currentRef.current = current;
+  useEffect(() => {
+    if (!emblaApi) return;
+    const timer = setInterval(() => {
+      if (touched.current || !mounted.current) return;
+      emblaApi.scrollTo((currentRef.current + 1) % landingPictures.length);
+    }, autoAdvanceMs);
+    return () => clearInterval(timer);
+  }, [emblaApi]);
 
   // A push whose tap launched the app and that the splash screen has not taken yet opens its page.
   useEffect(() => {
-    void handleLaunchMessage(pushMessaging, ref.read(pushTapDispatcherProvider));
-  }, [ref, pushMessaging]);
+    void handleLaunchMessage(pushMessaging, dispatchNotificationClick);
+  }, [pushMessaging, dispatchNotificationClick]);
 
+  const openRegistration = useCallback(() => {
+    if (mounted.current) void pushNamed(RouteNames.registration, { extra: { isAddProfile: false } });
+  }, []);
+
+  const slideText = getTextList(figures)[current];
   return (
-    <PlaceholderPage screen="LandingScreen">
-      <Box sx={{ display: "flex", gap: 2, mt: 2 }}>
-        <Button variant="outlined" sx={{ borderRadius: 999 }} onClick={() => void pushNamed(RouteNames.login)}>
-          {strings.login}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          sx={{ borderRadius: 999 }}
-          onClick={() => void pushNamed(RouteNames.registration, { extra: { isAddProfile: false } })}
-        >
-          {strings.registration.toUpperCase()}
-        </Button>
+    <Box data-testid="landing-screen" sx={{ position: "absolute", inset: 0, bgcolor: "#000000", overflow: "hidden" }}>
+      <Box
+        ref={emblaRef}
+        data-testid="landing-carousel"
+        onPointerDown={() => (touched.current = true)}
+        sx={{ position: "absolute", inset: 0, overflow: "hidden" }}
+      >
+        <Box sx={{ display: "flex", height: "100%", touchAction: "pan-y" }}>
+          {landingPictures.map((picture, index) => (
+            <Box
+              key={picture}
+              aria-hidden={index === current ? undefined : true}
+              sx={{ position: "relative", flex: "0 0 100%", minWidth: 0, height: "100%" }}
+            >
+              <Box component="img" src={picture} alt="" draggable={false} sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }} />
+              <Box sx={{ position: "absolute", inset: 0, background: "linear-gradient(180deg, rgba(0,0,0,0.25) 0%, rgba(0,0,0,0) 30%, rgba(0,0,0,0.7) 100%)" }} />
+              <DynamicText text={slideText} />
+            </Box>
+          ))}
+        </Box>
       </Box>
-    </PlaceholderPage>
+
+      <Box
+        sx={{
+          position: "absolute",
+          top: "env(safe-area-inset-top)",
+          left: 0,
+          right: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          px: "20px",
+          pt: "12px",
+        }}
+      >
+        <Box component="img" src="/assets/images/lumora_logo_white.svg" alt={strings.lumoraMatrimony} sx={{ height: 40 }} />
+        <IconButton aria-label="Menu" onClick={() => void showQuickActionSheet()} sx={{ color: "#FFFFFF" }}>
+          <MenuIcon />
+        </IconButton>
+      </Box>
+
+      <Box sx={{ position: "absolute", left: 20, right: 20, bottom: "calc(40px + env(safe-area-inset-bottom))" }}>
+        <AnimatedDotIndicatorWidget count={landingPictures.length} current={current} />
+        <Box sx={{ height: 30 }} />
+        <Box sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
+          <BuildButton text={strings.login} outlined onTap={() => void pushNamed(RouteNames.login)} />
+          <BuildButton text={strings.registration.toUpperCase()} outlined={false} onTap={openRegistration} />
+        </Box>
+      </Box>
+
+    </Box>
   );
 }

@@ -1,11 +1,12 @@
 import type { PassedRecord } from "@/route/route_arguments";
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { OtpPage } from "./otp_page";
 
 export interface EmailOTPVerificationProps {
   readonly candidateInfo: PassedRecord;
   readonly isSkippable: boolean;
 }
 
+/** The code sent to the candidate's e-mail address. */
 export function EmailOTPVerification(props: EmailOTPVerificationProps) {
-  return <PlaceholderPage screen="EmailOTPVerification" args={props} />;
+  return <OtpPage isMobile={false} candidateInfo={props.candidateInfo} isSkippable={props.isSkippable} />;
 }

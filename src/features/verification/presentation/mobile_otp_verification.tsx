@@ -1,10 +1,11 @@
 import type { PassedRecord } from "@/route/route_arguments";
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { OtpPage } from "./otp_page";
 
 export interface MobileOTPVerificationProps {
   readonly candidateInfo: PassedRecord;
 }
 
+/** The code sent by SMS to the candidate's mobile number. */
 export function MobileOTPVerification(props: MobileOTPVerificationProps) {
-  return <PlaceholderPage screen="MobileOTPVerification" args={props} />;
+  return <OtpPage isMobile candidateInfo={props.candidateInfo} />;
 }

@@ -1,16 +1,18 @@
 import { z } from "zod";
+import { field, type Rec } from "@/core/record_fields";
 
 /** The service's public figures. */
-export const appLaunchConfigurationResponseSchema = z.object({
-  profileCount: z.number().int().nullish(),
-  marriageCount: z.number().int().nullish(),
-  familyCount: z.number().int().nullish(),
-  branchCount: z.number().int().nullish(),
-  efficientWorkForce: z.number().int().nullish(),
-  // The server's key: "of" in lower case.
-  yearsofGlory: z.number().int().nullish(),
-  rating: z.number().nullish(),
-  downloadCount: z.number().int().nullish(),
+export const AppLaunchConfigurationResponse = z.object({
+  profileCount: field.int(),
+  marriageCount: field.int(),
+  familyCount: field.int(),
+  branchCount: field.int(),
+  efficientWorkForce: field.int(),
+  // The server's spelling.
+  yearsofGlory: field.int(),
+  rating: z.number().nullish().transform((value) => value ?? null),
+  downloadCount: field.int(),
 });
+export type AppLaunchConfigurationResponse = Rec<typeof AppLaunchConfigurationResponse>;
 
-export type AppLaunchConfigurationResponse = z.infer<typeof appLaunchConfigurationResponseSchema>;
+export const noLaunchFigures: AppLaunchConfigurationResponse = AppLaunchConfigurationResponse.parse({});

@@ -1,22 +1,23 @@
-import { Repository } from "@/core/repository";
+import type { IApiService } from "@/core/api_service";
 import type { Result } from "@/core/result";
+import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
-import { appLaunchConfigurationResponseSchema, type AppLaunchConfigurationResponse } from "../models/app_launch_configuration_response";
+import { AppLaunchConfigurationResponse } from "../models/app_launch_configuration_response";
 
-/** Membership plans and the service's figures. */
 export interface IMembershipPlanRepository {
-  /** The service's public figures; no loading overlay. */
+  /** The service figures, without the loading overlay. */
   getAppLaunchConfiguration(): Promise<Result<AppLaunchConfigurationResponse>>;
 }
 
-export class MembershipPlanRepository extends Repository implements IMembershipPlanRepository {
-  async getAppLaunchConfiguration(): Promise<Result<AppLaunchConfigurationResponse>> {
-    const result = await this.api.get("/AppLaunchConfiguration", { loader: false });
-    return result.toModel((json) => appLaunchConfigurationResponseSchema.parse(json));
+export class MembershipPlanRepository implements IMembershipPlanRepository {
+  constructor(private readonly api: IApiService) {}
+
+  async getAppLaunchConfiguration() {
+    return (await this.api.get("/AppLaunchConfiguration", { loader: false })).toModel(AppLaunchConfigurationResponse.parse);
   }
 }
 
 export const membershipPlanRepositoryProvider = createProvider<IMembershipPlanRepository>(
   "membershipPlanRepositoryProvider",
-  (ref) => new MembershipPlanRepository(ref),
+  (ref) => new MembershipPlanRepository(ref.read(apiServiceProvider)),
 );

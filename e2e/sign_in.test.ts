@@ -1,0 +1,139 @@
+import { expect, test, type Page } from "@playwright/test";
+
+interface Door {
+  go(name: string, args?: object): Promise<void>;
+  backend: { fail(path: string, status: number): void };
+  storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const splashScreen = "7f652674-72b3-4eb9-a5a7-9f893799ef63";
+
+async function openLanding(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+}
+
+async function logIn(page: Page, loginId: string, password: string): Promise<void> {
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(loginId);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+}
+
+const storedKeys = (page: Page) => page.evaluate(`(${demo})().storedKeys()`) as Promise<{ memory: string[]; persisted: string[] }>;
+
+test("without the service's figures the landing page reads the fixed ones, slide by slide", async ({ page }) => {
+  await openLanding(page);
+  // A second start-up whose figures fail: the landing page then has none.
+  await page.evaluate(`(${demo})().backend.fail("AppLaunchConfiguration", 500)`);
+  await page.evaluate(`(${demo})().go(${JSON.stringify(splashScreen)})`);
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+
+  await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
+  await expect(page.getByText("7 Lakhs +").first()).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByText("3 Lakhs + Joyful").first()).toBeVisible({ timeout: 6_000 });
+});
+
+test("the menu's Search Partner opens the login page", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("dialog", { name: "Quick actions" }).getByRole("button", { name: "Search Partner" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+});
+
+test("LOGIN stays disabled until both fields hold text", async ({ page }) => {
+  await openLogin(page);
+  const login = page.getByRole("button", { name: "LOGIN", exact: true });
+  await expect(login).toBeDisabled();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await expect(login).toBeDisabled();
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await expect(login).toBeEnabled();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("");
+  await expect(login).toBeDisabled();
+});
+
+test("the demo member's password login lands on the home tab with the session stored", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "demo@example.com", "Demo@1234");
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByTestId("dashboard-shell")).toBeVisible();
+  expect((await storedKeys(page)).memory.sort()).toEqual(["candidateId", "gender", "isLoggedIn", "refreshToken", "token"]);
+});
+
+test("a wrong password shows the server's message and stores nothing", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "demo@example.com", "Wrong@1234");
+  await expect(page.getByText("Invalid login credentials. Please check your ID and password.")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+  await expect(page.getByLabel("Lumora ID, Email ID or Mobile Number")).toHaveValue("demo@example.com");
+  const keys = await storedKeys(page);
+  expect(keys.memory).toEqual([]);
+});
+
+test("the account with three candidates chooses one on continue-login and lands on the home tab", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "family@example.com", "Demo@1234");
+  await page.waitForURL(/\/continueLogin$/);
+  await expect(page.getByText("Dear Dias Family,")).toBeVisible();
+  const cards = page.getByTestId(/^profile-\d$/);
+  await expect(cards).toHaveCount(3);
+  // Only the chosen card shows its buttons.
+  await cards.nth(1).click();
+  const dashboard = page.getByRole("button", { name: "DASHBOARD" });
+  await expect(dashboard).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "UPGRADE" })).toBeVisible();
+  await dashboard.click();
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByTestId("dashboard-shell")).toBeVisible();
+});
+
+test("the OTP road: a code by SMS opens the mobile OTP page, and the demo code logs in", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Login With OTP" }).click();
+  await page.getByLabel("Mobile Number").fill("9876500001");
+  await page.getByRole("button", { name: "GET OTP" }).click();
+  await page.waitForURL(/\/mobile-otp$/);
+  await expect(page.getByText("Please enter the OTP which you have received on your mobile number 98******01")).toBeVisible();
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/home$/);
+});
+
+test("back in the OTP form returns to the password form", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Login With OTP" }).click();
+  await expect(page.getByRole("button", { name: "GET OTP" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "LOGIN", exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+});
+
+test("a Google account the service does not know is offered sign-up; a known one logs in", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /anu\.thomas@example\.com/ }).click();
+  await expect(page.getByText("This Google account is not registered with us. Please register to continue.")).toBeVisible();
+  await page.getByRole("button", { name: "REGISTER NOW" }).click();
+  await page.waitForURL(/\/registration$/);
+
+  await page.goBack();
+  await openLogin(page);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /demo@example\.com/ }).click();
+  await page.waitForURL(/\/home$/);
+});
+
+test("after one touch the pictures change only by swiping", async ({ page }) => {
+  await openLanding(page);
+  await page.getByTestId("landing-carousel").tap({ position: { x: 200, y: 300 } });
+  await page.waitForTimeout(4_000);
+  await expect(page.getByText("8 Lakhs +")).toHaveCount(0);
+  await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
+});

@@ -1,0 +1,152 @@
+import { useEffect, useMemo, useState } from "react";
+import { Controller, FormProvider, useForm } from "react-hook-form";
+import Box from "@mui/material/Box";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
+import { basicBottomSheet } from "@/common_widgets/molecule_widgets/registration/basic_bottom_sheet";
+import { ResetPasswordOptions } from "@/constants/reset_password_options";
+import { RegistrationValidation } from "@/features/candidate_information/registration/validations/registration_validation";
+import { Strings } from "@/generated/l10n";
+import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill";
+import { useRead } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { usePagePopGuard } from "@/route/page_pop_guard";
+import { loginServiceProvider } from "../data/login_service";
+import type { OTPRequestDTO } from "../data/models/otp_request_dto";
+import { OTPService } from "../data/services/otp_service";
+import { OTPVerification } from "./otp_verification";
+import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
+import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
+
+interface ForgotPasswordValues {
+  readonly lumoraId: string;
+  readonly emailId: string;
+  readonly mobile: string;
+}
+
+const options = { lumoraId: ResetPasswordOptions.lumoraID, mobile: ResetPasswordOptions.mobileNumber, email: ResetPasswordOptions.email } as const;
+
+/**
+ * The first half of the password reset: the member names the account by member id, mobile number
+ * or e-mail and types the code that comes back. Answers its opener with the reset token, or "" when
+ * the member goes back.
+ */
+export function ForgotPasswordScreen(props: { readonly onClose: (token: string) => void }) {
+  const strings = Strings.current;
+  const store = useRead(sharedPreferencesProvider);
+  const loginService = useRead(loginServiceProvider);
+  const otpService = useMemo(() => new OTPService(loginService), [loginService]);
+  const appSignature = useAppSignature(webOtpSmsAutofill.getAppSignature);
+  const [shown, setShown] = useState<ShownField>("lumoraId");
+  const [label, setLabel] = useState(strings.lumoraId);
+  const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
+  const [codePage, setCodePage] = useState<{ readonly request: OTPRequestDTO; readonly isEmail: boolean } | undefined>(undefined);
+  // Back closes the page without a token.
+  usePagePopGuard(true, () => props.onClose(""));
+  const form = useForm<ForgotPasswordValues>({ mode: "onChange", defaultValues: { lumoraId: "", emailId: "", mobile: "" } });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const prefill = forgotPasswordPrefill({ lumoraId: store.get("lumoraId"), emailId: store.get("emailId"), mobileNumber: store.get("mobileNumber") });
+      setShown(prefill.shown);
+      setLabel(prefill.label);
+      form.reset(prefill.values);
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [store, form]);
+
+  const chooseOption = async () => {
+    const code = await basicBottomSheet(chosenCode ?? ResetPasswordOptions.lumoraID.code);
+    const field = shownFieldOf(code);
+    if (field === undefined) return;
+    setChosenCode(code);
+    setShown(field);
+    setLabel(field === "lumoraId" ? strings.lumoraId : options[field].label);
+  };
+  const OptionIcon = options[shown].icon;
+
+  const getOtp = form.handleSubmit(async (values) => {
+    const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
+    if (await otpService.generateOTP(request)) setCodePage({ request, isEmail });
+  });
+
+  const codeClosed = (token: string | undefined) => {
+    setCodePage(undefined);
+    if (token) props.onClose(token);
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <SignInAppBar onBack={() => props.onClose("")} />
+      <FormProvider {...form}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => void getOtp(event)}
+          sx={{ flex: 1, px: "20px", pb: "24px", display: "flex", flexDirection: "column", gap: "16px" }}
+        >
+          <LumoraLogo />
+          <Typography component="h1" sx={{ textAlign: "center", fontSize: 20, fontWeight: 600, mt: "8px" }}>
+            {strings.retrieveYourPassword}
+          </Typography>
+          <Typography sx={{ textAlign: "center", fontSize: 14, color: "text.secondary" }}>
+            {shown === "mobile" ? strings.instructionForForgetPassMob : strings.instructionForForgetPass}
+          </Typography>
+          <TextField
+            id="lumoraIdOption"
+            value={label}
+            fullWidth
+            onClick={() => void chooseOption()}
+            slotProps={{
+              htmlInput: { readOnly: true, "aria-label": label, "aria-haspopup": "listbox", "data-testid": "reset-option-selector" },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <OptionIcon />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <ArrowDropDownIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          {shown === "lumoraId" && (
+            <Controller
+              name="lumoraId"
+              control={form.control}
+              rules={{ validate: (text) => (text.trim() === "" ? strings.pleaseEnterLumoraId : true) }}
+              render={({ field, fieldState }) => (
+                <TextField {...field} id="lumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+              )}
+            />
+          )}
+          {shown === "email" && (
+            <Controller
+              name="emailId"
+              control={form.control}
+              rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
+              render={({ field, fieldState }) => (
+                <TextField {...field} id="emailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+              )}
+            />
+          )}
+          {shown === "mobile" && (
+            <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} required testId="mobKey" />
+          )}
+          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void getOtp()} />
+        </Box>
+      </FormProvider>
+      <FooterShape />
+      <PlainPageOverlay open={codePage !== undefined} label="Reset code">
+        {codePage && <OTPVerification otpRequestDTO={codePage.request} isEmail={codePage.isEmail} onClose={codeClosed} />}
+      </PlainPageOverlay>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import { DeskContacts } from "@/constants/desk_contacts";
+import { Registration } from "@/features/candidate_information/registration/registration";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { pushPolicyWarning } from "@/providers/policy_extensions";
+import { policyProvider } from "@/providers/policy_provider";
+import { readPolicyWarning } from "@/providers/policy_state";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { goNamed, pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { confirmBottomSheet } from "./widgets/confirm_bottom_sheet";
+import type { LoginPolicyContext } from "./login_policy_handling";
+
+async function showActivationSheet(ref: ProviderContainer, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
+  const answer = await confirmBottomSheet(
+    withReRegister
+      ? {
+          title: "Sorry!. Your membership is currently inactive",
+          message: "If you are still looking for a suitable partner, send activation request or make payment now.",
+          primaryButtonText: "REQUEST ACTIVATION",
+          secondaryButtonText: "Re-Register Now".toUpperCase(),
+        }
+      : {
+          title: "Note:",
+          message: `Sorry!. Your membership is currently inactive If you are still looking for suitable partner, send activation request or please contact our customer care executive at ${DeskContacts.supportPhoneNumber}.`,
+          primaryButtonText: "REQUEST ACTIVATION",
+        },
+  );
+  if (answer === "primary") await Registration.requestPaidActivation(ref, currentCandidateId());
+  else if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
+}
+
+/** What a login's hand-over needs of the app, built from the app's instances for the page that runs it. */
+export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () => boolean): LoginPolicyContext {
+  const candidateInfo = ref.read(candidateInfoProvider);
+  const policies = ref.read(policyProvider);
+  const currentCandidateId = () => candidateInfo.getState().candidate?.candidateId ?? 0;
+  return {
+    store: ref.read(sharedPreferencesProvider),
+    isMounted,
+    candidateInfo: {
+      getCandidateInformation: (candidateId) => candidateInfo.getState().getCandidateInformation(candidateId),
+      setCandidateIdList: (candidateId) => candidateInfo.getState().setCandidateIdList(candidateId),
+      setCandidateName: (name) => candidateInfo.getState().setCandidateName(name ?? ""),
+      currentCandidateId,
+    },
+    async refreshPolicies() {
+      await policies.getState().refresh();
+      return policies.getState().status === "loaded";
+    },
+    showPolicyWarning(policy) {
+      const warning = readPolicyWarning(policies.getState().current, policy);
+      if (warning === undefined) return false;
+      void pushPolicyWarning(warning);
+      return true;
+    },
+    openPolicyWarningSheet: (warning) =>
+      void pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: warning.policyType.name }, extra: { policyWarning: warning } }),
+    goHome: () => void goNamed(RouteNames.home),
+    goInactiveMember: () => void goNamed(RouteNames.inactiveMember),
+    goIncompleteRegistration: () => void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }),
+    // The step page loads its own data; the registration flow's draft prefetch joins here once it exists.
+    prefetchRegistrationStep2: async () => undefined,
+    showActivationSheet: (withReRegister) => void showActivationSheet(ref, withReRegister, currentCandidateId),
+  };
+}
