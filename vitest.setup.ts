@@ -5,6 +5,7 @@ import { cleanup, configure } from "@testing-library/react";
 import { server } from "./demo/node_server";
 import { resetCandidateActions } from "./demo/db/candidate_actions";
 import { resetDemoDb } from "./demo/db/demo_db";
+import { resetUnread } from "./demo/db/unread";
 import { resetInbox } from "./demo/db/inbox";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
@@ -25,6 +26,7 @@ afterEach(async () => {
   server.events.removeAllListeners();
   resetDemoDb();
   resetCandidateActions();
+  resetUnread();
   resetInbox();
   await keyValueStore.clear();
 });

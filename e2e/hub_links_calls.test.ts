@@ -30,8 +30,11 @@ async function openLoggedIn(page: Page, login: { accountId: number; candidateId:
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   await page.evaluate(`(${demo})().signIn(${JSON.stringify(login)})`);
   // A fresh launch: the splash screen sends a logged-in member home.
+  const policies = page.waitForResponse((response) => response.url().includes("Policy/candidate-policy-info"));
   await page.goto("/");
   await page.waitForURL(/\/home$/);
+  // The shell loads the member's policies behind the loading overlay; what the test does comes after.
+  await policies;
 }
 
 const hubLogoutUser = (page: Page, ids: number[]) => page.evaluate(`(${demo})().hubLogoutUser(${JSON.stringify(ids)})`) as Promise<number>;

@@ -63,10 +63,10 @@ test("a fresh launch shows the splash screen and then the landing page", async (
 });
 
 test("a launch with a stored login lands on the home tab inside the shell", async ({ page }) => {
-  await page.addInitScript(() => {
-    sessionStorage.setItem("lumora.tabId", "e2e-logged-in");
-    localStorage.setItem("LumoraTab.e2e-logged-in.isLoggedIn", "true");
-  });
+  await page.goto("/");
+  await door(page);
+  // The session a login leaves; the shell's requests need it, and a refused one would log out.
+  await page.evaluate(() => (window as unknown as { __demo: { signIn(l: object): Promise<void> } }).__demo.signIn({ accountId: 1, candidateId: 1001 }));
   await page.goto("/");
   const shell = page.getByTestId("dashboard-shell");
   await expect(shell.getByRole("heading", { name: "HomeScreen" })).toBeVisible();

@@ -351,22 +351,38 @@ const premiumOnly = [
   PolicyType.chat, PolicyType.contactViews, PolicyType.contactViewedByMe, PolicyType.highlightedProfile, PolicyType.nearMeSearch,
 ];
 
-// One member of the family account whose plan also keeps the photo page closed, so its guard can be tried.
-const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = { 1004: [PolicyType.managePhoto] };
+// Members whose plan withholds more than the free plan does: one of the family account keeps the photo
+// page closed, so its guard can be tried; the re-register and branch members shape the bottom bar.
+const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
+  1004: [PolicyType.managePhoto],
+  1271: [PolicyType.upgrade],
+  1272: [PolicyType.upgrade, PolicyType.reRegister, PolicyType.partnerSearch, PolicyType.interestReceived],
+};
+// Shown on a full page instead of a sheet.
+const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
+// Their plan cannot be upgraded: the warnings offer registering again instead.
+const mustReRegister = new Set([1271]);
 
 export function policyInfo(c: DemoCandidate) {
   const withheld = [...(c.membership.isPremium ? [] : premiumOnly), ...(withheldFor[c.candidateId] ?? [])];
+  const reRegister = mustReRegister.has(c.candidateId);
   return {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({
       code: p.code,
-      warning: {
-        title: "Upgrade to Premium",
-        description: "This feature is open to premium members. Upgrade your plan to contact the profiles you like.",
-        note: "Premium members get a featured listing in searches.",
-      },
-      isReregister: false,
-      messageTypeCode: PolicyWarningType.bottomSheet.code,
+      warning: reRegister
+        ? {
+            title: "Register again to continue",
+            description: "Your membership has ended. Register again to contact the profiles you like.",
+            note: "Your profile and shortlist are kept safe.",
+          }
+        : {
+            title: "Upgrade to Premium",
+            description: "This feature is open to premium members. Upgrade your plan to contact the profiles you like.",
+            note: "Premium members get a featured listing in searches.",
+          },
+      isReregister: reRegister,
+      messageTypeCode: (fullPageWarnings.includes(p) ? PolicyWarningType.fullPage : PolicyWarningType.bottomSheet).code,
     })),
     isHidden: false,
     isBlacklisted: false,

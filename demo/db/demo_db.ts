@@ -182,6 +182,11 @@ function seedDemoDb(): DemoDb {
     { accountId: 1, email: "demo@example.com", mobileNumber: "9876500001", password: demoPassword, candidateIds: [1001] },
     // A parent who manages three profiles of one family.
     { accountId: 2, email: "family@example.com", mobileNumber: "9876500002", password: demoPassword, candidateIds: [1002, 1003, 1004] },
+    // A member whose plan has ended for good: no chat and no upgrade, only registering again.
+    { accountId: 11, email: "reregister@example.com", mobileNumber: "9876500011", password: demoPassword, candidateIds: [1271] },
+    // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
+    // and neither the partner search nor the received interests.
+    { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -191,6 +196,8 @@ function seedDemoDb(): DemoDb {
   };
   owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;

@@ -1,6 +1,7 @@
 // The threads members start with one another (interests, chat requests, photo requests) while the
 // page lives: a sent request lands in the receiver's inbox here, and the inbox endpoints read it.
 import { Requests } from "@/features/common/data/enums/requests";
+import { addUnreadItem } from "./unread";
 
 export type DemoThreadStatus = "sent" | "accepted" | "declined" | "cancelled";
 
@@ -89,6 +90,7 @@ export function sendThread(fields: Pick<DemoThread, "messageTypeCode" | "senderI
     history: [{ activity: `${requestName(fields.messageTypeCode)} sent`, activityTimeStamp: sentAt, activityBy: `by ${senderName}` }],
   };
   threads.push(thread);
+  addUnreadItem(fields.receiverId, "messages");
   return thread;
 }
 

@@ -15,6 +15,7 @@ import { overrideProvider, ProviderContainer } from "@/providers/provider_contai
 import { currentRouter, goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { App } from "./app";
+import { logInAs } from "@demo/test_session";
 
 class ManualLifecycle implements IAppLifecycle {
   private listener: (state: AppLifecycleState) => void = () => undefined;
@@ -68,6 +69,7 @@ it("opens the splash screen at a plain launch and then the landing page", async 
 });
 
 it("shows the no-internet page instead of every page while offline, and starts again at the splash screen", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const { connectivity } = renderApp();
   act(() => connectivity.emit(["wifi"]));

@@ -5,6 +5,10 @@ import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
 import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
+import { logInAs } from "@demo/test_session";
+
+// The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
+beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 function withheld(rights: Partial<Record<string, "bottomSheet" | "fullPage">>): IRoutePolicies {
   return {
@@ -57,7 +61,7 @@ describe("the page stack", () => {
     const home = await heading("HomeScreen");
 
     await navigate(() => pushNamed(RouteNames.matches, {}, router));
-    expect(await heading("MatchesMainScreen")).toBeInTheDocument();
+    expect(await topLayer().findByTestId("myMatchesKey")).toBeInTheDocument();
     expect(layers()).toHaveLength(2);
     expect(layers()[0]).toHaveStyle({ visibility: "hidden" });
     expect(layers()[0]).toHaveAttribute("aria-hidden", "true");
@@ -83,7 +87,7 @@ describe("the page stack", () => {
   it("leaves the page below a sheet in view", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: "managePhoto" } }, router));
-    expect(await screen.findByRole("heading", { name: "UpgradeToPremiumBottomSheet" })).toBeInTheDocument();
+    expect(await screen.findByTestId("upgrade-warning-sheet")).toBeInTheDocument();
     expect(layers()[0]).toHaveStyle({ visibility: "visible" });
     expect(layers()[0]).toHaveTextContent("FaqScreen");
   });
@@ -160,7 +164,7 @@ describe("policy guards", () => {
     const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ viewAndEditMyProfile: "fullPage" }) });
     await navigate(() => goNamed(RouteNames.editFamilyInformation, {}, router));
     await waitFor(() => expect(router.state.location.pathname).toBe("/upgrade-warning-page"));
-    expect(await heading("UpgradeToPremiumScreen")).toBeInTheDocument();
+    expect(await topLayer().findByTestId("upgrade-to-premium")).toBeInTheDocument();
     expect(layers()).toHaveLength(1);
     expect(screen.queryByRole("heading", { name: "ViewAndEditScreen", hidden: true })).not.toBeInTheDocument();
   });

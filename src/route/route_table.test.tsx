@@ -2,10 +2,14 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
-import { goNamed, pushNamed, type NavigationArguments } from "./navigation";
+import { goNamed, locationFor, pushNamed, type NavigationArguments } from "./navigation";
 import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
+import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+
+// The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
+beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 const record = { id: 7 };
 const none = {};
@@ -19,7 +23,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["upgrade", none, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: true"],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
-  ["expiredMemberWarning", none, "ExpiredMemberWarningScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
   ["registrationLogin", { queryParameters: { candidateName: "Anu" } }, "RegistrationLoginScreen", 'registrationResponse: none\ncandidateName: "Anu"'],
@@ -35,13 +38,9 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["membershipPlans", { extra: "skip" }, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: false"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
-  ["upgradeToPremium", { queryParameters: { mainHeading: "Go premium" } }, "UpgradeToPremium", 'mainHeading: "Go premium"\ncontent: none'],
-  ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, "UpgradeToPremiumScreen", "policy: PolicyType.managePhoto"],
-  ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, "UpgradeToPremiumBottomSheet", "policy: PolicyType.chat\npolicyWarning: none"],
   ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
-  ["matches", none, "MatchesMainScreen", "no arguments"],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["fullProfile", { extra: { request: 12, pageHash: "p" } }, "FullProfileScreen", 'extra: {"request":12,"pageHash":"p"}'],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
@@ -127,8 +126,17 @@ const requiredArguments: ReadonlyArray<readonly [keyof typeof RouteNames, Naviga
   ["magazine", { pathParameters: { magazineId: "x" } }],
 ];
 
+// Routes whose screen is built: name, arguments of the navigation, what the screen shows of them.
+const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, (page: ReturnType<typeof topLayer>) => Promise<HTMLElement>]> = [
+  ["expiredMemberWarning", none, (page) => page.findByTestId("page-skip-button")],
+  ["upgradeToPremium", { queryParameters: { mainHeading: "Go premium" } }, (page) => page.findByText("Go premium")],
+  ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
+  ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
+  ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+];
+
 it("names every route once", () => {
-  const named = [...table, ...built].map(([key]) => key).concat(["splashScreen", "notificationHistory"]);
+  const named = [...table, ...built, ...builtScreens].map(([key]) => key).concat(["splashScreen", "notificationHistory"]);
   expect(new Set(named).size).toBe(named.length);
   expect([...named].sort()).toEqual(Object.keys(RouteNames).sort());
 });
@@ -142,6 +150,15 @@ it.each(table)("opens %s by its name", async (key, args, screenName, received) =
   expect(await page.findByRole("heading", { name: screenName })).toBeInTheDocument();
   expect(page.getByTestId("placeholder-route-name")).toHaveTextContent(RouteNames[key]);
   expect(page.getByTestId("placeholder-args").textContent).toBe(received);
+});
+
+it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames[key], args, router));
+  // The sheet page is drawn in a layer of its own above every page.
+  const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
+  expect(await shown(page)).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe(locationFor(RouteNames[key]));
 });
 
 it.each(built)("opens %s by its name", async (key, args, location, shown) => {
@@ -190,7 +207,7 @@ describe("a navigation without the arguments its route requires", () => {
     await topLayer().findByTestId("custom-error-widget");
 
     await navigate(() => goNamed(RouteNames.matches, {}, router));
-    expect(await screen.findByRole("heading", { name: "MatchesMainScreen" })).toBeInTheDocument();
+    expect(await screen.findByTestId("myMatchesKey")).toBeInTheDocument();
   });
 });
 

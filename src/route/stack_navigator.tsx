@@ -9,14 +9,17 @@ import { pageRoutes, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
 import { RouteNames } from "./route_names";
+import { shellBack } from "./shell_back";
 import { TopLayerContext } from "./top_layer";
 
 /**
  * Back on a page with nothing below it: the back wrapper goes to the home tab instead of leaving the app;
- * elsewhere the device leaves the app and the browser stays where it is.
+ * on a shell tab the shell decides; elsewhere the device leaves the app and the browser stays where it is.
  */
 function backWithNothingBelow(router: AppRouter, leaveApp: () => void): void {
-  if (rowAt(router.state.location)?.page === "root") void goNamed(RouteNames.home, {}, router);
+  const page = rowAt(router.state.location)?.page;
+  if (page === "root") void goNamed(RouteNames.home, {}, router);
+  else if (page === "tab") shellBack(leaveApp);
   else leaveApp();
 }
 

@@ -13,6 +13,7 @@ import { iSOCountryCodeProvider } from "@/providers/iso_country_code_provider";
 import { canPop, goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
+import { logInAs } from "@demo/test_session";
 
 function countRequests(path: string): () => number {
   let count = 0;
@@ -58,6 +59,7 @@ it("shows the landing page to a member who is not logged in, after the figures h
 });
 
 it("takes a logged-in member to the home tab without the landing page", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const configRequests = countRequests("AppLaunchConfiguration");
   const { router, container } = renderRouter();
@@ -98,6 +100,7 @@ it.each([
   ["opens the messages inbox at the group", { SourcePageCode: RouteNames.messages, GroupCode: "g7", NotificationId: "31" }, "/messages?groupCode=g7"],
   ["only marks read a notice whose page no route matches", { SourcePageCode: "no-such-page", NotificationId: "32" }, "/home"],
 ])("hands the push that launched the app to the dispatcher after the routing, which %s", async (_, data, location) => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const reads: unknown[] = [];
   server.use(

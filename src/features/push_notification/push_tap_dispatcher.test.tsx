@@ -3,6 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import { http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
+import { logInAs } from "@demo/test_session";
 import { keyValueStore } from "@/core/key_value_store";
 import { SheetHost } from "@/core/sheet";
 import { AppTheme } from "@/core/theme/primary_theme";
@@ -15,6 +16,8 @@ import { pushTapDispatcherProvider } from "./push_tap_dispatcher";
 
 // The app's dispatcher with the app's own navigator, policies and incoming-call dialog.
 async function onHome() {
+  // The shell's own loads need the session a login leaves.
+  await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const reads: unknown[] = [];
   server.use(
@@ -54,7 +57,8 @@ it("shows the upgrade warning instead of the messages inbox when the plan withho
       }),
     ),
   );
-  await container.read(policyProvider).getState().ensureLoaded();
+  // The shell has loaded the member's own policies already; these are the plan's new ones.
+  await container.read(policyProvider).getState().refresh();
   await dispatch({ ...tap, notificationId: "7", sourcePageCode: RouteNames.messages });
   await vi.waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe("/upgrade-warning-page?policy=interestReceived"));
   expect(reads).toEqual([]);

@@ -18,11 +18,25 @@ export class CapacitorBackButton implements IBackButton {
   }
 }
 
-// In a browser the history's back is the back button; the router handles it.
+// In a browser the history's back is the back button and the router handles it. The demo's test
+// door presses this one as the device's button would be pressed, and counts the exits it asks for.
 export class BrowserBackButton implements IBackButton {
-  onBackButton(): () => void {
-    return () => undefined;
+  private readonly listeners: Array<() => void> = [];
+  exits = 0;
+
+  onBackButton(listener: () => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const index = this.listeners.indexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
+    };
   }
 
-  exitApp(): void {}
+  press(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  exitApp(): void {
+    this.exits += 1;
+  }
 }

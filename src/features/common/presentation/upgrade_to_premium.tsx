@@ -1,10 +1,52 @@
-import { PlaceholderPage } from "@/route/placeholder_page";
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { Strings } from "@/generated/l10n";
+import { pop, pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 
 export interface UpgradeToPremiumProps {
   readonly mainHeading?: string;
   readonly content?: string;
 }
 
-export function UpgradeToPremium(props: UpgradeToPremiumProps) {
-  return <PlaceholderPage screen="UpgradeToPremium" args={props} />;
+/** The plain upgrade page: a heading and a text of the caller's, over a picture whose drawn button opens the plans. */
+export function UpgradeToPremium({ mainHeading = "", content = "" }: UpgradeToPremiumProps) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: "100dvh", bgcolor: "#FFFFFF" }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: "#FFFFFF", boxShadow: "0 1px 2px rgba(255,255,255,0.6)" }}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" onClick={() => void pop()} sx={{ color: "#000000" }}>
+            <ArrowBackRounded sx={{ fontSize: 23 }} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: "relative", flex: 1, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+        <img src={assetUrl("assets/images/premium_popper.svg")} alt="" style={{ position: "absolute", bottom: 0, left: 0, width: "100%", display: "block" }} />
+        <Box sx={{ position: "relative", display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <Box sx={{ height: "5vh" }} />
+          <SvgPicture asset="assets/images/crown.svg" width={64} height={50} />
+          <Box sx={{ pl: "21px", pt: "25px", pr: "15px" }}>
+            <BasicText text={mainHeading} color={kitColors.purple} fontSize={20} fontWeight={500} textAlign="center" />
+          </Box>
+          <Box sx={{ height: "3vh" }} />
+          <Box sx={{ px: "50px" }}>
+            <BasicText text={content} fontSize={14} lineHeight={1.3} fontWeight={400} maxLines={3} textAlign="center" />
+          </Box>
+        </Box>
+        <ButtonBase
+          aria-label={Strings.current.upgradeNow}
+          onClick={() => void pushNamed(RouteNames.membershipPlans)}
+          sx={{ position: "absolute", left: "5vw", width: "90vw", height: "7vh", bottom: "4.5vh", borderRadius: "25px" }}
+        />
+      </Box>
+    </Box>
+  );
 }

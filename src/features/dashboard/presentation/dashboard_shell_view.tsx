@@ -1,27 +1,77 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
+import Drawer from "@mui/material/Drawer";
+import { useLocation } from "react-router";
+import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
+import { systemTimers } from "@/core/timers";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
+import { AppDrawer } from "@/features/home/presentation/app_drawer";
+import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
 import { FCMService } from "@/features/push_notification/data/fcm_service";
+import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { goNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { handleShellBack } from "@/route/shell_back";
 import { SignalRUtil } from "@/services/signal_r_util";
+import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboard_navigation";
+import { closeSideMenu, sideMenu } from "./side_menu";
+import { DashboardBottomBar } from "./widgets/dashboard_bottom_bar";
+import { ExitToastHost, showCustomSnackBar } from "./widgets/exit_toast";
 
-// Stands in for the dashboard shell until its feature builds the bottom navigation around the tab pages.
+const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
+
+/** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */
 export function DashboardShellView(props: { readonly children: ReactNode }) {
   const container = useProviderContainer();
-  // The shell starts after every login: it opens the hub connection, makes sure the app's chat
-  // listeners are registered, also for a member who logged in during this run, and starts push messaging.
+  // Created after every login: it starts push messaging, then opens the hub connection and makes sure
+  // the app's chat listeners are registered, also for a member who logged in during this run. None is waited for.
   useEffect(() => {
+    void FCMService.instance.initialize(container).catch(() => undefined);
     void SignalRUtil.instance.init(hubHost(container));
     void container.read(appChatListenersProvider).addListeners();
-    void FCMService.instance.initialize(container).catch(() => undefined);
   }, [container]);
+
+  const location = useLocation();
+  const selectedIndex = selectedIndexOf(location.pathname);
+  const chat = useWatchPolicy(PolicyType.chat);
+  const [upgrade, reRegister] = useWatchPolicies(upgradeRights);
+  const { showPolicyWarning } = usePolicyChecks();
+  useRefreshDashboard();
+  const counts = useUnreadCounts();
+  const menuOpen = useStore(sideMenu, (state) => state.open);
+  const items = bottomBarItems({ chat, upgrade, reRegister });
+
+  // The time of the last exit toast lives as long as the shell.
+  const [backRule] = useState(() => createBackPressRule(systemTimers));
+  useEffect(
+    () =>
+      handleShellBack((leaveApp) => {
+        if (sideMenu.getState().open) return closeSideMenu();
+        const outcome = backRule(selectedIndex);
+        if (outcome === "goHome") void goNamed(RouteNames.home);
+        else if (outcome === "showExitToast") showCustomSnackBar();
+        else leaveApp();
+      }),
+    [backRule, selectedIndex],
+  );
+
+  const onTap = (index: number) => {
+    const item = items[index];
+    if (item.gate && showPolicyWarning(item.gate)) return;
+    void goNamed(item.routeName, { extra: item.extra });
+  };
+
   return (
     <Box data-testid="dashboard-shell" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ flex: 1, overflow: "auto" }}>{props.children}</Box>
-      <Typography variant="caption" sx={{ p: 1, textAlign: "center", borderTop: "1px solid #EEEEEE" }}>
-        DashboardShellView
-      </Typography>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>{props.children}</Box>
+      <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
+      <Drawer open={menuOpen} onClose={closeSideMenu}>
+        <AppDrawer />
+      </Drawer>
+      <ExitToastHost />
     </Box>
   );
 }

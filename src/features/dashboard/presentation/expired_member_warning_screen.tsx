@@ -1,5 +1,73 @@
-import { PlaceholderPage } from "@/route/placeholder_page";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Link from "@mui/material/Link";
+import { useEffect, useState } from "react";
+import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { themeText } from "@/common_widgets/theme_text";
+import { useThemeData } from "@/core/theme/theme_data_extension";
+import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
+import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
+import { MembershipPlansView } from "@/features/membership_plan/presentation/membership_plans_view";
+import { useRead } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { goNamed, pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 
+export const deactivateProfileText = "Deactivate your profile now";
+
+/** The warning of this visit of the page: fetched once, dropped with the page. */
+function useExpiredMembershipWarning(): AsyncValue<WarningMessageResponse> {
+  const repository = useRead(messagesRepositoryProvider);
+  const [value, setValue] = useState<AsyncValue<WarningMessageResponse>>({ kind: "loading" });
+  useEffect(() => {
+    let shown = true;
+    void repository.getExpiredMembershipWarning().then((result) => {
+      if (!shown) return;
+      setValue(result.isOk ? { kind: "data", data: result.data! } : { kind: "error", error: result.statusMessage });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [repository]);
+  return value;
+}
+
+/** Tells a member whose membership has expired, offers the plans, and lets them go on with Skip. */
 export function ExpiredMemberWarningScreen() {
-  return <PlaceholderPage screen="ExpiredMemberWarningScreen" />;
+  const { bodyMedium } = useThemeData();
+  const store = useRead(sharedPreferencesProvider);
+  const warning = useExpiredMembershipWarning();
+  const skip = async () => {
+    await store.set("isLoggedIn", true);
+    await goNamed(RouteNames.home);
+  };
+  return (
+    <PageTemplate showAppBar back onSkip={() => void skip()}>
+      <Box sx={{ overflowY: "auto" }}>
+        <AsyncValueWidget
+          value={warning}
+          data={(data) => (
+            <>
+              <Card elevation={0} sx={{ m: "15px", p: "10px" }}>
+                <p style={themeText(bodyMedium, { lineHeight: 1.4, margin: 0 })}>
+                  {data.message ?? ""}
+                  <br />
+                  <Link
+                    component="button"
+                    onClick={() => void pushNamed(RouteNames.deleteProfile)}
+                    sx={{ color: "#851F83", fontWeight: 700, textDecoration: "underline", font: "inherit", verticalAlign: "baseline" }}
+                  >
+                    {deactivateProfileText}
+                  </Link>
+                </p>
+              </Card>
+              <Box sx={{ height: 5 }} />
+              <MembershipPlansView />
+            </>
+          )}
+        />
+      </Box>
+    </PageTemplate>
+  );
 }

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from "@playwright/test";
+
+interface Door {
+  signIn(login: { accountId: number; candidateId: number }): Promise<void>;
+  loadCurrentCandidate(): Promise<number>;
+  go(routeName: string, args?: object): Promise<void>;
+  backButton: { press(): void; exits(): number };
+  inbox: { read(kind: string): boolean };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const door = <T>(page: Page, call: string): Promise<T> => page.evaluate(`(${demo})().${call}`) as Promise<T>;
+
+const members = {
+  chat: { accountId: 1, candidateId: 1001 },
+  upgrade: { accountId: 2, candidateId: 1002 },
+  reRegister: { accountId: 11, candidateId: 1271 },
+  none: { accountId: 12, candidateId: 1272 },
+};
+
+const names = {
+  home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
+  matches: "7e3a0ac9-b64b-47f5-af2a-65429cb53b47",
+  searchResult: "144cc2b9-0448-4088-bccd-0aecea8d290a",
+  membershipPlans: "4ed26464-cc64-48d5-88eb-268ae5749973",
+};
+
+/** Opens the app logged in as a demo candidate, on the home tab, with the candidate loaded as a login leaves it. */
+async function openLoggedIn(page: Page, login: { accountId: number; candidateId: number }): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await door(page, `signIn(${JSON.stringify(login)})`);
+  // A fresh launch: the splash screen sends a logged-in member home.
+  await page.goto("/");
+  await page.waitForURL(/\/home$/);
+  await door(page, "loadCurrentCandidate()");
+}
+
+const bar = (page: Page) => page.getByRole("navigation");
+const barItems = (page: Page) => bar(page).getByRole("button");
+const item = (page: Page, label: string) => bar(page).getByRole("button", { name: label, exact: true });
+const dot = (page: Page, label: string) => item(page, label).getByTestId("unread-dot");
+
+test.describe("the bottom bar follows the member's rights", () => {
+  for (const [member, labels] of [
+    ["chat", ["Home", "Search", "Messages", "Views", "Chat"]],
+    ["upgrade", ["Home", "Search", "Messages", "Views", "Upgrade"]],
+    ["reRegister", ["Home", "Search", "Messages", "Views", "Re-register"]],
+    ["none", ["Home", "Search", "Messages", "Views"]],
+  ] as const) {
+    test(`a member with ${member === "none" ? "none of chat, upgrade and re-register" : member}`, async ({ page }) => {
+      await openLoggedIn(page, members[member]);
+      await expect(barItems(page)).toHaveText(labels);
+    });
+  }
+});
+
+test("dots show for unread counts of one and more, and go once the last item is read", async ({ page }) => {
+  await page.clock.install();
+  await openLoggedIn(page, members.chat);
+  // The demo member has 3 unread messages, 2 views and 1 chat.
+  await expect(dot(page, "Messages")).toBeVisible();
+  await expect(dot(page, "Views")).toBeVisible();
+  await expect(dot(page, "Chat")).toBeVisible();
+  await expect(dot(page, "Home")).toHaveCount(0);
+  await expect(dot(page, "Search")).toHaveCount(0);
+
+  expect(await door<boolean>(page, 'inbox.read("chats")')).toBe(true);
+  await door(page, 'inbox.read("views")');
+  await page.clock.fastForward(59_000);
+  await expect(dot(page, "Chat")).toBeVisible();
+  // The next poll, 60 s after the last answer.
+  await page.clock.fastForward(2_000);
+  await expect(dot(page, "Chat")).toHaveCount(0);
+  await expect(dot(page, "Views")).toBeVisible();
+  await expect(dot(page, "Messages")).toBeVisible();
+});
+
+test("the upgrade item has no dot and opens the plans tab, whatever the chat count", async ({ page }) => {
+  await openLoggedIn(page, members.upgrade);
+  // This member has 1 unread message, no views and 2 chats.
+  await expect(dot(page, "Messages")).toBeVisible();
+  await expect(dot(page, "Views")).toHaveCount(0);
+  await expect(dot(page, "Upgrade")).toHaveCount(0);
+  await item(page, "Upgrade").click();
+  await page.waitForURL(/\/upgrade$/);
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "MembershipPlansScreen" })).toBeVisible();
+  await expect(item(page, "Upgrade")).toHaveClass(/Mui-selected/);
+});
+
+test("a gated tab opens the upgrade warning instead and the current tab stays selected", async ({ page }) => {
+  await openLoggedIn(page, members.none);
+  await expect(barItems(page)).toHaveCount(4);
+  await expect(page.getByTestId("unread-dot")).toHaveCount(0);
+
+  await item(page, "Search").click();
+  const sheet = page.getByTestId("upgrade-warning-sheet");
+  await expect(sheet).toBeVisible();
+  expect(page.url()).toMatch(/\/upgrade-warning-sheet\?policy=partnerSearch$/);
+  await expect(sheet).toContainText(/^Dear \S.+,/);
+  await expect(sheet.getByRole("button", { name: "UPGRADE NOW" })).toBeVisible();
+  // The sheet's backdrop hides the page below from the accessibility tree.
+  await expect(page.locator("nav").getByRole("button", { name: "Home", exact: true, includeHidden: true })).toHaveClass(/Mui-selected/);
+
+  // Back closes the sheet; the withheld inbox has a page of its own.
+  await door(page, "backButton.press()");
+  await expect(sheet).toBeHidden();
+  await item(page, "Messages").click();
+  await page.waitForURL(/\/upgrade-warning-page\?policy=interestReceived$/);
+  await expect(page.getByTestId("upgrade-to-premium")).toContainText("Why should you upgrade to");
+});
+
+test("back on a tab goes to Home; on Home it asks to press again, and a second press within 2 s leaves", async ({ page }) => {
+  await openLoggedIn(page, members.chat);
+  await item(page, "Views").click();
+  await page.waitForURL(/\/views$/);
+
+  await door(page, "backButton.press()");
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByText("Press again to exit")).toHaveCount(0);
+
+  await door(page, "backButton.press()");
+  await expect(page.getByText("Press again to exit")).toBeVisible();
+  expect(await door<number>(page, "backButton.exits()")).toBe(0);
+  await door(page, "backButton.press()");
+  expect(await door<number>(page, "backButton.exits()")).toBe(1);
+  // The toast goes after its 3 s.
+  await expect(page.getByText("Press again to exit")).toHaveCount(0, { timeout: 5_000 });
+});
+
+for (const [button, search] of [
+  ["My Matches", "/candidate/search/V2/myMatch/0/1001/"],
+  ["Mutual Matches", "/candidate/search/V2/mutual/0/1001/"],
+] as const) {
+  test(`"${button}" opens the result route as a matches result`, async ({ page }) => {
+    await openLoggedIn(page, members.chat);
+    await door(page, `go(${JSON.stringify(names.matches)})`);
+    const sent = page.waitForRequest((request) => request.method() === "POST" && request.url().includes(search));
+    await page.getByRole("button", { name: button.toUpperCase() }).click();
+    await sent;
+    await page.waitForURL(/\/search-result$/);
+    await expect(page.getByTestId("placeholder-route-name").last()).toHaveText(names.searchResult);
+
+    const text = (await page.getByTestId("placeholder-args").last().textContent()) ?? "";
+    const extra = JSON.parse(text.replace(/^extra: /, "")) as Record<string, any>;
+    expect(extra).toMatchObject({ savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: true, isDiscoverProfile: false, isNearMeProfile: false });
+    expect(extra.request).toEqual({
+      pagination: { currentPage: 1, recordCount: 60 },
+      sort: [{ typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: true }],
+      filters: {
+        profileOptions: { isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false },
+        searchByDate: null,
+      },
+    });
+    expect(extra.modifyRequestModel.filters).toMatchObject({ isKeywordSearch: false, profileOptions: extra.request.filters.profileOptions });
+    expect(extra.result.items.length).toBeGreaterThan(0);
+    expect(extra.result.items.length).toBeLessThanOrEqual(60);
+  });
+}

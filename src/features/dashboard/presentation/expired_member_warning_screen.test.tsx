@@ -1,0 +1,41 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { api } from "@demo/config";
+import { server } from "@demo/node_server";
+import { logInAs } from "@demo/test_session";
+import { keyValueStore } from "@/core/key_value_store";
+import { goNamed, locationFor } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
+
+async function openPage() {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.expiredMemberWarning, {}, router));
+  return router;
+}
+
+describe("the expired-membership page", () => {
+  it("shows the server's message with the link to deactivate, then the plans", async () => {
+    const router = await openPage();
+    expect(await topLayer().findByText(/Renew your plan to keep contacting/)).toBeInTheDocument();
+    expect(topLayer().getByRole("heading", { name: "MembershipPlansView" })).toBeInTheDocument();
+    fireEvent.click(topLayer().getByRole("button", { name: "Deactivate your profile now" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(locationFor(RouteNames.deleteProfile)));
+  });
+
+  it("Skip notes the login and goes home", async () => {
+    const router = await openPage();
+    fireEvent.click(await topLayer().findByTestId("page-skip-button"));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
+    expect(keyValueStore.get("isLoggedIn")).toBe(true);
+  });
+
+  it("says that something went wrong when the warning cannot be had, and still offers Skip", async () => {
+    server.use(http.get(api("Message/expired-membership-warning"), () => HttpResponse.json({ success: false, message: "down" }, { status: 500 })));
+    await openPage();
+    expect(await topLayer().findByText("Something went wrong")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "MembershipPlansView" })).not.toBeInTheDocument();
+    expect(topLayer().getByTestId("page-skip-button")).toBeInTheDocument();
+  });
+});
