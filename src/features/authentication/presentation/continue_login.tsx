@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template";
 import { ProfileListViewCard, type ProfileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 import { DeskContacts } from "@/constants/desk_contacts";
+import { primaryReligiousInfoControllerProvider } from "@/features/candidate_information/interfaces/primary_religious_info_prefetch";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { profileCardActions } from "@/features/switch_profiles/presentation/profile_card_actions";
 import { Strings } from "@/generated/l10n";
@@ -36,8 +37,7 @@ export function ContinueLogin(props: ContinueLoginProps) {
   const strings = Strings.current;
   const ref = useProviderContainer();
   const response = useMemo(() => LoginResponse.parse(props.loginResponse), [props.loginResponse]);
-  // The step page loads its own data; the registration flow's draft prefetch joins here once it exists.
-  const actions = useMemo(() => profileCardActions(ref, async () => undefined), [ref]);
+  const actions = useMemo(() => profileCardActions(ref, () => ref.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData()), [ref]);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [selectedStatusCode, setSelectedStatusCode] = useState<string | undefined>(undefined);
   const [labels, setLabels] = useState<CardLabels>({});

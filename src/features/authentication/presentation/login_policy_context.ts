@@ -1,4 +1,5 @@
 import { DeskContacts } from "@/constants/desk_contacts";
+import { primaryReligiousInfoControllerProvider } from "@/features/candidate_information/interfaces/primary_religious_info_prefetch";
 import { Registration } from "@/features/candidate_information/registration/registration";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { pushPolicyWarning } from "@/providers/policy_extensions";
@@ -59,8 +60,7 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
     goHome: () => void goNamed(RouteNames.home),
     goInactiveMember: () => void goNamed(RouteNames.inactiveMember),
     goIncompleteRegistration: () => void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }),
-    // The step page loads its own data; the registration flow's draft prefetch joins here once it exists.
-    prefetchRegistrationStep2: async () => undefined,
+    prefetchRegistrationStep2: () => ref.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData(),
     showActivationSheet: (withReRegister) => void showActivationSheet(ref, withReRegister, currentCandidateId),
   };
 }
