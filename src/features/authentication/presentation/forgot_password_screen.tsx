@@ -97,7 +97,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
             {shown === "mobile" ? strings.instructionForForgetPassMob : strings.instructionForForgetPass}
           </Typography>
           <TextField
-            id="lumoraIdOption"
+            id="resetOption"
             value={label}
             fullWidth
             onClick={() => void chooseOption()}
@@ -123,7 +123,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => (text.trim() === "" ? strings.pleaseEnterLumoraId : true) }}
               render={({ field, fieldState }) => (
-                <TextField {...field} id="lumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <TextField {...field} id="resetLumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           )}
@@ -133,7 +133,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <TextField {...field} id="emailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <TextField {...field} id="resetEmailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           )}
