@@ -27,8 +27,3 @@ const outcomes: ReadonlyMap<string, LoginPolicyOutcome> = new Map([
 export function loginPolicyOutcome(statusCode: string): LoginPolicyOutcome {
   return outcomes.get(statusCode) ?? "stay";
 }
-
-/** Whether the outcome admits the member, so the session values the login stored stay. */
-export function admitsMember(outcome: LoginPolicyOutcome): boolean {
-  return outcome !== "stay";
-}

@@ -18,7 +18,7 @@ import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
 
-export const autoAdvanceMs = 3000;
+const autoAdvanceMs = 3000;
 
 const lineColours = { white: "#FFFFFF", cyan: "#00E5FF" } as const;
 const fontFamilies = { UnCutSans: AppFonts.unCutSans, PlayFairDisplay: AppFonts.playFairDisplay } as const;
