@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
 
 test("the built app renders its root in a phone viewport", async ({ page }) => {
   await page.goto("/");

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
-import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import type { Page } from "./support/fixtures";
 
 interface DraftDoor {
   saveRegistrationInfo(model: object): Promise<void>;

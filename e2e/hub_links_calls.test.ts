@@ -1,6 +1,6 @@
 import { createCipheriv } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixtures";
 
 // The demo build's cipher key, as the web site would use it to make a shared link.
 const demoKey = /^VITE_AES_ENCRYPTION_KEY=(.*)$/m.exec(readFileSync(new URL("../env/.env.demo", import.meta.url), "utf8"))![1];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixtures";
 
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",

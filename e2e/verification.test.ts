@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/fixtures";
 
 interface Door {
   openVerification(options: { email: string; page?: "mobile" | "email" }): Promise<void>;
