@@ -9,6 +9,7 @@ import { resetUnread } from "./demo/db/unread";
 import { resetInbox } from "./demo/db/inbox";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
+import { preloadModalFrames } from "./src/core/sheet";
 
 // A busy machine must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 5000 });
@@ -17,6 +18,8 @@ configure({ asyncUtilTimeout: 5000 });
 void Strings.load({ languageCode: "en" });
 
 beforeAll(async () => {
+  // As once the first page is up: the whole catalogue and the sheets' frames are there.
+  await Promise.all([Strings.loadAll(), preloadModalFrames()]);
   server.listen({ onUnhandledRequest: "error" });
   await loadKeyValueStore();
 });

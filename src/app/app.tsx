@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -8,7 +8,6 @@ import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
-import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
 import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
@@ -16,18 +15,76 @@ import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
-import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { ProviderScope, useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
-import { RoutePoliciesContext } from "@/route/route_policies";
-import { useGuardPolicies } from "@/providers/policy_extensions";
+import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
-import { pushNamed } from "@/route/navigation";
-import { SignalRUtil } from "@/services/signal_r_util";
-import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
-import { appChatListenersProvider, hubHost } from "./app_listeners";
-import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
+import type { SessionDeps } from "./app_session";
+
+type Session = typeof import("./app_session");
+
+// The logged-in side of the app widget (hub, chat, links, policies) sits in its own chunk.
+let sessionLoad: Promise<Session> | undefined;
+function loadSession(): Promise<Session> {
+  // Its deep links and calls may open any page, so it waits for the whole catalogue.
+  sessionLoad ??= Promise.all([import("./app_session"), Strings.loadAll()]).then(
+    ([session]) => session,
+    (error: unknown) => {
+      // Tried again at the next use, for example once the connection is back.
+      sessionLoad = undefined;
+      throw error;
+    },
+  );
+  return sessionLoad;
+}
+
+/** Runs `start` from the session chunk once it has loaded, unless the effect has been cleaned up by then. */
+function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => void, deps: SessionDeps): void {
+  const { platform, container, store } = deps;
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    loadSession().then(
+      (session) => {
+        if (live) stop = start(session, { platform, container, store });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [start, platform, container, store]);
+}
+
+const watchLifecycle = (session: Session, deps: SessionDeps) => session.watchLifecycle(deps);
+const registerLogoutStoppers = (session: Session, deps: SessionDeps) => session.registerLogoutStoppers(deps);
+const watchChat = (session: Session, deps: SessionDeps) => session.watchChat(deps);
+const watchAppLinks = (session: Session, deps: SessionDeps) => session.watchAppLinks(deps);
+
+/** The guards' view of the policies; until the session chunk is there no policies are at hand, as before their first load. */
+function useGuardPolicies(): IRoutePolicies {
+  const container = useProviderContainer();
+  return useMemo(() => {
+    let loaded: IRoutePolicies | undefined;
+    loadSession().then(
+      (session) => (loaded = session.guardPolicies(container)),
+      () => undefined,
+    );
+    return {
+      readPolicyWarning: (policyType) => {
+        if (loaded) return loaded.readPolicyWarning(policyType);
+        // The check is also a first use: once the chunk is there it starts the policies' load.
+        loadSession().then(
+          (session) => session.guardPolicies(container).readPolicyWarning(policyType),
+          () => undefined,
+        );
+        return undefined;
+      },
+    };
+  }, [container]);
+}
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
 
@@ -80,41 +137,11 @@ export function MyApp() {
     platform.screenOrientation.lockPortrait().catch(() => undefined);
   }, [platform]);
 
-  useEffect(() => {
-    const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
-    return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken }));
-  }, [platform, store, container]);
-
-  // Every logout closes the hub connection and logs the chat user out (best effort).
-  useEffect(() => {
-    const logout = container.read(localLogoutProvider);
-    const removals = [logout.registerStopper("hub", () => SignalRUtil.instance.dispose()), logout.registerStopper("chat", () => platform.chat.logout())];
-    return () => removals.forEach((remove) => remove());
-  }, [container, platform]);
-
-  // Registered again by the dashboard shell after a login in this run; the device id keeps one set.
-  useEffect(() => {
-    const listeners = container.read(appChatListenersProvider);
-    if (store.get("token") !== undefined) void listeners.addListeners();
-    return () => void listeners.removeListeners();
-  }, [container, store]);
-
-  useEffect(() => {
-    const deps: DeepLinkDeps = {
-      isLoggedIn: () => store.get("isLoggedIn") ?? false,
-      push: (name, args) => pushNamed(name, args),
-      // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
-      forgotPassword: async () => undefined,
-    };
-    try {
-      return platform.appLinks.onLink((url) => {
-        if (url !== "") void handleDeepLink(url, deps);
-      });
-    } catch {
-      // Without app links the app runs on; links then open the web site instead.
-      return undefined;
-    }
-  }, [platform, store]);
+  const deps = useMemo(() => ({ platform, container, store }), [platform, container, store]);
+  useSessionEffect(watchLifecycle, deps);
+  useSessionEffect(registerLogoutStoppers, deps);
+  useSessionEffect(watchChat, deps);
+  useSessionEffect(watchAppLinks, deps);
 
   if (online === undefined) return <ProgressPage />;
   if (!online) return <NoInternetPage />;

@@ -1,0 +1,61 @@
+import { refreshToken } from "@/core/interceptors/token_renewal";
+import type { KeyValueStore } from "@/core/key_value_store";
+import type { PlatformServices } from "@/platform/platform_services";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { policyProvider } from "@/providers/policy_provider";
+import { routePolicies } from "@/providers/policy_extensions";
+import type { ProviderContainer } from "@/providers/provider_container";
+import type { IRoutePolicies } from "@/route/route_policies";
+import { pushNamed } from "@/route/navigation";
+import { SignalRUtil } from "@/services/signal_r_util";
+import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
+import { appChatListenersProvider, hubHost } from "./app_listeners";
+import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
+
+// What a logged-in member needs of the app widget: loaded after the first page, off the landing's path.
+
+export interface SessionDeps {
+  readonly platform: PlatformServices;
+  readonly container: ProviderContainer;
+  readonly store: KeyValueStore;
+}
+
+export function watchLifecycle({ platform, container, store }: SessionDeps): () => void {
+  const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
+  return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken }));
+}
+
+/** Every logout closes the hub connection and logs the chat user out (best effort). */
+export function registerLogoutStoppers({ platform, container }: SessionDeps): () => void {
+  const logout = container.read(localLogoutProvider);
+  const removals = [logout.registerStopper("hub", () => SignalRUtil.instance.dispose()), logout.registerStopper("chat", () => platform.chat.logout())];
+  return () => removals.forEach((remove) => remove());
+}
+
+/** Registered again by the dashboard shell after a login in this run; the device id keeps one set. */
+export function watchChat({ container, store }: SessionDeps): () => void {
+  const listeners = container.read(appChatListenersProvider);
+  if (store.get("token") !== undefined) void listeners.addListeners();
+  return () => void listeners.removeListeners();
+}
+
+export function watchAppLinks({ platform, store }: SessionDeps): () => void {
+  const deps: DeepLinkDeps = {
+    isLoggedIn: () => store.get("isLoggedIn") ?? false,
+    push: (name, args) => pushNamed(name, args),
+    // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
+    forgotPassword: async () => undefined,
+  };
+  try {
+    return platform.appLinks.onLink((url) => {
+      if (url !== "") void handleDeepLink(url, deps);
+    });
+  } catch {
+    // Without app links the app runs on; links then open the web site instead.
+    return () => undefined;
+  }
+}
+
+export function guardPolicies(container: ProviderContainer): IRoutePolicies {
+  return routePolicies(container.read(policyProvider));
+}
