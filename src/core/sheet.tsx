@@ -144,10 +144,10 @@ export function preloadModalFrames(): Promise<unknown> {
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
+    const handle = requestIdleCallback(run, { timeout: 300 });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(run, 200);
+  const handle = setTimeout(run, 0);
   return () => clearTimeout(handle);
 }
 

@@ -98,6 +98,11 @@ async function preload(name: RouteName): Promise<void> {
   await Promise.all(loads).catch(() => undefined);
 }
 
+/** Starts loading the named page's code (and the shell's, for a tab) without opening it. */
+export function prefetchNamed(name: RouteName): void {
+  void preload(name);
+}
+
 function depthNow(router: AppRouter): number {
   return navigationState(router.state.location).depth;
 }
