@@ -21,7 +21,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["upgrade", none, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: true"],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
@@ -36,7 +35,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
-  ["membershipPlans", { extra: "skip" }, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: false"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
@@ -83,7 +81,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["changePassword", none, "ChangePasswordScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, "AddonPackagesScreen", 'addons: []\nselectedCode: "ELP"'],
   ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
   ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
@@ -133,6 +130,11 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
+  // An extra that is no map shows no Skip.
+  ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
+  ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, (page) => page.findByTestId("addon-packages-page")],
+  ["coupons", { extra: { coupons: [], subscription: {} } }, (page) => page.findByTestId("coupons-page")],
 ];
 
 it("names every route once", () => {
