@@ -73,6 +73,9 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
   const mounted = useRef(true);
   const filled = useRef(false);
   const anchors = useRef<Partial<Record<ScrollAnchor, HTMLElement | null>>>({});
+  // The field validators read the flag of the latest render.
+  const ageErrorNow = useRef(false);
+  ageErrorNow.current = ageError;
   usePagePopGuard(isAddProfile);
   const form = useForm<SignUpValues>({ mode: "onChange", defaultValues: { fullName: "", dob: "", age: "", mobile: "", email: "", password: "" } });
 
@@ -85,6 +88,11 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
   }, [registration]);
 
   const model = status.kind === "data" ? status.value.registrationModel : undefined;
+
+  // A gender tap can make a picked date too young (or old enough): the date fields say so at once.
+  useEffect(() => {
+    if (form.getValues("dob") !== "") void form.trigger(["dob", "age"]);
+  }, [ageError, form]);
   const genders = status.kind === "data" ? status.value.gender : [];
 
   // The fields take the draft once, when it has been read.
@@ -318,7 +326,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
                   label={<LabelWithMandatoryStar text={strings.dateOfBirth} isMandatory />}
                   hint={strings.dateOfBirth}
                   readOnly
-                  validator={(text) => RegistrationValidation.dobValidation(text, ageError)}
+                  validator={(text) => RegistrationValidation.dobValidation(text, ageErrorNow.current)}
                 />
               </Box>
               <Box sx={{ flex: 1, pointerEvents: "none" }}>
@@ -327,7 +335,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
                   label={<LabelWithMandatoryStar text={strings.age} isMandatory />}
                   hint={strings.age}
                   readOnly
-                  validator={(text) => (text === "" || ageError ? " " : undefined)}
+                  validator={(text) => (text === "" || ageErrorNow.current ? " " : undefined)}
                 />
               </Box>
             </Box>

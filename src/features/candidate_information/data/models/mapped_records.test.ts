@@ -1,7 +1,7 @@
 import { ItemWithCode } from "@/features/common/models/item_with_code";
 import { MobileNumber } from "@/features/common/models/mobile_number";
-import { RegistrationRequestDto } from "@/features/candidate_information/data/models/registration_request_dto";
-import { MappingError, readMappable, writeMappable } from "./mappable";
+import { RegistrationRequestDto } from "./registration_request_dto";
+import { MappingError, readMappable, writeMappable } from "@/core/mappable";
 
 function request(): RegistrationRequestDto {
   const dto = new RegistrationRequestDto();
