@@ -23,9 +23,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
-  ["registrationLogin", { queryParameters: { candidateName: "Anu" } }, "RegistrationLoginScreen", 'registrationResponse: none\ncandidateName: "Anu"'],
-  ["registrationContinue", { extra: record }, "ContinueRegistration", 'loginResponse: {"id":7}'],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "true" } }, "PrimaryAndReligion", 'isIncompleteLogin: "true"'],
   ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
@@ -135,6 +132,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
   ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, (page) => page.findByTestId("addon-packages-page")],
   ["coupons", { extra: { coupons: [], subscription: {} } }, (page) => page.findByTestId("coupons-page")],
+  ["registration", { extra: { isAddProfile: false } }, (page) => page.findByTestId("registration-screen")],
+  ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
+  ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
 ];
 
 it("names every route once", () => {
@@ -221,4 +221,10 @@ it.each<[RouteName, string]>([
   const { router } = renderRouter({ initialEntries: ["/faq"] });
   await navigate(() => goNamed(name, { extra: { addons: [] } }, router));
   expect(router.state.location.pathname).toBe(path);
+});
+
+it("the registration login without the sign-up's reply goes to the landing page", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.registrationLogin, { queryParameters: { candidateName: "Anu," } }, router));
+  await waitFor(() => expect(router.state.location.pathname).toBe(locationFor(RouteNames.landingPage)));
 });
