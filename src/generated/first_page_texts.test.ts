@@ -33,14 +33,23 @@ function staticClosure(starts: readonly string[]): Set<string> {
   return seen;
 }
 
+// Texts are read as `Strings.current.x`, `useStrings().x`, or through a local name or destructuring of either.
 function catalogueNamesRead(files: Iterable<string>): Set<string> {
   const names = new Set([...Object.keys(coreTexts), ...Object.keys(enTexts), ...Object.keys(parameterised)]);
+  const source = String.raw`(?:Strings\.current|useStrings\(\)|useMaybeStrings\(\))`;
   const read = new Set<string>();
   for (const file of files) {
     if (file.includes("/src/generated/")) continue;
     const code = readFileSync(file, "utf8");
-    if (!/\bStrings\b/.test(code)) continue;
-    for (const [, name] of code.matchAll(/\.(\w+)\b/g)) if (names.has(name)) read.add(name);
+    const aliases = ["strings", ...[...code.matchAll(new RegExp(String.raw`(?:const|let)\s+(\w+)\s*=\s*${source}`, "g"))].map((m) => m[1])];
+    const reads = new RegExp(String.raw`(?:\b(?:${aliases.join("|")})|${source})\??\.(\w+)`, "g");
+    for (const [, name] of code.matchAll(reads)) if (names.has(name)) read.add(name);
+    for (const [, list] of code.matchAll(new RegExp(String.raw`(?:const|let)\s*\{([^}]*)\}\s*=\s*${source}`, "g"))) {
+      for (const part of list.split(",")) {
+        const name = part.split(":")[0].trim();
+        if (names.has(name)) read.add(name);
+      }
+    }
   }
   return read;
 }
@@ -48,7 +57,10 @@ function catalogueNamesRead(files: Iterable<string>): Set<string> {
 it("gives the splash, landing, no-internet and error pages only texts that load with the first chunk", () => {
   const files = staticClosure(firstPages);
   expect(files.has(join(root, "src/common_widgets/no_internet_page.tsx"))).toBe(true);
-  const later = [...catalogueNamesRead(files)].filter((name) => !Object.hasOwn(coreTexts, name));
+  const read = [...catalogueNamesRead(files)];
+  // The landing's button, the no-internet page's title and the snack bars' fallback are found, so the scan sees reads.
+  expect(read).toEqual(expect.arrayContaining(["login", "noInternetConnection", "somethingWentWrong"]));
+  const later = read.filter((name) => !Object.hasOwn(coreTexts, name));
   expect(later).toEqual([]);
 });
 
