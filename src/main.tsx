@@ -7,8 +7,12 @@ import { routeUncaughtErrors } from "./platform/crash_reporter/crash_reporter";
 import { firebaseOptionsFromBuild } from "./platform/firebase/firebase_app";
 import { platformServicesProvider } from "./providers/platform_services_provider";
 import { rootContainer } from "./providers/provider_container";
+import { prefetchNamed } from "./route/navigation";
+import { RouteNames } from "./route/route_names";
 
 async function main(): Promise<void> {
+  // A plain launch opens the splash screen: its code loads while the start-up below runs.
+  if (location.pathname === "/") prefetchNamed(RouteNames.splashScreen);
   // The demo backend must be answering before the first request leaves the page.
   if (__DEMO__) {
     const { startDemo } = await import("../demo/browser");

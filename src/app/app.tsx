@@ -9,6 +9,7 @@ import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { AppTheme } from "@/core/theme/primary_theme";
+import { whenIdle } from "@/core/timers";
 import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
@@ -23,6 +24,8 @@ import { PageErrorBoundary } from "@/route/page_error_boundary";
 import type { SessionDeps } from "./app_session";
 
 type Session = typeof import("./app_session");
+
+const sessionDelayMs = 2_000;
 
 // The logged-in side of the app widget (hub, chat, links, policies) sits in its own chunk.
 let sessionLoad: Promise<Session> | undefined;
@@ -45,14 +48,18 @@ function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => 
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    loadSession().then(
-      (session) => {
-        if (live) stop = start(session, { platform, container, store });
-      },
-      () => undefined,
-    );
+    // Not before the first page has had its turn: the session's code is larger than the landing's.
+    const cancel = whenIdle(() => {
+      loadSession().then(
+        (session) => {
+          if (live) stop = start(session, { platform, container, store });
+        },
+        () => undefined,
+      );
+    }, sessionDelayMs);
     return () => {
       live = false;
+      cancel();
       stop?.();
     };
   }, [start, platform, container, store]);
@@ -68,10 +75,12 @@ function useGuardPolicies(): IRoutePolicies {
   const container = useProviderContainer();
   return useMemo(() => {
     let loaded: IRoutePolicies | undefined;
-    loadSession().then(
-      (session) => (loaded = session.guardPolicies(container)),
-      () => undefined,
-    );
+    whenIdle(() => {
+      loadSession().then(
+        (session) => (loaded = session.guardPolicies(container)),
+        () => undefined,
+      );
+    }, sessionDelayMs);
     return {
       readPolicyWarning: (policyType) => {
         if (loaded) return loaded.readPolicyWarning(policyType);

@@ -5,6 +5,7 @@ import { createStore } from "zustand/vanilla";
 import { watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
+import { whenIdle } from "./timers";
 import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
 export interface SheetOptions {
@@ -142,19 +143,11 @@ export function preloadModalFrames(): Promise<unknown> {
   return ModalFrames.preload();
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 300 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
 
 /** Shows the open sheets and dialogs; the app mounts one. */
 export function SheetHost() {
   const entries = useStore(modalStore, (s) => s.entries);
-  useEffect(() => whenIdle(() => void preloadModalFrames().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void preloadModalFrames().catch(() => undefined), 300), []);
   useEffect(() => {
     const stopWatching = watchKeyboardInset();
     const uninstall = installModalHistory({
