@@ -15,7 +15,7 @@ const bool = () => z.boolean().nullish().transform((v) => v ?? null);
 const flag = (fallback: boolean) => z.boolean().nullish().transform((v) => v ?? fallback);
 
 /** Any JSON value, kept as it is. */
-const json = () => z.unknown().transform((v) => v ?? null);
+const json = () => z.unknown().optional().transform((v) => v ?? null);
 
 /** A nested record: null when missing or null, else it must be an object of that record. */
 const of = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v): z.output<S> | null => v ?? null);
