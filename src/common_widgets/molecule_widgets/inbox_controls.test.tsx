@@ -21,9 +21,11 @@ describe("the group button's count", () => {
   });
 });
 
-function renderField(initial = "", handlers: Partial<Record<"onSubmitted" | "onChanged" | "onBack" | "onClear", ReturnType<typeof vi.fn>>> = {}, hint?: string) {
+type Handler = ReturnType<typeof vi.fn<(text?: string) => void>>;
+
+function renderField(initial = "", handlers: Partial<Record<"onSubmitted" | "onChanged" | "onBack" | "onClear", Handler>> = {}, hint?: string) {
   const controller = new TextEditingController(initial);
-  const calls = { onSubmitted: vi.fn(), onBack: vi.fn(), onClear: vi.fn(), onChanged: vi.fn(), ...handlers };
+  const calls = { onSubmitted: vi.fn<(text?: string) => void>(), onBack: vi.fn<(text?: string) => void>(), onClear: vi.fn<(text?: string) => void>(), onChanged: vi.fn<(text?: string) => void>(), ...handlers };
   renderThemed(<AppbarSearchField controller={controller} hint={hint} {...calls} />);
   return { controller, calls, input: screen.getByRole("searchbox") };
 }
@@ -56,7 +58,13 @@ describe("AppbarSearchField", () => {
   });
 
   it("calls only onClear for a press beside the icon, and keeps the icon though the screen empties the text", async () => {
-    const { input, calls, controller } = renderField("", { onClear: vi.fn(() => (controller.text = "")) });
+    const controllerRef: { current?: TextEditingController } = {};
+    const { input, calls, controller } = renderField("", {
+      onClear: vi.fn(() => {
+        controllerRef.current!.text = "";
+      }),
+    });
+    controllerRef.current = controller;
     await userEvent.type(input, "LM5");
     await userEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect(calls.onClear).toHaveBeenCalledTimes(1);
