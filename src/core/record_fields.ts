@@ -15,7 +15,10 @@ const bool = () => z.boolean().nullish().transform((v) => v ?? null);
 const flag = (fallback: boolean) => z.boolean().nullish().transform((v) => v ?? fallback);
 
 /** Any JSON value, kept as it is. */
-const json = () => z.unknown().optional().transform((v) => v ?? null);
+const json = () => z.unknown().transform((v) => v ?? null);
+
+/** Any JSON value, kept as it is; a missing key reads as `fallback`, like a JSON null. */
+const untyped = (fallback: unknown = null) => z.unknown().optional().transform((v) => v ?? fallback);
 
 /** A nested record: null when missing or null, else it must be an object of that record. */
 const of = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v): z.output<S> | null => v ?? null);
@@ -39,7 +42,7 @@ const optionalList = <S extends z.ZodType>(schema: S) =>
 /** A list of integers, each kept as its integer part. */
 const intList = () => optionalList(z.number().transform(Math.trunc));
 
-export const field = { int, text, bool, flag, json, of, list, optionalList, intList };
+export const field = { int, text, bool, flag, json, untyped, of, list, optionalList, intList };
 
 /** The record type a schema reads. */
 export type Rec<S extends z.ZodType> = Readonly<z.output<S>>;

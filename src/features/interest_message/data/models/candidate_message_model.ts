@@ -44,7 +44,7 @@ const isoStamp = () =>
     .transform((v) => v ?? null);
 
 /** View state of the client: taken as it comes, false when absent. */
-const clientFlag = () => z.unknown().optional().transform((v) => v ?? false);
+const clientFlag = () => field.untyped(false);
 
 /** One inbox row: a thread with another candidate. */
 export const CandidateMessageModel = z.object({
