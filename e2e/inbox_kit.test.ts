@@ -60,7 +60,7 @@ test("a trashed row's More Options show its history and restore it", async ({ pa
   await page.setViewportSize({ width: 412, height: 915 });
   const inbox = await openInbox(page);
   const trashRow = inbox.getByTestId("kit-inbox-trash-rows");
-  await trashRow.getByRole("button", { name: "More Options" }).click();
+  await trashRow.getByRole("button", { name: "More", exact: true }).click();
   const sheet = page.getByTestId("restore-history-sheet");
   await expect(sheet).toContainText("More Options");
   await sheet.getByRole("button", { name: "History" }).click();
@@ -69,7 +69,7 @@ test("a trashed row's More Options show its history and restore it", async ({ pa
   await page.screenshot({ path: "test-results/inbox-kit/history.png" });
   await sheet.getByRole("button", { name: "Close" }).click();
   await expect(sheet).toHaveCount(0);
-  await trashRow.getByRole("button", { name: "More Options" }).click();
+  await trashRow.getByRole("button", { name: "More", exact: true }).click();
   await page.getByTestId("restore-history-sheet").getByRole("button", { name: "Restore" }).click();
   await expect(page.getByTestId("restore-history-sheet")).toHaveCount(0);
   await expect(inbox.getByTestId("kit-inbox-restored")).toHaveText("restored LM100201");

@@ -111,7 +111,7 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
         </div>
       </div>
       {showMore && (
-        <IconButton aria-label={Strings.current.moreOptions} onClick={onMore} sx={{ position: "absolute", right: 0, bottom: 0, width: 48, height: 48 }}>
+        <IconButton aria-label="More" onClick={onMore} sx={{ position: "absolute", right: 0, bottom: 0, width: 48, height: 48 }}>
           <MoreVert sx={{ fontSize: 20 }} />
         </IconButton>
       )}

@@ -80,11 +80,11 @@ describe("MessageListTile", () => {
     unmount();
     renderThemed(<SheetHost />);
     const { unmount: leave } = interest(row({ warning: { code: "x" } }), { selectedGroupIndex: 4 });
-    await userEvent.click(screen.getByRole("button", { name: "More Options" }));
+    await userEvent.click(screen.getByRole("button", { name: "More" }));
     expect(screen.queryByTestId("restore-history-sheet")).toBeNull();
     leave();
     interest(row({ isLongPressed: true }), { selectedGroupIndex: 4 });
-    expect(screen.queryByRole("button", { name: "More Options" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "More" })).toBeNull();
   });
 });
 
@@ -120,7 +120,7 @@ describe("ChatListTile", () => {
     fireEvent.click(tile);
     vi.useRealTimers();
     expect([onTap.mock.calls.length, onLongPress.mock.calls.length]).toEqual([1, 0]);
-    expect(screen.queryByRole("button", { name: "More Options" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "More" })).toBeNull();
   });
 
   it("lets only Close answer while the warning card is open", async () => {

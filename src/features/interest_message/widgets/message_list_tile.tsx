@@ -57,7 +57,7 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span style={{ flex: 1 }} />
           {inTrash
             ? !isSelected && (
-                <IconButton aria-label={Strings.current.moreOptions} onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={{ width: 48, height: 48, color: kitColors.iconGrey }}>
+                <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={{ width: 48, height: 48, color: kitColors.iconGrey }}>
                   <MoreVert />
                 </IconButton>
               )
