@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -21,6 +21,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
 import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
+import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { SessionDeps } from "./app_session";
 
 type Session = typeof import("./app_session");
@@ -65,10 +66,51 @@ function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => 
   }, [start, platform, container, store]);
 }
 
-const watchLifecycle = (session: Session, deps: SessionDeps) => session.watchLifecycle(deps);
 const registerLogoutStoppers = (session: Session, deps: SessionDeps) => session.registerLogoutStoppers(deps);
 const watchChat = (session: Session, deps: SessionDeps) => session.watchChat(deps);
-const watchAppLinks = (session: Session, deps: SessionDeps) => session.watchAppLinks(deps);
+
+/**
+ * Listens from the first frame and hands what arrives to the handler from the session chunk; what arrives
+ * before that chunk is there makes it load at once and waits for it (`latestOnly`: only the last one counts).
+ */
+function useBufferedSessionListener<T>(
+  subscribe: (listener: (value: T) => void) => () => void,
+  handler: (session: Session, deps: SessionDeps) => (value: T) => void,
+  deps: SessionDeps,
+  latestOnly: boolean,
+): void {
+  const { platform, container, store } = deps;
+  useEffect(() => {
+    let handle: ((value: T) => void) | undefined;
+    let live = true;
+    const waiting: T[] = [];
+    const load = () => {
+      loadSession().then(
+        (session) => {
+          if (!live || handle) return;
+          handle = handler(session, { platform, container, store });
+          for (const value of waiting.splice(0)) handle(value);
+        },
+        () => undefined,
+      );
+    };
+    const unsubscribe = subscribe((value) => {
+      if (handle) return handle(value);
+      if (latestOnly) waiting.length = 0;
+      waiting.push(value);
+      load();
+    });
+    const cancel = whenIdle(load, sessionDelayMs);
+    return () => {
+      live = false;
+      cancel();
+      unsubscribe();
+    };
+  }, [subscribe, handler, latestOnly, platform, container, store]);
+}
+
+const lifecycleHandler = (session: Session, deps: SessionDeps) => session.lifecycleHandler(deps);
+const appLinkHandler = (session: Session, deps: SessionDeps) => session.appLinkHandler(deps);
 
 /** The guards' view of the policies; until the session chunk is there no policies are at hand, as before their first load. */
 function useGuardPolicies(): IRoutePolicies {
@@ -147,10 +189,24 @@ export function MyApp() {
   }, [platform]);
 
   const deps = useMemo(() => ({ platform, container, store }), [platform, container, store]);
-  useSessionEffect(watchLifecycle, deps);
+  const onLifecycle = useCallback((listener: (state: AppLifecycleState) => void) => platform.appLifecycle.onChange(listener), [platform]);
+  const onAppLink = useCallback(
+    (listener: (url: string) => void) => {
+      try {
+        return platform.appLinks.onLink((url) => {
+          if (url !== "") listener(url);
+        });
+      } catch {
+        // Without app links the app runs on; links then open the web site instead.
+        return () => undefined;
+      }
+    },
+    [platform],
+  );
+  useBufferedSessionListener(onLifecycle, lifecycleHandler, deps, true);
   useSessionEffect(registerLogoutStoppers, deps);
   useSessionEffect(watchChat, deps);
-  useSessionEffect(watchAppLinks, deps);
+  useBufferedSessionListener(onAppLink, appLinkHandler, deps, false);
 
   if (online === undefined) return <ProgressPage />;
   if (!online) return <NoInternetPage />;

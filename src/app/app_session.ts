@@ -1,5 +1,6 @@
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import type { KeyValueStore } from "@/core/key_value_store";
+import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { PlatformServices } from "@/platform/platform_services";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { policyProvider } from "@/providers/policy_provider";
@@ -20,9 +21,10 @@ export interface SessionDeps {
   readonly store: KeyValueStore;
 }
 
-export function watchLifecycle({ platform, container, store }: SessionDeps): () => void {
+/** What the app does at each change of its life cycle. */
+export function lifecycleHandler({ container, store }: SessionDeps): (state: AppLifecycleState) => void {
   const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
-  return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken }));
+  return (state) => void onAppLifecycleChange(state, { hub, store, refreshToken });
 }
 
 /** Every logout closes the hub connection and logs the chat user out (best effort). */
@@ -39,21 +41,15 @@ export function watchChat({ container, store }: SessionDeps): () => void {
   return () => void listeners.removeListeners();
 }
 
-export function watchAppLinks({ platform, store }: SessionDeps): () => void {
+/** What the app does with a link of the service's web site that opened it. */
+export function appLinkHandler({ store }: SessionDeps): (url: string) => void {
   const deps: DeepLinkDeps = {
     isLoggedIn: () => store.get("isLoggedIn") ?? false,
     push: (name, args) => pushNamed(name, args),
     // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
     forgotPassword: async () => undefined,
   };
-  try {
-    return platform.appLinks.onLink((url) => {
-      if (url !== "") void handleDeepLink(url, deps);
-    });
-  } catch {
-    // Without app links the app runs on; links then open the web site instead.
-    return () => undefined;
-  }
+  return (url) => void handleDeepLink(url, deps);
 }
 
 export function guardPolicies(container: ProviderContainer): IRoutePolicies {
