@@ -55,12 +55,15 @@ describe("login mode", () => {
     expect(check.body).toMatchObject({ emailId: null, mobilePhone: { countryCode: 91, number: 9876500001 }, otp: 1234 });
   });
 
-  it("stores the token of a login with three candidates and opens continue-login with that reply", async () => {
+  it("stores the tokens of a login with three candidates and opens continue-login with that reply", async () => {
     const { router } = await open(RouteNames.mobileOtp, { candidateInfo: { mobileNumber: { countryCode: 91, number: 9876500002 } } });
     await typeCode("1234");
     await waitFor(() => expect(router.state.location.pathname).toBe("/continueLogin"));
     const [check] = await sent("Auth/validate-otp-v1");
-    expect(keyValueStore.get("token")).toBe((check.answer as { token: string }).token);
+    const answer = check.answer as { token: string; refreshToken: string };
+    expect(keyValueStore.get("token")).toBe(answer.token);
+    // Without it nothing would renew the token, and the first request after it runs out would end the login.
+    expect(keyValueStore.get("refreshToken")).toBe(answer.refreshToken);
     expect(keyValueStore.get("candidateId")).toBeUndefined();
     expect(await topLayer().findAllByTestId(/^profile-\d+$/)).toHaveLength(3);
   });
