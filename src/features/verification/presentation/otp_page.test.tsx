@@ -96,6 +96,7 @@ describe("verification mode", () => {
 
   it("sends the first e-mail code at once with an empty signature, and nothing for the same address in the change dialog", async () => {
     const candidateInfo = await registeredCandidate();
+    render(<SheetHost />);
     await open(RouteNames.emailOtp, { candidateInfo, isSkippable: false });
     await waitFor(async () => expect(await sent("CandidateVerification/generate-otp/EML/1293")).toHaveLength(1));
     const [first] = await sent("CandidateVerification/generate-otp/EML/1293");
@@ -103,6 +104,10 @@ describe("verification mode", () => {
 
     await userEvent.click(screen.getByText(/Not your mail\?/));
     await userEvent.click(await screen.findByRole("button", { name: "UPDATE & VERIFY" }));
+    // An unchanged address keeps the dialog open with the field's message.
+    expect(await screen.findByText("Please enter a valid Email")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "UPDATE & VERIFY" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "UPDATE & VERIFY" })).not.toBeInTheDocument());
     expect(await sent("CandidateContact/email")).toEqual([]);
     expect(await sent("CandidateVerification/generate-otp")).toHaveLength(1);
@@ -110,9 +115,10 @@ describe("verification mode", () => {
 
   it("changes the address, shows the new one and sends a new code to it", async () => {
     const candidateInfo = await registeredCandidate();
+    render(<SheetHost />);
     await open(RouteNames.emailOtp, { candidateInfo, isSkippable: false });
     await userEvent.click(screen.getByText(/Not your mail\?/));
-    const field = await screen.findByLabelText("Email ID");
+    const field = await screen.findByLabelText(/^Email/);
     await userEvent.clear(field);
     await userEvent.type(field, "Anna.New@Example.com");
     await userEvent.click(screen.getByRole("button", { name: "UPDATE & VERIFY" }));
