@@ -84,7 +84,7 @@ test("the upgrade item has no dot and opens the plans tab, whatever the chat cou
   await expect(dot(page, "Upgrade")).toHaveCount(0);
   await item(page, "Upgrade").click();
   await page.waitForURL(/\/upgrade$/);
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "MembershipPlansScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
   await expect(item(page, "Upgrade")).toHaveClass(/Mui-selected/);
 });
 
