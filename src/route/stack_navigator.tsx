@@ -32,8 +32,10 @@ const restoreWaitMs = 500;
  * the address would then name the old page while another one shows.
  */
 function afterAddressRestored(router: AppRouter, run: () => void): void {
-  const restored = () => (history.state as { key?: string } | null)?.key === router.state.location.key;
-  if (restored()) {
+  const addressKey = () => (history.state as { key?: string } | null)?.key;
+  const restored = () => addressKey() === router.state.location.key;
+  // A router over its own memory history (tests) has nothing to wait for.
+  if (addressKey() === undefined || restored()) {
     run();
     return;
   }
@@ -88,11 +90,9 @@ export function StackNavigator() {
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
+    if (topPageRefusesPop()) backRefused();
     // Not cancelled with the effect: the reset itself runs it again.
-    afterAddressRestored(router, () => {
-      if (topPageRefusesPop()) backRefused();
-      else backWithNothingBelow(router, () => undefined);
-    });
+    else afterAddressRestored(router, () => backWithNothingBelow(router, () => undefined));
   }, [blocker, router]);
 
   useEffect(
