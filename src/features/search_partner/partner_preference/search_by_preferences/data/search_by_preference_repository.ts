@@ -9,7 +9,7 @@ import type {
   NearMeRepository,
   SearchOptions,
 } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
 import { SearchByPreferenceResponse } from "./model/search_by_preference_response";
@@ -68,6 +68,10 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
     return result.toModel(SearchResultCountResponse.parse);
   }
 
+  async searchById(candidateId: number, genderId: number, profileId: string, loader = true) {
+    return (await this.api.get(Endpoints.candidateSearchById(candidateId, genderId, profileId), { loader })).toModel(SearchByIdResponse.parse);
+  }
+
   async getSearchByPreference(candidateId: number) {
     return (await this.api.get(Endpoints.getCandidatePreference(candidateId))).toModel(SearchByPreferenceResponse.parse);
   }
@@ -90,7 +94,7 @@ export const searchByPreferenceRepositoryProvider = createProvider<ISearchByPref
   (ref) => new SearchByPreferenceRepository(ref.read(apiServiceProvider), ref.read(candidateRepositoryProvider)),
 );
 
-class NearMeApiRepository implements NearMeRepository {
+export class NearMeApiRepository implements NearMeRepository {
   constructor(private readonly api: IApiService) {}
 
   async nearMeResult(body: object, genderId: number) {

@@ -1,7 +1,7 @@
 import type { GetOptions, IApiService, PostOptions } from "@/core/api_service";
 import { Result } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
-import { SearchByPreferenceRepository } from "./search_by_preference_repository";
+import { NearMeApiRepository, SearchByPreferenceRepository } from "./search_by_preference_repository";
 
 interface Sent {
   readonly method: string;
@@ -33,18 +33,19 @@ const awkwardSegment = "a%20b%2Fc%3Fd%23e%25f";
 
 type Call = (r: SearchByPreferenceRepository) => Promise<unknown>;
 
-it.each<[string, Call, string, string, boolean | undefined]>([
-  ["searchPartner", (r) => r.searchPartner(123, body, 2), "POST", "/candidate/search/prefernce/V3/0/123/2", true],
-  ["keywordSearchPartner", (r) => r.keywordSearchPartner(123, 1, awkward, body, true), "POST", `/candidate/search/0/123/1/${awkwardSegment}`, true],
-  ["getNearMeProfileSearchResult", (r) => r.getNearMeProfileSearchResult(body, 2, false), "POST", "/candidate/search/location/v2/0/2", false],
-  ["getSearchResultCount", (r) => r.getSearchResultCount(token, 123, body, 1), "POST", "/candidate/search/V2/count/0/123/1", false],
-  ["getKeywordSearchResultCount", (r) => r.getKeywordSearchResultCount(123, 2, "nurse", body), "POST", "/candidate/search/count/0/123/2/nurse", false],
-  ["getMyMatchesCount", (r) => r.getMyMatchesCount(123, 1, body), "POST", "/candidate/search/V2/count/myMatch/0/123/1", false],
-  ["getMutualMatchesCount", (r) => r.getMutualMatchesCount(123, 1, body), "POST", "/candidate/search/v2/count/mutualMatch/0/123/1", false],
-  ["getSearchByPreference", (r) => r.getSearchByPreference(123), "GET", "/CandidatePreferences/mobile/123", undefined],
-  ["getBranchName", (r) => r.getBranchName(), "GET", "/Branch", undefined],
-  ["getDiscoverProfileSearchResult", (r) => r.getDiscoverProfileSearchResult(123, body, 2, true), "POST", "/candidate/search/discover/v2/0/123/2", true],
-])("%s sends %s %s (loader %s)", async (_name, call, method, path, loader) => {
+it.each<[string, string, string, boolean | undefined, Call]>([
+  ["searchPartner", "POST", "/candidate/search/prefernce/V3/0/123/2", true, (r) => r.searchPartner(123, body, 2)],
+  ["keywordSearchPartner", "POST", `/candidate/search/0/123/1/${awkwardSegment}`, true, (r) => r.keywordSearchPartner(123, 1, awkward, body, true)],
+  ["getNearMeProfileSearchResult", "POST", "/candidate/search/location/v2/0/2", false, (r) => r.getNearMeProfileSearchResult(body, 2, false)],
+  ["getSearchResultCount", "POST", "/candidate/search/V2/count/0/123/1", false, (r) => r.getSearchResultCount(token, 123, body, 1)],
+  ["getKeywordSearchResultCount", "POST", "/candidate/search/count/0/123/2/nurse", false, (r) => r.getKeywordSearchResultCount(123, 2, "nurse", body)],
+  ["getMyMatchesCount", "POST", "/candidate/search/V2/count/myMatch/0/123/1", false, (r) => r.getMyMatchesCount(123, 1, body)],
+  ["getMutualMatchesCount", "POST", "/candidate/search/v2/count/mutualMatch/0/123/1", false, (r) => r.getMutualMatchesCount(123, 1, body)],
+  ["searchById", "GET", `/candidate/search/0/123/2/${awkwardSegment}`, true, (r) => r.searchById(123, 2, awkward)],
+  ["getSearchByPreference", "GET", "/CandidatePreferences/mobile/123", undefined, (r) => r.getSearchByPreference(123)],
+  ["getBranchName", "GET", "/Branch", undefined, (r) => r.getBranchName()],
+  ["getDiscoverProfileSearchResult", "POST", "/candidate/search/discover/v2/0/123/2", true, (r) => r.getDiscoverProfileSearchResult(123, body, 2, true)],
+])("%s sends %s %s (loader %s)", async (_name, method, path, loader, call) => {
   const { api, sent } = fakeApi([]);
   await call(new SearchByPreferenceRepository(api, details));
   expect(sent).toHaveLength(1);
@@ -87,4 +88,10 @@ it("reads the branches, a missing choice as not chosen", async () => {
   const { api } = fakeApi([{ id: 3.0, name: "Kochi", code: "KCH" }]);
   const result = await new SearchByPreferenceRepository(api, details).getBranchName();
   expect(result.data).toEqual([{ id: 3, name: "Kochi", code: "KCH", isSelected: false }]);
+});
+
+it("posts the near-me map's search to the path that ends in the gender number, with the overlay", async () => {
+  const { api, sent } = fakeApi();
+  await new NearMeApiRepository(api).nearMeResult(body, 2);
+  expect(sent).toEqual([{ method: "POST", path: "/candidate/search/location/v2/0/2", data: body, loader: undefined, cancelToken: undefined }]);
 });

@@ -2,7 +2,7 @@ import type { Result } from "@/core/result";
 import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import type { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 
 export interface SearchOptions {
@@ -31,6 +31,8 @@ export interface ISearchByPreferenceRepository {
   getSearchResultCount(cancelToken: AbortSignal | undefined, candidateId: number, body: object, genderId: number): Promise<Result<SearchResultCountResponse>>;
   /** Never shows the loading overlay. */
   getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object): Promise<Result<SearchResultCountResponse>>;
+  /** The profile id travels as one path segment. */
+  searchById(candidateId: number, genderId: number, profileId: string, loader?: boolean): Promise<Result<SearchByIdResponse>>;
   getSearchByPreference(candidateId: number): Promise<Result<SearchByPreferenceResponse>>;
   getPrimaryInfo(candidateId: number): Promise<Result<PrimaryInformationResponse>>;
   getBranchName(): Promise<Result<BranchNameResponse[]>>;
