@@ -23,7 +23,7 @@ function fakeApi(reply: unknown = {}) {
 }
 
 const details: Pick<ICandidateRepository, "getCandidateDetails"> = {
-  getCandidateDetails: async () => new Result({ candidateId: 7, heightInCentimeter: 170 }, 200),
+  getCandidateDetails: async () => new Result(),
 };
 
 const body = { pagination: { currentPage: 1, recordCount: 60 } };
@@ -66,7 +66,7 @@ it("reads the primary information through the candidate repository, with the ove
   const seen: unknown[] = [];
   const { api, sent } = fakeApi();
   const repository = new SearchByPreferenceRepository(api, {
-    getCandidateDetails: async (id, options) => (seen.push([id, options]), new Result({ candidateId: id }, 200)),
+    getCandidateDetails: async (id, options) => (seen.push([id, options]), new Result({ candidateId: id } as never, 200)),
   });
   const result = await repository.getPrimaryInfo(55);
   expect(seen).toEqual([[55, { loader: true }]]);
