@@ -190,7 +190,8 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   );
 
   return (
-    <PageTemplate showAppBar appBar={appBar} backgroundColor={kitColors.page}>
+    // Back is the shell's: on a tab it goes home.
+    <PageTemplate showAppBar appBar={appBar} back backgroundColor={kitColors.page}>
       {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} />}
     </PageTemplate>
   );

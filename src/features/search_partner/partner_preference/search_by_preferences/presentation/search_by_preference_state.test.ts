@@ -74,7 +74,7 @@ it("asks for the ages of the stored gender, of men when none is stored, and cach
 
 it("reports a failed preferred age range, keeps it unset and asks again the next time", async () => {
   const range = { items: [], minAge: 24, maxAge: 30 };
-  let answers = [Result.empty(), new Result(range, 200)];
+  let answers = [Result.empty<never>(), new Result<never>(range as never, 200)];
   const { store, errors, calls } = setUp({}, { getCandidatePreferredAge: async () => { calls.push("age range"); const [next, ...rest] = answers; answers = rest; return next; } });
   expect(await store.getState().getCandidatePreferenceAgeList()).toBeUndefined();
   expect(errors).toEqual([somethingWentWrongTryAgain]);
