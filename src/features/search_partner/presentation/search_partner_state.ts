@@ -96,8 +96,17 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         const options = model.filters?.profileOptions;
         if (!options) return;
         const { isAlreadySeen, isInterestSent, isAlreadyContacted, isShortListed, isPremium, isWithPhoto, isOnline } = options;
-        const seven = [isAlreadySeen, isInterestSent, isAlreadyContacted, isShortListed, isPremium, isWithPhoto, isOnline];
-        if (seven.some((flag) => typeof flag !== "boolean")) return;
+        if (
+          typeof isAlreadySeen !== "boolean" ||
+          typeof isInterestSent !== "boolean" ||
+          typeof isAlreadyContacted !== "boolean" ||
+          typeof isShortListed !== "boolean" ||
+          typeof isPremium !== "boolean" ||
+          typeof isWithPhoto !== "boolean" ||
+          typeof isOnline !== "boolean"
+        ) {
+          return;
+        }
         update({
           alreadySeen: isAlreadySeen,
           interestSent: isInterestSent,

@@ -91,7 +91,10 @@ const listFields = [
 
 /** The fifteen preference keys, the same for both searches. */
 export function preferenceBody(values: FormValues, isHavingChildren: boolean | null, educationIds: readonly (number | null)[]) {
-  const lists = Object.fromEntries(listFields.map(([key, name]) => [key, key === "educationId" ? [...educationIds] : idList(values, name)]));
+  const lists = Object.fromEntries(listFields.map(([key, name]) => [key, key === "educationId" ? [...educationIds] : idList(values, name)])) as Record<
+    (typeof listFields)[number][0],
+    (number | null)[]
+  >;
   return {
     ...lists,
     minAge: boundOf(values, "Min Age"),
@@ -117,7 +120,7 @@ const criteriaFields = [
 export function moreCriteriaBody(criteria: FormValues) {
   return {
     isSpecialNeed: physicalStatusToBool(criteria.physicalStatus as Item | null),
-    ...Object.fromEntries(criteriaFields.map(([key, name]) => [key, idList(criteria, name)])),
+    ...(Object.fromEntries(criteriaFields.map(([key, name]) => [key, idList(criteria, name)])) as Record<(typeof criteriaFields)[number][0], (number | null)[]>),
   };
 }
 

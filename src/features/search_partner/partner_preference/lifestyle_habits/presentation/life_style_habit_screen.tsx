@@ -9,12 +9,6 @@ import type { LifeStyleHabits } from "./life_style_habits_state";
 
 export const habitFieldNames = { eating: "Eating Habits", smoking: "Smoking Habits", drinking: "Drinking Habits" } as const;
 
-type SavedHabits = {
-  readonly eatingHabitId?: readonly HabitsResponse[] | null;
-  readonly smokingHabitId?: readonly HabitsResponse[] | null;
-  readonly drinkingHabitId?: readonly HabitsResponse[] | null;
-};
-
 export interface LifeStyleHabitScreenProps {
   readonly formKey: FormBuilderKey;
   readonly habits: LifeStyleHabits;
@@ -33,7 +27,7 @@ export function LifeStyleHabitScreen({ formKey, habits, loadSavedData, savedSear
   useEffect(() => {
     if (!loadSavedData) return;
     const frame = requestAnimationFrame(() => {
-      const saved = (savedSearchItem?.filters?.habits ?? null) as SavedHabits | null;
+      const saved = savedSearchItem?.filters?.habits ?? null;
       FormBuilderStateExtension.set(form, habitFieldNames.eating, saved?.eatingHabitId ?? null);
       FormBuilderStateExtension.set(form, habitFieldNames.smoking, saved?.smokingHabitId ?? null);
       FormBuilderStateExtension.set(form, habitFieldNames.drinking, saved?.drinkingHabitId ?? null);

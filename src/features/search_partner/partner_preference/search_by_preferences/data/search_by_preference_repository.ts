@@ -3,6 +3,8 @@ import { Endpoints } from "@/core/endpoints";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
+import { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
+import { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import type {
   ISearchByPreferenceRepository,
@@ -86,6 +88,14 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
   async getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean) {
     return (await this.api.post(Endpoints.discoverProfile(candidateId, genderId), { data: body, loader })).toIsolatedModel("searchResultResponse");
+  }
+
+  async getCandidatePreferredHeight(candidateId: number, loader: boolean) {
+    return (await this.api.get(Endpoints.candidatePreferredHeight(candidateId), { loader })).toModel(CandidatePreferredHeightResponse.parse);
+  }
+
+  async getCandidatePreferredAge(candidateId: number, loader: boolean) {
+    return (await this.api.get(Endpoints.candidatePreferredAge(candidateId), { loader })).toModel(CandidatePreferredAgeResponse.parse);
   }
 }
 

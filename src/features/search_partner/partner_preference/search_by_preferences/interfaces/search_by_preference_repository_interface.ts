@@ -1,6 +1,8 @@
 import type { Result } from "@/core/result";
 import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import type { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
+import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import type { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import type { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
@@ -38,6 +40,10 @@ export interface ISearchByPreferenceRepository {
   getBranchName(): Promise<Result<BranchNameResponse[]>>;
   /** Read off the UI thread. */
   getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean): Promise<Result<SearchResultResponse>>;
+  /** The heights this member may choose between, for their own id only. */
+  getCandidatePreferredHeight(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredHeightResponse>>;
+  /** The ages this member may choose between, for their own id only. */
+  getCandidatePreferredAge(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredAgeResponse>>;
 }
 
 /** The near-me map's own search. */
