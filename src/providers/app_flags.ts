@@ -18,6 +18,4 @@ export const appFlags = {
   isViewAndEditOpened: false,
   /** The search overview has shown its note on the changed categories in this login. */
   categoriesAlertShown: false,
-  /** While true, the saved-search list of the search hub starts afresh at each showing. */
-  refreshSavedSearchList: false,
 };

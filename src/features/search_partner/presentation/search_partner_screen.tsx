@@ -33,6 +33,7 @@ import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
 import { branchNameProvider, newLifeStyleHabits, newSearchPartner } from "./search_providers";
@@ -85,7 +86,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   }, []);
 
   const onCardTap = (card: CardData, element: HTMLElement) => {
-    appFlags.refreshSavedSearchList = true;
+    searchHubFlags.refreshSavedSearchList = true;
     setView((current) => ({
       ...current,
       discoverProfileGroupCode: null,
