@@ -21,7 +21,7 @@ import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_resul
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
-import { AppbarSearchField } from "@/features/interest_message/data/components/appbar_search_field";
+import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { BranchNameScreen } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_screen";
 import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habit_screen";
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";

@@ -40,7 +40,7 @@ it("reports each edit and turns the icon back to search when the text is deleted
 it("empties the field on the close icon and reports the clear once, without a change", async () => {
   const { field, calls, controller } = setUp();
   await userEvent.type(field, "ab");
-  fireEvent.click(screen.getByTestId("appbar-search-close"));
+  fireEvent.click(screen.getByTestId("search-clear-icon"));
   expect(controller.text).toBe("");
   expect(calls.clear).toBe(1);
   expect(calls.changed).toEqual(["a", "ab"]);
