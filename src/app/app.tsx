@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -21,6 +21,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
 import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
+import { lazyScreen } from "@/route/lazy_screen";
 import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { SessionDeps } from "./app_session";
 
@@ -147,6 +148,21 @@ function dropFocusOutsideControls(event: PointerEvent): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+
+// Pages shown without a route (the forgot-password page of a reset link) come with the session.
+const PlainPageHost = lazyScreen(() => import("./plain_page_host").then((m) => m.PlainPageHost), { firstPage: true });
+
+function LaterPlainPageHost() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true), sessionDelayMs), []);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <PlainPageHost />
+    </Suspense>
+  );
+}
+
 /** The application shell: the router with the theme and the catalogue; created when the device is online, dropped when it is not. */
 function AppShell() {
   const router = useAppRouterInstance();
@@ -163,6 +179,7 @@ function AppShell() {
             <AppRouterView router={router} />
           </RoutePoliciesContext>
         </Box>
+        <LaterPlainPageHost />
         <InAppNotificationHost />
       </StringsScope>
     </ThemeProvider>

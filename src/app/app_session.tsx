@@ -1,4 +1,5 @@
 import { refreshToken } from "@/core/interceptors/token_renewal";
+import { Strings } from "@/generated/l10n";
 import type { KeyValueStore } from "@/core/key_value_store";
 import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { PlatformServices } from "@/platform/platform_services";
@@ -12,6 +13,7 @@ import { SignalRUtil } from "@/services/signal_r_util";
 import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
 import { appChatListenersProvider, hubHost } from "./app_listeners";
 import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
+import { presentPlainPage } from "./plain_page_host";
 
 // What a logged-in member needs of the app widget: loaded after the first page, off the landing's path.
 
@@ -41,13 +43,19 @@ export function watchChat({ container, store }: SessionDeps): () => void {
   return () => void listeners.removeListeners();
 }
 
+/** The forgot-password page above whatever page is shown; it answers the reset token, or "" when the member goes back. */
+async function openForgotPassword(): Promise<string> {
+  // Loaded with the first reset link, so the sign-in page's code stays off the first page.
+  const { ForgotPasswordScreen } = await import("@/features/authentication/presentation/forgot_password_screen");
+  return presentPlainPage<string>(Strings.current.retrieveYourPassword, (close) => <ForgotPasswordScreen onClose={close} />);
+}
+
 /** What the app does with a link of the service's web site that opened it. */
 export function appLinkHandler({ store }: SessionDeps): (url: string) => void {
   const deps: DeepLinkDeps = {
     isLoggedIn: () => store.get("isLoggedIn") ?? false,
     push: (name, args) => pushNamed(name, args),
-    // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
-    forgotPassword: async () => undefined,
+    forgotPassword: openForgotPassword,
   };
   return (url) => void handleDeepLink(url, deps);
 }
