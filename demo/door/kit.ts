@@ -1,9 +1,9 @@
-import { Strings } from "@/generated/l10n";
+import { catalogueReady } from "../catalogue_ready";
 import { addToTestDoor } from "../test_door";
 
 async function showKit(): Promise<void> {
   // Mounted outside the router's pages, so it waits for the whole catalogue itself.
-  const [{ showKitGallery }] = await Promise.all([import("@/dev/kit_gallery_page"), Strings.loadAll()]);
+  const [{ showKitGallery }] = await Promise.all([import("@/dev/kit_gallery_page"), catalogueReady()]);
   showKitGallery();
 }
 
