@@ -20,7 +20,8 @@ async function choose(page: Page, key: string, option: string | RegExp): Promise
 async function search(page: Page, key: string, option: string): Promise<void> {
   await field(page, key).click();
   await page.getByRole("dialog").getByRole("textbox", { name: "Type to Search" }).fill(option);
-  await page.getByRole("dialog").getByText(option, { exact: true }).first().click();
+  // A group may bear its entry's name; the entry comes after its heading.
+  await page.getByRole("dialog").getByText(option, { exact: true }).last().click();
   await expect(page.getByRole("dialog")).toBeHidden();
 }
 
