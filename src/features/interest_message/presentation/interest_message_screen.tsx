@@ -84,7 +84,12 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     mounted.current = true;
     return () => {
       mounted.current = false;
-      AppSnackBar.clearAll();
+      // Leaving the inbox takes its Undo offer along; without the app's snack-bar host there is none.
+      try {
+        AppSnackBar.clearAll();
+      } catch {
+        // no host
+      }
     };
   }, []);
 
