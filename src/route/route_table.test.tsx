@@ -21,7 +21,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
@@ -134,6 +133,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
   ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
   ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
+  ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
 
