@@ -31,6 +31,11 @@ function isUnhandledFailure(body: unknown): boolean {
   return success === false && isHandled === false;
 }
 
+function carriedBearer(config: InternalAxiosRequestConfig | undefined): boolean {
+  const authorization = config?.headers.get("Authorization");
+  return typeof authorization === "string" && authorization.startsWith("Bearer ");
+}
+
 /**
  * The last step of every client's failures. A 401 ends the login; a 400 that the server marks as
  * unhandled opens the error sheet with its report. Every failure then goes on to the caller.
@@ -59,7 +64,8 @@ export class ErrorInterceptor {
     if (!axios.isAxiosError(error) || error.response === undefined) return Promise.reject(error);
     const { response, config } = error;
     if (response.status === 401) {
-      void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
+      // A refusal of a request that carried no login (sent before any login, or after the logout) ends none.
+      if (carriedBearer(config)) void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
     } else if (response.status === 400 && isUnhandledFailure(response.data)) {
       const url = axios.getUri(config);
       const report = buildExceptionReport({

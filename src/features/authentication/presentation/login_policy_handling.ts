@@ -25,6 +25,8 @@ export interface LoginPolicyContext {
   };
   /** Fetches the member's policies again; false when that failed. */
   readonly refreshPolicies: () => Promise<boolean>;
+  /** Tells the member the login could not go on ("Something went wrong!"); the typed text stays. */
+  readonly showFailure: () => void;
   /** Opens the warning of a withheld right and gives true; false when the right is held. */
   readonly showPolicyWarning: (policy: PolicyType) => boolean;
   readonly openPolicyWarningSheet: (warning: PolicyWarning) => void;
@@ -89,7 +91,12 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
   GlobalOverlay.hide();
   context.candidateInfo.setCandidateIdList(response.id ?? 0);
   const outcome = loginPolicyOutcome(statusCode);
-  if (!(await context.refreshPolicies()) || context.showPolicyWarning(PolicyType.dashBoard) || outcome === "stay") {
+  if (!(await context.refreshPolicies())) {
+    removeLoginSession(context.store);
+    context.showFailure();
+    return;
+  }
+  if (context.showPolicyWarning(PolicyType.dashBoard) || outcome === "stay") {
     removeLoginSession(context.store);
     return;
   }
