@@ -72,7 +72,7 @@ describe("formatInputEdit in a field", () => {
     expect(input).toHaveValue("St Mary");
     await userEvent.type(input, " ", { initialSelectionStart: 3, initialSelectionEnd: 3 });
     expect(input).toHaveValue("St Mary");
-    expect(input.selectionStart).toBe(3);
+    expect((input as HTMLInputElement).selectionStart).toBe(3);
   });
 });
 
