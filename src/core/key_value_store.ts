@@ -1,4 +1,7 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
+import { keystoreSecretStore } from "@/platform/secure_storage/keystore_secret_store";
+import { splitPreferencesBackend } from "@/platform/secure_storage/split_preferences_backend";
 
 // The session values and small markers the app keeps across restarts, by key, with the type each holds.
 const sessionValueKinds = {
@@ -107,8 +110,13 @@ export class KeyValueStore {
   }
 }
 
+// On a device the login's tokens live in the Keystore-backed store; the web keeps everything in the preferences.
+function sessionBackend(): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? splitPreferencesBackend(Preferences, keystoreSecretStore, ["token", "refreshToken"]) : Preferences;
+}
+
 /** The one store of the app; code without a provider context (interceptors, renewal) reads it here. */
-export const keyValueStore = new KeyValueStore(Preferences);
+export const keyValueStore = new KeyValueStore(sessionBackend());
 
 const tabIdKey = "lumora.tabId";
 
