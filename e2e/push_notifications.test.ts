@@ -59,7 +59,9 @@ test("a push while the app is open shows the in-app notification, whose tap open
   });
   await expect(banner(page)).toContainText("Complete your profile");
   await banner(page).getByRole("button").click();
-  await expect(page.getByRole("heading", { name: "ViewAndEditScreen" })).toBeVisible();
+  await expect(page.getByText("View and Edit Profile")).toBeVisible();
+  // The overview's once-per-login notice comes up over it.
+  await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
   expect(new URL(page.url()).pathname).toBe("/view-and-edit");
   await expect(banner(page)).toHaveCount(0);
 

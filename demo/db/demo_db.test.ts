@@ -30,7 +30,9 @@ describe("seeded data", () => {
     const siblings = family.candidateIds.map((id) => candidates.get(id)!);
     expect(siblings).toHaveLength(3);
     expect(new Set(siblings.map((c) => c.lastName)).size).toBe(1);
-    expect(siblings.every((c) => c.accountId === family.accountId && c.photos.length > 0)).toBe(true);
+    expect(siblings.every((c) => c.accountId === family.accountId)).toBe(true);
+    // The eldest has no photo, to show the default picture; her sisters have theirs.
+    expect(siblings.map((c) => c.photos.length > 0)).toEqual([false, true, true]);
   });
 });
 

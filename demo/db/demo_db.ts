@@ -206,6 +206,10 @@ function seedDemoDb(): DemoDb {
   };
   owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
+  candidates.get(1002)!.photos = [];
+  owner(1003, 2, { maritalStatus: "Widowed" });
+  owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.

@@ -6,6 +6,7 @@ import {
   candidateListEntry,
   candidateOrNotFound,
   forwardProfile,
+  ownPhotoRecords,
   photoRecords,
   policyInfo,
   userInfo,
@@ -101,6 +102,13 @@ export const handlers = [
   // After the two fixed "Candidate/…" reads, so their names are not taken for an id.
   section("Candidate/:id", (c) => sectionOf("primary", c)),
 
+  http.get(
+    api("CandidatePhoto/:id"),
+    member(({ params, me }) => {
+      if (Number(params.id) !== me.candidateId) return reply(false, "You can only list your own photos", 403);
+      return HttpResponse.json(ownPhotoRecords(findCandidate(me.candidateId)!));
+    }),
+  ),
   http.get(
     api("CandidatePhoto/:ownId/:candidateId"),
     member(({ params, me }) => {

@@ -40,7 +40,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["viewAndEdit", none, "ViewAndEditScreen", "no arguments"],
   ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
@@ -135,6 +134,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
 
 it("names every route once", () => {
