@@ -75,7 +75,7 @@ it("shows the no-internet page instead of every page while offline, and starts a
   act(() => connectivity.emit(["wifi"]));
   await screen.findByTestId("dashboard-shell");
   await act(() => goNamed(RouteNames.faq));
-  await topLayer().findByRole("heading", { name: "FaqScreen" });
+  await topLayer().findByTestId("faq-page");
 
   act(() => connectivity.emit(["none"]));
   expect(screen.getByText("No Internet Connection")).toBeInTheDocument();
@@ -88,7 +88,7 @@ it("shows the no-internet page instead of every page while offline, and starts a
   expect(connectivity.listenerCount).toBe(1);
   act(() => connectivity.emit(["mobile"]));
   await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/home"));
-  expect(screen.queryByRole("heading", { name: "FaqScreen" })).not.toBeInTheDocument();
+  expect(screen.queryByTestId("faq-page")).not.toBeInTheDocument();
 });
 
 it("opens the page of an incoming app link and locks the screen to portrait", async () => {
@@ -96,7 +96,7 @@ it("opens the page of an incoming app link and locks the screen to portrait", as
   act(() => connectivity.emit(["wifi"]));
   await topLayer().findByTestId("landing-screen");
   act(() => platform.appLinks.deliver("https://www.lumora.demo/help/contact-us"));
-  expect(await screen.findByRole("heading", { name: "ContactUsScreen" })).toBeInTheDocument();
+  expect(await screen.findByTestId("contact-us-page")).toBeInTheDocument();
   expect(platform.screenOrientation.locks).toBe(1);
 });
 

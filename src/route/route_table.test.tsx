@@ -57,13 +57,10 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["contactUs", none, "ContactUsScreen", "no arguments"],
   ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
   ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
   ["chatSettings", none, "ChatSettingsScreen", "no arguments"],
   ["blockedChat", none, "BlockedChatScreen", "no arguments"],
-  ["writeToUs", none, "WriteToUsScreen", "no arguments"],
-  ["branchLocation", none, "BranchLocationScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -76,10 +73,7 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["changePassword", none, "ChangePasswordScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
-  ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
-  ["faq", none, "FaqScreen", "no arguments"],
 ];
 
 // Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
@@ -125,6 +119,12 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
+  ["writeToUs", none, (page) => page.findByTestId("write-to-us-page")],
+  ["branchLocation", none, (page) => page.findByTestId("branch-location-page")],
+  ["privacyPolicy", none, (page) => page.findByTestId("privacy-policy-page")],
+  ["termsOfUse", none, (page) => page.findByTestId("terms-of-use-page")],
+  ["faq", none, (page) => page.findByTestId("faq-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
