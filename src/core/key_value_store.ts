@@ -1,7 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
-import { keystoreSecretStore } from "@/platform/secure_storage/keystore_secret_store";
-import { splitPreferencesBackend } from "@/platform/secure_storage/split_preferences_backend";
 
 // The session values and small markers the app keeps across restarts, by key, with the type each holds.
 const sessionValueKinds = {
@@ -110,9 +108,19 @@ export class KeyValueStore {
   }
 }
 
-// On a device the login's tokens live in the Keystore-backed store; the web keeps everything in the preferences.
+// On a device the login's tokens live in the Keystore-backed store, whose code only a device loads;
+// the web keeps everything in the preferences.
 function sessionBackend(): PreferencesBackend {
-  return Capacitor.isNativePlatform() ? splitPreferencesBackend(Preferences, keystoreSecretStore, ["token", "refreshToken"]) : Preferences;
+  if (!Capacitor.isNativePlatform()) return Preferences;
+  const device = import("@/platform/secure_storage/device_session_backend").then((module) => module.deviceSessionBackend);
+  return {
+    configure: async (options) => (await device).configure(options),
+    keys: async () => (await device).keys(),
+    get: async (options) => (await device).get(options),
+    set: async (options) => (await device).set(options),
+    remove: async (options) => (await device).remove(options),
+    clear: async () => (await device).clear(),
+  } satisfies PreferencesBackend;
 }
 
 /** The one store of the app; code without a provider context (interceptors, renewal) reads it here. */

@@ -69,26 +69,14 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
 // A run of blanks becomes one blank and a run holding a line break one line break, so a pasted
 // paragraph keeps its words apart and its lines.
+const collapseWhitespace = (text: string): string =>
+  text.replace(/\s+/g, (run) => (/[\n\r]/.test(run) ? "\n" : run.length > 1 ? " " : run));
+
 export class CollapseWhitespaceFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { text } = newValue;
-    let result = "";
-    const positions: number[] = [];
-    for (let i = 0; i < text.length; ) {
-      positions[i] = result.length;
-      if (!/\s/.test(text[i])) {
-        result += text[i++];
-        continue;
-      }
-      let end = i;
-      while (end < text.length && /\s/.test(text[end])) positions[end++] = result.length + 1;
-      const run = text.slice(i, end);
-      result += /[\n\r]/.test(run) ? "\n" : run[0] === " " ? " " : run[0];
-      i = end;
-    }
-    positions[text.length] = result.length;
-    const at = (position: number) => Math.min(positions[position] ?? result.length, result.length);
-    return { text: result, selectionStart: at(newValue.selectionStart), selectionEnd: at(newValue.selectionEnd) };
+    // A cursor stays behind what it was behind: the collapsed length of the text before it.
+    const at = (position: number) => collapseWhitespace(newValue.text.slice(0, position)).length;
+    return { text: collapseWhitespace(newValue.text), selectionStart: at(newValue.selectionStart), selectionEnd: at(newValue.selectionEnd) };
   }
 }
 
