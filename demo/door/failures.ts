@@ -1,6 +1,17 @@
 import { HttpSettings } from "@/core/http_settings";
 import { addToTestDoor } from "../test_door";
-import { clearFailures, failNext } from "../scripted_failures";
+import { clearFailures, failNext, type ScriptedFailure } from "../scripted_failures";
+
+declare global {
+  interface Window {
+    /** Set by a test before the page loads (an init script), for faults of the start-up itself. */
+    __demoLaunch?: { readonly failures?: readonly ScriptedFailure[]; readonly requestTimeoutMs?: number };
+  }
+}
+
+const launch = window.__demoLaunch;
+if (launch?.requestTimeoutMs !== undefined) HttpSettings.timeoutMs = launch.requestTimeoutMs;
+launch?.failures?.forEach(failNext);
 
 // window.__demo.failNext({ status: 401, times: 3 }),
 // window.__demo.failNext({ status: 400, body: { success: false, isHandled: false }, path: "/Policy/" }),

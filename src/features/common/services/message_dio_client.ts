@@ -42,7 +42,8 @@ export class MessageDioClient {
       AppSnackBar.successOrError(success, messageOf(response.data));
       return success ? response : undefined;
     } catch (error) {
-      if (axios.isAxiosError(error) && error.response) AppSnackBar.error(messageOf(error.response.data));
+      // No answer at all (no network, a time-out, an unreadable body) is a failure the member hears of too.
+      AppSnackBar.error(axios.isAxiosError(error) ? messageOf(error.response?.data) : undefined);
       return undefined;
     } finally {
       GlobalOverlay.hide();
