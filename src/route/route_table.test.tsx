@@ -17,7 +17,6 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["home", none, "HomeScreen", "no arguments"],
-  ["search", none, "SearchPartnerScreen", "map: {}"],
   ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
@@ -32,7 +31,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
-  ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
@@ -119,6 +117,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
+  ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
   ["writeToUs", none, (page) => page.findByTestId("write-to-us-page")],
   ["branchLocation", none, (page) => page.findByTestId("branch-location-page")],

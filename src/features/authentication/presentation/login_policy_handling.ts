@@ -27,14 +27,19 @@ export interface LoginPolicyContext {
   readonly refreshPolicies: () => Promise<boolean>;
   /** Tells the member the login could not go on ("Something went wrong!"); the typed text stays. */
   readonly showFailure: () => void;
-  /** Opens the warning of a withheld right and gives true; false when the right is held. */
+  /**
+   * Opens the warning of a withheld right and gives true; false when the right is held. The login's
+   * session stays while the member acts on the warning.
+   */
   readonly showPolicyWarning: (policy: PolicyType) => boolean;
+  /** Opens the account warning; the session stays while it is shown. */
   readonly openPolicyWarningSheet: (warning: PolicyWarning) => void;
   readonly goHome: () => void;
   readonly goInactiveMember: () => void;
   readonly goIncompleteRegistration: () => void;
   /** Prefetches registration step 2 before an incomplete profile resumes there. */
   readonly prefetchRegistrationStep2: () => Promise<void>;
+  /** Offers the activation request; the session stays until the sheet and its request are done. */
   readonly showActivationSheet: (withReRegister: boolean) => void;
 }
 
@@ -75,14 +80,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * After a login with one candidate: the account warning, a resumed registration, an activation offer,
- * the inactive-member page or the dashboard. Every way that leaves the member logged out takes the
- * login's session values out of the store again, so no later call carries that token.
+ * the inactive-member page or the dashboard. A warning or sheet that the member can act on keeps the
+ * login's session while it is open (the context holds it); a way that offers nothing takes the session
+ * out of the store at once, so no later call carries that token.
  */
 export async function policyHandling(context: LoginPolicyContext, statusCode: string, response: LoginResponse): Promise<void> {
   const { policyInfo } = response;
   if (policyInfo !== null && (policyInfo.isBlacklisted || policyInfo.isArchived)) {
     GlobalOverlay.hide();
-    removeLoginSession(context.store);
     setPolicyData(policyInfo, context, response);
     return;
   }
@@ -96,7 +101,8 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
     context.showFailure();
     return;
   }
-  if (context.showPolicyWarning(PolicyType.dashBoard) || outcome === "stay") {
+  if (context.showPolicyWarning(PolicyType.dashBoard)) return;
+  if (outcome === "stay") {
     removeLoginSession(context.store);
     return;
   }
