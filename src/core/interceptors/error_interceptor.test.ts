@@ -97,7 +97,7 @@ it("asks for the sheet on an unhandled 400, whose report carries the six fields 
 
   const before = receivedReports().length;
   reports[0]();
-  await vi.waitFor(() => expect(receivedReports()).toHaveLength(before + 1));
+  await vi.waitFor(() => expect(receivedReports()).toHaveLength(before + 1), { timeout: 5_000 });
   expect(receivedReports().at(-1)).toEqual({
     url: "https://api.lumora.demo/Probe/password?code=***&page=1",
     candidateId: "1001",

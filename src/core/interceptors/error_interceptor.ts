@@ -5,7 +5,6 @@ import { keyValueStore } from "../key_value_store";
 import type { LocalLogout } from "../logout/local_logout";
 import { rootContainer } from "@/providers/provider_container";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
-import { buildExceptionReport, reportException } from "./exception_report";
 
 /** The part of the logout routine a refused request needs. */
 export type LogoutRoad = Pick<LocalLogout, "currentLogin" | "runForLogin">;
@@ -68,16 +67,19 @@ export class ErrorInterceptor {
       if (carriedBearer(config)) void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
     } else if (response.status === 400 && isUnhandledFailure(response.data)) {
       const url = axios.getUri(config);
-      const report = buildExceptionReport({
+      const failure = {
         url,
         candidateId: keyValueStore.get("candidateId"),
         statusCode: response.status,
         exception: error.message || undefined,
         requestBody: config?.data,
         responseBody: response.data,
-      });
+      };
       const baseUrl = config?.baseURL || new URL(url).origin + "/";
-      this.hooks.showErrorSheet(() => void reportException(baseUrl, report));
+      // The report's code is loaded only when the member asks to send one, not with the first page.
+      this.hooks.showErrorSheet(
+        () => void import("./exception_report").then(({ buildExceptionReport, reportException }) => reportException(baseUrl, buildExceptionReport(failure))),
+      );
     }
     return Promise.reject(error);
   }
