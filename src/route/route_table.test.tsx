@@ -17,7 +17,6 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["home", none, "HomeScreen", "no arguments"],
-  ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
@@ -48,7 +47,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editPartnerPreference", none, "PartnerPreferencesScreen", "editMode: true"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
-  ["interestMessage", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
   ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
   ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
@@ -133,6 +131,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
+  ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
   ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
