@@ -19,7 +19,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["home", none, "HomeScreen", "no arguments"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
@@ -122,6 +121,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["faq", none, (page) => page.findByTestId("faq-page")],
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
+  ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
