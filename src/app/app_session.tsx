@@ -26,7 +26,8 @@ export interface SessionDeps {
 /** What the app does at each change of its life cycle. */
 export function lifecycleHandler({ container, store }: SessionDeps): (state: AppLifecycleState) => void {
   const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
-  return (state) => void onAppLifecycleChange(state, { hub, store, refreshToken });
+  const ensurePolicies = () => container.read(policyProvider).getState().ensureLoaded();
+  return (state) => void onAppLifecycleChange(state, { hub, store, refreshToken, ensurePolicies });
 }
 
 /** Every logout closes the hub connection and logs the chat user out (best effort). */
