@@ -54,7 +54,7 @@ export const residentialStatuses = coded("RES", [
 ]);
 
 export const maritalStatuses = [
-  { id: 1, name: "Never Married", code: "NM", isHaveChildren: false },
+  { id: 1, name: "Never Married", code: "U", isHaveChildren: false },
   { id: 2, name: "Widowed", code: "WD", isHaveChildren: true },
   { id: 3, name: "Divorced", code: "DV", isHaveChildren: true },
   { id: 4, name: "Awaiting Divorce", code: "AD", isHaveChildren: true },
