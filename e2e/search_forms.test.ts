@@ -55,3 +55,41 @@ test("the keyword search: one letter keeps SEARCH PARTNER off; \"nurse\" by any 
   expect(searches.map((s) => [s.kind, s.keyword, s.body.filters.exactPhrase])).toEqual([["keyword", "nurse", false]]);
   expect(Object.keys(searches[0].body.filters)).toEqual(["exactPhrase", "preference", "searchByDate"]);
 });
+
+test("the form's rules: the age slider moves both pickers, a minimum above the maximum raises it, more criteria and my preferences", async ({ page }) => {
+  await openSearchTab(page);
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+
+  // The slider's lower handle, moved by the keyboard, moves the Min Age picker with it.
+  const before = await page.getByLabel("Min Age").inputValue();
+  const lower = page.getByRole("slider", { name: "Age from" });
+  await lower.focus();
+  await lower.press("ArrowRight");
+  await expect(page.getByLabel("Min Age")).not.toHaveValue(before);
+
+  // A minimum above the maximum raises the maximum by five years.
+  await page.getByLabel("Min Age").click();
+  const sheet = page.getByRole("dialog");
+  const maxYears = Number((await page.getByLabel("Max Age").inputValue()).split(" ")[0]);
+  await sheet.getByText(String(maxYears + 1), { exact: true }).click();
+  await expect(page.getByLabel("Max Age")).toHaveValue(`${maxYears + 6} yrs`);
+
+  // "Differently Abled" shows its categories.
+  await page.getByRole("button", { name: "Add More Criteria", exact: true }).click();
+  await expect(page.getByText("Category of Differently Abled").first()).toBeHidden();
+  await page.getByLabel("Physical Status").click();
+  await page.getByRole("dialog").getByText("Differently Abled", { exact: true }).click();
+  await expect(page.getByText("Category of Differently Abled").first()).toBeVisible();
+
+  // "Load My Preferences" fills the form; the next edit unticks it.
+  const box = page.getByTestId("load-my-preferences").getByRole("checkbox");
+  await box.check();
+  await expect(box).toBeChecked();
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  await page.waitForTimeout(500);
+  const upper = page.getByRole("slider", { name: "Age to" });
+  await upper.focus();
+  await upper.press("ArrowLeft");
+  await expect(box).not.toBeChecked();
+});
+
