@@ -395,7 +395,10 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
+  1296: [PolicyType.dashBoard],
 };
+// Its dashboard waits for a paid activation (the login's policy check stops there).
+const awaitingPaidActivation = new Set([1296]);
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
@@ -409,7 +412,13 @@ export function policyInfo(c: DemoCandidate) {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({
       code: p.code,
-      warning: reRegister
+      warning: awaitingPaidActivation.has(c.candidateId)
+        ? {
+            title: "Your membership is not active yet",
+            description: "Send an activation request and our team will activate your membership after the payment.",
+            note: null,
+          }
+        : reRegister
         ? {
             title: "Register again to continue",
             description: "Your membership has ended. Register again to contact the profiles you like.",
@@ -425,10 +434,10 @@ export function policyInfo(c: DemoCandidate) {
     })),
     isHidden: false,
     isBlacklisted: false,
-    isInvalid: false,
+    isInvalid: awaitingPaidActivation.has(c.candidateId),
     isArchived: false,
     isIncomplete: false,
-    isActivablePaid: false,
+    isActivablePaid: awaitingPaidActivation.has(c.candidateId),
     isFreeMember: !c.membership.isPremium,
     isConfidential: false,
   };

@@ -159,6 +159,8 @@ const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
   [2, "incomplete@example.com", "INC", false],
   [3, "blacklisted@example.com", "PACT", true],
   [4, "reactivate@example.com", "PINAA3E", false],
+  // An active code, but the plan withholds the dashboard until a paid activation.
+  [5, "withheld@example.com", "PACT", false],
 ];
 
 // The relatives' account: one profile in each state the registration's profile list knows; the last one barred.

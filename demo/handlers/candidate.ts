@@ -13,7 +13,7 @@ import {
 } from "../db/candidate_records";
 import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
 import { sectionOf } from "../db/profile_sections";
-import { mintAccessToken, type DemoTokenClaims } from "../db/tokens";
+import { chooseCandidate, mintAccessToken, type DemoTokenClaims } from "../db/tokens";
 import { jsonBody, member, notFound, reply } from "../handler_kit";
 
 /** A read of one candidate's record by the id at the end of the path. */
@@ -93,7 +93,7 @@ export const handlers = [
       return HttpResponse.json({
         success: true,
         message: `You are now using the profile of ${candidate.name}`,
-        token: mintAccessToken({ accountId: me.accountId, candidateId: candidate.candidateId }),
+        token: mintAccessToken(chooseCandidate(me, candidate.candidateId)),
         id: candidate.candidateId,
         policyInfo: policyInfo(candidate),
       });
