@@ -17,12 +17,9 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["home", none, "HomeScreen", "no arguments"],
-  ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
@@ -49,7 +46,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editPartnerPreference", none, "PartnerPreferencesScreen", "editMode: true"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
-  ["interestMessage", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
   ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
   ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
@@ -125,6 +121,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["faq", none, (page) => page.findByTestId("faq-page")],
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
+  ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -134,6 +131,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
+  ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
+  ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
 
