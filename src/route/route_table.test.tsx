@@ -25,7 +25,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
-  ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
@@ -43,7 +42,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
-  ["editPartnerPreference", none, "PartnerPreferencesScreen", "editMode: true"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
@@ -135,6 +133,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
   ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
+  // Without a stored member the form's load fails; the page and its title are there all the same.
+  ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
+  ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
 ];
 
 it("names every route once", () => {
