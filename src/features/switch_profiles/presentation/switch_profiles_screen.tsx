@@ -20,7 +20,8 @@ import { RouteNames } from "@/route/route_names";
 import { parseIsoDateTime, formatDate } from "@/utils/date_time/date_pattern";
 import type { CandidateListResponse } from "../data/models/candidate_list_response";
 import { switchCandidate } from "./profile_card_actions";
-import { cardCandidate, selectedAfterTap, switchProfilesState, type SwitchProfilesState } from "./switch_profiles_state";
+import { selectedAfterTap, switchProfilesState, type SwitchProfilesState } from "./switch_profiles_state";
+import { profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 
 const purple = "#851F83";
 
@@ -88,7 +89,7 @@ export function SwitchProfilesScreen() {
       secondaryButtonText: strings.no.toUpperCase(),
     });
     if (answer !== true) return;
-    const running = switchCandidate(ref, cardCandidate(candidate));
+    const running = switchCandidate(ref, profileCardCandidate(candidate));
     void dialog(<LoaderHost running={running} />, { barrierDismissible: false, canPop: false, paperSx: { m: 0, width: "100%", maxWidth: "none", height: "100%", maxHeight: "none", borderRadius: 0, boxShadow: "none" } });
     const { ok, message } = await running;
     if (!ok) return;

@@ -1,5 +1,6 @@
 import { CandidateListResponse } from "../data/models/candidate_list_response";
-import { cardCandidate, selectedAfterTap, switchProfilesState } from "./switch_profiles_state";
+import { profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
+import { selectedAfterTap, switchProfilesState } from "./switch_profiles_state";
 
 const candidate = (id: number, fields: object = {}) => CandidateListResponse.parse({ id, name: `C${id}`, gender: { id: 2, name: "Female", code: "F" }, ...fields });
 
@@ -26,5 +27,5 @@ it.each([
 });
 
 it("hands the switch the candidate's gender code and plan", () => {
-  expect(cardCandidate(candidate(3, { subscription: { name: "Gold" } }))).toMatchObject({ id: 3, genderCode: "F", subscriptionName: "Gold" });
+  expect(profileCardCandidate(candidate(3, { subscription: { name: "Gold" } }))).toMatchObject({ id: 3, genderCode: "F", subscriptionName: "Gold" });
 });

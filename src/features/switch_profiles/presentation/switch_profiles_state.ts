@@ -1,4 +1,3 @@
-import type { ProfileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 import type { CandidateListResponse } from "../data/models/candidate_list_response";
 
 export interface SwitchProfilesState {
@@ -19,17 +18,3 @@ export function switchProfilesState(list: readonly CandidateListResponse[], curr
 /** Tapping the open card closes it; another card takes its place. */
 export const selectedAfterTap = (selected: number | undefined, index: number): number | undefined => (selected === index ? undefined : index);
 
-/** The card form of a candidate the switch takes. */
-export function cardCandidate(candidate: CandidateListResponse): ProfileCardCandidate {
-  return {
-    id: candidate.id ?? 0,
-    name: candidate.name,
-    lumoraId: candidate.lumoraId,
-    genderCode: candidate.gender?.code ?? null,
-    displayPhotoUrl: candidate.displayPhotoUrl,
-    createdOn: candidate.createdOn,
-    isBlacklisted: false,
-    subscriptionName: candidate.subscription?.name ?? null,
-    status: null,
-  };
-}
