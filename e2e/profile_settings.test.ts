@@ -76,6 +76,9 @@ test("Delete Profile steps back through its choices, asks first, ends the sessio
   await expect(page.getByTestId("landing-screen")).toBeVisible();
   expect((await storedKeys(page)).memory).toEqual([]);
 
+  // The deletion's confirmation lies over LOGIN until it goes; the mouse left over it from YES would hold it.
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
   await page.getByLabel("Password", { exact: true }).fill(demoPassword);
