@@ -110,6 +110,8 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   await page.getByTestId("restore-history-sheet").getByRole("button", { name: "Restore" }).click();
   await expect(page.getByText("Successfully Restored")).toBeVisible();
   await expect(rows(page)).toHaveCount(trashCount - 1);
+  // A sheet still fading out would take the press meant for the row.
+  await expect(page.getByTestId("restore-history-sheet")).toBeHidden();
 
   // Select one in the trash and delete it for good.
   const trashed = rows(page).first();
@@ -119,6 +121,7 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   // Held well past the long press, so a busy page still sees one.
   await page.waitForTimeout(1200);
   await page.mouse.up();
+  await expect(page.getByText("Select All  1")).toBeVisible();
   await page.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page.getByText("Are you sure, you wish to delete this message")).toBeVisible();
   await expect(page.getByText("permanently?")).toBeVisible();
