@@ -2,7 +2,6 @@ import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
@@ -28,6 +27,7 @@ import { SignalRUtil } from "@/services/signal_r_util";
 import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
 import { appChatListenersProvider, hubHost } from "./app_listeners";
 import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
+import { SplashLook } from "./splash/splash_look";
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
 
@@ -58,14 +58,6 @@ function AppShell() {
         <InAppNotificationHost />
       </StringsScope>
     </ThemeProvider>
-  );
-}
-
-function ProgressPage() {
-  return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress />
-    </Box>
   );
 }
 
@@ -116,7 +108,8 @@ export function MyApp() {
     }
   }, [platform, store]);
 
-  if (online === undefined) return <ProgressPage />;
+  // Until the first connectivity report the launch picture stays up.
+  if (online === undefined) return <SplashLook testId="launch-screen" />;
   if (!online) return <NoInternetPage />;
   return <AppShell />;
 }

@@ -46,7 +46,7 @@ function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; re
   const screenProps = row.props(args);
   const Screen = row.screen;
   const page = (
-    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search }}>
+    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search, isTab: row.page === "tab" }}>
       <Suspense fallback={null}>
         <Screen {...screenProps} />
       </Suspense>
