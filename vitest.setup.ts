@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { createRequire } from "node:module";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { server } from "./demo/node_server";
 import { resetCandidateActions } from "./demo/db/candidate_actions";
@@ -9,6 +10,9 @@ import { resetUnread } from "./demo/db/unread";
 import { resetInbox } from "./demo/db/inbox";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
+
+// Screens that open the app's draft database find sql.js's wasm file on disk, as the browser finds it by URL.
+vi.mock("sql.js/dist/sql-wasm.wasm?url", () => ({ default: createRequire(import.meta.url).resolve("sql.js/dist/sql-wasm.wasm") }));
 
 // A busy machine must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 5000 });

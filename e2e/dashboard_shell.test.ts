@@ -84,7 +84,7 @@ test("the upgrade item has no dot and opens the plans tab, whatever the chat cou
   await expect(dot(page, "Upgrade")).toHaveCount(0);
   await item(page, "Upgrade").click();
   await page.waitForURL(/\/upgrade$/);
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "MembershipPlansScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
   await expect(item(page, "Upgrade")).toHaveClass(/Mui-selected/);
 });
 
@@ -148,9 +148,23 @@ for (const [button, search] of [
       pagination: { currentPage: 1, recordCount: 60 },
       sort: [{ typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: true }],
       filters: {
+        exactPhrase: null,
+        preference: null,
+        location: null,
+        moreCriteria: null,
+        branchesId: null,
         profileOptions: { isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false },
+        habits: null,
         searchByDate: null,
       },
+      // The record carries every key of the request shape; the later pages send them all.
+      typeCategoryCode: null,
+      typeSubCategoryCode: null,
+      typeCategoryName: null,
+      typeSubCategoryName: null,
+      typeSubCategoryDisplayName: null,
+      selectedSubcategoryName: null,
+      searchByDate: null,
     });
     expect(extra.modifyRequestModel.filters).toMatchObject({ isKeywordSearch: false, profileOptions: extra.request.filters.profileOptions });
     expect(extra.result.items.length).toBeGreaterThan(0);

@@ -7,6 +7,7 @@ declare const __APP_BUILD__: string;
 interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;
   readonly VITE_PRODUCT_CODE?: string;
+  readonly VITE_OWN_MAIL_DOMAINS?: string;
   readonly VITE_DEV_API_BASE?: string;
   readonly VITE_DEV_PHOTO_BASE?: string;
   readonly VITE_DEV_WEB_BASE?: string;

@@ -11,8 +11,8 @@ const rightsOf = (email: string) => {
 
 describe("the demo accounts' rights that shape the bottom bar", () => {
   it.each([
-    ["demo@example.com", { chat: true, upgrade: true, reRegister: true }],
-    ["family@example.com", { chat: false, upgrade: true, reRegister: true }],
+    ["demo@example.com", { chat: true, upgrade: true, reRegister: false }],
+    ["family@example.com", { chat: false, upgrade: true, reRegister: false }],
     ["reregister@example.com", { chat: false, upgrade: false, reRegister: true }],
     ["branch@example.com", { chat: false, upgrade: false, reRegister: false }],
   ])("%s", (email, expected) => {

@@ -1,3 +1,4 @@
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
 import { ForwardProfile } from "@/features/common/models/forward_profile_response";
 import { PolicyInfoResponse } from "@/features/home/data/policy_info_response";
@@ -43,10 +44,10 @@ describe("the seeded members as the candidate endpoints send them", () => {
     }
   });
 
-  it("withholds the contact rights of free members only", () => {
+  it("withholds the contact rights of free members only, and registering again from those who can upgrade", () => {
     const premium = candidates.find((c) => c.membership.isPremium)!;
     const free = candidates.find((c) => !c.membership.isPremium)!;
-    expect(policyInfo(premium).unavailablePolicies).toEqual([]);
+    expect(policyInfo(premium).unavailablePolicies.map((p) => p.code)).toEqual([PolicyType.reRegister.code]);
     expect(policyInfo(free).unavailablePolicies.length).toBeGreaterThan(0);
     expect(policyInfo(free).isFreeMember).toBe(true);
   });

@@ -352,11 +352,13 @@ const premiumOnly = [
 ];
 
 // Members whose plan withholds more than the free plan does: one of the family account keeps the photo
-// page closed, so its guard can be tried; the re-register and branch members shape the bottom bar.
+// page closed, so its guard can be tried, and one may not buy the highlighted-profile add-on; the
+// re-register and branch members shape the bottom bar.
 const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
+  1002: [PolicyType.highlightedFee],
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
-  1272: [PolicyType.upgrade, PolicyType.reRegister, PolicyType.partnerSearch, PolicyType.interestReceived],
+  1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
 };
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
@@ -364,8 +366,9 @@ const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 const mustReRegister = new Set([1271]);
 
 export function policyInfo(c: DemoCandidate) {
-  const withheld = [...(c.membership.isPremium ? [] : premiumOnly), ...(withheldFor[c.candidateId] ?? [])];
   const reRegister = mustReRegister.has(c.candidateId);
+  // Only a member whose plan cannot be upgraded is offered registering again.
+  const withheld = [...(c.membership.isPremium ? [] : premiumOnly), ...(reRegister ? [] : [PolicyType.reRegister]), ...(withheldFor[c.candidateId] ?? [])];
   return {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({

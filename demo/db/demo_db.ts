@@ -161,6 +161,16 @@ const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
   [4, "reactivate@example.com", "PINAA3E", false],
 ];
 
+// The relatives' account: one profile in each state the registration's profile list knows; the last one barred.
+const relatives: ReadonlyArray<readonly [candidateId: number, statusCode: string, blacklisted: boolean]> = [
+  [1281, "PACT", false],
+  [1282, "INC", false],
+  [1283, "FACT", false],
+  [1284, "PINAB3E", false],
+  [1285, "EXPP", false],
+  [1286, "PACT", true],
+];
+
 function seedDemoDb(): DemoDb {
   // A fixed seed: every run, test and tab sees the same members.
   const faker = new Faker({ locale: [en_IN, base], seed: 20_240_601 });
@@ -205,6 +215,12 @@ function seedDemoDb(): DemoDb {
     accounts.push({ accountId, email, mobileNumber: `98765000${String(accountId).padStart(2, "0")}`, password: demoPassword, candidateIds: [candidateId] });
     owner(candidateId, accountId, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
   }
+  accounts.push({ accountId: 21, email: "relatives@example.com", mobileNumber: "9876500021", password: demoPassword, candidateIds: relatives.map(([id]) => id) });
+  for (const [candidateId, statusCode, isBlacklisted] of relatives) {
+    owner(candidateId, 21, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
+  }
+  // A name the browser tests type, to add a profile the account already has.
+  Object.assign(candidates.get(1281)!, { firstName: "Anna", lastName: "Mathew", name: "Anna Mathew", gender: "F" });
   return { candidates, accounts };
 }
 

@@ -2,6 +2,7 @@
 // gender in an age band drawn from their id; a mutual match is one whose band also holds the member.
 import { isBlocked, isIgnored, shortlistOf } from "./candidate_actions";
 import { demoDb, type DemoCandidate } from "./demo_db";
+import { heights } from "./lookups/simple_lists";
 import { ageOf, isOnline, joinedOn, lastLogIn } from "./search_items";
 
 export interface MatchOptions {
@@ -55,4 +56,11 @@ export function matchesOf(me: DemoCandidate, mutual: boolean, options: MatchOpti
     .filter((c) => !isBlocked(me.candidateId, c.candidateId) && !isBlocked(c.candidateId, me.candidateId) && !isIgnored(me.candidateId, c.candidateId))
     .filter((c) => passes(c, me, options))
     .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || a.candidateId - b.candidateId);
+}
+
+/** The heights a member looks for, as values of the height list: men up to their own, women from theirs. */
+export function preferredHeights(c: DemoCandidate): { readonly min: number; readonly max: number } {
+  const values = heights.map((h) => h.value);
+  const nearest = (cm: number) => values.reduce((best, v) => (Math.abs(v - cm) < Math.abs(best - cm) ? v : best));
+  return c.gender === "M" ? { min: nearest(c.heightCm - 25), max: nearest(c.heightCm) } : { min: nearest(c.heightCm), max: nearest(c.heightCm + 25) };
 }

@@ -13,13 +13,16 @@ const statusNames: Readonly<Record<string, readonly [name: string, colour: strin
   PINAA3E: ["Inactive", "D32F2F"],
   EXPP: ["Expired", "F57C00"],
   INC: ["Incomplete", "757575"],
+  FACT: ["Free Active", "1E88E5"],
+  PINAB3E: ["Inactive", "D32F2F"],
 };
 
 export function statusCodeOf(candidate: DemoCandidate): string {
   return candidate.membership.statusCode ?? (candidate.membership.status === "active" ? "PACT" : "FACP");
 }
 
-function candidateJson(candidate: DemoCandidate) {
+/** A candidate as the login and registration replies list it. */
+export function candidateJson(candidate: DemoCandidate) {
   const code = statusCodeOf(candidate);
   const [statusName, colour] = statusNames[code] ?? ["Active", "11B755"];
   return {

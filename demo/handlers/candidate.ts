@@ -5,20 +5,13 @@ import {
   candidateInfo,
   candidateListEntry,
   candidateOrNotFound,
-  contactSection,
-  educationSection,
-  familySection,
   forwardProfile,
-  hobbiesSection,
-  locationSection,
   photoRecords,
   policyInfo,
-  primaryInformation,
-  religionSection,
-  socialMediaSection,
   userInfo,
 } from "../db/candidate_records";
 import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
+import { sectionOf } from "../db/profile_sections";
 import { mintAccessToken, type DemoTokenClaims } from "../db/tokens";
 import { jsonBody, member, notFound, reply } from "../handler_kit";
 
@@ -73,13 +66,13 @@ export const handlers = [
   ),
   section("UserInformationManagement/CandidateInfo/:id", userInfo),
   section("UserInformationManagement/UserInfo/:id", userInfo),
-  section("CandidateHobbies/:id", hobbiesSection),
-  section("CandidateLocation/:id", locationSection),
-  section("CandidateEducationAndProfession/:id", educationSection),
-  section("CandidateReligion/:id", religionSection),
-  section("CandidateSocialMediaInfo/:id", socialMediaSection),
-  section("CandidateContact/Info/:id", contactSection),
-  section("CandidateFamily/:id", familySection),
+  section("CandidateHobbies/:id", (c) => sectionOf("hobbies", c)),
+  section("CandidateLocation/:id", (c) => sectionOf("location", c)),
+  section("CandidateEducationAndProfession/:id", (c) => sectionOf("education", c)),
+  section("CandidateReligion/:id", (c) => sectionOf("religion", c)),
+  section("CandidateSocialMediaInfo/:id", (c) => sectionOf("socialMedia", c)),
+  section("CandidateContact/Info/:id", (c) => sectionOf("contact", c)),
+  section("CandidateFamily/:id", (c) => sectionOf("family", c)),
 
   http.get(
     api("Candidate/switch"),
@@ -106,7 +99,7 @@ export const handlers = [
     }),
   ),
   // After the two fixed "Candidate/…" reads, so their names are not taken for an id.
-  section("Candidate/:id", primaryInformation),
+  section("Candidate/:id", (c) => sectionOf("primary", c)),
 
   http.get(
     api("CandidatePhoto/:ownId/:candidateId"),

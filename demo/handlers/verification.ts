@@ -17,6 +17,8 @@ const wrongCode = () => HttpResponse.json(refusal("Invalid OTP. Please enter the
 const resetTokens = new Map<string, number>();
 
 function accountOfReset(body: Body): DemoAccount | undefined {
+  // The registration login names the account by its id.
+  if (typeof body.userId === "number") return findAccount(body.userId);
   if (typeof body.profileId === "string" && body.profileId !== "") return findAccountByUserId(body.profileId);
   return findAccountByContact(body.emailId ?? undefined, body.mobileNumber);
 }
@@ -70,7 +72,8 @@ export const handlers = [
     const body = await bodyOf(request);
     const account = accountOfReset(body);
     if (account === undefined) return HttpResponse.json(refusal("We could not find an account with the details you entered."), { status: 400 });
-    if (body.otp !== Number(demoOtpCode)) return wrongCode();
+    // The sign-in page sends the code as a number, the registration login as its text.
+    if (String(body.otp) !== demoOtpCode) return wrongCode();
     const token = `demo-reset-${account.accountId}-${crypto.randomUUID()}`;
     resetTokens.set(token, account.accountId);
     return HttpResponse.json({ success: true, message: "OTP verified", token, candidates: [] });

@@ -74,4 +74,10 @@ export class AppConstants {
 
   // Sent as "ProductCode" with every request; the service tells its client apps apart by it.
   static readonly productCode: string = env.VITE_PRODUCT_CODE ?? "";
+
+  // The service's own mail domains, which a member may not sign up with (comma-separated).
+  static readonly ownMailDomains: readonly string[] = (env.VITE_OWN_MAIL_DOMAINS ?? "")
+    .split(",")
+    .map((domain) => domain.trim())
+    .filter((domain) => domain !== "");
 }

@@ -46,6 +46,16 @@ export const bind = {
     value,
     read: scalar(key, "a truth value", (v) => typeof v === "boolean", set),
   }),
+  /** A nested record, made by `create` and read by its own bindings. */
+  record: <T extends Mappable>(key: string, value: T | null, create: () => T, set: (v: T | null) => void): Binding => ({
+    key,
+    value,
+    read: (json) => {
+      if (json === null || json === undefined) return set(null);
+      if (!isObject(json)) throw new MappingError(key, "an object", json);
+      set(readMappable(create(), json));
+    },
+  }),
   /** A list of nested records, each made by `create` and read by its own bindings. */
   list: <T extends Mappable>(key: string, value: T[] | null, create: () => T, set: (v: T[] | null) => void): Binding => ({
     key,
@@ -65,12 +75,17 @@ export function readMappable<T extends Mappable>(record: T, json: unknown): T {
   return record;
 }
 
+const isMappable = (v: unknown): v is Mappable => typeof v === "object" && v !== null && typeof (v as Mappable).mapping === "function";
+
+// Nested records become objects; anything else goes as it is.
+const written = (v: unknown): unknown => (isMappable(v) ? writeMappable(v) : v);
+
 /** The JSON object of a record: its keys in binding order, empty fields left out. */
 export function writeMappable(record: Mappable): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const { key, value } of record.mapping()) {
     if (value === null || value === undefined) continue;
-    out[key] = Array.isArray(value) ? value.map((v) => writeMappable(v as Mappable)) : value;
+    out[key] = Array.isArray(value) ? value.map(written) : written(value);
   }
   return out;
 }

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
 
 // Field readers shared by the server's records. A missing key and a JSON null both read as
 // null unless the field has a default; a value of another JSON type fails the whole record,
@@ -14,8 +15,27 @@ const bool = () => z.boolean().nullish().transform((v) => v ?? null);
 /** A truth value that reads as `fallback` when missing or null. */
 const flag = (fallback: boolean) => z.boolean().nullish().transform((v) => v ?? fallback);
 
-/** Any JSON value, kept as it is. */
-const json = () => z.unknown().transform((v) => v ?? null);
+/**
+ * An ISO-8601 date-time: with a zone as that instant, without one as local time, a date alone as that
+ * local day. Any other text fails the whole record.
+ */
+const dateTime = () =>
+  z
+    .string()
+    .nullish()
+    .transform((v, ctx): Date | null => {
+      if (v == null) return null;
+      const date = parseIsoDateTime(v);
+      if (date === null) ctx.addIssue({ code: "custom", message: `"${v}" is not an ISO-8601 date-time` });
+      return date;
+    });
+
+/** Any JSON value, kept as it is. Marked optional: an object would otherwise demand the key. */
+const json = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v) => v ?? null);
 
 /** A nested record: null when missing or null, else it must be an object of that record. */
 const of = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v): z.output<S> | null => v ?? null);
@@ -39,7 +59,10 @@ const optionalList = <S extends z.ZodType>(schema: S) =>
 /** A list of integers, each kept as its integer part. */
 const intList = () => optionalList(z.number().transform(Math.trunc));
 
-export const field = { int, text, bool, flag, json, of, list, optionalList, intList };
+export const field = { int, text, bool, flag, dateTime, json, of, list, optionalList, intList };
+
+/** The writer's form of a date-time: the instant in UTC, with milliseconds and "Z". */
+export const dateTimeToJson = (date: Date | null): string | null => (date === null ? null : date.toISOString());
 
 /** The record type a schema reads. */
 export type Rec<S extends z.ZodType> = Readonly<z.output<S>>;

@@ -110,6 +110,9 @@ export const RouteNames = {
   notificationHistory: "a53a773c-21fc-4be8-bb53-be6e2654ef61",
   supportChat: "72675e68-9de8-40ae-abd6-7ff1d8c92784",
   faq: "5502272a-2c1c-4cd0-ad96-c6f0348bdb29",
+
+  // Pages that only a feature's own page opens, named by the app.
+  coupons: "b20e52cd-2f26-46ca-a4db-260f911bb051",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -21,12 +21,8 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["upgrade", none, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: true"],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["registration", { extra: { isAddProfile: false } }, "RegistrationInformation", 'isAddProfile: false\nuserName: "User"'],
-  ["registrationLogin", { queryParameters: { candidateName: "Anu" } }, "RegistrationLoginScreen", 'registrationResponse: none\ncandidateName: "Anu"'],
-  ["registrationContinue", { extra: record }, "ContinueRegistration", 'loginResponse: {"id":7}'],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "true" } }, "PrimaryAndReligion", 'isIncompleteLogin: "true"'],
   ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
@@ -36,7 +32,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
-  ["membershipPlans", { extra: "skip" }, "MembershipPlansScreen", "showSkipButton: false\nbackBlocked: false"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
@@ -83,7 +78,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["changePassword", none, "ChangePasswordScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, "AddonPackagesScreen", 'addons: []\nselectedCode: "ELP"'],
   ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
   ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
@@ -133,6 +127,14 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
+  // An extra that is no map shows no Skip.
+  ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
+  ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, (page) => page.findByTestId("addon-packages-page")],
+  ["coupons", { extra: { coupons: [], subscription: {} } }, (page) => page.findByTestId("coupons-page")],
+  ["registration", { extra: { isAddProfile: false } }, (page) => page.findByTestId("registration-screen")],
+  ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
+  ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
 ];
 
 it("names every route once", () => {
@@ -219,4 +221,10 @@ it.each<[RouteName, string]>([
   const { router } = renderRouter({ initialEntries: ["/faq"] });
   await navigate(() => goNamed(name, { extra: { addons: [] } }, router));
   expect(router.state.location.pathname).toBe(path);
+});
+
+it("the registration login without the sign-up's reply goes to the landing page", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.registrationLogin, { queryParameters: { candidateName: "Anu," } }, router));
+  await waitFor(() => expect(router.state.location.pathname).toBe(locationFor(RouteNames.landingPage)));
 });

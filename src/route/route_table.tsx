@@ -57,7 +57,7 @@ const screens = {
   InterestMessageScreen: lazyScreen(() => import("@/features/interest_message/presentation/interest_message_screen").then((m) => m.InterestMessageScreen)),
   ProfileViewsScreen: lazyScreen(() => import("@/features/profile_views/presentation/profile_views_screen").then((m) => m.ProfileViewsScreen)),
   ChatDashboard: lazyScreen(() => import("@/features/chat/presentation/chat_dashboard").then((m) => m.ChatDashboard)),
-  MembershipPlansScreen: lazyScreen(() => import("@/features/membership_plan/presentation/membership_plans_screen").then((m) => m.MembershipPlansScreen)),
+  MembershipPlansScreen: lazyScreen(() => import("@/features/membership_plan/choose_membership_plan/presentation/membership_plans_screen").then((m) => m.MembershipPlansScreen)),
   SplashScreen: lazyScreen(() => import("@/app/splash/splash_screen").then((m) => m.SplashScreen)),
   LandingScreen: lazyScreen(() => import("@/features/landing_screen/presentation/landing_screen").then((m) => m.LandingScreen)),
   LoginScreen: lazyScreen(() => import("@/features/authentication/presentation/login_screen").then((m) => m.LoginScreen)),
@@ -127,7 +127,8 @@ const screens = {
   ChangePasswordScreen: lazyScreen(() => import("@/features/profile_settings/presentation/change_password_screen").then((m) => m.ChangePasswordScreen)),
   ManageUsersScreen: lazyScreen(() => import("@/features/profile_settings/presentation/manage_users_screen").then((m) => m.ManageUsersScreen)),
   ProfileSettingAddEditUserScreen: lazyScreen(() => import("@/features/profile_settings/presentation/profile_setting_add_edit_user_screen").then((m) => m.ProfileSettingAddEditUserScreen)),
-  AddonPackagesScreen: lazyScreen(() => import("@/features/membership_plan/presentation/addon_packages_screen").then((m) => m.AddonPackagesScreen)),
+  CouponsScreen: lazyScreen(() => import("@/features/membership_plan/coupons/presentation/coupons_screen").then((m) => m.CouponsScreen)),
+  AddonPackagesScreen: lazyScreen(() => import("@/features/membership_plan/addon_packages/presentation/addon_packages_screen").then((m) => m.AddonPackagesScreen)),
   PrivacyPolicyScreen: lazyScreen(() => import("@/features/terms_and_conditions/presentation/privacy_policy_screen").then((m) => m.PrivacyPolicyScreen)),
   TermsOfUseScreen: lazyScreen(() => import("@/features/terms_and_conditions/presentation/terms_of_use_screen").then((m) => m.TermsOfUseScreen)),
   NotificationHistoryScreen: lazyScreen(() => import("@/features/notification/presentation/notification_history_screen").then((m) => m.NotificationHistoryScreen)),
@@ -196,6 +197,16 @@ export const rootRoutes: readonly RouteRow[] = [
     page: "root",
     screen: screens.MembershipPlansScreen,
     props: (args) => ({ showSkipButton: isExtraMap(args.extra) && flag(args.extra, "showSkipButton", false), backBlocked: false }),
+  }),
+  route({
+    path: "/coupons",
+    name: RouteNames.coupons,
+    page: "plain",
+    screen: screens.CouponsScreen,
+    props: (args) => {
+      const extra = requiredMap(args);
+      return { coupons: requiredList(extra, "coupons"), subscription: requiredRecord(extra, "subscription") };
+    },
   }),
   route({
     path: "/payment-methods",

@@ -19,7 +19,7 @@ describe("the expired-membership page", () => {
   it("shows the server's message with the link to deactivate, then the plans", async () => {
     const router = await openPage();
     expect(await topLayer().findByText(/Renew your plan to keep contacting/)).toBeInTheDocument();
-    expect(topLayer().getByRole("heading", { name: "MembershipPlansView" })).toBeInTheDocument();
+    expect(await topLayer().findByText("Gold")).toBeInTheDocument();
     fireEvent.click(topLayer().getByRole("button", { name: "Deactivate your profile now" }));
     await waitFor(() => expect(router.state.location.pathname).toBe(locationFor(RouteNames.deleteProfile)));
   });
@@ -35,7 +35,7 @@ describe("the expired-membership page", () => {
     server.use(http.get(api("Message/expired-membership-warning"), () => HttpResponse.json({ success: false, message: "down" }, { status: 500 })));
     await openPage();
     expect(await topLayer().findByText("Something went wrong")).toBeInTheDocument();
-    expect(screen.queryByRole("heading", { name: "MembershipPlansView" })).not.toBeInTheDocument();
+    expect(screen.queryByText("Choose Membership Plan")).not.toBeInTheDocument();
     expect(topLayer().getByTestId("page-skip-button")).toBeInTheDocument();
   });
 });

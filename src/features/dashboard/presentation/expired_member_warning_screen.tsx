@@ -8,7 +8,7 @@ import { themeText } from "@/common_widgets/theme_text";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
-import { MembershipPlansView } from "@/features/membership_plan/presentation/membership_plans_view";
+import { MembershipPlansView } from "@/features/membership_plan/choose_membership_plan/presentation/membership_plans_view";
 import { useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { goNamed, pushNamed } from "@/route/navigation";

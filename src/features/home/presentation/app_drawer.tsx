@@ -1,6 +1,265 @@
-import { PlaceholderPage } from "@/route/placeholder_page";
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Collapse from "@mui/material/Collapse";
+import IconButton from "@mui/material/IconButton";
+import { useEffect, useState, type ReactNode } from "react";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
+import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
+import { membershipPlanCalls } from "@/features/membership_plan/choose_membership_plan/presentation/membership_plans_provider";
+import { membershipPlanRepositoryProvider } from "@/features/membership_plan/data/repository/membership_plan_repository";
+import { Strings } from "@/generated/l10n";
+import { appInfoProvider } from "@/providers/app_info_provider";
+import { useCandidateInfo } from "@/providers/candidate_info_provider";
+import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { goNamed, pushNamed, type NavigationArguments } from "@/route/navigation";
+import { RouteNames, type RouteName } from "@/route/route_names";
+import { drawerAddonCodes, showsUpgradeBar, toggledGroup, type DrawerMember, type NavGroup } from "./widget/app_drawer_rules";
+import { CandidateBasicDetailsCard } from "./widget/candidate_basic_details_card";
 
-// Stands in for the home dashboard's side menu until its feature builds it.
+const easing = "cubic-bezier(0.42, 0, 0.58, 1)";
+const addonRightsWatched = [PolicyType.premiumProfileInMagazine, PolicyType.magazineRePublishPayment, PolicyType.highlightedFee, PolicyType.otherPayment] as const;
+const barRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
+
+/** What the menu shows of the member; the plan's end and the ID proof are not known here yet. */
+function useDrawerMember(): { readonly member: DrawerMember; readonly photoUrl: string | null; readonly name: string | null; readonly profileId: string | null } | undefined {
+  const candidate = useCandidateInfo((state) => state.candidate);
+  if (!candidate) return undefined;
+  return {
+    member: { subscriptionCode: candidate.subscriptionCode, isPremium: candidate.isPremium, isAtGracePeriod: null, endTimeStamp: null, isIdProofUploaded: false },
+    photoUrl: candidate.profileImage?.thumbnailPhotoUrl ?? null,
+    name: candidate.name,
+    profileId: candidate.profileId,
+  };
+}
+
+function useAppVersion(): string | undefined {
+  const ref = useProviderContainer();
+  const [version, setVersion] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    void ref
+      .read(appInfoProvider)
+      .then((info) => shown && setVersion(info.version))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [ref]);
+  return version;
+}
+
+interface NavEntry {
+  readonly text: string;
+  readonly icon: string;
+  readonly group?: NavGroup;
+  readonly onTap?: () => void;
+  readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: () => void }>;
+}
+
+/** The side menu of the dashboard: the member, every feature in groups, the add-ons and the upgrade bar. */
 export function AppDrawer() {
-  return <PlaceholderPage screen="AppDrawer" />;
+  const ref = useProviderContainer();
+  const data = useDrawerMember();
+  const version = useAppVersion();
+  const { showPolicyWarning, readPolicy } = usePolicyChecks();
+  const [upgrade, reRegister] = useWatchPolicies(barRights);
+  const addonHeld = useWatchPolicies(addonRightsWatched);
+  const [expanded, setExpanded] = useState<NavGroup | null>(null);
+  const exclusive = useExclusiveTap();
+  if (!data) return null;
+  const strings = Strings.current;
+
+  const push = (name: RouteName, args?: NavigationArguments) => () => {
+    closeSideMenu();
+    void pushNamed(name, args);
+  };
+  const go = (name: RouteName, args?: NavigationArguments) => () => {
+    closeSideMenu();
+    void goNamed(name, args);
+  };
+  const checkGo = (right: PolicyType, name: RouteName, args?: NavigationArguments) => () => {
+    closeSideMenu();
+    if (!showPolicyWarning(right)) void goNamed(name, args);
+  };
+  const matches = (isMyMatches: boolean) => () => {
+    if (!readPolicy(isMyMatches ? PolicyType.myMatches : PolicyType.mutualMatches)) {
+      closeSideMenu();
+      showPolicyWarning(isMyMatches ? PolicyType.myMatches : PolicyType.mutualMatches);
+      return;
+    }
+    const store = ref.read(matchesProviderProvider).getState();
+    store.onToggleMatchesButton(isMyMatches);
+    store.resetToInitialState();
+    // The search closes the menu itself when its results arrive.
+    void store.getMyMatches({ fromAppDrawer: true });
+  };
+  const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
+    const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
+    const addons = await calls.getAddonsDetails();
+    if (addons.length === 0) return;
+    closeSideMenu();
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons, selectedCode, isRegister: reRegister } });
+  });
+
+  const held = new Map(addonRightsWatched.map((right, i) => [right, addonHeld[i]]));
+  const addonTexts: Readonly<Record<string, string>> = {
+    ELP: strings.eliteProfileFee,
+    PRP: strings.photoRepublishFee,
+    HLP: strings.highlightedProfileFee,
+    OP: strings.otherPayments,
+  };
+  const addonItems = drawerAddonCodes(data.member, (right) => held.get(right) ?? false).map((code) => ({ text: addonTexts[code], onTap: () => navigateToSelectedAddOn(code) }));
+
+  const entries: readonly NavEntry[] = [
+    { text: strings.search, icon: "search_partner.svg", onTap: checkGo(PolicyType.partnerSearch, RouteNames.search) },
+    {
+      text: strings.matches,
+      icon: "matches.svg",
+      group: "matches",
+      children: [
+        { text: strings.myMatches, onTap: matches(true) },
+        { text: strings.mutualMatches, onTap: matches(false) },
+      ],
+    },
+    {
+      text: strings.messages,
+      icon: "allMessageIcon.svg",
+      group: "messages",
+      children: [
+        { text: strings.interestMessages, onTap: checkGo(PolicyType.interestReceived, RouteNames.messages) },
+        { text: strings.photoRequests, onTap: push(RouteNames.photoRequest) },
+        { text: strings.chatRequests, onTap: push(RouteNames.chatRequest) },
+      ],
+    },
+    {
+      text: strings.activity,
+      icon: "activity.svg",
+      group: "activity",
+      children: [
+        { text: strings.views, onTap: go(RouteNames.views) },
+        { text: strings.lists, onTap: push(RouteNames.profileList) },
+      ],
+    },
+    {
+      text: strings.myAccount,
+      icon: "my_account.svg",
+      group: "myAccount",
+      children: [
+        { text: strings.viewAndEditProfile, onTap: push(RouteNames.viewAndEdit) },
+        { text: strings.managePhotos, onTap: push(RouteNames.myPhotos) },
+        { text: data.member.isIdProofUploaded ? strings.manageIdProof : strings.uploadIdProof, onTap: push(RouteNames.idProof) },
+      ],
+    },
+    { text: strings.profileSettings, icon: "profile_settings.svg", onTap: push(RouteNames.profileSettings) },
+    { text: strings.chat, icon: "chatIcon.svg", onTap: checkGo(PolicyType.chat, RouteNames.chat, { extra: { cometId: null } }) },
+    { text: strings.digitalMagazine, icon: "digital_magazine.svg", onTap: push(RouteNames.digitalMagazine) },
+    { text: strings.successStories, icon: "success_stories.svg", onTap: push(RouteNames.successStories) },
+    {
+      text: strings.paymentPlans,
+      icon: "upgradeIcon.svg",
+      group: "upgrade",
+      children: [{ text: reRegister ? strings.reregister : strings.upgrade, onTap: push(RouteNames.membershipPlans) }, ...addonItems],
+    },
+    {
+      text: strings.help,
+      icon: "help.svg",
+      group: "help",
+      children: [
+        { text: strings.contactUs, onTap: push(RouteNames.contactUs) },
+        { text: strings.branchLocations, onTap: push(RouteNames.branchLocation) },
+        { text: strings.faq.toUpperCase(), onTap: push(RouteNames.faq) },
+        { text: strings.liveChat, onTap: push(RouteNames.supportChat) },
+        { text: strings.writeToUs, onTap: push(RouteNames.writeToUs) },
+      ],
+    },
+  ];
+  const bar = showsUpgradeBar(data.member, new Date(), { upgrade, reRegister });
+
+  return (
+    <Box data-testid="app-drawer" sx={{ width: "min(85vw, 330px)", height: "100%", display: "flex", flexDirection: "column", pt: "env(safe-area-inset-top, 0px)" }}>
+      <div style={{ display: "flex", alignItems: "center", padding: "4px 4px 0" }}>
+        <IconButton aria-label="Close navigation menu" onClick={closeSideMenu}>
+          <ArrowBackIcon />
+        </IconButton>
+        <span style={{ flex: 1 }} />
+        <IconButton aria-label={strings.contactUs} onClick={() => void pushNamed(RouteNames.contactUs)}>
+          <SvgPicture asset="assets/images/phone_call.svg" width={20} height={20} />
+        </IconButton>
+        <IconButton aria-label={strings.liveChat} onClick={() => void pushNamed(RouteNames.supportChat)}>
+          <SvgPicture asset="assets/images/chat_bubble.svg" width={20} height={20} />
+        </IconButton>
+      </div>
+      <div style={{ padding: "4px 12px 8px" }}>
+        <CandidateBasicDetailsCard
+          photoUrl={data.photoUrl}
+          name={data.name}
+          profileId={data.profileId}
+          onEdit={() => {
+            closeSideMenu();
+            void pushNamed(RouteNames.viewAndEdit);
+          }}
+        />
+      </div>
+      <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
+        {entries.map((entry) => (
+          <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
+        ))}
+        {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
+      </nav>
+      {bar && (
+        <div style={{ padding: "10px 12px calc(10px + env(safe-area-inset-bottom, 0px))" }}>
+          <AppButtonPrimary text={reRegister ? strings.reRegisterNow : strings.upgradeNow} fullWidth onPressed={push(RouteNames.membershipPlans)} />
+        </div>
+      )}
+    </Box>
+  );
+}
+
+function NavRow({ children, onTap, expanded, indent = false }: { children: ReactNode; onTap: () => void; expanded?: boolean; indent?: boolean }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-expanded={expanded}
+      sx={{ display: "flex", width: "100%", justifyContent: "flex-start", alignItems: "center", gap: "14px", minHeight: 48, px: indent ? "58px" : "20px", textAlign: "start", fontSize: 15 }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function NavItem({ entry, expanded, onToggle }: { entry: NavEntry; expanded: boolean; onToggle: () => void }) {
+  const icon = <SvgPicture asset={`assets/images/${entry.icon}`} width={22} height={22} color={kitColors.purple} />;
+  if (!entry.children) {
+    return (
+      <NavRow onTap={entry.onTap ?? (() => undefined)}>
+        {icon}
+        <span>{entry.text}</span>
+      </NavRow>
+    );
+  }
+  return (
+    <div>
+      <NavRow onTap={onToggle} expanded={expanded}>
+        {icon}
+        <span style={{ flex: 1 }}>{entry.text}</span>
+        <ExpandMoreIcon sx={{ color: kitColors.grey, transform: expanded ? "rotate(180deg)" : "none", transition: `transform 200ms ${easing}` }} />
+      </NavRow>
+      <Collapse in={expanded} timeout={200} easing={easing}>
+        {entry.children.map((child) => (
+          <NavRow key={child.text} onTap={child.onTap} indent>
+            <span style={{ fontSize: 14 }}>{child.text}</span>
+          </NavRow>
+        ))}
+      </Collapse>
+    </div>
+  );
 }

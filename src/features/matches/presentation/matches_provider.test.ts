@@ -2,12 +2,12 @@ import { Result } from "@/core/result";
 import type { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { RouteNames } from "@/route/route_names";
 import { createMatchesStore, type MatchesDeps } from "./matches_provider";
 import { initialMatchesState, matchesModifyRequestModel, matchesRequestBody } from "./matches_state";
 
-const page: SearchResultResponse = { totalRecords: 1, filter: null, sort: null, items: [{ candidateId: 7 }], selectedSubcategoryName: null };
+const page = SearchResultResponse.parse({ totalRecords: 1, items: [{ candidateId: 7 }] });
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -25,6 +25,8 @@ function setUp(overrides: Partial<ISearchByPreferenceRepository> = {}) {
     getMutualMatches: vi.fn(async () => new Result(page, 200)),
     getMyMatchesCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 42 }, 200)),
     getMutualMatchesCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 17 }, 200)),
+    getCandidatePreferredHeight: vi.fn(),
+    getCandidatePreferredAge: vi.fn(),
     ...overrides,
   };
   const deps: MatchesDeps = {

@@ -1,64 +1,101 @@
-import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import type { Pagination, SearchByDate, Sort } from "@/features/search_partner/data/model/search_partner_request_model";
+import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
+import { casteWithSubCasteToJson } from "@/features/lookup/models/caste_with_sub_caste_response";
+import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { HabitsResponse } from "@/features/lookup/models/habits_response";
+import type { LookupSelectable, LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
+import { occupationToJson, type OccupationResponse } from "@/features/lookup/models/occupation_response";
 
-/** The partner preferences of a shown result, each chosen reference item held whole. */
+// The criteria of a shown result as the modify-search form edits them: each chosen reference item is
+// held whole, so the form shows earlier choices without looking anything up. It is never read from
+// JSON; each change builds a new model. Lists never absent are empty when nothing was chosen.
+
+export interface ModifyPagination {
+  readonly currentPage?: number | null;
+  readonly recordCount?: number | null;
+}
+
+export interface ModifySort {
+  readonly typeCode?: string | null;
+  readonly name?: string | null;
+  readonly order?: number | null;
+  readonly isSelected?: boolean | null;
+}
+
 export interface ModifyPreference {
-  readonly minAge: number | null;
-  readonly maxAge: number | null;
-  readonly minHeight: number | null;
-  readonly maxHeight: number | null;
-  readonly denominationId: readonly ILookup[];
-  readonly educationId: readonly ILookup[];
-  readonly maritalStatusId: readonly ILookup[];
-  readonly nativeCountryId: readonly ILookup[];
-  readonly nativeStateId: readonly ILookup[];
-  readonly nativeDistrictId: readonly ILookup[];
-  readonly workingCountryId: readonly ILookup[];
-  readonly workingStateId: readonly ILookup[];
-  readonly workingDistrictId: readonly ILookup[];
-  readonly occupationId: readonly ILookup[];
-  readonly isChildren: boolean;
+  readonly minAge?: number | null;
+  readonly maxAge?: number | null;
+  readonly minHeight?: number | null;
+  readonly maxHeight?: number | null;
+  readonly denominationId: readonly CasteWithSubCasteResponse[];
+  readonly educationId: readonly EducationResponse[];
+  readonly maritalStatusId: readonly MaritalStatusResponse[];
+  readonly nativeCountryId: readonly LookupWithChildRelation[];
+  readonly nativeStateId: readonly LookupSelectable[];
+  readonly nativeDistrictId: readonly LookupSelectable[];
+  readonly workingCountryId: readonly LookupWithChildRelation[];
+  readonly workingStateId: readonly LookupSelectable[];
+  readonly workingDistrictId: readonly LookupSelectable[];
+  readonly occupationId: readonly OccupationResponse[];
+  /** True: having children; false: no children; absent: any. */
+  readonly isChildren?: boolean | null;
 }
 
 export interface ModifyMoreCriteria {
-  readonly isSpecialNeed: boolean;
-  readonly bodyTypeId: readonly ILookup[];
-  readonly complexionId: readonly ILookup[];
-  readonly creatorId: readonly ILookup[];
-  readonly disabilityId: readonly ILookup[];
-  readonly familyStatusId: readonly ILookup[];
-  readonly incomeId: readonly ILookup[];
-  readonly organizationId: readonly ILookup[];
-  readonly residentTypeId: readonly ILookup[];
-  readonly residingCountryId: readonly ILookup[];
+  /** True: differently abled only; false: normal only; absent: any. */
+  readonly isSpecialNeed?: boolean | null;
+  readonly bodyTypeId: readonly LookupWithCode[];
+  readonly complexionId: readonly LookupWithCode[];
+  readonly creatorId: readonly LookupWithCode[];
+  readonly disabilityId: readonly LookupWithCode[];
+  readonly familyStatusId: readonly LookupWithCode[];
+  readonly incomeId: readonly LookupWithCode[];
+  readonly organizationId: readonly LookupWithCode[];
+  readonly residentTypeId: readonly LookupWithCode[];
+  readonly residingCountryId: readonly LookupWithChildRelation[];
 }
 
 export interface ModifyProfileOptions {
-  readonly isAlreadySeen: boolean;
-  readonly isAlreadyContacted: boolean;
-  readonly isInterestSent: boolean;
-  readonly isShortListed: boolean;
-  readonly isWithPhoto: boolean;
-  readonly isOnline: boolean;
-  readonly isPremium: boolean;
+  readonly isAlreadySeen?: boolean | null;
+  readonly isAlreadyContacted?: boolean | null;
+  readonly isInterestSent?: boolean | null;
+  readonly isShortListed?: boolean | null;
+  readonly isWithPhoto?: boolean | null;
+  readonly isOnline?: boolean | null;
+  readonly isPremium?: boolean | null;
+}
+
+export interface ModifyHabits {
+  readonly eatingHabitId: readonly HabitsResponse[];
+  readonly smokingHabitId: readonly HabitsResponse[];
+  readonly drinkingHabitId: readonly HabitsResponse[];
+}
+
+export interface ModifySearchByDate {
+  readonly startDate?: string | null;
+  readonly endDate?: string | null;
 }
 
 export interface ModifyFilters {
-  readonly isKeywordSearch: boolean | null;
+  readonly isKeywordSearch?: boolean | null;
   readonly exactPhrase?: boolean | null;
   readonly keyword?: string | null;
-  readonly preference: ModifyPreference | null;
-  readonly moreCriteria: ModifyMoreCriteria | null;
-  readonly branchesId?: readonly ILookup[] | null;
-  readonly profileOptions: ModifyProfileOptions | null;
-  readonly habits?: unknown;
-  readonly searchByDate?: SearchByDate | null;
+  readonly preference: ModifyPreference;
+  /** Absent in keyword-search models. */
+  readonly moreCriteria?: ModifyMoreCriteria | null;
+  readonly branchesId?: readonly (number | null)[] | null;
+  /** Absent in keyword-search models. */
+  readonly profileOptions?: ModifyProfileOptions | null;
+  /** Absent when no habit was chosen, and in keyword-search models. */
+  readonly habits?: ModifyHabits | null;
+  readonly searchByDate?: ModifySearchByDate | null;
 }
 
-/** The criteria of a shown result as the modify-search form edits them. */
+/** The whole model; the empty model (all absent) is what the discover searches pass. */
 export interface ModifySearchPartnerRequestModel {
-  readonly pagination?: Pagination | null;
-  readonly sort?: readonly Sort[] | null;
+  readonly pagination?: ModifyPagination | null;
+  readonly sort?: readonly ModifySort[] | null;
   readonly filters?: ModifyFilters | null;
 }
 
@@ -92,3 +129,77 @@ export const emptyModifyMoreCriteria: ModifyMoreCriteria = {
   residentTypeId: [],
   residingCountryId: [],
 };
+
+const orNull = <T>(value: T | null | undefined): T | null => value ?? null;
+
+// The lookup items carry their own JSON form; only the grouped ones rename their children.
+const same = <T extends object>(items: readonly T[]) => items.map((item) => ({ ...item }));
+
+const paginationToJson = (p: ModifyPagination) => ({ currentPage: orNull(p.currentPage), recordCount: orNull(p.recordCount) });
+
+const sortToJson = (s: ModifySort) => ({ typeCode: orNull(s.typeCode), name: orNull(s.name), order: orNull(s.order), isSelected: orNull(s.isSelected) });
+
+export const modifyPreferenceToJson = (p: ModifyPreference) => ({
+  minAge: orNull(p.minAge),
+  maxAge: orNull(p.maxAge),
+  minHeight: orNull(p.minHeight),
+  maxHeight: orNull(p.maxHeight),
+  denominationId: p.denominationId.map(casteWithSubCasteToJson),
+  educationId: same(p.educationId),
+  maritalStatusId: same(p.maritalStatusId),
+  nativeCountryId: same(p.nativeCountryId),
+  nativeStateId: same(p.nativeStateId),
+  nativeDistrictId: same(p.nativeDistrictId),
+  workingCountryId: same(p.workingCountryId),
+  workingStateId: same(p.workingStateId),
+  workingDistrictId: same(p.workingDistrictId),
+  occupationId: p.occupationId.map(occupationToJson),
+  isChildren: orNull(p.isChildren),
+});
+
+const moreCriteriaToJson = (m: ModifyMoreCriteria) => ({
+  isSpecialNeed: orNull(m.isSpecialNeed),
+  bodyTypeId: same(m.bodyTypeId),
+  complexionId: same(m.complexionId),
+  creatorId: same(m.creatorId),
+  disabilityId: same(m.disabilityId),
+  familyStatusId: same(m.familyStatusId),
+  incomeId: same(m.incomeId),
+  organizationId: same(m.organizationId),
+  residentTypeId: same(m.residentTypeId),
+  residingCountryId: same(m.residingCountryId),
+});
+
+const profileOptionsToJson = (o: ModifyProfileOptions) => ({
+  isAlreadySeen: orNull(o.isAlreadySeen),
+  isAlreadyContacted: orNull(o.isAlreadyContacted),
+  isInterestSent: orNull(o.isInterestSent),
+  isShortListed: orNull(o.isShortListed),
+  isWithPhoto: orNull(o.isWithPhoto),
+  isOnline: orNull(o.isOnline),
+  isPremium: orNull(o.isPremium),
+});
+
+const habitsToJson = (h: ModifyHabits) => ({
+  eatingHabitId: same(h.eatingHabitId),
+  smokingHabitId: same(h.smokingHabitId),
+  drinkingHabitId: same(h.drinkingHabitId),
+});
+
+const filtersToJson = (f: ModifyFilters) => ({
+  isKeywordSearch: orNull(f.isKeywordSearch),
+  exactPhrase: orNull(f.exactPhrase),
+  keyword: orNull(f.keyword),
+  preference: modifyPreferenceToJson(f.preference),
+  moreCriteria: f.moreCriteria ? moreCriteriaToJson(f.moreCriteria) : null,
+  branchesId: f.branchesId ? [...f.branchesId] : null,
+  profileOptions: f.profileOptions ? profileOptionsToJson(f.profileOptions) : null,
+  habits: f.habits ? habitsToJson(f.habits) : null,
+  searchByDate: f.searchByDate ? { startDate: orNull(f.searchByDate.startDate), endDate: orNull(f.searchByDate.endDate) } : null,
+});
+
+export const modifySearchPartnerRequestModelToJson = (model: ModifySearchPartnerRequestModel) => ({
+  pagination: model.pagination ? paginationToJson(model.pagination) : null,
+  sort: model.sort ? model.sort.map(sortToJson) : null,
+  filters: model.filters ? filtersToJson(model.filters) : null,
+});

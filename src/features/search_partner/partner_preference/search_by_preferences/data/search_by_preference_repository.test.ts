@@ -89,6 +89,8 @@ describe("the matches searches of the demo backend", () => {
   it("refuses a search for another member's id", async () => {
     const result = await repository.getMyMatches(1002, bodyWith(), genderId);
     expect(result.statusCode).toBe(403);
-    expect(result.data).toBeUndefined();
+    // The refusal converts like any object body: a page of nothing, and not ok.
+    expect(result.isOk).toBe(false);
+    expect(result.data?.items ?? null).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import type { IApiService } from "@/core/api_service";
 import { Endpoints } from "@/core/endpoints";
+import { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
+import { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import type {
   ISearchByPreferenceRepository,
@@ -30,6 +32,14 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
   async getMutualMatchesCount(candidateId: number, genderId: number, body: object, cancelToken?: AbortSignal) {
     const result = await this.api.post(Endpoints.mutualMatchesCount(candidateId, genderId), { data: body, cancelToken, loader: false });
     return result.toModel(SearchResultCountResponse.parse);
+  }
+
+  async getCandidatePreferredHeight(candidateId: number, loader: boolean) {
+    return (await this.api.get(Endpoints.candidatePreferredHeight(candidateId), { loader })).toModel(CandidatePreferredHeightResponse.parse);
+  }
+
+  async getCandidatePreferredAge(candidateId: number, loader: boolean) {
+    return (await this.api.get(Endpoints.candidatePreferredAge(candidateId), { loader })).toModel(CandidatePreferredAgeResponse.parse);
   }
 }
 

@@ -1,6 +1,12 @@
 import { z } from "zod";
-import type { Rec } from "@/core/record_fields";
+import { field, type Rec } from "@/core/record_fields";
+import { HabitsResponse } from "@/features/lookup/models/habits_response";
+import { HobbiesResponse } from "@/features/lookup/models/hobbies_response";
 
-/** The hobbies and interests section. Its fields are read with the profile sections; until then the object is kept whole. */
-export const HobbiesAndInterestsResponse = z.looseObject({});
+export const HobbiesAndInterestsResponse = z.object({
+  hobbies: field.list(HobbiesResponse),
+  habits: field.list(HabitsResponse),
+});
 export type HobbiesAndInterestsResponse = Rec<typeof HobbiesAndInterestsResponse>;
+
+export const hobbiesAndInterestsToJson = (section: HobbiesAndInterestsResponse) => ({ ...section });

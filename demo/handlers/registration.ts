@@ -1,0 +1,71 @@
+import { http, HttpResponse } from "msw";
+import { api } from "../config";
+import { findAccount, type DemoGender } from "../db/demo_db";
+import { addCandidate, signUp } from "../db/registration";
+import { demoOtpCode, loginReply, refusal } from "../db/sign_in";
+import { jsonBody, member } from "../handler_kit";
+
+const genders = [
+  { id: 1, name: "Male", code: "M", value: null, isDeprecated: false },
+  { id: 2, name: "Female", code: "F", value: null, isDeprecated: false },
+];
+
+const genderOf = (id: unknown): DemoGender | undefined => genders.find((gender) => gender.id === id)?.code as DemoGender | undefined;
+
+const isBirthDate = (text: unknown): text is string => typeof text === "string" && /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+const badRequest = (message: string) => HttpResponse.json(refusal(message), { status: 400 });
+
+const wrongCode = () => badRequest("Invalid OTP. Please enter the correct OTP.");
+
+function accountOf(body: Record<string, unknown> | undefined) {
+  return typeof body?.userId === "number" ? findAccount(body.userId) : undefined;
+}
+
+export const handlers = [
+  http.get(api("Gender"), () => HttpResponse.json(genders)),
+
+  http.post(api("CandidateRegistration/register"), async ({ request }) => {
+    const body = await jsonBody(request);
+    const gender = genderOf(body?.genderId);
+    const mobile = body?.mobileNumber as { number?: unknown } | undefined;
+    if (!body || typeof body.name !== "string" || !gender || !isBirthDate(body.dateOfBirth) || typeof body.emailId !== "string" || typeof mobile?.number !== "number") {
+      return badRequest("Name, gender, date of birth, e-mail and mobile number are required");
+    }
+    return HttpResponse.json(
+      signUp({ name: body.name, gender, dateOfBirth: body.dateOfBirth, email: body.emailId.toLowerCase(), mobileNumber: String(mobile.number) }),
+    );
+  }),
+
+  http.post(
+    api("CandidateRegistration/add-candidate"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const gender = genderOf(body?.genderId);
+      if (!body || typeof body.name !== "string" || !gender || !isBirthDate(body.dateOfBirth)) {
+        return badRequest("Name, gender and date of birth are required");
+      }
+      return HttpResponse.json(addCandidate(me.accountId, { name: body.name, gender, dateOfBirth: body.dateOfBirth }));
+    }),
+  ),
+
+  http.post(api("Auth/new-registration-login-v1"), async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = accountOf(body);
+    if (!account || account.password === "" || account.password !== body?.password) return badRequest("The password you entered is incorrect.");
+    return HttpResponse.json(loginReply(account));
+  }),
+
+  http.post(api("Auth/registration-login-generate-otp"), async ({ request }) => {
+    if (!accountOf(await jsonBody(request))) return badRequest("We could not find your account.");
+    return HttpResponse.json({ success: true, message: "OTP sent successfully" });
+  }),
+
+  http.post(api("Auth/validate-registration-login-otp-v1"), async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = accountOf(body);
+    if (!account) return badRequest("We could not find your account.");
+    if (String(body?.otp) !== demoOtpCode) return wrongCode();
+    return HttpResponse.json(loginReply(account));
+  }),
+];

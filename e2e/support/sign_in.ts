@@ -1,0 +1,26 @@
+// Logging in as a member does by taps: the landing page's LOGIN, the login form, and for a family
+// account the candidate's DASHBOARD on the continue-login page.
+import { expect, type Page } from "./fixtures";
+
+export const demoPassword = "Demo@1234";
+
+export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  if (options.candidate !== undefined) {
+    // Only the chosen card shows its buttons.
+    await page.getByTestId(/^profile-\d$/).nth(options.candidate).click();
+    await page.getByRole("button", { name: "DASHBOARD" }).click();
+  }
+  await expect(page.getByTestId("dashboard-shell")).toBeVisible();
+}
+
+/** Opens the side menu from the home tab's menu button. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByTestId("app-drawer")).toBeVisible();
+}

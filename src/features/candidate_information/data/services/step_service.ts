@@ -1,0 +1,38 @@
+import type { IApiService } from "@/core/api_service";
+import { keyValueStore, type KeyValueStore } from "@/core/key_value_store";
+import { writeMappable, type Mappable } from "@/core/mappable";
+
+// Only 200 counts: the steps' server answers a save it did not keep with another 2xx.
+const saved = 200;
+
+/**
+ * The registration steps' saves and reads of the current candidate. The path ends in the stored
+ * candidate id; without an integer id nothing is sent.
+ */
+export class StepService {
+  constructor(
+    private readonly api: IApiService,
+    private readonly store: KeyValueStore = keyValueStore,
+  ) {}
+
+  /** The answer's data on a 200, none otherwise (an error status, no answer, no candidate). */
+  async get(path: string): Promise<unknown> {
+    const target = this.target(path);
+    if (target === undefined) return undefined;
+    const result = await this.api.get(target, { loader: true });
+    return result.statusCode === saved ? result.data : undefined;
+  }
+
+  /** True only when the server answered 200. */
+  async put(path: string, record: Mappable): Promise<boolean> {
+    const target = this.target(path);
+    if (target === undefined) return false;
+    const result = await this.api.put(target, { data: writeMappable(record), loader: true });
+    return result.statusCode === saved;
+  }
+
+  private target(path: string): string | undefined {
+    const candidateId = this.store.get("candidateId");
+    return Number.isInteger(candidateId) ? `${path}${candidateId}` : undefined;
+  }
+}

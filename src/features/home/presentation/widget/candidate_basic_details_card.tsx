@@ -1,0 +1,76 @@
+import EditOutlined from "@mui/icons-material/EditOutlined";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import IconButton from "@mui/material/IconButton";
+import type { CSSProperties } from "react";
+import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
+import { kitColors } from "@/common_widgets/kit_colors";
+
+export interface CandidateBasicDetailsCardProps {
+  readonly photoUrl?: string | null;
+  readonly name?: string | null;
+  readonly nameStyle?: CSSProperties;
+  readonly profileId?: string | null;
+  readonly profileIdStyle?: CSSProperties;
+  readonly planName?: string | null;
+  readonly planStyle?: CSSProperties;
+  readonly note?: string | null;
+  readonly avatarRadius?: number;
+  readonly contentInset?: CSSProperties["padding"];
+  readonly cornerRadius?: number;
+  readonly borderSide?: CSSProperties["border"];
+  readonly color?: string;
+  readonly elevation?: number;
+  readonly onTap?: () => void;
+  readonly onTapImage?: () => void;
+  readonly onEdit?: () => void;
+  readonly editLabel?: string;
+}
+
+/** The member row: avatar, name, member id, an optional note and plan, and an optional edit button. */
+export function CandidateBasicDetailsCard({
+  photoUrl,
+  name,
+  nameStyle,
+  profileId,
+  profileIdStyle,
+  planName,
+  planStyle,
+  note,
+  avatarRadius = 30,
+  contentInset = 15,
+  cornerRadius = 10,
+  borderSide,
+  color,
+  elevation = 3,
+  onTap,
+  onTapImage,
+  onEdit,
+  editLabel = "Edit profile",
+}: CandidateBasicDetailsCardProps) {
+  const avatar = <CachedImageAvatar address={photoUrl ?? undefined} backgroundImage="assets/images/male_no_image.png" radius={avatarRadius} />;
+  return (
+    <Card elevation={elevation} sx={{ borderRadius: `${cornerRadius}px`, border: borderSide, bgcolor: color, overflow: "hidden" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: contentInset, cursor: onTap ? "pointer" : undefined }} onClick={onTap}>
+        {onTapImage ? (
+          <ButtonBase aria-label={name ?? "Profile photo"} onClick={onTapImage} sx={{ borderRadius: "50%" }}>
+            {avatar}
+          </ButtonBase>
+        ) : (
+          avatar
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: 16, fontWeight: 500, ...nameStyle }}>{name ?? ""}</div>
+          <div style={{ fontSize: 12, fontWeight: 500, color: kitColors.grey, ...profileIdStyle }}>{profileId ?? ""}</div>
+          {note != null && <div style={{ fontSize: 12 }}>{note}</div>}
+          {planName != null && <div style={{ fontSize: 12, color: kitColors.purple, ...planStyle }}>{planName}</div>}
+        </div>
+        {onEdit && (
+          <IconButton aria-label={editLabel} onClick={onEdit}>
+            <EditOutlined sx={{ color: kitColors.purple }} />
+          </IconButton>
+        )}
+      </div>
+    </Card>
+  );
+}

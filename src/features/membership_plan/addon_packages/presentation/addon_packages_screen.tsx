@@ -1,0 +1,123 @@
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Divider from "@mui/material/Divider";
+import { useLayoutEffect, useRef, useState } from "react";
+import { FormProvider, useForm } from "react-hook-form";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_numeric_field";
+import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
+import { requiredValidator } from "@/common_widgets/molecule_widgets/form/required_validator";
+import { CustomExpansionPanelList } from "@/common_widgets/organism_widgets/custom_expansion_panel_list";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { ChooseMembershipPlanStrings } from "@/localization/language/en/membership_plan/choose_membership_plan/choose_membership_plan_strings";
+import { PolicyExtensions } from "@/providers/policy_extensions";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { formatCurrency } from "@/utils/converters";
+import { offeredAddons, otherPaymentAddon } from "../../data/addon_rights";
+import { AddonPackageDetailsResponse } from "../../data/models/addon_package_details_response";
+import type { PaymentRequestModel } from "../../data/models/payment_request_model";
+import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
+import { addonPaymentRequest, openOnly, purposePattern } from "./addon_packages_rules";
+
+const labels = () => ChooseMembershipPlanStrings.validationMessages;
+
+export interface AddonPackagesScreenProps {
+  readonly addons: readonly unknown[];
+  readonly selectedCode?: string;
+}
+
+// The route hands the packages on as they were fetched; anything else is not a package.
+const packagesOf = (items: readonly unknown[]) => items.flatMap((item) => {
+  const read = AddonPackageDetailsResponse.safeParse(item);
+  return read.success ? [read.data] : [];
+});
+
+/** The add-on packages the member's plan allows, one open at a time; each leads to paying for it. */
+export function AddonPackagesScreen({ addons, selectedCode }: AddonPackagesScreenProps) {
+  const ref = useProviderContainer();
+  const [items] = useState(() => offeredAddons(packagesOf(addons), (right) => PolicyExtensions.readPolicy(ref, right)));
+  const [expanded, setExpanded] = useState(() => items.map((item) => item.code === selectedCode));
+  const headers = useRef(new Map<string, HTMLElement>());
+  const exclusive = useExclusiveTap();
+
+  // The chosen package's header is scrolled to the top once the cards are laid out.
+  useLayoutEffect(() => {
+    const matching = items.filter((item) => (item.code ?? "") === selectedCode);
+    if (matching.length === 1) headers.current.get(selectedCode ?? "")?.scrollIntoView({ block: "start", behavior: "instant" });
+    // Only the first frame counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pay = exclusive((request: PaymentRequestModel) => pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: request } }));
+
+  return (
+    <PageTemplate showAppBar back safeBottom>
+      <Box data-testid="addon-packages-page" sx={{ flex: 1, overflowY: "auto", p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        <h1 style={{ fontSize: 20, fontWeight: 600, margin: 0 }}>{labels().addonPackages}</h1>
+        {items.map((item, i) => (
+          <Card key={i} data-testid={`addon-card-${item.code ?? ""}`} elevation={1} sx={{ borderRadius: "10px" }}>
+            <CustomExpansionPanelList
+              panels={[
+                {
+                  isExpanded: expanded[i],
+                  headerBuilder: () => (
+                    <div ref={(node) => void (node ? headers.current.set(item.code ?? "", node) : headers.current.delete(item.code ?? ""))} style={{ padding: "12px 16px", fontSize: 15, fontWeight: 600 }}>
+                      {item.name ?? ""}
+                      {item.fee != null && <span style={{ color: kitColors.purple, whiteSpace: "pre" }}>{`    ${formatCurrency(item.fee)}`}</span>}
+                    </div>
+                  ),
+                  body: (
+                    <div style={{ padding: "0 16px 16px", display: "flex", flexDirection: "column", gap: 10 }}>
+                      <Divider />
+                      {item.imageUrl && <CachedImage source={item.imageUrl} fit="cover" width="100%" height={150} />}
+                      {item.heading && <span style={{ fontWeight: 600, fontSize: 15 }}>{item.heading}</span>}
+                      <span style={{ fontSize: 14, color: "#333333" }}>{item.description ?? ""}</span>
+                      {item.code === otherPaymentAddon ? (
+                        <OtherPaymentForm onPay={(other) => pay(addonPaymentRequest(item, other))} />
+                      ) : (
+                        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => pay(addonPaymentRequest(item))} />
+                      )}
+                    </div>
+                  ),
+                },
+              ]}
+              // Tapping the open card's header leaves it open.
+              expansionCallback={() => setExpanded((now) => openOnly(now, i))}
+            />
+          </Card>
+        ))}
+      </Box>
+      <PaymentHelpStrip />
+    </PageTemplate>
+  );
+}
+
+const amountRequired = requiredValidator<string>();
+const purposeValidator = (value: string) => amountRequired(value) ?? (purposePattern.test(value) ? null : labels().purposeFormat);
+
+function OtherPaymentForm({ onPay }: { onPay: (other: { amount: number; purpose: string }) => void }) {
+  const form = useForm<{ amount: string; purpose: string }>({ mode: "onChange", defaultValues: { amount: "", purpose: "" } });
+  const submit = form.handleSubmit(({ amount, purpose }) => onPay({ amount: Number(amount), purpose }));
+  return (
+    <FormProvider {...form}>
+      <div style={{ display: "flex", flexDirection: "column", gap: 14 }}>
+        <AppNumericField name="amount" labelText={labels().amount} isMandatory maxLength={10} validator={amountRequired} autoValidateMode="onUserInteraction" />
+        <AppTextArea
+          name="purpose"
+          labelText={labels().purpose}
+          isMandatory
+          maxLength={100}
+          validator={purposeValidator}
+          autoValidateMode="onUserInteraction"
+          buildCounter={({ currentLength, maxLength, isFocused }) => (isFocused ? `${currentLength} / ${maxLength}` : null)}
+        />
+        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => void submit()} />
+      </div>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { Result } from "@/core/result";
+import type { IMembershipPlanRepository } from "../../interfaces/membership_plan_repository_interface";
+import { SubscriptionResponse } from "../../data/models/subscription_response";
+import { CouponsResponse } from "../../data/models/coupons_response";
+import { AppLaunchConfigurationResponse } from "../../data/models/app_launch_configuration_response";
+import { createMembershipPlansStore, somethingWentWrongTryAgain } from "./membership_plans_provider";
+
+function fakeRepository(overrides: Partial<IMembershipPlanRepository> = {}) {
+  const calls: string[] = [];
+  const repository: IMembershipPlanRepository = {
+    getSubscriptionsPlanList: async (reregister) => {
+      calls.push(`plans ${reregister}`);
+      return new Result(SubscriptionResponse.parse({ plans: [{ id: 1 }] }), 200);
+    },
+    getAppLaunchConfiguration: async () => {
+      calls.push("launch");
+      return new Result(AppLaunchConfigurationResponse.parse({}), 200);
+    },
+    getCoupons: async () => new Result<never[]>(undefined, 200),
+    searchCoupons: async () => Result.empty(),
+    getAddons: async () => Result.empty(),
+    getAddonsDetails: async () => Result.empty(),
+    updateMembershipPlanPageVisitStatus: async () => Result.empty(),
+    ...overrides,
+  };
+  return { repository, calls };
+}
+
+const storeWith = (repository: IMembershipPlanRepository) => {
+  const errors: Array<string | undefined> = [];
+  return { store: createMembershipPlansStore({ repository: () => repository, showError: (m) => errors.push(m) }), errors };
+};
+
+it("asks for the plans with the re-register flag, then the figures, and keeps 0 for a missing branch count", async () => {
+  const { repository, calls } = fakeRepository();
+  const { store } = storeWith(repository);
+  await store.getState().build(true);
+  expect(calls).toEqual(["plans true", "launch"]);
+  expect(store.getState().value).toMatchObject({ kind: "data", data: { totalBranchCount: 0 } });
+});
+
+it("a failed plan list ends in an error and asks for no figures", async () => {
+  const { repository, calls } = fakeRepository({ getSubscriptionsPlanList: async () => Result.empty() });
+  const { store } = storeWith(repository);
+  await store.getState().build(false);
+  expect(store.getState().value.kind).toBe("error");
+  expect(calls).toEqual([]);
+});
+
+it("an older build's answer is dropped when the right changed meanwhile", async () => {
+  let release!: () => void;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  const { repository } = fakeRepository({
+    getSubscriptionsPlanList: async (reregister) => {
+      if (!reregister) await slow;
+      return new Result(SubscriptionResponse.parse({ plans: [{ id: reregister ? 2 : 1 }] }), 200);
+    },
+  });
+  const { store } = storeWith(repository);
+  const first = store.getState().build(false);
+  await store.getState().build(true);
+  release();
+  await first;
+  expect(store.getState().value).toMatchObject({ kind: "data", data: { data: { plans: [{ id: 2 }] } } });
+});
+
+describe("the coupon search", () => {
+  it.each([
+    ["a refusal with a message shows it", { success: false, message: "Not valid" }, undefined, ["Not valid"]],
+    ["a refusal without one shows the default", { success: false }, undefined, [undefined]],
+    ["an answer without success is the coupon", { code: "X1" }, "X1", []],
+  ])("%s", async (_, body, code, shown) => {
+    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), 200) });
+    const { store, errors } = storeWith(repository);
+    expect((await store.getState().searchCoupons("X1"))?.code).toBe(code);
+    expect(errors).toEqual(shown);
+  });
+
+  it("no answer gives no coupon and no message", async () => {
+    const { store, errors } = storeWith(fakeRepository().repository);
+    expect(await store.getState().searchCoupons("X1")).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});
+
+it("list calls give an empty list: quietly for a failed request, with the snack bar after an exception", async () => {
+  const { repository } = fakeRepository({
+    getAddonsDetails: async () => {
+      throw new Error("broken");
+    },
+  });
+  const { store, errors } = storeWith(repository);
+  expect(await store.getState().getCoupons()).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(await store.getState().getAddonsDetails()).toEqual([]);
+  expect(errors).toEqual([somethingWentWrongTryAgain]);
+});

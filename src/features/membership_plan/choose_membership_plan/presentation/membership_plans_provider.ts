@@ -1,0 +1,106 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { describeError, devLog } from "@/core/dev_log";
+import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import type { AddonPackageDetailsResponse } from "../../data/models/addon_package_details_response";
+import type { CouponsResponse } from "../../data/models/coupons_response";
+import type { SubscriptionResponse } from "../../data/models/subscription_response";
+import type { IMembershipPlanRepository } from "../../interfaces/membership_plan_repository_interface";
+
+export interface MembershipPlansState {
+  readonly data: SubscriptionResponse;
+  /** 0 when the service gives none. */
+  readonly totalBranchCount: number;
+}
+
+export const somethingWentWrongTryAgain = "Something Went Wrong, Please Try Again";
+
+export interface MembershipPlanCallsDeps {
+  readonly repository: () => IMembershipPlanRepository;
+  readonly showError: (message?: string) => void;
+}
+
+/**
+ * The one-off calls of the plans page, its coupons page and the side menu. The list calls never throw and
+ * always give a list: empty when nothing could be fetched.
+ */
+export function membershipPlanCalls({ repository, showError }: MembershipPlanCallsDeps) {
+  const list = async <T>(name: string, call: () => Promise<{ readonly data?: readonly T[] }>): Promise<readonly T[]> => {
+    try {
+      return (await call()).data ?? [];
+    } catch (error) {
+      devLog("MembershipPlans", `${name}: ${describeError(error)}`);
+      showError(somethingWentWrongTryAgain);
+      return [];
+    }
+  };
+  return {
+    getCoupons: (): Promise<readonly CouponsResponse[]> => list("getCoupons", () => repository().getCoupons()),
+    getAddons: (): Promise<readonly LookupWithCode[]> => list("getAddons", () => repository().getAddons()),
+    getAddonsDetails: (): Promise<readonly AddonPackageDetailsResponse[]> => list("getAddonsDetails", () => repository().getAddonsDetails()),
+
+    /** The coupon of a code; none when the service refused it (its message shown) or did not answer. */
+    async searchCoupons(code: string): Promise<CouponsResponse | undefined> {
+      try {
+        const coupon = (await repository().searchCoupons(code)).data;
+        if (!coupon) return undefined;
+        if (!coupon.success) {
+          showError(coupon.message ?? undefined);
+          return undefined;
+        }
+        return coupon;
+      } catch (error) {
+        devLog("MembershipPlans", `searchCoupons: ${describeError(error)}`);
+        showError(somethingWentWrongTryAgain);
+        return undefined;
+      }
+    },
+
+    /** Started and forgotten: its outcome is never looked at. */
+    updateMembershipPlanPageVisitStatus(): void {
+      try {
+        void repository()
+          .updateMembershipPlanPageVisitStatus()
+          .catch(() => undefined);
+      } catch {
+        // A visit that cannot be recorded changes nothing for the member.
+      }
+    },
+  };
+}
+
+export type MembershipPlanCalls = ReturnType<typeof membershipPlanCalls>;
+
+export interface MembershipPlansStoreState extends MembershipPlanCalls {
+  readonly value: AsyncValue<MembershipPlansState>;
+  /** Loads the plans for the re-register right, then the branch count; a newer build drops an older one's answer. */
+  build(reRegister: boolean): Promise<void>;
+}
+
+export type MembershipPlansStore = StoreApi<MembershipPlansStoreState>;
+
+export function createMembershipPlansStore(deps: MembershipPlanCallsDeps): MembershipPlansStore {
+  let generation = 0;
+  return createStore<MembershipPlansStoreState>()((set) => ({
+    ...membershipPlanCalls(deps),
+    value: { kind: "loading" },
+
+    async build(reRegister) {
+      const mine = ++generation;
+      set({ value: { kind: "loading" } });
+      const plans = (await deps.repository().getSubscriptionsPlanList(reRegister)).data;
+      if (mine !== generation) return;
+      if (!plans) {
+        set({ value: { kind: "error", error: "The plan list could not be loaded" } });
+        return;
+      }
+      // Asked only after the plans, never beside them.
+      const launch = await deps.repository().getAppLaunchConfiguration();
+      if (mine !== generation) return;
+      set({ value: { kind: "data", data: { data: plans, totalBranchCount: launch.data?.branchCount ?? 0 } } });
+    },
+  }));
+}
+
+export const defaultShowError = (message?: string) => void AppSnackBar.error(message);
