@@ -1,6 +1,8 @@
 // The threads members start with one another (interests, chat requests, photo requests) while the
 // page lives: a sent request lands in the receiver's inbox here, and the inbox endpoints read it.
 import { Requests } from "@/features/common/data/enums/requests";
+import { demoDb } from "./demo_db";
+import { seedInbox } from "./inbox_seed";
 import { addUnreadItem } from "./unread";
 
 export type DemoThreadStatus = "sent" | "accepted" | "declined" | "cancelled";
@@ -10,6 +12,18 @@ export interface DemoThreadEvent {
   /** Local ISO date-time without a zone, as the server writes it. */
   readonly activityTimeStamp: string;
   readonly activityBy: string;
+  /** Who did it; the inbox shows "by You" to them. */
+  readonly actorId?: number;
+  /** Trash and restore are one member's own: only they see the line. */
+  readonly onlyFor?: number;
+}
+
+/** A warning the service attached to a thread; both sides see it. */
+export interface DemoThreadWarning {
+  readonly message: string;
+  readonly colour: string;
+  readonly code: string;
+  readonly description: string;
 }
 
 export interface DemoThread {
@@ -30,6 +44,12 @@ export interface DemoThread {
   readonly trashedBy: Set<number>;
   readonly deletedBy: Set<number>;
   readonly history: DemoThreadEvent[];
+  /** Members who have opened the thread since its last change; the sender has read their own. */
+  readonly readBy: Set<number>;
+  readonly starredBy: Set<number>;
+  /** One of the three accepted status codes, for an accepted thread. */
+  acceptedCode?: string;
+  warning?: DemoThreadWarning;
 }
 
 /** An interest waits this long for an answer; after it the sender may send a new one. */
@@ -66,11 +86,29 @@ const requestNames = new Map<string, string>([
 export const isRequestCode = (code: unknown): code is string => typeof code === "string" && requestNames.has(code);
 export const requestName = (code: string) => requestNames.get(code) ?? "Request";
 
-let threads: DemoThread[] = [];
+let store: DemoThread[] | undefined;
+let seeding = false;
+
+// Seeded on first use, after the members; a reset seeds again from scratch.
+function threadList(): DemoThread[] {
+  if (store === undefined) {
+    store = [];
+    seeding = true;
+    try {
+      seedInbox(demoDb(), (thread) => store!.push(thread));
+    } finally {
+      seeding = false;
+    }
+  }
+  return store;
+}
 
 export function resetInbox(): void {
-  threads = [];
+  store = undefined;
 }
+
+/** Every thread, oldest first. */
+export const allThreads = (): readonly DemoThread[] => threadList();
 
 export const localIsoNow = (now = new Date()) => {
   const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000);
@@ -87,27 +125,29 @@ export function sendThread(fields: Pick<DemoThread, "messageTypeCode" | "senderI
     reply: null,
     trashedBy: new Set(),
     deletedBy: new Set(),
-    history: [{ activity: `${requestName(fields.messageTypeCode)} sent`, activityTimeStamp: sentAt, activityBy: `by ${senderName}` }],
+    readBy: new Set([fields.senderId]),
+    starredBy: new Set(),
+    history: [{ activity: `${requestName(fields.messageTypeCode)} sent`, activityTimeStamp: sentAt, activityBy: `by ${senderName}`, actorId: fields.senderId }],
   };
-  threads.push(thread);
-  addUnreadItem(fields.receiverId, "messages");
+  threadList().push(thread);
+  if (fields.messageTypeCode === Requests.interestMessage.value && !seeding) addUnreadItem(fields.receiverId, "messages");
   return thread;
 }
 
-export const findThread = (groupCode: string) => threads.find((t) => t.groupCode === groupCode);
+export const findThread = (groupCode: string) => threadList().find((t) => t.groupCode === groupCode);
 
 /** The newest thread of that kind between the two candidates, whoever started it. */
 export function latestThread(a: number, b: number, messageTypeCode: string): DemoThread | undefined {
-  return threads.findLast(
+  return threadList().findLast(
     (t) => t.messageTypeCode === messageTypeCode && ((t.senderId === a && t.receiverId === b) || (t.senderId === b && t.receiverId === a)),
   );
 }
 
 /** Threads the candidate received, newest first. */
-export const receivedBy = (candidateId: number) => threads.filter((t) => t.receiverId === candidateId).reverse();
+export const receivedBy = (candidateId: number) => threadList().filter((t) => t.receiverId === candidateId).reverse();
 
 /** Threads the candidate sent, newest first. */
-export const sentBy = (candidateId: number) => threads.filter((t) => t.senderId === candidateId).reverse();
+export const sentBy = (candidateId: number) => threadList().filter((t) => t.senderId === candidateId).reverse();
 
 /** A declined interest, or one left unanswered past its time, may be sent again. */
 export function isExpired(thread: DemoThread, now = new Date()): boolean {
@@ -120,7 +160,10 @@ export function isExpired(thread: DemoThread, now = new Date()): boolean {
 export function respond(thread: DemoThread, status: "accepted" | "declined", reply: DemoThread["reply"] & object, byName: string): void {
   thread.status = status;
   thread.reply = reply;
-  thread.history.push({ activity: `${requestName(thread.messageTypeCode)} ${status}`, activityTimeStamp: reply.at, activityBy: `by ${byName}` });
+  thread.history.push({ activity: `${requestName(thread.messageTypeCode)} ${status}`, activityTimeStamp: reply.at, activityBy: `by ${byName}`, actorId: thread.receiverId });
+  // The answer is news to the sender.
+  thread.readBy.clear();
+  thread.readBy.add(thread.receiverId);
 }
 
 /** Moves the thread back in time (tests and reviewers trying the expired-interest road). */

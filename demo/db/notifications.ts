@@ -1,6 +1,7 @@
 // The bell notifications of each demo member: seeded relative to the moment of first use, so every
 // session shows Today, Yesterday and Previous, and every page a notification can open appears.
 import { avatarUrl, demoDb, findCandidate, type DemoCandidate, type DemoDb } from "./demo_db";
+import { threadsOf, type InboxKind } from "./inbox_view";
 
 export interface DemoNotification {
   title: string;
@@ -51,6 +52,8 @@ interface Template {
   readonly online?: boolean;
   /** Sent without a zone, as local time. */
   readonly localTime?: boolean;
+  /** The kind of thread the notice tells of; it names the other candidate of such a thread in the inbox. */
+  readonly thread?: { readonly kind: InboxKind; readonly received: boolean };
 }
 
 const P = SourcePage;
@@ -60,9 +63,9 @@ const templates: readonly Template[] = [
   { when: { daysAgo: 34, hour: 10 }, page: P.idProof, from: "service", priority: 2, title: () => "Verify your profile", body: () => "Members trust verified profiles. Upload an ID proof to get the verified badge." },
   { when: { daysAgo: 3, hour: 9 }, page: P.profilePhotoUpload, from: "service", priority: 3, title: () => "Add a profile photo", body: () => "Profiles with a photo receive up to ten times more interests." },
   // Today.
-  { when: { todayShare: 0.02 }, page: P.messages, from: "member", groupCode: receivedGroup, online: true, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.occupation} from ${o.city}. Reply to let ${o.firstName} know.` },
-  { when: { todayShare: 0.05 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, online: true, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
-  { when: { todayShare: 0.1 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, title: () => "Photo request", body: (o) => `${o.name} asked to see your album photos.` },
+  { when: { todayShare: 0.02 }, page: P.messages, from: "member", groupCode: receivedGroup, online: true, thread: { kind: "interest", received: true }, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.occupation} from ${o.city}. Reply to let ${o.firstName} know.` },
+  { when: { todayShare: 0.05 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, online: true, thread: { kind: "chat", received: true }, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
+  { when: { todayShare: 0.1 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, thread: { kind: "photo", received: true }, title: () => "Photo request", body: (o) => `${o.name} asked to see your album photos.` },
   { when: { todayShare: 0.15 }, page: P.views, from: "member", groupCode: allGroup, read: true, title: () => "Someone viewed your profile", body: (o) => `${o.name} from ${o.city} viewed your profile.` },
   { when: { todayShare: 0.3 }, page: P.search, from: "service", title: () => "New matches for you", body: () => "12 new members match your partner preferences." },
   { when: { todayShare: 0.4 }, page: P.announcement, from: "service", title: () => "Parish meet-up this Sunday", body: () => "Join the community meet-up after the morning service." },
@@ -70,23 +73,23 @@ const templates: readonly Template[] = [
   // Priority 4 is none of the top ones: listed with the ordinary notifications of today.
   { when: { todayShare: 0.6 }, page: P.digitalMagazine, from: "service", priority: 4, localTime: true, title: () => "The new magazine edition is out", body: () => "Read this month's stories of couples who met here." },
   // Yesterday.
-  { when: { daysAgo: 1, hour: 21 }, page: P.messages, from: "member", groupCode: receivedGroup, title: (o) => `${o.name} accepted your interest`, body: () => "You can now view the contact details." },
+  { when: { daysAgo: 1, hour: 21 }, page: P.messages, from: "member", groupCode: receivedGroup, thread: { kind: "interest", received: false }, title: (o) => `${o.name} accepted your interest`, body: () => "You can now view the contact details." },
   { when: { daysAgo: 1, hour: 19 }, page: P.viewAndEdit, from: "service", title: () => "Complete your profile", body: () => "Add your family details to get better matches." },
-  { when: { daysAgo: 1, hour: 17 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, read: true, title: () => "Chat request accepted", body: (o) => `${o.name} accepted your chat request.` },
+  { when: { daysAgo: 1, hour: 17 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, read: true, thread: { kind: "chat", received: false }, title: () => "Chat request accepted", body: (o) => `${o.name} accepted your chat request.` },
   { when: { daysAgo: 1, hour: 15 }, page: P.membershipPlans, from: "service", title: () => "Festive offer", body: () => "20% off on all premium plans till Sunday." },
   { when: { daysAgo: 1, hour: 12 }, page: P.views, from: "member", groupCode: allGroup, online: true, title: () => "Your contact was viewed", body: (o) => `${o.name} viewed your contact details.` },
-  { when: { daysAgo: 1, hour: 10 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, read: true, localTime: true, title: () => "Photo request accepted", body: (o) => `${o.name} shared the album photos with you.` },
+  { when: { daysAgo: 1, hour: 10 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, read: true, localTime: true, thread: { kind: "photo", received: false }, title: () => "Photo request accepted", body: (o) => `${o.name} shared the album photos with you.` },
   { when: { daysAgo: 1, hour: 9 }, page: P.profileSettings, from: "service", title: () => "Review your privacy settings", body: () => "Choose who can see your photos and contact details." },
   { when: { daysAgo: 1, hour: 7 }, page: P.search, from: "service", read: true, title: () => "Members near you", body: () => "5 new members joined from your district." },
   // Previous.
-  { when: { daysAgo: 2, hour: 20 }, page: P.messages, from: "member", groupCode: receivedGroup, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.education}, ${o.occupation}.` },
+  { when: { daysAgo: 2, hour: 20 }, page: P.messages, from: "member", groupCode: receivedGroup, thread: { kind: "interest", received: true }, title: (o) => `${o.name} sent you an interest`, body: (o) => `${o.education}, ${o.occupation}.` },
   { when: { daysAgo: 2, hour: 11 }, page: P.upgrade, from: "service", read: true, title: () => "Upgrade to premium", body: () => "Send unlimited interests and chat with members." },
   { when: { daysAgo: 3, hour: 18 }, page: P.views, from: "member", groupCode: allGroup, read: true, title: () => "Someone viewed your profile", body: (o) => `${o.name} viewed your profile.` },
   { when: { daysAgo: 4, hour: 16 }, page: P.idProof, from: "service", read: true, title: () => "ID proof received", body: () => "We will verify your document within two working days." },
-  { when: { daysAgo: 5, hour: 14 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
+  { when: { daysAgo: 5, hour: 14 }, page: P.chatRequest, from: "member", groupCode: receivedGroup, thread: { kind: "chat", received: true }, title: () => "New chat request", body: (o) => `${o.name} would like to chat with you.` },
   { when: { daysAgo: 6, hour: 13 }, page: P.digitalMagazine, from: "service", read: true, title: () => "Magazine: wedding season special", body: () => "Tips from families who planned a wedding this year." },
   { when: { daysAgo: 8, hour: 12 }, page: P.myPhotos, from: "service", read: true, title: () => "Photo not approved", body: () => "One of your photos did not meet the guidelines. Please upload another." },
-  { when: { daysAgo: 10, hour: 10 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, read: true, title: () => "Photo request", body: (o) => `${o.name} asked to see your family photos.` },
+  { when: { daysAgo: 10, hour: 10 }, page: P.photoRequest, from: "member", groupCode: receivedGroup, read: true, thread: { kind: "photo", received: true }, title: () => "Photo request", body: (o) => `${o.name} asked to see your family photos.` },
   { when: { daysAgo: 12, hour: 9 }, page: P.membershipPlans, from: "service", read: true, title: () => "Your payment was received", body: () => "Thank you. Your premium plan is active." },
   { when: { daysAgo: 15, hour: 19 }, page: P.profileSettings, from: "service", read: true, title: () => "Password changed", body: () => "Your password was changed. If this was not you, contact support." },
   { when: { daysAgo: 20, hour: 8 }, page: P.viewAndEdit, from: "service", read: true, title: () => "Profile approved", body: () => "Your profile is now visible to members." },
@@ -111,8 +114,20 @@ function timestampOf(when: Template["when"], now: Date, localTime: boolean): str
 
 function seedFor(candidate: DemoCandidate, now: Date): DemoNotification[] {
   const others = [...demoDb().candidates.values()].filter((c) => c.gender !== candidate.gender && c.accountId === undefined);
+  const used = new Map<string, number>();
+  // A notice of a thread names the other candidate of the next such thread the member has, if any.
+  const partnerOf = (t: Template): DemoCandidate | undefined => {
+    if (t.thread === undefined) return undefined;
+    const { kind, received } = t.thread;
+    const key = `${kind}-${received}`;
+    const threads = threadsOf(candidate.candidateId, kind, received ? "received" : "sent").filter((th) => (received ? th.status === "sent" : th.status === "accepted"));
+    const n = used.get(key) ?? 0;
+    used.set(key, n + 1);
+    const thread = threads[n];
+    return thread && findCandidate(received ? thread.senderId : thread.receiverId);
+  };
   return templates.map((t, index) => {
-    const other = others[(candidate.candidateId + index * 7) % others.length];
+    const other = partnerOf(t) ?? others[(candidate.candidateId + index * 7) % others.length];
     const notificationId = candidate.candidateId * 1000 + index + 1;
     return {
       title: t.title(other),

@@ -37,6 +37,9 @@ const json = () =>
     .optional()
     .transform((v) => v ?? null);
 
+/** Any JSON value, kept as it is; a missing key reads as `fallback`, like a JSON null. */
+const untyped = (fallback: unknown = null) => z.unknown().optional().transform((v) => v ?? fallback);
+
 /** A nested record: null when missing or null, else it must be an object of that record. */
 const of = <S extends z.ZodType>(schema: S) => schema.nullish().transform((v): z.output<S> | null => v ?? null);
 
@@ -59,7 +62,7 @@ const optionalList = <S extends z.ZodType>(schema: S) =>
 /** A list of integers, each kept as its integer part. */
 const intList = () => optionalList(z.number().transform(Math.trunc));
 
-export const field = { int, text, bool, flag, dateTime, json, of, list, optionalList, intList };
+export const field = { int, text, bool, flag, dateTime, json, untyped, of, list, optionalList, intList };
 
 /** The writer's form of a date-time: the instant in UTC, with milliseconds and "Z". */
 export const dateTimeToJson = (date: Date | null): string | null => (date === null ? null : date.toISOString());

@@ -73,6 +73,7 @@ import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_n
 import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { KitGalleryInbox } from "./kit_gallery_inbox";
 import { KitGallerySelection } from "./kit_gallery_selection";
 
 // Demo builds only: every widget of the kit on one page, for reviewers and browser tests.
@@ -386,6 +387,7 @@ export function KitGalleryPage() {
         </div>
       </Section>
       <KitGallerySelection />
+      <KitGalleryInbox />
     </div>
   );
 }

@@ -42,6 +42,8 @@ describe("colorFromString", () => {
     ["1A2B3C4D5E", "#3C4D5E2B"],
     ["xyz", null],
     ["-1", null],
+    ["#12zz34", null],
+    ["#12 345", null],
     [null, null],
     [undefined, null],
   ])("%j → %j", (text, expected) => {

@@ -22,12 +22,10 @@ export function dateConversion(text: string | null | undefined, pattern: string)
  */
 export function colorFromString(text: string | null | undefined): string | null {
   if (text == null) return null;
-  let argb: bigint;
-  try {
-    argb = BigInt("0x" + text.replaceAll("#", "").padStart(8, "f")) & 0xffffffffn;
-  } catch {
-    return null;
-  }
+  const digits = text.replaceAll("#", "");
+  // Hex digits only: "#12zz34" or a stray space is no colour.
+  if (!/^[0-9a-fA-F]*$/.test(digits)) return null;
+  const argb = BigInt("0x" + digits.padStart(8, "f")) & 0xffffffffn;
   const hex = argb.toString(16).padStart(8, "0").toUpperCase();
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;
 }

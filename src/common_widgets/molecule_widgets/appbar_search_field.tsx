@@ -1,0 +1,77 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Close from "@mui/icons-material/Close";
+import Search from "@mui/icons-material/Search";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import { useState, type Ref } from "react";
+import { Strings } from "@/generated/l10n";
+import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
+
+export interface AppbarSearchFieldProps {
+  /** The keyboard's search action, also with an empty text. */
+  onSubmitted: (text: string) => void;
+  onChanged?: (text: string) => void;
+  onBack: () => void;
+  /** The trailing button; after the close icon has emptied the field. */
+  onClear: () => void;
+  /** Owned by the screen. */
+  controller: TextEditingController;
+  hint?: string;
+  /** Handed to the input as it is; the screen may focus it. */
+  focusNode?: Ref<HTMLInputElement>;
+}
+
+/** The search field that stands in for a screen's app-bar title while the screen searches. */
+export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, controller, hint, focusNode }: AppbarSearchFieldProps) {
+  const text = useControllerText(controller);
+  // Only the member's edits and the close icon move it: text the screen sets leaves the icon as it is.
+  const [hasText, setHasText] = useState(false);
+  const strings = Strings.current;
+
+  const edit = (value: string) => {
+    controller.text = value;
+    onChanged?.(value);
+    setHasText(value !== "");
+  };
+
+  return (
+    <form
+      role="search"
+      style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmitted(controller.text);
+      }}
+    >
+      <IconButton aria-label="Back" onClick={onBack} sx={{ width: 48, height: 48 }}>
+        <ArrowBack />
+      </IconButton>
+      <InputBase
+        autoFocus
+        fullWidth
+        value={text}
+        placeholder={hint ?? strings.hintText}
+        inputRef={focusNode}
+        onChange={(event) => edit(event.target.value)}
+        inputProps={{ enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText }}
+        sx={{ flex: 1, fontSize: 15, "& input::-webkit-search-cancel-button": { display: "none" } }}
+      />
+      <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={onClear} sx={{ width: 48, height: 48 }}>
+        {hasText ? (
+          <Close
+            data-testid="search-clear-icon"
+            onClick={(event) => {
+              // The icon takes the tap before its button: empty the field, then tell the screen once.
+              event.stopPropagation();
+              controller.text = "";
+              setHasText(false);
+              onClear();
+            }}
+          />
+        ) : (
+          <Search data-testid="search-icon" />
+        )}
+      </IconButton>
+    </form>
+  );
+}

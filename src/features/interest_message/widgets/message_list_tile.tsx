@@ -1,0 +1,99 @@
+import Close from "@mui/icons-material/Close";
+import MoreVert from "@mui/icons-material/MoreVert";
+import Star from "@mui/icons-material/Star";
+import StarBorder from "@mui/icons-material/StarBorder";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
+import { Strings } from "@/generated/l10n";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { RowAvatar } from "./inbox_row_parts";
+import { interestRowDate, isDisabledRow, selectionPurple, toFlutterColor } from "./inbox_row_rules";
+import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
+
+export interface MessageListTileProps {
+  /** The strip position of the shown group; 4 is the trash. */
+  selectedGroupIndex: number;
+  onWarningTap: () => void;
+  onStarTap: () => void;
+  isWarningOpen?: boolean;
+  name?: string | null;
+  profileId?: string | null;
+  status?: string | null;
+  date?: string | null;
+  message?: CandidateMessageModel;
+  isSelected: boolean;
+  onRestore: (closeSheet: () => void) => void;
+}
+
+const trashIndex = 4;
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+/** A row of the interest inbox; taps elsewhere on it belong to the inbox's wrapper. */
+export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, isWarningOpen, name, profileId, status, date, message, isSelected, onRestore }: MessageListTileProps) {
+  const read = message?.isReaded === true;
+  const ink = read ? kitColors.grey : "#000000";
+  const dim = isDisabledRow(message) ? 0.2 : 1;
+  const hasName = name != null && name !== "";
+  const warning = message?.warning;
+  const inTrash = selectedGroupIndex === trashIndex;
+  return (
+    <div
+      data-testid="message-list-tile"
+      data-selected={isSelected}
+      data-read={read}
+      style={{ borderRadius: MessageListTile.borderRadius, border: `1px solid ${isSelected ? selectionPurple : "transparent"}`, backgroundColor: "#FFFFFF", padding: 12, display: "flex", flexDirection: "column", gap: 8 }}
+    >
+      <div data-testid="row-body" style={{ display: "flex", gap: 12, opacity: dim }}>
+        <RowAvatar message={message} isSelected={isSelected} />
+        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2, color: ink }}>
+          <span style={{ ...oneLine, fontSize: 15, fontWeight: 600 }}>{hasName ? name : (profileId ?? "")}</span>
+          {hasName && <span style={{ fontSize: 13, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{profileId ?? ""}</span>}
+          <span style={{ ...oneLine, fontSize: 13 }}>{status ?? ""}</span>
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: inTrash ? "flex-end" : "center", color: ink, fontSize: 12 }}>
+          <span>{interestRowDate(date)}</span>
+          {hasName && <span style={{ height: 6 }} />}
+          <span style={{ flex: 1 }} />
+          {inTrash
+            ? !isSelected && (
+                <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={{ width: 48, height: 48, color: kitColors.iconGrey }}>
+                  <MoreVert />
+                </IconButton>
+              )
+            : !isSelected &&
+              message !== undefined && (
+                <IconButton aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap} sx={{ width: 48, height: 48 }}>
+                  {message.isStarred ? <Star sx={{ color: "#FBC02D" }} /> : <StarBorder />}
+                </IconButton>
+              )}
+        </div>
+      </div>
+      {warning != null &&
+        (isWarningOpen === true ? (
+          <ButtonBase
+            data-testid="row-warning-card"
+            onClick={onWarningTap}
+            sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: "8px", padding: "10px 12px", borderRadius: "8px", backgroundColor: "#FFFFFF", boxShadow: "0 1px 4px rgba(0,0,0,0.15)", textAlign: "left", minHeight: 48 }}
+          >
+            <span style={{ color: kitColors.grey, fontSize: 12, flex: 1 }}>{warning.description ?? ""}</span>
+            <span style={{ color: selectionPurple, display: "flex", alignItems: "center", gap: 2, fontSize: 13 }}>
+              <Close fontSize="small" />
+              {Strings.current.close}
+            </span>
+          </ButtonBase>
+        ) : (
+          <ButtonBase
+            data-testid="row-warning-pill"
+            data-fill={toFlutterColor(warning.colour)}
+            onClick={onWarningTap}
+            sx={{ alignSelf: "flex-start", maxWidth: "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, backgroundColor: toFlutterColor(warning.colour), transition: "background-color 200ms", color: "#FFFFFF", fontSize: 12, ...oneLine }}
+          >
+            {warning.message ?? ""}
+          </ButtonBase>
+        ))}
+    </div>
+  );
+}
+
+MessageListTile.borderRadius = 10;
