@@ -9,6 +9,7 @@ const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 const reportBinding = "__reportAxeViolations";
+const loadBinding = "__loadAxe";
 const flushName = "__flushAxe";
 
 /** What every page is held to: WCAG 2.0–2.2 at levels A and AA, as far as axe-core can tell. */
@@ -41,8 +42,10 @@ export const test = base.extend<{ accessibilityCheck: void }>({
           }
         }
       });
-      await context.addInitScript({ content: axeSource });
-      await context.addInitScript(watchPages, { reportBinding, flushName, tags: wcagTags, disabledRules });
+      await context.exposeBinding(loadBinding, async ({ frame }) => {
+        await frame.evaluate(axeSource);
+      });
+      await context.addInitScript(watchPages, { reportBinding, loadBinding, flushName, tags: wcagTags, disabledRules });
       await use();
       for (const page of context.pages()) await flush(page);
       const violations = [...found.values()];
@@ -57,7 +60,9 @@ export { expect };
 /** The rules of the serious or critical violations axe-core finds on the page as it is now. */
 export function seriousViolations(page: Page): Promise<string[]> {
   return page.evaluate(
-    async ({ tags, disabled, impacts }) => {
+    async ({ tags, disabled, impacts, load }) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (!w.axe) await (w[load] as () => Promise<void>)();
       const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string }[] }> } }).axe;
       const result = await axe.run(document, {
         runOnly: { type: "tag", values: tags },
@@ -66,7 +71,7 @@ export function seriousViolations(page: Page): Promise<string[]> {
       });
       return result.violations.filter((v) => impacts.includes(v.impact ?? "")).map((v) => v.id);
     },
-    { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts] },
+    { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts], load: loadBinding },
   );
 }
 
@@ -103,8 +108,16 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
     const small: { element: string; width: number; height: number }[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(tappable)) {
       if (element.closest("[inert]") || !element.checkVisibility({ visibilityProperty: true })) continue;
-      let { width, height } = element.getBoundingClientRect();
+      const rect = element.getBoundingClientRect();
+      let { width, height } = rect;
       if (width === 0 && height === 0) continue;
+      // A clear layer drawn around the control (its ::after) takes taps too.
+      const layer = getComputedStyle(element, "::after");
+      if (layer.content !== "none" && layer.position === "absolute") {
+        const px = (value: string) => Math.min(0, parseFloat(value) || 0);
+        width -= px(layer.left) + px(layer.right);
+        height -= px(layer.top) + px(layer.bottom);
+      }
       const labels = element instanceof HTMLInputElement ? [...(element.labels ?? [])] : [];
       for (const label of labels) {
         const box = label.getBoundingClientRect();

@@ -13,6 +13,8 @@ export interface ReportedViolation {
 
 export interface WatchOptions {
   readonly reportBinding: string;
+  /** Loads axe-core into the page; it is loaded at the first check, not with every document. */
+  readonly loadBinding: string;
   readonly flushName: string;
   readonly tags: readonly string[];
   readonly disabledRules: readonly string[];
@@ -22,7 +24,10 @@ export function watchPages(options: WatchOptions): void {
   if (window !== window.top) return;
   const w = window as unknown as Record<string, unknown>;
   const report = (violations: ReportedViolation[]) => (w[options.reportBinding] as (v: ReportedViolation[]) => Promise<void>)(violations);
-  const axe = () => w.axe as { run(context: unknown, options: unknown): Promise<{ violations: any[] }> };
+  const axe = async () => {
+    if (!w.axe) await (w[options.loadBinding] as () => Promise<void>)();
+    return w.axe as { run(context: unknown, options: unknown): Promise<{ violations: any[] }> };
+  };
 
   let running: Promise<void> | undefined;
   let again = false;
@@ -56,11 +61,14 @@ export function watchPages(options: WatchOptions): void {
       await settled();
       if (!document.body) return;
       const started = performance.now();
-      const result = await axe().run(document, {
+      const result = await (await axe()).run(document, {
         runOnly: { type: "tag", values: options.tags },
         rules: Object.fromEntries(options.disabledRules.map((id) => [id, { enabled: false }])),
         resultTypes: ["violations"],
       });
+      // Motion events of a run that held the main thread arrive in the frames after it.
+      await frame();
+      await frame();
       const steady = lastMotion < started && !moving();
       if (!steady && attempt < 4) continue;
       const violations: ReportedViolation[] = result.violations
