@@ -1,4 +1,4 @@
-import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
+import { expect, test, type Page } from "./support/fixtures";
 
 declare global {
   interface Window {
@@ -109,48 +109,4 @@ test("the landing page fetches the login and registration pages' code while idle
   await openLanding(page);
   await expect.poll(() => fetched.filter((path) => /\/assets\/(login_screen|registration_information)-[^/]*\.js$/.test(path)).map((path) => path.split("/").at(-1)!.split("-")[0]).sort()).toEqual(["login_screen", "registration_information"]);
   expect(new URL(page.url()).pathname).toBe("/landing-page");
-});
-
-test.describe("every tappable element is at least 48 by 48", () => {
-  test("on the landing and login pages", async ({ page }) => {
-    await openLanding(page);
-    await expectTouchTargets(page);
-    await loginButton(page).click();
-    await expect(page.getByTestId("login-screen")).toBeVisible();
-    await page.waitForTimeout(400);
-    await expectTouchTargets(page);
-  });
-
-  test("on the mobile OTP page", async ({ page }) => {
-    await openLanding(page);
-    await loginButton(page).click();
-    await page.getByRole("button", { name: "Login With OTP" }).click();
-    await page.getByLabel("Mobile Number").fill("9876500001");
-    await page.getByRole("button", { name: "GET OTP" }).click();
-    await page.waitForURL(/\/mobile-otp$/);
-    await page.waitForTimeout(400);
-    await expectTouchTargets(page);
-  });
-
-  test("in the shell and on the notification page", async ({ page }) => {
-    await openLanding(page);
-    await loginButton(page).click();
-    await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-    await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-    await loginButton(page).click();
-    await page.waitForURL(/\/home$/);
-    await expect(page.getByTestId("dashboard-shell")).toBeVisible();
-    await page.waitForTimeout(400);
-    await expectTouchTargets(page);
-    await page.evaluate((name) => (window as unknown as { __demo: { go(name: string): Promise<void> } }).__demo.go(name), "a53a773c-21fc-4be8-bb53-be6e2654ef61");
-    await expect(page.getByRole("region", { name: "Today" })).toBeVisible();
-    await page.waitForTimeout(400);
-    await expectTouchTargets(page);
-  });
-
-  test("in the widget kit's gallery", async ({ page }) => {
-    await page.goto("/dev/kit");
-    await expect(page.getByTestId("kit-gallery")).toBeVisible();
-    await expectTouchTargets(page);
-  });
 });

@@ -47,7 +47,8 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
     const layer = ref.current;
     if (!motion || !layer) return;
     const { frames, easing } = motionFrames[motion.kind];
-    const animation = layer.animate(frames, { duration: pageMotionMs, easing });
+    // A page that slid out stays out until it is removed, not back in place for a frame.
+    const animation = layer.animate(frames, { duration: pageMotionMs, easing, fill: motion.kind === "pop" ? "forwards" : "none" });
     return () => animation.cancel();
     // One run per motion: a re-render of the layer must not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -192,25 +192,6 @@ export class PrimaryTheme {
         button: buttonText,
       },
       components: {
-        // Every tappable control reaches at least 48 by 48 under the finger without changing how it is
-        // drawn: a clear layer around a smaller button takes the taps, and a checkbox's or radio's
-        // hidden input (what a tap actually hits) is widened the same way.
-        MuiButtonBase: {
-          styleOverrides: {
-            root: {
-              "&:not(.PrivateSwitchBase-root)::after": {
-                content: '""',
-                position: "absolute",
-                top: hitInset,
-                bottom: hitInset,
-                left: hitInset,
-                right: hitInset,
-              },
-            },
-          },
-        },
-        MuiCheckbox: { styleOverrides: { root: { "& .PrivateSwitchBase-input": hitInput } } },
-        MuiRadio: { styleOverrides: { root: { "& .PrivateSwitchBase-input": hitInput } } },
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: this.color.background, color: scheme.onSurface, boxShadow: appBarElevation },
@@ -278,10 +259,6 @@ export class PrimaryTheme {
     });
   }
 }
-
-// How far a control's tap area reaches past its drawn box: half of what it lacks of 48, never inwards.
-const hitInset = "min(0px, calc((100% - 48px) / 2))";
-const hitInput = { top: hitInset, left: hitInset, width: "max(100%, 48px)", height: "max(100%, 48px)" } as const;
 
 export class AppTheme {
   private constructor() {}
