@@ -8,6 +8,7 @@ import { resetCandidateActions } from "./demo/db/candidate_actions";
 import { resetDemoDb } from "./demo/db/demo_db";
 import { resetUnread } from "./demo/db/unread";
 import { resetInbox } from "./demo/db/inbox";
+import { resetRegistrationSteps } from "./demo/db/registration_steps";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
 
@@ -32,6 +33,7 @@ afterEach(async () => {
   resetCandidateActions();
   resetUnread();
   resetInbox();
+  resetRegistrationSteps();
   await keyValueStore.clear();
 });
 afterAll(() => server.close());

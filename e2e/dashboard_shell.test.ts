@@ -171,3 +171,22 @@ for (const [button, search] of [
     expect(extra.result.items.length).toBeLessThanOrEqual(60);
   });
 }
+
+test("the browser's back on a tab shows Home, and the address follows the shown tab", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await item(page, "Views").click();
+  await page.waitForURL(/\/views$/);
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "ProfileViewsScreen" })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(item(page, "Home")).toHaveClass(/Mui-selected/);
+  // Still so once every history step has landed.
+  await page.waitForTimeout(600);
+  expect(new URL(page.url()).pathname).toBe("/home");
+});

@@ -59,7 +59,9 @@ test("a push while the app is open shows the in-app notification, whose tap open
   });
   await expect(banner(page)).toContainText("Complete your profile");
   await banner(page).getByRole("button").click();
-  await expect(page.getByRole("heading", { name: "ViewAndEditScreen" })).toBeVisible();
+  await expect(page.getByText("View and Edit Profile")).toBeVisible();
+  // The overview's once-per-login notice comes up over it.
+  await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
   expect(new URL(page.url()).pathname).toBe("/view-and-edit");
   await expect(banner(page)).toHaveCount(0);
 
@@ -120,4 +122,59 @@ test("the bell page lists Today, Yesterday and Previous; a swipe deletes a row a
     "data-read",
     "true",
   );
+});
+
+/** A finger drag from one point to another, in steps, as the touch screen reports it. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the bell page scrolls by touch down to Previous, and only a sideways swipe takes a row away", async ({ page }) => {
+  await openLoggedIn(page);
+  await door(page, (d, name) => d.go(name), names.notificationHistory);
+  const tiles = page.getByTestId("notification-tile");
+  await expect(page.getByRole("region", { name: "Today" })).toBeVisible();
+  const count = await tiles.count();
+  const previous = page.getByRole("region", { name: "Previous" });
+  await expect(previous).not.toBeInViewport();
+
+  // Upward drags that start on the rows scroll the page; none of them deletes a row.
+  for (let i = 0; i < 6 && !(await previous.isVisible() && (await previous.boundingBox())!.y < 700); i++) {
+    await drag(page, { x: 206, y: 760 }, { x: 200, y: 260 });
+  }
+  await expect(previous).toBeInViewport();
+  expect(await tiles.count()).toBe(count);
+  await page.screenshot({ path: "test-results/notification-history-scrolled.png" });
+
+  // A sideways swipe on a row of Previous removes it.
+  const rows = previous.getByTestId("notification-tile");
+  const inPrevious = await rows.count();
+  // A row wholly on screen, once the page has come to rest after the last drag.
+  const onScreen = async () => {
+    for (const row of await rows.all()) {
+      const b = await row.boundingBox();
+      if (b && b.y > 60 && b.y + b.height < 900) return b;
+    }
+    return undefined;
+  };
+  let box = await onScreen();
+  await expect
+    .poll(async () => {
+      const last = box?.y;
+      box = await onScreen();
+      return box !== undefined && box.y === last;
+    })
+    .toBe(true);
+  if (box === undefined) throw new Error("no row of Previous on screen");
+  await drag(page, { x: box.x + 30, y: box.y + box.height / 2 }, { x: box.x + box.width - 5, y: box.y + box.height / 2 });
+  await expect(rows).toHaveCount(inPrevious - 1);
+  expect(await tiles.count()).toBe(count - 1);
 });

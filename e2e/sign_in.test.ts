@@ -4,10 +4,13 @@ interface Door {
   go(name: string, args?: object): Promise<void>;
   backend: { fail(path: string, status: number): void };
   storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
+  expireAccessToken(): Promise<void>;
+  tokenCandidate(): number;
 }
 
 const demo = () => (window as unknown as { __demo: Door }).__demo;
 const splashScreen = "7f652674-72b3-4eb9-a5a7-9f893799ef63";
+const notificationHistory = "a53a773c-21fc-4be8-bb53-be6e2654ef61";
 
 async function openLanding(page: Page): Promise<void> {
   await page.goto("/");
@@ -136,4 +139,61 @@ test("after one touch the pictures change only by swiping", async ({ page }) => 
   await page.waitForTimeout(4_000);
   await expect(page.getByText("8 Lakhs +")).toHaveCount(0);
   await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
+});
+
+test("a family account's chosen candidate logged in by code keeps working after its access token runs out", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Login With OTP" }).click();
+  await page.getByLabel("Mobile Number").fill("9876500002");
+  await page.getByRole("button", { name: "GET OTP" }).click();
+  await page.waitForURL(/\/mobile-otp$/);
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/continueLogin$/);
+  await page.getByTestId(/^profile-\d$/).nth(1).click();
+  await page.getByRole("button", { name: "DASHBOARD" }).click();
+  await page.waitForURL(/\/home$/);
+  const chosen = await page.evaluate(`(${demo})().tokenCandidate()`);
+  expect(chosen).toBeGreaterThan(0);
+
+  // Five minutes later, as far as the token knows.
+  await page.evaluate(`(${demo})().expireAccessToken()`);
+  const renewal = page.waitForRequest(/Auth\/refresh-token$/);
+  await page.evaluate(`(${demo})().go(${JSON.stringify(notificationHistory)})`);
+  await renewal;
+  await expect(page.getByRole("region", { name: "Today" })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/notification-history");
+  // The renewed token is for the candidate the member chose, not the account's first one.
+  expect(await page.evaluate(`(${demo})().tokenCandidate()`)).toBe(chosen);
+});
+
+test("a blacklisted account sees its account warning, and closing it leaves the member on the login page with nothing kept", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "blacklisted@example.com", "Demo@1234");
+  const sheet = page.getByTestId("upgrade-warning-sheet");
+  await expect(sheet).toContainText("Dear Joaquim D'Souza,");
+  await expect(sheet).toContainText("Account Blocked");
+  await expect(sheet).toContainText("Your account has been blocked by the service.");
+  await page.screenshot({ path: "test-results/blacklisted-warning.png" });
+  await sheet.getByRole("button", { name: "CLOSE" }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+  await expect.poll(async () => (await storedKeys(page)).memory).toEqual([]);
+});
+
+test("a withheld dashboard's REQUEST ACTIVATION goes out with the login's bearer and the member sees the service's answer", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "withheld@example.com", "Demo@1234");
+  const sheet = page.getByTestId("upgrade-warning-sheet");
+  await expect(sheet).toContainText("Your membership is not active yet");
+  await page.screenshot({ path: "test-results/withheld-warning.png" });
+  const request = page.waitForRequest(/Candidate\/request-paid-activation$/);
+  await sheet.getByRole("button", { name: "REQUEST ACTIVATION" }).click();
+  expect((await request).headers()["authorization"]).toMatch(/^Bearer \S+$/);
+  await expect(page.getByText("Your activation request has been sent. Our team will contact you shortly.")).toBeVisible();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+  await expect(page.getByTestId("landing-screen")).toBeHidden();
+  // Back on the login page without having logged in: nothing of that login is kept.
+  await expect.poll(async () => (await storedKeys(page)).memory).toEqual([]);
 });

@@ -103,7 +103,7 @@ test("the test door opens a route by name with its arguments and takes app links
   expect(new URL(page.url()).pathname).toBe("/full-profile");
 
   await page.evaluate(() => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink("https://www.lumora.demo/help/contact-us"));
-  await expect(page.getByRole("heading", { name: "ContactUsScreen" })).toBeVisible();
+  await expect(page.getByTestId("contact-us-page")).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/contact-us");
 });
 

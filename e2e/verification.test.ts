@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./support/fixtures";
 
 interface Door {
   openVerification(options: { email: string; page?: "mobile" | "email" }): Promise<void>;
+  deliverAppLink(url: string): void;
 }
 
 const demo = () => (window as unknown as { __demo: Door }).__demo;
@@ -77,4 +78,42 @@ test("forgot password, code and new password lead back to the login page, where 
   await page.getByLabel("Password", { exact: true }).fill("Fresh#2024");
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await page.waitForURL(/\/home$/);
+});
+
+test("the site's reset-password link leads through the forgot-password page to the reset page", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await page.evaluate(`(${demo})().deliverAppLink("https://www.lumora.demo/login/reset-password")`);
+  const forgot = page.getByRole("dialog", { name: "Reset your password" });
+  await expect(forgot.getByRole("heading", { name: "Reset your password" })).toBeVisible();
+  await forgot.getByTestId("reset-option-selector").click();
+  await page.getByRole("button", { name: "Email ID" }).click();
+  await forgot.getByLabel("Email", { exact: true }).fill("demo@example.com");
+  await forgot.getByRole("button", { name: "GET OTP" }).click();
+  await expect(page.getByText("Please enter the OTP which you have received on your email demo@example.com")).toBeVisible();
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+
+  await page.waitForURL(/\/resetPassword$/);
+  await expect(page.getByRole("heading", { name: "Reset Your Current Password" })).toBeVisible();
+  await expect(forgot).toHaveCount(0);
+  await page.screenshot({ path: "test-results/reset-link.png" });
+});
+
+test("\"Not your mail?\" stays open and says so on an unchanged address, and closes by its icon without a change", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com", page: "email" })`);
+  await expect(page.getByRole("heading", { name: "Verify Your Email ID" })).toBeVisible();
+  await page.getByRole("button", { name: /Not your mail\?/ }).click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "Update Email" });
+  // The dialog opens with the address the page shows.
+  const shown = (await page.locator("b").filter({ hasText: "@" }).first().textContent())!;
+  await expect(dialog.getByLabel(/^Email/)).toHaveValue(shown);
+  await dialog.getByRole("button", { name: "UPDATE & VERIFY" }).click();
+  await expect(dialog.getByText("Please enter a valid Email")).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: "test-results/not-your-mail.png" });
+  await dialog.getByRole("button", { name: "Close" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText(shown, { exact: true })).toBeVisible();
 });

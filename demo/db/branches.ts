@@ -11,6 +11,7 @@ interface BranchSeed {
   readonly latitude: string;
   readonly longitude: string;
   readonly hasPhysicalOffice?: boolean;
+  readonly hasMobilePhone?: boolean;
 }
 
 const seeds: readonly BranchSeed[] = [
@@ -28,7 +29,8 @@ const seeds: readonly BranchSeed[] = [
   { name: "Bengaluru", district: "Bengaluru Urban", street: "Richmond Road", pin: "560025", areaCode: 80, latitude: "12.9653", longitude: "77.6070" },
   { name: "Mangaluru", district: "Dakshina Kannada", street: "Falnir Road", pin: "575001", areaCode: 824, latitude: "12.8698", longitude: "74.8430" },
   { name: "Mumbai", district: "Mumbai City", street: "Hill Road, Bandra West", pin: "400050", areaCode: 22, latitude: "19.0544", longitude: "72.8340" },
-  { name: "Panaji", district: "North Goa", street: "18th June Road", pin: "403001", areaCode: 832, latitude: "15.4989", longitude: "73.8278" },
+  // Reached on its land line only.
+  { name: "Panaji", district: "North Goa", street: "18th June Road", pin: "403001", areaCode: 832, latitude: "15.4989", longitude: "73.8278", hasMobilePhone: false },
   { name: "New Delhi", district: "New Delhi", street: "Gole Dak Khana, Ashoka Place", pin: "110001", areaCode: 11, latitude: "28.6264", longitude: "77.2090" },
   // Answers calls and chats only.
   { name: "Online Help Desk", district: "Ernakulam", street: "Help desk of the Kochi office", pin: "682018", areaCode: 484, latitude: "9.9894", longitude: "76.2848", hasPhysicalOffice: false },
@@ -48,17 +50,21 @@ export const branches = seeds.map((seed, i) => {
       districtId: district.id,
       address: `${seed.street},\n${seed.name} - ${seed.pin}`,
       landPhone: { countryCode: 91, isoCode: "IN", stateCode: seed.areaCode, number: 2_560_000 + id * 11 },
-      mobilePhone: [{ countryCode: 91, isoCode: "IN", stateCode: null, number: 9_447_000_100 + id }],
+      mobilePhone: seed.hasMobilePhone === false ? null : [{ countryCode: 91, isoCode: "IN", stateCode: null, number: 9_447_000_100 + id }],
       mapUrl: `https://maps.example.com/?q=${seed.latitude},${seed.longitude}`,
       photoUrl: `${demoPhotoBase}branches/${id}.svg`,
-      location: { latitude: seed.latitude, longitude: seed.longitude },
+      location: seed.hasPhysicalOffice === false ? null : { latitude: seed.latitude, longitude: seed.longitude },
     },
   };
 });
 
+// The district the branch locator opens on carries the service's fixed code.
+export const startDistrictCode = "09d12854-c5a6-4f31-b469-2984c29f0ca2";
+const startDistrict = "Ernakulam";
+
 export const branchDistricts = districts
   .filter((d) => branches.some((b) => b.details.districtId === d.id))
-  .map((d) => ({ id: d.id, name: d.name, code: d.code, isSelectable: false, isChildRelation: false, parent: null }));
+  .map((d) => ({ id: d.id, name: d.name, code: d.name === startDistrict ? startDistrictCode : d.code, isSelectable: false, isChildRelation: false, parent: null }));
 
 /** A plain drawing of an office front. */
 export function drawBranch(id: number): string {

@@ -16,7 +16,9 @@ import {
   primaryInformation,
   religionSection,
 } from "./candidate_records";
-import { demoDb } from "./demo_db";
+import { demoDb, findCandidate } from "./demo_db";
+import { searchItem } from "./search_items";
+import { loginReply } from "./sign_in";
 
 const candidates = [...demoDb().candidates.values()];
 
@@ -51,4 +53,14 @@ describe("the seeded members as the candidate endpoints send them", () => {
     expect(policyInfo(free).unavailablePolicies.length).toBeGreaterThan(0);
     expect(policyInfo(free).isFreeMember).toBe(true);
   });
+});
+
+it("names one chat user per candidate: the login reply, the candidate record and the search item agree", () => {
+  for (const account of demoDb().accounts) {
+    for (const candidate of loginReply(account).candidates) {
+      const record = findCandidate(candidate.id)!;
+      expect(candidate.cometId, `candidate ${candidate.id}`).toBe(candidateInfo(record).cometId);
+      expect(searchItem(record, 1001).cometId, `candidate ${candidate.id}`).toBe(candidate.cometId);
+    }
+  }
 });

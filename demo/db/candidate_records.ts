@@ -3,15 +3,16 @@ import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/poli
 import { Requests } from "@/features/common/data/enums/requests";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import { demoPhotoBase } from "../config";
-import { type DemoCandidate, findCandidate } from "./demo_db";
+import { avatarUrl as avatarUrlOf, type DemoCandidate, findCandidate } from "./demo_db";
 import { latestThread } from "./inbox";
 import { educationCategories, occupationCategories } from "./lookups/education";
-import { allTowns, countryIdOf, districts, placeRecord, states } from "./lookups/places";
+import { allTowns, countryCodeOf, countryIdOf, countryOf, districts, placeRecord, states } from "./lookups/places";
 import { christianReligionId, denominations, diocesesOf } from "./lookups/religion";
 import {
   bloodGroups,
   bodyTypes,
   complexions,
+  differentlyAbledCategories,
   employmentCategories,
   familyStatuses,
   habitsOf,
@@ -39,7 +40,7 @@ export function placesOf(c: DemoCandidate) {
   const state = states.find((s) => s.name === c.state && s.countryId === countryIdOf("IN"))!;
   const town = allTowns.find((t) => t.name === c.city && districts.some((d) => d.id === t.districtId && d.stateId === state.id));
   const district = districts.find((d) => d.id === town?.districtId);
-  return { country: { id: countryIdOf("IN"), name: "India", code: "IN", isChildRelation: true }, state, district, town };
+  return { country: { id: countryIdOf("IN"), name: "India", code: countryCodeOf("IN"), isChildRelation: true }, state, district, town };
 }
 
 // The profile photo is public; a second photo is an album photo, shown only after acceptance for
@@ -93,6 +94,17 @@ export function photoRecords(c: DemoCandidate, viewerId?: number) {
   });
 }
 
+/** The member's own photo list: every photo, with one archived album photo behind them. */
+export function ownPhotoRecords(c: DemoCandidate) {
+  const photos = photoRecords(c);
+  if (photos.length === 0) return photos;
+  const url = avatarUrlOf(c.candidateId, photos.length + 1);
+  return [
+    ...photos,
+    { ...photos[photos.length - 1], type: "ALB", id: c.candidateId * 10 + 9, order: photos.length + 1, displayPhotoUrl: url, displayUrl: url, thumbnailPhotoUrl: url, noWaterMarkDisplayPhotoUrl: url, archivedTimeStamp: "2026-10-02T08:00:00", isArchived: true, isVerified: false },
+  ];
+}
+
 const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];
 
 const mobileOf = (c: DemoCandidate) => ({ countryCode: 91, number: Number(c.mobileNumber), isoCode: "IN", isVerificationAllowedCountry: true });
@@ -143,7 +155,7 @@ export function userInfo(c: DemoCandidate) {
     oldRegistrationId: null,
     isFeatured: c.membership.isPremium && c.candidateId % 4 === 0,
     isOnline: c.candidateId % 5 === 0,
-    completionPercentage: 60 + ((c.candidateId * 7) % 41),
+    completionPercentage: c.candidateId === 1004 ? 100 : 60 + ((c.candidateId * 7) % 41),
   };
 }
 
@@ -163,6 +175,8 @@ export function primaryInformation(c: DemoCandidate) {
   const tongueName = motherTongueByState[c.state] ?? "Malayalam";
   const tongue = lookup(motherTongues.indexOf(tongueName) + 1, tongueName, tongueName.slice(0, 3).toUpperCase());
   const hasChildren = marital.isHaveChildren && c.candidateId % 2 === 0;
+  // 1003 is differently abled and widowed, with a child at home and one away.
+  const special = c.candidateId === 1003;
   return {
     candidateId: c.candidateId,
     name: c.name,
@@ -177,13 +191,13 @@ export function primaryInformation(c: DemoCandidate) {
     bodyType,
     maritalStatusId: marital.id,
     maritalStatus: marital,
-    childrenWithMe: hasChildren ? 1 : 0,
-    childrenNotWithMe: 0,
-    isSpecialNeed: false,
-    candidateDisablityId: [],
-    candidateDisablities: [],
-    specifyDisablities: null,
-    disabilityDescription: null,
+    childrenWithMe: hasChildren || special ? 1 : 0,
+    childrenNotWithMe: special ? 1 : 0,
+    isSpecialNeed: special,
+    candidateDisablityId: special ? [differentlyAbledCategories[0].id, differentlyAbledCategories[2].id] : [],
+    candidateDisablities: special ? [differentlyAbledCategories[0], differentlyAbledCategories[2]] : [],
+    specifyDisablities: special ? "Partial hearing loss in one ear" : null,
+    disabilityDescription: special ? "Walks with a crutch since a childhood accident; fully independent at work and home." : null,
     bloodGroupId: blood.id,
     bloodGroup: blood,
     motherTongueId: tongue.id,
@@ -267,17 +281,18 @@ export function educationSection(c: DemoCandidate) {
 
 export function locationSection(c: DemoCandidate) {
   const { country, state, district, town } = placesOf(c);
-  const citizen = residentialStatuses[0];
+  // 1002 works in the Gulf and comes home on leave.
+  const abroad = c.candidateId === 1002;
   return {
     nativeCountry: country,
     nativeState: placeRecord(state),
     nativeDistrict: district ? placeRecord(district) : null,
     nativeTownData: town ? placeRecord(town) : null,
     nativeTown: town ? null : c.city,
-    residingCountry: country,
-    residentialStatus: citizen,
-    availableFrom: null,
-    availableTo: null,
+    residingCountry: abroad ? countryOf(countryIdOf("AE"))! : country,
+    residentialStatus: abroad ? residentialStatuses[2] : residentialStatuses[0],
+    availableFrom: abroad ? "2027-04-01T00:00:00" : null,
+    availableTo: abroad ? "2027-04-30T00:00:00" : null,
     nativePlace: c.city,
     location: `${c.city}, ${c.state}`,
   };
@@ -286,22 +301,24 @@ export function locationSection(c: DemoCandidate) {
 export function contactSection(c: DemoCandidate) {
   const mobile = { countryCode: 91, isoCode: "IN", number: Number(c.mobileNumber) };
   const address = { address: `${pick(["Puthenpurackal", "Kizhakkethil", "Vadakkedathu", "Plathottam", "Maliekal"], c.candidateId, 11)} House, ${c.city}`, pinCode: String(680000 + (c.candidateId % 9000)), isSameAsCommunication: true, isSameAsPresent: true };
+  // The demo member has filled in every contact field.
+  const full = c.candidateId === 1001;
   return {
-    residenceLandLineNumber: null,
+    residenceLandLineNumber: full ? { countryCode: 91, isoCode: "IN", stateCode: "484", number: 2345678 } : null,
     primaryMobileNumber: mobile,
     preferredTime: pick(["Evenings after 6 pm", "Weekends", "Any time"], c.candidateId, 12),
     presentAddress: address,
     permanentAddress: address,
     communicationAddress: address,
-    alternateEmail: null,
-    referencePersonName: null,
-    referencePersonRelation: null,
-    referencePersonNumber: null,
-    custodianPersonName: null,
-    custodianPersonRelation: null,
+    alternateEmail: full ? `${c.firstName.toLowerCase()}.work@example.com` : null,
+    referencePersonName: full ? "Fr. Thomas Kurian" : null,
+    referencePersonRelation: full ? "Parish Priest" : null,
+    referencePersonNumber: full ? { countryCode: 91, isoCode: "IN", number: 9447012345 } : null,
+    custodianPersonName: full ? c.name : null,
+    custodianPersonRelation: full ? "Self" : null,
     primaryEmail: c.email,
     primaryWhatsAppsNumber: mobile,
-    residenceMobileNumber: null,
+    residenceMobileNumber: full ? { countryCode: 91, isoCode: "IN", number: 9847054321 } : null,
     isMobilePhoneVerify: true,
     isEmailVerify: c.candidateId % 2 === 1,
   };
@@ -321,17 +338,18 @@ export function familySection(c: DemoCandidate) {
     motherHouseName: pick(["Thekkekara", "Kallarackal", "Mundackal", "Parayil"], c.candidateId, 16),
     motherNativePlace: c.city,
     motherProfession: pick(["Homemaker", "Nurse", "Teacher", "Retired Government Employee"], c.candidateId, 17),
-    noOfBrothers: { married: c.candidateId % 2, unmarried: (c.candidateId >> 1) % 2, priest: c.candidateId % 23 === 0 ? 1 : 0 },
+    noOfBrothers: { married: c.candidateId % 2, unmarried: (c.candidateId >> 1) % 2, priest: c.candidateId % 23 === 0 || c.candidateId === 1003 ? 1 : 0 },
     noOfSisters: { married: (c.candidateId >> 2) % 2, unmarried: (c.candidateId >> 3) % 2, nun: c.candidateId % 29 === 0 ? 1 : 0 },
     familyStatus: pick(familyStatuses.slice(1, 4), c.candidateId, 18),
     aboutFamily: `A God-fearing ${c.denomination} family from ${c.city}.`,
-    candidateAssetDetails: null,
+    candidateAssetDetails: c.candidateId === 1001 ? "Own apartment in Kochi and a share of the family rubber estate." : null,
     profileCreatedBy: creator,
   };
 }
 
 export function hobbiesSection(c: DemoCandidate) {
-  const hobbies = ["HOB", "FVM", "SFG", "SPL", "CLB"].flatMap((code, i) => {
+  const categories = c.candidateId === 1001 ? ["HOB", "FVM", "FVB", "PFM", "SFG", "FVC", "SPL", "CLB"] : ["HOB", "FVM", "SFG", "SPL", "CLB"];
+  const hobbies = categories.flatMap((code, i) => {
     const items = hobbiesOf(code)!;
     return code === "CLB" ? [pick(items, c.candidateId, 19)] : [pick(items, c.candidateId, 20 + i), pick(items, c.candidateId, 30 + i)].filter((item, j, all) => all.indexOf(item) === j);
   });
@@ -339,7 +357,25 @@ export function hobbiesSection(c: DemoCandidate) {
   return { hobbies, habits };
 }
 
+const handle = (c: DemoCandidate) => `${c.firstName}.${c.lastName}`.toLowerCase().replace(/[^a-z.]/g, "");
+
 export function socialMediaSection(c: DemoCandidate) {
+  // 1004 has all five media, with a YouTube handle and a blog; the demo member two of them.
+  if (c.candidateId === 1004) {
+    return [
+      { media: { id: 1, code: "FB" }, mediaLink: `https://www.facebook.com/${handle(c)}?ref=profile` },
+      { media: { id: 2, code: "IST" }, mediaLink: `https://www.instagram.com/${handle(c).replace(".", "_")}/` },
+      { media: { id: 3, code: "LKD" }, mediaLink: `https://www.linkedin.com/in/${handle(c).replace(".", "-")}/` },
+      { media: { id: 4, code: "YT" }, mediaLink: `https://www.youtube.com/@${handle(c).replace(".", "")}sings` },
+      { media: { id: 5, code: "BL" }, mediaLink: `https://${handle(c).replace(".", "")}.blog.example.com` },
+    ];
+  }
+  if (c.candidateId === 1001) {
+    return [
+      { media: { id: 1, code: "FB" }, mediaLink: `https://www.facebook.com/${handle(c)}` },
+      { media: { id: 3, code: "LKD" }, mediaLink: `https://www.linkedin.com/in/${handle(c).replace(".", "-")}/` },
+    ];
+  }
   if (c.candidateId % 3 !== 0) return [];
   return [{ media: { id: 3, code: "LKD" }, mediaLink: `https://profiles.example.com/${c.profileId.toLowerCase()}` }];
 }
@@ -359,7 +395,10 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
+  1296: [PolicyType.dashBoard],
 };
+// Its dashboard waits for a paid activation (the login's policy check stops there).
+const awaitingPaidActivation = new Set([1296]);
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
@@ -373,7 +412,13 @@ export function policyInfo(c: DemoCandidate) {
     availablePolicies: PolicyType.values.filter((p) => !withheld.includes(p)).map((p) => p.code),
     unavailablePolicies: withheld.map((p) => ({
       code: p.code,
-      warning: reRegister
+      warning: awaitingPaidActivation.has(c.candidateId)
+        ? {
+            title: "Your membership is not active yet",
+            description: "Send an activation request and our team will activate your membership after the payment.",
+            note: null,
+          }
+        : reRegister
         ? {
             title: "Register again to continue",
             description: "Your membership has ended. Register again to contact the profiles you like.",
@@ -389,10 +434,10 @@ export function policyInfo(c: DemoCandidate) {
     })),
     isHidden: false,
     isBlacklisted: false,
-    isInvalid: false,
+    isInvalid: awaitingPaidActivation.has(c.candidateId),
     isArchived: false,
     isIncomplete: false,
-    isActivablePaid: false,
+    isActivablePaid: awaitingPaidActivation.has(c.candidateId),
     isFreeMember: !c.membership.isPremium,
     isConfidential: false,
   };

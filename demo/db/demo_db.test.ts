@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { isTokenValid } from "@/core/interceptors/token_renewal";
 import { demoPhotoBase } from "../config";
 import { demoDb, demoPassword, resetDemoDb } from "./demo_db";
@@ -30,7 +32,9 @@ describe("seeded data", () => {
     const siblings = family.candidateIds.map((id) => candidates.get(id)!);
     expect(siblings).toHaveLength(3);
     expect(new Set(siblings.map((c) => c.lastName)).size).toBe(1);
-    expect(siblings.every((c) => c.accountId === family.accountId && c.photos.length > 0)).toBe(true);
+    expect(siblings.every((c) => c.accountId === family.accountId)).toBe(true);
+    // The eldest has no photo, to show the default picture; her sisters have theirs.
+    expect(siblings.map((c) => c.photos.length > 0)).toEqual([false, true, true]);
   });
 });
 
@@ -63,4 +67,19 @@ describe("photo host", () => {
     expect(await avatar.text()).toMatch(/^<svg/);
     expect((await fetch(`${demoPhotoBase}avatars/99-1.svg`)).status).toBe(404);
   });
+});
+
+it("the README's demo accounts table names each account's mobile number and member ids", () => {
+  const readme = readFileSync(resolve(process.cwd(), "README.md"), "utf8");
+  const rows = new Map(
+    readme
+      .split("\n")
+      .filter((line) => /^\| \S+@example\.com \|/.test(line))
+      .map((line) => line.split("|").map((cell) => cell.trim()))
+      .map(([, email, mobile, memberIds]) => [email, { mobile, memberIds }]),
+  );
+  for (const account of demoDb().accounts) {
+    const memberIds = account.candidateIds.map((id) => demoDb().candidates.get(id)!.profileId).join(", ");
+    expect(rows.get(account.email), account.email).toEqual({ mobile: account.mobileNumber, memberIds });
+  }
 });

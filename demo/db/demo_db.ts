@@ -159,6 +159,8 @@ const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
   [2, "incomplete@example.com", "INC", false],
   [3, "blacklisted@example.com", "PACT", true],
   [4, "reactivate@example.com", "PINAA3E", false],
+  // An active code, but the plan withholds the dashboard until a paid activation.
+  [5, "withheld@example.com", "PACT", false],
 ];
 
 // The relatives' account: one profile in each state the registration's profile list knows; the last one barred.
@@ -206,6 +208,10 @@ function seedDemoDb(): DemoDb {
   };
   owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
+  candidates.get(1002)!.photos = [];
+  owner(1003, 2, { maritalStatus: "Widowed" });
+  owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.

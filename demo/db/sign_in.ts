@@ -1,5 +1,6 @@
 // What the demo's sign-in calls answer: the login reply of an account and the fixed one-time code.
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { cometIdOf } from "./candidate_records";
 import { demoDb, findCandidate, type DemoAccount, type DemoCandidate } from "./demo_db";
 import { mintSession } from "./tokens";
 
@@ -33,7 +34,8 @@ export function candidateJson(candidate: DemoCandidate) {
     hash: `demo-${candidate.candidateId}`,
     displayPhotoUrl: candidate.photos.find((photo) => photo.isProfilePhoto)?.url ?? null,
     createdOn: "2024-03-14T10:30:00",
-    cometId: `lumora_${candidate.candidateId}`,
+    // The same chat user as the candidate record and the chat world name.
+    cometId: cometIdOf(candidate),
     isBlackListed: candidate.isBlacklisted ?? false,
     subscription: {
       name: candidate.membership.isPremium ? "Premium" : "Free",

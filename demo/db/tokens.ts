@@ -7,6 +7,8 @@ export const demoAccessTokenSeconds = 5 * 60;
 export interface DemoTokenClaims {
   readonly accountId: number;
   readonly candidateId: number;
+  /** The login the token belongs to; the candidate a renewal is for is that login's latest choice. */
+  readonly sessionId?: string;
 }
 
 export interface DemoSession {
@@ -56,7 +58,8 @@ function claimsOf(payload: Record<string, unknown> | undefined, use: "access" | 
   const account = findAccount(payload.accountId);
   // A token names a candidate of its own account, or nothing.
   if (!account?.candidateIds.includes(payload.candidateId) || !findCandidate(payload.candidateId)) return undefined;
-  return { accountId: payload.accountId, candidateId: payload.candidateId };
+  const sessionId = typeof payload.sessionId === "string" ? { sessionId: payload.sessionId } : {};
+  return { accountId: payload.accountId, candidateId: payload.candidateId, ...sessionId };
 }
 
 export function mintAccessToken(claims: DemoTokenClaims, lifetimeSeconds = demoAccessTokenSeconds): string {
@@ -69,9 +72,35 @@ export function mintRefreshToken(claims: DemoTokenClaims): string {
   return sign({ use: "refresh", ...claims, iat: Math.floor(Date.now() / 1000) });
 }
 
+// The candidate each login last switched to, while the page lives. The refresh token keeps naming the
+// candidate it was issued for, as the service's does; the service decides whom a renewal is for.
+const chosenCandidates = new Map<string, number>();
+let sessionCount = 0;
+
 /** What a login answers with. */
 export function mintSession(claims: DemoTokenClaims): DemoSession {
-  return { token: mintAccessToken(claims), refreshToken: mintRefreshToken(claims) };
+  const sessionId = `${Date.now().toString(36)}-${++sessionCount}`;
+  const session = { ...claims, sessionId };
+  return { token: mintAccessToken(session), refreshToken: mintRefreshToken(session) };
+}
+
+/** A switch of profile: the login's later renewals are for this candidate of its account. */
+export function chooseCandidate(claims: DemoTokenClaims, candidateId: number): DemoTokenClaims {
+  if (claims.sessionId !== undefined) chosenCandidates.set(claims.sessionId, candidateId);
+  return { ...claims, candidateId };
+}
+
+/** Whom a renewal with this refresh token is for: the login's latest choice, else the token's own candidate. */
+export function renewalClaims(refresh: DemoTokenClaims): DemoTokenClaims {
+  const chosen = refresh.sessionId === undefined ? undefined : chosenCandidates.get(refresh.sessionId);
+  const owns = chosen !== undefined && findAccount(refresh.accountId)?.candidateIds.includes(chosen) === true;
+  return owns ? { ...refresh, candidateId: chosen } : refresh;
+}
+
+/** The same access token, expired a minute ago (the test door's way to make the app renew it). */
+export function expiredCopy(token: string): string | undefined {
+  const claims = claimsOf(verify(token), "access");
+  return claims && mintAccessToken(claims, -60);
 }
 
 /** The claims of an access token that is genuine and not expired. */

@@ -6,13 +6,14 @@ import {
   candidateListEntry,
   candidateOrNotFound,
   forwardProfile,
+  ownPhotoRecords,
   photoRecords,
   policyInfo,
   userInfo,
 } from "../db/candidate_records";
 import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
 import { sectionOf } from "../db/profile_sections";
-import { mintAccessToken, type DemoTokenClaims } from "../db/tokens";
+import { chooseCandidate, mintAccessToken, type DemoTokenClaims } from "../db/tokens";
 import { jsonBody, member, notFound, reply } from "../handler_kit";
 
 /** A read of one candidate's record by the id at the end of the path. */
@@ -92,7 +93,7 @@ export const handlers = [
       return HttpResponse.json({
         success: true,
         message: `You are now using the profile of ${candidate.name}`,
-        token: mintAccessToken({ accountId: me.accountId, candidateId: candidate.candidateId }),
+        token: mintAccessToken(chooseCandidate(me, candidate.candidateId)),
         id: candidate.candidateId,
         policyInfo: policyInfo(candidate),
       });
@@ -101,6 +102,13 @@ export const handlers = [
   // After the two fixed "Candidate/…" reads, so their names are not taken for an id.
   section("Candidate/:id", (c) => sectionOf("primary", c)),
 
+  http.get(
+    api("CandidatePhoto/:id"),
+    member(({ params, me }) => {
+      if (Number(params.id) !== me.candidateId) return reply(false, "You can only list your own photos", 403);
+      return HttpResponse.json(ownPhotoRecords(findCandidate(me.candidateId)!));
+    }),
+  ),
   http.get(
     api("CandidatePhoto/:ownId/:candidateId"),
     member(({ params, me }) => {

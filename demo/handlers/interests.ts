@@ -87,6 +87,16 @@ function earlierInterest(thread: DemoThread, me: DemoCandidate, other: DemoCandi
 /** A thread that still stands in the way of a new request of the same kind. */
 const isOpen = (thread: DemoThread | undefined) => thread !== undefined && thread.status !== "cancelled" && !isExpired(thread);
 
+/** The other candidate's state as the sender's card shows it after a send, accepted or refused. */
+const threadStatus = (groupCode: string, message: string, other: DemoCandidate) => ({
+  colour: "#851F83",
+  code: groupCode,
+  message,
+  isExpired: false,
+  warning: null,
+  cometId: cometIdOf(other),
+});
+
 const text = (body: Record<string, unknown>, key: string) => (typeof body[key] === "string" ? (body[key] as string) : null);
 
 export const handlers = [
@@ -144,21 +154,26 @@ export const handlers = [
         }
         const earlier = latestThread(sender.candidateId, receiver.candidateId, interestCode);
         if (isOpen(earlier)) {
+          // Refused, with the state the card should show: the interest that is already on its way.
           return earlier!.senderId === sender.candidateId
-            ? reply(false, `You have already sent an interest to ${receiver.name}`)
-            : reply(false, `${receiver.name} has already sent you an interest. Respond to it from your messages.`);
+            ? reply(false, `You have already sent an interest to ${receiver.name}`, 200, { messageStatus: threadStatus(earlier!.groupCode, `${kind} Sent`, receiver) })
+            : reply(false, `${receiver.name} has already sent you an interest. Respond to it from your messages.`, 200, {
+                messageStatus: threadStatus(earlier!.groupCode, `${kind} Received`, receiver),
+              });
         }
       } else {
         if (typeCode === Requests.chatRequest.value && !sender.membership.isPremium) return reply(false, "Upgrade your membership to send chat requests", 400);
         const earlier = latestThread(sender.candidateId, receiver.candidateId, typeCode);
-        if (earlier !== undefined && earlier.senderId === sender.candidateId && earlier.status === "sent") return reply(false, `You have already sent a ${kind.toLowerCase()} to ${receiver.name}`);
+        if (earlier !== undefined && earlier.senderId === sender.candidateId && earlier.status === "sent") {
+          return reply(false, `You have already sent a ${kind.toLowerCase()} to ${receiver.name}`, 200, { messageStatus: threadStatus(earlier.groupCode, `${kind} Sent`, receiver) });
+        }
         message = `${kind} from ${sender.name}`;
       }
 
       const thread = sendThread({ messageTypeCode: typeCode, senderId: sender.candidateId, receiverId, pageHash, messageCode, message }, sender.name);
       recordMessage(sender.candidateId, receiverId, `${kind} sent`, typeCode, sender.name);
       return reply(true, `Your ${kind.toLowerCase()} has been sent to ${receiver.name}`, 200, {
-        messageStatus: { colour: "#851F83", code: thread.groupCode, message: `${kind} Sent`, isExpired: false, warning: null, cometId: cometIdOf(receiver) },
+        messageStatus: threadStatus(thread.groupCode, `${kind} Sent`, receiver),
       });
     }),
   ),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { api } from "../config";
 import { findAccount, type DemoGender } from "../db/demo_db";
 import { addCandidate, signUp } from "../db/registration";
+import { checkPrimaryBody, primaryAnswer, savePrimary } from "../db/registration_steps";
 import { demoOtpCode, loginReply, refusal } from "../db/sign_in";
 import { jsonBody, member } from "../handler_kit";
 
@@ -22,7 +23,28 @@ function accountOf(body: Record<string, unknown> | undefined) {
   return typeof body?.userId === "number" ? findAccount(body.userId) : undefined;
 }
 
+/** A step of the candidate the token names; another candidate's id is refused. */
+const ownStep = (params: Record<string, unknown>, me: { candidateId: number }) => String(me.candidateId) === String(params.id);
+
+const notYours = () => HttpResponse.json(refusal("This profile is not yours"), { status: 403 });
+
 export const handlers = [
+  http.get(
+    api("CandidateRegistration/primary-and-religious-info/:id"),
+    member(({ params, me }) => (ownStep(params, me) ? HttpResponse.json(primaryAnswer(me.candidateId)) : notYours())),
+  ),
+  http.put(
+    api("CandidateRegistration/primary-and-religious-info/:id"),
+    member(async ({ request, params, me }) => {
+      if (!ownStep(params, me)) return notYours();
+      const body = await jsonBody(request);
+      const refused = body ? checkPrimaryBody(body) : "A JSON object is expected";
+      if (refused || !body) return badRequest(refused ?? "A JSON object is expected");
+      savePrimary(me.candidateId, body);
+      return HttpResponse.json({ success: true, message: "Primary and religious information saved" });
+    }),
+  ),
+
   http.get(api("Gender"), () => HttpResponse.json(genders)),
 
   http.post(api("CandidateRegistration/register"), async ({ request }) => {

@@ -16,6 +16,7 @@ import { currentRouter, goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { App } from "./app";
 import { logInAs } from "@demo/test_session";
+import { findCandidate } from "@demo/db/demo_db";
 
 class ManualLifecycle implements IAppLifecycle {
   private listener: (state: AppLifecycleState) => void = () => undefined;
@@ -75,7 +76,7 @@ it("shows the no-internet page instead of every page while offline, and starts a
   act(() => connectivity.emit(["wifi"]));
   await screen.findByTestId("dashboard-shell");
   await act(() => goNamed(RouteNames.faq));
-  await topLayer().findByRole("heading", { name: "FaqScreen" });
+  await topLayer().findByTestId("faq-page");
 
   act(() => connectivity.emit(["none"]));
   expect(screen.getByText("No Internet Connection")).toBeInTheDocument();
@@ -88,7 +89,7 @@ it("shows the no-internet page instead of every page while offline, and starts a
   expect(connectivity.listenerCount).toBe(1);
   act(() => connectivity.emit(["mobile"]));
   await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/home"));
-  expect(screen.queryByRole("heading", { name: "FaqScreen" })).not.toBeInTheDocument();
+  expect(screen.queryByTestId("faq-page")).not.toBeInTheDocument();
 });
 
 it("opens the page of an incoming app link and locks the screen to portrait", async () => {
@@ -96,8 +97,37 @@ it("opens the page of an incoming app link and locks the screen to portrait", as
   act(() => connectivity.emit(["wifi"]));
   await topLayer().findByTestId("landing-screen");
   act(() => platform.appLinks.deliver("https://www.lumora.demo/help/contact-us"));
-  expect(await screen.findByRole("heading", { name: "ContactUsScreen" })).toBeInTheDocument();
+  expect(await screen.findByTestId("contact-us-page")).toBeInTheDocument();
   expect(platform.screenOrientation.locks).toBe(1);
+});
+
+it("leads the reset-password link through the forgot-password page to the reset page with the token it gives", async () => {
+  const { connectivity, platform } = renderApp();
+  act(() => connectivity.emit(["wifi"]));
+  await topLayer().findByTestId("landing-screen");
+  act(() => platform.appLinks.deliver("https://www.lumora.demo/login/reset-password"));
+  const forgot = within(await screen.findByRole("dialog", { name: "Reset your password" }));
+  // The page fills its fields from the store 100 ms after it opens; typing starts after that.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  // The selector above it carries the same name.
+  await userEvent.type(screen.getByRole("dialog", { name: "Reset your password" }).querySelector<HTMLInputElement>("#resetLumoraId")!, findCandidate(1001)!.profileId);
+  await userEvent.click(forgot.getByRole("button", { name: "GET OTP" }));
+  await userEvent.type(await screen.findByLabelText("OTP"), "1234");
+
+  await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/resetPassword"));
+  expect(await topLayer().findByRole("heading", { name: "Reset Your Current Password" })).toBeInTheDocument();
+  expect(screen.queryByRole("dialog", { name: "Reset your password" })).not.toBeInTheDocument();
+});
+
+it("leaves the app where it was when the member goes back from the link's forgot-password page", async () => {
+  const { connectivity, platform } = renderApp();
+  act(() => connectivity.emit(["wifi"]));
+  await topLayer().findByTestId("landing-screen");
+  act(() => platform.appLinks.deliver("https://www.lumora.demo/login/reset-password"));
+  const forgot = within(await screen.findByRole("dialog", { name: "Reset your password" }));
+  await userEvent.click(forgot.getByRole("button", { name: "Back" }));
+  await waitFor(() => expect(screen.queryByRole("dialog", { name: "Reset your password" })).not.toBeInTheDocument());
+  expect(currentRouter()?.state.location.pathname).toBe("/landing-page");
 });
 
 it("hosts the loading overlay with the app's loader and the snack bars", async () => {

@@ -27,6 +27,7 @@ import { SignalRUtil } from "@/services/signal_r_util";
 import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
 import { appChatListenersProvider, hubHost } from "./app_listeners";
 import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
+import { PlainPageHost, presentPlainPage } from "./plain_page_host";
 import { SplashLook } from "./splash/splash_look";
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
@@ -37,6 +38,13 @@ function dropFocusOutsideControls(event: PointerEvent): void {
   if (target?.closest(focusable)) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The forgot-password page above whatever page is shown; it answers the reset token, or "" when the member goes back. */
+async function openForgotPassword(): Promise<string> {
+  // Loaded with the first reset link, so the sign-in page's code stays off the first page.
+  const { ForgotPasswordScreen } = await import("@/features/authentication/presentation/forgot_password_screen");
+  return presentPlainPage<string>(Strings.current.retrieveYourPassword, (close) => <ForgotPasswordScreen onClose={close} />);
 }
 
 /** The application shell: the router with the theme and the catalogue; created when the device is online, dropped when it is not. */
@@ -55,6 +63,7 @@ function AppShell() {
             <AppRouterView router={router} />
           </RoutePoliciesContext>
         </Box>
+        <PlainPageHost />
         <InAppNotificationHost />
       </StringsScope>
     </ThemeProvider>
@@ -95,8 +104,7 @@ export function MyApp() {
     const deps: DeepLinkDeps = {
       isLoggedIn: () => store.get("isLoggedIn") ?? false,
       push: (name, args) => pushNamed(name, args),
-      // The sign-in pages bring the forgot-password page; until then the reset link opens nothing.
-      forgotPassword: async () => undefined,
+      forgotPassword: openForgotPassword,
     };
     try {
       return platform.appLinks.onLink((url) => {

@@ -69,8 +69,8 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
     [
       "Chat request",
       async () => {
-        const response = await container.read(messageDioClientProvider).sendRequest(Requests.chatRequest.value, pageHash, candidateId, container);
-        if (!response) return "not sent";
+        const reply = await container.read(messageDioClientProvider).sendRequest(Requests.chatRequest.value, pageHash, candidateId, container);
+        if (reply?.success !== true) return "not sent";
         publish(CandidateActionsEnum.onSendChatRequest);
         return "sent";
       },

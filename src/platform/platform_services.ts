@@ -50,11 +50,28 @@ export function createBrowserPlatformServices() {
 
 export type BrowserPlatformServices = ReturnType<typeof createBrowserPlatformServices>;
 
-// Firebase and the app-events SDK have no plugin in this build yet: the device uses the same recorders
-// as the browser for them.
+// The device's Firebase services load with their first use, so the web build's first page does not carry them.
+const deviceCrashReporter = (): ICrashReporter => {
+  let reporter: Promise<ICrashReporter> | undefined;
+  return {
+    recordFatal(error, stack, information) {
+      reporter ??= import("./crash_reporter/crashlytics_crash_reporter").then((m) => new m.CrashlyticsCrashReporter());
+      void reporter.then((loaded) => loaded.recordFatal(error, stack, information)).catch(() => undefined);
+    },
+  };
+};
+
+const deviceFirebaseApp = (): IFirebaseApp => ({
+  initializeApp: async (options) => new (await import("./firebase/capacitor_firebase_app")).CapacitorFirebaseApp().initializeApp(options),
+});
+
+// The app-events SDK has no maintained plugin on this Capacitor line: the device keeps the browser's
+// recorder for advertiser tracking.
 function createDevicePlatformServices(): PlatformServices {
   return {
     ...createBrowserPlatformServices(),
+    crashReporter: deviceCrashReporter(),
+    firebase: deviceFirebaseApp(),
     chat: new SdkChatService(),
     screenOrientation: new CapacitorScreenOrientation(),
     appLinks: new CapacitorAppLinks(),

@@ -89,7 +89,7 @@ describe("the page stack", () => {
     await navigate(() => pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: "managePhoto" } }, router));
     expect(await screen.findByTestId("upgrade-warning-sheet")).toBeInTheDocument();
     expect(layers()[0]).toHaveStyle({ visibility: "visible" });
-    expect(layers()[0]).toHaveTextContent("FaqScreen");
+    expect(layers()[0]).toHaveTextContent("FAQ - Frequently Asked Questions");
   });
 });
 

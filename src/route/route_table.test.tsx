@@ -17,13 +17,11 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["home", none, "HomeScreen", "no arguments"],
-  ["search", none, "SearchPartnerScreen", "map: {}"],
   ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["primaryInformation", { queryParameters: { isIncompleteLogin: "true" } }, "PrimaryAndReligion", 'isIncompleteLogin: "true"'],
   ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
@@ -33,7 +31,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
-  ["searchPreference", { extra: { a: 1 } }, "SearchPartnerScreen", 'map: {"a":1}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
@@ -41,7 +38,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["viewAndEdit", none, "ViewAndEditScreen", "no arguments"],
   ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
@@ -59,13 +55,10 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["contactUs", none, "ContactUsScreen", "no arguments"],
   ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
   ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
   ["chatSettings", none, "ChatSettingsScreen", "no arguments"],
   ["blockedChat", none, "BlockedChatScreen", "no arguments"],
-  ["writeToUs", none, "WriteToUsScreen", "no arguments"],
-  ["branchLocation", none, "BranchLocationScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -78,10 +71,7 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["changePassword", none, "ChangePasswordScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["privacyPolicy", none, "PrivacyPolicyScreen", "no arguments"],
-  ["termsOfUse", none, "TermsOfUseScreen", "no arguments"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
-  ["faq", none, "FaqScreen", "no arguments"],
 ];
 
 // Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
@@ -127,6 +117,14 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
+  ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
+  ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
+  ["writeToUs", none, (page) => page.findByTestId("write-to-us-page")],
+  ["branchLocation", none, (page) => page.findByTestId("branch-location-page")],
+  ["privacyPolicy", none, (page) => page.findByTestId("privacy-policy-page")],
+  ["termsOfUse", none, (page) => page.findByTestId("terms-of-use-page")],
+  ["faq", none, (page) => page.findByTestId("faq-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -135,6 +133,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registration", { extra: { isAddProfile: false } }, (page) => page.findByTestId("registration-screen")],
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
+  ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
 
 it("names every route once", () => {

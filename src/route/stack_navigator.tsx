@@ -25,6 +25,37 @@ function backWithNothingBelow(router: AppRouter, leaveApp: () => void): void {
   else leaveApp();
 }
 
+// How long a restoring history step may take before the back is handled anyway.
+const restoreWaitMs = 500;
+
+/**
+ * A refused browser back has already moved the address; the router moves it back with a history step
+ * of its own, which lands later. Handling the back before that step would replace the wrong entry, and
+ * the address would then name the old page while another one shows.
+ */
+function afterAddressRestored(router: AppRouter, run: () => void): void {
+  const addressKey = () => (history.state as { key?: string } | null)?.key;
+  const restored = () => addressKey() === router.state.location.key;
+  // A router over its own memory history (tests) has nothing to wait for.
+  if (addressKey() === undefined || restored()) {
+    run();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener("popstate", onPopState);
+    clearTimeout(timer);
+    run();
+  };
+  const onPopState = () => {
+    if (restored()) finish();
+  };
+  window.addEventListener("popstate", onPopState);
+  const timer = setTimeout(finish, restoreWaitMs);
+}
+
 const motionFrames: Record<Exclude<PageMotion, "none">, { frames: Keyframe[]; easing: string }> = {
   push: { frames: [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], easing: enterEasing },
   pop: { frames: [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }], easing: exitEasing },
@@ -124,7 +155,8 @@ export function StackNavigator() {
     if (blocker.state !== "blocked") return;
     blocker.reset();
     if (topPageRefusesPop()) backRefused();
-    else backWithNothingBelow(router, () => undefined);
+    // Not cancelled with the effect: the reset itself runs it again.
+    else afterAddressRestored(router, () => backWithNothingBelow(router, () => undefined));
   }, [blocker, router]);
 
   useEffect(

@@ -48,5 +48,7 @@ export const occupationCategories = group("occupations", [
   ["Creative / Media", "CRE", ["Graphic Designer", "Journalist", "Photographer", "Musician", "Interior Designer"]],
   ["Legal", "LEG", ["Lawyer", "Legal Advisor"]],
   ["Church / Social Service", "CHS", ["Church Worker", "Social Worker", "NGO Employee"]],
-  ["Others", "OTH", ["Not Working", "Student", "Homemaker", "Typist"], ["Typist"]],
+  ["Others", "OTH", ["Student", "Homemaker", "Typist"], ["Typist"]],
+  // The service codes this category "NW": the profile views hide the working rows for it.
+  ["Not Working", "NW", ["Not Working"]],
 ]);

@@ -171,9 +171,12 @@ const groups: ReadonlyArray<readonly [string, readonly string[]]> = [
   ["South America", ["AR", "BR", "CL", "CO", "PE"]],
 ];
 
+// Country items carry the service's three-letter code ("IND"), which the phone table writes after the name.
+export const countryCodeOf = (isoCode: string): string => /\(([A-Z]+)\)$/.exec(phoneCountries[countryIdOf(isoCode) - 1].name)?.[1] ?? isoCode;
+
 const countryPlace = (isoCode: string): Place => {
   const id = countryIdOf(isoCode);
-  return { id, name: isoCountries[id - 1].name, code: isoCode, isChildRelation: withStates.has(id) };
+  return { id, name: isoCountries[id - 1].name, code: countryCodeOf(isoCode), isChildRelation: withStates.has(id) };
 };
 
 export const countryGroups = groups.map(([name, codes], i) => ({ id: i + 1, name, countries: codes.map(countryPlace) }));

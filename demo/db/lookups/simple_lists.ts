@@ -29,8 +29,9 @@ export const employmentCategories = coded("ORG", [
   "Not Working", "Student",
 ]);
 
+// The app adds its own "Other", which the member describes in words.
 export const differentlyAbledCategories = coded("SPN", [
-  "Physically Challenged", "Visually Impaired", "Hearing Impaired", "Speech Impaired", "Intellectually Challenged", "Other",
+  "Physically Challenged", "Visually Impaired", "Hearing Impaired", "Speech Impaired", "Intellectually Challenged",
 ]);
 
 export const bloodGroups = ["A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-", "Don't Know"].map((name, i) => ({
@@ -58,6 +59,9 @@ export const maritalStatuses = [
   { id: 3, name: "Divorced", code: "DV", isHaveChildren: true },
   { id: 4, name: "Awaiting Divorce", code: "AD", isHaveChildren: true },
   { id: 5, name: "Annulled", code: "AN", isHaveChildren: true },
+  // Registration offers "W" to brides and "WD" to grooms, and "M" to neither.
+  { id: 6, name: "Widow", code: "W", isHaveChildren: true },
+  { id: 7, name: "Married", code: "M", isHaveChildren: false },
 ];
 
 export const weights = Array.from({ length: 101 }, (_, i) => ({ id: i + 1, name: `${40 + i} kg`, value: 40 + i }));

@@ -5,7 +5,7 @@ import type { LocationContactInfo } from "@/features/candidate_information/data/
 import type { PrimaryReligiousInfoModel } from "@/features/candidate_information/data/models/primary_religious_info_model";
 import type { ProfileCreatorModel } from "@/features/candidate_information/data/models/profile_creator_model";
 import type { RegistrationModel } from "@/features/candidate_information/data/models/registration_model";
-import type { BottomNavListItemDto } from "@/features/lookups/data/models/bottom_nav_list_item_dto";
+import type { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { sharedDraftDatabase, toDraftRow, writeRow } from "./draft_database";
 import type { DraftDatabase, DraftDb } from "./draft_database";
 import {
@@ -31,6 +31,9 @@ import type {
 type SingleRowTable = typeof registrationInfoLocal | typeof primaryInfoLocal | typeof educationInfoLocal | typeof locationLocal | typeof creatorLocal;
 type ListTable = typeof disability | typeof educationLocal;
 type DraftTable = SingleRowTable | ListTable;
+
+// Picker items keep more fields; a row keeps the three of a category.
+type DisabilityItem = { readonly [K in "id" | "name" | "isSelected"]?: BottomNavListItemDto[K] };
 
 // Drafts keep one row each, always id 1.
 const draftId = 1;
@@ -102,7 +105,7 @@ export class DatabaseHandler {
     });
   }
 
-  saveDisabilityInfo(items: readonly BottomNavListItemDto[]): Promise<void> {
+  saveDisabilityInfo(items: readonly DisabilityItem[]): Promise<void> {
     return this.replaceList(
       "saveDisabilityInfo",
       disability,

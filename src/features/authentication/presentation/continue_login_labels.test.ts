@@ -5,9 +5,10 @@ const candidate = (isBlackListed = false) => Candidate.parse({ id: 1, isBlackLis
 const none = {};
 
 it.each([
-  ...["PACT", "UGACT", "OACT", "XACT", "EXUGP", "EXMA", "FACP"].map((code) => [code, "Dashboard", "Upgrade"]),
+  // "EXPF" with the first row: its card sends the first button home and the second to the plans.
+  ...["PACT", "UGACT", "OACT", "XACT", "EXUGP", "EXMA", "FACP", "EXPF"].map((code) => [code, "Dashboard", "Upgrade"]),
   ["EXPP", "RE-REGISTER", "Dashboard"],
-  ...["EXPF", "UGINA", "XINA", "OINA", "EXINA", "EONINA"].map((code) => [code, "Upgrade", ""]),
+  ...["UGINA", "XINA", "OINA", "EXINA", "EONINA"].map((code) => [code, "Upgrade", ""]),
   ["PINA", "RE-REGISTER", ""],
   ["FACT", "REQUEST ACTIVATION", "Upgrade"],
   ["INC", "CONTINUE TO REGISTER", ""],

@@ -8,12 +8,13 @@ export interface CardLabels {
 }
 
 // By membership status code, compared as exact text. These are the card's captions, not the
-// login policy's routes: the two tables differ on purpose (FACT, PINA, EXUGP, EXMA).
+// login policy's routes: the two tables differ on purpose (FACT, PINA, EXUGP, EXMA). "EXPF" reads
+// as the first row because its card sends the first button home and the second to the plans.
 function labelsByCode(strings: Strings): ReadonlyMap<string, readonly [string, string]> {
   const rows: ReadonlyArray<readonly [readonly string[], string, string]> = [
-    [["PACT", "UGACT", "OACT", "XACT", "EXUGP", "EXMA", "FACP"], strings.dashboard, strings.upgrade],
+    [["PACT", "UGACT", "OACT", "XACT", "EXUGP", "EXMA", "FACP", "EXPF"], strings.dashboard, strings.upgrade],
     [["EXPP"], strings.reRegister, strings.dashboard],
-    [["EXPF", "UGINA", "XINA", "OINA", "EXINA", "EONINA"], strings.upgrade, ""],
+    [["UGINA", "XINA", "OINA", "EXINA", "EONINA"], strings.upgrade, ""],
     [["PINA"], strings.reRegister, ""],
     [["FACT"], strings.activationRequest, strings.upgrade],
     [["INC"], strings.continueToRegister, ""],

@@ -2,6 +2,7 @@ import { DeskContacts } from "@/constants/desk_contacts";
 import { primaryReligiousInfoControllerProvider } from "@/features/candidate_information/interfaces/primary_religious_info_prefetch";
 import { Registration } from "@/features/candidate_information/registration/registration";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { loginSessionHoldProvider, type LoginSessionHold } from "@/providers/login_session_hold";
 import { pushPolicyWarning } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
 import { readPolicyWarning } from "@/providers/policy_state";
@@ -12,7 +13,8 @@ import { RouteNames } from "@/route/route_names";
 import { confirmBottomSheet } from "./widgets/confirm_bottom_sheet";
 import type { LoginPolicyContext } from "./login_policy_handling";
 
-async function showActivationSheet(ref: ProviderContainer, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
+async function showActivationSheet(ref: ProviderContainer, hold: LoginSessionHold, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
+  hold.hold();
   const answer = await confirmBottomSheet(
     withReRegister
       ? {
@@ -27,8 +29,10 @@ async function showActivationSheet(ref: ProviderContainer, withReRegister: boole
           primaryButtonText: "REQUEST ACTIVATION",
         },
   );
-  if (answer === "primary") await Registration.requestPaidActivation(ref, currentCandidateId());
+  if (answer === "primary") await hold.keepFor(() => Registration.requestPaidActivation(ref, currentCandidateId()));
   else if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
+  // The sheet was the login page's own: the member is back on it, or on the plans above it.
+  hold.check();
 }
 
 /** What a login's hand-over needs of the app, built from the app's instances for the page that runs it. */
@@ -36,6 +40,8 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
   const candidateInfo = ref.read(candidateInfoProvider);
   const policies = ref.read(policyProvider);
   const currentCandidateId = () => candidateInfo.getState().candidate?.candidateId ?? 0;
+  // What the login opens for a member it does not let in keeps the session until they are back here.
+  const hold = ref.read(loginSessionHoldProvider);
   return {
     store: ref.read(sharedPreferencesProvider),
     isMounted,
@@ -52,15 +58,18 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
     showPolicyWarning(policy) {
       const warning = readPolicyWarning(policies.getState().current, policy);
       if (warning === undefined) return false;
+      hold.hold();
       void pushPolicyWarning(warning);
       return true;
     },
-    openPolicyWarningSheet: (warning) =>
-      void pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: warning.policyType.name }, extra: { policyWarning: warning } }),
+    openPolicyWarningSheet(warning) {
+      hold.hold();
+      void pushNamed(RouteNames.upgradeWarningSheet, { queryParameters: { policy: warning.policyType.name }, extra: { policyWarning: warning } });
+    },
     goHome: () => void goNamed(RouteNames.home),
     goInactiveMember: () => void goNamed(RouteNames.inactiveMember),
     goIncompleteRegistration: () => void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }),
     prefetchRegistrationStep2: () => ref.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData(),
-    showActivationSheet: (withReRegister) => void showActivationSheet(ref, withReRegister, currentCandidateId),
+    showActivationSheet: (withReRegister) => void showActivationSheet(ref, hold, withReRegister, currentCandidateId),
   };
 }

@@ -136,19 +136,24 @@ describe("before the table", () => {
   it.each([
     ["blacklisted", { isBlacklisted: true }],
     ["archived", { isArchived: true }],
-  ])("a %s account sees the account warning with both flags set, and its session is removed", async (_, flags) => {
+  ])("a %s account sees the account warning with both flags set; the session stays for it, not remembered", async (_, flags) => {
     const result = await handle("PACT", barred(flags));
     expect(result.calls).toEqual(["name Anna Joseph", 'warning blacklisted=true archived=true "Account Blocked"']);
-    expect(result.session).toEqual([undefined, undefined, undefined, undefined]);
+    expect(result.session).toEqual([...admitted, undefined]);
     expect(GlobalOverlay.isVisible).toBe(false);
   });
 
-  it("a withheld dashBoard right wins over an active code and leaves nothing stored", async () => {
+  it("a withheld dashBoard right wins over an active code; the session stays for the warning, not remembered", async () => {
     const asked: PolicyType[] = [];
     const result = await handle("PACT", reply("PACT"), { showPolicyWarning: (policy) => (asked.push(policy), true) });
     expect(asked).toEqual([PolicyType.dashBoard]);
     expect(result.calls).toEqual([]);
-    expect(result.session).toEqual([undefined, undefined, undefined, undefined]);
+    expect(result.session).toEqual([...admitted, undefined]);
+  });
+
+  it("a withheld dashBoard right opens its warning even for a code the table does not know", async () => {
+    const result = await handle("GOLD", reply("GOLD"), { showPolicyWarning: () => true });
+    expect(result.session).toEqual([...admitted, undefined]);
   });
 
   it("a failed policy refresh leaves the member on the page, logged out", async () => {

@@ -25,14 +25,19 @@ export interface LoginPolicyContext {
   };
   /** Fetches the member's policies again; false when that failed. */
   readonly refreshPolicies: () => Promise<boolean>;
-  /** Opens the warning of a withheld right and gives true; false when the right is held. */
+  /**
+   * Opens the warning of a withheld right and gives true; false when the right is held. The login's
+   * session stays while the member acts on the warning.
+   */
   readonly showPolicyWarning: (policy: PolicyType) => boolean;
+  /** Opens the account warning; the session stays while it is shown. */
   readonly openPolicyWarningSheet: (warning: PolicyWarning) => void;
   readonly goHome: () => void;
   readonly goInactiveMember: () => void;
   readonly goIncompleteRegistration: () => void;
   /** Prefetches registration step 2 before an incomplete profile resumes there. */
   readonly prefetchRegistrationStep2: () => Promise<void>;
+  /** Offers the activation request; the session stays until the sheet and its request are done. */
   readonly showActivationSheet: (withReRegister: boolean) => void;
 }
 
@@ -73,14 +78,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * After a login with one candidate: the account warning, a resumed registration, an activation offer,
- * the inactive-member page or the dashboard. Every way that leaves the member logged out takes the
- * login's session values out of the store again, so no later call carries that token.
+ * the inactive-member page or the dashboard. A warning or sheet that the member can act on keeps the
+ * login's session while it is open (the context holds it); a way that offers nothing takes the session
+ * out of the store at once, so no later call carries that token.
  */
 export async function policyHandling(context: LoginPolicyContext, statusCode: string, response: LoginResponse): Promise<void> {
   const { policyInfo } = response;
   if (policyInfo !== null && (policyInfo.isBlacklisted || policyInfo.isArchived)) {
     GlobalOverlay.hide();
-    removeLoginSession(context.store);
     setPolicyData(policyInfo, context, response);
     return;
   }
@@ -89,7 +94,12 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
   GlobalOverlay.hide();
   context.candidateInfo.setCandidateIdList(response.id ?? 0);
   const outcome = loginPolicyOutcome(statusCode);
-  if (!(await context.refreshPolicies()) || context.showPolicyWarning(PolicyType.dashBoard) || outcome === "stay") {
+  if (!(await context.refreshPolicies())) {
+    removeLoginSession(context.store);
+    return;
+  }
+  if (context.showPolicyWarning(PolicyType.dashBoard)) return;
+  if (outcome === "stay") {
     removeLoginSession(context.store);
     return;
   }

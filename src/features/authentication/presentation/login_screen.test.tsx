@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { api } from "@demo/config";
@@ -8,6 +8,8 @@ import { server } from "@demo/node_server";
 import { recordRequests } from "@demo/request_recorder";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
+import { pop, replaceNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { renderRouter, topLayer } from "@/route/route_test_kit";
 
 const requests = recordRequests();
@@ -100,5 +102,67 @@ describe("the OTP form", () => {
     await userEvent.click(screen.getByRole("button", { name: "GET OTP" }));
     expect(await screen.findByText("Please enter a valid Email")).toBeInTheDocument();
     expect(await sent("Auth/generate-otp")).toEqual([]);
+  });
+});
+
+describe("a login that does not let the member in", () => {
+  const bearerOf = (path: string) => {
+    const seen: Array<string | null> = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith(path)) seen.push(request.headers.get("Authorization"));
+    });
+    return seen;
+  };
+  const sessionKeys = () => (["token", "refreshToken", "candidateId", "gender", "isLoggedIn"] as const).filter((key) => keyValueStore.get(key) !== undefined);
+
+  async function logInAsAccount(email: string) {
+    const rendered = await openLogin();
+    await userEvent.type(loginId(), email);
+    await userEvent.type(password(), "Demo@1234");
+    await userEvent.click(loginButton());
+    return rendered;
+  }
+
+  it("keeps the session for the withheld dashboard's REQUEST ACTIVATION, whose request carries the bearer, and drops it after", async () => {
+    const success = vi.spyOn(AppSnackBar, "success").mockReturnValue(undefined as never);
+    const bearers = bearerOf("Candidate/request-paid-activation");
+    const { router } = await logInAsAccount("withheld@example.com");
+    const sheet = await screen.findByTestId("upgrade-warning-sheet");
+    expect(sheet).toHaveTextContent("Your membership is not active yet");
+    expect(router.state.location.pathname).toBe("/upgrade-warning-sheet");
+    expect(sessionKeys()).toEqual(["token", "refreshToken", "candidateId", "gender"]);
+
+    await userEvent.click(screen.getByRole("button", { name: "REQUEST ACTIVATION" }));
+    await waitFor(() => expect(success).toHaveBeenCalledWith("Your activation request has been sent. Our team will contact you shortly."));
+    expect(bearers).toEqual([expect.stringMatching(/^Bearer \S+$/)]);
+    // Back on the login page without having logged in: the session goes.
+    expect(router.state.location.pathname).toBe("/login");
+    await waitFor(() => expect(sessionKeys()).toEqual([]));
+  });
+
+  it("shows a barred account its warning with the session, and drops the session once the warning is closed", async () => {
+    const { router } = await logInAsAccount("blacklisted@example.com");
+    const sheet = await screen.findByTestId("upgrade-warning-sheet");
+    expect(sheet).toHaveTextContent(/Dear .+,/);
+    expect(sheet).toHaveTextContent("Your account has been blocked by the service.");
+    expect(sessionKeys()).toEqual(["token", "refreshToken", "candidateId", "gender"]);
+    // The sheet reads the member's rights with that session; a refusal would have logged the member out.
+    await waitFor(() => expect(sent("Policy/candidate-policy-info")).resolves.toMatchObject([{ answer: { availablePolicies: expect.any(Array) } }]));
+
+    await userEvent.click(screen.getByRole("button", { name: "CLOSE" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/login"));
+    await waitFor(() => expect(sessionKeys()).toEqual([]));
+  });
+
+  it("keeps the session on the plans the warning leads to, and drops it when the member comes back to the login page", async () => {
+    const { router } = await logInAsAccount("withheld@example.com");
+    await screen.findByTestId("upgrade-warning-sheet");
+    // The plans replace the sheet above the login page.
+    await act(() => replaceNamed(RouteNames.membershipPlans));
+    expect(router.state.location.pathname).toBe("/membership-plans");
+    expect(sessionKeys()).toEqual(["token", "refreshToken", "candidateId", "gender"]);
+    await act(() => pop());
+    await waitFor(() => expect(router.state.location.pathname).toBe("/login"));
+    await waitFor(() => expect(sessionKeys()).toEqual([]));
   });
 });

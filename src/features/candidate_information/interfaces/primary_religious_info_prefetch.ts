@@ -1,12 +1,15 @@
+import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
+import { DatabaseHandler } from "@/utils/repository/database_handler";
+import { StepService } from "../data/services/step_service";
+import { PrimaryReligiousInfoController } from "../primary_and_religion_information/primary_religious_info_controller";
 
 /** Fills the registration's primary-and-religious step from the server, so the step opens filled in. */
 export interface PrimaryReligiousInfoPrefetch {
   getPrimaryInfoData(): Promise<void>;
 }
 
-// The registration flow replaces this with its own prefetch into the draft store; until then the
-// step opens empty.
-export const primaryReligiousInfoControllerProvider = createProvider<PrimaryReligiousInfoPrefetch>("primaryReligiousInfoControllerProvider", () => ({
-  getPrimaryInfoData: async () => undefined,
-}));
+export const primaryReligiousInfoControllerProvider = createProvider<PrimaryReligiousInfoController>(
+  "primaryReligiousInfoControllerProvider",
+  (ref) => new PrimaryReligiousInfoController(new StepService(ref.read(apiServiceProvider)), new DatabaseHandler()),
+);

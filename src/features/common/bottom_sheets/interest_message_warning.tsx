@@ -1,7 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
-import type { AxiosResponse } from "axios";
 import { useState, type ReactNode } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -13,6 +12,7 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { Requests } from "@/features/common/data/enums/requests";
 import { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
 import type { InterestDefaultMessages } from "@/features/common/models/interest_default_messages";
+import type { MessageResponse } from "@/features/common/models/message_response_base_model";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { sendMail } from "@/features/common/ui/interest_message_default_message";
 import { Strings } from "@/generated/l10n";
@@ -26,7 +26,7 @@ import { interestWarningButtons, viewMessageTarget, type InterestWarningButton }
 const messageStatus = "Message Status";
 const accent = "#851F83";
 
-/** The resend of an expired interest: a chosen message sent again; the response only when it is a 200. */
+/** The resend of an expired interest: a chosen message sent again; the server's reply, refused or not. */
 async function sendInterestMessage(receiverName: string, reply: InterestDefaultMessages, pageHash: string, receiverCandidateId: number, ref: ProviderContainer) {
   const entries = reply.messages ?? [];
   if (entries.length === 0) return undefined;
@@ -35,8 +35,7 @@ async function sendInterestMessage(receiverName: string, reply: InterestDefaultM
   const chosen = await sendMail(receiverName, choice.id, entries, ref, choice);
   if (chosen === undefined) return undefined;
   GlobalOverlay.hide();
-  const response = await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
-  return response?.status === 200 ? response : undefined;
+  return ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
 }
 
 function MessageStatusBody({ reply }: { reply: InterestDefaultMessages }) {
@@ -55,7 +54,7 @@ function InterestWarningSheet({ receiverName, reply, pageHash, receiverCandidate
   receiverCandidateId: number;
   container: ProviderContainer;
 }) {
-  const close = useCloseSheet<AxiosResponse>();
+  const close = useCloseSheet<MessageResponse>();
   // YES stays disabled while its resend runs.
   const [resending, setResending] = useState(false);
   const resend = async () => {
@@ -135,9 +134,9 @@ function ChatSuggestionSheet({ action, message, buttonText, title }: { action: (
 
 // Why an interest cannot simply go out, and the way on.
 export const InterestMessageWarning = {
-  /** The "Message Status" sheet; the response of a resent interest, or nothing. */
-  interestWarningBottomSheet(receiverName: string, reply: InterestDefaultMessages, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<AxiosResponse | undefined> {
-    return sheet<AxiosResponse>(
+  /** The "Message Status" sheet; the server's reply to a resent interest, or nothing. */
+  interestWarningBottomSheet(receiverName: string, reply: InterestDefaultMessages, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
+    return sheet<MessageResponse>(
       <InterestWarningSheet receiverName={receiverName} reply={reply} pageHash={pageHash} receiverCandidateId={receiverCandidateId} container={ref} />,
       { isScrollControlled: true, shape: infoSheetShape },
     );

@@ -66,6 +66,15 @@ export const Redirect = {
     }
   },
 
+  /** A new mail to the address, without subject or body; an exception shows `errorText`. */
+  async toMailAddress(ref: ProviderContainer, address: string, errorText: string): Promise<void> {
+    try {
+      await ref.read(urlLauncherProvider).launch(`mailto:${encodeURIComponent(address).replace(/%40/g, "@")}`);
+    } catch {
+      AppSnackBar.error(errorText);
+    }
+  },
+
   /** Without `path` the mail goes to the photo desk. */
   async toEmail(ref: ProviderContainer, subject: string, body: string, { path }: { path?: string } = {}): Promise<void> {
     const launcher = ref.read(urlLauncherProvider);

@@ -9,6 +9,7 @@ import { registrationProvider } from "@/features/candidate_information/presentat
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { Warning } from "@/features/home/data/policy_info_response";
 import { useCandidateInfo } from "@/providers/candidate_info_provider";
+import { loginSessionHoldProvider } from "@/providers/login_session_hold";
 import { usePolicyChecks } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, replaceNamed } from "@/route/navigation";
@@ -64,12 +65,18 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
         return replaceNamed(RouteNames.hideProfile);
       case "close":
         return pop();
+      // Opened by a login that did not let the member in, the sheet closes first; the request still
+      // needs that login's session.
       case "paidActivation":
-        await pop();
-        return container.read(registrationProvider).requestPaidActivation(candidateId);
+        return container.read(loginSessionHoldProvider).keepFor(async () => {
+          await pop();
+          return container.read(registrationProvider).requestPaidActivation(candidateId);
+        });
       case "freeActivation":
-        await pop();
-        return container.read(registrationProvider).requestFreeActivation(candidateId);
+        return container.read(loginSessionHoldProvider).keepFor(async () => {
+          await pop();
+          return container.read(registrationProvider).requestFreeActivation(candidateId);
+        });
       case "completeRegistration":
         await container.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData();
         if (action.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, action.delayMs));

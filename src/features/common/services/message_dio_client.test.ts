@@ -35,7 +35,7 @@ const sends = async () => (await recorder.exchanges()).filter((e) => e.method ==
 
 it("puts an interest with a default message under the own id and lands it in the receiver's inbox", async () => {
   const response = await send(Requests.interestMessage, new InterestDefaultMessage(2, "Our families may be a good match.", "DM2"));
-  expect(response?.status).toBe(200);
+  expect(response).toMatchObject({ success: true, messageStatus: { message: "Interest Sent" } });
   const [exchange] = await sends();
   expect(exchange.path).toBe(`CandidateMessage/sent-message/${me.candidateId}`);
   expect(exchange.body).toStrictEqual({ receiverCandidateId: receiver, messageTypeCode: Requests.interestMessage.value, messageCode: "DM2", pageHash: page });
@@ -53,13 +53,25 @@ it("sends the member's own text without a code, and a chat request with neither"
   expect(chat.body).toStrictEqual({ receiverCandidateId: receiver, messageTypeCode: "f0ab8255-68f6-44a1-acc5-81fc6b5e2e80", pageHash: page });
 });
 
-it("treats a 200 that says success false as not sent, in red", async () => {
-  await send(Requests.interestMessage, new InterestDefaultMessage(1, "", "DM1"));
+it("hands a 200 that says success false back to its caller, decoded with its message status, in red", async () => {
+  const first = await send(Requests.interestMessage, new InterestDefaultMessage(1, "", "DM1"));
   snacks = [];
   const again = await send(Requests.interestMessage, new InterestDefaultMessage(1, "", "DM1"));
-  expect(again).toBeUndefined();
-  expect(snacks).toEqual([["red", expect.stringMatching(/^You have already sent an interest to /)]]);
+  expect(again).toMatchObject({
+    success: false,
+    message: expect.stringMatching(/^You have already sent an interest to /),
+    // The card repaints with the interest already on its way.
+    messageStatus: { code: first?.messageStatus?.code, message: "Interest Sent" },
+  });
+  expect(again?.messageStatus?.code).toEqual(expect.any(String));
+  expect(snacks).toEqual([["red", again?.message]]);
   expect(receivedBy(receiver)).toHaveLength(1);
+});
+
+it("gives nothing for a 2xx body that is no reply at all", async () => {
+  server.use(http.put(api("CandidateMessage/sent-message/:id"), () => HttpResponse.text("<html>gateway</html>")));
+  expect(await send(Requests.chatRequest)).toBeUndefined();
+  expect(GlobalOverlay.isVisible).toBe(false);
 });
 
 it("shows a refusal's message in red and gives nothing", async () => {

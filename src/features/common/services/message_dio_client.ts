@@ -1,10 +1,11 @@
-import axios, { type AxiosResponse } from "axios";
+import axios from "axios";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { Endpoints } from "@/core/endpoints";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { tokenOption } from "@/core/interceptors/token_renewal";
 import { isJsonObject } from "@/core/isolate/converter_registry";
 import type { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
+import { MessageResponse } from "@/features/common/models/message_response_base_model";
 import { sendRequestBody } from "@/features/common/models/interest_message_send_request_dto";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
@@ -14,8 +15,9 @@ const messageOf = (data: unknown): string | undefined => (isJsonObject(data) && 
 
 /**
  * Sends every interest, chat request and photo request from the member to another candidate, and
- * reports the server's answer in a snack bar. A reply counts as sent only when it says `success: true`;
- * any other answer is shown in red and gives nothing, so callers leave their rows as they were.
+ * reports the server's answer in a snack bar. A 2xx reply is handed back decoded, refused or not: it
+ * counts as sent only when it says `success: true` (a refusal is shown in red), and its `messageStatus`
+ * repaints the caller's card either way. Any other answer gives nothing, so callers leave their rows as they were.
  */
 export class MessageDioClient {
   async sendRequest(
@@ -24,7 +26,7 @@ export class MessageDioClient {
     receiverCandidateId: number,
     ref: ProviderContainer,
     { message }: { message?: InterestDefaultMessage } = {},
-  ): Promise<AxiosResponse | undefined> {
+  ): Promise<MessageResponse | undefined> {
     // The path carries the sender's own id; without a current candidate nothing can be sent.
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? null;
     if (ownId === null) {
@@ -38,9 +40,11 @@ export class MessageDioClient {
         sendRequestBody(messageTypeCode, pageHash, receiverCandidateId, message),
         tokenOption(),
       );
-      const success = isJsonObject(response.data) && response.data.success === true;
+      const reply = MessageResponse.safeParse(response.data);
+      const success = reply.success && reply.data.success === true;
       AppSnackBar.successOrError(success, messageOf(response.data));
-      return success ? response : undefined;
+      // A body that is no reply at all cannot say what happened: not sent.
+      return reply.success ? reply.data : undefined;
     } catch (error) {
       if (axios.isAxiosError(error) && error.response) AppSnackBar.error(messageOf(error.response.data));
       return undefined;

@@ -37,11 +37,6 @@ function firstChoice(entries: readonly LookupWithCode[]): InterestDefaultMessage
   return new InterestDefaultMessage(first.id ?? 0, first.name ?? "", first.code);
 }
 
-export function decodeMessageResponse(data: unknown): MessageResponse | undefined {
-  const parsed = MessageResponse.safeParse(data);
-  return parsed.success ? parsed.data : undefined;
-}
-
 type ChoiceKind = "send" | "accept" | "decline";
 
 interface ChoiceSheetProps {
@@ -232,11 +227,10 @@ export const InterestMessageDefaultMessage = {
         const chosen = await sendMail(receiverName, choice.id, reply.messages, ref, choice);
         if (chosen === undefined) return undefined;
         GlobalOverlay.hide();
-        const response = await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
-        return response === undefined ? undefined : decodeMessageResponse(response.data);
+        return await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
       }
       const resent = await InterestMessageWarning.interestWarningBottomSheet(receiverName, reply, pageHash, receiverCandidateId, ref);
-      return (resent && decodeMessageResponse(resent.data)) ?? MessageResponse.parse({ success: false, message: "" });
+      return resent ?? MessageResponse.parse({ success: false, message: "" });
     } finally {
       GlobalOverlay.hide();
     }

@@ -67,7 +67,7 @@ const operations: Row[] = [
   ["getHabits", (r) => r.getHabits("SMH"), "GET", "Habits/SMH", undefined, true, HabitsResponse],
   ["getHobbies", (r) => r.getHobbies("FVC"), "GET", "Hobbies/FVC", undefined, true, HobbiesResponse],
   ["getISOCodes", (r) => r.getISOCodes(), "GET", "country-list-with-iso-code", undefined, false, CountryISOResponse],
-  ["getPartnerPhotos", (r) => r.getPartnerPhotos(1001, 1002), "GET", "CandidatePhoto/1001/1002", undefined, true, CandidatePhotoResponse],
+  ["getPartnerPhotos", (r) => r.getPartnerPhotos(1001, 1003), "GET", "CandidatePhoto/1001/1003", undefined, true, CandidatePhotoResponse],
   ["getPartnerPhotos without loader", (r) => r.getPartnerPhotos(1001, 1001, { loader: false }), "GET", "CandidatePhoto/1001/1001", undefined, false, CandidatePhotoResponse],
 ];
 

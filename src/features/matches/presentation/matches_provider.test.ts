@@ -20,7 +20,8 @@ function deferred<T>(): Deferred<T> {
 
 function setUp(overrides: Partial<ISearchByPreferenceRepository> = {}) {
   const calls: string[] = [];
-  const repository: ISearchByPreferenceRepository = {
+  // Only the matches operations are called here.
+  const repository = {
     getMyMatches: vi.fn(async () => new Result(page, 200)),
     getMutualMatches: vi.fn(async () => new Result(page, 200)),
     getMyMatchesCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 42 }, 200)),
@@ -28,7 +29,7 @@ function setUp(overrides: Partial<ISearchByPreferenceRepository> = {}) {
     getCandidatePreferredHeight: vi.fn(),
     getCandidatePreferredAge: vi.fn(),
     ...overrides,
-  };
+  } as ISearchByPreferenceRepository;
   const deps: MatchesDeps = {
     repository,
     identity: () => ({ candidateId: 1001, genderId: 2 }),

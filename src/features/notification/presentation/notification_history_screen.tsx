@@ -101,8 +101,10 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
       </Box>
     );
   else
+    // The page scrolls as a whole, under its sticky bar. A scroll container of its own here would take a
+    // touch drag that starts on the list and, holding no more than it shows, never pass it on.
     body = (
-      <Box sx={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", px: 1.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+      <Box sx={{ flex: 1, px: 1.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
         {section("today", Strings.current.today, state.newNotifications)}
         {section("yesterday", Strings.current.yesterday, state.yesterdayNotifications)}
         {section("previous", Strings.current.previous, state.previousNotifications)}

@@ -1,3 +1,4 @@
+import { Result } from "@/core/result";
 import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
@@ -7,7 +8,7 @@ import { PartnerPreferencesRepository } from "./partner_preferences_repository";
 
 const api = new DioApiService();
 const preferences = new PartnerPreferencesRepository(api);
-const search = new SearchByPreferenceRepository(api);
+const search = new SearchByPreferenceRepository(api, { getCandidateDetails: async () => Result.empty() });
 const recorder = recordRequests();
 
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));

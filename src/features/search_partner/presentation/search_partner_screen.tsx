@@ -1,10 +1,252 @@
+import AddRounded from "@mui/icons-material/AddRounded";
+import RemoveRounded from "@mui/icons-material/RemoveRounded";
+import SearchRounded from "@mui/icons-material/SearchRounded";
+import Accordion from "@mui/material/Accordion";
+import AccordionDetails from "@mui/material/AccordionDetails";
+import AccordionSummary from "@mui/material/AccordionSummary";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { dequal } from "dequal";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useStore } from "zustand";
+import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
+import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { BranchNameScreen } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_screen";
+import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habit_screen";
+import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
+import { Strings } from "@/generated/l10n";
+import { appFlags } from "@/providers/app_flags";
+import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
+import { useProviderContainer, useRead } from "@/providers/provider_scope";
+import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { createFormBuilderKey } from "@/utils/form_extensions";
+import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { searchHubFlags } from "./search_hub_flags";
+import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
+import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
+import { branchNameProvider, newLifeStyleHabits, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
   readonly map: ExtraMap;
 }
 
-export function SearchPartnerScreen(props: SearchPartnerScreenProps) {
-  return <PlaceholderPage screen="SearchPartnerScreen" args={props} />;
+type Section = "criteria" | "branch" | "showProfile" | "lifestyle";
+
+/** The search tab: the six search kinds, each under the member's right, and the search by profile id. */
+export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
+  const ref = useProviderContainer();
+  const [searchPartner] = useState(() => newSearchPartner(ref));
+  const [habits] = useState(() => newLifeStyleHabits(ref));
+  const [lifeStyleFormKey] = useState(() => createFormBuilderKey());
+  const branchName = useRead(branchNameProvider);
+  const branches = useStore(branchName, (s) => s.branchesList);
+  const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
+  const { showPolicyWarning } = usePolicyChecks();
+
+  const [view, setView] = useState<HubView>(() => updateUi(initialHubView, map));
+  const shownMap = useRef(map);
+  const isPolicyAvailable = useWatchPolicy(view.selectedPolicy);
+  const [isSearching, setIsSearching] = useState(false);
+  const [searchController] = useState(() => new TextEditingController());
+  const idText = useControllerText(searchController);
+  const [expanded, setExpanded] = useState<Section | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
+
+  // A later navigation to the tab with other route values.
+  useEffect(() => {
+    if (dequal(shownMap.current, map)) return;
+    shownMap.current = map;
+    setView((current) => updateUi(current, map));
+  }, [map]);
+
+  // Arriving on the discover kind shows its card, at the strip's end.
+  useEffect(() => {
+    if (view.selectedIndex !== SearchPartnerScreenEnum.discoverProfile) return;
+    const frame = requestAnimationFrame(() => strip.current?.scrollTo({ left: strip.current.scrollWidth, behavior: "smooth" }));
+    return () => cancelAnimationFrame(frame);
+  }, [view.selectedIndex, map]);
+
+  // Once between a login and the next logout.
+  useEffect(() => {
+    if (appFlags.categoriesAlertShown) return;
+    appFlags.categoriesAlertShown = true;
+    requestAnimationFrame(() => void okBottomSheet(Strings.current.pleaseBeAwareThatWeHaveModifiedTheCategoriesIn, Strings.current.alert));
+  }, []);
+
+  const onCardTap = (card: CardData, element: HTMLElement) => {
+    searchHubFlags.refreshSavedSearchList = true;
+    setView((current) => ({
+      ...current,
+      discoverProfileGroupCode: null,
+      selectedIndex: card.type,
+      loadSavedData: card.type === SearchPartnerScreenEnum.discoverProfile ? false : current.loadSavedData,
+      selectedPolicy: policyOfKind[card.type],
+    }));
+    element.scrollIntoView?.({ inline: "center", block: "nearest", behavior: "smooth" });
+  };
+
+  const onSearchIcon = () => {
+    if (showPolicyWarning(PolicyType.searchById)) return;
+    setIsSearching((searching) => !searching);
+  };
+
+  const leaveSearch = () => {
+    searchController.text = "";
+    setIsSearching(false);
+    searchPartner.getState().removeSaveSearch();
+  };
+
+  const appBar = (
+    <AppBar position="sticky" elevation={0} color="inherit">
+      <Toolbar>
+        {isSearching ? (
+          <AppbarSearchField
+            controller={searchController}
+            onSubmitted={(text) => void searchPartner.getState().searchByIdApi(text)}
+            onClear={() => (searchController.text = "")}
+            onBack={leaveSearch}
+          />
+        ) : (
+          <>
+            <AppBarTitleWithBackButton title={Strings.current.search} showBack={canPop()} />
+            <IconButton aria-label="Search by profile id" onClick={onSearchIcon} sx={{ width: 48, height: 48 }}>
+              <SearchRounded />
+            </IconButton>
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+
+  const section = (key: Section, title: string, content: ReactNode, keepAlive: boolean) => (
+    <Accordion
+      key={key}
+      disableGutters
+      expanded={expanded === key}
+      onChange={(_event, open) => setExpanded(open ? key : null)}
+      slotProps={{ transition: { unmountOnExit: !keepAlive } }}
+      sx={{ borderRadius: "8px", "&:before": { display: "none" }, boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}
+    >
+      <AccordionSummary expandIcon={expanded === key ? <RemoveRounded /> : <AddRounded />} sx={{ minHeight: 48, "& .MuiAccordionSummary-expandIconWrapper.Mui-expanded": { transform: "none" } }}>
+        <BasicText text={title} fontSize={14} fontWeight={600} color="#000000" />
+      </AccordionSummary>
+      <AccordionDetails>{content}</AccordionDetails>
+    </Accordion>
+  );
+
+  const preferenceBody = (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <BodyPlaceholder screen="SearchPartnerPreferencesScreen" />
+      {section("criteria", "Add More Criteria", <BodyPlaceholder screen="AddMoreCriteriaScreen" />, true)}
+      {section(
+        "branch",
+        "Branch Name",
+        <BranchNameScreen branches={branches} onSelected={(b) => branchName.getState().setSelected(b)} onAllSelected={() => branchName.getState().setAllSelected()} />,
+        false,
+      )}
+      {section("showProfile", "Show Profile", <BodyPlaceholder screen="ShowProfileScreen" />, false)}
+      {section(
+        "lifestyle",
+        "Lifestyle Habits",
+        <LifeStyleHabitScreen formKey={lifeStyleFormKey} habits={habits} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />,
+        true,
+      )}
+    </Box>
+  );
+
+  const kindBody: Record<SearchPartnerScreenEnum, ReactNode> = {
+    partnerSearchScreen: preferenceBody,
+    savedSearch: <BodyPlaceholder screen="SavedSearchListScreen" />,
+    keywordSearch: <BodyPlaceholder screen="SearchPartnerPreferencesScreen (keyword)" />,
+    nearMeSearch: null,
+    highlightedProfile: <BodyPlaceholder screen="HighlightedProfileScreen" />,
+    discoverProfile: <BodyPlaceholder screen="DiscoverProfileScreen" />,
+  };
+
+  const hubBody = (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, overflowY: isPolicyAvailable ? "auto" : "hidden" }}>
+      <Box ref={strip} role="tablist" aria-label="Search kinds" sx={{ display: "flex", gap: 1.25, overflowX: "auto", p: "12px 16px", flexShrink: 0 }}>
+        {cardList().map((card) => (
+          <CardWidget key={card.type} data={card} isSelected={card.type === view.selectedIndex} onTap={(element) => onCardTap(card, element)} />
+        ))}
+      </Box>
+      {isPolicyAvailable ? (
+        <Box sx={{ p: "4px 16px 24px" }}>{kindBody[view.selectedIndex]}</Box>
+      ) : (
+        <UpgradeToPremiumWidget policy={view.selectedPolicy} isCompact />
+      )}
+    </Box>
+  );
+
+  return (
+    // Back is the shell's: on a tab it goes home.
+    <PageTemplate showAppBar appBar={appBar} back backgroundColor={kitColors.page}>
+      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} />}
+    </PageTemplate>
+  );
+}
+
+function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idText: string }) {
+  const item = answer.items;
+  if (idText === "" || !item) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", minHeight: 300 }}>
+        <SearchNoResultScreen message={answer.message ?? ""} />
+      </Box>
+    );
+  }
+  // The found candidate's card comes with the result cards; until then its name and id.
+  return (
+    <Box data-testid="search-by-id-item" sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: "8px" }}>
+      <BasicText text={item.name ?? ""} fontSize={16} fontWeight={600} color="#000000" />
+      <BasicText text={item.profileId ?? ""} fontSize={13} color={kitColors.grey} />
+    </Box>
+  );
+}
+
+function CardWidget({ data, isSelected, onTap }: { data: CardData; isSelected: boolean; onTap: (element: HTMLElement) => void }) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={isSelected}
+      data-kind={data.type}
+      onClick={(event) => onTap(event.currentTarget)}
+      sx={{
+        flex: "0 0 auto",
+        width: 96,
+        minHeight: 76,
+        borderRadius: "8px",
+        border: `1px solid ${kitColors.purple}`,
+        bgcolor: isSelected ? kitColors.purple : "#FFFFFF",
+        display: "flex",
+        flexDirection: "column",
+        gap: 0.75,
+        p: 1,
+      }}
+    >
+      <SvgPicture asset={data.iconAsset} width={26} height={26} color={isSelected ? "#FFFFFF" : kitColors.grey} />
+      <BasicText text={data.title} fontSize={11} textAlign="center" color={isSelected ? "#FFFFFF" : "#000000"} />
+    </ButtonBase>
+  );
+}
+
+// A body that a later part of the search fills.
+function BodyPlaceholder({ screen }: { screen: string }) {
+  return (
+    <Box data-testid="placeholder-body" sx={{ p: 2, border: `1px dashed ${kitColors.hairline}`, borderRadius: "8px", color: kitColors.grey, fontSize: 13 }}>
+      {screen}
+    </Box>
+  );
 }

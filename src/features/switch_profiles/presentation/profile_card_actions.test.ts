@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { policyInfo } from "@demo/db/candidate_records";
 import { findCandidate } from "@demo/db/demo_db";
-import { mintAccessToken } from "@demo/db/tokens";
+import { expiredCopy, mintAccessToken, readAccessToken } from "@demo/db/tokens";
 import { server } from "@demo/node_server";
 import { keyValueStore } from "@/core/key_value_store";
 import { catchSnacks, memberContainer } from "@/features/common/member_test_kit";
@@ -43,4 +43,23 @@ it("keeps the session as it was when the server refuses", async () => {
   expect(keyValueStore.get("token")).toBe(token);
   expect(keyValueStore.get("candidateId")).toBe(1002);
   expect(ref.read(candidateInfoProvider).getState().candidate?.candidateId).toBe(1002);
+});
+
+it("keeps the login's refresh token, so an access token that runs out after the switch is renewed for the chosen candidate", async () => {
+  const ref = await memberContainer(family);
+  const refresh = keyValueStore.get("refreshToken");
+  expect(await switchToCandidate(ref, sister)).toBe(true);
+  expect(keyValueStore.get("refreshToken")).toBe(refresh);
+
+  await keyValueStore.set("token", expiredCopy(keyValueStore.get("token")!)!);
+  const renewed = new Promise<string | null>((resolve) => {
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("Candidate/candidate-info/1003")) resolve(request.headers.get("Authorization"));
+    });
+  });
+  await ref.read(candidateInfoProvider).getState().getCandidateInformation(1003);
+  const bearer = (await renewed)?.replace(/^Bearer /, "") ?? "";
+  expect(readAccessToken(bearer)?.candidateId).toBe(1003);
+  expect(ref.read(candidateInfoProvider).getState().candidate?.candidateId).toBe(1003);
+  expect(keyValueStore.get("candidateId")).toBe(1003);
 });

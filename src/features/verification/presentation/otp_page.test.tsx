@@ -55,12 +55,15 @@ describe("login mode", () => {
     expect(check.body).toMatchObject({ emailId: null, mobilePhone: { countryCode: 91, number: 9876500001 }, otp: 1234 });
   });
 
-  it("stores the token of a login with three candidates and opens continue-login with that reply", async () => {
+  it("stores the tokens of a login with three candidates and opens continue-login with that reply", async () => {
     const { router } = await open(RouteNames.mobileOtp, { candidateInfo: { mobileNumber: { countryCode: 91, number: 9876500002 } } });
     await typeCode("1234");
     await waitFor(() => expect(router.state.location.pathname).toBe("/continueLogin"));
     const [check] = await sent("Auth/validate-otp-v1");
-    expect(keyValueStore.get("token")).toBe((check.answer as { token: string }).token);
+    const answer = check.answer as { token: string; refreshToken: string };
+    expect(keyValueStore.get("token")).toBe(answer.token);
+    // Without it nothing would renew the token, and the first request after it runs out would end the login.
+    expect(keyValueStore.get("refreshToken")).toBe(answer.refreshToken);
     expect(keyValueStore.get("candidateId")).toBeUndefined();
     expect(await topLayer().findAllByTestId(/^profile-\d+$/)).toHaveLength(3);
   });
@@ -93,6 +96,7 @@ describe("verification mode", () => {
 
   it("sends the first e-mail code at once with an empty signature, and nothing for the same address in the change dialog", async () => {
     const candidateInfo = await registeredCandidate();
+    render(<SheetHost />);
     await open(RouteNames.emailOtp, { candidateInfo, isSkippable: false });
     await waitFor(async () => expect(await sent("CandidateVerification/generate-otp/EML/1293")).toHaveLength(1));
     const [first] = await sent("CandidateVerification/generate-otp/EML/1293");
@@ -100,6 +104,10 @@ describe("verification mode", () => {
 
     await userEvent.click(screen.getByText(/Not your mail\?/));
     await userEvent.click(await screen.findByRole("button", { name: "UPDATE & VERIFY" }));
+    // An unchanged address keeps the dialog open with the field's message.
+    expect(await screen.findByText("Please enter a valid Email")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "UPDATE & VERIFY" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "UPDATE & VERIFY" })).not.toBeInTheDocument());
     expect(await sent("CandidateContact/email")).toEqual([]);
     expect(await sent("CandidateVerification/generate-otp")).toHaveLength(1);
@@ -107,9 +115,10 @@ describe("verification mode", () => {
 
   it("changes the address, shows the new one and sends a new code to it", async () => {
     const candidateInfo = await registeredCandidate();
+    render(<SheetHost />);
     await open(RouteNames.emailOtp, { candidateInfo, isSkippable: false });
     await userEvent.click(screen.getByText(/Not your mail\?/));
-    const field = await screen.findByLabelText("Email ID");
+    const field = await screen.findByLabelText(/^Email/);
     await userEvent.clear(field);
     await userEvent.type(field, "Anna.New@Example.com");
     await userEvent.click(screen.getByRole("button", { name: "UPDATE & VERIFY" }));

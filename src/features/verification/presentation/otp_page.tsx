@@ -1,16 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import EditIcon from "@mui/icons-material/Edit";
 import axios from "axios";
 import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_error/popup_with_ok";
+import { showCustomDialog } from "@/common_widgets/molecule_widgets/popups/message_popup_with_heading";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { isJsonObject } from "@/core/isolate/converter_registry";
@@ -21,7 +16,6 @@ import { handleLoginReply } from "@/features/authentication/presentation/login_h
 import { createLoginPolicyContext } from "@/features/authentication/presentation/login_policy_context";
 import { SignInAppBar, useIsMounted } from "@/features/authentication/presentation/widgets/sign_in_parts";
 import { candidateInfoResponseDtoSchema, type CandidateInfoResponseDto } from "@/features/candidate_information/data/models/candidate_info_response_dto";
-import { RegistrationValidation } from "@/features/candidate_information/registration/validations/registration_validation";
 import { OTPField } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_field";
 import { Verification } from "@/localization/language/en/verification/verification";
 import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill";
@@ -49,46 +43,6 @@ function bodyOf(reply: HttpReply | undefined): Readonly<Record<string, unknown>>
   return reply !== undefined && isJsonObject(reply.data) ? reply.data : undefined;
 }
 
-function UpdateEmailDialog(props: { readonly open: boolean; readonly email: string; readonly onClose: (entry: string) => void }) {
-  const texts = Verification.validationMessages;
-  const [entry, setEntry] = useState(props.email);
-  const [error, setError] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (props.open) {
-      setEntry(props.email);
-      setError(undefined);
-    }
-  }, [props.open, props.email]);
-  const update = () => {
-    const message = RegistrationValidation.emailValidation(entry);
-    if (message !== undefined) setError(message);
-    else props.onClose(entry);
-  };
-  return (
-    <Dialog open={props.open} onClose={() => props.onClose("")} fullWidth>
-      <DialogTitle>{texts.updateEmail}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          type="email"
-          label="Email ID"
-          value={entry}
-          onChange={(event) => setEntry(event.target.value)}
-          error={error !== undefined}
-          helperText={error}
-          sx={{ mt: "8px" }}
-        />
-      </DialogContent>
-      <DialogActions sx={{ px: "24px", pb: "20px" }}>
-        <Button variant="contained" fullWidth onClick={update}>
-          {texts.updateAndVerify}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /**
  * The page that takes a four-digit code sent by SMS (mobile) or e-mail. Without a profile id it
  * finishes an OTP login; with one it verifies a newly registered candidate's number or address.
@@ -108,7 +62,6 @@ export function OtpPage(props: OtpPageProps) {
   const [success, setSuccess] = useState(false);
   const [serverSkippable, setServerSkippable] = useState(false);
   const [shownEmail, setShownEmail] = useState(candidateInfo.emailId ?? "");
-  const [emailDialogOpen, setEmailDialogOpen] = useState(false);
   const appSignature = useRef<string | null>(null);
   // One check at a time: the code cannot start a second login or navigation while one runs.
   const checking = useRef(false);
@@ -207,8 +160,9 @@ export function OtpPage(props: OtpPageProps) {
     }
   };
 
-  const changeEmail = async (entry: string) => {
-    setEmailDialogOpen(false);
+  // The kit's dialog keeps itself open on an unchanged address; closed any other way it gives the shown one back.
+  const changeEmail = async () => {
+    const entry = await showCustomDialog(shownEmail);
     if (entry === "" || entry === shownEmail) return;
     let reply: HttpReply;
     try {
@@ -261,7 +215,7 @@ export function OtpPage(props: OtpPageProps) {
           {!isMobile && <b>{shownEmail}</b>}
         </Typography>
         {!isMobile && isVerification && (
-          <ButtonBase onClick={() => setEmailDialogOpen(true)} sx={{ fontSize: 14, gap: "4px" }}>
+          <ButtonBase onClick={() => void changeEmail()} sx={{ fontSize: 14, gap: "4px" }}>
             <span>
               {texts.notYourMail}
               {texts.pleaseUpdateItNow}
@@ -283,7 +237,6 @@ export function OtpPage(props: OtpPageProps) {
           <ResendOtpBar countdown={countdown.countdown} resendEnabled={countdown.resendEnabled} onResend={resend} />
         </Box>
       )}
-      {!isMobile && <UpdateEmailDialog open={emailDialogOpen} email={shownEmail} onClose={(entry) => void changeEmail(entry)} />}
     </Box>
   );
 }

@@ -16,9 +16,13 @@ export function storeLoginSession(store: KeyValueStore, response: LoginResponse)
   if (first?.gender?.code != null) background(store.set("gender", first.gender.code));
 }
 
-/** Keeps only the login's token, for the choice of a candidate on continue-login. */
+/**
+ * Keeps the login's tokens for the choice of a candidate on continue-login. The refresh token goes with
+ * the access token, or nothing would renew it and the first request after it runs out would end the login.
+ */
 export function storeLoginToken(store: KeyValueStore, response: LoginResponse): void {
   background(store.set("token", response.token ?? ""));
+  background(store.set("refreshToken", response.refreshToken ?? ""));
 }
 
 /** Takes a login's session values out again when the member stays logged out. */

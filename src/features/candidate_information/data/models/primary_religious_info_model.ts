@@ -8,6 +8,8 @@ export interface PrimaryReligiousInfoModel {
   bodyTypeId?: number;
   physicalStatus?: string;
   isSpecialNeed?: boolean;
+  // The chosen categories, "Other" left out; the categories themselves are kept in rows of their own.
+  disabilityIds?: number[];
   disabilityDescription?: string;
   maritalStatus?: string;
   maritalStatusId?: number;
@@ -17,6 +19,7 @@ export interface PrimaryReligiousInfoModel {
   familyStatus?: string;
   familyStatusId?: number;
   religion?: string;
+  religionId?: number;
   denomination?: string;
   denominationId?: number;
   // "Other" when the diocese was typed in.

@@ -193,7 +193,7 @@ describe("switchProfile", () => {
       JSON.stringify({ candidateId: 1003, latitude: "9.5916", longitude: "76.5222", ipAddress: "192.168.1.20", networkProviderName: "HomeNet" }),
     );
     expect(result.data).toEqual(SwitchProfileResponse.parse(exchange.answer));
-    expect(readAccessToken(result.data!.token!)).toEqual({ accountId: 2, candidateId: 1003 });
+    expect(readAccessToken(result.data!.token!)).toMatchObject({ accountId: 2, candidateId: 1003 });
     expect(result.data?.id).toBe(1003);
   });
 

@@ -1,7 +1,7 @@
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
 import { GlobalOverlay } from "@/core/global_overlay";
-import type { Result } from "@/core/result";
+import { Result } from "@/core/result";
 import { LoginService } from "@/features/authentication/data/login_service";
 import { CandidateRepository } from "@/features/common/data/repository/candidate_repository";
 import { partnerPreferenceToJson } from "@/features/partner_information/data/models/partner_preference_response";
@@ -20,7 +20,7 @@ import { userInfoToJson } from "./models/user_info_response";
 const api = new DioApiService();
 const candidates = new CandidateRepository(api, new LoginService(new MemoryDeviceInfo()));
 const preferences = new PartnerPreferencesRepository(api);
-const search = new SearchByPreferenceRepository(api);
+const search = new SearchByPreferenceRepository(api, { getCandidateDetails: async () => Result.empty() });
 afterEach(() => GlobalOverlay.hide());
 
 // What each read is written back as, key by key, in the order of the record's table.

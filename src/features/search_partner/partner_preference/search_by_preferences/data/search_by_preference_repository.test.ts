@@ -4,11 +4,12 @@ import { ageOf } from "@demo/db/search_items";
 import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
+import { Result } from "@/core/result";
 import { initialMatchesState, matchesRequestBody, type MatchesState } from "@/features/matches/presentation/matches_state";
 import { SearchByPreferenceRepository } from "./search_by_preference_repository";
 
 const recorder = recordRequests();
-const repository = new SearchByPreferenceRepository(new DioApiService());
+const repository = new SearchByPreferenceRepository(new DioApiService(), { getCandidateDetails: async () => Result.empty() });
 const me = { accountId: 1, candidateId: 1001 };
 const bodyWith = (changes: Partial<MatchesState> = {}) => matchesRequestBody({ ...initialMatchesState, ...changes });
 const member = findCandidate(me.candidateId)!;

@@ -1,18 +1,30 @@
 import type { IApiService } from "@/core/api_service";
 import { Endpoints } from "@/core/endpoints";
+import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
+import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
+import { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
 import { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import type {
   ISearchByPreferenceRepository,
+  NearMeRepository,
   SearchOptions,
 } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
+import { SearchByPreferenceResponse } from "./model/search_by_preference_response";
+
+const paths = {
+  branches: "/Branch",
+} as const;
 
 export class SearchByPreferenceRepository implements ISearchByPreferenceRepository {
-  constructor(private readonly api: IApiService) {}
+  constructor(
+    private readonly api: IApiService,
+    private readonly candidates: Pick<ICandidateRepository, "getCandidateDetails">,
+  ) {}
 
   async getMyMatches(candidateId: number, body: object, genderId: number, { cancelToken, loader = true }: SearchOptions = {}) {
     const result = await this.api.post(Endpoints.myMatches(candidateId, genderId), { data: body, cancelToken, loader });
@@ -34,6 +46,50 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
     return result.toModel(SearchResultCountResponse.parse);
   }
 
+  async searchPartner(candidateId: number, body: object, genderId: number, { cancelToken, loader = true }: SearchOptions = {}) {
+    const result = await this.api.post(Endpoints.searchPartner(candidateId, genderId), { data: body, cancelToken, loader });
+    return result.toIsolatedModel("searchResultResponse");
+  }
+
+  async keywordSearchPartner(candidateId: number, genderId: number, keyword: string, body: object, loader: boolean) {
+    const result = await this.api.post(Endpoints.keywordSearchPartner(candidateId, genderId, keyword), { data: body, loader });
+    return result.toIsolatedModel("searchResultResponse");
+  }
+
+  async getNearMeProfileSearchResult(body: object, genderId: number, loader: boolean) {
+    return (await this.api.post(Endpoints.nearMeSearch(genderId), { data: body, loader })).toIsolatedModel("searchResultResponse");
+  }
+
+  async getSearchResultCount(cancelToken: AbortSignal | undefined, candidateId: number, body: object, genderId: number) {
+    const result = await this.api.post(Endpoints.searchPartnerResultCount(candidateId, genderId), { data: body, cancelToken, loader: false });
+    return result.toModel(SearchResultCountResponse.parse);
+  }
+
+  async getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object) {
+    const result = await this.api.post(Endpoints.keywordSearchPartnerResultCount(candidateId, genderId, keyword), { data: body, loader: false });
+    return result.toModel(SearchResultCountResponse.parse);
+  }
+
+  async searchById(candidateId: number, genderId: number, profileId: string, loader = true) {
+    return (await this.api.get(Endpoints.candidateSearchById(candidateId, genderId, profileId), { loader })).toModel(SearchByIdResponse.parse);
+  }
+
+  async getSearchByPreference(candidateId: number) {
+    return (await this.api.get(Endpoints.getCandidatePreference(candidateId))).toModel(SearchByPreferenceResponse.parse);
+  }
+
+  getPrimaryInfo(candidateId: number) {
+    return this.candidates.getCandidateDetails(candidateId, { loader: true });
+  }
+
+  async getBranchName() {
+    return (await this.api.get(paths.branches)).toListModel(BranchNameResponse.parse);
+  }
+
+  async getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean) {
+    return (await this.api.post(Endpoints.discoverProfile(candidateId, genderId), { data: body, loader })).toIsolatedModel("searchResultResponse");
+  }
+
   async getCandidatePreferredHeight(candidateId: number, loader: boolean) {
     return (await this.api.get(Endpoints.candidatePreferredHeight(candidateId), { loader })).toModel(CandidatePreferredHeightResponse.parse);
   }
@@ -45,5 +101,15 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
 export const searchByPreferenceRepositoryProvider = createProvider<ISearchByPreferenceRepository>(
   "searchByPreferenceRepositoryProvider",
-  (ref) => new SearchByPreferenceRepository(ref.read(apiServiceProvider)),
+  (ref) => new SearchByPreferenceRepository(ref.read(apiServiceProvider), ref.read(candidateRepositoryProvider)),
 );
+
+export class NearMeApiRepository implements NearMeRepository {
+  constructor(private readonly api: IApiService) {}
+
+  async nearMeResult(body: object, genderId: number) {
+    return (await this.api.post(Endpoints.nearMeSearch(genderId), { data: body })).toModel(SearchResultResponse.parse);
+  }
+}
+
+export const nearMeRepositoryProvider = createProvider<NearMeRepository>("nearMeRepositoryProvider", (ref) => new NearMeApiRepository(ref.read(apiServiceProvider)));

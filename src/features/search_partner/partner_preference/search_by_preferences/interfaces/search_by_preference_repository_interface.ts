@@ -1,8 +1,11 @@
 import type { Result } from "@/core/result";
+import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
+import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import type { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
 import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import type { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 
 export interface SearchOptions {
   readonly cancelToken?: AbortSignal;
@@ -19,8 +22,32 @@ export interface ISearchByPreferenceRepository {
   getMyMatchesCount(candidateId: number, genderId: number, body: object, cancelToken?: AbortSignal): Promise<Result<SearchResultCountResponse>>;
   /** Never shows the loading overlay. */
   getMutualMatchesCount(candidateId: number, genderId: number, body: object, cancelToken?: AbortSignal): Promise<Result<SearchResultCountResponse>>;
+
+  /** Read off the UI thread. */
+  searchPartner(candidateId: number, body: object, genderId: number, options?: SearchOptions): Promise<Result<SearchResultResponse>>;
+  /** The keyword travels as one path segment; read off the UI thread. */
+  keywordSearchPartner(candidateId: number, genderId: number, keyword: string, body: object, loader: boolean): Promise<Result<SearchResultResponse>>;
+  /** A further page of a near-me result; read off the UI thread. */
+  getNearMeProfileSearchResult(body: object, genderId: number, loader: boolean): Promise<Result<SearchResultResponse>>;
+  /** Never shows the loading overlay. */
+  getSearchResultCount(cancelToken: AbortSignal | undefined, candidateId: number, body: object, genderId: number): Promise<Result<SearchResultCountResponse>>;
+  /** Never shows the loading overlay. */
+  getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object): Promise<Result<SearchResultCountResponse>>;
+  /** The profile id travels as one path segment. */
+  searchById(candidateId: number, genderId: number, profileId: string, loader?: boolean): Promise<Result<SearchByIdResponse>>;
+  getSearchByPreference(candidateId: number): Promise<Result<SearchByPreferenceResponse>>;
+  getPrimaryInfo(candidateId: number): Promise<Result<PrimaryInformationResponse>>;
+  getBranchName(): Promise<Result<BranchNameResponse[]>>;
+  /** Read off the UI thread. */
+  getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean): Promise<Result<SearchResultResponse>>;
   /** The heights this member may choose between, for their own id only. */
   getCandidatePreferredHeight(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredHeightResponse>>;
   /** The ages this member may choose between, for their own id only. */
   getCandidatePreferredAge(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredAgeResponse>>;
+}
+
+/** The near-me map's own search. */
+export interface NearMeRepository {
+  /** Read on the UI thread, unlike the other result pages. */
+  nearMeResult(body: object, genderId: number): Promise<Result<SearchResultResponse>>;
 }

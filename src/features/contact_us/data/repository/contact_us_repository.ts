@@ -1,0 +1,23 @@
+import type { IApiService } from "@/core/api_service";
+import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import { apiServiceProvider } from "@/providers/api_service_provider";
+import { createProvider } from "@/providers/provider_container";
+import type { IContactUsRepository } from "../../interfaces/contact_us_repository_interface";
+import type { SupportRequestBody } from "../model/support_request_body";
+
+export class ContactUsRepository implements IContactUsRepository {
+  constructor(private readonly api: IApiService) {}
+
+  async onSubmit(body: SupportRequestBody) {
+    const result = await this.api.put("/SupportRequest/SendMail", { data: body });
+    // A refusal can come as 200 with success false; it was not sent.
+    const refused = typeof result.data === "object" && result.data !== null && (result.data as { success?: unknown }).success === false;
+    return result.statusCode === 200 && !refused;
+  }
+
+  async fetchSupportRequestCategories() {
+    return (await this.api.get("/SupportRequest/SupportRequestCategories")).toListModel(LookupWithCode.parse);
+  }
+}
+
+export const contactUsRepositoryProvider = createProvider<IContactUsRepository>("contactUsRepositoryProvider", (ref) => new ContactUsRepository(ref.read(apiServiceProvider)));

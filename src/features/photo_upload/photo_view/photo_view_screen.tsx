@@ -1,0 +1,126 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import IconButton from "@mui/material/IconButton";
+import useEmblaCarousel from "embla-carousel-react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
+import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
+import { sheet, useCloseSheet } from "@/core/sheet";
+import { galleryTitle, isWrapStep, thumbnailStripHeight } from "@/features/common/ui/photo_gallery_rules";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import { ImageView } from "./image_view";
+
+export interface PhotoViewScreenProps {
+  readonly photos: readonly CandidatePhotoResponse[];
+  /** Opens at this photo; at the first when it is not in the list. */
+  readonly selectedPhoto?: CandidatePhotoResponse;
+}
+
+/** The index to open at: the selected photo's, or the first. */
+export const startIndexOf = (photos: readonly CandidatePhotoResponse[], selected?: CandidatePhotoResponse) =>
+  Math.max(selected === undefined ? 0 : photos.indexOf(selected), 0);
+
+/** The member's own photos at full size: a looping pager, the counter and a strip of thumbnails. */
+export function PhotoViewScreen({ photos, selectedPhoto }: PhotoViewScreenProps) {
+  const close = useCloseSheet();
+  const count = photos.length;
+  const start = startIndexOf(photos, selectedPhoto);
+  const [current, setCurrent] = useState(start);
+  const previous = useRef(start);
+  const zoomed = useRef(false);
+  // One photo, or a zoomed one, cannot be swiped; asked at each drag.
+  const [viewportRef, embla] = useEmblaCarousel({ loop: count > 1, startIndex: start, watchDrag: () => count > 1 && !zoomed.current });
+  const strip = useRef<HTMLDivElement>(null);
+  const [stripWidth, setStripWidth] = useState(0);
+  const thumbs = useRef<Array<HTMLButtonElement | null>>([]);
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    setStripWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setStripWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const centre = useCallback((index: number, animate: boolean) => {
+    const thumb = thumbs.current[index];
+    if (!strip.current || !thumb) return;
+    strip.current.scrollTo({ left: thumb.offsetLeft - (strip.current.clientWidth - thumb.clientWidth) / 2, behavior: animate ? "smooth" : "instant" });
+  }, []);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const page = embla.selectedScrollSnap();
+      if (page === previous.current) return;
+      const animate = !isWrapStep(previous.current, page, count);
+      previous.current = page;
+      setCurrent(page);
+      centre(page, animate);
+    };
+    embla.on("select", onSelect);
+    return () => void embla.off("select", onSelect);
+  }, [embla, count, centre]);
+
+  useLayoutEffect(() => centre(start, false), [centre, start, stripWidth]);
+
+  const stripHeight = stripWidth > 0 ? thumbnailStripHeight(stripWidth) : 0;
+  return (
+    <div data-testid="photo-view" style={{ height: "100dvh", backgroundColor: "#000000", display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
+      <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px" }}>
+        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: "#FFFFFF" }}>
+          <ArrowBack />
+        </IconButton>
+        <div style={{ flex: 1, textAlign: "center", marginRight: 48 }}>
+          <BasicText text={galleryTitle(current, count)} color="#FFFFFF" fontSize={16} textAlign="center" maxLines={1} />
+        </div>
+      </div>
+      <div ref={viewportRef} style={{ flex: 1, overflow: "hidden", minHeight: 0 }}>
+        <div style={{ display: "flex", height: "100%" }}>
+          {photos.map((photo, i) => (
+            <div key={i} role="group" aria-label={`Photo ${i + 1}`} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
+              <ImageView
+                testId={`photo-view-image-${i}`}
+                photo={photo}
+                onZoomChanged={(isZoomed) => void (zoomed.current = isZoomed)}
+                placeholder={<ImageThumbnailPhotoUrlPlaceHolder photoUrl={photo.thumbnailPhotoUrl ?? ""} />}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ height: 25, flexShrink: 0 }} />
+      <div ref={strip} data-testid="thumbnail-strip" style={{ display: "flex", overflowX: "auto", height: stripHeight, flexShrink: 0, scrollbarWidth: "none" }}>
+        {photos.map((photo, i) => (
+          <button
+            key={photo.displayPhotoUrl ?? i}
+            ref={(element) => void (thumbs.current[i] = element)}
+            aria-label={`Show photo ${i + 1}`}
+            aria-current={i === current}
+            onClick={() => {
+              zoomed.current = false;
+              embla?.scrollTo(i, true);
+            }}
+            style={{ flex: `0 0 ${stripHeight}px`, height: stripHeight, minWidth: 48, padding: 0, border: 0, backgroundColor: "#000000", position: "relative", cursor: "pointer" }}
+          >
+            <CachedImage source={photo.thumbnailPhotoUrl ?? undefined} fit="cover" width={stripHeight} height={stripHeight} backgroundColor="#000000" />
+            <span style={{ position: "absolute", inset: 0, backgroundColor: i === current ? "transparent" : "rgba(0, 0, 0, 0.5)" }} />
+          </button>
+        ))}
+      </div>
+      <div style={{ height: "max(20px, env(safe-area-inset-bottom, 0px))", flexShrink: 0 }} />
+    </div>
+  );
+}
+
+/** Opens the viewer over the whole screen; back or the arrow closes it. */
+export function openPhotoViewScreen(props: PhotoViewScreenProps): Promise<void> {
+  return sheet<void>(<PhotoViewScreen {...props} />, {
+    isScrollControlled: true,
+    enableDrag: false,
+    isDismissible: false,
+    shape: "0",
+    backgroundColor: "#000000",
+  }).then(() => undefined);
+}

@@ -1,0 +1,60 @@
+import { Result } from "@/core/result";
+import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
+import type { BranchNameResponse } from "../data/branch_name_response";
+import { allBranchesSelected, createBranchName, sortByName } from "./branch_name_state";
+
+const branch = (id: number, name: string | null, isSelected = false): BranchNameResponse => ({ id, name, code: `B${id}`, isSelected });
+
+async function loaded(branches: BranchNameResponse[]) {
+  const errors: string[] = [];
+  const store = createBranchName({ getBranchName: async () => new Result(branches, 200), showError: (m) => errors.push(m) });
+  await store.getState().getBranchNames();
+  return { store, errors };
+}
+
+const shown = (list: readonly BranchNameResponse[]) => list.map((b) => `${b.name ?? ""}${b.isSelected ? "+" : "-"}`);
+
+it.each([
+  ["capitals before small letters", [branch(1, "apple"), branch(2, "Banana")], ["Banana", "apple"]],
+  ["a branch without a name first, as the empty text", [branch(1, "Kochi"), branch(2, null), branch(3, "Alappuzha")], ["", "Alappuzha", "Kochi"]],
+])("sorts by name: %s", (_case, branches, names) => {
+  expect(sortByName(branches).map((b) => b.name ?? "")).toEqual(names);
+});
+
+it("starts with every branch chosen, keeping the service's flags in the sorted copy", async () => {
+  const { store } = await loaded([branch(2, "C"), branch(1, "A", true), branch(3, "B")]);
+  expect(shown(store.getState().branchesList)).toEqual(["A+", "B+", "C+"]);
+  expect(shown(store.getState().branchesSortedList)).toEqual(["A+", "B-", "C-"]);
+});
+
+it.each<[string, (s: Awaited<ReturnType<typeof loaded>>["store"]) => void, string[]]>([
+  ["unticking B puts it last", (s) => s.getState().setSelected(s.getState().branchesList[1]), ["A+", "C+", "B-"]],
+  ["unticking B and ticking it again", (s) => {
+    s.getState().setSelected(s.getState().branchesList[1]);
+    s.getState().setSelected(s.getState().branchesList[2]);
+  }, ["A+", "B+", "C+"]],
+  ["Any with one unticked ticks all", (s) => {
+    s.getState().setSelected(s.getState().branchesList[1]);
+    s.getState().setAllSelected();
+  }, ["A+", "B+", "C+"]],
+  ["Any with all ticked clears all", (s) => s.getState().setAllSelected(), ["A-", "B-", "C-"]],
+])("%s", async (_case, act, expected) => {
+  const { store } = await loaded([branch(1, "A"), branch(2, "B"), branch(3, "C")]);
+  act(store);
+  expect(shown(store.getState().branchesList)).toEqual(expected);
+});
+
+it("treats an empty list as all chosen, which Any leaves as it is", async () => {
+  const { store } = await loaded([]);
+  expect(allBranchesSelected(store.getState().branchesList)).toBe(true);
+  store.getState().setAllSelected();
+  expect(store.getState().branchesList).toEqual([]);
+});
+
+it("keeps the state and says so when the load throws", async () => {
+  const errors: string[] = [];
+  const store = createBranchName({ getBranchName: async () => { throw new Error("offline"); }, showError: (m) => errors.push(m) });
+  expect(await store.getState().getBranchNames()).toBeUndefined();
+  expect(store.getState().branchesList).toEqual([]);
+  expect(errors).toEqual([somethingWentWrongTryAgain]);
+});

@@ -1,0 +1,72 @@
+import { dequal } from "dequal";
+import { createStore, type StoreApi } from "zustand/vanilla";
+import { describeError, devLog } from "@/core/dev_log";
+import type { Result } from "@/core/result";
+import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
+import type { BranchNameResponse } from "../data/branch_name_response";
+
+export interface BranchNameState {
+  /** The branches as the section shows them, with the member's choice. */
+  readonly branchesList: readonly BranchNameResponse[];
+  /** The branches as the service sent them, sorted by name; the member's choice never touches it. */
+  readonly branchesSortedList: readonly BranchNameResponse[];
+}
+
+export interface BranchName extends BranchNameState {
+  getBranchNames(): Promise<readonly BranchNameResponse[] | undefined>;
+  setSelected(branch: BranchNameResponse): void;
+  setAllSelected(): void;
+}
+
+export interface BranchNameDeps {
+  readonly getBranchName: () => Promise<Result<BranchNameResponse[]>>;
+  readonly showError: (message: string) => void;
+}
+
+
+// By code unit, so capitals come first; a branch without a name sorts as the empty text.
+const compareNames = (a: BranchNameResponse, b: BranchNameResponse) => {
+  const left = a.name ?? "";
+  const right = b.name ?? "";
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+export const sortByName = (branches: readonly BranchNameResponse[]) => [...branches].sort(compareNames);
+
+/** Chosen branches first, each group by name. */
+export const sortSelectedFirst = (branches: readonly BranchNameResponse[]) =>
+  [...branches].sort((a, b) => Number(b.isSelected) - Number(a.isSelected) || compareNames(a, b));
+
+export const allBranchesSelected = (branches: readonly BranchNameResponse[]) => branches.every((branch) => branch.isSelected);
+
+export function createBranchName(deps: BranchNameDeps): StoreApi<BranchName> {
+  return createStore<BranchName>()((set, get) => ({
+    branchesList: [],
+    branchesSortedList: [],
+
+    async getBranchNames() {
+      try {
+        const branches = (await deps.getBranchName()).data ?? [];
+        set({
+          branchesList: sortByName(branches.map((branch) => ({ ...branch, isSelected: true }))),
+          branchesSortedList: sortByName(branches),
+        });
+        return branches;
+      } catch (error) {
+        devLog("BranchName", describeError(error));
+        deps.showError(somethingWentWrongTryAgain);
+        return undefined;
+      }
+    },
+
+    setSelected(branch) {
+      const flipped = get().branchesList.map((item) => (dequal(item, branch) ? { ...item, isSelected: !item.isSelected } : item));
+      set({ branchesList: sortSelectedFirst(flipped) });
+    },
+
+    setAllSelected() {
+      const isSelected = !allBranchesSelected(get().branchesList);
+      set({ branchesList: sortByName(get().branchesList.map((item) => ({ ...item, isSelected }))) });
+    },
+  }));
+}

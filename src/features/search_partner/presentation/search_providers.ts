@@ -1,0 +1,48 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
+import { createBranchName } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_state";
+import { createLifeStyleHabits } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habits_state";
+import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
+import { createKeywordSearchProvider } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/keyword_search_state";
+import { createSearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { createProvider, type ProviderContainer } from "@/providers/provider_container";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { createSearchPartner } from "./search_partner_state";
+
+const session = (ref: ProviderContainer) => ({
+  candidateId: () => ref.read(sharedPreferencesProvider).get("candidateId"),
+  gender: () => ref.read(sharedPreferencesProvider).get("gender"),
+});
+
+const showError = (message: string) => void AppSnackBar.error(message);
+
+// The hub's holders live as long as the screen that creates them.
+export const newSearchPartner = (ref: ProviderContainer) =>
+  createSearchPartner({ repository: ref.read(searchByPreferenceRepositoryProvider), ...session(ref) });
+
+export const newSearchByPreference = (ref: ProviderContainer) =>
+  createSearchByPreference({
+    lookups: ref.read(lookupRepositoryProvider),
+    search: ref.read(searchByPreferenceRepositoryProvider),
+    ...session(ref),
+    showError,
+  });
+
+export const newLifeStyleHabits = (ref: ProviderContainer) => createLifeStyleHabits(ref.read(lookupRepositoryProvider), showError, somethingWentWrongTryAgain);
+
+/** The branch list is loaded once per run of the app, and the member's choice lasts as long. */
+export const branchNameProvider = createProvider("branchNameProvider", (ref) => {
+  const store = createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName(), showError });
+  void store.getState().getBranchNames();
+  return store;
+});
+
+/** The ranges and educations the forms read at once; they live for the run of the app. */
+export const keywordSearchByPreferenceProvider = createProvider("keywordSearchByPreferenceProvider", (ref) =>
+  createKeywordSearchProvider({
+    repository: ref.read(searchByPreferenceRepositoryProvider),
+    getEducationsList: () => newSearchByPreference(ref).getState().getEducationsList(),
+    candidateId: session(ref).candidateId,
+  }),
+);

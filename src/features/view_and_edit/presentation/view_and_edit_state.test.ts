@@ -1,0 +1,124 @@
+import { Result } from "@/core/result";
+import { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
+import { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { createViewAndEditStore, reloadsAfterEditor, socialMediaDataOf, type ViewAndEditDeps } from "./view_and_edit_state";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  return { promise: new Promise<T>((r) => (resolve = r)), resolve };
+}
+
+function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}) {
+  const ok = <T>(data: T) => async () => new Result(data, 200);
+  const candidates = {
+    getUserInfo: vi.fn(ok(UserInfoResponse.parse({ id: 1001, name: "Anu" }))),
+    getCandidateDetails: vi.fn(ok(PrimaryInformationResponse.parse({ name: "Anu" }))),
+    getCandidateReligion: vi.fn(),
+    getEducationAndProfessionInformation: vi.fn(),
+    getFamilyInformation: vi.fn(ok(FamilyInformationResponse.parse({ fatherName: "Joseph" }))),
+    getCandidateLocation: vi.fn(),
+    getContactInformation: vi.fn(),
+    getHobbies: vi.fn(),
+    getSocialMediaInformation: vi.fn(async () => new Result<SocialMediaInformationResponse[]>(undefined, 500)),
+    ...overrides,
+  } as unknown as ViewAndEditDeps["candidates"];
+  const preferences = { getPartnerPreference: vi.fn(async () => new Result(PartnerPreferenceResponse.parse({}), 200)) };
+  const showError = vi.fn();
+  const store = createViewAndEditStore({ candidates, preferences, candidateId: () => 1001, showError });
+  const state = () => {
+    const value = store.getState().value;
+    if (value.kind !== "data") throw new Error(`no data: ${value.kind}`);
+    return value.data;
+  };
+  // As the screen does on a tap: the callback, then the opening.
+  const tap = async (index: number, open: boolean) => {
+    await store.getState().expansionCallback(index, open);
+    if (open) store.getState().expandPanel(index);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { store, candidates, preferences, showError, state, tap };
+}
+
+describe("the overview's state holder", () => {
+  it("opening a panel twice sends one request; closing sets every flag false", async () => {
+    const { store, candidates, state, tap } = setUp();
+    await store.getState().build();
+    await tap(3, true);
+    expect(state().familyInfo?.fatherName).toBe("Joseph");
+    expect(state().expansionState[3]).toBe(true);
+    await tap(3, false);
+    expect(state().expansionState.every((open) => !open)).toBe(true);
+    await tap(3, true);
+    expect(candidates.getFamilyInformation).toHaveBeenCalledTimes(1);
+  });
+
+  it("two quick openings leave open the panel whose load completes last", async () => {
+    const slowFamily = deferred<Result<FamilyInformationResponse>>();
+    const { store, state, tap } = setUp({ getFamilyInformation: vi.fn(() => slowFamily.promise) });
+    await store.getState().build();
+    const family = tap(3, true);
+    await tap(0, true);
+    expect(state().expansionState[0]).toBe(true);
+    slowFamily.resolve(new Result(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
+    await family;
+    expect(state().expansionState.map((open, i) => (open ? i : -1)).filter((i) => i >= 0)).toEqual([3]);
+  });
+
+  it("refreshUserInfo keeps the flags and the loaded sections", async () => {
+    const { store, candidates, state, tap } = setUp();
+    await store.getState().build();
+    await tap(0, true);
+    candidates.getUserInfo = vi.fn(async () => new Result(UserInfoResponse.parse({ id: 1001, name: "Anu Joseph", completionPercentage: 80 }), 200));
+    await store.getState().refreshUserInfo();
+    expect(state().userInfo.completionPercentage).toBe(80);
+    expect(state().expansionState[0]).toBe(true);
+    expect(state().primaryInfo?.name).toBe("Anu");
+  });
+
+  it("a section answered with an error status opens empty and is asked again at the next opening", async () => {
+    const getFamilyInformation = vi.fn(async () => new Result(FamilyInformationResponse.parse({ success: false, message: "Down" }), 500));
+    const { store, state, tap } = setUp({ getFamilyInformation });
+    await store.getState().build();
+    await tap(3, true);
+    expect(state().familyInfo).toBeUndefined();
+    await tap(3, true);
+    expect(getFamilyInformation).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed social-media read counts as loaded and empty", async () => {
+    const { store, candidates, state, tap } = setUp();
+    await store.getState().build();
+    await tap(7, true);
+    await tap(7, true);
+    expect(candidates.getSocialMediaInformation).toHaveBeenCalledTimes(1);
+    expect(state().socialMediaData).toEqual({ facebook: {}, instagram: {}, linkedin: {}, youtube: {}, blog: {} });
+  });
+
+  it("no user information: the overview shows its error", async () => {
+    const { store } = setUp({ getUserInfo: vi.fn(async () => Result.empty<UserInfoResponse>()) });
+    await store.getState().build();
+    expect(store.getState().value.kind).toBe("error");
+  });
+
+  it("the social links: the first entry of a medium wins, an empty link has no url, a blog no short name", () => {
+    const entry = (code: string, mediaLink: string) => SocialMediaInformationResponse.parse({ media: { id: 1, code }, mediaLink });
+    const data = socialMediaDataOf([
+      entry("FB", "https://facebook.com/first"),
+      entry("FB", "https://facebook.com/second"),
+      entry("IST", ""),
+      entry("BL", "https://anu.example.com/posts"),
+    ]);
+    expect(data.facebook).toEqual({ url: "https://facebook.com/first", username: "first" });
+    expect(data.instagram.url).toBeUndefined();
+    expect(data.blog).toEqual({ url: "https://anu.example.com/posts", username: undefined });
+  });
+
+  it.each([
+    [0, false, false], [0, true, true], [4, false, false], [5, false, true], [7, true, true], [8, false, true],
+  ])("panel %i after an editor that saved (%s) reloads: %s", (index, saved, reloads) => {
+    expect(reloadsAfterEditor(index, saved)).toBe(reloads);
+  });
+});
