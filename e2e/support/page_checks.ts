@@ -59,7 +59,8 @@ export function watchPages(options: WatchOptions): void {
     // a read that saw motion is repeated; after a few tries only the contrast findings are dropped.
     for (let attempt = 1; ; attempt++) {
       await settled();
-      if (!document.body) return;
+      // Only the app's own pages: a page the app hands to the browser (a map, a site) is not ours.
+      if (!document.body || !document.getElementById("root")) return;
       const started = performance.now();
       const result = await (await axe()).run(document, {
         runOnly: { type: "tag", values: options.tags },
