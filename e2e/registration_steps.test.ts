@@ -16,6 +16,15 @@ async function choose(page: Page, key: string, option: string | RegExp): Promise
   await expect(page.getByRole("dialog")).toBeHidden();
 }
 
+/** A choice from a long list, found through the picker's search. */
+async function search(page: Page, key: string, option: string): Promise<void> {
+  await field(page, key).click();
+  await page.getByRole("dialog").getByRole("textbox", { name: "Type to Search" }).fill(option);
+  // A group may bear its entry's name; the entry comes after its heading.
+  await page.getByRole("dialog").getByText(option, { exact: true }).last().click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+}
+
 test("an unfinished registration resumes at step 2 with what was saved, and NEXT points at what is missing", async ({ page }) => {
   await logIn(page, "incomplete@example.com");
   await expect(page.getByText("Your profile is not yet complete.", { exact: false })).toBeVisible();
@@ -48,4 +57,37 @@ test("an unfinished registration resumes at step 2 with what was saved, and NEXT
   await expect(page.getByRole("dialog")).toBeHidden();
   await page.getByRole("button", { name: "NEXT" }).click();
   await page.waitForURL(/\/primary-information\/education-information$/);
+  await expect(page.getByRole("heading", { name: "Education & Professional Information" })).toBeVisible();
+
+  await field(page, "education").click();
+  const picker = page.getByRole("dialog");
+  for (const education of ["B.Tech", "MBA", "Ph.D"]) await picker.getByText(education, { exact: true }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  const chips = page.getByTestId("education-chip");
+  await expect(chips).toHaveText([" B.Tech", " MBA", " Ph.D"]);
+  await chips.nth(1).locator(".MuiChip-deleteIcon").click();
+  await expect(chips).toHaveText([" B.Tech", " Ph.D"]);
+  await expect(chips.nth(0)).toHaveAttribute("data-priority", "1");
+  await expect(chips.nth(1)).toHaveAttribute("data-priority", "2");
+
+  await search(page, "occupation", "Not Working");
+  await expect(field(page, "employment")).toHaveCount(0);
+  await expect(field(page, "country")).toHaveCount(0);
+  await search(page, "occupation", "Software Engineer");
+  await search(page, "employment", "Private Sector");
+  await search(page, "country", "India");
+  await search(page, "state", "Kerala");
+  await search(page, "district", "Ernakulam");
+  await page.getByTestId("townField").fill("ko");
+  await expect(page.getByRole("option").first()).toBeVisible();
+  await page.getByRole("option").first().click();
+  await search(page, "income", "₹5 - 7.5 Lakhs");
+
+  await page.reload();
+  await expect(page.getByTestId("education-chip")).toHaveText([" B.Tech", " Ph.D"]);
+  await expect(field(page, "district")).toHaveValue("Ernakulam");
+  await expect(page.getByTestId("townField")).not.toHaveValue("");
+
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/location-information/);
 });

@@ -1,14 +1,22 @@
 // What the registration steps have saved for each candidate, as the steps' reads answer it.
 import { denominations, diocesesOf, christianReligionId } from "./lookups/religion";
-import { bodyTypes, complexions, differentlyAbledCategories, familyStatuses, heights, maritalStatuses } from "./lookups/simple_lists";
+import { educationCategories, occupationCategories } from "./lookups/education";
+import { allTowns, countryOf, districts, states } from "./lookups/places";
+import { bodyTypes, complexions, differentlyAbledCategories, employmentCategories, familyStatuses, heights, incomes, maritalStatuses } from "./lookups/simple_lists";
 
 type Json = Record<string, unknown>;
-
 
 // incomplete@example.com's candidate stopped after choosing a height and a complexion.
 const seeded = (): Map<number, Json> => new Map([[1293, { heightInCentimeter: heights[12].value, complexionId: complexions[1].id }]]);
 
 let saved = seeded();
+let educationSaves = new Map<number, Json>();
+
+/** The occupation categories as registration reads them: "Not Working" carries the code that hides the working place. */
+export const registrationOccupations = occupationCategories.map((category) => ({
+  ...category,
+  occupations: (category.occupations as Array<{ id: number; name: string; code: string }>).map((entry) => (entry.name === "Not Working" ? { ...entry, code: "NW" } : entry)),
+}));
 
 const item = (entry: { id: number; name: string } | undefined) => (entry ? { id: entry.id, name: entry.name, isDeprecated: false } : null);
 const byId = <T extends { id: number }>(list: readonly T[], id: unknown) => list.find((entry) => entry.id === id);
@@ -70,8 +78,54 @@ export function primaryAnswer(candidateId: number): Json {
   };
 }
 
+const educationEntries = () => educationCategories.flatMap((c) => c.educations as Array<{ id: number; name: string; isDeprecated: boolean }>);
+const occupationEntries = () => registrationOccupations.flatMap((c) => c.occupations as Array<{ id: number; name: string; code: string; isDeprecated: boolean }>);
+const coded = (entry: { id: number; name: string; code?: string | null; isChildRelation?: boolean; isDeprecated?: boolean } | undefined) =>
+  entry ? { id: entry.id, name: entry.name, code: entry.code ?? null, isChildRelation: entry.isChildRelation ?? false, isDeprecated: entry.isDeprecated ?? false } : null;
+
+export function checkEducationBody(body: Json): string | undefined {
+  const list = body.educations;
+  if (!Array.isArray(list) || list.length === 0) return "At least one education is required";
+  if (!list.every((entry) => byId(educationEntries(), (entry as Json).id))) return "Unknown education";
+  if (!byId(occupationEntries(), body.occupationCategoryId)) return "Unknown occupationCategoryId";
+  if (body.employedCategoryId !== undefined && !byId(employmentCategories, body.employedCategoryId)) return "Unknown employedCategoryId";
+  if (body.incomeId !== undefined && !byId(incomes, body.incomeId)) return "Unknown incomeId";
+  if (body.workingCountryId !== undefined && !countryOf(Number(body.workingCountryId))) return "Unknown workingCountryId";
+  if (body.workingStateId !== undefined && !states.some((s) => s.id === body.workingStateId && s.countryId === body.workingCountryId)) return "Unknown workingStateId";
+  if (body.workingDistrictId !== undefined && !districts.some((d) => d.id === body.workingDistrictId && d.stateId === body.workingStateId)) return "Unknown workingDistrictId";
+  if (body.workingTownId !== undefined && !allTowns.some((t) => t.id === body.workingTownId && t.districtId === body.workingDistrictId)) return "Unknown workingTownId";
+  return undefined;
+}
+
+export function saveEducation(candidateId: number, body: Json): void {
+  educationSaves.set(candidateId, body);
+}
+
+/** The education and profession details saved for the candidate, in the read's shape. */
+export function educationAnswer(candidateId: number): Json {
+  const body = educationSaves.get(candidateId) ?? {};
+  const town = allTowns.find((t) => t.id === body.workingTownId);
+  return {
+    educations: Array.isArray(body.educations)
+      ? body.educations.map((entry) => {
+          const found = byId(educationEntries(), (entry as Json).id)!;
+          return { id: found.id, name: found.name, priority: (entry as Json).priority ?? null, isDeprecated: found.isDeprecated };
+        })
+      : [],
+    occupationCategory: coded(byId(occupationEntries(), body.occupationCategoryId)),
+    employedCategory: item(byId(employmentCategories, body.employedCategoryId)),
+    workingCountry: coded(countryOf(Number(body.workingCountryId))),
+    workingState: coded(states.find((s) => s.id === body.workingStateId)),
+    workingDistrict: coded(districts.find((d) => d.id === body.workingDistrictId)),
+    workingTown: coded(town),
+    otherWorkingTown: town === undefined && typeof body.workingTown === "string" ? body.workingTown : null,
+    income: item(byId(incomes, body.incomeId)),
+  };
+}
+
 /** Back to the seeded saves (tests). */
 export function resetRegistrationSteps(): void {
   saved = seeded();
+  educationSaves = new Map();
 
 }

@@ -2,7 +2,8 @@ import { http, HttpResponse } from "msw";
 import { api } from "../config";
 import { findAccount, type DemoGender } from "../db/demo_db";
 import { addCandidate, signUp } from "../db/registration";
-import { checkPrimaryBody, primaryAnswer, savePrimary } from "../db/registration_steps";
+import { educationCategories } from "../db/lookups/education";
+import { checkEducationBody, checkPrimaryBody, educationAnswer, primaryAnswer, registrationOccupations, saveEducation, savePrimary } from "../db/registration_steps";
 import { demoOtpCode, loginReply, refusal } from "../db/sign_in";
 import { jsonBody, member } from "../handler_kit";
 
@@ -29,6 +30,24 @@ const ownStep = (params: Record<string, unknown>, me: { candidateId: number }) =
 const notYours = () => HttpResponse.json(refusal("This profile is not yours"), { status: 403 });
 
 export const handlers = [
+  // The registration's grouped lists, at the paths its steps ask.
+  http.get(api("Education"), () => HttpResponse.json(educationCategories)),
+  http.get(api("Profession"), () => HttpResponse.json(registrationOccupations)),
+  http.get(
+    api("CandidateRegistration/education-and-profession-info/:id"),
+    member(({ params, me }) => (ownStep(params, me) ? HttpResponse.json(educationAnswer(me.candidateId)) : notYours())),
+  ),
+  http.put(
+    api("CandidateRegistration/education-and-profession-info/:id"),
+    member(async ({ request, params, me }) => {
+      if (!ownStep(params, me)) return notYours();
+      const body = await jsonBody(request);
+      const refused = body ? checkEducationBody(body) : "A JSON object is expected";
+      if (refused || !body) return badRequest(refused ?? "A JSON object is expected");
+      saveEducation(me.candidateId, body);
+      return HttpResponse.json({ success: true, message: "Education and profession information saved" });
+    }),
+  ),
   http.get(
     api("CandidateRegistration/primary-and-religious-info/:id"),
     member(({ params, me }) => (ownStep(params, me) ? HttpResponse.json(primaryAnswer(me.candidateId)) : notYours())),

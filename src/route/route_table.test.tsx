@@ -22,7 +22,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["educationInformation", none, "EducationProfessionalInfo", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
@@ -62,13 +61,11 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
-  ["profileSettings", none, "ProfileSettingsScreen", "no arguments"],
   ["profileFilter", none, "ProfileFilterScreen", "no arguments"],
   ["manageAlerts", none, "ManageAlertsScreen", "no arguments"],
   ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
   ["deleteProfile", none, "DeleteProfileScreen", "no arguments"],
-  ["changePassword", none, "ChangePasswordScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
@@ -125,6 +122,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["privacyPolicy", none, (page) => page.findByTestId("privacy-policy-page")],
   ["termsOfUse", none, (page) => page.findByTestId("terms-of-use-page")],
   ["faq", none, (page) => page.findByTestId("faq-page")],
+  ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
+  ["changePassword", none, (page) => page.findByTestId("change-password-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -134,6 +133,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
 ];
 

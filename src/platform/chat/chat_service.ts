@@ -192,6 +192,8 @@ export interface ChatService {
   login(uid: string, authKey: string): Promise<ChatUser>;
   logout(): Promise<void>;
   registerPushToken(token: string): Promise<void>;
+  /** Stops the chat service's pushes to this device for the logged-in user. */
+  unregisterPushToken(): Promise<void>;
   getLoggedInUser(): Promise<ChatUser | null>;
   getUser(uid: string): Promise<ChatUser>;
 

@@ -110,6 +110,11 @@ export class MemoryChatService implements ChatService {
     this.me();
   }
 
+  // The in-memory world sends no pushes.
+  async unregisterPushToken(): Promise<void> {
+    this.me();
+  }
+
   async getLoggedInUser(): Promise<ChatUser | null> {
     const uid = this.session.load();
     return uid === null ? null : this.userFor(this.port.read(), uid);

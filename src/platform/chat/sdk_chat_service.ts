@@ -78,6 +78,11 @@ export class SdkChatService implements ChatService {
     await (await sdk()).registerTokenForPushNotification(token);
   }
 
+  async unregisterPushToken(): Promise<void> {
+    const { CometChatNotifications } = await import("@cometchat/chat-sdk-javascript");
+    await CometChatNotifications.unregisterPushToken();
+  }
+
   async getLoggedInUser(): Promise<ChatUser | null> {
     const user = await (await sdk()).getLoggedinUser();
     return user === null ? null : userOf(user);

@@ -1,6 +1,6 @@
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
-import { DatabaseHandler } from "@/utils/repository/database_handler";
+import { lazyDatabaseHandler } from "@/utils/repository/lazy_database_handler";
 import { StepService } from "../data/services/step_service";
 import { PrimaryReligiousInfoController } from "../primary_and_religion_information/primary_religious_info_controller";
 
@@ -11,5 +11,5 @@ export interface PrimaryReligiousInfoPrefetch {
 
 export const primaryReligiousInfoControllerProvider = createProvider<PrimaryReligiousInfoController>(
   "primaryReligiousInfoControllerProvider",
-  (ref) => new PrimaryReligiousInfoController(new StepService(ref.read(apiServiceProvider)), new DatabaseHandler()),
+  (ref) => new PrimaryReligiousInfoController(new StepService(ref.read(apiServiceProvider)), lazyDatabaseHandler()),
 );

@@ -14,7 +14,7 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { LoginResponse, statusCodeOf, type Candidate } from "@/features/authentication/data/models/login_response";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { profileCardActions } from "@/features/switch_profiles/presentation/profile_card_actions";
-import { ViewAndEditDataViewItem } from "@/features/view_and_edit/presentation/widgets/view_and_edit_data_view_item";
+import { ViewAndEditDataViewItem } from "@/features/view_and_edit/presentation/widgets/view_and_edit_data_view";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";

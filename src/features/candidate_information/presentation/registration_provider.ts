@@ -14,7 +14,8 @@ import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
 import { RouteNames } from "@/route/route_names";
 import { DatePicker } from "@/utils/date_time/date_picker";
-import { DatabaseHandler } from "@/utils/repository/database_handler";
+import type { DatabaseHandler } from "@/utils/repository/database_handler";
+import { lazyDatabaseHandler } from "@/utils/repository/lazy_database_handler";
 import { registrationRepositoryProvider } from "../data/registration_repository";
 import type { RegistrationModel } from "../data/models/registration_model";
 import type { RegistrationResponseDto } from "../data/models/registration_response_dto";
@@ -235,7 +236,7 @@ export class Registration {
 export const registrationProvider = createProvider("registrationProvider", (ref) => {
   const registration = new Registration({
     repository: () => ref.read(registrationRepositoryProvider),
-    drafts: new DatabaseHandler(),
+    drafts: lazyDatabaseHandler(),
     store: keyValueStore,
     deviceInfo: () => ref.read(loginServiceProvider).getDeviceInfo(),
   });

@@ -1,0 +1,15 @@
+import { RegistrationValidate } from "@/features/candidate_information/registration/validations/registration_validation";
+import { Strings } from "@/generated/l10n";
+
+export const passwordMaxLength = 14;
+
+/** A password field's text after an edit: blanks are dropped; a result over 14 is refused with a message, never cut. */
+export function filteredPassword(previous: string, typed: string): { readonly text: string; readonly tooLong: boolean } {
+  const kept = typed.replace(/\s/g, "");
+  return kept.length > passwordMaxLength ? { text: previous, tooLong: true } : { text: kept, tooLong: false };
+}
+
+/** The current password only has to be there; the server judges it. */
+export const currentPasswordError = (text: string): string | undefined => (text.trim() === "" ? Strings.current.passwordErrorText : undefined);
+
+export const newPasswordError = (text: string): string | undefined => RegistrationValidate.isValidPassword(text);

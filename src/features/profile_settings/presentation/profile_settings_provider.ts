@@ -1,0 +1,91 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import { describeError, devLog } from "@/core/dev_log";
+import type { ChatService } from "@/platform/chat/chat_service";
+import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
+
+export interface ProfileSettingsState {
+  readonly isLoading: boolean;
+}
+
+export interface ProfileSettingsDeps {
+  readonly repository: () => IProfileSettingsRepository;
+  readonly deviceInfo: () => Promise<{ latitude?: string; longitude?: string; ipAddress?: string; networkProviderName?: string }>;
+  readonly chat: () => ChatService;
+  /** The app's one logout routine: store cleared, every stopper, the landing page last. */
+  readonly localLogout: () => Promise<void>;
+  readonly showSuccessOrError: (success: boolean, message?: string | null) => void;
+  readonly showSuccess: (message: string) => void;
+  readonly showError: (message?: string) => void;
+  readonly showOverlay: () => void;
+  readonly hideOverlay: () => void;
+  /** How long the chat sign-out may take before the clean-up goes on without it. */
+  readonly chatSignOutMs?: number;
+}
+
+export interface ProfileSettingsStore extends ProfileSettingsState {
+  /** Tells the service, signs out of the chat service, then ends the session here; a refusal leaves it all as it was. */
+  logoutProfile(): Promise<void>;
+  /** Changes the password; a success ends the session here, a refusal answers the server's message. */
+  changePassword(oldPassword: string, newPassword: string): Promise<{ readonly refused?: string }>;
+}
+
+const somethingWentWrong = "Something went wrong!";
+
+export async function logoutRequest(deviceInfo: ProfileSettingsDeps["deviceInfo"]): Promise<LogoutRequest> {
+  const device = await deviceInfo();
+  return { latitude: device.latitude ?? "", longitude: device.longitude ?? "", ipAddress: device.ipAddress ?? "", networkProviderName: device.networkProviderName ?? "" };
+}
+
+/** Signs the chat user out: the push token and the session together. Failures are logged only; a hang is cut short. */
+export async function chatSignOut(chat: ChatService, waitMs: number): Promise<void> {
+  const signOut = (async () => {
+    if (!(await chat.getLoggedInUser())) return;
+    const results = await Promise.allSettled([chat.unregisterPushToken(), chat.logout()]);
+    for (const result of results) if (result.status === "rejected") devLog("ProfileSettings", `chat sign-out: ${describeError(result.reason)}`);
+  })().catch((error: unknown) => devLog("ProfileSettings", `chat sign-out: ${describeError(error)}`));
+  await Promise.race([signOut, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+}
+
+export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
+  return createStore<ProfileSettingsStore>()(() => ({
+    isLoading: false,
+
+    async logoutProfile() {
+      deps.showOverlay();
+      try {
+        const result = await deps.repository().logoutProfile(await logoutRequest(deps.deviceInfo));
+        const reply = result.isOk ? result.data : undefined;
+        deps.showSuccessOrError(reply?.success === true, reply?.message ?? (result.data?.message || undefined));
+        if (reply?.success !== true) return;
+        deps.hideOverlay();
+        await chatSignOut(deps.chat(), deps.chatSignOutMs ?? 5_000);
+        await deps.localLogout();
+      } catch (error) {
+        devLog("ProfileSettings", `logout: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      } finally {
+        deps.hideOverlay();
+      }
+    },
+
+    async changePassword(oldPassword, newPassword) {
+      try {
+        const device = await logoutRequest(deps.deviceInfo);
+        const result = await deps.repository().changePassword({ oldPassword, newPassword, ...device });
+        const reply = result.data;
+        if (result.isOk && reply?.success === true) {
+          deps.showSuccess(reply.message ?? "Password changed successfully");
+          // The session ends here whether or not the page is still shown.
+          await deps.localLogout();
+          return {};
+        }
+        if (reply?.message) return { refused: reply.message };
+        return result.statusCode !== undefined && result.data !== undefined ? { refused: somethingWentWrong } : {};
+      } catch (error) {
+        devLog("ProfileSettings", `changePassword: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+        return {};
+      }
+    },
+  }));
+}
