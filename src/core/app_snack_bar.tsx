@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from "react";
-import GlobalStyles from "@mui/material/GlobalStyles";
 import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import { Strings } from "@/generated/l10n";
-import { followKeyboardForSnackBars, snackBarInsetVariable } from "./snack_bar_inset";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -131,11 +129,22 @@ export const AppSnackBar = {
 
 /** The app-wide host of the snack bars; mounted once around the app. */
 export function AppSnackBarProvider({ children }: { children: ReactNode }) {
-  useEffect(() => followKeyboardForSnackBars(), []);
+  // The containers' lift is the rule in /boot_splash.css that reads the inset variable; the keyboard
+  // watcher loads after the first page, which it does not weigh on.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import("./snack_bar_inset").then(({ followKeyboardForSnackBars }) => {
+      if (live) stop = followKeyboardForSnackBars();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
   return (
     <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }}>
-      <GlobalStyles styles={{ ".notistack-SnackbarContainer": { bottom: `calc(14px + var(${snackBarInsetVariable}, 0px)) !important` } }} />
       {children}
     </SnackbarProvider>
   );
