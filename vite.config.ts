@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { xorSettingsPlugin } from "./scripts/xor_settings.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
 // The browser reports the version the Android project declares.
 const gradle = readFileSync(new URL("./android/app/build.gradle", import.meta.url), "utf8");
@@ -31,7 +32,7 @@ function dropDemoWorker(mode: string): Plugin {
 if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropDemoWorker(mode), xorSettingsPlugin(mode, "env")],
+  plugins: [react(), dropDemoWorker(mode), xorSettingsPlugin(mode, "env"), contentSecurityPolicyPlugin(mode, "env")],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
   cacheDir: ".vite-cache",
   envDir: "env",

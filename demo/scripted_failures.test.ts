@@ -21,3 +21,22 @@ it("fails only requests whose path matches, with the given body", async () => {
   expect(failed.status).toBe(400);
   expect(await failed.json()).toEqual({ success: false, isHandled: false });
 });
+
+it.each([
+  ["cut-off JSON", "cutOffJson", "application/json", '{"success":true,"message":"Sav'],
+  ["an HTML page", "html", "text/html", "<!doctype html>"],
+] as const)("answers %s with a 2xx status, for the given path only", async (_, answer, contentType, start) => {
+  failNext({ answer, path: "/demo/health" });
+  const garbled = await health();
+  expect([garbled.status, garbled.headers.get("Content-Type")?.split(";")[0], (await garbled.text()).startsWith(start)]).toEqual([200, contentType, true]);
+  expect((await health()).status).toBe(200);
+});
+
+it("leaves a hung request unanswered until it is aborted", async () => {
+  failNext({ answer: "hang", path: "/demo/health" });
+  const outcome = await fetch(api("demo/health"), { signal: AbortSignal.timeout(200) }).then(
+    () => "answered",
+    (error: unknown) => (error as Error).name,
+  );
+  expect(outcome).toBe("TimeoutError");
+});

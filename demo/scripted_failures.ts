@@ -1,6 +1,12 @@
 // Failures a test or a reviewer asks the demo backend for, so the error road can be walked on purpose.
 export interface ScriptedFailure {
-  readonly status: number;
+  /** The status of the answer; ignored by "hang". */
+  readonly status?: number;
+  /**
+   * What comes back: the status with `body` (the default), no answer ever ("hang"), JSON cut off
+   * mid-way ("cutOffJson") or a proxy's HTML page ("html"), the last two under the status (200 when absent).
+   */
+  readonly answer?: "status" | "hang" | "cutOffJson" | "html";
   readonly body?: unknown;
   /** Only requests whose path (below the API base) contains this text; any request when absent. */
   readonly path?: string;

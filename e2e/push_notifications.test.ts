@@ -74,7 +74,8 @@ test("a push while the app is open shows the in-app notification, whose tap open
     id: "2",
   });
   await banner(page).getByRole("button", { name: /New interest/ }).click();
-  await expect(page.getByRole("heading", { name: "InterestMessageScreen" })).toBeVisible();
+  // The inbox opens on the group the push named.
+  await expect(page.getByRole("heading", { name: "Messages Received" })).toBeVisible();
   const url = new URL(page.url());
   expect([url.pathname, url.searchParams.get("groupCode")]).toEqual(["/messages", receivedGroup]);
   // One navigation per tap: the inbox replaced the home tab, and nothing was opened above it.

@@ -2,7 +2,6 @@ import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps } from "./support/sign_in";
 
 const viewAndEdit = "589a6944-212c-4e1d-a883-0698d7b0bcf5";
-const editPartnerPreference = "70cd9eb4-f6a1-4b40-828e-2f07ec170fe2";
 
 const banner = (page: Page) => page.getByRole("status", { name: "In-app notification" });
 const panel = (page: Page, title: string) => page.getByTestId("expansion-panel").filter({ has: page.getByText(title, { exact: true }) });
@@ -54,7 +53,8 @@ test("demo@ opens the own profile from a push: header, marks, one panel at a tim
 
   const reread = page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/CandidatePreferences/mobile/1001"));
   await preferences.getByTestId("edit-button").click();
-  await expect(page.getByTestId("placeholder-route-name").last()).toHaveText(editPartnerPreference);
+  await expect(page.getByTestId("form-builder-field-minAge")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/view-and-edit/partner-preference");
   await page.goBack();
   await reread;
   await expect(preferences).toHaveAttribute("data-expanded", "true");

@@ -1,3 +1,4 @@
+import "./core/zod_settings";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { chatSettingsFromBuild, makeUISettings } from "./app/chat_start_up";

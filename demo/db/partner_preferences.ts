@@ -77,7 +77,8 @@ function seeded(c: DemoCandidate): Json {
     // The demo member leaves complexion open and has cleared the body types.
     complexion: isDemoMember ? null : complexions.slice(1, 3),
     bodyType: isDemoMember ? [] : bodyTypes.slice(0, 2),
-    maritalStatus: maritalStatuses.slice(0, 1),
+    // The demo member would also marry a divorcee, so the children preference is asked.
+    maritalStatus: isDemoMember ? maritalStatuses.filter((m) => m.code === "U" || m.code === "D") : maritalStatuses.slice(0, 1),
     isHavingChildren: null,
     isSpecialNeeds: false,
     disability: null,

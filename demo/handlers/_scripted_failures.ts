@@ -1,6 +1,19 @@
-import { http, HttpResponse, type JsonBodyType } from "msw";
+import { delay, http, HttpResponse, type JsonBodyType } from "msw";
 import { demoApiBase } from "../config";
-import { takeFailure } from "../scripted_failures";
+import { takeFailure, type ScriptedFailure } from "../scripted_failures";
+
+async function answerFor({ answer = "status", status = 200, body }: ScriptedFailure): Promise<Response> {
+  switch (answer) {
+    case "hang":
+      return delay("infinite").then(() => new HttpResponse(null));
+    case "cutOffJson":
+      return new HttpResponse('{"success":true,"message":"Sav', { status, headers: { "Content-Type": "application/json" } });
+    case "html":
+      return HttpResponse.html("<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>", { status });
+    case "status":
+      return body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as JsonBodyType, { status });
+  }
+}
 
 // Named to sort first, so it sees every request before the real handlers; it answers only when a
 // failure is armed and otherwise lets the request fall through.
@@ -8,7 +21,6 @@ export const handlers = [
   http.all(`${demoApiBase}*`, ({ request }) => {
     const url = new URL(request.url);
     const failure = takeFailure(url.pathname + url.search);
-    if (failure === undefined) return undefined;
-    return failure.body === undefined ? new HttpResponse(null, { status: failure.status }) : HttpResponse.json(failure.body as JsonBodyType, { status: failure.status });
+    return failure === undefined ? undefined : answerFor(failure);
   }),
 ];

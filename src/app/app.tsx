@@ -24,6 +24,7 @@ import { useGuardPolicies } from "@/providers/policy_extensions";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { pushNamed } from "@/route/navigation";
 import { SignalRUtil } from "@/services/signal_r_util";
+import { policyProvider } from "@/providers/policy_provider";
 import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
 import { appChatListenersProvider, hubHost } from "./app_listeners";
 import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
@@ -83,7 +84,8 @@ export function MyApp() {
 
   useEffect(() => {
     const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
-    return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken }));
+    const ensurePolicies = () => container.read(policyProvider).getState().ensureLoaded();
+    return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken, ensurePolicies }));
   }, [platform, store, container]);
 
   // Every logout closes the hub connection and logs the chat user out (best effort).

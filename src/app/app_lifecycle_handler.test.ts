@@ -10,12 +10,13 @@ function setUp(stored: Partial<Record<SessionKey, string | boolean>>) {
     },
     store: { get: ((key: SessionKey) => stored[key]) as LifecycleDependencies["store"]["get"] },
     refreshToken: async () => void calls.push("token renewed"),
+    ensurePolicies: async () => void calls.push("policies loaded"),
   };
   return { calls, deps };
 }
 
 it.each([
-  ["logged in with a refresh token", { refreshToken: "r", isLoggedIn: true }, ["hub opened", "token renewed"]],
+  ["logged in with a refresh token", { refreshToken: "r", isLoggedIn: true }, ["hub opened", "token renewed", "policies loaded"]],
   ["logged out", {}, ["hub opened"]],
   ["holding a refresh token but not logged in", { refreshToken: "r" }, ["hub opened"]],
   ["logged in without a refresh token", { isLoggedIn: true }, ["hub opened"]],
@@ -39,5 +40,5 @@ it.each([
 it("ignores a failed renewal on resume, after the hub has been opened", async () => {
   const { calls, deps } = setUp({ refreshToken: "r", isLoggedIn: true });
   await expect(onAppLifecycleChange("resumed", { ...deps, refreshToken: () => Promise.reject(new Error("offline")) })).resolves.toBeUndefined();
-  expect(calls).toEqual(["hub opened"]);
+  expect(calls).toEqual(["hub opened", "policies loaded"]);
 });

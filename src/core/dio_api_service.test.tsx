@@ -7,6 +7,9 @@ import { DioApiService, joinUrl } from "./dio_api_service";
 import { GlobalOverlay, GlobalOverlayView } from "./global_overlay";
 import { DisposeBag, RefExtensions } from "./ref_extensions";
 import { Result } from "./result";
+import { HttpSettings } from "./http_settings";
+import { WebUtil } from "@/services/web_util";
+import axios from "axios";
 
 const service = new DioApiService();
 const ApiResponse = z.object({ success: z.boolean(), message: z.string() });
@@ -129,5 +132,48 @@ describe("request body", () => {
     form.append("file", new Blob(["photo-bytes"], { type: "image/jpeg" }), "photo.jpg");
     await service.put("Probe/upload", { data: form, loader: false });
     expect(contentType).toMatch(/^multipart\/form-data/);
+  });
+});
+
+describe("answers that never come or cannot be read", () => {
+  let timeoutMs: number;
+  beforeEach(() => {
+    timeoutMs = HttpSettings.timeoutMs;
+    HttpSettings.timeoutMs = 100;
+  });
+  afterEach(() => {
+    HttpSettings.timeoutMs = timeoutMs;
+  });
+
+  it("ends a request that never answers as Result.empty after the time-out, with the overlay hidden", async () => {
+    server.use(http.get(api("Probe/hang"), () => delay("infinite")));
+    const call = service.get("Probe/hang");
+    expect(GlobalOverlay.isVisible).toBe(true);
+    expect(await call).toEqual(Result.empty());
+    expect(GlobalOverlay.isVisible).toBe(false);
+  });
+
+  it.each([
+    ["cut-off JSON", () => new HttpResponse('{"success":true,"mess', { headers: { "Content-Type": "application/json" } })],
+    ["an HTML page", () => HttpResponse.html("<html><body>Bad gateway</body></html>")],
+    ["cut-off JSON declared as text", () => HttpResponse.text('[{"id":1')],
+  ])("turns a 2xx answer of %s into Result.empty", async (_, answer) => {
+    server.use(http.get(api("Probe/garbled"), answer));
+    expect(await service.get("Probe/garbled")).toEqual(Result.empty());
+  });
+
+  it.each([
+    ["a plain text", () => HttpResponse.text("done"), "done"],
+    ["an empty body", () => new HttpResponse(null, { status: 200 }), ""],
+  ])("keeps %s as the data of a 2xx answer", async (_, answer, data) => {
+    server.use(http.get(api("Probe/plain"), answer));
+    const result = await service.get("Probe/plain", { loader: false });
+    expect([result.statusCode, result.data]).toEqual([200, data]);
+  });
+
+  it("times out the short-lived clients too", async () => {
+    server.use(http.get(api("Probe/hang"), () => delay("infinite")));
+    const failure: unknown = await WebUtil.createDio({ isDioInterceptorNeed: false }).get("Probe/hang").catch((error: unknown) => error);
+    expect(axios.isAxiosError(failure) && failure.response === undefined).toBe(true);
   });
 });

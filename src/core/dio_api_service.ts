@@ -3,6 +3,7 @@ import type { DeleteOptions, GetOptions, IApiService, PostOptions, PutOptions, R
 import { describeError, devLog } from "./dev_log";
 import { Endpoints } from "./endpoints";
 import { GlobalOverlay } from "./global_overlay";
+import { guardAnswers } from "./http_settings";
 import { DioServiceInterceptor } from "./interceptors/dio_service_interceptor";
 import { ErrorInterceptor } from "./interceptors/error_interceptor";
 import { Result } from "./result";
@@ -28,8 +29,8 @@ interface CallOptions {
 }
 
 function createClient(): AxiosInstance {
-  // Axios sends map and list bodies as "application/json" and form data as multipart; no time-outs.
-  const client = axios.create({ baseURL: Endpoints.getBaseUrl() });
+  // Axios sends map and list bodies as "application/json" and form data as multipart.
+  const client = guardAnswers(axios.create({ baseURL: Endpoints.getBaseUrl() }));
   new DioServiceInterceptor().attachTo(client);
   new ErrorInterceptor().attachTo(client);
   return client;

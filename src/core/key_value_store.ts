@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
 
 // The session values and small markers the app keeps across restarts, by key, with the type each holds.
@@ -107,8 +108,23 @@ export class KeyValueStore {
   }
 }
 
+// On a device the login's tokens live in the Keystore-backed store, whose code only a device loads;
+// the web keeps everything in the preferences.
+function sessionBackend(): PreferencesBackend {
+  if (!Capacitor.isNativePlatform()) return Preferences;
+  const device = import("@/platform/secure_storage/device_session_backend").then((module) => module.deviceSessionBackend);
+  return {
+    configure: async (options) => (await device).configure(options),
+    keys: async () => (await device).keys(),
+    get: async (options) => (await device).get(options),
+    set: async (options) => (await device).set(options),
+    remove: async (options) => (await device).remove(options),
+    clear: async () => (await device).clear(),
+  } satisfies PreferencesBackend;
+}
+
 /** The one store of the app; code without a provider context (interceptors, renewal) reads it here. */
-export const keyValueStore = new KeyValueStore(Preferences);
+export const keyValueStore = new KeyValueStore(sessionBackend());
 
 const tabIdKey = "lumora.tabId";
 

@@ -32,15 +32,20 @@ it.each([
   ["a non-2xx answer", () => Promise.resolve(new Result(PolicyInfoResponse.parse({}), 400, "Bad Request"))],
   ["an answer without data", () => Promise.resolve(new Result<PolicyInfoResponse>(undefined, 200, "OK"))],
   ["a loader that throws", () => Promise.reject(new Error("boom"))],
-])("fails the first load on %s and does not retry by itself", async (_case, getPolicyInfo) => {
-  const spy = vi.fn(getPolicyInfo);
+])("fails the first load on %s, and the next use loads again until one succeeds", async (_case, getPolicyInfo) => {
+  const spy = vi.fn(getPolicyInfo).mockImplementationOnce(getPolicyInfo).mockImplementationOnce(getPolicyInfo).mockResolvedValue(ok([photo.code]));
   const store = createPolicyStore({ getPolicyInfo: spy, showPolicyLoader: () => false });
 
   await store.getState().ensureLoaded();
+  expect(store.getState()).toMatchObject({ status: "failed", current: undefined });
+  await store.getState().ensureLoaded();
+  expect(store.getState()).toMatchObject({ status: "failed", current: undefined });
+  await store.getState().ensureLoaded();
   await store.getState().ensureLoaded();
 
-  expect(store.getState()).toMatchObject({ status: "failed", current: undefined });
-  expect(spy).toHaveBeenCalledTimes(1);
+  expect(spy).toHaveBeenCalledTimes(3);
+  expect(store.getState().status).toBe("loaded");
+  expect(readPolicy(store.getState().current, photo)).toBe(true);
 });
 
 it("keeps the previous policies while a reload runs and after it fails", async () => {
@@ -57,6 +62,11 @@ it("keeps the previous policies while a reload runs and after it fails", async (
   await refreshing;
   expect(store.getState().status).toBe("failed");
   expect(readPolicy(store.getState().current, photo)).toBe(true);
+
+  getPolicyInfo.mockResolvedValueOnce(ok([]));
+  await store.getState().ensureLoaded();
+  expect(getPolicyInfo).toHaveBeenCalledTimes(3);
+  expect(readPolicy(store.getState().current, photo)).toBe(false);
 });
 
 it("replaces the policies with a successful reload", async () => {

@@ -9,7 +9,7 @@ export interface PolicyStoreState {
   readonly status: PolicyLoadStatus;
   /** The current policies: the last loaded ones, kept while a reload runs and after a reload failed. */
   readonly current: PolicyState | undefined;
-  /** Loads on first use; later calls share that load or return at once. */
+  /** Loads on first use and after a failed load; later calls share a running load or return at once. */
   ensureLoaded(): Promise<void>;
   /** Loads again (after a login, a profile switch, a pull-to-refresh), keeping the current policies until it lands. */
   refresh(): Promise<void>;
@@ -56,7 +56,9 @@ export function createPolicyStore({ getPolicyInfo, showPolicyLoader }: PolicySto
       current: undefined,
       ensureLoaded: () => {
         if (pending) return pending;
-        return get().status === "unloaded" ? load() : Promise.resolve();
+        // A failed load is tried again by the next use: a guard check, a tab switch, a resume, the poll.
+        const { status } = get();
+        return status === "unloaded" || status === "failed" ? load() : Promise.resolve();
       },
       refresh: load,
       discard: () => {

@@ -152,3 +152,34 @@ export function canPop(router = activeRouter): boolean {
 export async function pop(router = activeRouter): Promise<void> {
   if (router && canPop(router)) await router.navigate(-1);
 }
+
+// What a page hands back to the page that pushed it, by the depth it was shown at.
+const pageResults = new Map<number, unknown>();
+
+/**
+ * Opens the named route above the current page and completes, once that page is gone (popped, or
+ * the stack replaced), with the value it was popped with: none for a plain back.
+ */
+export async function pushNamedForResult<R>(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<R | undefined> {
+  const target = routerOrFail(router);
+  const depth = depthNow(target) + 1;
+  pageResults.delete(depth);
+  await pushNamed(name, args, target);
+  if (depthNow(target) < depth) return undefined;
+  return new Promise<R | undefined>((resolve) => {
+    const unsubscribe = target.subscribe((state) => {
+      if (navigationState(state.location).depth >= depth) return;
+      unsubscribe();
+      const result = pageResults.get(depth) as R | undefined;
+      pageResults.delete(depth);
+      resolve(result);
+    });
+  });
+}
+
+/** Closes the current page with a value for the page that pushed it. */
+export async function popWithResult(result: unknown, router = activeRouter): Promise<void> {
+  if (!router || !canPop(router)) return;
+  pageResults.set(depthNow(router), result);
+  await router.navigate(-1);
+}

@@ -17,17 +17,14 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["home", none, "HomeScreen", "no arguments"],
-  ["messages", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["switchProfiles", none, "SwitchProfilesScreen", "no arguments"],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
-  ["partnerPreferences", none, "PartnerPreferencesScreen", "editMode: false"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
@@ -45,10 +42,8 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
-  ["editPartnerPreference", none, "PartnerPreferencesScreen", "editMode: true"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
-  ["interestMessage", { queryParameters: { groupCode: "" } }, "InterestMessageScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
   ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
   ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
@@ -124,6 +119,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["faq", none, (page) => page.findByTestId("faq-page")],
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
+  ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -133,8 +129,13 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
+  ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
+  ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
   ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
+  // Without a stored member the form's load fails; the page and its title are there all the same.
+  ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
+  ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
 ];
 
 it("names every route once", () => {

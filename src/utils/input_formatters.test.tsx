@@ -63,13 +63,16 @@ describe("formatInputEdit in a field", () => {
     expect(input.selectionStart).toBe(2);
   });
 
-  it("removes both blanks when a second blank is typed after one", async () => {
+  it("keeps one blank when a second blank is typed after one, the cursor behind it", async () => {
     render(<FilteredInput formatters={RegularExpression.removeDoubleSpace} />);
     const input = screen.getByRole("textbox", { name: "name" });
     await userEvent.type(input, "St ");
     expect(input).toHaveValue("St ");
     await userEvent.type(input, " Mary");
-    expect(input).toHaveValue("StMary");
+    expect(input).toHaveValue("St Mary");
+    await userEvent.type(input, " ", { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(input).toHaveValue("St Mary");
+    expect((input as HTMLInputElement).selectionStart).toBe(3);
   });
 });
 

@@ -67,6 +67,19 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
+// A run of blanks becomes one blank and a run holding a line break one line break, so a pasted
+// paragraph keeps its words apart and its lines.
+const collapseWhitespace = (text: string): string =>
+  text.replace(/\s+/g, (run) => (/[\n\r]/.test(run) ? "\n" : run.length > 1 ? " " : run));
+
+export class CollapseWhitespaceFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // A cursor stays behind what it was behind: the collapsed length of the text before it.
+    const at = (position: number) => collapseWhitespace(newValue.text.slice(0, position)).length;
+    return { text: collapseWhitespace(newValue.text), selectionStart: at(newValue.selectionStart), selectionEnd: at(newValue.selectionEnd) };
+  }
+}
+
 export class LetterCaseFormatter implements TextInputFormatter {
   constructor(readonly upperCase: boolean) {}
 

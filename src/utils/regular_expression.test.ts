@@ -79,8 +79,12 @@ describe("RegularExpression formatter lists", () => {
     ["email", "mary @example.com", "mary@example.com"],
     ["email", "mary😀@example.com©", "mary@example.com"],
     ["email", "mary\u2014x@example.com", "maryx@example.com"],
-    ["removeDoubleSpace", "St  Mary", "StMary"],
+    ["removeDoubleSpace", "St  Mary", "St Mary"],
     ["removeDoubleSpace", "St Mary", "St Mary"],
+    ["removeDoubleSpace", "St \t  Mary", "St Mary"],
+    ["removeDoubleSpace", "Dear Anna,\nI read your profile.", "Dear Anna,\nI read your profile."],
+    ["removeDoubleSpace", "Dear Anna,  \n\n  I read  your profile.", "Dear Anna,\nI read your profile."],
+    ["removeDoubleSpace", "line one\r\nline two", "line one\nline two"],
     ["numberOnly", "98-47 12 abc34", "98471234"],
     ["pin", "PO-680 001, #12", "PO-680 001 12"],
   ] as const)("%s turns %j into %j", (name, typed, shown) => {

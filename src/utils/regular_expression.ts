@@ -1,4 +1,4 @@
-import { FilteringTextInputFormatter, type TextInputFormatter } from "./input_formatters";
+import { CollapseWhitespaceFormatter, FilteringTextInputFormatter, type TextInputFormatter } from "./input_formatters";
 
 // Host names of the social-media links the profile accepts.
 export const SocialMediaHost = {
@@ -73,7 +73,7 @@ export const RegularExpression = {
     ];
   },
   get removeDoubleSpace(): TextInputFormatter[] {
-    return [FilteringTextInputFormatter.deny(/\s\s/)];
+    return [new CollapseWhitespaceFormatter()];
   },
   get numberOnly(): TextInputFormatter[] {
     return [FilteringTextInputFormatter.allow(/[0-9]/)];

@@ -14,7 +14,7 @@ export const incomes = coded("INC", [
   "Below ₹1 Lakh", "₹1 - 2 Lakhs", "₹2 - 3 Lakhs", "₹3 - 4 Lakhs", "₹4 - 5 Lakhs", "₹5 - 7.5 Lakhs", "₹7.5 - 10 Lakhs",
   "₹10 - 15 Lakhs", "₹15 - 20 Lakhs", "₹20 - 30 Lakhs", "₹30 - 50 Lakhs", "₹50 Lakhs - 1 Crore", "Above ₹1 Crore",
   "Not Applicable", "Below ₹50,000",
-], 1, ["Below ₹50,000"]);
+], 1, ["Below ₹50,000"]).map((band) => ({ ...band, isLegacyItem: !["Not Applicable", "Below ₹50,000"].includes(band.name) }));
 
 // Who created the profile, or writes a shortlist comment; the app looks for "SLF", the member.
 export const profileCreators = (
@@ -22,7 +22,7 @@ export const profileCreators = (
     ["SLF", "Self"], ["FTH", "Father"], ["MTH", "Mother"], ["BRO", "Brother"], ["SIS", "Sister"],
     ["REL", "Relative"], ["FRN", "Friend"], ["GRD", "Guardian"], ["PRP", "Parish Priest"],
   ] as const
-).map(([code, name], i) => ({ id: i + 1, name, code, isDeprecated: name === "Parish Priest", isLegacyItem: false, isSearchVisible: true }));
+).map(([code, name], i) => ({ id: i + 1, name, code, isDeprecated: name === "Parish Priest", isLegacyItem: i < 5, isSearchVisible: true }));
 
 export const employmentCategories = coded("ORG", [
   "Government / PSU", "Private Sector", "Business / Self Employed", "Defence / Armed Forces", "Church / Mission Service",
@@ -43,9 +43,13 @@ export const bloodGroups = ["A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-", "D
   isSearchVisible: true,
 }));
 
-export const bodyTypes = coded("BDT", ["Slim", "Average", "Athletic", "Heavy"]);
+// The service hides some items from searches.
+const hiddenFromSearch = <T extends { name: string }>(items: T[], names: readonly string[]) =>
+  items.map((item) => ({ ...item, isSearchVisible: !names.includes(item.name) }));
 
-export const complexions = coded("CMP", ["Very Fair", "Fair", "Wheatish", "Wheatish Brown", "Dark"]);
+export const bodyTypes = hiddenFromSearch(coded("BDT", ["Slim", "Average", "Athletic", "Heavy"]), ["Heavy"]);
+
+export const complexions = hiddenFromSearch(coded("CMP", ["Very Fair", "Fair", "Wheatish", "Wheatish Brown", "Dark"]), ["Wheatish Brown"]);
 
 export const familyStatuses = coded("FMS", ["Lower Middle Class", "Middle Class", "Upper Middle Class", "Rich", "Affluent"]);
 
@@ -54,9 +58,10 @@ export const residentialStatuses = coded("RES", [
 ]);
 
 export const maritalStatuses = [
-  { id: 1, name: "Never Married", code: "NM", isHaveChildren: false },
+  // The service's codes: "U" never married, "D" divorced, "AD" awaiting divorce.
+  { id: 1, name: "Never Married", code: "U", isHaveChildren: false },
   { id: 2, name: "Widowed", code: "WD", isHaveChildren: true },
-  { id: 3, name: "Divorced", code: "DV", isHaveChildren: true },
+  { id: 3, name: "Divorced", code: "D", isHaveChildren: true },
   { id: 4, name: "Awaiting Divorce", code: "AD", isHaveChildren: true },
   { id: 5, name: "Annulled", code: "AN", isHaveChildren: true },
   // Registration offers "W" to brides and "WD" to grooms, and "M" to neither.

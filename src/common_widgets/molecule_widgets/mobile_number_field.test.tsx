@@ -42,6 +42,25 @@ it.each([
   expect(numberInput()).toHaveValue(kept);
 });
 
+it.each([
+  ["+91 98765 00001", "9876500001"],
+  ["919876500001", "9876500001"],
+  ["0091 98765 00001", "9876500001"],
+])("takes a pasted %j as the national number %j", async (pasted, kept) => {
+  await renderField();
+  await userEvent.click(numberInput());
+  await userEvent.paste(pasted);
+  expect(numberInput()).toHaveValue(kept);
+});
+
+it("refuses a pasted number that is too long without its prefixes, keeps what was there and says why", async () => {
+  await renderField();
+  await userEvent.type(numberInput(), "98");
+  await userEvent.paste("+44 7700 900123");
+  expect(numberInput()).toHaveValue("98");
+  expect(await screen.findByText(invalid)).toBeInTheDocument();
+});
+
 it("refuses a 5-digit Indian number once the member has edited it", async () => {
   await renderField({ isMandatory: true });
   expect(screen.queryByText(invalid)).not.toBeInTheDocument();

@@ -31,6 +31,30 @@ export interface ProfileCardCandidate {
   readonly status: { readonly name: string | null; readonly code: string | null; readonly colour: string | null } | null;
 }
 
+/** The card's form of a candidate as the login, registration and switch answers give it. */
+export function profileCardCandidate(candidate: {
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly lumoraId: string | null;
+  readonly gender: { readonly code: string | null } | null;
+  readonly displayPhotoUrl: string | null;
+  readonly createdOn: string | null;
+  readonly isBlackListed?: boolean | null;
+  readonly subscription: { readonly name: string | null; readonly status: ProfileCardCandidate["status"] } | null;
+}): ProfileCardCandidate {
+  return {
+    id: candidate.id ?? 0,
+    name: candidate.name,
+    lumoraId: candidate.lumoraId,
+    genderCode: candidate.gender?.code ?? null,
+    displayPhotoUrl: candidate.displayPhotoUrl,
+    createdOn: candidate.createdOn,
+    isBlacklisted: candidate.isBlackListed ?? false,
+    subscriptionName: candidate.subscription?.name ?? null,
+    status: candidate.subscription?.status ?? null,
+  };
+}
+
 /** What the card asks of the account features; the host screen supplies them. */
 export interface ProfileListCardActions {
   /** Makes the candidate the session's current one; true when done. */

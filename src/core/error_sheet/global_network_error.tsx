@@ -2,7 +2,10 @@ import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { currentRouter } from "@/route/navigation";
 import { GlobalOverlay } from "../global_overlay";
 import { sheet, useCloseSheet } from "../sheet";
-import { GlobalErrorSheetContent } from "./global_error_sheet_content";
+import { lazy, Suspense } from "react";
+
+// Rarely shown, so its look is loaded only when a sheet opens, not with the first page.
+const GlobalErrorSheetContent = lazy(() => import("./global_error_sheet_content").then((module) => ({ default: module.GlobalErrorSheetContent })));
 
 // At most one error sheet at a time, however many failures arrive together.
 let errorSheetOpen = false;
@@ -11,7 +14,8 @@ function GlobalErrorSheet({ reportException }: { readonly reportException?: () =
   const close = useCloseSheet();
   const keyboardOpen = useKeyboardInset() > 0;
   return (
-    <GlobalErrorSheetContent
+    <Suspense fallback={null}>
+      <GlobalErrorSheetContent
       keyboardOpen={keyboardOpen}
       onReportNow={() => {
         errorSheetOpen = false;
@@ -22,7 +26,8 @@ function GlobalErrorSheet({ reportException }: { readonly reportException?: () =
         errorSheetOpen = false;
         close();
       }}
-    />
+      />
+    </Suspense>
   );
 }
 

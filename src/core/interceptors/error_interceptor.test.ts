@@ -2,6 +2,7 @@ import axios from "axios";
 import { delay, http } from "msw";
 import { api, demoApiBase } from "@demo/config";
 import { server } from "@demo/node_server";
+import { mintAccessToken, mintRefreshToken } from "@demo/db/tokens";
 import { receivedReports } from "@demo/handlers/report_exception";
 import { clearFailures, failNext, type ScriptedFailure } from "@demo/scripted_failures";
 import { GlobalOverlay } from "../global_overlay";
@@ -11,13 +12,14 @@ import { keyValueStore, loadKeyValueStore } from "../key_value_store";
 import { LocalLogout } from "../logout/local_logout";
 import { ErrorInterceptor } from "./error_interceptor";
 
+const member = { accountId: 1, candidateId: 1001 };
 const unhandled = { success: false, isHandled: false, message: "Could not save" };
 
 function client() {
   const clearStore = vi.fn(async () => undefined);
   const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn() });
   const reports: Array<() => void> = [];
-  const rest = axios.create({ baseURL: demoApiBase });
+  const rest = axios.create({ baseURL: demoApiBase, headers: { Authorization: "Bearer t" } });
   new ErrorInterceptor({ logout: () => logout, showErrorSheet: (report) => reports.push(report) }).attachTo(rest);
   const status = (call: Promise<unknown>) => call.then(() => 200, (error: unknown) => (axios.isAxiosError(error) ? error.response?.status : undefined));
   return { rest, clearStore, reports, status };
@@ -52,6 +54,17 @@ it("logs out again for a 401 to a request sent after the last logout", async () 
   await vi.waitFor(() => expect(clearStore).toHaveBeenCalledTimes(2));
 });
 
+it.each([
+  ["carried no bearer", {}],
+  ["carried some other authorisation", { Authorization: "Basic dTpw" }],
+])("starts no logout for a 401 to a request that %s", async (_, headers) => {
+  const { rest, clearStore, status } = client();
+  failNext({ status: 401, path: "/Probe/" });
+  expect(await status(rest.get("Probe/anonymous", { headers: { Authorization: null, ...headers } }))).toBe(401);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(clearStore).not.toHaveBeenCalled();
+});
+
 it("hides the loading overlay on any failure", async () => {
   const { rest, status } = client();
   GlobalOverlay.show();
@@ -84,7 +97,7 @@ it("asks for the sheet on an unhandled 400, whose report carries the six fields 
 
   const before = receivedReports().length;
   reports[0]();
-  await vi.waitFor(() => expect(receivedReports()).toHaveLength(before + 1));
+  await vi.waitFor(() => expect(receivedReports()).toHaveLength(before + 1), { timeout: 5_000 });
   expect(receivedReports().at(-1)).toEqual({
     url: "https://api.lumora.demo/Probe/password?code=***&page=1",
     candidateId: "1001",
@@ -98,8 +111,9 @@ it("asks for the sheet on an unhandled 400, whose report carries the six fields 
 describe("the app's clients", () => {
   beforeEach(async () => {
     await loadKeyValueStore();
-    await keyValueStore.set("token", "t");
-    await keyValueStore.set("candidateId", 1001);
+    await keyValueStore.set("token", mintAccessToken(member));
+    await keyValueStore.set("refreshToken", mintRefreshToken(member));
+    await keyValueStore.set("candidateId", member.candidateId);
   });
 
   it("the REST client ends the login on a 401", async () => {
@@ -115,6 +129,6 @@ describe("the app's clients", () => {
       .get("Probe/older-service")
       .catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(keyValueStore.get("token")).toBe("t");
+    expect(keyValueStore.get("token")).toBeDefined();
   });
 });

@@ -5,7 +5,6 @@ import { keyValueStore } from "../key_value_store";
 import type { LocalLogout } from "../logout/local_logout";
 import { rootContainer } from "@/providers/provider_container";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
-import { buildExceptionReport, reportException } from "./exception_report";
 
 /** The part of the logout routine a refused request needs. */
 export type LogoutRoad = Pick<LocalLogout, "currentLogin" | "runForLogin">;
@@ -29,6 +28,11 @@ function isUnhandledFailure(body: unknown): boolean {
   const { success, isHandled } = body as Record<string, unknown>;
   // A missing field is not false: only a failure the server marks as unhandled is reported.
   return success === false && isHandled === false;
+}
+
+function carriedBearer(config: InternalAxiosRequestConfig | undefined): boolean {
+  const authorization = config?.headers.get("Authorization");
+  return typeof authorization === "string" && authorization.startsWith("Bearer ");
 }
 
 /**
@@ -59,19 +63,23 @@ export class ErrorInterceptor {
     if (!axios.isAxiosError(error) || error.response === undefined) return Promise.reject(error);
     const { response, config } = error;
     if (response.status === 401) {
-      void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
+      // A refusal of a request that carried no login (sent before any login, or after the logout) ends none.
+      if (carriedBearer(config)) void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
     } else if (response.status === 400 && isUnhandledFailure(response.data)) {
       const url = axios.getUri(config);
-      const report = buildExceptionReport({
+      const failure = {
         url,
         candidateId: keyValueStore.get("candidateId"),
         statusCode: response.status,
         exception: error.message || undefined,
         requestBody: config?.data,
         responseBody: response.data,
-      });
+      };
       const baseUrl = config?.baseURL || new URL(url).origin + "/";
-      this.hooks.showErrorSheet(() => void reportException(baseUrl, report));
+      // The report's code is loaded only when the member asks to send one, not with the first page.
+      this.hooks.showErrorSheet(
+        () => void import("./exception_report").then(({ buildExceptionReport, reportException }) => reportException(baseUrl, buildExceptionReport(failure))),
+      );
     }
     return Promise.reject(error);
   }

@@ -1,6 +1,7 @@
 import axios from "axios";
 import { AppSnackBar } from "../app_snack_bar";
 import { AppConstants } from "../environment";
+import { guardAnswers } from "../http_settings";
 
 // The report of an unhandled 400 goes out without a login, so it must never carry a secret.
 const secretKeys = new Set(
@@ -119,7 +120,7 @@ function reportUrl(baseUrl: string): string {
  */
 export async function reportException(baseUrl: string, report: ExceptionReport): Promise<void> {
   try {
-    const answer = await axios.create().post(reportUrl(baseUrl), report, {
+    const answer = await guardAnswers(axios.create()).post(reportUrl(baseUrl), report, {
       headers: { "Content-Type": "application/json", ProductCode: AppConstants.productCode },
       validateStatus: (status) => (status >= 200 && status < 300) || status === 400,
     });

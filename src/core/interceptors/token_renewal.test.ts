@@ -69,6 +69,14 @@ describe("isTokenValid", () => {
   ])("%s → %s", (_, token, valid) => {
     expect(isTokenValid(token)).toBe(valid);
   });
+
+  it.each([
+    [31, true],
+    [30, true],
+    [29, false],
+  ])("with a margin of 30 s, exp %s s ahead → %s", (seconds, valid) => {
+    expect(isTokenValid(jwt({ exp: exp(seconds) }), 30_000)).toBe(valid);
+  });
 });
 
 describe("request interceptor", () => {
@@ -97,6 +105,17 @@ describe("request interceptor", () => {
     const renewed = keyValueStore.get("token")!;
     expect(readAccessToken(renewed)).toEqual(member);
     expect(results.map((result) => result.data)).toEqual(Array(3).fill({ authorization: `Bearer ${renewed}`, productCode }));
+  });
+
+  it.each([
+    ["expires within the renewal margin", 20, 1],
+    ["has more than the margin left", 90, 0],
+  ])("renews a token that %s before the request leaves", async (_, lifetimeSeconds, renewals) => {
+    const probe = watchRequests();
+    await logIn(mintAccessToken(member, lifetimeSeconds));
+    await service.get("Probe/a", { loader: false });
+    expect(probe.renewals()).toBe(renewals);
+    expect(probe.seen).toEqual([{ authorization: `Bearer ${keyValueStore.get("token")}`, productCode }]);
   });
 
   it("shares one renewal between a web-host client and the REST client", async () => {

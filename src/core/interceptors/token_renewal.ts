@@ -13,18 +13,24 @@ function decodeBase64Url(part: string): string {
   return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
 }
 
-/** A JSON Web Token is valid up to and including the second of its "exp" claim; anything unreadable is invalid. */
-export function isTokenValid(token: string): boolean {
+/**
+ * A JSON Web Token is valid up to and including the second of its "exp" claim, less `marginMs`;
+ * anything unreadable is invalid.
+ */
+export function isTokenValid(token: string, marginMs = 0): boolean {
   try {
     const parts = token.split(".");
     if (parts.length !== 3) return false;
     const payload: unknown = JSON.parse(decodeBase64Url(parts[1]));
     if (!isJsonObject(payload) || typeof payload.exp !== "number" || !Number.isFinite(payload.exp)) return false;
-    return Date.now() <= Math.trunc(payload.exp) * 1000;
+    return Date.now() + marginMs <= Math.trunc(payload.exp) * 1000;
   } catch {
     return false;
   }
 }
+
+// A token about to expire is renewed first, so it cannot expire while its request is on the way.
+export const renewalMarginMs = 30_000;
 
 // One renewal for the whole process: the REST client, every web-host client and the direct callers
 // all wait for the same request, so a burst of calls across an expiry renews once.
@@ -32,7 +38,7 @@ let pendingRenewal: Promise<void> | undefined;
 
 /** Completes once the stored access token is valid, renewing it first when it has expired; fails otherwise. */
 export function refreshToken(): Promise<void> {
-  if (isTokenValid(keyValueStore.get("token") ?? "")) return Promise.resolve();
+  if (isTokenValid(keyValueStore.get("token") ?? "", renewalMarginMs)) return Promise.resolve();
   // Test and create before any suspension, so two callers can never start two renewals.
   pendingRenewal ??= renew().finally(() => {
     pendingRenewal = undefined;

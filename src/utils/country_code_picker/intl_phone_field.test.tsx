@@ -81,12 +81,14 @@ describe("IntlPhoneField", () => {
 
   it("shows the length error while the member types and clears it at a valid length", async () => {
     render(<PhoneForm initialCountryCode="IN" />);
-    expect(numberInput()).toHaveAttribute("maxlength", "10");
     await userEvent.type(numberInput(), "98-47a");
     expect(numberInput()).toHaveValue("9847");
     expect(await screen.findByText(invalid)).toBeInTheDocument();
     await userEvent.type(numberInput(), "123456");
     await waitFor(() => expect(screen.queryByText(invalid)).not.toBeInTheDocument());
+    // The country's length is the limit: an eleventh digit is not taken.
+    await userEvent.type(numberInput(), "7");
+    expect(numberInput()).toHaveValue("9847123456");
   });
 
   it("keeps the text when the country changes and validates it against the new range at once", { timeout: 60_000 }, async () => {
@@ -98,8 +100,9 @@ describe("IntlPhoneField", () => {
     await pick("49", /^India \(IND\)/);
     expect(onCountryChanged).toHaveBeenCalledWith(row("IN"));
     expect(numberInput()).toHaveValue("123456789012");
-    expect(numberInput()).toHaveAttribute("maxlength", "10");
     expect(await screen.findByText(invalid)).toBeInTheDocument();
+    await userEvent.type(numberInput(), "3");
+    expect(numberInput()).toHaveValue("123456789012");
 
     await pick("91", /^Germany \(DEU\)/);
     await waitFor(() => expect(screen.queryByText(invalid)).not.toBeInTheDocument());

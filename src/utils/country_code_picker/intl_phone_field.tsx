@@ -4,11 +4,12 @@ import ButtonBase from "@mui/material/ButtonBase";
 import TextField, { type BaseTextFieldProps } from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
-import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
+import type { TextInputFormatter } from "@/utils/input_formatters";
 import { countries, type Country } from "./countries";
 import { CountryPickerDialog, searchCountryLabel } from "./country_picker_dialog";
 import { FlagImage } from "./flag_image";
 import { PhoneNumber } from "./phone_number";
+import { phoneNumberEdit } from "./phone_number_edit";
 
 export type InputDecoration = Pick<BaseTextFieldProps, "label" | "placeholder" | "helperText" | "variant" | "fullWidth" | "sx">;
 
@@ -124,16 +125,34 @@ export function IntlPhoneField<T extends FieldValues>({
         helperText={fieldState.error?.message ?? decoration?.helperText}
         onBlur={field.onBlur}
         onChange={(event) => {
-          const newText = formatInputEdit(event.target, text, inputFormatters);
-          const phoneNumber = PhoneNumber.of(selectedCountry, newText);
+          const input = event.target as HTMLInputElement;
+          const edit = phoneNumberEdit(
+            text,
+            { text: input.value, selectionStart: input.selectionStart ?? input.value.length, selectionEnd: input.selectionEnd ?? input.value.length },
+            selectedCountry,
+            inputFormatters,
+          );
           interacted.current = true;
+          if (edit === undefined) {
+            // Too long even without its prefixes: the text stays as it was and the member is told why.
+            input.value = text;
+            form.setError(name, { type: "validate", message: invalidNumberText });
+            return;
+          }
+          if (edit.text !== input.value) {
+            input.value = edit.text;
+            input.setSelectionRange(edit.selectionStart, edit.selectionEnd);
+          }
+          const newText = edit.text;
+          const phoneNumber = PhoneNumber.of(selectedCountry, newText);
           field.onChange(newText);
           void form.trigger(name);
           setTimeout(() => onChanged?.(phoneNumber), 0);
         }}
         slotProps={{
           input: { startAdornment: countryButton },
-          htmlInput: { maxLength: selectedCountry.maxLength, inputMode: "numeric", style, onClick: onTap },
+          // The length is enforced after the filters, so a pasted number is not cut before they run.
+          htmlInput: { inputMode: "numeric", style, onClick: onTap },
         }}
       />
       {pickerOpen && (

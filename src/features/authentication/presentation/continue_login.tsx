@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template";
-import { ProfileListViewCard, type ProfileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
+import { ProfileListViewCard, profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { primaryReligiousInfoControllerProvider } from "@/features/candidate_information/interfaces/primary_religious_info_prefetch";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
@@ -16,20 +16,6 @@ import { continueLoginLabels, type CardLabels } from "./continue_login_labels";
 
 export interface ContinueLoginProps {
   readonly loginResponse: PassedRecord;
-}
-
-function cardCandidate(candidate: Candidate): ProfileCardCandidate {
-  return {
-    id: candidate.id ?? 0,
-    name: candidate.name,
-    lumoraId: candidate.lumoraId,
-    genderCode: candidate.gender?.code ?? null,
-    displayPhotoUrl: candidate.displayPhotoUrl,
-    createdOn: candidate.createdOn,
-    isBlacklisted: candidate.isBlackListed,
-    subscriptionName: candidate.subscription?.name ?? null,
-    status: candidate.subscription?.status ?? null,
-  };
 }
 
 /** The candidates of a login that owns several: the member picks the one to work as. */
@@ -68,7 +54,7 @@ export function ContinueLogin(props: ContinueLoginProps) {
         {candidates.map((candidate, index) => (
           <Box key={candidate.id ?? index} onClick={() => onTap(candidate, index, statusCodeOf(candidate))} sx={{ cursor: "pointer" }}>
             <ProfileListViewCard
-              candidate={cardCandidate(candidate)}
+              candidate={profileCardCandidate(candidate)}
               selectedIndex={selectedIndex}
               index={index}
               statusCode={selectedStatusCode ?? ""}

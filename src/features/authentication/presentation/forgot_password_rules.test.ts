@@ -27,6 +27,14 @@ it.each([
 });
 
 it.each([
+  ["lumoraId", { profileId: "LM424172" }],
+  ["email", { emailId: "anna.thomas@example.com" }],
+] as const)("a pasted %s goes without its outer blanks", (shown, request) => {
+  const padded = { lumoraId: "  LM424172 ", emailId: " Anna.Thomas@Example.COM\t", mobile: "" };
+  expect(resetCodeRequest(shown, padded, "sig").request).toEqual(request);
+});
+
+it.each([
   ["CID", "lumoraId"],
   ["MOB", "mobile"],
   ["EML", "email"],

@@ -39,7 +39,8 @@ export function forgotPasswordPrefill(stored: { readonly lumoraId?: string; read
 }
 
 /**
- * The code request of the shown identifier, and whether the code page speaks of an e-mail. A mobile
+ * The code request of the shown identifier, without outer blanks as the login sends its id, and
+ * whether the code page speaks of an e-mail. A mobile
  * number always goes with the country code 91: the service resets by Indian numbers only.
  */
 export function resetCodeRequest(shown: ShownField, texts: ForgotPasswordTexts, appSignature: string | null): { readonly request: OTPRequestDTO; readonly isEmail: boolean } {
@@ -53,8 +54,8 @@ export function resetCodeRequest(shown: ShownField, texts: ForgotPasswordTexts, 
         isEmail: false,
       };
     case "lumoraId":
-      return { request: { profileId: texts.lumoraId }, isEmail: true };
+      return { request: { profileId: texts.lumoraId.trim() }, isEmail: true };
     case "email":
-      return { request: { emailId: texts.emailId.toLowerCase() }, isEmail: true };
+      return { request: { emailId: texts.emailId.trim().toLowerCase() }, isEmail: true };
   }
 }

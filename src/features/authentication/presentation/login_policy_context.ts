@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { primaryReligiousInfoControllerProvider } from "@/features/candidate_information/interfaces/primary_religious_info_prefetch";
 import { Registration } from "@/features/candidate_information/registration/registration";
@@ -55,6 +56,7 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
       await policies.getState().refresh();
       return policies.getState().status === "loaded";
     },
+    showFailure: () => void AppSnackBar.error(),
     showPolicyWarning(policy) {
       const warning = readPolicyWarning(policies.getState().current, policy);
       if (warning === undefined) return false;

@@ -31,6 +31,7 @@ function fakeContext(overrides: Partial<LoginPolicyContext> = {}) {
       currentCandidateId: () => 1001,
     },
     refreshPolicies: async () => true,
+    showFailure: () => void calls.push("Something went wrong!"),
     showPolicyWarning: () => false,
     openPolicyWarningSheet: (warning) => void calls.push(`warning blacklisted=${warning.isBlacklisted} archived=${warning.isArchived} "${warning.warning?.title}"`),
     goHome: () => void calls.push("/home"),
@@ -156,9 +157,9 @@ describe("before the table", () => {
     expect(result.session).toEqual([...admitted, undefined]);
   });
 
-  it("a failed policy refresh leaves the member on the page, logged out", async () => {
+  it("a failed policy refresh leaves the member on the page, logged out, and says so", async () => {
     const result = await handle("PACT", reply("PACT"), { refreshPolicies: async () => false });
-    expect(result.calls).toEqual([]);
+    expect(result.calls).toEqual(["Something went wrong!"]);
     expect(result.session).toEqual([undefined, undefined, undefined, undefined]);
   });
 

@@ -25,6 +25,8 @@ export interface LoginPolicyContext {
   };
   /** Fetches the member's policies again; false when that failed. */
   readonly refreshPolicies: () => Promise<boolean>;
+  /** Tells the member the login could not go on ("Something went wrong!"); the typed text stays. */
+  readonly showFailure: () => void;
   /**
    * Opens the warning of a withheld right and gives true; false when the right is held. The login's
    * session stays while the member acts on the warning.
@@ -96,6 +98,7 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
   const outcome = loginPolicyOutcome(statusCode);
   if (!(await context.refreshPolicies())) {
     removeLoginSession(context.store);
+    context.showFailure();
     return;
   }
   if (context.showPolicyWarning(PolicyType.dashBoard)) return;

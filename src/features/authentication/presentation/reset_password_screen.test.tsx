@@ -32,6 +32,17 @@ it("takes no blank and no 15th character in either field", async () => {
   expect(confirmation()).toHaveValue("xy");
 });
 
+it("refuses a pasted password longer than 14 characters with a message, keeping what was there", async () => {
+  await openResetPassword({ loginToken: "t" });
+  await topLayer().findByText("Reset Your Current Password");
+  await userEvent.type(newPassword(), "ab1!");
+  await userEvent.paste("cdefghijklmnop");
+  expect(newPassword()).toHaveValue("ab1!");
+  expect(await screen.findByText("Password should be minimum 6 to 14 characters")).toBeInTheDocument();
+  await userEvent.paste("cdefghijkl");
+  expect(newPassword()).toHaveValue("ab1!cdefghijkl");
+});
+
 it("shows the rule's message under the field and a confirmation that differs in case, and sends nothing", async () => {
   await openResetPassword({ loginToken: "t" });
   await userEvent.type(await topLayer().findByLabelText("Create new password"), "abc123");

@@ -65,7 +65,17 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
       render={({ field: input, fieldState }) => (
         <PasswordTextField
           {...input}
-          onChange={(event) => input.onChange(formatInputEdit(event.target as HTMLInputElement, input.value, RegistrationRegularExpression.password))}
+          onChange={(event) => {
+            const element = event.target as HTMLInputElement;
+            const next = formatInputEdit(element, input.value, RegistrationRegularExpression.password);
+            // A pasted password longer than the limit is refused with a word, never cut to one the member did not choose.
+            if (next.length > maxPasswordLength) {
+              element.value = input.value;
+              form.setError(name, { type: "validate", message: strings.passwordCountErrorText });
+              return;
+            }
+            input.onChange(next);
+          }}
           id={name === "password" ? "passwordKey" : "passwordKey1"}
           label={label}
           fullWidth
@@ -73,7 +83,6 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
           onToggle={() => setHidden((flags) => ({ ...flags, [name]: !flags[name] }))}
           error={fieldState.error !== undefined}
           helperText={fieldState.error?.message}
-          slotProps={{ htmlInput: { maxLength: maxPasswordLength } }}
         />
       )}
     />

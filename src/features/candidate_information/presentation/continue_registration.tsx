@@ -6,7 +6,7 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template";
-import { ProfileListViewCard, type ProfileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
+import { ProfileListViewCard, profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
@@ -34,20 +34,6 @@ export interface ContinueRegistrationProps {
 }
 
 const stepTwoDelayMs = 1200;
-
-function cardCandidate(candidate: Candidate): ProfileCardCandidate {
-  return {
-    id: candidate.id ?? 0,
-    name: candidate.name,
-    lumoraId: candidate.lumoraId,
-    genderCode: candidate.gender?.code ?? null,
-    displayPhotoUrl: candidate.displayPhotoUrl,
-    createdOn: candidate.createdOn,
-    isBlacklisted: candidate.isBlackListed,
-    subscriptionName: candidate.subscription?.name ?? null,
-    status: candidate.subscription?.status ?? null,
-  };
-}
 
 function readLogin(record: PassedRecord): LoginResponse | undefined {
   const parsed = LoginResponse.safeParse(record);
@@ -137,7 +123,7 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
         {candidates.map((candidate, index) => (
           <Box key={candidate.id ?? index} onClick={() => onTap(candidate, index, statusCodeOf(candidate))} sx={{ cursor: "pointer" }}>
             <ProfileListViewCard
-              candidate={cardCandidate(candidate)}
+              candidate={profileCardCandidate(candidate)}
               selectedIndex={selectedIndex}
               index={index}
               statusCode={statusCode}

@@ -79,10 +79,13 @@ it("shows a refusal's message in red and gives nothing", async () => {
   expect(snacks).toEqual([["red", "Unknown default message"]]);
 });
 
-it("gives nothing without a snack bar when no answer comes", async () => {
-  server.use(http.put(api("CandidateMessage/sent-message/:id"), () => HttpResponse.error()));
+it.each([
+  ["no answer comes", () => HttpResponse.error()],
+  ["the answer is cut off", () => new HttpResponse('{"success":tr', { headers: { "Content-Type": "application/json" } })],
+])("gives nothing and shows the default failure in red when %s", async (_, answer) => {
+  server.use(http.put(api("CandidateMessage/sent-message/:id"), answer));
   expect(await send(Requests.chatRequest)).toBeUndefined();
-  expect(snacks).toEqual([]);
+  expect(snacks).toEqual([["red", undefined]]);
   expect(GlobalOverlay.isVisible).toBe(false);
 });
 

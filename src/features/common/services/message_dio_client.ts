@@ -46,7 +46,8 @@ export class MessageDioClient {
       // A body that is no reply at all cannot say what happened: not sent.
       return reply.success ? reply.data : undefined;
     } catch (error) {
-      if (axios.isAxiosError(error) && error.response) AppSnackBar.error(messageOf(error.response.data));
+      // No answer at all (no network, a time-out, an unreadable body) is a failure the member hears of too.
+      AppSnackBar.error(axios.isAxiosError(error) ? messageOf(error.response?.data) : undefined);
       return undefined;
     } finally {
       GlobalOverlay.hide();

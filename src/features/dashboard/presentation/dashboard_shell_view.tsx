@@ -12,6 +12,7 @@ import { AppDrawer } from "@/features/home/presentation/app_drawer";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
 import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
+import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -75,8 +76,13 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     };
   }, [top]);
 
-  const onTap = (index: number) => {
+  // Every tab switch loads the policies again when the last load failed.
+  useEffect(() => void container.read(policyProvider).getState().ensureLoaded(), [container, location.pathname]);
+
+  const onTap = async (index: number) => {
     const item = items[index];
+    // A gated tab decides on loaded policies: a failed load is tried once more first.
+    if (item.gate) await container.read(policyProvider).getState().ensureLoaded();
     if (item.gate && showPolicyWarning(item.gate)) return;
     void goNamed(item.routeName, { extra: item.extra });
   };

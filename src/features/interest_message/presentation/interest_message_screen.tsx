@@ -1,9 +1,444 @@
-import { PlaceholderPage } from "@/route/placeholder_page";
+import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
+import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
+import Search from "@mui/icons-material/Search";
+import SortRounded from "@mui/icons-material/SortRounded";
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Tooltip from "@mui/material/Tooltip";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
+import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
+import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
+import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
+import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
+import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
+import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
+import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
+import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
+import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
+import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
+import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rules";
+import { showInterestMessageFilter, showSortBottomSheet } from "@/features/interest_message/widgets/interest_message_sheets";
+import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
+import { Strings } from "@/generated/l10n";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
+import { RouteNames } from "@/route/route_names";
+import { TextEditingController } from "@/utils/text_editing_controller";
+import { shouldLoadNext } from "./inbox_paging";
+import { createInterestMessageStore } from "./interest_message_store";
+import { allGroupCode } from "./interest_message_state";
+import { SwipeRow } from "./swipe_row";
+import { threadReturnPlan } from "./thread_return";
 
 export interface InterestMessageScreenProps {
   readonly groupCode?: string;
 }
 
-export function InterestMessageScreen(props: InterestMessageScreenProps) {
-  return <PlaceholderPage screen="InterestMessageScreen" args={props} />;
+const trashIndex = 4;
+const starredIndex = 3;
+const groupIcons = ["assets/images/allMessageIcon.svg", "assets/images/receivedMessageIcon.svg", "assets/images/sentMessageIcon.svg", "assets/images/starredMessageIcon.svg", "assets/images/trashMessageIcon.svg"];
+const hiddenCountCodes = [CandidateMessageGroup.starred.code, CandidateMessageGroup.trash.code];
+
+function groupTitle(index: number): string {
+  const strings = Strings.current;
+  return [strings.allMessages, strings.messagesReceived, strings.messagesSent, strings.starredMessages, strings.trash][index] ?? "";
+}
+
+interface Selection {
+  readonly on: boolean;
+  readonly codes: readonly string[];
+}
+const noSelection: Selection = { on: false, codes: [] };
+
+/** The member's interest inbox. */
+export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
+  const container = useProviderContainer();
+  const holder = useMemo(() => createInterestMessageStore({ repository: container.read(interestMessageRepositoryProvider) }), [container]);
+  const state = useStore(holder);
+  // A code that names no group opens All.
+  const initialGroup = CandidateMessageGroup.fromCode(routeGroup || undefined)?.code ?? allGroupCode;
+  const [groupIndex, setGroupIndex] = useState(0);
+  const [groupCode, setGroupCode] = useState(initialGroup);
+  const [filterCode, setFilterCode] = useState(allGroupCode);
+  const [searching, setSearching] = useState(false);
+  const [noResult, setNoResult] = useState(false);
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [refreshing, setRefreshing] = useState(false);
+  const searchText = useMemo(() => new TextEditingController(), []);
+  const listRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const current = useRef({ groupIndex, groupCode, filterCode });
+  current.current = { groupIndex, groupCode, filterCode };
+  const strings = Strings.current;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Leaving the inbox takes its Undo offer along; without the app's snack-bar host there is none.
+      try {
+        AppSnackBar.clearAll();
+      } catch {
+        // no host
+      }
+    };
+  }, []);
+
+  // Every back goes home, whatever the mode.
+  usePagePopGuard(true, () => void goNamed(RouteNames.home));
+
+  const clearSelection = useCallback(() => setSelection(noSelection), []);
+
+  /** The route's group again; after a status change the rows stay until the new page arrives. */
+  const initialLoad = useCallback(
+    async (makeMessageEmpty: boolean) => {
+      const store = holder.getState();
+      void store.getInterestMessageSort(initialGroup);
+      const counts = await store.getCount(initialGroup);
+      const index = Math.max(0, counts?.main?.findIndex((m) => m.code === initialGroup) ?? 0);
+      if (!mounted.current) return;
+      setGroupIndex(index);
+      setGroupCode(initialGroup);
+      clearSelection();
+      await store.getMessageCount(allGroupCode, index, { result: counts });
+      await store.getCandidateMessages(initialGroup, allGroupCode, { makeMessageEmpty });
+    },
+    [holder, initialGroup, clearSelection],
+  );
+
+  useEffect(() => {
+    void initialLoad(true);
+  }, [initialLoad]);
+
+  // A reload brings the rows unticked: the selection goes with it.
+  const reload = async (filter = allGroupCode) => {
+    const { groupCode: code, groupIndex: index } = current.current;
+    clearSelection();
+    await holder.getState().getCandidateMessages(code, filter);
+    await holder.getState().getMessageCount(code, index);
+  };
+
+  const changeGroup = async (index: number) => {
+    const main = state.response?.main ?? [];
+    const code = main[index]?.code;
+    if (code == null || CandidateMessageGroup.fromCode(code) === undefined) return;
+    setGroupIndex(index);
+    setGroupCode(code);
+    setFilterCode(allGroupCode);
+    clearSelection();
+    const store = holder.getState();
+    store.resettingPage();
+    await store.getMessageCount(code, index);
+    await store.getCandidateMessages(code, allGroupCode);
+    store.manipulatingFilterByList(index);
+    store.updateFilterSelectedIndex(0);
+    store.setSortChecked(false);
+    await store.getInterestMessageSort(code);
+    store.clearSelectedDate();
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    const store = holder.getState();
+    store.refreshingList();
+    store.resettingPage();
+    store.resetFilters();
+    store.resetSort();
+    setFilterCode(allGroupCode);
+    clearSelection();
+    void store.getInterestMessageSort(initialGroup);
+    await store.getCandidateMessages(current.current.groupCode, allGroupCode);
+    await store.getMessageCount(current.current.groupCode, current.current.groupIndex);
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const rows = state.messageResponse ?? [];
+  const allSelected = rows.length > 0 && rows.every((row) => row.isLongPressed === true);
+  const selectedCount = selection.codes.length;
+
+  const toggleRow = (row: CandidateMessageModel) => {
+    if (row.groupCode === null) return;
+    const nowSelected = holder.getState().whenLongPressed(row.groupCode);
+    setSelection((s) => ({ on: true, codes: nowSelected ? [...s.codes.filter((c) => c !== row.groupCode), row.groupCode!] : s.codes.filter((c) => c !== row.groupCode) }));
+  };
+
+  const selectAll = (value: boolean) => {
+    holder.getState().selectAllMessages(value);
+    setSelection({ on: true, codes: value ? rows.flatMap((r) => (r.groupCode === null ? [] : [r.groupCode])) : [] });
+  };
+
+  const openThread = async (row: CandidateMessageModel) => {
+    if (groupIndex === trashIndex || isDisabledRow(row) || row.groupCode === null) return;
+    const threadCode = row.groupCode;
+    const wasUnread = row.isReaded !== true;
+    const result = await pushNamedForResult<ContentViewCallBack>(RouteNames.interestMessageContent, {
+      queryParameters: { messageTypeCode: "3720573a-890c-11ee-9b6c-5ec7c1134ee0", groupCode: threadCode },
+    });
+    if (!mounted.current) return;
+    const plan = threadReturnPlan(result, wasUnread);
+    const store = holder.getState();
+    const { groupCode: code, groupIndex: index } = current.current;
+    if (plan.refreshRow && row.profileId) await store.getInterestMessage(row.profileId, code, threadCode);
+    if (plan.removeRow) store.deleteItem(threadCode);
+    if (plan.recount) await store.getMessageCount(code, index);
+    if (plan.reload) await initialLoad(false);
+  };
+
+  const trashWithUndo = async (codes: readonly string[], count: number, swiped?: { row: CandidateMessageModel; index: number }) => {
+    const store = holder.getState();
+    const moved = await store.getInterestMessageTrash(codes);
+    if (!moved) {
+      // The server kept them: the swiped row comes back where it was.
+      if (swiped) store.restoreRowAt(swiped.row, swiped.index);
+      return;
+    }
+    await reload();
+    if (!mounted.current) return;
+    const undo = await AppSnackBar.actionSuccess("Undo", `${count} Moved to Trash`);
+    if (!undo) return;
+    await holder.getState().restoreInterestMessage(codes);
+    holder.getState().resettingPage();
+    await reload();
+  };
+
+  const swipe = (row: CandidateMessageModel) => {
+    if (row.groupCode === null) return;
+    const removed = holder.getState().removingIndexWhileDisMissed(row.groupCode);
+    void trashWithUndo([row.groupCode], 1, removed);
+  };
+
+  const deleteSelected = async () => {
+    const codes = selection.codes;
+    if (codes.length === 0) return;
+    if (groupIndex !== trashIndex) {
+      clearSelection();
+      await trashWithUndo(codes, codes.length);
+      return;
+    }
+    await confirmCancel(
+      codes.length < 2 ? strings.deleteThisMessage : strings.deleteTheseMessage,
+      (close) => {
+        close(true);
+        void (async () => {
+          const answer = await holder.getState().deleteInterestMessagesPermanently(codes);
+          await reload(current.current.filterCode);
+          if (answer !== undefined) AppSnackBar.successOrError(answer.success ?? undefined, answer.message ?? undefined);
+          if (mounted.current) setSelection({ on: true, codes: [] });
+        })();
+      },
+      strings.yes.toUpperCase(),
+      strings.no.toUpperCase(),
+      strings.deleteMessage,
+    );
+  };
+
+  const star = async (row: CandidateMessageModel) => {
+    if (row.warning != null || row.groupCode === null) return;
+    const answer = await holder.getState().onStarredMessage(row.groupCode);
+    // Only a reply that does not refuse flips the star.
+    if (answer === undefined || answer.success === false) return;
+    holder.getState().changeStar(row.groupCode);
+    const { groupCode: code, groupIndex: index, filterCode: filter } = current.current;
+    await holder.getState().getMessageCount(code, index);
+    if (index === starredIndex) await holder.getState().getCandidateMessages(code, filter);
+  };
+
+  const restore = async (row: CandidateMessageModel, closeSheet: () => void) => {
+    closeSheet();
+    if (row.groupCode === null) return;
+    await holder.getState().restoreInterestMessage([row.groupCode]);
+    await reload(current.current.filterCode);
+  };
+
+  const submitSearch = async (text: string) => {
+    if (text.trim() === "") return;
+    const nothing = await holder.getState().getInterestMessageSearch(text, groupCode);
+    if (mounted.current) setNoResult(nothing);
+  };
+
+  const leaveSearch = () => {
+    searchText.text = "";
+    setSearching(false);
+    setNoResult(false);
+    void (async () => {
+      await holder.getState().getMessageCount(allGroupCode, current.current.groupIndex);
+      await holder.getState().getCandidateMessages(current.current.groupCode, allGroupCode);
+    })();
+  };
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => 104,
+    overscan: 6,
+    scrollMargin: 0,
+  });
+
+  const onScroll = () => {
+    const list = listRef.current;
+    if (!list || state.isLoading) return;
+    if (shouldLoadNext(list.scrollHeight - list.clientHeight, list.scrollTop)) {
+      void holder.getState().getNextPage(current.current.groupCode, current.current.filterCode);
+    }
+  };
+
+  // Pull to refresh: a downward drag from the top of the list.
+  const pull = useRef<number | undefined>(undefined);
+
+  const main = state.response?.main ?? [];
+  const appBar = selection.on ? (
+    <MultiSelectionAppBar
+      selectedCount={selectedCount}
+      isAllSelected={allSelected}
+      onSelectAll={selectAll}
+      onDone={clearSelection}
+      actions={
+        <Tooltip title="Delete">
+          <IconButton aria-label="Delete" onClick={() => void deleteSelected()} sx={{ width: 48, height: 48 }}>
+            <DeleteOutlineRounded />
+          </IconButton>
+        </Tooltip>
+      }
+    />
+  ) : (
+    <AppBar position="static" elevation={0} color="inherit">
+      <Toolbar>
+        {searching ? (
+          <AppbarSearchField controller={searchText} onSubmitted={(text) => void submitSearch(text)} onBack={leaveSearch} onClear={() => setNoResult(false)} />
+        ) : (
+          <>
+            <AppBarTitleWithBackButton title={strings.interestMessages} showBack={canPop()} />
+            <IconButton aria-label={strings.search} onClick={() => setSearching(true)} sx={{ width: 48, height: 48 }}>
+              <Search />
+            </IconButton>
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <div data-testid="interest-message-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F7F7F9" }}>
+      {appBar}
+      {noResult ? (
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <SearchNoResultScreen message={strings.noMatchesFoundTryAgain} />
+        </div>
+      ) : (
+        <div
+          ref={listRef}
+          data-testid="interest-message-list"
+          onScroll={onScroll}
+          onTouchStart={(event) => {
+            pull.current = listRef.current?.scrollTop === 0 ? event.touches[0].clientY : undefined;
+          }}
+          onTouchEnd={(event) => {
+            const startY = pull.current;
+            pull.current = undefined;
+            if (startY !== undefined && event.changedTouches[0].clientY - startY > 80 && !refreshing) void refresh();
+          }}
+          style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        >
+          {refreshing && (
+            <div data-testid="pull-refresh-indicator">
+              <LumoraLoader width={60} />
+            </div>
+          )}
+          {state.isLoading ? (
+            <ProfileViewsShimmer />
+          ) : (
+            <>
+              <div style={{ position: "sticky", top: 0, zIndex: 2, backgroundColor: "#F7F7F9" }}>
+                {main.length === 0 ? (
+                  <div data-testid="inbox-strip-blank" style={{ height: "60vh" }} />
+                ) : (
+                  <div data-testid="inbox-group-strip" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 16px" }}>
+                    {main.map((entry, i) => {
+                      const hidden = entry.code !== null && hiddenCountCodes.includes(entry.code);
+                      return (
+                        <MessageSelectionButton
+                          key={entry.code ?? i}
+                          title={entry.name ?? ""}
+                          count={hidden ? undefined : (entry.unreadCount ?? 0)}
+                          totalCount={entry.totalCount ?? 0}
+                          showTotal={!hidden}
+                          iconAsset={groupIcons[i] ?? groupIcons[0]}
+                          isSelected={i === groupIndex}
+                          iconColor={i === groupIndex ? "#FFFFFF" : "#707070"}
+                          onTap={() => void changeGroup(i)}
+                        />
+                      );
+                    })}
+                  </div>
+                )}
+              </div>
+              <div style={{ display: "flex", alignItems: "center", padding: "0 8px 0 16px", minHeight: 48 }}>
+                <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{groupTitle(groupIndex)}</h2>
+                {!selection.on && (
+                  <>
+                    <IconButtonBadge
+                      tooltip={strings.filter}
+                      icon={<FilterAltOutlined />}
+                      showBadge={state.filterCurrentValue !== 0}
+                      onPressed={(state.filterListResponse?.length ?? 0) === 0 ? undefined : () => void showInterestMessageFilter(state.filterListResponse!, holder, state.filterCurrentValue, groupCode, setFilterCode)}
+                    />
+                    <IconButtonBadge
+                      tooltip={strings.sort}
+                      icon={<SortRounded />}
+                      showBadge={state.isSortChecked}
+                      onPressed={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : () => showSortBottomSheet(state.sortResponse!, holder, groupCode)}
+                    />
+                  </>
+                )}
+              </div>
+              {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
+              <div style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
+                {virtualizer.getVirtualItems().map((item) => {
+                  const row = rows[item.index];
+                  return (
+                    <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
+                      <SwipeRow
+                        borderRadius={MessageListTile.borderRadius}
+                        onDismissed={groupIndex === trashIndex || selection.on ? undefined : () => swipe(row)}
+                        onTap={() => (selection.on ? toggleRow(row) : void openThread(row))}
+                        onLongPress={() => toggleRow(row)}
+                      >
+                        <MessageListTile
+                          selectedGroupIndex={groupIndex}
+                          onWarningTap={() => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode)}
+                          onStarTap={() => void star(row)}
+                          isWarningOpen={row.isExpiredButtonPressed === true}
+                          name={row.name}
+                          profileId={row.profileId}
+                          status={row.currentStatus?.name}
+                          date={row.activityTimeStamp}
+                          message={row}
+                          isSelected={row.isLongPressed === true}
+                          onRestore={(close) => void restore(row, close)}
+                        />
+                      </SwipeRow>
+                    </div>
+                  );
+                })}
+              </div>
+              {state.showLoader && (
+                <div data-testid="next-page-loader">
+                  <LumoraLoader width={80} />
+                </div>
+              )}
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
 }

@@ -49,8 +49,8 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
       <div data-testid="row-body" aria-disabled={isDisabledRow(message) || undefined} style={{ display: "flex", gap: 12, opacity: dim }}>
         <RowAvatar message={message} isSelected={isSelected} />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2, color: ink }}>
-          <span style={{ ...oneLine, fontSize: 15, fontWeight: 600 }}>{hasName ? name : (profileId ?? "")}</span>
-          {hasName && <span style={{ fontSize: 13, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{profileId ?? ""}</span>}
+          <span data-testid="row-name" style={{ ...oneLine, fontSize: 15, fontWeight: 600 }}>{hasName ? name : (profileId ?? "")}</span>
+          {hasName && <span data-testid="row-profile-id" style={{ fontSize: 13, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{profileId ?? ""}</span>}
           <span style={{ ...oneLine, fontSize: 13 }}>{status ?? ""}</span>
         </div>
         <div style={{ display: "flex", flexDirection: "column", alignItems: inTrash ? "flex-end" : "center", color: ink, fontSize: 12 }}>

@@ -98,6 +98,22 @@ it("shows the empty view when there is nothing", async () => {
   expect(screen.getByText("Currently, there are no notification in this section.")).toBeInTheDocument();
 });
 
+it.each([
+  ["a server error", () => HttpResponse.json({ message: "down" }, { status: 500 })],
+  ["no answer", () => HttpResponse.error()],
+  ["cut-off JSON", () => new HttpResponse('{"unreadCount":1,"notif', { headers: { "Content-Type": "application/json" } })],
+])("after %s shows the error view, never the empty one, and its retry loads the history", async (_, failure) => {
+  serve({ unreadCount: 1, notifications: [row(1, at(0, 9))] });
+  server.use(http.get(api("Notification/candidate-bell-notification"), failure, { once: true }));
+  renderScreen();
+  const failed = await screen.findByTestId("notification-load-failed");
+  expect(failed).toHaveTextContent("Something went wrong!");
+  expect(screen.queryByText("No Notifications")).not.toBeInTheDocument();
+  await userEvent.click(within(failed).getByRole("button", { name: "TRY AGAIN" }));
+  expect(await screen.findByText("Title 1")).toBeInTheDocument();
+  expect(screen.queryByTestId("notification-load-failed")).not.toBeInTheDocument();
+});
+
 it("opens a tapped row's page and shows it read once the server confirms", async () => {
   serve({ unreadCount: 1, notifications: [row(7, at(0, 1), { isOnline: true })] });
   const { clicks } = renderScreen();

@@ -3,7 +3,7 @@ import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { Result } from "@/core/result";
 import { DisposeBag } from "@/core/ref_extensions";
 import { ProviderContainer } from "@/providers/provider_container";
-import { NotificationModel } from "../data/models/notification_history_model";
+import { NotificationHistoryModel, NotificationModel } from "../data/models/notification_history_model";
 import type { INotificationRepository } from "../interfaces/i_notification_repository";
 import { createNotifications, filterNotification, NotificationsHolder, ReadSource, type NotificationClickHandler } from "./notifications_state";
 
@@ -123,11 +123,14 @@ describe("Notifications", () => {
     expect(state()).toMatchObject({ isLoading: false, unreadCount: 2, newNotifications: [], yesterdayNotifications: [], previousNotifications: [] });
   });
 
-  it("keeps everything but ends loading when the reply has no history", async () => {
+  it.each([
+    ["no answer at all", Result.empty()],
+    ["a server error whose body reads as a history", new Result(NotificationHistoryModel.parse({ unreadCount: 3, notifications: [] }), 500, "Internal Server Error")],
+  ])("keeps everything, ends loading and marks the load failed after %s", async (_, reply) => {
     const t = setUp([], 0);
-    t.repository.history = Result.empty();
+    t.repository.history = reply as never;
     await t.state().getNotifications();
-    expect(t.state()).toMatchObject({ isLoading: false, unreadCount: 0, newNotifications: [] });
+    expect(t.state()).toMatchObject({ isLoading: false, loadFailed: true, unreadCount: 0, newNotifications: [] });
   });
 
   it("keeps the groups it had and says so when a timestamp is not a date-time", async () => {

@@ -20,6 +20,8 @@ export const ReadSource = {
 
 export interface NotificationState {
   readonly isLoading: boolean;
+  /** The last load got no readable history: the page offers a retry, never the empty view. */
+  readonly loadFailed: boolean;
   readonly unreadCount: number;
   /** Today's group. */
   readonly newNotifications: readonly NotificationModel[];
@@ -42,6 +44,7 @@ export interface Notifications extends NotificationState {
 
 export const initialNotificationState: NotificationState = {
   isLoading: true,
+  loadFailed: false,
   unreadCount: 0,
   newNotifications: [],
   yesterdayNotifications: [],
@@ -108,11 +111,15 @@ export function createNotifications({ repository, handleNotificationClick, scope
     ...initialNotificationState,
 
     async getNotifications() {
+      set({ isLoading: true, loadFailed: false });
       try {
-        const record = (await repository.getNotificationHistory(cancelToken)).data;
+        const result = await repository.getNotificationHistory(cancelToken);
+        const record = result.isOk ? result.data : undefined;
         if (record !== undefined) {
           set({ unreadCount: record.unreadCount ?? get().unreadCount });
           set(filterNotification(record, new Date()));
+        } else {
+          set({ loadFailed: true });
         }
       } catch {
         AppSnackBar.error(somethingWentWrong);

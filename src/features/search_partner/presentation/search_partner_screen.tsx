@@ -27,7 +27,7 @@ import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preferen
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
-import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
+import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
@@ -36,7 +36,13 @@ import { TextEditingController, useControllerText } from "@/utils/text_editing_c
 import { searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
-import { branchNameProvider, newLifeStyleHabits, newSearchPartner } from "./search_providers";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_preference/add_more_criteria/presentation/add_more_criteria_screen";
+import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_partner_preferences_screen";
+import { ShowProfileScreen } from "@/features/search_partner/partner_preference/show_profile/presentation/show_profile_screen";
+import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
+import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
   readonly map: ExtraMap;
@@ -44,12 +50,26 @@ export interface SearchPartnerScreenProps {
 
 type Section = "criteria" | "branch" | "showProfile" | "lifestyle";
 
+const searchRights = [PolicyType.partnerSearch, PolicyType.keywordSearch];
+
 /** The search tab: the six search kinds, each under the member's right, and the search by profile id. */
 export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const ref = useProviderContainer();
   const [searchPartner] = useState(() => newSearchPartner(ref));
   const [habits] = useState(() => newLifeStyleHabits(ref));
-  const [lifeStyleFormKey] = useState(() => createFormBuilderKey());
+  // The forms' reference lists; they go with the hub's page.
+  const [searchByPreference] = useState(() => newSearchByPreference(ref));
+  const keywordSearch = useRead(keywordSearchByPreferenceProvider);
+  const [keys] = useState(() => ({
+    form: createFormBuilderKey(),
+    keyword: createFormBuilderKey(),
+    criteria: createFormBuilderKey(),
+    lifeStyle: createFormBuilderKey(),
+  }));
+  const lifeStyleFormKey = keys.lifeStyle;
+  const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
+  const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
+  const [mayPartnerSearch, mayKeywordSearch] = useWatchPolicies(searchRights);
   const branchName = useRead(branchNameProvider);
   const branches = useStore(branchName, (s) => s.branchesList);
   const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
@@ -146,17 +166,35 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     </Accordion>
   );
 
+  const form = (isKeywordSearch: boolean) => (
+    <SearchPartnerPreferencesScreen
+      key={isKeywordSearch ? "keyword" : "partner-search"}
+      formKey={isKeywordSearch ? keys.keyword : keys.form}
+      loadSavedData={view.loadSavedData}
+      savedSearchItem={view.savedSearchItem}
+      isKeywordSearch={isKeywordSearch}
+      searchPartner={searchPartner}
+      searchByPreference={searchByPreference}
+      keywordSearch={keywordSearch}
+    />
+  );
+
   const preferenceBody = (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-      <BodyPlaceholder screen="SearchPartnerPreferencesScreen" />
-      {section("criteria", "Add More Criteria", <BodyPlaceholder screen="AddMoreCriteriaScreen" />, true)}
+      {form(false)}
+      {section(
+        "criteria",
+        "Add More Criteria",
+        <AddMoreCriteriaScreen formKey={keys.criteria} searchByPreference={searchByPreference} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />,
+        true,
+      )}
       {section(
         "branch",
         "Branch Name",
         <BranchNameScreen branches={branches} onSelected={(b) => branchName.getState().setSelected(b)} onAllSelected={() => branchName.getState().setAllSelected()} />,
         false,
       )}
-      {section("showProfile", "Show Profile", <BodyPlaceholder screen="ShowProfileScreen" />, false)}
+      {section("showProfile", "Show Profile", <ShowProfileScreen searchPartner={searchPartner} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />, false)}
       {section(
         "lifestyle",
         "Lifestyle Habits",
@@ -169,7 +207,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const kindBody: Record<SearchPartnerScreenEnum, ReactNode> = {
     partnerSearchScreen: preferenceBody,
     savedSearch: <BodyPlaceholder screen="SavedSearchListScreen" />,
-    keywordSearch: <BodyPlaceholder screen="SearchPartnerPreferencesScreen (keyword)" />,
+    keywordSearch: form(true),
     nearMeSearch: null,
     highlightedProfile: <BodyPlaceholder screen="HighlightedProfileScreen" />,
     discoverProfile: <BodyPlaceholder screen="DiscoverProfileScreen" />,
@@ -190,9 +228,48 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     </Box>
   );
 
+  const runPreferenceSearch = () => {
+    const values = (key: FormBuilderKey) => {
+      if (key.current === null) return {};
+      FormBuilderKeyExtension.save(key);
+      return FormBuilderKeyExtension.values(key, { lookupToId: false });
+    };
+    void searchPartner.getState().searchPartner(values(keys.criteria), values(keys.lifeStyle), view.savedSearchId, view.savedSearchName, values(keys.form));
+  };
+
+  const runKeywordSearch = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (keys.keyword.current === null) return;
+    FormBuilderKeyExtension.save(keys.keyword);
+    if (!(await FormBuilderKeyExtension.validateAll(keys.keyword))) return;
+    void searchPartner.getState().keywordSearchPartner(view.savedSearchId, view.savedSearchName, FormBuilderKeyExtension.values(keys.keyword, { lookupToId: false }));
+  };
+
+  const searchButton = (() => {
+    if (searchItem !== null || idText !== "") return undefined;
+    const text = "SEARCH PARTNER";
+    if (view.selectedIndex === SearchPartnerScreenEnum.partnerSearchScreen && mayPartnerSearch) {
+      return <AppButtonPrimary text={text} onPressed={isRunning ? undefined : runPreferenceSearch} />;
+    }
+    if (view.selectedIndex === SearchPartnerScreenEnum.keywordSearch && mayKeywordSearch) {
+      return isButtonEnabled ? <AppButtonPrimary text={text} onPressed={isRunning ? undefined : () => void runKeywordSearch()} /> : <AppButtonSecondary text={text} />;
+    }
+    return undefined;
+  })();
+
   return (
     // Back is the shell's: on a tab it goes home.
-    <PageTemplate showAppBar appBar={appBar} back backgroundColor={kitColors.page}>
+    <PageTemplate
+      showAppBar
+      appBar={appBar}
+      back
+      backgroundColor={kitColors.page}
+      bottomBar={
+        searchButton && (
+          <Box sx={{ position: "sticky", bottom: 0, zIndex: 1, p: "10px 16px", bgcolor: "#FFFFFF", boxShadow: "0 -2px 6px rgba(0,0,0,0.08)", display: "grid" }}>{searchButton}</Box>
+        )
+      }
+    >
       {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} />}
     </PageTemplate>
   );

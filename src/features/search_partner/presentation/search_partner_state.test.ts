@@ -15,9 +15,14 @@ it.each([
 function setUp(reply: Result<unknown> = new Result({ success: true, items: { candidateId: 5 } }, 200), gender = "M") {
   const sent: unknown[][] = [];
   const store = createSearchPartner({
-    repository: { searchById: async (...args) => (sent.push(args), reply as never) },
+    repository: { searchById: async (...args) => (sent.push(args), reply as never), searchPartner: async () => Result.empty(), keywordSearchPartner: async () => Result.empty() },
     candidateId: () => 1001,
     gender: () => gender,
+    getEducations: async () => [],
+    branches: () => undefined,
+    pushNamed: async () => undefined,
+    showError: () => undefined,
+    somethingWentWrong: "Something went wrong",
   });
   return { store, sent };
 }

@@ -1,4 +1,11 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
+import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
+import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { RouteNames, type RouteName } from "@/route/route_names";
+import type { NavigationArguments } from "@/route/navigation";
+import { keywordModifyModel, keywordSearchBody, preferenceModifyModel, preferenceSearchBody, type FormValues } from "./search_request_builder";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
@@ -16,6 +23,8 @@ export interface SearchPartnerState {
   /** The answer of the last search by profile id. */
   readonly searchItem: SearchByIdResponse | null;
   readonly isButtonEnabled: boolean;
+  /** A search run is under way: its button takes no second tap. */
+  readonly isRunning: boolean;
 }
 
 export const initialSearchPartnerState: SearchPartnerState = {
@@ -30,6 +39,7 @@ export const initialSearchPartnerState: SearchPartnerState = {
   showHavingChildren: null,
   searchItem: null,
   isButtonEnabled: false,
+  isRunning: false,
 };
 
 export interface SearchPartner {
@@ -50,10 +60,21 @@ export interface SearchPartner {
   searchByIdApi(profileId: string): Promise<void>;
   /** Forgets the search-by-id answer. */
   removeSaveSearch(): void;
+  /** Runs the preference search and opens its results, also when it brought none. */
+  searchPartner(criteria: FormValues, lifestyle: FormValues, savedSearchId: string, savedSearchName: string, preference: FormValues): Promise<void>;
+  /** Runs the keyword search and opens its results; without a keyword nothing is sent. */
+  keywordSearchPartner(savedSearchId: string, savedSearchName: string, values: FormValues): Promise<void>;
 }
 
 export interface SearchPartnerDeps {
-  readonly repository: Pick<ISearchByPreferenceRepository, "searchById">;
+  readonly repository: Pick<ISearchByPreferenceRepository, "searchById" | "searchPartner" | "keywordSearchPartner">;
+  /** The education categories the chosen educations widen to. */
+  readonly getEducations: () => Promise<readonly EducationResponse[]>;
+  /** The branch section's list, or none while nothing has loaded it. */
+  readonly branches: () => readonly BranchNameResponse[] | undefined;
+  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly showError: (message: string) => void;
+  readonly somethingWentWrong: string;
   /** The stored session values. */
   readonly candidateId: () => number | undefined;
   readonly gender: () => string | undefined;
@@ -76,6 +97,29 @@ export type SearchPartnerStore = StoreApi<SearchPartner>;
 export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore {
   return createStore<SearchPartner>()((set, get) => {
     const update = (changes: Partial<SearchPartnerState>) => set({ state: { ...get().state, ...changes } });
+
+    // A search without a reply says so before its (empty) results open: else it would look like no matches.
+    const firstPage = async (send: (candidateId: number, gender: number) => Promise<{ readonly data?: SearchResultResponse; readonly isOk: boolean }>) => {
+      const candidateId = deps.candidateId();
+      const result = candidateId === undefined ? undefined : await send(candidateId, genderNumber(deps.gender()));
+      if (!result?.isOk) {
+        deps.showError(deps.somethingWentWrong);
+        return undefined;
+      }
+      return result.data;
+    };
+
+    const openResults = (
+      request: SearchPartnerRequestModel,
+      result: SearchResultResponse | undefined,
+      modifyRequestModel: ModifySearchPartnerRequestModel,
+      savedSearchName: string,
+      savedSearchId: string,
+      isKeywordSearch: boolean,
+    ) =>
+      deps.pushNamed(RouteNames.searchResult, {
+        extra: { request, result, modifyRequestModel, savedSearchName, savedSearchId, isKeywordSearch, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false },
+      });
     return {
       state: initialSearchPartnerState,
       onToggleAlreadySeen: (alreadySeen) => update({ alreadySeen }),
@@ -129,6 +173,41 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
       },
 
       removeSaveSearch: () => update({ searchItem: null }),
+
+      async searchPartner(criteria, lifestyle, savedSearchId, savedSearchName, preference) {
+        if (get().state.isRunning) return;
+        update({ isRunning: true });
+        try {
+          const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: await deps.getEducations() };
+          const body = preferenceSearchBody(run);
+          const request = SearchPartnerRequestModel.parse(body);
+          const result = await firstPage((candidateId, gender) => deps.repository.searchPartner(candidateId, body, gender));
+          await openResults(request, result, preferenceModifyModel(run), savedSearchName, savedSearchId, false);
+        } catch {
+          // Nothing was opened; the member stays on the form.
+        } finally {
+          update({ isRunning: false });
+        }
+      },
+
+      async keywordSearchPartner(savedSearchId, savedSearchName, values) {
+        if (get().state.isRunning) return;
+        const keyword = typeof values.keyword === "string" ? values.keyword : "";
+        if (keyword === "") return;
+        update({ isRunning: true });
+        try {
+          const isHavingChildren = get().state.isHavingChildren;
+          const educations = await deps.getEducations();
+          const body = keywordSearchBody(values, isHavingChildren, educations);
+          const request = SearchPartnerRequestModel.parse(body);
+          const result = await firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true));
+          await openResults(request, result, keywordModifyModel(values, keyword, isHavingChildren, educations), savedSearchName, savedSearchId, true);
+        } catch {
+          // Nothing was opened; the member stays on the form.
+        } finally {
+          update({ isRunning: false });
+        }
+      },
     };
   });
 }

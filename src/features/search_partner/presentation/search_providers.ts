@@ -8,6 +8,8 @@ import { createKeywordSearchProvider } from "@/features/search_partner/partner_p
 import { createSearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { Strings } from "@/generated/l10n";
+import { pushNamed } from "@/route/navigation";
 import { createSearchPartner } from "./search_partner_state";
 
 const session = (ref: ProviderContainer) => ({
@@ -19,7 +21,16 @@ const showError = (message: string) => void AppSnackBar.error(message);
 
 // The hub's holders live as long as the screen that creates them.
 export const newSearchPartner = (ref: ProviderContainer) =>
-  createSearchPartner({ repository: ref.read(searchByPreferenceRepositoryProvider), ...session(ref) });
+  createSearchPartner({
+    repository: ref.read(searchByPreferenceRepositoryProvider),
+    ...session(ref),
+    getEducations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
+    // The hub reads the branch holder as it opens, so the list is there (empty until it loads).
+    branches: () => ref.read(branchNameProvider).getState().branchesList,
+    pushNamed: (name, args) => pushNamed(name, args),
+    showError,
+    somethingWentWrong: Strings.current.somethingWentWrong,
+  });
 
 export const newSearchByPreference = (ref: ProviderContainer) =>
   createSearchByPreference({

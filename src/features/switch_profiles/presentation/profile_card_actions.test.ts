@@ -14,6 +14,7 @@ const sister = { id: 1003, name: "", lumoraId: "", genderCode: "F", displayPhoto
 
 it("stores the new session and always makes the new candidate current, even with incomplete policies", async () => {
   const ref = await memberContainer(family);
+  ref.read(candidateInfoProvider).getState().setCandidateIdList(1002);
   server.use(
     http.post(api("Candidate/switch-v1"), () =>
       HttpResponse.json({
@@ -31,7 +32,30 @@ it("stores the new session and always makes the new candidate current, even with
   const current = ref.read(candidateInfoProvider).getState().candidate;
   expect(current?.candidateId).toBe(1003);
   expect(current?.name).toBe(findCandidate(1003)!.name);
-  expect(current?.candidateIdList).toEqual([1003]);
+  // The login's ids stay, so the hub's forced logout of any of them still reaches this device.
+  expect(current?.candidateIdList).toEqual([1002, 1003]);
+});
+
+it.each([
+  ["no token", { token: null }, { genderCode: "F" }],
+  ["no gender", {}, { genderCode: null }],
+])("writes nothing with %s", async (_, replyFields, candidateFields) => {
+  const snacks = catchSnacks();
+  const ref = await memberContainer(family);
+  server.use(http.post(api("Candidate/switch-v1"), () => HttpResponse.json({ success: true, message: "Switched", token: mintAccessToken({ accountId: 2, candidateId: 1003 }), id: 1003, ...replyFields })));
+  const before = [keyValueStore.get("token"), keyValueStore.get("candidateId"), keyValueStore.get("gender")];
+  expect(await switchToCandidate(ref, { ...sister, ...candidateFields })).toBe(false);
+  expect([keyValueStore.get("token"), keyValueStore.get("candidateId"), keyValueStore.get("gender")]).toEqual(before);
+  expect(ref.read(candidateInfoProvider).getState().candidate?.candidateId).toBe(1002);
+  expect(snacks).toEqual([["red", undefined]]);
+});
+
+it("adds no 0 to the id list for a reply without an id", async () => {
+  const ref = await memberContainer(family);
+  ref.read(candidateInfoProvider).getState().setCandidateIdList(1002);
+  server.use(http.post(api("Candidate/switch-v1"), () => HttpResponse.json({ success: true, token: mintAccessToken({ accountId: 2, candidateId: 1003 }) })));
+  expect(await switchToCandidate(ref, sister)).toBe(true);
+  expect(ref.read(candidateInfoProvider).getState().candidate?.candidateIdList).toEqual([1002]);
 });
 
 it("keeps the session as it was when the server refuses", async () => {

@@ -1,4 +1,8 @@
-import { confirmBottomSheet as appConfirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
+import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
+import { sheet, useCloseSheet } from "@/core/sheet";
 
 export interface ConfirmSheetOptions {
   readonly title: string;
@@ -14,15 +18,29 @@ export interface ConfirmSheetOptions {
 
 export type ConfirmSheetAnswer = "primary" | "secondary" | undefined;
 
-/** The sign-in pages' form of the app's confirmation sheet: it answers which button closed it. */
-export async function confirmBottomSheet(options: ConfirmSheetOptions): Promise<ConfirmSheetAnswer> {
-  const answer = await appConfirmBottomSheet((close) => close("primary"), options.message, options.title, {
-    primaryButtonText: options.primaryButtonText,
-    secondaryButtonText: options.secondaryButtonText,
-    showSecondary: options.secondaryButtonText !== undefined,
-    onTapSecondary: (close) => close("secondary"),
-    dividerHeight: options.dividerHeight,
-    isDismissible: options.isDismissible,
+/** A message sheet with one or two buttons; unless told otherwise, a tap outside or back closes it without an answer. */
+export function confirmBottomSheet(options: ConfirmSheetOptions): Promise<ConfirmSheetAnswer> {
+  const dismissible = options.isDismissible ?? true;
+  return sheet<ConfirmSheetAnswer>(<ConfirmSheet {...options} />, {
+    shape: messageSheetShape,
+    isDismissible: dismissible,
+    enableDrag: dismissible,
+    canPop: dismissible,
   });
-  return answer === "primary" || answer === "secondary" ? answer : undefined;
+}
+
+function ConfirmSheet({ title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20 }: ConfirmSheetOptions) {
+  const close = useCloseSheet<ConfirmSheetAnswer>();
+  return (
+    <div role="dialog" aria-label={title || message} style={{ padding: 20, display: "flex", flexDirection: "column" }}>
+      {title !== "" && <BasicTextView text={title} fontWeight={700} fontSize={16} color="#000000" />}
+      <div style={{ height: dividerHeight }} />
+      <BasicText text={message} color="#000000" maxLines={10} lineHeight={1.5} />
+      <div style={{ height: 20 }} />
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+        {secondaryButtonText !== undefined && <AppButtonSecondary text={secondaryButtonText} onPressed={() => close("secondary")} />}
+        <AppButtonPrimary text={primaryButtonText} onPressed={() => close("primary")} />
+      </div>
+    </div>
+  );
 }

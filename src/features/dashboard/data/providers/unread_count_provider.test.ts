@@ -65,6 +65,15 @@ describe("the unread-count poll", () => {
     expect(calls).toHaveLength(3);
   });
 
+  it("gives each cycle's start to onCycle, where failed policies are loaded again", async () => {
+    const cycles: number[] = [];
+    const store = createUnreadCountStore({ getUnreadCount: async () => Result.empty(), onCycle: () => void cycles.push(Date.now()) });
+    const start = Date.now();
+    store.getState().watch();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(cycles.map((at) => at - start)).toEqual([0, 60_000, 120_000]);
+  });
+
   it.each([
     ["no answer at all", async (call: Call) => call.answer(Result.empty())],
     ["a server error with counts in its body", async (call: Call) => call.answer(new Result(counts({ unreadMessageCount: 9 }), 500, "Internal Server Error"))],

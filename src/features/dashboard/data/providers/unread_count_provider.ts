@@ -5,6 +5,7 @@ import type { Result } from "@/core/result";
 import { systemTimers, type Timers } from "@/core/timers";
 import { emptyUnreadCount, type UnreadCountResponse } from "@/features/dashboard/data/models/unread_count_response";
 import { homeRepositoryProvider } from "@/features/home/data/home_repository";
+import { policyProvider } from "@/providers/policy_provider";
 import { createProvider } from "@/providers/provider_container";
 import { useRead } from "@/providers/provider_scope";
 
@@ -21,6 +22,8 @@ export interface UnreadCountState {
 
 export interface UnreadCountDeps {
   readonly getUnreadCount: (cancelToken: AbortSignal) => Promise<Result<UnreadCountResponse>>;
+  /** Runs at the start of every cycle; the shell's policies that failed to load are loaded again here. */
+  readonly onCycle?: () => void;
   readonly timers?: Timers;
 }
 
@@ -30,7 +33,7 @@ export type UnreadCountStore = StoreApi<UnreadCountState>;
  * Polls the counts: one request at once, then one 60 s after each answer, never two at a time.
  * Token renewal is the API service's own (the one shared renewal), so the poll renews nothing itself.
  */
-export function createUnreadCountStore({ getUnreadCount, timers = systemTimers }: UnreadCountDeps): UnreadCountStore {
+export function createUnreadCountStore({ getUnreadCount, onCycle, timers = systemTimers }: UnreadCountDeps): UnreadCountStore {
   return createStore<UnreadCountState>()((set) => {
     let watchers = 0;
     let stopLoop: (() => void) | undefined;
@@ -40,6 +43,7 @@ export function createUnreadCountStore({ getUnreadCount, timers = systemTimers }
       let timer: unknown;
       let stopped = false;
       const cycle = async () => {
+        onCycle?.();
         try {
           const result = await getUnreadCount(controller.signal);
           // A failed poll keeps the last counts and dots: only a 2xx answer that reads as counts replaces them.
@@ -85,7 +89,10 @@ export function createUnreadCountStore({ getUnreadCount, timers = systemTimers }
 }
 
 export const unreadCountProvider = createProvider<UnreadCountStore>("unreadCountProvider", (ref) =>
-  createUnreadCountStore({ getUnreadCount: (cancelToken) => ref.read(homeRepositoryProvider).getUnreadCount(cancelToken) }),
+  createUnreadCountStore({
+    getUnreadCount: (cancelToken) => ref.read(homeRepositoryProvider).getUnreadCount(cancelToken),
+    onCycle: () => void ref.read(policyProvider).getState().ensureLoaded(),
+  }),
 );
 
 /** Keeps the poll running while the calling component is shown and answers the latest counts. */

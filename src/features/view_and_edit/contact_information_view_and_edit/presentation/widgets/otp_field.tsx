@@ -5,6 +5,17 @@ import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill"
 
 const cells = 4;
 
+/**
+ * The code in an edit of the entry: its digits, when they fit; from a longer text ("Your OTP is
+ * 1234"), the one group of four digits standing alone. Undefined when neither fits: the edit is refused.
+ */
+export function otpFromEdit(raw: string): string | undefined {
+  const digits = raw.replace(/\D/g, "");
+  if (digits.length <= cells) return digits;
+  const groups = raw.match(/(?<!\d)\d{4}(?!\d)/g) ?? [];
+  return groups.length === 1 ? groups[0] : undefined;
+}
+
 export interface OTPFieldProps {
   /** The entry's text; the caller owns it. */
   readonly value: string;
@@ -21,7 +32,8 @@ export function OTPField({ value, onChanged, onCompleted, smsAutofill = webOtpSm
   handlers.current = { onChanged, onCompleted };
 
   const change = (raw: string) => {
-    const text = raw.replace(/\D/g, "").slice(0, cells);
+    const text = otpFromEdit(raw);
+    if (text === undefined) return;
     if (text.length === cells) {
       input.current?.blur();
       handlers.current.onCompleted?.(text);
@@ -63,7 +75,6 @@ export function OTPField({ value, onChanged, onCompleted, smsAutofill = webOtpSm
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
-        maxLength={cells}
         onChange={(event) => change((event.target as HTMLInputElement).value)}
         sx={{ position: "absolute", inset: 0, opacity: 0, width: "100%", border: 0, caretColor: "transparent" }}
       />

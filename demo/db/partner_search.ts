@@ -1,0 +1,77 @@
+// The preference and keyword searches over the seeded members, and the bodies they were sent (for tests).
+import { branches } from "./branches";
+import { isBlocked, isIgnored, shortlistOf } from "./candidate_actions";
+import { demoDb, type DemoCandidate } from "./demo_db";
+import { educationCategories, occupationCategories } from "./lookups/education";
+import { denominations } from "./lookups/religion";
+import { maritalStatuses } from "./lookups/simple_lists";
+import { hasContacted, hasSeen, hasSentInterest, type MatchOptions } from "./matches";
+import { ageOf, isOnline, joinedOn, lastLogIn } from "./search_items";
+
+export type SearchKind = "preference" | "keyword";
+const sent: { kind: SearchKind; keyword?: string; body: unknown }[] = [];
+
+export const recordSearch = (kind: SearchKind, body: unknown, keyword?: string) => void sent.push({ kind, keyword, body });
+export const sentSearches = () => sent.map((s) => ({ ...s }));
+
+/** The branch a member registered in, drawn from the id. */
+export const branchOf = (c: DemoCandidate) => branches[c.candidateId % branches.length].id;
+
+type Ids = readonly number[];
+export interface Criteria {
+  readonly minAge: number | null;
+  readonly maxAge: number | null;
+  readonly minHeight: number | null;
+  readonly maxHeight: number | null;
+  readonly maritalStatusId: Ids;
+  readonly denominationId: Ids;
+  readonly educationId: Ids;
+  readonly occupationId: Ids;
+  readonly branchesId: Ids;
+  readonly options: MatchOptions | null;
+}
+
+const namesOf = (ids: Ids, items: readonly { id: number | null; name: string | null }[]) => new Set(items.filter((i) => ids.includes(i.id ?? -1)).map((i) => i.name));
+const subItems = (groups: readonly unknown[], key: string) =>
+  groups.flatMap((g) => ((g as Record<string, unknown>)[key] as { id: number; name: string }[] | undefined) ?? []);
+
+function passesOptions(c: DemoCandidate, me: DemoCandidate, o: MatchOptions): boolean {
+  const id = c.candidateId;
+  if (!o.isAlreadySeen && hasSeen(me.candidateId, id)) return false;
+  if (!o.isAlreadyContacted && hasContacted(me.candidateId, id)) return false;
+  if (!o.isInterestSent && hasSentInterest(me.candidateId, id)) return false;
+  if (!o.isShortListed && shortlistOf(me.candidateId).has(id)) return false;
+  if (o.isWithPhoto && c.photos.length === 0) return false;
+  if (o.isOnline && !isOnline(c)) return false;
+  if (o.isPremium && !c.membership.isPremium) return false;
+  return true;
+}
+
+/** Exact phrase, or any of its words, in the name, about-me, occupation, education or town. */
+export function matchesKeyword(c: DemoCandidate, keyword: string, exactPhrase: boolean): boolean {
+  const text = [c.name, c.aboutMe, c.occupation, c.education, c.city].join(" ").toLowerCase();
+  const wanted = keyword.trim().toLowerCase();
+  if (exactPhrase) return text.includes(wanted);
+  return wanted.split(/\s+/).some((word) => word !== "" && text.includes(word));
+}
+
+export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: { text: string; exactPhrase: boolean }, sort: "loginDate" | "subscriptionStart" = "loginDate"): DemoCandidate[] {
+  const marital = namesOf(criteria.maritalStatusId, maritalStatuses);
+  const denomination = namesOf(criteria.denominationId, subItems(denominations, "subCaste").concat(denominations as never));
+  const education = namesOf(criteria.educationId, subItems(educationCategories, "educations"));
+  const occupation = namesOf(criteria.occupationId, subItems(occupationCategories, "occupations"));
+  const dateOf = sort === "loginDate" ? lastLogIn : joinedOn;
+  return [...demoDb().candidates.values()]
+    .filter((c) => c.gender !== me.gender && (c.accountId === undefined || c.accountId !== me.accountId))
+    .filter((c) => !isBlocked(me.candidateId, c.candidateId) && !isBlocked(c.candidateId, me.candidateId) && !isIgnored(me.candidateId, c.candidateId))
+    .filter((c) => (criteria.minAge == null || ageOf(c) >= criteria.minAge) && (criteria.maxAge == null || ageOf(c) <= criteria.maxAge))
+    .filter((c) => (criteria.minHeight == null || c.heightCm >= criteria.minHeight) && (criteria.maxHeight == null || c.heightCm <= criteria.maxHeight))
+    .filter((c) => marital.size === 0 || marital.has(c.maritalStatus))
+    .filter((c) => denomination.size === 0 || denomination.has(c.denomination))
+    .filter((c) => education.size === 0 || education.has(c.education))
+    .filter((c) => occupation.size === 0 || occupation.has(c.occupation))
+    .filter((c) => criteria.branchesId.length === 0 || criteria.branchesId.includes(branchOf(c)))
+    .filter((c) => criteria.options === null || passesOptions(c, me, criteria.options))
+    .filter((c) => !keyword || matchesKeyword(c, keyword.text, keyword.exactPhrase))
+    .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || a.candidateId - b.candidateId);
+}

@@ -1,0 +1,66 @@
+import { http, HttpResponse } from "msw";
+import { api } from "../config";
+import { findCandidate, type DemoCandidate } from "../db/demo_db";
+import type { MatchOptions } from "../db/matches";
+import { partnerSearch, recordSearch, type Criteria } from "../db/partner_search";
+import { searchItem } from "../db/search_items";
+import { jsonBody, member, reply } from "../handler_kit";
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const ids = (v: unknown): number[] => (Array.isArray(v) ? v.filter(Number.isInteger) : []);
+const intOrNull = (v: unknown) => (Number.isInteger(v) ? (v as number) : null);
+
+function criteriaOf(filters: Record<string, unknown>): Criteria {
+  const p = isObject(filters.preference) ? filters.preference : {};
+  const o = filters.profileOptions;
+  return {
+    minAge: intOrNull(p.minAge),
+    maxAge: intOrNull(p.maxAge),
+    minHeight: intOrNull(p.minHeight),
+    maxHeight: intOrNull(p.maxHeight),
+    maritalStatusId: ids(p.maritalStatusId),
+    denominationId: ids(p.denominationId),
+    educationId: ids(p.educationId),
+    occupationId: ids(p.occupationId),
+    branchesId: ids(filters.branchesId),
+    options: isObject(o) ? (o as unknown as MatchOptions) : null,
+  };
+}
+
+const sortOptions = (sort: string) => [
+  { typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: sort === "subscriptionStart" },
+  { typeCode: "loginDate", name: "Last Login Date", order: 2, isSelected: sort === "loginDate" },
+];
+
+/** The member's own id and gender in the path; a body with pagination and filters. */
+const search = (path: string, keyworded: boolean) =>
+  http.post(
+    api(path),
+    member(async ({ request, params, me }) => {
+      const own = findCandidate(me.candidateId)! as DemoCandidate;
+      if (Number(params.ownId) !== own.candidateId) return reply(false, "You can only search for your own profile", 403);
+      if (Number(params.genderId) !== (own.gender === "M" ? 1 : 2)) return reply(false, "The gender does not match your profile", 400);
+      const body = await jsonBody(request);
+      if (!body || !isObject(body.pagination) || !isObject(body.filters)) return reply(false, "pagination and filters are expected", 400);
+      const keyword = keyworded ? String(params.keyword) : undefined;
+      recordSearch(keyworded ? "keyword" : "preference", body, keyword);
+      const page = intOrNull(body.pagination.currentPage) ?? 1;
+      const count = intOrNull(body.pagination.recordCount) ?? 60;
+      const selected = Array.isArray(body.sort) ? body.sort.find((s) => isObject(s) && s.isSelected === true) : undefined;
+      const sort = isObject(selected) && selected.typeCode === "subscriptionStart" ? "subscriptionStart" : "loginDate";
+      const all = partnerSearch(own, criteriaOf(body.filters), keyword === undefined ? undefined : { text: keyword, exactPhrase: body.filters.exactPhrase === true }, sort);
+      return HttpResponse.json({
+        totalRecords: all.length,
+        filter: { preference: null, moreCriteria: null, branchesId: null, profileOptions: null, habits: null, searchByDate: null },
+        sort: sortOptions(sort),
+        items: all.slice((page - 1) * count, page * count).map((c) => searchItem(c, own.candidateId)),
+        selectedSubcategoryName: null,
+      });
+    }),
+  );
+
+export const handlers = [
+  // The server spells "prefernce".
+  search("candidate/search/prefernce/V3/0/:ownId/:genderId", false),
+  search("candidate/search/0/:ownId/:genderId/:keyword", true),
+];

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from "./support/fixtures";
+
+interface Sent {
+  kind: "preference" | "keyword";
+  keyword?: string;
+  body: { sort: unknown[]; filters: Record<string, unknown> & { preference: Record<string, unknown>; profileOptions?: Record<string, boolean> } };
+}
+interface Door {
+  search: { sent(): Sent[] };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const sent = (page: Page) => page.evaluate(`(${demo})().search.sent()`) as Promise<Sent[]>;
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+}
+
+test("the preference search opens with the member's ranges and never-married status, and SEARCH PARTNER sends its body", async ({ page }) => {
+  await openSearchTab(page);
+  await expect(page.getByText("Search by Preferences")).toBeVisible();
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  await expect(page.getByLabel("Max Age")).toHaveValue(/\d+ yrs/);
+  await expect(page.getByText("Never Married")).toBeVisible();
+
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  const [search] = await sent(page);
+  expect(search.kind).toBe("preference");
+  expect(search.body.sort).toEqual([{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }]);
+  expect(search.body.filters.habits).toBeNull();
+  expect(search.body.filters.profileOptions).toEqual({ isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false });
+  expect(search.body.filters.preference.maritalStatusId).toEqual([1]);
+  expect(search.body.filters.preference.minAge).toEqual(expect.any(Number));
+});
+
+test("the keyword search: one letter keeps SEARCH PARTNER off; \"nurse\" by any word sends the keyword in the path", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  const keyword = page.getByLabel("Enter Keyword");
+  await keyword.fill("n");
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeDisabled();
+  await keyword.fill("nurse");
+  await page.getByRole("radio", { name: "Any Word" }).check();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  const searches = await sent(page);
+  expect(searches.map((s) => [s.kind, s.keyword, s.body.filters.exactPhrase])).toEqual([["keyword", "nurse", false]]);
+  expect(Object.keys(searches[0].body.filters)).toEqual(["exactPhrase", "preference", "searchByDate"]);
+});
+
+test("the form's rules: the age slider moves both pickers, a minimum above the maximum raises it, more criteria and my preferences", async ({ page }) => {
+  await openSearchTab(page);
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+
+  // The slider's lower handle, moved by the keyboard, moves the Min Age picker with it.
+  const before = await page.getByLabel("Min Age").inputValue();
+  const lower = page.getByRole("slider", { name: "Age from" });
+  await lower.focus();
+  await lower.press("ArrowRight");
+  await expect(page.getByLabel("Min Age")).not.toHaveValue(before);
+
+  // A minimum above the maximum raises the maximum by five years.
+  await page.getByLabel("Min Age").click();
+  const sheet = page.getByRole("dialog");
+  const maxYears = Number((await page.getByLabel("Max Age").inputValue()).split(" ")[0]);
+  await sheet.getByText(String(maxYears + 1), { exact: true }).click();
+  await expect(page.getByLabel("Max Age")).toHaveValue(`${maxYears + 6} yrs`);
+
+  // "Differently Abled" shows its categories.
+  await page.getByRole("button", { name: "Add More Criteria", exact: true }).click();
+  await expect(page.getByText("Category of Differently Abled").first()).toBeHidden();
+  await page.getByLabel("Physical Status").click();
+  await page.getByRole("dialog").getByText("Differently Abled", { exact: true }).click();
+  await expect(page.getByText("Category of Differently Abled").first()).toBeVisible();
+
+  // "Load My Preferences" fills the form; the next edit unticks it.
+  const box = page.getByTestId("load-my-preferences").getByRole("checkbox");
+  await box.check();
+  await expect(box).toBeChecked();
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  await page.waitForTimeout(500);
+  const upper = page.getByRole("slider", { name: "Age to" });
+  await upper.focus();
+  await upper.press("ArrowLeft");
+  await expect(box).not.toBeChecked();
+});
+

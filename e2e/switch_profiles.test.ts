@@ -1,0 +1,25 @@
+import { expect, test } from "./support/fixtures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+test("a family account moves the session to another of its candidates", async ({ page }) => {
+  await logInByTaps(page, "family@example.com", { candidate: 0 });
+  await page.getByRole("button", { name: "Switch Profiles" }).click();
+  const cards = page.getByTestId("switch-profile-card");
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toHaveAttribute("data-selected", "true");
+  const other = cards.nth(1);
+  await other.click();
+  await expect(page.getByRole("button", { name: "SWITCH PROFILE" })).toBeVisible();
+  // "NO" changes nothing.
+  await page.getByRole("button", { name: "SWITCH PROFILE" }).click();
+  await page.getByRole("button", { name: "NO" }).click();
+  await expect(page.getByTestId("switching-loader")).toHaveCount(0);
+
+  const chosenName = (await other.getByText(/^LM\d{6}$/).locator("xpath=preceding-sibling::div[1]").textContent()) ?? "";
+  await page.getByRole("button", { name: "SWITCH PROFILE" }).click();
+  await page.getByRole("button", { name: "YES" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(`You are now using the profile of ${chosenName}`)).toBeVisible();
+  await openSideMenu(page);
+  await expect(page.getByTestId("app-drawer")).toContainText(chosenName);
+});

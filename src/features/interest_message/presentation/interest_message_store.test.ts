@@ -1,0 +1,194 @@
+import { http, HttpResponse } from "msw";
+import { api } from "@demo/config";
+import { threadsOf } from "@demo/db/inbox_view";
+import { server } from "@demo/node_server";
+import { recordRequests } from "@demo/request_recorder";
+import { logInAs } from "@demo/test_session";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { DioApiService } from "@/core/dio_api_service";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
+import { InterestMessageRepository } from "@/features/interest_message/repository/interest_message_repository";
+import { dayRangeStamps, shouldLoadNext } from "./inbox_paging";
+import { createInterestMessageStore } from "./interest_message_store";
+import { allGroupCode } from "./interest_message_state";
+import { threadReturnPlan } from "./thread_return";
+
+const recorder = recordRequests();
+const repository = new InterestMessageRepository(new DioApiService());
+const store = () => createInterestMessageStore({ repository, ownId: () => 1001 });
+const listPath = `CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0/${allGroupCode}/${allGroupCode}/1001`;
+
+// The snack bars need the app's host; here only what they were asked to say counts.
+const snack = { key: 0, closed: Promise.resolve(), close: () => {} };
+let error: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  error = vi.spyOn(AppSnackBar, "error").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "success").mockReturnValue(snack);
+  await logInAs({ accountId: 1, candidateId: 1001 });
+});
+afterEach(() => {
+  GlobalOverlay.hide();
+  vi.restoreAllMocks();
+});
+
+const pageBodies = async () => (await recorder.exchanges()).filter((e) => e.path === listPath).map((e) => e.body as { pagination: { currentPage: number }; filters: { typeCodes: string[]; fromTimeStamp: string | null; toTimeStamp: string | null } });
+
+describe("pages", () => {
+  it("loads the first page, then pages 2 and 3, and stops at the empty one", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    expect(holder.getState()).toMatchObject({ isLoading: false, page: 1 });
+    expect(await holder.getState().getNextPage(allGroupCode, allGroupCode)).toBe(31);
+    expect(await holder.getState().getNextPage(allGroupCode, allGroupCode)).toBe(31);
+    expect(holder.getState()).toMatchObject({ isLastPage: true, page: 2, showLoader: false, isNextPageLoading: false });
+    // After the empty page nothing more is asked.
+    await holder.getState().getNextPage(allGroupCode, allGroupCode);
+    expect((await pageBodies()).map((b) => b.pagination.currentPage)).toEqual([1, 2, 3]);
+  });
+
+  it("asks for a failed page again, with the error shown", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    server.use(http.put(api(listPath), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await holder.getState().getNextPage(allGroupCode, allGroupCode);
+    expect(holder.getState()).toMatchObject({ page: 1, showLoader: false, isLastPage: false });
+    await holder.getState().getNextPage(allGroupCode, allGroupCode);
+    expect((await pageBodies()).map((b) => b.pagination.currentPage)).toEqual([1, 2, 2]);
+    expect(error).toHaveBeenCalledWith("Something went wrong...");
+    expect(holder.getState().messageResponse).toHaveLength(31);
+  });
+
+  it("sends the sorted types on later pages only while some are ticked, and the days' bounds in UTC", async () => {
+    const holder = store();
+    const from = new Date(2026, 11, 1, 15, 0);
+    const to = new Date(2026, 11, 20, 9, 0);
+    await holder.getState().sortCandidateMessages(allGroupCode, allGroupCode, ["t1", "t2"], from, to);
+    holder.getState().setTypeCodes(["t1", "t2"]);
+    holder.getState().storingSelectedDate(from, to);
+    holder.getState().setSortChecked(true);
+    await holder.getState().getNextPage(allGroupCode, allGroupCode);
+    holder.getState().setSortChecked(false);
+    holder.getState().resettingPage();
+    await holder.getState().getNextPage(allGroupCode, allGroupCode);
+    const stamps = { fromTimeStamp: "2026-11-30T18:30:00.000Z", toTimeStamp: "2026-12-20T18:29:59.999Z" };
+    expect((await pageBodies()).map((b) => b.filters)).toEqual([
+      { typeCodes: ["t1", "t2"], ...stamps },
+      { typeCodes: ["t1", "t2"], ...stamps },
+      { typeCodes: [allGroupCode], ...stamps },
+    ]);
+  });
+
+  it("drops a first page that a newer load has overtaken", async () => {
+    const holder = store();
+    let releaseOld!: () => void;
+    const held = new Promise<void>((resolve) => (releaseOld = resolve));
+    const received = CandidateMessageGroup.received.code;
+    server.use(
+      http.put(api(listPath), async () => {
+        await held;
+        return undefined;
+      }, { once: true }),
+    );
+    const old = holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    await holder.getState().getCandidateMessages(received, allGroupCode);
+    const newest = holder.getState().messageResponse;
+    releaseOld();
+    await old;
+    expect(holder.getState().messageResponse).toBe(newest);
+    expect(newest?.every((row) => row.currentStatus?.name?.startsWith("You") || row.currentStatus?.name === "Awaiting your response")).toBe(true);
+  });
+
+  it("ends the loading list with an error when the counts fail", async () => {
+    server.use(http.get(api("CandidateMessage/client/count/:type/:group/:ownId"), () => HttpResponse.json(null, { status: 500 })));
+    const holder = store();
+    expect(await holder.getState().getMessageCount(allGroupCode, 0)).toEqual([]);
+    expect(holder.getState()).toMatchObject({ isLoading: false, response: undefined });
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe("filters", () => {
+  it("makes the group's own entry the first, named like the first group", async () => {
+    const holder = store();
+    await holder.getState().getMessageCount(CandidateMessageGroup.sent.code, 2);
+    const { response, filterListResponse } = holder.getState();
+    const sent = response!.main![2];
+    expect(filterListResponse![0]).toEqual({ name: "All", code: sent.code, totalCount: sent.totalCount, unread: sent.unread, unreadCount: sent.unreadCount });
+    expect(filterListResponse!.slice(1)).toEqual(response!.filteredBy);
+  });
+});
+
+describe("row actions", () => {
+  it("flips a star and leaves the former list as it was", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    const before = holder.getState().messageResponse!;
+    const code = before[3].groupCode!;
+    holder.getState().changeStar(code);
+    expect([before[3].isStarred, holder.getState().messageResponse![3].isStarred]).toEqual([before[3].isStarred, !before[3].isStarred]);
+  });
+
+  it("selects a row by its code, twice back to unselected, and selects all", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    const code = holder.getState().messageResponse![1].groupCode!;
+    expect([holder.getState().whenLongPressed(code), holder.getState().whenLongPressed(code)]).toEqual([true, false]);
+    holder.getState().selectAllMessages(true);
+    expect(holder.getState().messageResponse!.every((r) => r.isLongPressed === true)).toBe(true);
+  });
+
+  it("tells a refused trash, keeps the swiped row back at its place", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    const code = holder.getState().messageResponse![2].groupCode!;
+    server.use(http.put(api("CandidateMessage/trash-message/:ownId"), () => HttpResponse.json({ success: false, message: "Not now" })));
+    const removed = holder.getState().removingIndexWhileDisMissed(code)!;
+    expect(await holder.getState().getInterestMessageTrash([code])).toBe(false);
+    holder.getState().restoreRowAt(removed.row, removed.index);
+    expect(holder.getState().messageResponse![2].groupCode).toBe(code);
+    expect(error).toHaveBeenCalledWith("Not now");
+  });
+
+  it("replaces one row by its code with the server's current version", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    const row = holder.getState().messageResponse![4];
+    threadsOf(1001, "interest", "all").find((t) => t.groupCode === row.groupCode)!.starredBy.add(1001);
+    await holder.getState().getInterestMessage(row.profileId!, allGroupCode, row.groupCode!);
+    expect(holder.getState().messageResponse![4]).toMatchObject({ groupCode: row.groupCode, isStarred: true });
+  });
+
+  it("keeps the list for a search that finds nothing", async () => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    expect(await holder.getState().getInterestMessageSearch("XX99", allGroupCode)).toBe(true);
+    expect(holder.getState().messageResponse).toHaveLength(20);
+  });
+});
+
+describe("rules", () => {
+  it.each([
+    [1000, 501, true],
+    [1000, 500, false],
+    [1000, 499, false],
+    [1000, 1000, true],
+  ])("extent %s at offset %s asks for a page: %s", (extent, offset, next) => {
+    expect(shouldLoadNext(extent, offset)).toBe(next);
+  });
+
+  it("writes local day bounds in UTC", () => {
+    expect(dayRangeStamps(new Date(2024, 4, 1, 14, 20), undefined)).toEqual({ fromTimeStamp: "2024-04-30T18:30:00.000Z", toTimeStamp: null });
+  });
+
+  it.each([
+    ["nothing, a read row", undefined, false, { refreshRow: false, removeRow: false, recount: false, reload: false }],
+    ["nothing, an unread row", undefined, true, { refreshRow: true, removeRow: false, recount: true, reload: false }],
+    ["an empty result, an unread row", {}, true, { refreshRow: true, removeRow: false, recount: true, reload: false }],
+    ["trashed", { isTrashed: true }, false, { refreshRow: false, removeRow: true, recount: true, reload: false }],
+    ["star changed", { isStarChanged: true }, false, { refreshRow: true, removeRow: false, recount: true, reload: false }],
+    ["status changed", { isStatusChanged: true }, false, { refreshRow: true, removeRow: false, recount: true, reload: true }],
+  ])("a thread that closes with %s", (_, result, wasUnread, plan) => {
+    expect(threadReturnPlan(result, wasUnread)).toEqual(plan);
+  });
+});

@@ -1,0 +1,309 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { keyValueStore } from "@/core/key_value_store";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import { ApiResponse as ApiResponseReader } from "@/features/common/models/api_response_base_model";
+import type { InboxListBody } from "@/features/interest_message/data/inbox_list_body";
+import type { CandidateMessageCountResponse, Main } from "@/features/interest_message/data/models/candidate_message_count_response";
+import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
+import type { InterestMessageSortModel } from "@/features/interest_message/data/models/interest_message_sort_model";
+import type { IInterestMessageRepository } from "@/features/interest_message/interface/interest_message_repository_interface";
+import { dayRangeStamps } from "./inbox_paging";
+import { allGroupCode, initialInterestMessageState, type InterestMessageState } from "./interest_message_state";
+
+const pageSize = 20;
+const failed4 = "Something went wrong....";
+const failed3 = "Something went wrong...";
+
+export interface InterestMessageActions {
+  getCandidateMessages(groupCode: string, filterCode: string, options?: { makeMessageEmpty?: boolean }): Promise<void>;
+  /** The number of rows now listed, absent while the list is. */
+  getNextPage(groupCode: string, filterCode: string): Promise<number | undefined>;
+  refreshingList(): void;
+  resettingPage(): void;
+  getCount(groupCode?: string): Promise<CandidateMessageCountResponse | undefined>;
+  getMessageCount(groupCode: string, groupIndex: number, options?: { result?: CandidateMessageCountResponse }): Promise<readonly Main[]>;
+  manipulatingFilterByList(groupIndex: number): void;
+  updateFilterSelectedIndex(index: number): void;
+  resetFilters(): void;
+  getInterestMessageSort(groupCode: string): Promise<void>;
+  sortCandidateMessages(groupCode: string, filterCode: string, typeCodes: readonly string[], from: Date | undefined, to: Date | undefined): Promise<void>;
+  /** The field of the same name's setter. */
+  setSortChecked(value: boolean): void;
+  changeSortData(options: readonly InterestMessageSortModel[]): void;
+  storingSelectedDate(from: Date | undefined, to: Date | undefined): void;
+  setTypeCodes(codes: readonly string[]): void;
+  clearSelectedDate(): void;
+  resetSort(): void;
+  /** True when nothing could be shown (a status other than 200, or a failure). */
+  getInterestMessageSearch(searchText: string, groupCode: string): Promise<boolean>;
+  // Row actions, each row found by its thread code at the moment of the change.
+  changeStar(threadCode: string): void;
+  changeWarningStatus(threadCode: string): void;
+  /** The row's new selected flag. */
+  whenLongPressed(threadCode: string): boolean;
+  selectAllMessages(value: boolean): void;
+  /** Takes the row out of the list; gives it back with its place, for a refused trash. */
+  removingIndexWhileDisMissed(threadCode: string): { row: CandidateMessageModel; index: number } | undefined;
+  restoreRowAt(row: CandidateMessageModel, index: number): void;
+  deleteItem(threadCode: string): void;
+  getInterestMessage(profileId: string, groupCode: string, threadCode: string): Promise<void>;
+  onStarredMessage(threadCode: string): Promise<ApiResponse | undefined>;
+  /** True when the server moved them. */
+  getInterestMessageTrash(threadCodes: readonly string[]): Promise<boolean>;
+  restoreInterestMessage(threadCodes: readonly string[]): Promise<void>;
+  deleteInterestMessagesPermanently(threadCodes: readonly string[]): Promise<ApiResponse | undefined>;
+}
+
+export type InterestMessageStore = InterestMessageState & InterestMessageActions;
+
+export interface InterestMessageDeps {
+  readonly repository: IInterestMessageRepository;
+  /** The signed-in candidate's own id; read at every request. */
+  readonly ownId?: () => number | undefined;
+}
+
+const storedOwnId = () => keyValueStore.get("candidateId");
+
+export function createInterestMessageStore({ repository, ownId = storedOwnId }: InterestMessageDeps): StoreApi<InterestMessageStore> {
+  // Each first-page load takes a number; a reply for an older one is dropped.
+  let firstPageLoad = 0;
+
+  return createStore<InterestMessageStore>()((set, get) => {
+    const candidateId = () => {
+      const id = ownId();
+      if (id === undefined) throw new Error("no signed-in candidate");
+      return id;
+    };
+    const rows = () => get().messageResponse;
+    const indexOf = (threadCode: string) => rows()?.findIndex((row) => row.groupCode === threadCode) ?? -1;
+    const patchRow = (threadCode: string, patch: (row: CandidateMessageModel) => CandidateMessageModel) => {
+      const list = rows();
+      const index = indexOf(threadCode);
+      if (list === undefined || index < 0) return undefined;
+      const row = patch(list[index]);
+      set({ messageResponse: list.map((r, i) => (i === index ? row : r)) });
+      return row;
+    };
+    const body = (currentPage: number, typeCodes: readonly string[], from: Date | undefined, to: Date | undefined): InboxListBody => ({
+      pagination: { currentPage, recordCount: pageSize },
+      filters: { typeCodes, ...dayRangeStamps(from, to) },
+    });
+
+    async function firstPage(groupCode: string, filterCode: string, listBody: InboxListBody, makeMessageEmpty: boolean) {
+      const load = ++firstPageLoad;
+      if (makeMessageEmpty) set({ messageResponse: undefined, page: 1, isLastPage: false });
+      try {
+        const result = await repository.getCandidateMessages(candidateId(), groupCode, filterCode, listBody, true);
+        if (load !== firstPageLoad) return;
+        if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
+        set({ isLoading: false });
+        set({ messageResponse: result.data });
+      } catch {
+        if (load !== firstPageLoad) return;
+        // A failure ends the loading list too, so pull to refresh stays at hand.
+        set({ messageResponse: [], isLoading: false });
+        AppSnackBar.error(failed4);
+      }
+    }
+
+    return {
+      ...initialInterestMessageState,
+
+      getCandidateMessages(groupCode, filterCode, { makeMessageEmpty = true } = {}) {
+        return firstPage(groupCode, filterCode, body(1, [allGroupCode], undefined, undefined), makeMessageEmpty);
+      },
+
+      sortCandidateMessages(groupCode, filterCode, typeCodes, from, to) {
+        return firstPage(groupCode, filterCode, body(1, typeCodes, from, to), false);
+      },
+
+      async getNextPage(groupCode, filterCode) {
+        const state = get();
+        if (state.isLastPage || state.isNextPageLoading) return state.messageResponse?.length;
+        const load = firstPageLoad;
+        const page = state.page + 1;
+        set({ isNextPageLoading: true, showLoader: true, page });
+        const typeCodes = state.isSortChecked ? state.typeCodes : [allGroupCode];
+        try {
+          const result = await repository.getCandidateMessages(candidateId(), groupCode, filterCode, body(page, typeCodes, state.fromDate, state.toDate), false);
+          // A newer first page has replaced the list this page belonged to.
+          if (load !== firstPageLoad) {
+            set({ isNextPageLoading: false, showLoader: false });
+            return get().messageResponse?.length;
+          }
+          if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
+          if (result.data.length === 0) {
+            set({ page: get().page - 1, isNextPageLoading: false, isLastPage: true, showLoader: false });
+            return get().messageResponse?.length;
+          }
+          const list = [...(get().messageResponse ?? []), ...result.data];
+          set({ isLoading: false, messageResponse: list, isNextPageLoading: false, showLoader: false });
+          return list.length;
+        } catch {
+          // The same page is asked for again at the next scroll.
+          set({ page: Math.max(1, get().page - 1), isNextPageLoading: false, showLoader: false });
+          AppSnackBar.error(failed3);
+          return get().messageResponse?.length;
+        }
+      },
+
+      refreshingList: () => set({ messageResponse: [] }),
+      resettingPage: () => set({ page: 1, isLastPage: false }),
+
+      async getCount(groupCode) {
+        try {
+          return (await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode)).data;
+        } catch {
+          return undefined;
+        }
+      },
+
+      async getMessageCount(groupCode, groupIndex, { result } = {}) {
+        try {
+          const counts = result ?? (await repository.getInterestMessageResponse(candidateId(), groupCode)).data;
+          set({ response: counts });
+          if (counts === undefined) {
+            // The strip cannot be drawn without counts: say so, and leave the loading list.
+            set({ isLoading: false });
+            AppSnackBar.error(failed4);
+            return [];
+          }
+          get().manipulatingFilterByList(groupIndex);
+          return counts.main ?? [];
+        } catch {
+          set({ isLoading: false });
+          AppSnackBar.error(failed4);
+          return [];
+        }
+      },
+
+      manipulatingFilterByList(groupIndex) {
+        const response = get().response;
+        if (response?.filteredBy == null) return;
+        const main = response.main ?? [];
+        const group = main[groupIndex];
+        const first = { name: main[0]?.name ?? null, code: group?.code ?? null, totalCount: group?.totalCount ?? null, unread: group?.unread ?? null, unreadCount: group?.unreadCount ?? null };
+        set({ filterListResponse: [first, ...response.filteredBy] });
+      },
+
+      updateFilterSelectedIndex: (index) => set({ filterCurrentValue: index }),
+      resetFilters: () => set({ filterCurrentValue: 0 }),
+
+      async getInterestMessageSort(groupCode) {
+        const result = await repository.getInterestMessageSortList(groupCode);
+        if (result.data === undefined && result.statusCode !== 200) {
+          AppSnackBar.error(failed3);
+          return;
+        }
+        set({ sortResponse: result.data });
+      },
+
+      setSortChecked: (value) => set({ isSortChecked: value }),
+      changeSortData: (options) => set({ sortResponse: options }),
+      storingSelectedDate: (from, to) => set({ fromDate: from, toDate: to }),
+      setTypeCodes: (codes) => set({ typeCodes: codes }),
+      clearSelectedDate: () => set({ fromDate: undefined, toDate: undefined }),
+      resetSort() {
+        get().storingSelectedDate(undefined, undefined);
+        set({ selectedFilterCode: allGroupCode, isSortChecked: false });
+      },
+
+      async getInterestMessageSearch(searchText, groupCode) {
+        set({ isLoading: false });
+        const load = ++firstPageLoad;
+        try {
+          const result = await repository.getInterestMessageSearch(candidateId(), searchText, groupCode);
+          if (load !== firstPageLoad) return false;
+          if (result.statusCode !== 200) return true;
+          set({ messageResponse: result.data });
+          return false;
+        } catch (error) {
+          AppSnackBar.error(error instanceof Error ? error.message : failed3);
+          return true;
+        }
+      },
+
+      changeStar: (threadCode) => void patchRow(threadCode, (row) => ({ ...row, isStarred: !row.isStarred })),
+      changeWarningStatus: (threadCode) => void patchRow(threadCode, (row) => ({ ...row, isExpiredButtonPressed: row.isExpiredButtonPressed !== true })),
+      whenLongPressed: (threadCode) => patchRow(threadCode, (row) => ({ ...row, isLongPressed: row.isLongPressed !== true }))?.isLongPressed === true,
+      selectAllMessages: (value) => set({ messageResponse: rows()?.map((row) => ({ ...row, isLongPressed: value })) }),
+
+      removingIndexWhileDisMissed(threadCode) {
+        const list = rows();
+        const index = indexOf(threadCode);
+        if (list === undefined || index < 0) return undefined;
+        set({ messageResponse: list.filter((_, i) => i !== index) });
+        return { row: list[index], index };
+      },
+
+      restoreRowAt(row, index) {
+        const list = [...(rows() ?? [])];
+        if (list.some((r) => r.groupCode === row.groupCode)) return;
+        list.splice(Math.min(index, list.length), 0, row);
+        set({ messageResponse: list });
+      },
+
+      deleteItem(threadCode) {
+        const list = rows();
+        set({ messageResponse: list?.filter((row) => row.groupCode !== threadCode) });
+      },
+
+      async getInterestMessage(profileId, groupCode, threadCode) {
+        set({ isLoading: false });
+        try {
+          const result = await repository.getInterestMessageSearch(candidateId(), profileId, groupCode);
+          const fresh = result.statusCode === 200 ? result.data?.[0] : undefined;
+          if (fresh !== undefined) patchRow(threadCode, () => fresh);
+        } catch (error) {
+          AppSnackBar.error(error instanceof Error ? error.message : failed3);
+        }
+      },
+
+      async onStarredMessage(threadCode) {
+        try {
+          const answer = (await repository.starInterestMessage(candidateId(), { groupCode: threadCode })).toModel(ApiResponseReader.parse).data;
+          if (answer === undefined) AppSnackBar.error(failed4);
+          return answer;
+        } catch {
+          AppSnackBar.error(failed4);
+          return undefined;
+        }
+      },
+
+      async getInterestMessageTrash(threadCodes) {
+        try {
+          const result = await repository.getInterestMessageTrash(candidateId(), { groupCodes: threadCodes });
+          set({ trashResponse: result.data });
+          if (result.data?.success === true) return true;
+          AppSnackBar.error(result.data?.message ?? failed3);
+          return false;
+        } catch {
+          AppSnackBar.error(failed3);
+          return false;
+        }
+      },
+
+      async restoreInterestMessage(threadCodes) {
+        try {
+          const result = await repository.restoreInterestMessage({ groupCodes: [...threadCodes] });
+          if (result.statusCode === 200) AppSnackBar.success("Successfully Restored");
+          set({ restoreResponse: result.data });
+        } catch {
+          AppSnackBar.error("Something went wrong while restoring...");
+        }
+      },
+
+      async deleteInterestMessagesPermanently(threadCodes) {
+        try {
+          const result = await repository.deleteInterestMessages(candidateId(), { groupCodes: threadCodes });
+          if (result.data === undefined) AppSnackBar.error(failed3);
+          return result.data;
+        } catch {
+          AppSnackBar.error(failed3);
+          return undefined;
+        }
+      },
+    };
+  });
+}

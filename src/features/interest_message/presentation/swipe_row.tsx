@@ -1,0 +1,84 @@
+import DeleteOutline from "@mui/icons-material/DeleteOutlined";
+import { useRef, useState, type ReactNode } from "react";
+
+const longPressMs = 500;
+const moveSlop = 10;
+
+export interface SwipeRowProps {
+  readonly children: ReactNode;
+  /** Absent where a row cannot be swiped (the trash, selection mode). */
+  readonly onDismissed?: () => void;
+  readonly onTap: () => void;
+  readonly onLongPress: () => void;
+  readonly borderRadius: number;
+}
+
+/** A row that can be swiped from its end to its start to trash it, tapped, or pressed long. */
+export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadius }: SwipeRowProps) {
+  const [dx, setDx] = useState(0);
+  const start = useRef<{ x: number; y: number; width: number } | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const moved = useRef(false);
+  const longPressed = useRef(false);
+
+  const end = () => {
+    clearTimeout(timer.current);
+    const began = start.current;
+    start.current = undefined;
+    if (began && onDismissed && -dx > began.width * 0.4) {
+      setDx(-began.width);
+      onDismissed();
+      return;
+    }
+    setDx(0);
+  };
+
+  return (
+    <div style={{ position: "relative", borderRadius, overflow: "hidden" }}>
+      {dx < 0 && (
+        <div data-testid="swipe-background" style={{ position: "absolute", inset: 0, backgroundColor: "#D32F2F", display: "flex", alignItems: "center", justifyContent: "flex-end", paddingRight: 24, color: "#FFFFFF" }}>
+          <DeleteOutline />
+        </div>
+      )}
+      <div
+        data-testid="swipe-row"
+        style={{ transform: `translateX(${dx}px)`, transition: start.current ? "none" : "transform 200ms", touchAction: "pan-y", userSelect: "none", position: "relative" }}
+        onPointerDown={(event) => {
+          if (event.button !== 0) return;
+          start.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth };
+          moved.current = false;
+          longPressed.current = false;
+          timer.current = setTimeout(() => {
+            longPressed.current = true;
+            onLongPress();
+          }, longPressMs);
+        }}
+        onPointerMove={(event) => {
+          const began = start.current;
+          if (!began) return;
+          const x = event.clientX - began.x;
+          if (Math.abs(x) > moveSlop || Math.abs(event.clientY - began.y) > moveSlop) {
+            moved.current = true;
+            clearTimeout(timer.current);
+          }
+          if (onDismissed && moved.current && Math.abs(x) > Math.abs(event.clientY - began.y)) setDx(Math.min(0, x));
+        }}
+        onPointerUp={end}
+        onPointerCancel={() => {
+          clearTimeout(timer.current);
+          start.current = undefined;
+          setDx(0);
+        }}
+        onPointerLeave={() => start.current && end()}
+        onContextMenu={(event) => event.preventDefault()}
+        onClick={(event) => {
+          // Taps on the row's own buttons stay theirs.
+          if ((event.target as HTMLElement).closest("button")) return;
+          if (!moved.current && !longPressed.current) onTap();
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

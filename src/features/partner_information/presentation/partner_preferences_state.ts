@@ -1,0 +1,282 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { devLog, describeError } from "@/core/dev_log";
+import type { Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
+import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
+import type { DistrictByStateResponse } from "@/features/lookup/models/district_by_state_response";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { LookupSelectable, LookupWithCode, LookupWithValue } from "@/features/lookup/models/lookup_base_model";
+import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
+import type { ILookup } from "@/features/lookup/models/lookup_interface";
+import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
+import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
+import type { StateByCountryResponse } from "@/features/lookup/models/state_by_country_response";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { asModel, type LookupInt } from "@/features/partner_information/data/models/lookup_int";
+import type { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
+import type { IPartnerPreferencesRepository } from "@/features/partner_information/interfaces/partner_preferences_repository_interface";
+import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+
+const somethingWentWrong = "Something Went Wrong, Please Try Again";
+
+export interface PartnerPreferencesState {
+  /** The stored preference; absent when none could be loaded (no answer or an error status). */
+  readonly response?: PartnerPreferenceResponse;
+  readonly unMarried?: MaritalStatusResponse;
+  /** The load failed: the editor must not save against nothing stored. */
+  readonly loadFailed: boolean;
+}
+
+/** The marital statuses a member may look for: never "M"; "W" only for men, "WD" only for women. */
+export function filterMaritalStatuses(items: readonly MaritalStatusResponse[], isMale: boolean): MaritalStatusResponse[] {
+  return items.filter((item) => {
+    if (item.code === "M") return false;
+    if (item.code === "W") return isMale;
+    if (item.code === "WD") return !isMale;
+    return true;
+  });
+}
+
+const isLookupList = (value: unknown): value is ILookup[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "object" && item !== null && "id" in item);
+
+/**
+ * One selection list of the update: every stored item marked whether it is still chosen, then the newly
+ * chosen ones. A field left on "Any" holds no list and sends null, whatever is stored.
+ */
+export function selectionList(chosen: unknown, stored: readonly ILookup[] | null): { id: number | null; isSelected: boolean }[] | null {
+  if (!isLookupList(chosen)) return null;
+  const storedItems = stored ?? [];
+  const chosenIds = new Set(chosen.map((item) => item.id));
+  const storedIds = new Set(storedItems.map((item) => item.id));
+  const list = [
+    ...storedItems.map((item) => ({ id: item.id, isSelected: chosenIds.has(item.id) })),
+    ...chosen.filter((item) => !storedIds.has(item.id)).map((item) => ({ id: item.id, isSelected: true })),
+  ];
+  return list.length === 0 ? null : list;
+}
+
+const valueOf = (chosen: unknown): number | null => {
+  const value = (chosen as { value?: unknown } | null | undefined)?.value;
+  return typeof value === "number" ? value : null;
+};
+
+export const physicalStatusOptions = [
+  { id: 1, name: "Any" },
+  { id: 2, name: "Normal" },
+  { id: 3, name: "Differently Abled" },
+] as const;
+
+const isSpecialNeedsOf = (chosen: unknown): boolean | null => {
+  const id = (chosen as ILookup | null | undefined)?.id;
+  return id === 3 ? true : id === 2 ? false : null;
+};
+
+const withoutDeprecated = <T extends { isDeprecated: boolean }>(items: readonly T[] | null) => (items ?? []).filter((item) => !item.isDeprecated);
+
+/** The twenty-six keys of the update, in the server's order. */
+export function updateBody(values: Record<string, unknown>, stored: PartnerPreferenceResponse | undefined, isHavingChildren: boolean | null) {
+  const s = stored;
+  return {
+    ageFrom: valueOf(values.minAge),
+    ageTo: valueOf(values.maxAge),
+    heightInCentimeterFrom: valueOf(values.minHeight),
+    heightInCentimeterTo: valueOf(values.maxHeight),
+    complexionId: selectionList(values.complexion, s?.complexion ?? null),
+    bodyTypeId: selectionList(values.bodyType, s?.bodyType ?? null),
+    maritalStatusId: selectionList(values.maritalStatus, s?.maritalStatus ?? null),
+    isHavingChildren,
+    isSpecialNeeds: isSpecialNeedsOf(values.physicalStatus),
+    disabilityId: selectionList(values.categoryOfDifferentlyAbled, s?.disability ?? null),
+    familyStatusId: selectionList(values.familyStatus, s?.familyStatus ?? null),
+    religionId: s?.religion?.id ?? null,
+    subCasteId: selectionList(values.denomination, s?.subCaste ?? null),
+    // Retired stored items are sent only when chosen again.
+    educationId: selectionList(values.education, withoutDeprecated(s?.education ?? null)),
+    occupationId: selectionList(values.occupation, withoutDeprecated(s?.occupation ?? null)),
+    employmentCategoryId: selectionList(values.employmentCategory, s?.employmentCategory ?? null),
+    incomeId: selectionList(values.annualIncome, s?.income ?? null),
+    workingCountryId: selectionList(values.workingCountry, s?.workingCountry ?? null),
+    workingStateId: selectionList(values.workingState, s?.workingState ?? null),
+    workingDistrictId: selectionList(values.workingDistrict, s?.workingDistrict ?? null),
+    nativeCountryId: selectionList(values.nativeCountry, s?.nativeCountry ?? null),
+    nativeStateId: selectionList(values.nativeState, s?.nativeState ?? null),
+    nativeDistrictId: selectionList(values.nativeDistrict, s?.nativeDistrict ?? null),
+    expectationAboutPartner: typeof values.expectations === "string" ? values.expectations : null,
+    preferedEducationDetails: "",
+    preferedOccupationDetails: "",
+  };
+}
+
+export interface PartnerPreferencesDeps {
+  readonly preferences: IPartnerPreferencesRepository;
+  readonly lookups: Pick<
+    ILookupRepository,
+    | "getMaritalStatus"
+    | "getComplexion"
+    | "getBodyType"
+    | "getDifferentlyAbledCategory"
+    | "getFamilyStatus"
+    | "getCasteWithSubCaste"
+    | "getEducationWithSubItems"
+    | "getOccupationWithSubItems"
+    | "getEmploymentCategory"
+    | "getIncome"
+    | "getCountriesWithFrequentlyUsed"
+    | "getStateByCountries"
+    | "getDistrictByStates"
+  >;
+  readonly search: Pick<ISearchByPreferenceRepository, "getCandidatePreferredHeight" | "getCandidatePreferredAge">;
+  readonly candidateId: () => number | undefined;
+  readonly gender: () => string | undefined;
+  readonly overlay: { show(): void; hide(): void };
+  readonly showError?: (message: string) => void;
+}
+
+/** The data of the partner-preference form: the stored preference, every list it offers, and the save. */
+export class PartnerPreferences {
+  private stored: PartnerPreferenceResponse | undefined;
+  private maritalCache: MaritalStatusResponse[] | undefined;
+  private heightCache: LookupInt[] | undefined;
+  private ageCache: LookupWithValue<number>[] | undefined;
+  private state: PartnerPreferencesState = { loadFailed: false };
+
+  constructor(private readonly deps: PartnerPreferencesDeps) {}
+
+  private error(message = somethingWentWrong) {
+    (this.deps.showError ?? ((m: string) => AppSnackBar.error(m)))(message);
+  }
+
+  private ownId(): number {
+    const id = this.deps.candidateId();
+    if (id === undefined) throw new Error("No candidate id is stored");
+    return id;
+  }
+
+  async build(): Promise<PartnerPreferencesState> {
+    this.deps.overlay.show();
+    try {
+      const marital = await this.getMaritalStatusList();
+      const result = await this.deps.preferences.getPartnerPreference(this.ownId(), { loader: false });
+      // Only a 2xx reply is a stored preference; an error body would read as "nothing stored".
+      this.stored = result.isOk ? result.data : undefined;
+      this.state = { response: this.stored, unMarried: marital.find((m) => m.code === "U"), loadFailed: !result.isOk };
+      if (!result.isOk) this.error();
+    } catch (error) {
+      devLog("Error", describeError(error));
+      this.error();
+      this.state = { loadFailed: true };
+    } finally {
+      this.deps.overlay.hide();
+    }
+    return this.state;
+  }
+
+  get current(): PartnerPreferencesState {
+    return this.state;
+  }
+
+  async getMaritalStatusList(): Promise<MaritalStatusResponse[]> {
+    if (this.maritalCache) return this.maritalCache;
+    try {
+      const result = await this.deps.lookups.getMaritalStatus({ loader: false });
+      if (result.data === undefined) return [];
+      this.maritalCache = filterMaritalStatuses(result.data, this.deps.gender() === "M");
+      return this.maritalCache;
+    } catch {
+      this.error();
+      return [];
+    }
+  }
+
+  async getHeightList(): Promise<LookupInt[]> {
+    if (this.heightCache) return this.heightCache;
+    try {
+      const result = await this.deps.search.getCandidatePreferredHeight(this.ownId(), true);
+      if (result.data === undefined) return [];
+      this.heightCache = [...result.data.items];
+      return this.heightCache;
+    } catch {
+      this.error();
+      return [];
+    }
+  }
+
+  async getAgeList(): Promise<LookupWithValue<number>[]> {
+    if (this.ageCache) return this.ageCache;
+    try {
+      const result = await this.deps.search.getCandidatePreferredAge(this.ownId(), true);
+      if (result.data === undefined) return [];
+      this.ageCache = result.data.items.map(asModel);
+      return this.ageCache;
+    } catch (error) {
+      devLog("Error", describeError(error));
+      this.error();
+      return [];
+    }
+  }
+
+  private async list<T>(read: () => Promise<Result<T[]>>, keep: (items: T[]) => T[] = (items) => items): Promise<T[]> {
+    try {
+      const result = await read();
+      return result.data === undefined ? [] : keep(result.data);
+    } catch {
+      this.error();
+      return [];
+    }
+  }
+
+  getCompletionList = () => this.list(() => this.deps.lookups.getComplexion(), (items: LookupWithCode[]) => items.filter((i) => i.isSearchVisible));
+  getBodyTypeList = () => this.list(() => this.deps.lookups.getBodyType(), (items: LookupWithCode[]) => items.filter((i) => i.isSearchVisible));
+  getDifferentlyAbledCategoryList = () => this.list(() => this.deps.lookups.getDifferentlyAbledCategory());
+  getFamilyStatusList = () => this.list(() => this.deps.lookups.getFamilyStatus());
+  getEmploymentCategoryList = () => this.list(() => this.deps.lookups.getEmploymentCategory());
+  getIncomeList = () => this.list(() => this.deps.lookups.getIncome(), (items: LookupWithCode[]) => items.filter((i) => i.isLegacyItem));
+  getCountryListWithFrequentlyUsed = (): Promise<CountryGroupResponse[]> => this.list(() => this.deps.lookups.getCountriesWithFrequentlyUsed());
+  // Without a stored religion the denominations are those of the Christian religion (id 2).
+  getCasteWithSubCasteList = (): Promise<CasteWithSubCasteResponse[]> =>
+    this.list(() => this.deps.lookups.getCasteWithSubCaste(this.state.response?.religion?.id ?? 2));
+  getEducationsList = (): Promise<EducationResponse[]> =>
+    this.list(() => this.deps.lookups.getEducationWithSubItems(), (groups) => groups.map((g) => ({ ...g, educations: g.educations.filter((e) => !e.isDeprecated) })));
+  getOccupationsList = (): Promise<OccupationResponse[]> =>
+    this.list(() => this.deps.lookups.getOccupationWithSubItems(), (groups) => groups.map((g) => ({ ...g, subItems: g.subItems.filter((o) => !o.isDeprecated) })));
+
+  private async cascade<G extends { id: number | null; name: string | null; code: string | null; subItems: readonly LookupSelectable[] }>(
+    read: (ids: number[]) => Promise<Result<G[]>>,
+    chosen: readonly ILookup[] | null | undefined,
+    emptyMessage: string,
+  ): Promise<G[]> {
+    try {
+      const ids = (chosen ?? []).flatMap((item) => (item.id === null ? [] : [item.id]));
+      const groups = (await read(ids)).data ?? [];
+      if (groups.length === 0) {
+        this.error(emptyMessage);
+        return [];
+      }
+      return groups.map((g) => ({
+        ...g,
+        subItems: g.subItems.map((item) => ({ ...item, parent: { id: g.id, name: g.name, code: g.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false } })),
+      }));
+    } catch {
+      this.error();
+      return [];
+    }
+  }
+
+  getStateByCountry = (countries: readonly LookupWithChildRelation[] | null | undefined): Promise<StateByCountryResponse[]> =>
+    this.cascade((ids) => this.deps.lookups.getStateByCountries(ids), countries, "No states were found for the selected countries");
+
+  getDistrictByState = (states: readonly LookupSelectable[] | null | undefined): Promise<DistrictByStateResponse[]> =>
+    this.cascade((ids) => this.deps.lookups.getDistrictByStates(ids), states, "No districts were found for the selected states");
+
+  /** Saves the form; no result when the save failed before an answer came (already reported). */
+  async updatePreferences(values: Record<string, unknown>, isHavingChildren: boolean | null): Promise<Result<ApiResponse> | undefined> {
+    try {
+      return await this.deps.preferences.putPartnerPreference(this.ownId(), updateBody(values, this.stored, isHavingChildren));
+    } catch {
+      this.error();
+      return undefined;
+    }
+  }
+}

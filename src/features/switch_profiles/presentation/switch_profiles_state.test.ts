@@ -1,0 +1,31 @@
+import { CandidateListResponse } from "../data/models/candidate_list_response";
+import { profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
+import { selectedAfterTap, switchProfilesState } from "./switch_profiles_state";
+
+const candidate = (id: number, fields: object = {}) => CandidateListResponse.parse({ id, name: `C${id}`, gender: { id: 2, name: "Female", code: "F" }, ...fields });
+
+it("puts the current candidate first and the others in the server's order", () => {
+  const state = switchProfilesState([candidate(3), candidate(1), candidate(2)], 1)!;
+  expect(state.activeCandidate?.id).toBe(1);
+  expect(state.otherCandidates.map((c) => c.id)).toEqual([3, 2]);
+  expect(state.selectedCandidateIndex).toBeUndefined();
+});
+
+it.each([
+  ["an account of one", [candidate(1)], 1, []],
+  ["a current candidate not in the list", [candidate(2)], 1, undefined],
+])("handles %s", (_, list, current, others) => {
+  expect(switchProfilesState(list, current)?.otherCandidates.map((c) => c.id)).toEqual(others);
+});
+
+it.each([
+  [undefined, 0, 0],
+  [0, 0, undefined],
+  [0, 1, 1],
+])("with card %s open, a tap on %s leaves %s open", (selected, tapped, after) => {
+  expect(selectedAfterTap(selected, tapped)).toBe(after);
+});
+
+it("hands the switch the candidate's gender code and plan", () => {
+  expect(profileCardCandidate(candidate(3, { subscription: { name: "Gold" } }))).toMatchObject({ id: 3, genderCode: "F", subscriptionName: "Gold" });
+});
