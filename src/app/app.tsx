@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -9,7 +9,6 @@ import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
-import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
@@ -30,6 +29,9 @@ import { appChatListenersProvider, hubHost } from "./app_listeners";
 import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
 import { PlainPageHost, presentPlainPage } from "./plain_page_host";
 import { SplashLook } from "./splash/splash_look";
+
+// The browser's in-app banner shows only once a notification arrives: its code loads after the first page.
+const InAppNotificationHost = lazy(() => import("@/features/push_notification/presentation/in_app_notification_host").then((m) => ({ default: m.InAppNotificationHost })));
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
 
@@ -65,7 +67,9 @@ function AppShell() {
           </RoutePoliciesContext>
         </Box>
         <PlainPageHost />
-        <InAppNotificationHost />
+        <Suspense fallback={null}>
+          <InAppNotificationHost />
+        </Suspense>
       </StringsScope>
     </ThemeProvider>
   );

@@ -4,6 +4,7 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import { Strings } from "@/generated/l10n";
+import { followKeyboardForSnackBars } from "./snack_bar_inset";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -129,19 +130,8 @@ export const AppSnackBar = {
 
 /** The app-wide host of the snack bars; mounted once around the app. */
 export function AppSnackBarProvider({ children }: { children: ReactNode }) {
-  // The containers' lift is the rule in /boot_splash.css that reads the inset variable; the keyboard
-  // watcher loads after the first page, which it does not weigh on.
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let live = true;
-    void import("./snack_bar_inset").then(({ followKeyboardForSnackBars }) => {
-      if (live) stop = followKeyboardForSnackBars();
-    });
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, []);
+  // The containers' lift is the rule in /boot_splash.css that reads the inset variable.
+  useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
   return (
     <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }}>
