@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache"] },
+  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

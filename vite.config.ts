@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
       "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
+      // The demo build's mock backend carries no public-suffix list; unit tests keep the real one.
+      ...(mode === "demo" ? { tldts: fileURLToPath(new URL("./demo/tldts_stand_in.ts", import.meta.url)) } : {}),
     },
   },
   define: {

@@ -11,6 +11,7 @@ import { resetInbox } from "./demo/db/inbox";
 import { resetRegistrationSteps } from "./demo/db/registration_steps";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
+import { preloadModalFrames } from "./src/core/sheet";
 
 // Screens that open the app's draft database find sql.js's wasm file on disk, as the browser finds it by URL.
 vi.mock("sql.js/dist/sql-wasm.wasm?url", () => ({ default: createRequire(import.meta.url).resolve("sql.js/dist/sql-wasm.wasm") }));
@@ -22,6 +23,8 @@ configure({ asyncUtilTimeout: 5000 });
 void Strings.load({ languageCode: "en" });
 
 beforeAll(async () => {
+  // As once the first page is up: the whole catalogue and the sheets' frames are there.
+  await Promise.all([Strings.loadAll(), preloadModalFrames()]);
   server.listen({ onUnhandledRequest: "error" });
   await loadKeyValueStore();
 });

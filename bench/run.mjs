@@ -1,17 +1,22 @@
-// Runs every benchmark of this folder (bench/*.bench.mjs) in turn, each in a process of its own.
-import { readdirSync } from "node:fs";
+// Runs every bench/*.bench.mjs in turn, each in a process of its own; fails when one of them fails.
 import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
 const benches = readdirSync(here)
-  .filter((file) => file.endsWith(".bench.mjs"))
+  .filter((name) => name.endsWith(".bench.mjs"))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
-let failed = false;
-for (const file of benches) {
-  console.log(`\n== ${file}`);
-  const run = spawnSync(process.execPath, [join(here, file)], { stdio: "inherit" });
-  if (run.status !== 0) failed = true;
+const failed = [];
+for (const name of benches) {
+  console.log(`\n== ${name}`);
+  const { status } = spawnSync(process.execPath, [join(here, name)], { stdio: "inherit", cwd: join(here, "..") });
+  if (status !== 0) failed.push(name);
 }
-process.exit(failed ? 1 : 0);
+if (failed.length > 0) {
+  console.error(`\nfailed: ${failed.join(", ")}`);
+  process.exit(1);
+}

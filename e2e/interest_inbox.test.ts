@@ -92,7 +92,8 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   const box = (await second.boundingBox())!;
   await page.mouse.move(box.x + 100, box.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held well past the long press, so a busy page still sees one.
+  await page.waitForTimeout(1200);
   await page.mouse.up();
   await expect(page.getByText("Select All  1")).toBeVisible();
   await page.getByRole("button", { name: "Delete", exact: true }).click();
@@ -109,14 +110,18 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   await page.getByTestId("restore-history-sheet").getByRole("button", { name: "Restore" }).click();
   await expect(page.getByText("Successfully Restored")).toBeVisible();
   await expect(rows(page)).toHaveCount(trashCount - 1);
+  // A sheet still fading out would take the press meant for the row.
+  await expect(page.getByTestId("restore-history-sheet")).toBeHidden();
 
   // Select one in the trash and delete it for good.
   const trashed = rows(page).first();
   const tb = (await trashed.boundingBox())!;
   await page.mouse.move(tb.x + 100, tb.y + 20);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held well past the long press, so a busy page still sees one.
+  await page.waitForTimeout(1200);
   await page.mouse.up();
+  await expect(page.getByText("Select All  1")).toBeVisible();
   await page.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page.getByText("Are you sure, you wish to delete this message")).toBeVisible();
   await expect(page.getByText("permanently?")).toBeVisible();

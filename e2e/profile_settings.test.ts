@@ -42,3 +42,47 @@ test("a wrong current password shows the server's answer; the right one ends the
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await expect(page.getByTestId("dashboard-shell")).toBeVisible();
 });
+
+test("Delete Profile steps back through its choices, asks first, ends the session, and the deleted member cannot log in", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Delete Profile" }).click();
+  const deletePage = page.getByTestId("delete-profile-page");
+  await expect(deletePage.getByText("Choose the reason for deleting your profile")).toBeVisible();
+
+  // Back from the sources returns to the reasons; "NO" on the sheet leaves the sources as they were.
+  await deletePage.getByRole("listitem").filter({ hasText: "My Marriage is Fixed" }).click();
+  await deletePage.getByRole("listitem").filter({ hasText: "Through other means" }).click();
+  await expect(page.getByRole("dialog", { name: "Delete Profile" }).getByText("Are you sure,you wish to delete your profile?")).toBeVisible();
+  await page.getByRole("button", { name: "NO" }).click();
+  await expect(deletePage.getByText("Through other means")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(deletePage.getByText("I am Married")).toBeVisible();
+
+  await deletePage.getByRole("listitem").filter({ hasText: "I am Married" }).click();
+  await deletePage.getByRole("listitem").filter({ hasText: "Through LumoraMatrimony.com" }).click();
+  const button = page.getByTestId("delete-profile-button");
+  await expect(button).toBeDisabled();
+  await page.getByLabel("Partner's Lumora ID").fill("LM28");
+  await expect(deletePage.getByText("Lumora ID is minimum 5 Characters")).toBeVisible();
+  await page.getByLabel("Partner's Lumora ID").fill("");
+  await page.getByTestId("form-builder-field-weddingDate").getByRole("button").first().click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByRole("gridcell", { name: "1", exact: true }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(button).toBeEnabled();
+  await button.click();
+  await page.getByRole("button", { name: "YES" }).click();
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  expect((await storedKeys(page)).memory).toEqual([]);
+
+  // The deletion's confirmation lies over LOGIN until it goes; the mouse left over it from YES would hold it.
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByText("This profile has been deleted. Please contact customer support to restore it.")).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell")).toHaveCount(0);
+});

@@ -167,7 +167,7 @@ test("after a sheet closed by its own button, one back leaves the page", async (
   await page.goto("/");
   await openKit(page);
   await page.getByTestId("open-ok-sheet").click();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByTestId("app-sheet").getByRole("button", { name: "OK" }).click();
   await expect(page.getByTestId("kit-result")).toHaveText("Last result ok: false");
   await page.goBack();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);

@@ -8,6 +8,8 @@ import { routeUncaughtErrors } from "./platform/crash_reporter/crash_reporter";
 import { firebaseOptionsFromBuild } from "./platform/firebase/firebase_app";
 import { platformServicesProvider } from "./providers/platform_services_provider";
 import { rootContainer } from "./providers/provider_container";
+import { prefetchNamed } from "./route/navigation";
+import { RouteNames } from "./route/route_names";
 
 async function main(): Promise<void> {
   // The demo backend must be answering before the first request leaves the page.
@@ -18,6 +20,9 @@ async function main(): Promise<void> {
   const platform = rootContainer.read(platformServicesProvider);
   // Pages outside the app shell (no internet, error widget) read texts on the first frame.
   await Strings.load({ languageCode: "en" });
+  // A plain launch opens the splash screen: its code loads while the rest of the start-up runs. Not before
+  // the catalogue is there, since its modules may read texts as they load.
+  if (location.pathname === "/") prefetchNamed(RouteNames.splashScreen);
   await loadKeyValueStore();
   await platform.firebase.initializeApp(firebaseOptionsFromBuild());
   platform.adTracking.setAdvertiserTracking({ enabled: true, collectId: true }).catch(() => undefined);

@@ -33,7 +33,8 @@ export const hasSeen = (me: number, other: number) => (me + other * 3) % 4 === 0
 export const hasContacted = (me: number, other: number) => (me + other * 5) % 7 === 0;
 export const hasSentInterest = (me: number, other: number) => (me * 3 + other) % 9 === 0;
 
-function passes(c: DemoCandidate, me: DemoCandidate, o: MatchOptions): boolean {
+/** Whether a profile stays in the member's results under the match options. */
+export function passesMatchOptions(c: DemoCandidate, me: DemoCandidate, o: MatchOptions): boolean {
   const id = c.candidateId;
   if (!o.isAlreadySeen && hasSeen(me.candidateId, id)) return false;
   if (!o.isAlreadyContacted && hasContacted(me.candidateId, id)) return false;
@@ -54,7 +55,7 @@ export function matchesOf(me: DemoCandidate, mutual: boolean, options: MatchOpti
     .filter((c) => c.accountId === undefined || c.accountId !== me.accountId)
     .filter((c) => fits(c, me) && (!mutual || fits(me, c)))
     .filter((c) => !isBlocked(me.candidateId, c.candidateId) && !isBlocked(c.candidateId, me.candidateId) && !isIgnored(me.candidateId, c.candidateId))
-    .filter((c) => passes(c, me, options))
+    .filter((c) => passesMatchOptions(c, me, options))
     .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || a.candidateId - b.candidateId);
 }
 

@@ -1,12 +1,12 @@
 // The preference and keyword searches over the seeded members, and the bodies they were sent (for tests).
 import { branches } from "./branches";
-import { isBlocked, isIgnored, shortlistOf } from "./candidate_actions";
+import { isBlocked, isIgnored } from "./candidate_actions";
 import { demoDb, type DemoCandidate } from "./demo_db";
 import { educationCategories, occupationCategories } from "./lookups/education";
 import { denominations } from "./lookups/religion";
 import { maritalStatuses } from "./lookups/simple_lists";
-import { hasContacted, hasSeen, hasSentInterest, type MatchOptions } from "./matches";
-import { ageOf, isOnline, joinedOn, lastLogIn } from "./search_items";
+import { passesMatchOptions, type MatchOptions } from "./matches";
+import { ageOf, joinedOn, lastLogIn } from "./search_items";
 
 export type SearchKind = "preference" | "keyword";
 const sent: { kind: SearchKind; keyword?: string; body: unknown }[] = [];
@@ -35,18 +35,6 @@ const namesOf = (ids: Ids, items: readonly { id: number | null; name: string | n
 const subItems = (groups: readonly unknown[], key: string) =>
   groups.flatMap((g) => ((g as Record<string, unknown>)[key] as { id: number; name: string }[] | undefined) ?? []);
 
-function passesOptions(c: DemoCandidate, me: DemoCandidate, o: MatchOptions): boolean {
-  const id = c.candidateId;
-  if (!o.isAlreadySeen && hasSeen(me.candidateId, id)) return false;
-  if (!o.isAlreadyContacted && hasContacted(me.candidateId, id)) return false;
-  if (!o.isInterestSent && hasSentInterest(me.candidateId, id)) return false;
-  if (!o.isShortListed && shortlistOf(me.candidateId).has(id)) return false;
-  if (o.isWithPhoto && c.photos.length === 0) return false;
-  if (o.isOnline && !isOnline(c)) return false;
-  if (o.isPremium && !c.membership.isPremium) return false;
-  return true;
-}
-
 /** Exact phrase, or any of its words, in the name, about-me, occupation, education or town. */
 export function matchesKeyword(c: DemoCandidate, keyword: string, exactPhrase: boolean): boolean {
   const text = [c.name, c.aboutMe, c.occupation, c.education, c.city].join(" ").toLowerCase();
@@ -71,7 +59,7 @@ export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: {
     .filter((c) => education.size === 0 || education.has(c.education))
     .filter((c) => occupation.size === 0 || occupation.has(c.occupation))
     .filter((c) => criteria.branchesId.length === 0 || criteria.branchesId.includes(branchOf(c)))
-    .filter((c) => criteria.options === null || passesOptions(c, me, criteria.options))
+    .filter((c) => criteria.options === null || passesMatchOptions(c, me, criteria.options))
     .filter((c) => !keyword || matchesKeyword(c, keyword.text, keyword.exactPhrase))
     .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || a.candidateId - b.candidateId);
 }

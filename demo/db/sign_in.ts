@@ -76,8 +76,22 @@ function policyInfoOf(candidate: DemoCandidate) {
 }
 
 /** The accepted login of an account; the session is the first candidate's, as the service does. */
+// Profiles deleted by their members in this page's session.
+const deletedCandidateIds = new Set<number>();
+
+export function deleteCandidateProfile(candidateId: number): void {
+  deletedCandidateIds.add(candidateId);
+}
+
+/** The refusal of a login to an account whose every profile has been deleted. */
+export function deletedAccountRefusal(account: DemoAccount) {
+  return account.candidateIds.every((id) => deletedCandidateIds.has(id))
+    ? refusal("This profile has been deleted. Please contact customer support to restore it.")
+    : undefined;
+}
+
 export function loginReply(account: DemoAccount) {
-  const candidates = account.candidateIds.map((id) => findCandidate(id)!);
+  const candidates = account.candidateIds.filter((id) => !deletedCandidateIds.has(id)).map((id) => findCandidate(id)!);
   const first = candidates[0];
   return {
     success: true,

@@ -1,7 +1,9 @@
+import { catalogueReady } from "../catalogue_ready";
 import { addToTestDoor } from "../test_door";
 
 async function showKit(): Promise<void> {
-  const { showKitGallery } = await import("@/dev/kit_gallery_page");
+  // Mounted outside the router's pages, so it waits for the whole catalogue itself.
+  const [{ showKitGallery }] = await Promise.all([import("@/dev/kit_gallery_page"), catalogueReady()]);
   showKitGallery();
 }
 

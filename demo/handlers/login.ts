@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { api } from "../config";
 import { demoDb } from "../db/demo_db";
-import { findAccountByContact, findAccountByUserId, loginReply, refusal } from "../db/sign_in";
+import { deletedAccountRefusal, findAccountByContact, findAccountByUserId, loginReply, refusal } from "../db/sign_in";
 
 interface Body {
   readonly [key: string]: unknown;
@@ -22,6 +22,8 @@ export const handlers = [
     if (account === undefined || account.password !== password) {
       return HttpResponse.json(refusal("Invalid login credentials. Please check your ID and password."), { status: 400 });
     }
+    const deleted = deletedAccountRefusal(account);
+    if (deleted) return HttpResponse.json(deleted, { status: 400 });
     return HttpResponse.json(loginReply(account));
   }),
 
@@ -32,6 +34,8 @@ export const handlers = [
     if (account === undefined) {
       return HttpResponse.json({ success: false, message: "This Google account is not registered with us. Please register to continue." });
     }
+    const deleted = deletedAccountRefusal(account);
+    if (deleted) return HttpResponse.json(deleted, { status: 400 });
     return HttpResponse.json(loginReply(account));
   }),
 

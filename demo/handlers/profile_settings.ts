@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { api } from "../config";
 import { findAccount } from "../db/demo_db";
+import { deleteCandidateProfile } from "../db/sign_in";
 import { jsonBody, member, reply } from "../handler_kit";
 
 const deviceKeys = ["latitude", "longitude", "ipAddress", "networkProviderName"];
@@ -30,6 +31,16 @@ export const handlers = [
       if ((body!.newPassword as string).length < 6) return reply(false, "Please choose a stronger password.");
       account.password = body!.newPassword as string;
       return reply(true, "Your password has been changed. Please log in with your new password.");
+    }),
+  ),
+  http.post(
+    api("CandidateDeactivation/client/deactivate/candidate"),
+    member(async ({ request, me }) => {
+      const body = await jsonBody(request);
+      const device = body?.logoutRequest as Record<string, unknown> | undefined;
+      if (typeof body?.reasonForDeativationCode !== "string" || !isDeviceBody(device)) return reply(false, "The request is incomplete.", 400);
+      deleteCandidateProfile(me.candidateId);
+      return reply(true, "Your profile has been deleted successfully");
     }),
   ),
 ];

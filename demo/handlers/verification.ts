@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { api } from "../config";
 import { demoDb, findAccount, findCandidate, type DemoAccount } from "../db/demo_db";
-import { demoOtpCode, findAccountByContact, findAccountByUserId, loginReply, refusal } from "../db/sign_in";
+import { deletedAccountRefusal, demoOtpCode, findAccountByContact, findAccountByUserId, loginReply, refusal } from "../db/sign_in";
 import { bearerClaims } from "../db/tokens";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -58,6 +58,8 @@ export const handlers = [
     const account = findAccountByContact(body.emailId ?? undefined, body.mobilePhone);
     if (account === undefined) return HttpResponse.json(refusal("This account is not registered with us."), { status: 400 });
     if (body.otp !== Number(demoOtpCode)) return wrongCode();
+    const deleted = deletedAccountRefusal(account);
+    if (deleted) return HttpResponse.json(deleted, { status: 400 });
     return HttpResponse.json(loginReply(account));
   }),
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -7,31 +7,136 @@ import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
-import { refreshToken } from "@/core/interceptors/token_renewal";
 import { AppTheme } from "@/core/theme/primary_theme";
+import { whenIdle } from "@/core/timers";
+import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
 import { connectivityProvider } from "@/providers/connectivity_provider";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
-import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { ProviderScope, useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
-import { RoutePoliciesContext } from "@/route/route_policies";
-import { useGuardPolicies } from "@/providers/policy_extensions";
+import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
-import { pushNamed } from "@/route/navigation";
-import { SignalRUtil } from "@/services/signal_r_util";
-import { policyProvider } from "@/providers/policy_provider";
-import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
-import { appChatListenersProvider, hubHost } from "./app_listeners";
-import { handleDeepLink, type DeepLinkDeps } from "./deep_link_handler";
-import { PlainPageHost, presentPlainPage } from "./plain_page_host";
+import { lazyScreen } from "@/route/lazy_screen";
 import { SplashLook } from "./splash/splash_look";
+import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
+import type { SessionDeps } from "./app_session";
 
-// The browser's in-app banner shows only once a notification arrives: its code loads after the first page.
-const InAppNotificationHost = lazy(() => import("@/features/push_notification/presentation/in_app_notification_host").then((m) => ({ default: m.InAppNotificationHost })));
+type Session = typeof import("./app_session");
+
+const sessionDelayMs = 2_000;
+
+// The logged-in side of the app widget (hub, chat, links, policies) sits in its own chunk.
+let sessionLoad: Promise<Session> | undefined;
+function loadSession(): Promise<Session> {
+  // Its deep links and calls may open any page, so it waits for the whole catalogue.
+  sessionLoad ??= Promise.all([import("./app_session"), Strings.loadAll()]).then(
+    ([session]) => session,
+    (error: unknown) => {
+      // Tried again at the next use, for example once the connection is back.
+      sessionLoad = undefined;
+      throw error;
+    },
+  );
+  return sessionLoad;
+}
+
+/** Runs `start` from the session chunk once it has loaded, unless the effect has been cleaned up by then. */
+function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => void, deps: SessionDeps): void {
+  const { platform, container, store } = deps;
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    // Not before the first page has had its turn: the session's code is larger than the landing's.
+    const cancel = whenIdle(() => {
+      loadSession().then(
+        (session) => {
+          if (live) stop = start(session, { platform, container, store });
+        },
+        () => undefined,
+      );
+    }, sessionDelayMs);
+    return () => {
+      live = false;
+      cancel();
+      stop?.();
+    };
+  }, [start, platform, container, store]);
+}
+
+const registerLogoutStoppers = (session: Session, deps: SessionDeps) => session.registerLogoutStoppers(deps);
+const watchChat = (session: Session, deps: SessionDeps) => session.watchChat(deps);
+
+/**
+ * Listens from the first frame and hands what arrives to the handler from the session chunk; what arrives
+ * before that chunk is there makes it load at once and waits for it (`latestOnly`: only the last one counts).
+ */
+function useBufferedSessionListener<T>(
+  subscribe: (listener: (value: T) => void) => () => void,
+  handler: (session: Session, deps: SessionDeps) => (value: T) => void,
+  deps: SessionDeps,
+  latestOnly: boolean,
+): void {
+  const { platform, container, store } = deps;
+  useEffect(() => {
+    let handle: ((value: T) => void) | undefined;
+    let live = true;
+    const waiting: T[] = [];
+    const load = () => {
+      loadSession().then(
+        (session) => {
+          if (!live || handle) return;
+          handle = handler(session, { platform, container, store });
+          for (const value of waiting.splice(0)) handle(value);
+        },
+        () => undefined,
+      );
+    };
+    const unsubscribe = subscribe((value) => {
+      if (handle) return handle(value);
+      if (latestOnly) waiting.length = 0;
+      waiting.push(value);
+      load();
+    });
+    const cancel = whenIdle(load, sessionDelayMs);
+    return () => {
+      live = false;
+      cancel();
+      unsubscribe();
+    };
+  }, [subscribe, handler, latestOnly, platform, container, store]);
+}
+
+const lifecycleHandler = (session: Session, deps: SessionDeps) => session.lifecycleHandler(deps);
+const appLinkHandler = (session: Session, deps: SessionDeps) => session.appLinkHandler(deps);
+
+/** The guards' view of the policies; until the session chunk is there no policies are at hand, as before their first load. */
+function useGuardPolicies(): IRoutePolicies {
+  const container = useProviderContainer();
+  return useMemo(() => {
+    let loaded: IRoutePolicies | undefined;
+    whenIdle(() => {
+      loadSession().then(
+        (session) => (loaded = session.guardPolicies(container)),
+        () => undefined,
+      );
+    }, sessionDelayMs);
+    return {
+      readPolicyWarning: (policyType) => {
+        if (loaded) return loaded.readPolicyWarning(policyType);
+        // The check is also a first use: once the chunk is there it starts the policies' load.
+        loadSession().then(
+          (session) => session.guardPolicies(container).readPolicyWarning(policyType),
+          () => undefined,
+        );
+        return undefined;
+      },
+    };
+  }, [container]);
+}
 
 const focusable = "input, textarea, select, button, a[href], [contenteditable='true'], [tabindex]";
 
@@ -43,11 +148,19 @@ function dropFocusOutsideControls(event: PointerEvent): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** The forgot-password page above whatever page is shown; it answers the reset token, or "" when the member goes back. */
-async function openForgotPassword(): Promise<string> {
-  // Loaded with the first reset link, so the sign-in page's code stays off the first page.
-  const { ForgotPasswordScreen } = await import("@/features/authentication/presentation/forgot_password_screen");
-  return presentPlainPage<string>(Strings.current.retrieveYourPassword, (close) => <ForgotPasswordScreen onClose={close} />);
+
+// Pages shown without a route (the forgot-password page of a reset link) come with the session.
+const PlainPageHost = lazyScreen(() => import("./plain_page_host").then((m) => m.PlainPageHost), { firstPage: true });
+
+function LaterPlainPageHost() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true), sessionDelayMs), []);
+  if (!ready) return null;
+  return (
+    <Suspense fallback={null}>
+      <PlainPageHost />
+    </Suspense>
+  );
 }
 
 /** The application shell: the router with the theme and the catalogue; created when the device is online, dropped when it is not. */
@@ -66,10 +179,8 @@ function AppShell() {
             <AppRouterView router={router} />
           </RoutePoliciesContext>
         </Box>
-        <PlainPageHost />
-        <Suspense fallback={null}>
-          <InAppNotificationHost />
-        </Suspense>
+        <LaterPlainPageHost />
+        <InAppNotificationHost />
       </StringsScope>
     </ThemeProvider>
   );
@@ -86,41 +197,25 @@ export function MyApp() {
     platform.screenOrientation.lockPortrait().catch(() => undefined);
   }, [platform]);
 
-  useEffect(() => {
-    const hub: HubConnection = { init: () => SignalRUtil.instance.init(hubHost(container)), dispose: () => SignalRUtil.instance.dispose() };
-    const ensurePolicies = () => container.read(policyProvider).getState().ensureLoaded();
-    return platform.appLifecycle.onChange((state) => void onAppLifecycleChange(state, { hub, store, refreshToken, ensurePolicies }));
-  }, [platform, store, container]);
-
-  // Every logout closes the hub connection and logs the chat user out (best effort).
-  useEffect(() => {
-    const logout = container.read(localLogoutProvider);
-    const removals = [logout.registerStopper("hub", () => SignalRUtil.instance.dispose()), logout.registerStopper("chat", () => platform.chat.logout())];
-    return () => removals.forEach((remove) => remove());
-  }, [container, platform]);
-
-  // Registered again by the dashboard shell after a login in this run; the device id keeps one set.
-  useEffect(() => {
-    const listeners = container.read(appChatListenersProvider);
-    if (store.get("token") !== undefined) void listeners.addListeners();
-    return () => void listeners.removeListeners();
-  }, [container, store]);
-
-  useEffect(() => {
-    const deps: DeepLinkDeps = {
-      isLoggedIn: () => store.get("isLoggedIn") ?? false,
-      push: (name, args) => pushNamed(name, args),
-      forgotPassword: openForgotPassword,
-    };
-    try {
-      return platform.appLinks.onLink((url) => {
-        if (url !== "") void handleDeepLink(url, deps);
-      });
-    } catch {
-      // Without app links the app runs on; links then open the web site instead.
-      return undefined;
-    }
-  }, [platform, store]);
+  const deps = useMemo(() => ({ platform, container, store }), [platform, container, store]);
+  const onLifecycle = useCallback((listener: (state: AppLifecycleState) => void) => platform.appLifecycle.onChange(listener), [platform]);
+  const onAppLink = useCallback(
+    (listener: (url: string) => void) => {
+      try {
+        return platform.appLinks.onLink((url) => {
+          if (url !== "") listener(url);
+        });
+      } catch {
+        // Without app links the app runs on; links then open the web site instead.
+        return () => undefined;
+      }
+    },
+    [platform],
+  );
+  useBufferedSessionListener(onLifecycle, lifecycleHandler, deps, true);
+  useSessionEffect(registerLogoutStoppers, deps);
+  useSessionEffect(watchChat, deps);
+  useBufferedSessionListener(onAppLink, appLinkHandler, deps, false);
 
   // Until the first connectivity report the launch picture stays up.
   if (online === undefined) return <SplashLook testId="launch-screen" />;

@@ -76,3 +76,23 @@ it("keeps the overlay one switch: one hide after two shows hides it", () => {
   GlobalOverlay.hide();
   expect(GlobalOverlay.isVisible).toBe(false);
 });
+
+it("ends a snack bar closed before the snack bar code has loaded, and never shows it", async () => {
+  vi.resetModules();
+  const fresh = await import("./app_snack_bar");
+  render(
+    <fresh.AppSnackBarProvider>
+      <div />
+    </fresh.AppSnackBarProvider>,
+  );
+  let controller!: ReturnType<typeof fresh.AppSnackBar.success>;
+  act(() => {
+    controller = fresh.AppSnackBar.success("Withdrawn");
+    controller.close();
+  });
+  await controller.closed;
+  expect(fresh.AppSnackBar.closeCompleter).toBeUndefined();
+  act(() => void fresh.AppSnackBar.success("Kept"));
+  expect(await screen.findByText("Kept")).toBeInTheDocument();
+  expect(screen.queryByText("Withdrawn")).not.toBeInTheDocument();
+});

@@ -1,15 +1,13 @@
-import { useEffect, type ReactNode } from "react";
-import CloseIcon from "@mui/icons-material/Close";
-import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
-import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
+import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
-import { followKeyboardForSnackBars } from "./snack_bar_inset";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
 const successGreen = "#0C873E";
 const infoBlue = "#4A73C4";
+
+type SnackbarKey = string | number;
+type Host = typeof import("./app_snack_bar_host");
 
 export interface AppSnack {
   readonly message: string;
@@ -27,28 +25,43 @@ export interface SnackBarController {
   close(): void;
 }
 
-function snackActions(snack: AppSnack) {
-  if (!snack.action && !snack.showCloseIcon) return undefined;
-  return (key: SnackbarKey) => (
-    <>
-      {snack.action && (
-        <Button
-          sx={{ color: "#fff" }}
-          onClick={() => {
-            snack.action?.onPressed();
-            closeSnackbar(key);
-          }}
-        >
-          {snack.action.label}
-        </Button>
-      )}
-      {snack.showCloseIcon && (
-        <IconButton aria-label="Close" size="small" onClick={() => closeSnackbar(key)}>
-          <CloseIcon fontSize="small" sx={{ color: "#fff" }} />
-        </IconButton>
-      )}
-    </>
-  );
+// The snack bar library loads with the first snack bar; what is asked for until it is mounted waits here.
+let host: Host | undefined;
+let hostLoad: Promise<Host> | undefined;
+let mounted = false;
+const waiting: Array<{ readonly snack: AppSnack; readonly key: SnackbarKey; readonly onExited: () => void }> = [];
+const hostListeners = new Set<() => void>();
+let nextKey = 0;
+
+function loadHost(): void {
+  hostLoad ??= import("./app_snack_bar_host").then((module) => {
+    host = module;
+    hostListeners.forEach((listener) => listener());
+    return module;
+  });
+}
+
+function onHostMounted(): void {
+  mounted = true;
+  for (const item of waiting.splice(0)) host!.enqueue(item.snack, item.key, item.onExited);
+}
+
+function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
+  if (host && mounted) host.enqueue(snack, key, onExited);
+  else {
+    waiting.push({ snack, key, onExited });
+    loadHost();
+  }
+}
+
+// A snack bar closed before it was shown never plays an exit, so it ends here.
+function close(key?: SnackbarKey): void {
+  for (let i = waiting.length - 1; i >= 0; i--) {
+    if (key !== undefined && waiting[i].key !== key) continue;
+    const [item] = waiting.splice(i, 1);
+    item.onExited();
+  }
+  if (host && mounted) host.close(key);
 }
 
 // The close signal of the snack bar last shown, until it leaves the screen.
@@ -71,7 +84,7 @@ export const AppSnackBar = {
 
   /** Replaces whatever snack bar is on screen or queued by this one. */
   show(snack: AppSnack): SnackBarController {
-    closeSnackbar();
+    close();
     pendingClose?.complete();
     // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
     // report the new one as closed.
@@ -79,17 +92,13 @@ export const AppSnackBar = {
     pendingClose = completion;
     let settle!: () => void;
     const closed = new Promise<void>((resolve) => (settle = resolve));
-    const key = enqueueSnackbar(snack.message, {
-      autoHideDuration: snack.durationMs,
-      style: { backgroundColor: snack.backgroundColor, color: "#fff" },
-      action: snackActions(snack),
-      onExited: () => {
-        settle();
-        completion.complete();
-        if (pendingClose === completion) pendingClose = undefined;
-      },
+    const key = `snack-${nextKey++}`;
+    enqueue(snack, key, () => {
+      settle();
+      completion.complete();
+      if (pendingClose === completion) pendingClose = undefined;
     });
-    return { key, closed, close: () => closeSnackbar(key) };
+    return { key, closed, close: () => close(key) };
   },
 
   error(message?: string): SnackBarController {
@@ -124,18 +133,26 @@ export const AppSnackBar = {
   },
 
   clearAll(): void {
-    closeSnackbar();
+    close();
   },
 };
 
 /** The app-wide host of the snack bars; mounted once around the app. */
 export function AppSnackBarProvider({ children }: { children: ReactNode }) {
-  // The containers' lift is the rule in /boot_splash.css that reads the inset variable.
-  useEffect(() => followKeyboardForSnackBars(), []);
-  // Two slots let the replaced snack bar play its exit while the new one enters.
+  const [loaded, setLoaded] = useState<Host | undefined>(host);
+  useEffect(() => {
+    const listener = () => setLoaded(host);
+    hostListeners.add(listener);
+    listener();
+    return () => {
+      hostListeners.delete(listener);
+      mounted = false;
+    };
+  }, []);
   return (
-    <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }}>
+    <>
       {children}
-    </SnackbarProvider>
+      {loaded && <loaded.SnackHost onMounted={onHostMounted} />}
+    </>
   );
 }

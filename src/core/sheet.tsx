@@ -1,13 +1,11 @@
-import { createContext, useContext, useEffect, type ReactNode } from "react";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import Grow from "@mui/material/Grow";
-import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from "react";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
-import { useKeyboardInset, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
+import { whenIdle } from "./timers";
 import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
 export interface SheetOptions {
@@ -37,7 +35,7 @@ export interface DialogOptions {
   paperSx?: SxProps<Theme>;
 }
 
-interface ModalEntry {
+export interface ModalEntry {
   id: string;
   kind: "sheet" | "dialog";
   content: ReactNode;
@@ -77,7 +75,7 @@ function openModal<R>(kind: ModalEntry["kind"], content: ReactNode, sheetOptions
   });
 }
 
-function closeModal(id: string, value: unknown, byBack: boolean): void {
+export function closeModal(id: string, value: unknown, byBack: boolean): void {
   const entry = modalStore.getState().entries.find((e) => e.id === id);
   if (!entry || !entry.open) return;
   modalStore.setState((s) => ({ entries: s.entries.map((e) => (e.id === id ? { ...e, open: false } : e)) }));
@@ -85,7 +83,7 @@ function closeModal(id: string, value: unknown, byBack: boolean): void {
   entry.settle(value);
 }
 
-function removeModal(id: string): void {
+export function removeModal(id: string): void {
   modalStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
 }
 
@@ -110,7 +108,7 @@ export function dialog<R>(content: ReactNode, options: DialogOptions = {}): Prom
   return openModal<R>("dialog", content, {}, options);
 }
 
-const ModalScope = createContext<((value?: unknown) => void) | undefined>(undefined);
+export const ModalScope = createContext<((value?: unknown) => void) | undefined>(undefined);
 
 /** Closes the sheet or dialog around the caller with a value; outside one it does nothing. */
 export function useCloseSheet<R = unknown>(): (value?: R) => void {
@@ -118,10 +116,10 @@ export function useCloseSheet<R = unknown>(): (value?: R) => void {
   return close ?? noop;
 }
 
-function noop(): void {}
+export function noop(): void {}
 
 // Back always goes through the history, so the modal's own entry leaves with it.
-function backFrom(entry: ModalEntry): void {
+export function backFrom(entry: ModalEntry): void {
   if (canPop(entry)) history.back();
 }
 
@@ -137,9 +135,19 @@ export function backClosesTopModal(): boolean {
   return true;
 }
 
+// The drawers and dialogs stay off the first chunk; they load once the first page is up, so a sheet still opens at once.
+const ModalFrames = lazyScreen(() => import("./sheet_frames").then((m) => m.ModalFrames), { firstPage: true });
+
+/** Loads the drawers and dialogs now (start-up does it when idle). */
+export function preloadModalFrames(): Promise<unknown> {
+  return ModalFrames.preload();
+}
+
+
 /** Shows the open sheets and dialogs; the app mounts one. */
 export function SheetHost() {
   const entries = useStore(modalStore, (s) => s.entries);
+  useEffect(() => whenIdle(() => void preloadModalFrames().catch(() => undefined), 300), []);
   useEffect(() => {
     const stopWatching = watchKeyboardInset();
     const uninstall = installModalHistory({
@@ -162,12 +170,11 @@ export function SheetHost() {
       stopWatching();
     };
   }, []);
+  if (entries.length === 0) return null;
   return (
-    <>
-      {entries.map((entry) =>
-        entry.kind === "sheet" ? <SheetFrame key={entry.id} entry={entry} /> : <DialogFrame key={entry.id} entry={entry} />,
-      )}
-    </>
+    <Suspense fallback={null}>
+      <ModalFrames entries={entries} />
+    </Suspense>
   );
 }
 
@@ -178,70 +185,4 @@ export function sheetMaxHeight(options: Pick<SheetOptions, "isScrollControlled" 
   const top = options.useSafeArea ? " - env(safe-area-inset-top, 0px)" : "";
   const room = `calc(100% - ${keyboardInset}px${top})`;
   return options.isScrollControlled ? room : `min(calc(100% * ${defaultHeightShare}), ${room})`;
-}
-
-function SheetFrame({ entry }: { entry: ModalEntry }) {
-  const inset = useKeyboardInset();
-  const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
-  const close = (value?: unknown) => closeModal(entry.id, value, false);
-  // Backdrop taps and the escape key come with a reason; a drag closes with none.
-  const onClose = (_event: unknown, reason?: string) => {
-    if (reason === "backdropClick") {
-      if (isDismissible) close();
-    } else if (reason === "escapeKeyDown") {
-      backFrom(entry);
-    } else if (enableDrag) {
-      close();
-    }
-  };
-  const common = {
-    anchor: "bottom" as const,
-    open: entry.open,
-    onClose,
-    slotProps: {
-      paper: {
-        "data-testid": "app-sheet",
-        sx: {
-          bottom: `${inset}px`,
-          maxHeight: sheetMaxHeight(entry.sheetOptions, inset),
-          overflowY: "auto",
-          ...(backgroundColor ? { backgroundColor } : {}),
-          ...(shape ? { borderRadius: shape } : {}),
-        },
-      },
-      transition: { onExited: () => removeModal(entry.id) },
-    },
-  };
-  const body = <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>;
-  if (!enableDrag) return <Drawer {...common}>{body}</Drawer>;
-  return (
-    <SwipeableDrawer {...common} onOpen={noop} disableSwipeToOpen disableDiscovery>
-      {body}
-    </SwipeableDrawer>
-  );
-}
-
-function DialogFrame({ entry }: { entry: ModalEntry }) {
-  const { barrierDismissible = true, transition, transitionDuration, paperSx } = entry.dialogOptions;
-  const close = (value?: unknown) => closeModal(entry.id, value, false);
-  return (
-    <Dialog
-      open={entry.open}
-      onClose={(_event, reason) => {
-        if (reason === "backdropClick") {
-          if (barrierDismissible) close();
-        } else {
-          backFrom(entry);
-        }
-      }}
-      transitionDuration={transitionDuration}
-      slots={transition === "grow" ? { transition: Grow } : undefined}
-      slotProps={{
-        paper: { "data-testid": "app-dialog", sx: paperSx } as object,
-        transition: { onExited: () => removeModal(entry.id) },
-      }}
-    >
-      <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>
-    </Dialog>
-  );
 }

@@ -5,13 +5,14 @@ import { getDefaultLocale } from "@/localization/message_library";
 
 type Catalogue = Record<string, unknown>;
 
+
 function plainKeys(): string[] {
-  const members = Object.getOwnPropertyDescriptors(Strings.prototype);
+  const members = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(Strings.current));
   return Object.keys(members).filter((key) => members[key].get !== undefined);
 }
 
 function methodKeys(): string[] {
-  const members = Object.getOwnPropertyDescriptors(Strings.prototype);
+  const members = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(Strings.current));
   return Object.keys(members).filter((key) => key !== "constructor" && typeof members[key].value === "function");
 }
 
@@ -19,6 +20,7 @@ function text(key: string): unknown {
   return (Strings.current as unknown as Catalogue)[key];
 }
 
+beforeAll(() => Strings.loadAll());
 afterEach(() => Strings.load({ languageCode: "en" }));
 
 describe("Strings before the first load", () => {

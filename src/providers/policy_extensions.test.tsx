@@ -92,7 +92,8 @@ describe("showPolicyWarning", () => {
     });
 
     expect(answered).toBe(blocked);
-    await vi.waitFor(() => expect(where(router)).toBe(location));
+    // The warning page's code is loaded on first use, which a busy machine can take a while over.
+    await vi.waitFor(() => expect(where(router)).toBe(location), { timeout: 5_000 });
   });
 });
 

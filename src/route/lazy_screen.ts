@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { Strings } from "@/generated/l10n";
 
 export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
   /** Loads the screen's code; navigation waits for it so a new page never flashes empty. */
@@ -10,12 +11,15 @@ function settled<T>(value: T): Promise<T> {
   return { then: (onFulfilled: (v: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
 }
 
-/** A screen whose code is split into its own chunk and loaded when its route first opens. */
-export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/**
+ * A screen whose code is split into its own chunk and loaded when its route first opens. It opens once the whole
+ * catalogue is there, unless it is a first page, whose texts ship with the first chunk.
+ */
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false }: { firstPage?: boolean } = {}): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
+    pending ??= (firstPage ? load() : Promise.all([load(), Strings.loadAll()]).then(([component]) => component)).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // Let a later navigation try again, for example after the connection returns.

@@ -60,7 +60,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["manageAlerts", none, "ManageAlertsScreen", "no arguments"],
   ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
-  ["deleteProfile", none, "DeleteProfileScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
   ["supportChat", none, "SupportChatScreen", "no arguments"],
@@ -119,6 +118,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["faq", none, (page) => page.findByTestId("faq-page")],
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
+  ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.

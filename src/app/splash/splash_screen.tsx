@@ -10,6 +10,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { useAppRouter } from "@/route/app_router_context";
 import { SplashLook } from "./splash_look";
+import { prefetchNamed } from "@/route/navigation";
 import { handleAppInitializationAndFCM, preCacheImages } from "./splash_start_up";
 
 /** The first page of every launch: it has no controls and no texts. */
@@ -28,6 +29,7 @@ export function SplashScreen() {
       pushMessaging,
       dispatchNotificationClick: ref.read(pushTapDispatcherProvider),
       preCacheImages: () => preCacheImages(),
+      prefetch: prefetchNamed,
       router,
       isShown: () => shown,
     });

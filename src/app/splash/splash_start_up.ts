@@ -7,7 +7,7 @@ import type { IPushMessaging } from "@/platform/push/push_messaging";
 import { appFlags } from "@/providers/app_flags";
 import type { ISOCountryCode } from "@/providers/iso_country_code_provider";
 import { goNamed, replaceNamed, type AppRouter } from "@/route/navigation";
-import { RouteNames } from "@/route/route_names";
+import { RouteNames, type RouteName } from "@/route/route_names";
 
 /** What the splash screen's start-up works with. */
 export interface SplashStartUp {
@@ -18,6 +18,8 @@ export interface SplashStartUp {
   readonly pushMessaging: IPushMessaging;
   readonly dispatchNotificationClick: PushTapDispatcher;
   readonly preCacheImages: () => Promise<void>;
+  /** Starts loading the code of the page the splash screen will open. */
+  readonly prefetch: (name: RouteName) => void;
   readonly router: AppRouter;
   /** False once the splash page has left the screen. */
   readonly isShown: () => boolean;
@@ -26,13 +28,16 @@ export interface SplashStartUp {
 /** The landing page's pictures, decoded before the landing page opens so its carousel starts without a gap. */
 export const landingPictures = ["/assets/images/Couple1.png", "/assets/images/Couple2.png", "/assets/images/Couple3.png"];
 
+/** Decodes the pictures side by side; settles when all are done, whether or not each could be decoded. */
 export async function preCacheImages(urls: readonly string[] = landingPictures): Promise<void> {
-  for (const url of urls) {
-    const image = new Image();
-    image.src = url;
-    // A picture that cannot be decoded now is loaded again by the page itself.
-    await image.decode().catch(() => undefined);
-  }
+  await Promise.all(
+    urls.map((url) => {
+      const image = new Image();
+      image.src = url;
+      // A picture that cannot be decoded now is loaded again by the page itself.
+      return image.decode().catch(() => undefined);
+    }),
+  );
 }
 
 /** Loads the ISO codes of the countries the service accepts; a failed request keeps the list there is. */
@@ -50,6 +55,8 @@ export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> 
 
 /** Loads what every entry page needs, then opens the home tab for a stored login or else the landing page. */
 export async function initializeApp(startUp: SplashStartUp): Promise<void> {
+  // The next page's code loads while the splash screen waits for the country list.
+  startUp.prefetch((startUp.store.get("isLoggedIn") ?? false) ? RouteNames.home : RouteNames.landingPage);
   const [store] = await Promise.all([Promise.resolve(startUp.store), getCountryIsoCodes(startUp)]);
   const loggedIn = store.get("isLoggedIn") ?? false;
   if (!startUp.isShown()) return;

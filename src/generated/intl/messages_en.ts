@@ -1,7 +1,9 @@
-// English message table. One entry per message; keys in code-unit order.
+// English message table. One entry per message; keys in code-unit order. The first pages' texts sit in
+// messages_en_core.ts; this table loads after them.
 // Texts are plain strings: they never pass through a message-format parser, which would rewrite quotes and braces.
 
 import type { MessageCatalogue, MessageFunction } from "@/localization/message_library";
+import { coreTexts } from "./messages_en_core";
 
 // The placeholder photos live on the development site in every build.
 const devSiteHost: string = import.meta.env.VITE_DEV_SITE_HOST ?? "";
@@ -100,7 +102,6 @@ export const enTexts = {
   categoryOfDifferentlyAbled: "Category of Differently Abled",
   changeIdUpload: "Change ID Proof",
   changePassword: "Change Password",
-  chat: "Chat",
   chatBlockedProfiles: "Chat Blocked Profiles",
   chatNow: "Chat Now",
   chatRequest: "Chat Request",
@@ -123,7 +124,6 @@ export const enTexts = {
   chooseTheReasonForHidingYourProfile: "Choose the reason for hiding your profile",
   chosenDuration: "Chosen duration",
   clearChat: "Clear chat",
-  close: "Close",
   commentHowYouFoundEachOtherThroughUs: "Comment, how you found each other through us",
   commentedBy: "Commented By",
   communicationAddress: "Communication Address",
@@ -137,7 +137,6 @@ export const enTexts = {
   contactHistory: "Contact History",
   contactInformation: "Contact Information",
   contactInterestedCandidates: "Contact interested candidates",
-  contactUs: "Contact Us",
   contactViews: "Contact Views",
   contactsViewedByMe: "Contacts Viewed By Me",
   continueBtnAgree: "By clicking on continue button, you are agree to our",
@@ -166,7 +165,6 @@ export const enTexts = {
   deactivateUser: "De-activate user",
   dear: "Dear",
   decline: "Decline",
-  delete: "Delete",
   deleteMessage: "Delete Message",
   deletePermanently: "Delete Permanently",
   deleteProfile: "Delete Profile",
@@ -327,12 +325,10 @@ export const enTexts = {
   liveTextChat: "Live Text Chat",
   locationInformation: "Location Information",
   locationRequirements: "Location Requirements",
-  login: "LOGIN",
   loginWithOtp: "Login With OTP",
   logout: "Logout",
   lumoraId: "Lumora ID",
   lumoraIdHint: "Lumora ID, Email ID or Mobile Number",
-  lumoraMatrimony: "Lumora Matrimony",
   lumoraSiteHasUpdatedTheCategoriesForEducationOccupationLocationAnnual: "LumoraMatrimony.com has updated the categories for education, occupation, location, annual income, and lifestyle habits. Kindly ensure that these details are accurately updated in your profile.",
   lumoraSiteIsAnOnlineMatrimonialWebsiteEndeavoringConstantlyToProvide: "LumoraMatrimony.com is an online matrimonial website endeavoring constantly to provide you with quality matrimonial services. This privacy statement explains what information we collect when you register with us or use our website and mobile app, why we collect it, how we use and protect it, and the choices you have about it. By registering with LumoraMatrimony.com or by using our services, you consent to the practices described here.\n\nWhen you register, we ask for the details needed to build a matrimonial profile: the name of the candidate and of the person creating the profile, gender, date of birth, religion, denomination and parish, education, occupation, income, family details, location, photographs and contact details such as your mobile number and email ID. You may also choose to add further details about yourself, your family and your partner preferences. We verify your mobile number and email ID with a one-time password, and we may telephone you to confirm the details of your profile before it is activated. Please give only true and complete information, and only information that you are entitled to share, particularly when you register on behalf of a son, daughter, sibling, relative or friend.\n\nWe use your information to create and display your profile to other members, to suggest profiles that match your partner preferences, to deliver the interests, messages, chat requests and photo requests that members send you, to process your membership payments, and to send you alerts and service messages. We also use it to improve our services, to prevent fraud and misuse, and to meet our legal obligations. We record how our services are used, such as the pages you open and the device you use, so that we can keep the website and app working well for everyone. Cookies and similar technologies help us remember your settings.\n\nYour profile is visible to other registered members according to the privacy settings you choose. Your contact details are shown only to members whose membership plan allows it, and you may hide your photographs, restrict who can view your profile or hide your profile altogether at any time from the profile settings. We do not sell or rent your personal information to anyone. We share it only with service providers who help us run our services, such as payment gateways, hosting, messaging and chat providers, who are bound to use it only for that purpose, or with authorities where the law requires us to do so.\n\nWe take reasonable technical and organisational measures to protect your information against loss, misuse and unauthorised access, including encrypted connections and strictly restricted access to our systems. No method of transmission or storage is completely secure, however, and we cannot guarantee absolute security. You are responsible for keeping your password confidential and for all activity under your account. Please inform us immediately if you suspect that anyone else has used your account.\n\nMembers must exercise their own judgement before sharing personal details, meeting or making any commitment to another member. We verify certain details, but we do not and cannot vouch for every statement that a member makes. If you come across a profile that appears false, offensive or misleading, please report it to us so that we can review it and take action, including removing the profile. We never ask for your password by phone, email or chat. Information that you choose to share directly with other members, for example in messages or chats, is shared at your own discretion.\n\nYou may view and update the information in your profile at any time. Some changes, such as changes to your name, date of birth, religious details or contact numbers, are reviewed or verified before they appear on your profile. You may delete your profile from the profile settings; we will then remove it from view, but we may keep certain records for as long as the law requires or as needed to resolve disputes, prevent fraud and enforce our terms. You may also choose which alerts and messages you receive from us at any time.\n\nWe may revise this privacy statement from time to time to reflect changes in our services or in the law, and we will publish the revised statement on our website and in the app. Your continued use of our services after a change means that you accept the revised statement. If you have any question or complaint about this privacy statement or about how we handle your information, please write to us through the contact us page, and our customer support team will respond to you at the earliest opportunity.",
   lumoraSiteOwnsAndRetainsAllProprietaryRightsInTheLumoraSite: "LumoraMatrimony.com owns and retains all proprietary rights in the LumoraMatrimony.com Site and the LumoraMatrimony.com Service. The website, the mobile app and their content, including the text, graphics, logos, designs, photographs, software and the selection and arrangement of the material, are protected by copyright, trademark and other laws, and all rights not expressly granted to you are reserved. The names and marks of LumoraMatrimony.com may not be used in connection with any other product or service without our permission, or in a manner that is likely to cause confusion or that disparages us.\n\nYou may use the Site and the Service only for your own personal search for a life partner, or for that of a family member on whose behalf you have registered. You may not copy, reproduce, modify, distribute, publish, sell or create works derived from any part of the Site or the Service, nor collect, store or reuse the profiles, photographs or contact details of other members, by automated means or otherwise, without our prior written consent. You may not use the Site or the Service for any commercial purpose, to advertise or solicit, or to interfere with its working or security, by introducing viruses, by overloading our servers or by trying to gain access to accounts that are not yours.\n\nMembers keep the ownership of the photographs, stories and other material that they submit, but by submitting them they grant LumoraMatrimony.com a licence to display, store and use that material for running and promoting the Service. You confirm that you have the right to submit such material and that it does not infringe the rights of anyone else. We may remove any material that breaches these terms, and any use of the Site or the Service in breach of them may lead to the suspension or deletion of your profile without refund and to legal action.",
@@ -408,7 +404,6 @@ export const enTexts = {
   noChildren: "No Children",
   noImgFemale: `${devSiteHost}/kestil/webApp/assets/img/femaleNoImage.png`,
   noImgMale: `${devSiteHost}/kestil/webApp/assets/img/maleNoImage.png`,
-  noInternetConnection: "No Internet Connection",
   noMatchesFoundPleaseTryAgain: "No matches found... please try again",
   noMatchesFoundTryAgain: "No matches found...Please try again",
   noMatchingBranchesFoundnBasedOnYourSearch: "No matching branches found\nbased on your search",
@@ -530,10 +525,8 @@ export const enTexts = {
   referencePersonsDetails: "Reference Person's Details",
   referencePersonsMobileNo: "Reference Person's Mobile No.",
   referencePersonsName: "Reference Person's Name",
-  refresh: "refresh",
   registerFree: "Register Free",
   registerNow: "Register Now",
-  registration: "Register Free",
   relation: "Relation",
   relationshipWithCandidate: "Relationship with Candidate",
   religion: "Religion",
@@ -543,7 +536,6 @@ export const enTexts = {
   removeIgnoreConfirmation: "Are you sure, you wish to remove this profile from ignored list?",
   reply: "REPLY",
   reportMisuse: "Report Misuse",
-  reportNow: "REPORT NOW",
   requestsReceived: "Requests Received",
   requestsSent: "Requests Sent",
   reregister: "Re-Register",
@@ -569,7 +561,6 @@ export const enTexts = {
   savedSearch: "Saved Search",
   search: "Search",
   searchByLocation: "Search by location",
-  searchPartner: "Search Partner",
   searchResults: "Search Results",
   searchSuccessStories: "Search Success Stories",
   searchVisibility: "Search Visibility",
@@ -600,7 +591,6 @@ export const enTexts = {
   smsAlerts: "SMS Alerts",
   socialMedia: "Social Media",
   socialMediaInformation: "Social Media Information",
-  somethingWentWrong: "Something went wrong!",
   sorry: "Sorry!",
   sorryInvalidFormat: "Sorry, Invalid format. \nOnly alphabets and  symbols like )‘ .( are  allowed.",
   sorryInvalidFormatOnlyAlphabetsAreAllowed: "Sorry, Invalid format. Only alphabets are allowed.",
@@ -621,7 +611,6 @@ export const enTexts = {
   submitYourIdProofNow: "SUBMIT YOUR ID PROOF NOW",
   submitYourQueriesAndDoubtsDirectlyToOurSupportTeam: "Submit your queries and doubts directly to our support team. You will be contacted promptly with a response.",
   submitYourSuccessStory: "Submit Your Success Story",
-  successStories: "Success Stories",
   successStoryYear: "Success Story Year",
   supportChat: "Support Chat",
   supportNumbers: "Support Numbers",
@@ -656,9 +645,6 @@ export const enTexts = {
   todaysHighlightedProfiles: "Today's Highlighted Profiles",
   totalEligibleContactView: "Total Eligible Contact View",
   trash: "Trash",
-  tryAgain: "Please check your internet connection\nand try again.",
-  tryAgainButtonText: "Try again",
-  unExpectedError: "An unexpected error has occurred.\nReporting this issue will help us understand it better.",
   unblockProfile: "Unblock Profile",
   unblockProfileInChat: "Unblock Profile In Chat",
   unhideProfile: "Unhide Profile",
@@ -668,7 +654,6 @@ export const enTexts = {
   updatePartnerPreference: "Update Partner Preference",
   updateStatus: "Update Status",
   updateToCompleteNow: "Update to Complete Now",
-  updatedSuccessfully: "Updated Successfully",
   upgrade: "Upgrade",
   upgradeNow: "UPGRADE NOW",
   upgradeToPremiumMembership: "upgrade to premium membership",
@@ -752,7 +737,7 @@ export const enTexts = {
   youtubeUrl: "YouTube URL",
 } satisfies Record<string, string>;
 
-export type PlainMessageKey = keyof typeof enTexts;
+export type PlainMessageKey = keyof typeof enTexts | keyof typeof coreTexts;
 
 export const m0 = (howMany: number): string => `Minimum ${howMany} characters required`;
 export const m1 = (percent: number): string => `${percent}% Profile Details Completed`;
@@ -767,7 +752,7 @@ export const m11 = (label: string): string => `Please select the ${label}.`;
 export const m12 = (seconds: number): string => `Resend OTP in ${seconds} sec`;
 export const m13 = (changedDetails: string): string => `Your ${changedDetails} has been changed. Please verify it with an OTP. Details will only be saved once verified.`;
 
-const parameterised: Record<string, MessageFunction> = {
+export const parameterised = {
   minimumNCharactersRequired: m0,
   nPercentProfileDetailsCompleted: m1,
   nPercentToBeCompleted: m2,
@@ -780,13 +765,15 @@ const parameterised: Record<string, MessageFunction> = {
   pleaseSelectThe: m11,
   resendOtpInNSec: m12,
   viewAndEditContactConfirmationContent: m13,
-};
+} as const satisfies Record<string, MessageFunction>;
 
 function notInlinedMessages(): Map<string, MessageFunction> {
   const table = new Map<string, MessageFunction>();
-  for (const key of [...Object.keys(enTexts), ...Object.keys(parameterised)].sort()) {
-    const text = (enTexts as Record<string, string>)[key];
-    table.set(key, text === undefined ? parameterised[key] : () => text);
+  const texts: Record<string, string> = { ...coreTexts, ...enTexts };
+  const functions: Record<string, MessageFunction> = parameterised;
+  for (const key of [...Object.keys(texts), ...Object.keys(functions)].sort()) {
+    const text = texts[key];
+    table.set(key, text === undefined ? functions[key] : () => text);
   }
   return table;
 }

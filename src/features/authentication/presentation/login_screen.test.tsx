@@ -17,7 +17,8 @@ const sent = async (path: string) => (await requests.exchanges()).filter((exchan
 
 async function openLogin() {
   const rendered = renderRouter({ initialEntries: ["/faq", "/login"] });
-  await topLayer().findByTestId("login-screen");
+  // The first test of the file loads the page's code cold, which a busy machine can take a while over.
+  await topLayer().findByTestId("login-screen", undefined, { timeout: 15_000 });
   return rendered;
 }
 

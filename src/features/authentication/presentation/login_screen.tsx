@@ -15,7 +15,7 @@ import { RegistrationValidation } from "@/features/candidate_information/registr
 import { Strings } from "@/generated/l10n";
 import { webOtpSmsAutofill } from "@/platform/sms_autofill/web_otp_sms_autofill";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
-import { pop, pushNamed, replaceNamed } from "@/route/navigation";
+import { pop, prefetchNamed, pushNamed, replaceNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { googleSignInServices } from "../data/google_sign_in_services";
@@ -102,6 +102,8 @@ export function LoginScreen() {
   };
 
   const logIn = passwordForm.handleSubmit(async (values) => {
+    // The shell's code loads while the login calls run.
+    prefetchNamed(RouteNames.home);
     (document.activeElement as HTMLElement | null)?.blur();
     GlobalOverlay.show();
     const dto = { ...(await loginService.getDeviceInfo()), ...passwordLoginFields(values.lumoraId, values.password) };

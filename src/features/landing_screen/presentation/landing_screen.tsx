@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import useEmblaCarousel from "embla-carousel-react";
+import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
@@ -14,11 +14,23 @@ import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { useIsTopLayer } from "@/route/top_layer";
 import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
 
 const autoAdvanceMs = 3000;
+type Carousel = NonNullable<UseEmblaCarouselType[1]>;
+
+// The carousel scrolls on a spring (pull and friction per frame); with its defaults a move takes about two
+// seconds to come to rest. This pair brings the auto-advance to rest within about 500 ms, without overshoot.
+const advancePull = 5.5;
+const advanceFriction = 0.5;
+
+function advanceTo(carousel: Carousel, index: number): void {
+  carousel.scrollTo(index);
+  carousel.internalEngine().scrollBody.useDuration(advancePull).useFriction(advanceFriction);
+}
 
 const lineColours = { white: "#FFFFFF", cyan: "#00E5FF" } as const;
 const fontFamilies = { UnCutSans: AppFonts.unCutSans, PlayFairDisplay: AppFonts.playFairDisplay } as const;
@@ -84,6 +96,10 @@ export function LandingScreen() {
   const [current, setCurrent] = useState(0);
   // Once the member has touched the carousel, the pictures change only by swiping.
   const touched = useRef(false);
+  // Under a covering page or in a hidden tab nobody sees the pictures, so they stand still.
+  const onTop = useIsTopLayer();
+  const onTopRef = useRef(onTop);
+  onTopRef.current = onTop;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -105,8 +121,8 @@ export function LandingScreen() {
   useEffect(() => {
     if (!emblaApi) return;
     const timer = setInterval(() => {
-      if (touched.current || !mounted.current) return;
-      emblaApi.scrollTo((currentRef.current + 1) % landingPictures.length);
+      if (touched.current || !mounted.current || !onTopRef.current || document.hidden) return;
+      advanceTo(emblaApi, (currentRef.current + 1) % landingPictures.length);
     }, autoAdvanceMs);
     return () => clearInterval(timer);
   }, [emblaApi]);

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
+import { deletionBody, type DeletionRequest } from "./delete_profile_rules";
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
@@ -27,6 +28,8 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   logoutProfile(): Promise<void>;
   /** Changes the password; a success ends the session here, a refusal answers the server's message. */
   changePassword(oldPassword: string, newPassword: string): Promise<{ readonly refused?: string }>;
+  /** Deactivates the profile once the member has confirmed; a success ends the session here. */
+  deleteProfile(request: DeletionRequest): Promise<void>;
 }
 
 const somethingWentWrong = "Something went wrong!";
@@ -85,6 +88,25 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
         devLog("ProfileSettings", `changePassword: ${describeError(error)}`);
         deps.showError(somethingWentWrong);
         return {};
+      }
+    },
+
+    async deleteProfile(request) {
+      deps.showOverlay();
+      try {
+        const result = await deps.repository().deleteProfile(deletionBody(request, await logoutRequest(deps.deviceInfo)));
+        const reply = result.data;
+        const success = result.isOk && reply?.success === true;
+        deps.showSuccessOrError(success, reply?.message || undefined);
+        if (!success) return;
+        deps.hideOverlay();
+        // The profile is gone on the server, so the session ends here whether or not the page is still shown.
+        await deps.localLogout();
+      } catch (error) {
+        devLog("ProfileSettings", `deleteProfile: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      } finally {
+        deps.hideOverlay();
       }
     },
   }));

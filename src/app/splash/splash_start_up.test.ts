@@ -1,0 +1,49 @@
+import { createStore } from "zustand/vanilla";
+import type { RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
+import { initializeApp, preCacheImages, type SplashStartUp } from "./splash_start_up";
+
+it("decodes the landing pictures side by side and settles once all are done, a failed one included", async () => {
+  const started: string[] = [];
+  const finishers: Array<() => void> = [];
+  class HeldImage {
+    src = "";
+    decode(): Promise<void> {
+      started.push(this.src);
+      return new Promise<void>((resolve, reject) => finishers.push(this.src.endsWith("2.png") ? () => reject(new Error("broken")) : resolve));
+    }
+  }
+  vi.stubGlobal("Image", HeldImage);
+  try {
+    let settled = false;
+    const done = preCacheImages(["/a/Couple1.png", "/a/Couple2.png", "/a/Couple3.png"]).then(() => (settled = true));
+    expect(started).toEqual(["/a/Couple1.png", "/a/Couple2.png", "/a/Couple3.png"]);
+    finishers[0]();
+    finishers[1]();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finishers[2]();
+    await done;
+    expect(settled).toBe(true);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
+it.each([
+  [false, RouteNames.landingPage],
+  [true, RouteNames.home],
+])("with a stored login %s starts loading the code of %s before the country list answers", async (loggedIn, page) => {
+  const prefetched: RouteName[] = [];
+  const countryList = new Promise<never>(() => undefined);
+  const startUp = {
+    store: { get: (key: string) => (key === "isLoggedIn" ? loggedIn : undefined) },
+    lookups: { getISOCodes: () => countryList },
+    isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
+    prefetch: (name: RouteName) => prefetched.push(name),
+    isShown: () => true,
+  } as unknown as SplashStartUp;
+  void initializeApp(startUp);
+  await Promise.resolve();
+  expect(prefetched).toEqual([page]);
+});

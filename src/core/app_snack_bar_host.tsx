@@ -1,0 +1,54 @@
+import { useEffect } from "react";
+import CloseIcon from "@mui/icons-material/Close";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
+import type { AppSnack } from "./app_snack_bar";
+import { followKeyboardForSnackBars } from "./snack_bar_inset";
+
+function snackActions(snack: AppSnack) {
+  if (!snack.action && !snack.showCloseIcon) return undefined;
+  return (key: SnackbarKey) => (
+    <>
+      {snack.action && (
+        <Button
+          sx={{ color: "#fff" }}
+          onClick={() => {
+            snack.action?.onPressed();
+            closeSnackbar(key);
+          }}
+        >
+          {snack.action.label}
+        </Button>
+      )}
+      {snack.showCloseIcon && (
+        <IconButton aria-label="Close" size="small" onClick={() => closeSnackbar(key)}>
+          <CloseIcon fontSize="small" sx={{ color: "#fff" }} />
+        </IconButton>
+      )}
+    </>
+  );
+}
+
+export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
+  enqueueSnackbar(snack.message, {
+    key,
+    autoHideDuration: snack.durationMs,
+    style: { backgroundColor: snack.backgroundColor, color: "#fff" },
+    action: snackActions(snack),
+    onExited,
+  });
+}
+
+export function close(key?: SnackbarKey): void {
+  closeSnackbar(key);
+}
+
+/** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
+export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  // The containers' lift is the rule in /boot_splash.css that reads the inset variable.
+  useEffect(() => followKeyboardForSnackBars(), []);
+  // Two slots let the replaced snack bar play its exit while the new one enters.
+  return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} />;
+}

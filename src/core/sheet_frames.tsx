@@ -1,0 +1,82 @@
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import Grow from "@mui/material/Grow";
+import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { backFrom, closeModal, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
+
+export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry[] }) {
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.kind === "sheet" ? <SheetFrame key={entry.id} entry={entry} /> : <DialogFrame key={entry.id} entry={entry} />,
+      )}
+    </>
+  );
+}
+
+function SheetFrame({ entry }: { entry: ModalEntry }) {
+  const inset = useKeyboardInset();
+  const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
+  const close = (value?: unknown) => closeModal(entry.id, value, false);
+  // Backdrop taps and the escape key come with a reason; a drag closes with none.
+  const onClose = (_event: unknown, reason?: string) => {
+    if (reason === "backdropClick") {
+      if (isDismissible) close();
+    } else if (reason === "escapeKeyDown") {
+      backFrom(entry);
+    } else if (enableDrag) {
+      close();
+    }
+  };
+  const common = {
+    anchor: "bottom" as const,
+    open: entry.open,
+    onClose,
+    slotProps: {
+      paper: {
+        "data-testid": "app-sheet",
+        sx: {
+          bottom: `${inset}px`,
+          maxHeight: sheetMaxHeight(entry.sheetOptions, inset),
+          overflowY: "auto",
+          ...(backgroundColor ? { backgroundColor } : {}),
+          ...(shape ? { borderRadius: shape } : {}),
+        },
+      },
+      transition: { onExited: () => removeModal(entry.id) },
+    },
+  };
+  const body = <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>;
+  if (!enableDrag) return <Drawer {...common}>{body}</Drawer>;
+  return (
+    <SwipeableDrawer {...common} onOpen={noop} disableSwipeToOpen disableDiscovery>
+      {body}
+    </SwipeableDrawer>
+  );
+}
+
+function DialogFrame({ entry }: { entry: ModalEntry }) {
+  const { barrierDismissible = true, transition, transitionDuration, paperSx } = entry.dialogOptions;
+  const close = (value?: unknown) => closeModal(entry.id, value, false);
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={(_event, reason) => {
+        if (reason === "backdropClick") {
+          if (barrierDismissible) close();
+        } else {
+          backFrom(entry);
+        }
+      }}
+      transitionDuration={transitionDuration}
+      slots={transition === "grow" ? { transition: Grow } : undefined}
+      slotProps={{
+        paper: { "data-testid": "app-dialog", sx: paperSx } as object,
+        transition: { onExited: () => removeModal(entry.id) },
+      }}
+    >
+      <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>
+    </Dialog>
+  );
+}
