@@ -3,8 +3,9 @@ import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/poli
 import { Requests } from "@/features/common/data/enums/requests";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import { demoPhotoBase } from "../config";
-import { avatarUrl as avatarUrlOf, type DemoCandidate, findCandidate } from "./demo_db";
+import { type DemoCandidate, type DemoPhoto, findCandidate } from "./demo_db";
 import { latestThread } from "./inbox";
+import { isArchived, kindOf } from "./own_photos";
 import { educationCategories, occupationCategories } from "./lookups/education";
 import { allTowns, countryCodeOf, countryIdOf, countryOf, districts, placeRecord, states } from "./lookups/places";
 import { christianReligionId, denominations, diocesesOf } from "./lookups/religion";
@@ -44,11 +45,14 @@ export function placesOf(c: DemoCandidate) {
 }
 
 // The profile photo is public; a second photo is an album photo, shown only after acceptance for
-// every other member; a third is a family photo, hidden for every third member.
-function photoKind(c: DemoCandidate, index: number, isProfilePhoto: boolean) {
-  if (isProfilePhoto) return { type: "PFL", privacyCode: "ALL" };
-  if (index === 1) return { type: "ALB", privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
-  return { type: "FAM", privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
+// every other member; a third is a family photo, hidden for every third member. A member who chose
+// a privacy, or whose photos My Photos changed, carries the values in the photos themselves.
+function photoKind(c: DemoCandidate, photo: DemoPhoto) {
+  const type = kindOf(c, photo);
+  if (photo.privacyCode !== undefined) return { type, privacyCode: photo.privacyCode };
+  if (type === "PFL") return { type, privacyCode: "ALL" };
+  if (type === "ALB") return { type, privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
+  return { type, privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
 }
 
 const photoViewRequests: Readonly<Record<string, string>> = {
@@ -59,53 +63,50 @@ const photoViewRequests: Readonly<Record<string, string>> = {
 
 const dayOf = (iso: string) => formatDate(new Date(iso), "dd MMM yyyy");
 
-/** The photos as `viewerId` sees them: a hidden photo carries the viewer's last request for it. */
+/** The photos as `viewerId` sees them: a hidden photo carries the viewer's last request for it. Archived ones stay private. */
 export function photoRecords(c: DemoCandidate, viewerId?: number) {
-  return c.photos.map((photo, i) => {
-    const kind = photoKind(c, i, photo.isProfilePhoto);
-    const found = viewerId === undefined || kind.privacyCode !== "HID" ? undefined : latestThread(viewerId, c.candidateId, photoViewRequests[kind.type]);
-    const request = found?.senderId === viewerId ? found : undefined;
-    const { type, privacyCode } = request?.status === "accepted" ? { ...kind, privacyCode: "ALL" } : kind;
-    const open = request?.status === "sent";
-    return {
-      type,
-      id: photo.photoId,
-      order: i + 1,
-      displayPhotoUrl: photo.url,
-      displayUrl: photo.url,
-      thumbnailPhotoUrl: photo.url,
-      noWaterMarkDisplayPhotoUrl: photo.url,
-      archivedTimeStamp: null,
-      privacyPolicyId: 1,
-      isVerified: i === 0,
-      privacyCode,
-      photoRequestInfo:
-        request === undefined || privacyCode === "ALL"
-          ? null
-          : {
-              isExpired: !open,
-              warning: open
-                ? `You sent a photo view request on ${dayOf(request.sentAt)}. Please wait for ${c.firstName} to respond.`
-                : `Your earlier photo view request was ${request.status}. Do you want to send it again?`,
-            },
-      isArchived: false,
-      isPhotoAvailable: true,
-    };
-  });
+  return c.photos.filter((photo) => !isArchived(photo)).map((photo) => photoRecord(c, photo, viewerId));
 }
 
-/** The member's own photo list: every photo, with one archived album photo behind them. */
+function photoRecord(c: DemoCandidate, photo: DemoPhoto, viewerId?: number) {
+  const i = c.photos.indexOf(photo);
+  const kind = photoKind(c, photo);
+  const found = viewerId === undefined || kind.privacyCode !== "HID" ? undefined : latestThread(viewerId, c.candidateId, photoViewRequests[kind.type]);
+  const request = found?.senderId === viewerId ? found : undefined;
+  const { type, privacyCode } = request?.status === "accepted" ? { ...kind, privacyCode: "ALL" } : kind;
+  const open = request?.status === "sent";
+  return {
+    type,
+    id: photo.photoId,
+    order: photo.order ?? i + 1,
+    displayPhotoUrl: photo.url,
+    displayUrl: photo.url,
+    thumbnailPhotoUrl: photo.url,
+    noWaterMarkDisplayPhotoUrl: photo.url,
+    archivedTimeStamp: photo.archivedAt ?? null,
+    privacyPolicyId: 1,
+    isVerified: photo.isVerified ?? i === 0,
+    privacyCode,
+    photoRequestInfo:
+      request === undefined || privacyCode === "ALL"
+        ? null
+        : {
+            isExpired: !open,
+            warning: open
+              ? `You sent a photo view request on ${dayOf(request.sentAt)}. Please wait for ${c.firstName} to respond.`
+              : `Your earlier photo view request was ${request.status}. Do you want to send it again?`,
+          },
+    isArchived: isArchived(photo),
+    isPhotoAvailable: true,
+  };
+}
+
+/** The member's own photo list: every photo, the archived ones too. */
 export function ownPhotoRecords(c: DemoCandidate) {
-  const photos = photoRecords(c);
-  if (photos.length === 0) return photos;
-  const url = avatarUrlOf(c.candidateId, photos.length + 1);
-  return [
-    ...photos,
-    { ...photos[photos.length - 1], type: "ALB", id: c.candidateId * 10 + 9, order: photos.length + 1, displayPhotoUrl: url, displayUrl: url, thumbnailPhotoUrl: url, noWaterMarkDisplayPhotoUrl: url, archivedTimeStamp: "2026-10-02T08:00:00", isArchived: true, isVerified: false },
-  ];
+  return c.photos.map((photo) => photoRecord(c, photo));
 }
 
-const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];
+const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto && !isArchived(p));
 
 const mobileOf = (c: DemoCandidate) => ({ countryCode: 91, number: Number(c.mobileNumber), isoCode: "IN", isVerificationAllowedCountry: true });
 

@@ -13,10 +13,21 @@ export interface DemoMembership {
   statusCode?: string;
 }
 
+export type DemoPhotoKind = "PFL" | "ALB" | "FAM";
+
 export interface DemoPhoto {
   photoId: number;
   url: string;
+  /** The active profile photo. */
   isProfilePhoto: boolean;
+  /** Seeded members leave these out: their photos' places give them (see own_photos.ts). */
+  kind?: DemoPhotoKind;
+  /** Place among the photos of its kind, from 1. */
+  order?: number;
+  privacyCode?: "ALL" | "HID" | "MSG";
+  /** "yyyy-MM-ddTHH:mm:ss"; set while the photo is archived. */
+  archivedAt?: string;
+  isVerified?: boolean;
 }
 
 export interface DemoCandidate {
@@ -45,6 +56,8 @@ export interface DemoCandidate {
   mobileNumber: string;
   email: string;
   photos: DemoPhoto[];
+  /** The member's photo privacy; "ALL" until the member chooses. */
+  photoPrivacy?: { code: "ALL" | "HID" | "MSG"; hiddenKinds: string[] };
   membership: DemoMembership;
   /** The service has barred the member; a login shows the account warning. */
   isBlacklisted?: boolean;
@@ -68,6 +81,11 @@ export const demoPassword = "Demo@1234";
 
 export function avatarUrl(candidateId: number, index: number): string {
   return `${demoPhotoBase}avatars/${candidateId}-${index}.svg`;
+}
+
+/** The same drawing as a JPEG picture, for photos the member edits. */
+export function rasterAvatarUrl(candidateId: number, index: number): string {
+  return `${demoPhotoBase}avatars/${candidateId}-${index}.jpg`;
 }
 
 // [index, e-mail, membership status code, blacklisted]; the mobile number is 98765000 and the account id (3 on).
@@ -114,6 +132,7 @@ function seedDemoDb(): DemoDb {
     if (candidate.photos.length === 0) candidate.photos = [{ photoId: candidateId * 10 + 1, url: avatarUrl(candidateId, 1), isProfilePhoto: true }];
   };
   owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  candidates.get(1001)!.photos = ownedPhotos(1001);
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
   candidates.get(1002)!.photos = [];
@@ -135,6 +154,30 @@ function seedDemoDb(): DemoDb {
   // A name the browser tests type, to add a profile the account already has.
   Object.assign(candidates.get(1281)!, { firstName: "Anna", lastName: "Mathew", name: "Anna Mathew", gender: "F" });
   return { candidates, accounts };
+}
+
+// demo@'s photo page: a profile photo, three album photos, a family photo and two archived album photos,
+// drawn as JPEG pictures so that one can be cropped and made the profile photo.
+function ownedPhotos(candidateId: number): DemoPhoto[] {
+  const photo = (index: number, kind: DemoPhotoKind, order: number, extra: Partial<DemoPhoto> = {}): DemoPhoto => ({
+    photoId: candidateId * 10 + index,
+    url: index === 1 ? avatarUrl(candidateId, 1) : rasterAvatarUrl(candidateId, index),
+    isProfilePhoto: kind === "PFL" && extra.archivedAt === undefined,
+    kind,
+    order,
+    privacyCode: "ALL",
+    isVerified: false,
+    ...extra,
+  });
+  return [
+    photo(1, "PFL", 1, { isVerified: true }),
+    photo(2, "ALB", 1, { isVerified: true }),
+    photo(3, "ALB", 2),
+    photo(4, "ALB", 3),
+    photo(5, "FAM", 1),
+    photo(6, "ALB", 4, { archivedAt: "2026-11-20T10:00:00" }),
+    photo(7, "ALB", 5, { archivedAt: "2026-10-02T08:00:00" }),
+  ];
 }
 
 let db: DemoDb | undefined;

@@ -94,7 +94,7 @@ const screens = {
   NearMeSearchScreen: lazyScreen(() => import("@/features/search_partner/presentation/near_me_search_screen").then((m) => m.NearMeSearchScreen)),
   FullProfileScreen: lazyScreen(() => import("@/features/full_profile/presentation/full_profile_screen").then((m) => m.FullProfileScreen)),
   ProfileListScreen: lazyScreen(() => import("@/features/profile_list/presentation/profile_list_screen").then((m) => m.ProfileListScreen)),
-  MyPhotosScreen: lazyScreen(() => import("@/features/photo_upload/presentation/my_photos_screen").then((m) => m.MyPhotosScreen)),
+  MyPhotosScreen: lazyScreen(() => import("@/features/photo_upload/my_photos/my_photos_screen").then((m) => m.MyPhotosScreen)),
   ViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/view_and_edit_screen").then((m) => m.ViewAndEditScreen)),
   PrimaryInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/primary_information_view_and_edit_screen").then((m) => m.PrimaryInformationViewAndEditScreen)),
   ReligiousInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/religious_information_view_and_edit_screen").then((m) => m.ReligiousInformationViewAndEditScreen)),

@@ -1,9 +1,11 @@
+import type { PhotoOption } from "@/common_widgets/molecule_widgets/photo_options/basic_bottom_sheet";
 import {
   ProfilePhotoOptions,
   AlbumPhotoOptions,
   FamilyPhotoOptions,
   FamilyArchivePhotoOptions,
   AlbumArchivePhotoOptions,
+  optionsOf,
 } from "@/features/photo_upload/data/photo_options";
 
 // The support number belongs to configuration, not to the code.
@@ -24,20 +26,11 @@ export class ValidationMessages {
   readonly photoPrivacy = "Photo Privacy : ";
   readonly familyPhotoUploaded = "Family Photo uploaded successfully";
   readonly albumPhotoUploaded = "Album Photo uploaded successfully";
-  readonly profilePhotoOptions: readonly ProfilePhotoOptions[] = [ProfilePhotoOptions.changePhoto, ProfilePhotoOptions.archivePhoto, ProfilePhotoOptions.deletePermanently];
-  readonly albumPhotoOptions: readonly AlbumPhotoOptions[] = [
-    AlbumPhotoOptions.setAsProfile,
-    AlbumPhotoOptions.changePhoto,
-    AlbumPhotoOptions.archivePhoto,
-    AlbumPhotoOptions.deletePermanently,
-  ];
-  readonly familyPhotoOptions: readonly FamilyPhotoOptions[] = [FamilyPhotoOptions.changePhoto, FamilyPhotoOptions.archivePhoto, FamilyPhotoOptions.deletePermanently];
-  readonly familyArchivedPhotoOptions: readonly FamilyArchivePhotoOptions[] = [FamilyArchivePhotoOptions.restorePhoto, FamilyArchivePhotoOptions.deletePermanently];
-  readonly albumArchivedPhotoOptions: readonly AlbumArchivePhotoOptions[] = [
-    AlbumArchivePhotoOptions.restoreAsProfilePhoto,
-    AlbumArchivePhotoOptions.restoreAsAlbumPhoto,
-    AlbumArchivePhotoOptions.deletePermanently,
-  ];
+  readonly profilePhotoOptions: readonly PhotoOption[] = optionsOf(ProfilePhotoOptions);
+  readonly albumPhotoOptions: readonly PhotoOption[] = optionsOf(AlbumPhotoOptions);
+  readonly familyPhotoOptions: readonly PhotoOption[] = optionsOf(FamilyPhotoOptions);
+  readonly familyArchivedPhotoOptions: readonly PhotoOption[] = optionsOf(FamilyArchivePhotoOptions);
+  readonly albumArchivedPhotoOptions: readonly PhotoOption[] = optionsOf(AlbumArchivePhotoOptions);
   readonly youCanAlsoSendYourPhotosVia = "You can also send your photos via :";
   readonly maximumImageSizeExceeded = "Maximum image size is exceeded, please reduce the size and try again.";
   readonly profilePhotoUploaded = "Profile Photo uploaded successfully";
