@@ -141,7 +141,7 @@ describe("policy guards", () => {
     const { router } = renderRouter({ initialEntries: ["/faq"], policies: withheld({ managePhoto: warningType }) });
     await navigate(() => pushNamed(RouteNames.myPhotos, {}, router));
     await waitFor(() => expect(router.state.location.pathname + router.state.location.search).toBe(location));
-    expect(screen.queryByRole("heading", { name: "MyPhotosScreen" })).not.toBeInTheDocument();
+    expect(screen.queryByTestId("my-photos-page")).not.toBeInTheDocument();
     // The warning took the page's place: back returns to where the member was.
     await navigate(() => pop(router));
     await waitFor(() => expect(router.state.location.pathname).toBe("/faq"));
@@ -150,7 +150,7 @@ describe("policy guards", () => {
   it("opens every guarded route while the policies are not loaded", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => pushNamed(RouteNames.myPhotos, {}, router));
-    expect(await heading("MyPhotosScreen")).toBeInTheDocument();
+    expect(await screen.findByTestId("my-photos-page")).toBeInTheDocument();
   });
 
   it("guards a child route by its parent's right", async () => {

@@ -33,7 +33,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["fullProfile", { extra: { request: 12, pageHash: "p" } }, "FullProfileScreen", 'extra: {"request":12,"pageHash":"p"}'],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
-  ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
   ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
@@ -119,6 +118,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
+  // Only in the registration flow the page offers to skip.
+  ["myPhotos", { extra: { registrationFlow: true } }, (page) => page.findByRole("button", { name: "Skip & Continue" })],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.

@@ -4,7 +4,6 @@ import { readImageHeader } from "./image_header";
 import { bytes, jpeg, png } from "./image_fixtures";
 
 const u16le = (n: number) => [n & 0xff, n >> 8];
-const u32 = (n: number) => [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 const u24le = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff];
 
 const gif = (width: number, height: number) => new File([bytes("GIF89a", u16le(width), u16le(height), [0, 0, 0])], "g.gif");
