@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 /** A plain JPEG of the given size, drawn by the page. */
@@ -63,6 +63,7 @@ async function cropAndBrighten(page: Page): Promise<void> {
   await expect(slider).toHaveAttribute("aria-valuenow", "0.2");
   await editor.getByRole("button", { name: "Close brightness" }).click();
   await page.screenshot({ path: "test-results/my-photos-editor.png" });
+  await expectTouchTargets(page);
   await editor.getByRole("button", { name: "SAVE" }).click();
 }
 
@@ -77,6 +78,7 @@ test("demo@ manages the photos: counts, a refused and an accepted profile photo,
   await expect(myPhotos.getByText("Including profile and album photos.")).toBeVisible();
   await expect(myPhotos.getByText("Visible to All")).toBeVisible();
   await page.screenshot({ path: "test-results/my-photos.png", fullPage: true });
+  await expectTouchTargets(page);
 
   // The profile photo's "Change Photo": a photo under 400 × 487 is refused before anything is sent.
   const profileCard = myPhotos.getByTestId("profile-photo-card");
@@ -150,6 +152,7 @@ test("a member without photos sees grey tabs and is offered the profile photo fi
   await expect(myPhotos.getByRole("tab", { name: "Family / Group Photos (0/3)" })).toBeDisabled();
   await expect(myPhotos.getByText("No Archived Photos", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/my-photos-empty.png", fullPage: true });
+  await expectTouchTargets(page);
   await myPhotos.getByRole("button", { name: "Add new photo" }).click();
   await expect(sheet(page).getByRole("button", { name: "Upload Profile Photo" })).toBeEnabled();
   await expect(sheet(page).getByRole("button", { name: "Upload Album Photo" })).toBeDisabled();
