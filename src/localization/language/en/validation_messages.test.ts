@@ -73,11 +73,12 @@ describe("per-step records", () => {
     const photo = UploadPhoto.validationMessages;
     expect(photo.idProofFileTypes).toEqual(["pdf"]);
     expect(photo.photoFileTypes).toEqual(["jpg", "jpeg", "png", "gif"]);
-    expect(photo.profilePhotoOptions).toEqual(["changePhoto", "archivePhoto", "deletePermanently"]);
-    expect(photo.albumPhotoOptions).toEqual(["setAsProfile", "changePhoto", "archivePhoto", "deletePermanently"]);
-    expect(photo.familyPhotoOptions).toEqual(["changePhoto", "archivePhoto", "deletePermanently"]);
-    expect(photo.familyArchivedPhotoOptions).toEqual(["restorePhoto", "deletePermanently"]);
-    expect(photo.albumArchivedPhotoOptions).toEqual(["restoreAsProfilePhoto", "restoreAsAlbumPhoto", "deletePermanently"]);
+    const codes = (options: readonly { code: string }[]) => options.map((o) => o.code);
+    expect(codes(photo.profilePhotoOptions)).toEqual(["CPH", "DPH", "DPP"]);
+    expect(codes(photo.albumPhotoOptions)).toEqual(["SAP", "CPH", "DPH", "DPP"]);
+    expect(codes(photo.familyPhotoOptions)).toEqual(["CFP", "DFP", "DPP"]);
+    expect(codes(photo.familyArchivedPhotoOptions)).toEqual(["RES", "DPP"]);
+    expect(codes(photo.albumArchivedPhotoOptions)).toEqual(["RESP", "RESA", "DPP"]);
   });
 
   it("takes the support WhatsApp number from configuration, ten digits shown and with 91 for the chat", () => {
