@@ -71,11 +71,8 @@ export function ContentViewTopTile({ thread, container, onPhoto, onChat }: Conte
   return (
     <div
       data-testid="content-view-top-tile"
-      role="button"
-      tabIndex={0}
-      aria-label={`Open the full profile of ${name ?? candidate?.profileId ?? ""}`}
+      // The whole tile opens the profile; the name is its control for the keyboard and screen readers.
       onClick={() => void openFullProfile()}
-      onKeyDown={(event) => event.key === "Enter" && void openFullProfile()}
       style={{ backgroundColor: "#FFFFFF", borderRadius: 10, padding: 12, display: "flex", flexDirection: "column", gap: 10, cursor: "pointer", boxShadow: "0 1px 4px rgba(0,0,0,0.08)" }}
     >
       <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
@@ -97,7 +94,19 @@ export function ContentViewTopTile({ thread, container, onPhoto, onChat }: Conte
           )}
         </ButtonBase>
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          {name === null ? <UpgradeNowToView /> : <h2 style={{ ...twoLines, WebkitLineClamp: 2, margin: 0, fontSize: 17, fontWeight: 600 }}>{name}</h2>}
+          {name === null ? (
+            <UpgradeNowToView />
+          ) : (
+            <ButtonBase
+              onClick={(event) => {
+                event.stopPropagation();
+                openFullProfile();
+              }}
+              sx={{ justifyContent: "flex-start", textAlign: "left", minHeight: 48, borderRadius: 1 }}
+            >
+              <h2 style={{ ...twoLines, WebkitLineClamp: 2, margin: 0, fontSize: 17, fontWeight: 600 }}>{name}</h2>
+            </ButtonBase>
+          )}
           <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
             <span data-testid="thread-profile-id" style={{ color: kitColors.purple, fontSize: 14 }}>
               {candidate?.profileId ?? ""}
