@@ -44,9 +44,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
-  ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
-  ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
-  ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
@@ -131,6 +128,10 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
   ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
   ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
+  // Codes that name no thread open the view's error state.
+  ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, (page) => page.findByTestId("custom-error-widget")],
+  ["photoRequestContent", { queryParameters: { groupCode: "g" } }, (page) => page.findByTestId("custom-error-widget")],
+  ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, (page) => page.findByTestId("custom-error-widget")],
   ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
