@@ -31,7 +31,8 @@ it.each([
   expect(topLayer().getByText("Dear ANNA JOSEPH")).toBeInTheDocument();
   expect(topLayer().getByText("(Lumora ID : LM705001)")).toBeInTheDocument();
   await userEvent.click(topLayer().getByRole("button", { name: button }));
-  await waitFor(() => expect(router.state.location.pathname).toBe(path));
+  // The verification page loads its code first.
+  await waitFor(() => expect(router.state.location.pathname).toBe(path), { timeout: 5000 });
   expect((router.state.location.state as { extra: unknown }).extra).toEqual(extra(info));
 });
 
