@@ -17,7 +17,8 @@ async function openSuccess(candidateInfo: object) {
   const appEvents = new RecordingAnalytics();
   const rendered = renderRouter({ initialEntries: ["/faq"], platform: { analytics, appEvents } });
   await navigate(() => goNamed(RouteNames.createProfileSuccess, { extra: candidateInfo }, rendered.router));
-  await topLayer().findByRole("heading", { name: "Congratulations!" });
+  // The page's code loads first.
+  await topLayer().findByRole("heading", { name: "Congratulations!" }, { timeout: 5000 });
   return { ...rendered, analytics, appEvents };
 }
 
@@ -31,10 +32,10 @@ it.each([
   expect(topLayer().getByText("Dear ANNA JOSEPH")).toBeInTheDocument();
   expect(topLayer().getByText("(Lumora ID : LM705001)")).toBeInTheDocument();
   await userEvent.click(topLayer().getByRole("button", { name: button }));
-  // The verification page loads its code first.
-  await waitFor(() => expect(router.state.location.pathname).toBe(path), { timeout: 5000 });
+  // The verification page's code loads first, the first time slowly.
+  await waitFor(() => expect(router.state.location.pathname).toBe(path), { timeout: 15_000 });
   expect((router.state.location.state as { extra: unknown }).extra).toEqual(extra(info));
-});
+}, 25_000);
 
 it("logs the form sign-up once, and back leaves it where it is", async () => {
   const { router, analytics, appEvents } = await openSuccess(candidate(true));
