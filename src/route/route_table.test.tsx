@@ -7,11 +7,15 @@ import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 const record = { id: 7 };
+const primaryRecord = PrimaryInformationResponse.parse({ name: "ANNA MARY", gender: { id: 2, name: "Female", code: "F" }, dob: "1996-04-12" });
+const familyRecord = FamilyInformationResponse.parse({ fatherName: "JOSEPH" });
 const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
@@ -34,14 +38,12 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
-  ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
-  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
+  // A map that is not the section's record arrives as none.
+  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", "section: none"],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
-  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
+  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", "sections: none"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
@@ -136,6 +138,20 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
+  ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
+  // Without a record the editors read the member's own section.
+  ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
+  ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+];
+
+// What an editor route makes of its extra: its own section's record is passed, anything else is none.
+const sectionExtras: ReadonlyArray<readonly [string, unknown, string]> = [
+  ["its own record", familyRecord, `section: ${JSON.stringify(familyRecord)}`],
+  ["a map of other keys", { id: 7 }, "section: none"],
+  ["another section's record", primaryRecord, "section: none"],
+  ["an empty map", {}, "section: none"],
+  ["a list", [familyRecord], "section: none"],
+  ["a record with a field of the wrong type", { ...familyRecord, fatherName: 7 }, "section: none"],
 ];
 
 it("names every route once", () => {
@@ -169,6 +185,19 @@ it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   await navigate(() => goNamed(RouteNames[key], args, router));
   expect((await topLayer().findAllByText(shown, { exact: false }))[0]).toBeInTheDocument();
   expect(router.state.location.pathname).toBe(location);
+});
+
+it.each(sectionExtras)("gives an editor route %s", async (_, extra, received) => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.editFamilyInformation, { extra }, router));
+  expect(await topLayer().findByRole("heading", { name: "FamilyInformationViewAndEditScreen" })).toBeInTheDocument();
+  expect(topLayer().getByTestId("placeholder-args").textContent).toBe(received);
+});
+
+it("reads the own section when the primary editor is given another section's record", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.editPrimaryInformation, { extra: familyRecord }, router));
+  expect(await topLayer().findByDisplayValue("PRABHU MOSES")).toBeInTheDocument();
 });
 
 it("opens the splash screen by its name", async () => {
