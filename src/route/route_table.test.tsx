@@ -9,7 +9,7 @@ import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
-import { recordOfSchema } from "./route_arguments";
+import { recordOfSchema } from "./passed_record";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
