@@ -31,30 +31,32 @@ export interface ContactItem {
   readonly showReadMore?: boolean;
 }
 
-const numberItem = (labelText: string, full: string | null, icon: "phone" | "whatsapp", tap: ContactTap, showDivider = true): ContactItem => ({
+/** `dialled` is false for a record without its number: the country code alone is nothing to call. */
+const numberItem = (labelText: string, full: string | null, icon: "phone" | "whatsapp", tap: ContactTap, showDivider = true, dialled = full !== null): ContactItem => ({
   kind: "icon",
   labelText,
   valueText: full,
   icon,
   tap,
-  number: full,
+  number: dialled ? full : null,
   showDivider,
 });
 
 const mobile = (m: MobileNumber | null) => (m === null ? null : mobileNumberFull(m));
+const hasNumber = (m: { number: number | null } | null) => m !== null && m.number !== null;
 
 export function contactInformationItems(contact: ContactInformationResponse): ContactItem[] {
   const s = Strings.current;
   return [
     { kind: "title", labelText: s.primaryContactDetails, valueText: null },
-    numberItem(s.mobileNumber, mobile(contact.primaryMobileNumber), "phone", "dialler"),
+    numberItem(s.mobileNumber, mobile(contact.primaryMobileNumber), "phone", "dialler", true, hasNumber(contact.primaryMobileNumber)),
     { kind: "plain", labelText: s.custodianName, valueText: contact.custodianPersonName },
     { kind: "plain", labelText: s.custodianRelation, valueText: contact.custodianPersonRelation },
     { kind: "plain", labelText: s.preferredTimeToReachYou, valueText: contact.preferredTime, showDivider: false },
     { kind: "title", labelText: s.otherContactDetails, valueText: null, isSubTitle: true },
-    numberItem(s.residentialLandlineNo, contact.residenceLandLineNumber === null ? null : landLineNumberFull(contact.residenceLandLineNumber), "phone", "dialler"),
-    numberItem(s.whatsappNumber, mobile(contact.primaryWhatsAppsNumber), "whatsapp", "whatsApp"),
-    numberItem(s.secondaryMobileNo, mobile(contact.residenceMobileNumber), "phone", "dialler", false),
+    numberItem(s.residentialLandlineNo, contact.residenceLandLineNumber === null ? null : landLineNumberFull(contact.residenceLandLineNumber), "phone", "dialler", true, hasNumber(contact.residenceLandLineNumber)),
+    numberItem(s.whatsappNumber, mobile(contact.primaryWhatsAppsNumber), "whatsapp", "whatsApp", true, hasNumber(contact.primaryWhatsAppsNumber)),
+    numberItem(s.secondaryMobileNo, mobile(contact.residenceMobileNumber), "phone", "dialler", false, hasNumber(contact.residenceMobileNumber)),
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import { ageText, pairs, row, type SectionRow } from "@/features/view_and_edit/presentation/widgets/section_rows";
+import { ageConversion } from "@/features/candidate_information/primary_and_religion_information/calculate_age";
+import { pairs, row, type SectionRow } from "@/features/view_and_edit/presentation/widgets/section_rows";
 import { Strings } from "@/generated/l10n";
 import { formatDate, parseIsoDateTime } from "@/utils/date_time/date_pattern";
 
@@ -20,7 +21,8 @@ export function basicDetailCells(data: PrimaryInformationResponse, today = new D
   return [
     [
       { icon: "calendar", svgPath: null, labelText: s.dateOfBirth, valueText: birth === null ? null : formatDate(birth, "dd/MM/yyyy") },
-      { icon: null, svgPath: svg("age"), labelText: s.age, valueText: ageText(data.dob, today) || null },
+      // The short form, "27 Yrs 4 Months"; no age for a date that does not read.
+      { icon: null, svgPath: svg("age"), labelText: s.age, valueText: birth === null ? null : ageConversion(data.dob!, { isShortForm: true }, today).trim() || null },
     ],
     [
       { icon: null, svgPath: svg("gender"), labelText: s.gender, valueText: data.gender?.name ?? null },
