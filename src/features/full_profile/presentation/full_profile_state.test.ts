@@ -117,7 +117,17 @@ it("a reply for the previous candidate after a swipe is dropped, and the loading
     { request: [5, 6] },
     {
       fullProfile: repo,
-      candidates: { ...candidates, getCandidateInfo: info, getCandidateDetails: none, getCandidateReligion: none, getEducationAndProfessionInformation: none, getCandidateLocation: none, getHobbies: none },
+      candidates: {
+        getCandidateInfo: info,
+        getCandidateDetails: none,
+        getCandidateReligion: none,
+        getEducationAndProfessionInformation: none,
+        getCandidateLocation: none,
+        getHobbies: none,
+        getFamilyInformation: none,
+        getContactInformation: none,
+        getSocialMediaInformation: none,
+      },
     },
   );
   const first = store.getState().getFullProfileVisitStatus();
