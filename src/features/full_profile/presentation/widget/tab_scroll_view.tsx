@@ -8,7 +8,7 @@ export const scrollTopThreshold = 100;
 export const showsScrollTop = (offset: number): boolean => offset >= scrollTopThreshold;
 
 /** The scrolling list of one tab, with its button back to the top; each tab keeps its own position. */
-export function TabScrollView({ children, hidden, header, testId }: { children: ReactNode; hidden: boolean; header?: ReactNode; testId: string }) {
+export function TabScrollView({ children, hidden, header, testId, label }: { children: ReactNode; hidden: boolean; header?: ReactNode; testId: string; label: string }) {
   const list = useRef<HTMLDivElement>(null);
   const [showScrollTop, setShowScrollTop] = useState(false);
   const onScroll = () => {
@@ -18,7 +18,8 @@ export function TabScrollView({ children, hidden, header, testId }: { children: 
   return (
     <div data-testid={testId} hidden={hidden} style={{ position: "absolute", inset: 0, display: hidden ? "none" : "flex", flexDirection: "column" }}>
       {header}
-      <div ref={list} data-testid={`${testId}-list`} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 10 }}>
+      {/* Focusable, so the list scrolls from the keyboard too. */}
+      <div ref={list} data-testid={`${testId}-list`} role="region" aria-label={label} tabIndex={0} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 10 }}>
         {children}
       </div>
       {showScrollTop && (

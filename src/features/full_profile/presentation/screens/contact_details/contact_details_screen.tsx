@@ -64,7 +64,7 @@ export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStor
   const s = Strings.current;
   const { availableBalance, viewsLeftToday } = contactCounts(counts);
   return (
-    <TabScrollView testId="contact-details" hidden={hidden}>
+    <TabScrollView testId="contact-details" label={s.contactDetails} hidden={hidden}>
       {contactInfo && (
         <FullProfileSectionCard title={s.contactInformation} icon="contact_info.svg">
           {!isProfilePreview && (

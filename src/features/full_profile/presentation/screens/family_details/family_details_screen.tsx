@@ -8,7 +8,7 @@ import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_s
 export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const familyInfo = useStore(store, (h) => h.state.familyInfo);
   return (
-    <TabScrollView testId="family-details" hidden={hidden}>
+    <TabScrollView testId="family-details" label={Strings.current.familyDetails} hidden={hidden}>
       {familyInfo && (
         <FullProfileSectionCard title={Strings.current.familyInformation} icon="family_info.svg">
           <FamilyInfoDataView data={familyInfo} isViewAndEdit={false} />

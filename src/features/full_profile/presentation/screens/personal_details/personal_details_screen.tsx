@@ -20,13 +20,13 @@ export function PersonalDetailsScreen({ store, hidden }: { store: FullProfileSto
   const s = Strings.current;
   if (state.isLoading) {
     return (
-      <TabScrollView testId="personal-details" hidden={hidden}>
+      <TabScrollView testId="personal-details" label={s.personalDetails} hidden={hidden}>
         <FullProfileLoadingIndicator />
       </TabScrollView>
     );
   }
   return (
-    <TabScrollView testId="personal-details" hidden={hidden}>
+    <TabScrollView testId="personal-details" label={s.personalDetails} hidden={hidden}>
       {state.userInfoResponse && <ProfilePhotoWidget store={store} userInfoResponse={state.userInfoResponse} currentUserInfoResponse={state.currentUserInfoResponse} profileInfoStatusResponse={state.profileInfoStatusResponse} />}
       {state.primaryInfo && <BasicDetailsWidget data={state.primaryInfo} />}
       {state.primaryInfo && <PrimaryInformationWidget data={state.primaryInfo} />}
