@@ -51,6 +51,9 @@ function route<P extends object>(row: RouteRow<P>): RouteRow<P> {
 
 const noArguments = (): Record<string, never> => ({});
 
+// One load for the photo, identity-proof and success-story screens (see photo_screens).
+const photoScreens = () => import("./photo_screens");
+
 // One load for the eight section editors (see section_editor_screens).
 const sectionEditors = () => import("@/features/view_and_edit/presentation/section_editor_screens");
 
@@ -86,7 +89,7 @@ const screens = {
   AdditionalInformation: lazyScreen(() => import("@/features/candidate_information/presentation/additional_information").then((m) => m.AdditionalInformation)),
   AdditionalLocationInformation: lazyScreen(() => import("@/features/candidate_information/presentation/additional_location_information").then((m) => m.AdditionalLocationInformation)),
   PartnerPreferencesScreen: lazyScreen(() => import("@/features/partner_information/presentation/partner_preferences_screen").then((m) => m.PartnerPreferencesScreen)),
-  ProfilePhotoUpload: lazyScreen(() => import("@/features/photo_upload/presentation/profile_photo_upload").then((m) => m.ProfilePhotoUpload)),
+  ProfilePhotoUpload: lazyScreen(() => photoScreens().then((m) => m.ProfilePhotoUpload)),
   PaymentMethodsScreen: lazyScreen(() => import("@/features/membership_plan/presentation/payment_methods_screen").then((m) => m.PaymentMethodsScreen)),
   UpgradeToPremium: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium").then((m) => m.UpgradeToPremium)),
   UpgradeToPremiumScreen: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium_screen").then((m) => m.UpgradeToPremiumScreen)),
@@ -97,7 +100,7 @@ const screens = {
   NearMeSearchScreen: lazyScreen(() => import("@/features/search_partner/presentation/near_me_search_screen").then((m) => m.NearMeSearchScreen)),
   FullProfileScreen: lazyScreen(() => import("@/features/full_profile/presentation/full_profile_screen").then((m) => m.FullProfileScreen)),
   ProfileListScreen: lazyScreen(() => import("@/features/profile_list/presentation/profile_list_screen").then((m) => m.ProfileListScreen)),
-  MyPhotosScreen: lazyScreen(() => import("@/features/photo_upload/my_photos/my_photos_screen").then((m) => m.MyPhotosScreen)),
+  MyPhotosScreen: lazyScreen(() => photoScreens().then((m) => m.MyPhotosScreen)),
   ViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/view_and_edit_screen").then((m) => m.ViewAndEditScreen)),
   PrimaryInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.PrimaryInformationViewAndEditScreen)),
   ReligiousInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.ReligiousInformationViewAndEditScreen)),
@@ -112,8 +115,8 @@ const screens = {
   InterestMessageContentView: lazyScreen(() => import("@/features/interest_message/content_view/interest_message_content_view").then((m) => m.InterestMessageContentView)),
   PhotoRequestContentView: lazyScreen(() => import("@/features/interest_message/content_view/request_content_views").then((m) => m.PhotoRequestContentView)),
   ChatRequestContentView: lazyScreen(() => import("@/features/interest_message/content_view/request_content_views").then((m) => m.ChatRequestContentView)),
-  IdProofUploadInitialScreen: lazyScreen(() => import("@/features/id_proof_upload/presentation/id_proof_upload_initial_screen").then((m) => m.IdProofUploadInitialScreen)),
-  ImageUploadScreen: lazyScreen(() => import("@/features/id_proof_upload/presentation/image_upload_screen").then((m) => m.ImageUploadScreen)),
+  IdProofUploadInitialScreen: lazyScreen(() => photoScreens().then((m) => m.IdProofUploadInitialScreen)),
+  ImageUploadScreen: lazyScreen(() => photoScreens().then((m) => m.ImageUploadScreen)),
   ContactUsScreen: lazyScreen(() => import("@/features/contact_us/presentation/contact_us_screen").then((m) => m.ContactUsScreen)),
   ConversationMessages: lazyScreen(() => import("@/features/chat/presentation/conversation_messages").then((m) => m.ConversationMessages)),
   ChatSettingsScreen: lazyScreen(() => import("@/features/chat/presentation/chat_settings_screen").then((m) => m.ChatSettingsScreen)),
@@ -122,7 +125,7 @@ const screens = {
   BranchLocationScreen: lazyScreen(() => import("@/features/contact_us/presentation/branch_location_screen").then((m) => m.BranchLocationScreen)),
   MagazineEditionsScreen: lazyScreen(() => import("@/features/digital_magazine/presentation/magazine_editions_screen").then((m) => m.MagazineEditionsScreen)),
   MagazineScreen: lazyScreen(() => import("@/features/digital_magazine/presentation/magazine_screen").then((m) => m.MagazineScreen)),
-  SuccessStoriesScreen: lazyScreen(() => import("@/features/success_stories/presentation/success_stories_screen").then((m) => m.SuccessStoriesScreen)),
+  SuccessStoriesScreen: lazyScreen(() => photoScreens().then((m) => m.SuccessStoriesScreen)),
   ProfileSettingsScreen: lazyScreen(() => import("@/features/profile_settings/presentation/profile_settings_screen").then((m) => m.ProfileSettingsScreen)),
   ProfileFilterScreen: lazyScreen(() => import("@/features/profile_settings/presentation/profile_filter_screen").then((m) => m.ProfileFilterScreen)),
   ManageAlertsScreen: lazyScreen(() => import("@/features/profile_settings/presentation/manage_alerts_screen").then((m) => m.ManageAlertsScreen)),
