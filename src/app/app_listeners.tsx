@@ -5,13 +5,14 @@ import type { Call, ChatService, ChatUser } from "@/platform/chat/chat_service";
 import { deviceId } from "@/platform/device_info/device_id";
 import { browserPermissions } from "@/platform/permissions/browser_permissions";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { chatScreensRegistryProvider } from "@/providers/chat_screens_registry";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import type { HubHost } from "@/services/signal_r_util";
 import { checkPermissions } from "@/utils/helpers";
-import { AppChatListeners, chatScreensWithout } from "./chat_listeners";
+import { AppChatListeners, chatScreensOf } from "./chat_listeners";
 import { IncomingCallView } from "./incoming_call_view";
 
 /** What the real-time hub reads of the app, through the given provider reference. */
@@ -48,7 +49,7 @@ export const appChatListenersProvider = createProvider("appChatListenersProvider
   return new AppChatListeners({
     chat,
     deviceId,
-    screens: chatScreensWithout(chat),
+    screens: chatScreensOf(chat, ref.read(chatScreensRegistryProvider)),
     checkPermissions: () => checkPermissions(browserPermissions),
     showIncomingCall: (call, otherParty) => showIncomingCallDialog(chat, call, otherParty),
   });
