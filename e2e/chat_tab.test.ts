@@ -10,8 +10,8 @@ async function openChatTab(page: Page) {
 }
 
 async function longPress(page: Page, row: ReturnType<typeof rows>) {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Hovering waits for a sliding page to settle.
+  await row.hover();
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
@@ -121,8 +121,11 @@ test("the chat tab: terms, rows, filters, search, pins, typing, friend list, set
 test("the drawer's Live Chat opens the support chat", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openSideMenu(page);
-  await page.getByTestId("app-drawer").getByRole("button", { name: "Live Chat" }).first().click();
+  const drawer = page.getByTestId("app-drawer");
+  await drawer.getByRole("button", { name: "Help" }).click();
+  await drawer.getByRole("button", { name: "Live Chat" }).last().click();
   await expect(page.getByText("Support chat", { exact: true })).toBeVisible();
   await expect(page.frameLocator("[data-testid=support-chat-frame]").getByText("This is the demo help desk", { exact: false })).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: `${shots}/support.png` });
 });

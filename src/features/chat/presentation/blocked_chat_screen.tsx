@@ -61,7 +61,6 @@ export function BlockedChatScreen() {
           <div key={friend.id ?? i}>
             <ActionPaneRow
               testId="blocked-row"
-              label={friend.name ?? ""}
               open={openRow === i}
               onOpenChange={(open) => setOpenRow(open ? i : undefined)}
               actionLabel="Unblock"

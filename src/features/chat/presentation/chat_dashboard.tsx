@@ -50,6 +50,30 @@ export function rowForCometId(value: ChatListStore["value"], cometId: string): C
   return friend === undefined ? undefined : conversationListOf(friend);
 }
 
+export interface AutoOpenDeps {
+  readonly overlay: { show(): void; hide(): void };
+  readonly chatList: () => ChatListStore["value"];
+  /** False once the screen has been closed. */
+  readonly isShown: () => boolean;
+  readonly open: (row: ConversationList, remainingCallMinutes: number) => void;
+}
+
+/**
+ * Ten seconds after the chat tab opens the overlay goes; opened with a friend's chat id, that friend's
+ * conversation then opens, unless the screen has been closed or no friend has the id.
+ */
+export function scheduleAutoOpen(cometId: string | undefined, deps: AutoOpenDeps): void {
+  if (cometId !== undefined) deps.overlay.show();
+  setTimeout(() => {
+    deps.overlay.hide();
+    if (cometId === undefined || !deps.isShown()) return;
+    const value = deps.chatList();
+    const row = rowForCometId(value, cometId);
+    if (row === undefined || value.kind !== "data") return;
+    deps.open(row, value.data.chatStatus?.remainingVideoCallMinutes ?? 0);
+  }, autoOpenMs);
+}
+
 function ShimmerPage() {
   return (
     <div data-testid="chat-dashboard-loading">
@@ -142,20 +166,13 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
 
   useEffect(() => {
     mounted.current = true;
-    if (cometId !== undefined) GlobalOverlay.show();
-    const timer = setTimeout(() => {
-      GlobalOverlay.hide();
-      if (cometId === undefined || !mounted.current) return;
-      const row = rowForCometId(chatList.getState().value, cometId);
-      if (row === undefined) return;
-      const minutes = chatList.getState().value.kind === "data" ? (chatList.getState().value as { data: ChatListState }).data.chatStatus?.remainingVideoCallMinutes ?? 0 : 0;
-      void openConversation(row, minutes).then(() => chatList.getState().updateList(false, false).catch(() => undefined));
-    }, autoOpenMs);
-    return () => {
-      mounted.current = false;
-      // The timer still hides the overlay, but opens nothing for a closed screen.
-      void timer;
-    };
+    scheduleAutoOpen(cometId, {
+      overlay: GlobalOverlay,
+      chatList: () => chatList.getState().value,
+      isShown: () => mounted.current,
+      open: (row, minutes) => void openConversation(row, minutes).then(() => chatList.getState().updateList(false, false).catch(() => undefined)),
+    });
+    return () => void (mounted.current = false);
   }, [chatList, cometId]);
 
   const state = value.kind === "data" ? value.data : undefined;

@@ -15,14 +15,12 @@ export interface ActionPaneRowProps {
   readonly actionLabel: string;
   readonly onAction: () => void;
   readonly onTap?: () => void;
-  /** The row's own accessible name. */
-  readonly label: string;
   readonly actionColour?: string;
   readonly testId?: string;
 }
 
 /** A row whose end-edge action is uncovered by a swipe towards the start or by a long press. */
-export function ActionPaneRow({ children, open, onOpenChange, action, actionLabel, onAction, onTap, label, actionColour = "#851F83", testId }: ActionPaneRowProps) {
+export function ActionPaneRow({ children, open, onOpenChange, action, actionLabel, onAction, onTap, actionColour = "#851F83", testId }: ActionPaneRowProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handled = useRef(false);
@@ -47,7 +45,6 @@ export function ActionPaneRow({ children, open, onOpenChange, action, actionLabe
         </ButtonBase>
       )}
       <ButtonBase
-        aria-label={label}
         component="div"
         role="button"
         onPointerDown={(event) => {

@@ -99,7 +99,6 @@ export function ChatItemWidget({ row, typingUsers, loggedInUser, open, onOpenCha
   return (
     <ActionPaneRow
       testId="chat-item"
-      label={name}
       open={open}
       onOpenChange={onOpenChange}
       onTap={onTap}
@@ -112,7 +111,7 @@ export function ChatItemWidget({ row, typingUsers, loggedInUser, open, onOpenCha
         </>
       }
     >
-      <div data-warning={warned} style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 16px", width: "100%", minHeight: 72, boxSizing: "border-box" }}>
+      <div data-warning={warned} aria-disabled={warned || undefined} style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 16px", width: "100%", minHeight: 72, boxSizing: "border-box" }}>
         <span style={{ opacity: dim }}>
           <ChatAvatar url={row.profileImage?.thumbnailPhotoUrl} privacyTypeCode={row.profileImage?.privacyTypeCode} statusColour={row.chatStatus?.colour} />
         </span>
