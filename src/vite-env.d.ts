@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   /** The help desk's web-widget key for the support chat page. */
   readonly VITE_HELP_DESK_KEY?: string;
   readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PHOTO_DESK_EMAIL?: string;
   readonly VITE_TOLL_FREE_NUMBER?: string;
   readonly VITE_CALL_BACK_NUMBER?: string;

@@ -7,11 +7,16 @@ import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { recordOfSchema } from "./passed_record";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 const record = { id: 7 };
+const primaryRecord = PrimaryInformationResponse.parse({ name: "ANNA MARY", gender: { id: 2, name: "Female", code: "F" }, dob: "1996-04-12" });
+const familyRecord = FamilyInformationResponse.parse({ fatherName: "JOSEPH" });
 const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
@@ -29,12 +34,9 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
-  ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
-  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
+  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
@@ -138,6 +140,20 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["chatFriendList", { extra: { friendList: [], remainingCallMinutes: 0 } }, (page) => page.findByText("No Profiles Listed")],
   ["supportChat", none, (page) => page.findByTitle("Support chat")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
+  ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
+  // Without a record the editors read the member's own section.
+  ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
+  ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+];
+
+// What an editor makes of its route's extra: its own section's record is passed, anything else is none.
+const sectionExtras: ReadonlyArray<readonly [string, unknown, boolean]> = [
+  ["its own record", familyRecord, true],
+  ["a map of other keys", { id: 7 }, false],
+  ["another section's record", primaryRecord, false],
+  ["an empty map", {}, false],
+  ["a list", [familyRecord], false],
+  ["a record with a field of the wrong type", { ...familyRecord, fatherName: 7 }, false],
 ];
 
 it("names every route once", () => {
@@ -171,6 +187,16 @@ it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   await navigate(() => goNamed(RouteNames[key], args, router));
   expect((await topLayer().findAllByText(shown, { exact: false }))[0]).toBeInTheDocument();
   expect(router.state.location.pathname).toBe(location);
+});
+
+it.each(sectionExtras)("reads an editor's extra given %s", (_, extra, passed) => {
+  expect(recordOfSchema(FamilyInformationResponse, extra, familyInformationToJson)).toEqual(passed ? familyRecord : undefined);
+});
+
+it("reads the own section when the primary editor is given another section's record", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.editPrimaryInformation, { extra: familyRecord }, router));
+  expect(await topLayer().findByDisplayValue("PRABHU MOSES")).toBeInTheDocument();
 });
 
 it("opens the splash screen by its name", async () => {
