@@ -13,7 +13,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { candidateActionsStreamProvider, CandidateActionsEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { Strings } from "@/generated/l10n";
@@ -28,7 +28,7 @@ import { TextEditingController, useControllerText } from "@/utils/text_editing_c
 import { accentColour, countLine } from "./result_card_rules";
 import { SearchResultItems } from "./search_result_items";
 import { listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
-import { createSearchResult, type SearchResultStore } from "./search_result_state";
+import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
 
 export interface SearchResultScreenProps {
   readonly extra: ExtraMap;
@@ -71,15 +71,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
 
   // Actions taken elsewhere (the full profile) renew or remove the candidate's row.
   useEffect(() => {
-    const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => {
-      const results = holder.getState();
-      if (event.action === CandidateActionsEnum.onIgnoreOrBlockProfile) {
-        const index = results.state.initial?.items?.findIndex((item) => item.candidateId === event.candidateId) ?? -1;
-        if (index >= 0) results.removeItemFromResult(index);
-        return;
-      }
-      results.updateSearchItem(event.candidateId, event.profileId);
-    });
+    const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => applyCandidateAction(holder.getState(), event));
     return () => subscription.cancel();
   }, [ref, holder]);
 

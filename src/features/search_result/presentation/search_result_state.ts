@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { MessageResponse } from "@/features/common/models/message_response_base_model";
+import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import { genderNumber, isSearchableProfileId } from "@/features/search_partner/presentation/search_partner_state";
@@ -294,4 +295,14 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
     };
     return self;
   });
+}
+
+/** An action taken elsewhere: an ignore or block removes the candidate's row, any other renews it. */
+export function applyCandidateAction(holder: SearchResult, event: CandidateActionModel): void {
+  if (event.action === CandidateActionsEnum.onIgnoreOrBlockProfile) {
+    const index = holder.state.initial?.items?.findIndex((item) => item.candidateId === event.candidateId) ?? -1;
+    if (index >= 0) holder.removeItemFromResult(index);
+    return;
+  }
+  holder.updateSearchItem(event.candidateId, event.profileId);
 }
