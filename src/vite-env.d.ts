@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
   readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PHOTO_DESK_EMAIL?: string;
   readonly VITE_TOLL_FREE_NUMBER?: string;
   readonly VITE_CALL_BACK_NUMBER?: string;

@@ -107,7 +107,11 @@ export function ownPhotoRecords(c: DemoCandidate) {
 
 const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];
 
-const mobileOf = (c: DemoCandidate) => ({ countryCode: 91, number: Number(c.mobileNumber), isoCode: "IN", isVerificationAllowedCountry: true });
+// The service verifies mobile numbers by SMS in India only.
+const mobileOf = (c: DemoCandidate) => {
+  const isoCode = c.mobileCountry?.isoCode ?? "IN";
+  return { countryCode: c.mobileCountry?.countryCode ?? 91, number: Number(c.mobileNumber), isoCode, isVerificationAllowedCountry: isoCode === "IN" };
+};
 
 export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 
@@ -146,7 +150,7 @@ export function userInfo(c: DemoCandidate) {
     lastUpdated: "2026-11-30",
     lastLogIn: "2026-12-20T09:15:00",
     isIdProofVerified: c.candidateId % 3 === 0,
-    isMobileVerified: true,
+    isMobileVerified: c.candidateId !== 1004,
     registrationId: `REG${c.candidateId}`,
     candidatePhotos: photoRecords(c),
     privacyType: "ALL",
@@ -179,7 +183,8 @@ export function primaryInformation(c: DemoCandidate) {
   const special = c.candidateId === 1003;
   return {
     candidateId: c.candidateId,
-    name: c.name,
+    // The service keeps a full name in capitals, as the forms type it.
+    name: c.name.toUpperCase(),
     gender: genderOf(c),
     heightInCentimeter: c.heightCm,
     height,
@@ -319,8 +324,9 @@ export function contactSection(c: DemoCandidate) {
     primaryEmail: c.email,
     primaryWhatsAppsNumber: mobile,
     residenceMobileNumber: full ? { countryCode: 91, isoCode: "IN", number: 9847054321 } : null,
-    isMobilePhoneVerify: true,
-    isEmailVerify: c.candidateId % 2 === 1,
+    // 1004's number is not yet confirmed; demo@ (1001) has not confirmed its e-mail address.
+    isMobilePhoneVerify: c.candidateId !== 1004,
+    isEmailVerify: c.candidateId !== 1001 && c.candidateId % 2 === 1,
   };
 }
 
