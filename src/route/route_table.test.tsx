@@ -16,10 +16,8 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["home", none, "HomeScreen", "no arguments"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
   ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
@@ -120,6 +118,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
+  ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],
+  ["inactiveMember", none, (page) => page.findByTestId("inactive-member-screen")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
