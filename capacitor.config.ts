@@ -4,6 +4,8 @@ const config: CapacitorConfig = {
   appId: "com.lumora.matrimony",
   appName: "Lumora Matrimony",
   webDir: "dist",
+  // The web view's colour before the first page paints: the splash's, so the launch shows no white frame.
+  backgroundColor: "#591262",
 };
 
 export default config;

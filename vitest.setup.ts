@@ -40,3 +40,9 @@ afterEach(async () => {
   await keyValueStore.clear();
 });
 afterAll(() => server.close());
+
+// Component tests see a new page at once, as with reduced motion; the browser tests watch the motion itself.
+const matchMedia = window.matchMedia.bind(window);
+const reducedMotion = (media: string) =>
+  ({ matches: true, media, onchange: null, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, dispatchEvent: () => false }) as unknown as MediaQueryList;
+window.matchMedia = (query: string) => (query.includes("prefers-reduced-motion: reduce") ? reducedMotion(query) : matchMedia(query));

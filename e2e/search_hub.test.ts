@@ -43,7 +43,7 @@ test("the search tab: its six kinds, the one-time alert, the branch and lifestyl
 
   // Every branch starts ticked, and "Any" with them; unticking one unticks "Any".
   await section(page, "Branch Name").click();
-  const any = page.getByRole("group", { name: "Branch Name" }).getByRole("button", { name: "Any" }).getByRole("checkbox");
+  const any = page.getByRole("group", { name: "Branch Name" }).getByRole("checkbox", { name: "Any" });
   await expect(any).toBeChecked();
   const count = await branchChips(page).count();
   expect(count).toBeGreaterThan(2);

@@ -1,11 +1,39 @@
 // Every browser test imports `test` and `expect` from here, so checks that hold for every page
 // (accessibility, touch targets, content policy) are added once and run everywhere.
-import { test as base, expect } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { test as base, expect, type Page } from "@playwright/test";
+import { watchPages, type ReportedViolation } from "./page_checks";
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+const reportBinding = "__reportAxeViolations";
+const loadBinding = "__loadAxe";
+const flushName = "__flushAxe";
+
+/** What every page is held to: WCAG 2.0–2.2 at levels A and AA, as far as axe-core can tell. */
+const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+// The viewport fixes the text scale on purpose: the app's pages are laid out for it.
+const disabledRules = ["meta-viewport"];
+const failingImpacts = new Set(["serious", "critical"]);
+
+function describe(violations: readonly ReportedViolation[]): string {
+  return violations
+    .map((v) => `${v.impact} ${v.id} on ${v.url}: ${v.help}\n${v.nodes.map((n) => `  ${n.target}\n    ${n.html}\n    ${n.summary.replace(/\n/g, "\n    ")}`).join("\n")}`)
+    .join("\n\n");
+}
+
+async function flush(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  await page.evaluate((name) => (window as unknown as Record<string, (() => Promise<void>) | undefined>)[name]?.(), flushName).catch(() => undefined);
+}
 
 interface PageChecks {
   /** Set false only by a test that provokes a content-policy violation on purpose. */
   readonly contentPolicyCheck: boolean;
   readonly contentPolicyViolations: string[];
+  readonly accessibilityCheck: void;
 }
 
 export const test = base.extend<PageChecks>({
@@ -28,7 +56,110 @@ export const test = base.extend<PageChecks>({
     },
     { auto: true },
   ],
+  accessibilityCheck: [
+    async ({ context }, use) => {
+      const found = new Map<string, ReportedViolation>();
+      await context.exposeBinding(reportBinding, (_source, violations: ReportedViolation[]) => {
+        for (const violation of violations) {
+          if (!failingImpacts.has(violation.impact ?? "")) continue;
+          for (const node of violation.nodes) {
+            const key = `${violation.id} ${node.target}`;
+            if (!found.has(key)) found.set(key, { ...violation, nodes: [node] });
+          }
+        }
+      });
+      await context.exposeBinding(loadBinding, async ({ frame }) => {
+        await frame.evaluate(axeSource);
+      });
+      await context.addInitScript(watchPages, { reportBinding, loadBinding, flushName, tags: wcagTags, disabledRules });
+      await use();
+      for (const page of context.pages()) await flush(page);
+      const violations = [...found.values()];
+      expect(violations, `serious or critical accessibility violations:\n\n${describe(violations)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/** The rules of the serious or critical violations axe-core finds on the page as it is now. */
+export function seriousViolations(page: Page): Promise<string[]> {
+  return page.evaluate(
+    async ({ tags, disabled, impacts, load }) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (!w.axe) await (w[load] as () => Promise<void>)();
+      const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string }[] }> } }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: "tag", values: tags },
+        rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+        resultTypes: ["violations"],
+      });
+      return result.violations.filter((v) => impacts.includes(v.impact ?? "")).map((v) => v.id);
+    },
+    { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts], load: loadBinding },
+  );
+}
+
 export type { Page, Locator, BrowserContext } from "@playwright/test";
+
+export interface SmallTarget {
+  readonly element: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The visible tappable elements of the page whose hit area is under 48 by 48. A control's hit area is
+ * its own box or, for a form control, that of its label when the label is larger.
+ */
+export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate(() => {
+    const tappable = [
+      "button",
+      "a[href]",
+      "summary",
+      "select",
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="checkbox"]',
+      '[role="switch"]',
+      '[role="radio"]',
+      '[role="tab"]',
+      '[role="menuitem"]',
+      '[role="option"]',
+    ].join(",");
+    const small: { element: string; width: number; height: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(tappable)) {
+      if (element.closest("[inert]") || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const rect = element.getBoundingClientRect();
+      let { width, height } = rect;
+      if (width === 0 && height === 0) continue;
+      // A clear layer drawn around the control (its ::after) takes taps too.
+      const layer = getComputedStyle(element, "::after");
+      if (layer.content !== "none" && layer.position === "absolute") {
+        const px = (value: string) => Math.min(0, parseFloat(value) || 0);
+        width -= px(layer.left) + px(layer.right);
+        height -= px(layer.top) + px(layer.bottom);
+      }
+      const labels = element instanceof HTMLInputElement ? [...(element.labels ?? [])] : [];
+      for (const label of labels) {
+        const box = label.getBoundingClientRect();
+        if (box.width * box.height > width * height) ({ width, height } = box);
+      }
+      // Half a pixel of layout rounding is no smaller to a finger.
+      if (width < 47.5 || height < 47.5) {
+        const name = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? "";
+        small.push({ element: `${element.tagName.toLowerCase()}${element.getAttribute("role") ? `[role=${element.getAttribute("role")}]` : ""} "${name}"`, width: Math.round(width), height: Math.round(height) });
+      }
+    }
+    return small;
+  });
+}
+
+/** Fails when a visible tappable element of the page is smaller than 48 by 48. */
+export async function expectTouchTargets(page: Page): Promise<void> {
+  expect(await smallTouchTargets(page), "tappable elements under 48x48 px").toEqual([]);
+}

@@ -51,7 +51,7 @@ beforeEach(() => {
 
 it("waits for the first connectivity report before it builds anything", () => {
   renderApp();
-  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  expect(screen.getByTestId("launch-screen")).toHaveStyle({ backgroundColor: "#591262" });
   expect(screen.queryByTestId("route-layer")).not.toBeInTheDocument();
 });
 

@@ -2,7 +2,6 @@ import { Suspense, useCallback, useEffect, useMemo, useState, type PointerEvent,
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
@@ -22,6 +21,7 @@ import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
 import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { lazyScreen } from "@/route/lazy_screen";
+import { SplashLook } from "./splash/splash_look";
 import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { SessionDeps } from "./app_session";
 
@@ -186,14 +186,6 @@ function AppShell() {
   );
 }
 
-function ProgressPage() {
-  return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress />
-    </Box>
-  );
-}
-
 /** The root of the user interface: its listeners live as long as the app. */
 export function MyApp() {
   const platform = usePlatformServices();
@@ -225,7 +217,8 @@ export function MyApp() {
   useSessionEffect(watchChat, deps);
   useBufferedSessionListener(onAppLink, appLinkHandler, deps, false);
 
-  if (online === undefined) return <ProgressPage />;
+  // Until the first connectivity report the launch picture stays up.
+  if (online === undefined) return <SplashLook testId="launch-screen" />;
   if (!online) return <NoInternetPage />;
   return <AppShell />;
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import Box from "@mui/material/Box";
 import { Endpoints } from "@/core/endpoints";
 import { dialog, useCloseSheet } from "@/core/sheet";
@@ -12,7 +13,9 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import type { HubHost } from "@/services/signal_r_util";
 import { checkPermissions } from "@/utils/helpers";
 import { AppChatListeners, chatScreensWithout } from "./chat_listeners";
-import { IncomingCallView } from "./incoming_call_view";
+
+// The call view's code loads when a call first rings, not with the first page.
+const IncomingCallView = lazy(() => import("./incoming_call_view").then((m) => ({ default: m.IncomingCallView })));
 
 /** What the real-time hub reads of the app, through the given provider reference. */
 export function hubHost(ref: ProviderContainer): HubHost {
@@ -28,7 +31,9 @@ function IncomingCallDialogContent(props: { readonly call: Call; readonly otherP
   const close = useCloseSheet();
   return (
     <Box sx={{ width: "90vw", height: "70vh", borderRadius: "10px", overflow: "hidden", bgcolor: "#FFFFFF", border: "1px solid #851F83", boxSizing: "border-box" }}>
-      <IncomingCallView call={props.call} otherParty={props.otherParty} chat={props.chat} onClose={close} />
+      <Suspense fallback={null}>
+        <IncomingCallView call={props.call} otherParty={props.otherParty} chat={props.chat} onClose={close} />
+      </Suspense>
     </Box>
   );
 }

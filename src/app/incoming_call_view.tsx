@@ -6,7 +6,8 @@ import Typography from "@mui/material/Typography";
 import type { Call, ChatService, ChatUser } from "@/platform/chat/chat_service";
 
 const declineColor = "#D32F2F";
-const acceptColor = "#11B755";
+// A green dark enough for its label to read at 4.5:1 on white.
+const acceptColor = "#0C873E";
 const answerText = { fontSize: 16, fontWeight: 700 } as const;
 
 /**

@@ -13,5 +13,7 @@ export const kitColors = {
   red: "#F44336",
   page: "#F6F9FD",
   teal: "#00B6BE",
+  // The teal darkened so the white label of the "Featured" badge reads at 4.5:1.
+  featuredTeal: "#008186",
   onlineGreen: "#68E270",
 } as const;

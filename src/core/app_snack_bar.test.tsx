@@ -27,7 +27,7 @@ it("shows a success in green without a close button", async () => {
   renderHost();
   act(() => void AppSnackBar.success("Saved"));
   const message = await screen.findByText("Saved");
-  expect(message.closest(".notistack-MuiContent")).toHaveStyle({ backgroundColor: "#11B755" });
+  expect(message.closest(".notistack-MuiContent")).toHaveStyle({ backgroundColor: "#0C873E" });
   expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
 });
 

@@ -1,6 +1,11 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 
+// The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
+// contrast accessibility asks of body text (4.5:1).
+const successGreen = "#0C873E";
+const infoBlue = "#4A73C4";
+
 type SnackbarKey = string | number;
 type Host = typeof import("./app_snack_bar_host");
 
@@ -101,11 +106,11 @@ export const AppSnackBar = {
   },
 
   success(message: string): SnackBarController {
-    return AppSnackBar.show({ message, backgroundColor: "#11B755", durationMs: 2_000, showCloseIcon: false });
+    return AppSnackBar.show({ message, backgroundColor: successGreen, durationMs: 2_000, showCloseIcon: false });
   },
 
   infoSnack(message: string, { durationInSeconds = 5, showCloseIcon = true }: { durationInSeconds?: number; showCloseIcon?: boolean } = {}): SnackBarController {
-    return AppSnackBar.show({ message, backgroundColor: "#5B8DF0", durationMs: durationInSeconds * 1_000, showCloseIcon });
+    return AppSnackBar.show({ message, backgroundColor: infoBlue, durationMs: durationInSeconds * 1_000, showCloseIcon });
   },
 
   /** An absent flag counts as failure. */
@@ -119,7 +124,7 @@ export const AppSnackBar = {
     let pressed = false;
     const controller = AppSnackBar.show({
       message,
-      backgroundColor: "#11B755",
+      backgroundColor: successGreen,
       durationMs: 5_000,
       showCloseIcon: false,
       action: { label: actionLabel, onPressed: () => (pressed = true) },

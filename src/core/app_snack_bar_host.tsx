@@ -4,6 +4,7 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
+import { followKeyboardForSnackBars } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
   if (!snack.action && !snack.showCloseIcon) return undefined;
@@ -46,6 +47,8 @@ export function close(key?: SnackbarKey): void {
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
   useEffect(onMounted, [onMounted]);
+  // The containers' lift is the rule in /boot_splash.css that reads the inset variable.
+  useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
   return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} />;
 }

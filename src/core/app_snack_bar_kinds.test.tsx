@@ -19,8 +19,8 @@ afterEach(async () => {
 });
 
 it.each([
-  [true, undefined, "Updated Successfully", "#11B755"],
-  [true, "Saved your photo", "Saved your photo", "#11B755"],
+  [true, undefined, "Updated Successfully", "#0C873E"],
+  [true, "Saved your photo", "Saved your photo", "#0C873E"],
   [false, "Could not save", "Could not save", "#D32F2F"],
   [undefined, undefined, "Something went wrong!", "#D32F2F"],
 ])("successOrError(%s, %s) shows %s", async (success, message, text, colour) => {
@@ -34,7 +34,7 @@ it("shows an info snack bar in blue, with a close icon unless asked not to", asy
   renderHost();
   act(() => void AppSnackBar.infoSnack("Heads up"));
   await screen.findByText("Heads up");
-  expect(background("Heads up")).toHaveStyle({ backgroundColor: "#5B8DF0" });
+  expect(background("Heads up")).toHaveStyle({ backgroundColor: "#4A73C4" });
   expect(screen.getByRole("button", { name: "Close" })).toBeInTheDocument();
   act(() => void AppSnackBar.infoSnack("Quiet", { durationInSeconds: 3, showCloseIcon: false }));
   await screen.findByText("Quiet");

@@ -180,7 +180,7 @@ export function KitGalleryPage() {
           <EditIcon size={30} color={kitColors.purple} />
           <ColoredCircle color={kitColors.onlineGreen} diameter={8} />
           {buildBadge(kitColors.purple, "assets/images/premium_icon.svg", "Premium")}
-          {buildBadge(kitColors.teal, "assets/images/featured_icon.svg", "Featured")}
+          {buildBadge(kitColors.featuredTeal, "assets/images/featured_icon.svg", "Featured")}
         </div>
         <div data-testid="kit-dash-full">
           <DashDivider color={kitColors.grey} />
@@ -244,7 +244,7 @@ export function KitGalleryPage() {
             <CachedImage source={AppConstants.defaultFemale} fit="cover" width={80} height={80} />
           </div>
           <div style={{ width: 80, height: 80, backgroundColor: "#EEEEEE" }}>
-            <CachedImageInk source={AppConstants.defaultMale} fit="cover" width={80} height={80} onTap={() => setResult("photo tapped")} />
+            <CachedImageInk source={AppConstants.defaultMale} fit="cover" width={80} height={80} label="Photo" onTap={() => setResult("photo tapped")} />
           </div>
           <div style={{ width: 80, height: 80 }}>
             <CachedImage source="assets/images/featured_icon.svg" width={80} height={80} />

@@ -5,6 +5,8 @@ export interface CurrentRoute {
   readonly name: string;
   /** The location that opened the page, path and query. */
   readonly location: string;
+  /** Whether the page is a shell tab, which has no page below it to go back to. */
+  readonly isTab?: boolean;
 }
 
 export const CurrentRouteContext = createContext<CurrentRoute | undefined>(undefined);

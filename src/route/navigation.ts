@@ -1,4 +1,5 @@
 import type { DataRouter, Location } from "react-router";
+import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
 import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
@@ -90,17 +91,18 @@ export function guardRedirect(row: RouteRow, args: RouteArguments, policies: IRo
 
 const noArguments: RouteArguments = { pathParameters: {}, queryParameters: {}, extra: undefined };
 
-// Waiting for the screen's code keeps the page below in view until the new page can be drawn.
-async function preload(name: RouteName): Promise<void> {
+/** Fetches the code of the named route's page (and its shell for a tab) without opening it, so a later tap opens it at once. */
+export async function prefetchNamed(name: RouteName): Promise<void> {
   const route = resolved(name);
   const loads = [route.row.screen.preload()];
   if (route.row.page === "tab") loads.push(shellRoute.screen.preload());
   await Promise.all(loads).catch(() => undefined);
 }
 
-/** Starts loading the named page's code (and the shell's, for a tab) without opening it. */
-export function prefetchNamed(name: RouteName): void {
-  void preload(name);
+// Waiting for the screen's code keeps the page below in view until the new page can be drawn; a
+// slow download shows the loader meanwhile.
+function preload(name: RouteName): Promise<void> {
+  return withLoaderWhenSlow(() => prefetchNamed(name));
 }
 
 function depthNow(router: AppRouter): number {

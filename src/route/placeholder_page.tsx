@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useCurrentRoute } from "./current_route";
 
 function describe(value: unknown): string {
@@ -14,7 +15,7 @@ function describe(value: unknown): string {
 export function PlaceholderPage(props: { readonly screen: string; readonly args?: object; readonly children?: ReactNode }) {
   const route = useCurrentRoute();
   const entries = Object.entries(props.args ?? {});
-  return (
+  const body = (
     <Box data-testid="placeholder-page" sx={{ p: 2, minHeight: "100%", bgcolor: "#F6F9FD", boxSizing: "border-box" }}>
       <Typography component="h1" variant="h6" sx={{ fontWeight: 600 }}>
         {props.screen}
@@ -30,5 +31,12 @@ export function PlaceholderPage(props: { readonly screen: string; readonly args?
       </Box>
       {props.children}
     </Box>
+  );
+  // A tab lives in the shell, whose bottom bar leads away; every other page gets the app bar's back arrow.
+  if (route?.isTab) return body;
+  return (
+    <PageTemplate showAppBar back>
+      {body}
+    </PageTemplate>
   );
 }

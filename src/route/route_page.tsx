@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
 import { CurrentRouteContext } from "./current_route";
-import { guardRedirect, navigationState, type NavigationState } from "./navigation";
+import { guardRedirect, navigationState, prefetchNamed, type NavigationState } from "./navigation";
+import type { RouteName } from "./route_names";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { RouteArguments } from "./route_arguments";
 import { useRoutePolicies } from "./route_policies";
@@ -41,12 +42,27 @@ function Guarded(props: { readonly row: RouteRow; readonly check: boolean; reado
   return props.children(args, location);
 }
 
+// Once the page on top is idle, the code of the pages its buttons lead to is fetched, so a tap opens them at once.
+function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boolean): void {
+  useEffect(() => {
+    if (!top || !leadsTo?.length) return;
+    const run = () => leadsTo.forEach((name) => void prefetchNamed(name));
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(run, 200);
+    return () => clearTimeout(timer);
+  }, [leadsTo, top]);
+}
+
 function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
   const { row, args, location } = props;
+  usePrefetchWhenIdle(row.leadsTo, useIsTopLayer());
   const screenProps = row.props(args);
   const Screen = row.screen;
   const page = (
-    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search }}>
+    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search, isTab: row.page === "tab" }}>
       <Suspense fallback={null}>
         <Screen {...screenProps} />
       </Suspense>

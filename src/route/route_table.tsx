@@ -41,6 +41,8 @@ export interface RouteRow<P extends object = any> {
   /** Reads the screen's arguments; throws when the caller gave the wrong ones. Makes no request. */
   readonly props: (args: RouteArguments) => P;
   readonly children?: readonly RouteRow[];
+  /** The routes the page's buttons lead to, whose code is fetched once the page is idle. */
+  readonly leadsTo?: readonly RouteName[];
 }
 
 function route<P extends object>(row: RouteRow<P>): RouteRow<P> {
@@ -173,7 +175,14 @@ export const shellRoute: { readonly screen: LazyScreen<{ children: ReactNode }>;
 
 /** The routes of the root navigator: they open above the shell. */
 export const rootRoutes: readonly RouteRow[] = [
-  route({ path: "/login", name: RouteNames.login, page: "root", screen: screens.LoginScreen, props: noArguments }),
+  route({
+    path: "/login",
+    name: RouteNames.login,
+    page: "root",
+    screen: screens.LoginScreen,
+    props: noArguments,
+    leadsTo: [RouteNames.home, RouteNames.continueLogin, RouteNames.mobileOtp, RouteNames.otpVerification],
+  }),
   route({
     path: "/registration-login",
     name: RouteNames.registrationLogin,
@@ -484,8 +493,22 @@ export const rootRoutes: readonly RouteRow[] = [
   route({ path: "/notification-history", name: RouteNames.notificationHistory, page: "root", screen: screens.NotificationHistoryScreen, props: noArguments }),
   route({ path: "/support-chat", name: RouteNames.supportChat, page: "root", screen: screens.SupportChatScreen, props: noArguments }),
   route({ path: "/faq", name: RouteNames.faq, page: "root", screen: screens.FaqScreen, props: noArguments }),
-  route({ path: "/landing-page", name: RouteNames.landingPage, page: "plain", screen: screens.LandingScreen, props: noArguments }),
-  route({ path: "/splash-screen", name: RouteNames.splashScreen, page: "plain", screen: screens.SplashScreen, props: noArguments }),
+  route({
+    path: "/landing-page",
+    name: RouteNames.landingPage,
+    page: "plain",
+    screen: screens.LandingScreen,
+    props: noArguments,
+    leadsTo: [RouteNames.login, RouteNames.registration],
+  }),
+  route({
+    path: "/splash-screen",
+    name: RouteNames.splashScreen,
+    page: "plain",
+    screen: screens.SplashScreen,
+    props: noArguments,
+    leadsTo: [RouteNames.landingPage, RouteNames.home],
+  }),
 ];
 
 export interface ResolvedRoute {

@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
+import { PrimaryThemeColor } from "@/core/theme/primary_theme";
 import { backClosesTopModal } from "@/core/sheet";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
@@ -8,6 +9,7 @@ import { goNamed, locationFor, navigationState, type AppRouter } from "./navigat
 import { pageRoutes, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
+import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion, type PageMotion } from "./page_motion";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
 import { TopLayerContext } from "./top_layer";
@@ -54,9 +56,34 @@ function afterAddressRestored(router: AppRouter, run: () => void): void {
   const timer = setTimeout(finish, restoreWaitMs);
 }
 
-function StackLayer(props: { readonly location: Location; readonly visible: boolean; readonly top: boolean }) {
+const motionFrames: Record<Exclude<PageMotion, "none">, { frames: Keyframe[]; easing: string }> = {
+  push: { frames: [{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], easing: enterEasing },
+  pop: { frames: [{ transform: "translateX(0)" }, { transform: "translateX(100%)" }], easing: exitEasing },
+  fade: { frames: [{ opacity: 0 }, { opacity: 1 }], easing: enterEasing },
+};
+
+interface LayerMotion {
+  readonly kind: Exclude<PageMotion, "none">;
+  readonly id: number;
+}
+
+function StackLayer(props: { readonly location: Location; readonly visible: boolean; readonly top: boolean; readonly motion?: LayerMotion }) {
+  // A page is drawn on the app's background, so a page sliding in hides the one below; a sheet's layer
+  // stays clear, the page below showing around the sheet.
+  const opaque = rowAt(props.location)?.page !== "sheet";
   const element = useRoutes(pageRoutes, props.location);
-  const { location } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const { location, motion } = props;
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!motion || !layer) return;
+    const { frames, easing } = motionFrames[motion.kind];
+    // A page that slid out stays out until it is removed, not back in place for a frame.
+    const animation = layer.animate(frames, { duration: pageMotionMs, easing, fill: motion.kind === "pop" ? "forwards" : "none" });
+    return () => animation.cancel();
+    // One run per motion: a re-render of the layer must not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [motion?.id]);
   let content = element ?? <CustomErrorWidget />;
   // The only redirect of the whole table: the bare root opens the home tab.
   if (props.top && location.pathname === "/" && location.search === "") {
@@ -64,14 +91,51 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
   }
   return (
     <div
+      ref={ref}
       data-testid="route-layer"
       inert={!props.top}
       aria-hidden={props.top ? undefined : true}
-      style={{ position: "absolute", inset: 0, overflowY: "auto", visibility: props.visible ? "visible" : "hidden" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        visibility: props.visible ? "visible" : "hidden",
+        backgroundColor: opaque ? PrimaryThemeColor.background : undefined,
+      }}
     >
       <TopLayerContext value={props.top}>{content}</TopLayerContext>
     </div>
   );
+}
+
+interface Transition {
+  readonly kind: Exclude<PageMotion, "none">;
+  readonly id: number;
+  /** The page a pop removed, drawn above the stack until it has slid out. */
+  readonly leaving?: Location;
+}
+
+let transitionIds = 0;
+
+/**
+ * The motion of the latest change of the stack, while it runs. The navigation itself is never held
+ * up: the new stack is shown at once, and only its drawing moves.
+ */
+function useTransition(shown: readonly Location[]): Transition | undefined {
+  const [previous, setPrevious] = useState(shown);
+  const [transition, setTransition] = useState<Transition>();
+  if (previous !== shown) {
+    setPrevious(shown);
+    const kind = prefersReducedMotion() ? "none" : pageMotion(previous, shown, (location) => rowAt(location)?.page);
+    setTransition(kind === "none" ? undefined : { kind, id: ++transitionIds, leaving: kind === "pop" ? previous[previous.length - 1] : undefined });
+  }
+  const id = transition?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => setTransition((current) => (current?.id === id ? undefined : current)), pageMotionMs + 20);
+    return () => clearTimeout(timer);
+  }, [id]);
+  return transition;
 }
 
 /**
@@ -109,13 +173,24 @@ export function StackNavigator() {
     [backButton, router],
   );
 
+  const transition = useTransition(shown);
   const top = shown.length - 1;
   const sheetOnTop = rowAt(shown[top])?.page === "sheet";
+  // While a page slides in, the page it covers stays in view beneath it.
+  const coveredInView = sheetOnTop || transition?.kind === "push";
+  const layerMotion = (kind: LayerMotion["kind"]): LayerMotion => ({ kind, id: transition!.id });
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       {shown.map((entry, index) => (
-        <StackLayer key={index} location={entry} top={index === top} visible={index === top || (sheetOnTop && index === top - 1)} />
+        <StackLayer
+          key={index}
+          location={entry}
+          top={index === top}
+          visible={index === top || (coveredInView && index === top - 1)}
+          motion={index === top && (transition?.kind === "push" || transition?.kind === "fade") ? layerMotion(transition.kind) : undefined}
+        />
       ))}
+      {transition?.leaving && <StackLayer key={shown.length} location={transition.leaving} top={false} visible motion={layerMotion("pop")} />}
     </div>
   );
 }

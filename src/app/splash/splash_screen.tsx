@@ -9,6 +9,7 @@ import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { useAppRouter } from "@/route/app_router_context";
+import { SplashLook } from "./splash_look";
 import { prefetchNamed } from "@/route/navigation";
 import { handleAppInitializationAndFCM, preCacheImages } from "./splash_start_up";
 
@@ -38,13 +39,10 @@ export function SplashScreen() {
   }, [ref, router, pushMessaging]);
 
   return (
-    <Box data-testid="splash-screen" sx={{ position: "absolute", inset: 0, bgcolor: "#591262" }}>
-      <Box sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Box component="img" src="/assets/images/lumora_logo_white.svg" alt="" sx={{ height: "calc(100vw / 6)", width: "auto" }} />
-      </Box>
+    <SplashLook testId="splash-screen">
       <Box sx={{ position: "absolute", left: 0, right: 0, bottom: "45px", display: "flex", justifyContent: "center" }}>
         <LottieView path="/assets/animations/splash_loader.json" width={70} height={70} />
       </Box>
-    </Box>
+    </SplashLook>
   );
 }

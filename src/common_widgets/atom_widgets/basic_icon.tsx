@@ -13,13 +13,24 @@ export interface BasicIconProps {
 /** Shows one icon while selected and the other while not; a tap runs `onTap`. */
 export function BasicIcon({ isSelected, selectedIcon, unselectedIcon, color, size, onTap, label }: BasicIconProps) {
   const Icon = isSelected || !unselectedIcon ? selectedIcon : unselectedIcon;
+  const icon = <Icon aria-hidden sx={{ color, fontSize: size ?? 24, display: "block" }} />;
+  if (!onTap) return label ? <Icon aria-label={label} sx={{ color, fontSize: size ?? 24, display: "block" }} /> : icon;
+  // The tap area reaches 48 by 48 around the icon; the negative margin keeps the icon where it is drawn.
+  const reach = `max(0px, calc((48px - ${size ?? 24}px) / 2))`;
   return (
-    <Icon
-      role={onTap ? "button" : undefined}
+    <span
+      role="button"
+      tabIndex={0}
       aria-label={label}
-      aria-hidden={label ? undefined : true}
       onClick={onTap}
-      sx={{ color, fontSize: size ?? 24, cursor: onTap ? "pointer" : undefined, display: "block" }}
-    />
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        onTap();
+      }}
+      style={{ display: "inline-block", padding: reach, margin: `calc(-1 * ${reach})`, cursor: "pointer", lineHeight: 0 }}
+    >
+      {icon}
+    </span>
   );
 }

@@ -87,13 +87,13 @@ export function DefaultImageView({ backgroundColor, width, height }: { backgroun
   );
 }
 
-/** A `CachedImage` whose loaded photo shows a ripple when tapped. */
-export function CachedImageInk({ onTap, ...props }: CachedImageProps & { onTap?: () => void }) {
+/** A `CachedImage` whose loaded photo shows a ripple when tapped; `label` names the tap for assistive tools. */
+export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { onTap?: () => void; label: string }) {
   return (
     <CachedImage
       {...props}
       imageBuilder={(url) => (
-        <ButtonBase onClick={onTap} sx={{ display: "block", width: props.width ?? "100%", height: props.height ?? "100%", position: "relative" }}>
+        <ButtonBase aria-label={label} onClick={onTap} sx={{ display: "block", width: props.width ?? "100%", height: props.height ?? "100%", position: "relative" }}>
           <img src={url} alt="" style={{ objectFit: props.fit, width: "100%", height: "100%", display: "block" }} />
         </ButtonBase>
       )}

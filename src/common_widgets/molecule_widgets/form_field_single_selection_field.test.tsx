@@ -50,7 +50,7 @@ describe("FormFieldSingleSelectionField", () => {
     renderField({}, "21 yrs");
     expect(field()).toHaveValue("21 yrs");
     await userEvent.click(field());
-    expect(within(sheet()).getAllByRole("radio").some((r) => (r as HTMLInputElement).checked)).toBe(false);
+    expect(within(sheet()).getAllByRole("radio").some((r) => r.getAttribute("aria-checked") === "true")).toBe(false);
     await dismissSheet();
   });
 

@@ -12,8 +12,8 @@ withListViewport(2000);
 type Item = { id: number; name: string; isSearch: boolean | null };
 const item = (id: number, name: string): Item => ({ id, name, isSearch: false });
 const sheet = () => screen.getByTestId("app-sheet");
-const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.closest("[role=button]")?.textContent);
-const checks = () => within(sheet()).queryAllByRole("checkbox").map((r) => r.closest("[role=button]")?.textContent);
+const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.textContent);
+const checks = () => within(sheet()).queryAllByRole("checkbox").map((r) => r.textContent);
 const groupTitles = () => within(sheet()).queryAllByRole("group").map((g) => g.firstElementChild?.textContent);
 const search = () => within(sheet()).getByRole("textbox", { name: "Type to Search" });
 
@@ -164,8 +164,8 @@ describe("educationBottomMultiSelect", () => {
     await screen.findByText("Select Educational Qualifications");
     const ticked = within(sheet())
       .getAllByRole("checkbox")
-      .filter((c) => (c as HTMLInputElement).checked)
-      .map((c) => c.closest("[role=button]")?.textContent);
+      .filter((c) => c.getAttribute("aria-checked") === "true")
+      .map((c) => c.textContent);
     expect(ticked).toEqual(["B.Tech", "B.A", "M.A"]);
     await press("CANCEL");
   });

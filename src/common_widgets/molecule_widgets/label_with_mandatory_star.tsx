@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { BasicText } from "../atom_widgets/basic_text";
 import { kitColors } from "../kit_colors";
 
-export const labelGrey = "#757575";
+// Darker than the design's #757575, which reads under 4.5:1 on the page background.
+export const labelGrey = "#707070";
 
 /** The " *" that marks a mandatory field's label. */
 export function mandatoryStarSpan(): ReactNode {

@@ -1,4 +1,4 @@
-import ButtonBase from "@mui/material/ButtonBase";
+import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import type { CSSProperties, ReactNode } from "react";
 
@@ -16,21 +16,24 @@ export interface LabeledCheckboxProps {
 /** A checkbox with its label; a tap on the row sets the value to true unless it is true already. */
 export function LabeledCheckbox({ value, label, onChanged, size = "small", scale = 0.7, expandLabel = false, testId }: LabeledCheckboxProps) {
   return (
-    <ButtonBase
-      component="div"
+    // The row is the checkbox's label, so a tap on the text toggles the box and no control nests another.
+    <Box
+      component="label"
       data-testid={testId}
-      onClick={() => onChanged(value !== true)}
-      sx={{ borderRadius: "8px", display: "inline-flex", justifyContent: "flex-start", width: expandLabel ? "100%" : undefined }}
+      sx={{
+        borderRadius: "8px",
+        display: "inline-flex",
+        alignItems: "center",
+        minHeight: 48,
+        cursor: "pointer",
+        justifyContent: "flex-start",
+        width: expandLabel ? "100%" : undefined,
+        "&:active": { backgroundColor: "rgba(0, 0, 0, 0.04)" },
+      }}
     >
-      <Checkbox
-        checked={value === true}
-        size={size}
-        onClick={(e) => e.stopPropagation()}
-        onChange={(e) => onChanged(e.target.checked)}
-        sx={{ padding: 0, margin: "4px", transform: `scale(${scale})` }}
-      />
+      <Checkbox checked={value === true} size={size} onChange={(e) => onChanged(e.target.checked)} sx={{ padding: 0, margin: "4px", transform: `scale(${scale})` }} />
       <span style={{ flex: expandLabel ? 1 : undefined, textAlign: "start" }}>{label}</span>
-    </ButtonBase>
+    </Box>
   );
 }
 

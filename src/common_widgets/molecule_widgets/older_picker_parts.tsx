@@ -1,13 +1,12 @@
 import { useId, type CSSProperties, type ReactNode } from "react";
-import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import InputAdornment from "@mui/material/InputAdornment";
 import ListItemButton from "@mui/material/ListItemButton";
-import Radio from "@mui/material/Radio";
 import TextField from "@mui/material/TextField";
 import SearchIcon from "@mui/icons-material/Search";
 import { sheet, type SheetOptions } from "@/core/sheet";
 import { BasicText } from "../atom_widgets/basic_text";
+import { ChoiceMark, choiceRowProps, type ChoiceKind } from "../atom_widgets/choice_mark";
 import { CustomExpansionTile } from "./custom_expansion_tile";
 import { nameOf, sheetRowHeight, type Named } from "./form/selection_rules";
 import type { SearchFlagged } from "./older_picker_rules";
@@ -62,7 +61,7 @@ export function PickerNoResult() {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "20px 0" }}>
       <span style={{ fontSize: 20, fontWeight: 700, color: "#757575" }}>Sorry!</span>
-      <span style={{ fontSize: 16, fontWeight: 600, color: "#9E9E9E" }}>No result found</span>
+      <span style={{ fontSize: 16, fontWeight: 600, color: "#757575" }}>No result found</span>
     </div>
   );
 }
@@ -109,10 +108,11 @@ interface PickerRowProps {
   indent?: number;
 }
 
-function PickerRowFrame({ title, onTap, indent = 16, control, titleId }: PickerRowProps & { control: ReactNode; titleId: string }) {
+function PickerRowFrame({ title, onTap, indent = 16, kind, checked }: PickerRowProps & { kind: ChoiceKind; checked: boolean }) {
+  const titleId = useId();
   return (
-    <ListItemButton dense onClick={onTap} sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: "16px" }}>
-      {control}
+    <ListItemButton dense onClick={onTap} {...choiceRowProps(kind, checked, titleId)} sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: "16px" }}>
+      <ChoiceMark kind={kind} checked={checked} gap={8} />
       <span id={titleId} style={{ fontSize: 14, marginLeft: 2, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {title}
       </span>
@@ -120,26 +120,10 @@ function PickerRowFrame({ title, onTap, indent = 16, control, titleId }: PickerR
   );
 }
 
-const controlSx = { p: "4px", mr: "8px", pointerEvents: "none" } as const;
-
 export function PickerRadioRow({ checked, ...row }: PickerRowProps & { checked: boolean }) {
-  const titleId = useId();
-  return (
-    <PickerRowFrame
-      {...row}
-      titleId={titleId}
-      control={<Radio checked={checked} size="small" tabIndex={-1} disableRipple sx={controlSx} slotProps={{ input: { "aria-labelledby": titleId } }} />}
-    />
-  );
+  return <PickerRowFrame {...row} kind="radio" checked={checked} />;
 }
 
 export function PickerCheckRow({ checked, ...row }: PickerRowProps & { checked: boolean }) {
-  const titleId = useId();
-  return (
-    <PickerRowFrame
-      {...row}
-      titleId={titleId}
-      control={<Checkbox checked={checked} size="small" tabIndex={-1} disableRipple sx={controlSx} slotProps={{ input: { "aria-labelledby": titleId } }} />}
-    />
-  );
+  return <PickerRowFrame {...row} kind="checkbox" checked={checked} />;
 }

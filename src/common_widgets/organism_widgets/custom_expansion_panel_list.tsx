@@ -7,6 +7,8 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 
 export interface ExpansionPanel {
   headerBuilder: (isExpanded: boolean) => ReactNode;
+  /** Controls of the header's own (an edit button), drawn beside the tappable header rather than inside it. */
+  headerActions?: (isExpanded: boolean) => ReactNode;
   body: ReactNode;
   isExpanded: boolean;
 }
@@ -61,16 +63,24 @@ export function CustomExpansionPanelList({
             {i > 0 && open && !previousOpen && gap(`gap-${2 * i - 1}`)}
             {i > 0 && !open && !previousOpen && <Divider />}
             <div data-testid="expansion-panel" data-expanded={open}>
-              <ButtonBase
-                component="div"
-                aria-expanded={open}
-                onClick={() => expansionCallback(i, !open)}
-                sx={{ display: "flex", width: "100%", alignItems: headerAlignment, textAlign: "start" }}
-              >
-                <div style={{ flex: 1, minWidth: 0, minHeight: 48, display: "flex", alignItems: "center" }}>{panel.headerBuilder(open)}</div>
-                {/* The icon takes no taps of its own: a tap on it is a tap on the row. */}
-                <span style={{ pointerEvents: "none", display: "inline-flex" }}>{expandIconWrapper ? expandIconWrapper(icon) : icon}</span>
-              </ButtonBase>
+              <div style={{ display: "flex", alignItems: headerAlignment }}>
+                <ButtonBase
+                  component="div"
+                  aria-expanded={open}
+                  onClick={() => expansionCallback(i, !open)}
+                  sx={{ display: "flex", flex: 1, minWidth: 0, alignItems: headerAlignment, textAlign: "start" }}
+                >
+                  <div style={{ flex: 1, minWidth: 0, minHeight: 48, display: "flex", alignItems: "center" }}>{panel.headerBuilder(open)}</div>
+                  {!panel.headerActions && <span style={{ pointerEvents: "none", display: "inline-flex" }}>{expandIconWrapper ? expandIconWrapper(icon) : icon}</span>}
+                </ButtonBase>
+                {/* Actions beside the header, never inside it: a control may not hold another. */}
+                {panel.headerActions?.(open)}
+                {panel.headerActions && (
+                  <span aria-hidden onClick={() => expansionCallback(i, !open)} style={{ display: "inline-flex", cursor: "pointer" }}>
+                    {expandIconWrapper ? expandIconWrapper(icon) : icon}
+                  </span>
+                )}
+              </div>
               {/* A closed body stays mounted, so it keeps its state. */}
               <Collapse in={open} timeout={duration} easing={easing}>
                 {/* The closing body fades over the first 60 % of the time, the opening one over the last 60 %. */}

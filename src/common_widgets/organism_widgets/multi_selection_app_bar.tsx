@@ -1,5 +1,5 @@
 import AppBar from "@mui/material/AppBar";
-import ButtonBase from "@mui/material/ButtonBase";
+import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
@@ -25,19 +25,15 @@ export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll
   return (
     <AppBar position="sticky" elevation={0} color="inherit">
       <Toolbar sx={{ minHeight: 56, height: 56 }}>
-        <ButtonBase
-          onClick={() => onSelectAll(!isAllSelected)}
-          sx={{ borderRadius: "8px", transform: "translateX(-15px)", justifyContent: "flex-start" }}
+        {/* The row is the checkbox's label: a tap anywhere on it toggles the box, and no control nests another. */}
+        <Box
+          component="label"
+          sx={{ display: "inline-flex", alignItems: "center", minHeight: 48, cursor: "pointer", borderRadius: "8px", transform: "translateX(-15px)", "&:active": { backgroundColor: "rgba(0, 0, 0, 0.04)" } }}
         >
-          <Checkbox
-            checked={isAllSelected}
-            onClick={(e) => e.stopPropagation()}
-            onChange={(e) => onSelectAll(e.target.checked)}
-            slotProps={{ input: { "aria-label": "Select all" } }}
-          />
+          <Checkbox checked={isAllSelected} onChange={(e) => onSelectAll(e.target.checked)} slotProps={{ input: { "aria-label": "Select all" } }} />
           <span style={themeText(titleMedium, { fontWeight: 500, whiteSpace: "pre" })}>{selectionTitle(selectedCount, isAllSelected)}</span>
           <span style={{ width: 10 }} />
-        </ButtonBase>
+        </Box>
         <span style={{ flex: 1 }} />
         {selectedCount === 0 ? <BasicTextButton text="Done" onPressed={onDone} /> : actions}
       </Toolbar>

@@ -4,6 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import type { CSSProperties } from "react";
 import { keyValueStore } from "@/core/key_value_store";
+import { Strings } from "@/generated/l10n";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { assetUrl } from "../atom_widgets/asset_path";
@@ -53,7 +54,7 @@ export function PhotoViewCard({
         <div style={{ flex: 1, borderRadius: 6, overflow: "hidden", backgroundColor: "#EEEEEE" }}>
           {address ? (
             <div data-testid={imageKey} style={{ width: "100%", height: "100%" }}>
-              <CachedImageInk source={photo?.thumbnailPhotoUrl || address} fit={fit} width="100%" height="100%" onTap={saved ? onImageTap : undefined} />
+              <CachedImageInk source={photo?.thumbnailPhotoUrl || address} fit={fit} width="100%" height="100%" label="View photo" onTap={saved ? onImageTap : undefined} />
             </div>
           ) : (
             <img src={assetUrl(noImage)} alt="" style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }} />
@@ -73,7 +74,7 @@ export function PhotoViewCard({
             )}
           </div>
           {showMoreOptions && (
-            <ButtonBase data-testid="profileImage" aria-label="More options" onClick={() => onMoreOptions?.(photo!)} sx={{ borderRadius: "50px", p: "6px 4px" }}>
+            <ButtonBase data-testid="profileImage" aria-label={Strings.current.moreOptions} onClick={() => onMoreOptions?.(photo!)} sx={{ borderRadius: "50px", p: "6px 4px" }}>
               <MoreVert sx={{ fontSize: 20 }} />
             </ButtonBase>
           )}

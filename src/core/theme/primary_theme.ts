@@ -161,6 +161,8 @@ export class PrimaryTheme {
     const buttonText: CSSProperties = { ...muiVariant(textTheme.labelLarge), fontWeight: 500, letterSpacing: "0.5px" };
     const buttonPadding = this.spacing.buttonPadding;
     const disabledGrey = "#707070";
+    // Error texts (labels, helper lines) in a darker red than the outline, so they read at 4.5:1 on white and the page.
+    const errorText = "#D32F2F";
 
     return createTheme({
       colorScheme: scheme,
@@ -227,8 +229,12 @@ export class PrimaryTheme {
               fontSize: this.typography.fontSize,
               color: withOpacity(scheme.onSurface, 0.6),
               "&.Mui-focused": { color: withOpacity(scheme.onSurface, 0.6) },
+              "&.Mui-error": { color: errorText },
             },
           },
+        },
+        MuiFormHelperText: {
+          styleOverrides: { root: { "&.Mui-error": { color: errorText } } },
         },
         MuiButton: {
           styleOverrides: {

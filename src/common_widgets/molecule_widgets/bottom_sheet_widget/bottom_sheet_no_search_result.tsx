@@ -7,7 +7,7 @@ export function BottomSheetNoSearchResult() {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
       <span style={themeText(titleLarge, { fontWeight: 700, color: "#757575" })}>Sorry!</span>
-      <span style={themeText(bodyLarge, { fontWeight: 600, color: "#9E9E9E" })}>No result found</span>
+      <span style={themeText(bodyLarge, { fontWeight: 600, color: "#757575" })}>No result found</span>
     </div>
   );
 }

@@ -11,7 +11,7 @@ const sheet = () => screen.getByTestId("app-sheet");
 const tick = (name: string) => userEvent.click(within(sheet()).getByText(name, { selector: "span" }));
 const box = (name: string) => within(sheet()).getByRole("checkbox", { name });
 const chips = () => within(field()).queryAllByRole("button").map((chip) => chip.textContent);
-const rows = () => within(sheet()).getAllByRole("checkbox").map((c) => c.closest("[role=button]")?.textContent);
+const rows = () => within(sheet()).getAllByRole("checkbox").map((c) => c.textContent);
 
 const open = () => openFieldSheet(field());
 const press = closeSheetWith;
@@ -31,7 +31,7 @@ describe("AppMultiSelectionField with Any", () => {
     expect(within(field()).getByText("Any")).toBeVisible();
     await open();
     expect(box("Any")).toBeChecked();
-    expect(habits.every((h) => box(h.name!).matches(":checked"))).toBe(true);
+    expect(habits.every((h) => box(h.name!).getAttribute("aria-checked") === "true")).toBe(true);
     await press("OK");
     expect(form().getValues("habit")).toBeNull();
     expect(onChanged).toHaveBeenCalledWith(null);
@@ -42,7 +42,7 @@ describe("AppMultiSelectionField with Any", () => {
     const { form } = renderField();
     await open();
     await tick("Any");
-    expect(habits.some((h) => box(h.name!).matches(":checked"))).toBe(false);
+    expect(habits.some((h) => box(h.name!).getAttribute("aria-checked") === "true")).toBe(false);
     await press("OK");
     expect(form().getValues("habit")).toBeNull();
   });

@@ -15,7 +15,7 @@ const field = () => screen.getByTestId("form-builder-field-education");
 const sheet = () => screen.getByTestId("app-sheet");
 const box = (name: string) => within(sheet()).getByRole("checkbox", { name });
 const tap = (name: string) => userEvent.click(within(sheet()).getByText(name, { selector: "span" }));
-const shownItems = () => within(sheet()).queryAllByRole("checkbox").map((c) => c.closest("[role=button]")?.textContent);
+const shownItems = () => within(sheet()).queryAllByRole("checkbox").map((c) => c.textContent);
 const chips = () => within(field()).queryAllByRole("button").map((chip) => chip.textContent);
 
 const open = () => openFieldSheet(field());
@@ -87,7 +87,7 @@ describe("the group headings", () => {
     expect(box("B.Tech")).not.toBeChecked();
     await tap("Engineering");
     expect(box("Engineering")).toBeChecked();
-    expect(["B.Tech", "Civil Engineering", "Reengineering Studies"].every((n) => box(n).matches(":checked"))).toBe(true);
+    expect(["B.Tech", "Civil Engineering", "Reengineering Studies"].every((n) => box(n).getAttribute("aria-checked") === "true")).toBe(true);
     await press("CANCEL");
   });
 
@@ -170,11 +170,11 @@ describe("AppMultiSelectionNestedField", () => {
     await open();
     // Ticked through "Any", then unticked in its first group: it leaves both.
     const indiaBoxes = () => within(sheet()).getAllByRole("checkbox", { name: "India" });
-    await userEvent.click(indiaBoxes()[0].closest("[role=button]")!);
-    expect(indiaBoxes().map((b) => (b as HTMLInputElement).checked)).toEqual([false, false]);
+    await userEvent.click(indiaBoxes()[0] as HTMLElement);
+    expect(indiaBoxes().map((b) => b.getAttribute("aria-checked") === "true")).toEqual([false, false]);
     expect(box("Asia")).toHaveAttribute("data-indeterminate", "true");
-    await userEvent.click(indiaBoxes()[1].closest("[role=button]")!);
-    expect(indiaBoxes().map((b) => (b as HTMLInputElement).checked)).toEqual([true, true]);
+    await userEvent.click(indiaBoxes()[1] as HTMLElement);
+    expect(indiaBoxes().map((b) => b.getAttribute("aria-checked") === "true")).toEqual([true, true]);
     expect(box("Any")).toBeChecked();
     await press("OK");
     expect(form().getValues("education")).toBeNull();

@@ -15,7 +15,7 @@ const groups: Group[] = [
 const field = () => screen.getByRole("textbox", { name: /Country/ });
 const sheet = () => screen.getByTestId("app-sheet");
 const headings = () => within(sheet()).queryAllByRole("heading").map((h) => h.textContent);
-const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.closest("[role=button]")?.textContent);
+const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.textContent);
 
 function renderField(props: Partial<Parameters<typeof AppNestedRadioField<Group, Place>>[0]> = {}, value: Place | null = null) {
   const onChanged = vi.fn();
@@ -64,8 +64,8 @@ describe("AppNestedRadioField", () => {
     await userEvent.click(field());
     const marked = within(sheet())
       .getAllByRole("radio")
-      .filter((r) => (r as HTMLInputElement).checked)
-      .map((r) => r.closest("[role=button]")?.textContent);
+      .filter((r) => r.getAttribute("aria-checked") === "true")
+      .map((r) => r.textContent);
     expect(marked).toEqual(["India", "India"]);
     await dismissSheet();
   });

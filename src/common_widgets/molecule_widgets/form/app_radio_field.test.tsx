@@ -11,7 +11,7 @@ const states = [place(1, "Karnataka"), place(2, "Kerala"), place(3, "Sikar"), pl
 const loader = (items: Place[] = states) => vi.fn(async () => items);
 const field = () => screen.getByRole("textbox", { name: /State/ });
 const sheet = () => screen.getByTestId("app-sheet");
-const rowNames = () => within(sheet()).queryAllByRole("radio").map((radio) => radio.closest("[role=button]")?.textContent);
+const rowNames = () => within(sheet()).queryAllByRole("radio").map((radio) => radio.textContent);
 
 describe("AppRadioField", () => {
   it("shows the picked item's name and keeps it as the form value, titled Select and the label", async () => {
@@ -111,7 +111,7 @@ describe("AppRadioField", () => {
     renderInForm(<AppRadioField itemsLoader={loader()} name="state" labelText="State" compareWith={(p) => p.id} />, { state: stored });
     await userEvent.click(field());
     expect(within(sheet()).getByRole("radio", { name: "Sikar" })).toBeChecked();
-    expect(within(sheet()).getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(1);
+    expect(within(sheet()).getAllByRole("radio").filter((r) => r.getAttribute("aria-checked") === "true")).toHaveLength(1);
     await dismissSheet();
   });
 
@@ -123,7 +123,7 @@ describe("AppRadioField", () => {
       { state: { id: 3, name: "Sikar (old name)" } },
     );
     await userEvent.click(field());
-    expect(within(sheet()).getAllByRole("radio").some((r) => (r as HTMLInputElement).checked)).toBe(false);
+    expect(within(sheet()).getAllByRole("radio").some((r) => r.getAttribute("aria-checked") === "true")).toBe(false);
     await dismissSheet();
   });
 

@@ -1,20 +1,17 @@
 import { useId, type CSSProperties, type ReactNode } from "react";
-import Checkbox from "@mui/material/Checkbox";
 import ListItemButton from "@mui/material/ListItemButton";
-import Radio from "@mui/material/Radio";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import { themeText } from "../../theme_text";
+import { ChoiceMark, choiceRowProps, type ChoiceKind } from "../../atom_widgets/choice_mark";
 import { sheetRowHeight } from "./selection_rules";
 
-// The rows of the selection sheets: compact, one fixed height, the control first. The whole
-// row takes the tap; the control only shows the state (and names the row for assistive tools).
+// The rows of the selection sheets: compact, one fixed height, the mark first. The whole row is
+// the radio or checkbox, named by its title.
 
 /** The title style of the sheets' rows: the theme's body-medium at 15. */
 function useRowTextStyle(): CSSProperties {
   return themeText(useThemeData().bodyMedium, { fontSize: 15, lineHeight: 1.3 });
 }
-
-const controlSx = { p: "4px", mr: "12px", pointerEvents: "none" } as const;
 
 interface RowProps {
   title: ReactNode;
@@ -26,16 +23,18 @@ interface RowProps {
   textStyle?: CSSProperties;
 }
 
-function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle, control, titleId }: RowProps & { control: ReactNode; titleId: string }) {
+function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle, kind, checked }: RowProps & { kind: ChoiceKind; checked: boolean | null }) {
   const rowTextStyle = useRowTextStyle();
+  const titleId = useId();
   return (
     <ListItemButton
       dense
       disabled={!onTap}
       onClick={onTap}
+      {...choiceRowProps(kind, checked, titleId)}
       sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: `${endInset}px`, "&.Mui-disabled": { opacity: 1 } }}
     >
-      {control}
+      <ChoiceMark kind={kind} checked={checked} />
       <span id={titleId} style={{ ...rowTextStyle, ...textStyle, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {title}
       </span>
@@ -44,36 +43,12 @@ function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle, control
 }
 
 export function RadioRow({ checked, ...row }: RowProps & { checked: boolean }) {
-  const titleId = useId();
-  return (
-    <RowFrame
-      {...row}
-      titleId={titleId}
-      control={<Radio checked={checked} size="small" tabIndex={-1} disableRipple sx={controlSx} slotProps={{ input: { "aria-labelledby": titleId } }} />}
-    />
-  );
+  return <RowFrame {...row} kind="radio" checked={checked} />;
 }
 
 /** `checked` null is the mixed state of a heading over a partly chosen group. */
 export function CheckboxRow({ checked, ...row }: RowProps & { checked: boolean | null }) {
-  const titleId = useId();
-  return (
-    <RowFrame
-      {...row}
-      titleId={titleId}
-      control={
-        <Checkbox
-          checked={checked === true}
-          indeterminate={checked === null}
-          size="small"
-          tabIndex={-1}
-          disableRipple
-          sx={controlSx}
-          slotProps={{ input: { "aria-labelledby": titleId } }}
-        />
-      }
-    />
-  );
+  return <RowFrame {...row} kind="checkbox" checked={checked} />;
 }
 
 /** A group's heading in a sheet: not tappable. */

@@ -14,12 +14,12 @@ withListViewport(2000);
 const item = (id: number, name: string) => ({ id, name }) as BottomNavListItemDto;
 const complexions = [item(1, "Fair"), item(2, "Very Fair"), item(3, "Wheatish"), item(4, "Dark")];
 const sheet = () => screen.getByTestId("app-sheet");
-const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.closest("[role=button]")?.textContent);
+const rows = () => within(sheet()).queryAllByRole("radio").map((r) => r.textContent);
 const marked = () =>
   within(sheet())
     .queryAllByRole("radio")
-    .filter((r) => (r as HTMLInputElement).checked)
-    .map((r) => r.closest("[role=button]")?.textContent);
+    .filter((r) => r.getAttribute("aria-checked") === "true")
+    .map((r) => r.textContent);
 
 const search = () => within(sheet()).getByRole("textbox", { name: "Type to Search" });
 

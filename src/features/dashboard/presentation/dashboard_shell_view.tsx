@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
+import { setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
@@ -17,6 +18,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
+import { useIsTopLayer } from "@/route/top_layer";
 import { SignalRUtil } from "@/services/signal_r_util";
 import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboard_navigation";
 import { closeSideMenu, sideMenu } from "./side_menu";
@@ -60,6 +62,21 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     [backRule, selectedIndex],
   );
 
+  // While the shell is the page on top, snack bars rise above its bottom bar.
+  const bottomBar = useRef<HTMLDivElement>(null);
+  const top = useIsTopLayer();
+  useEffect(() => {
+    const bar = bottomBar.current;
+    if (!top || !bar) return;
+    const observer = new ResizeObserver(() => setBottomBarInset(bar.getBoundingClientRect().height));
+    observer.observe(bar);
+    setBottomBarInset(bar.getBoundingClientRect().height);
+    return () => {
+      observer.disconnect();
+      setBottomBarInset(0);
+    };
+  }, [top]);
+
   // Every tab switch loads the policies again when the last load failed.
   useEffect(() => void container.read(policyProvider).getState().ensureLoaded(), [container, location.pathname]);
 
@@ -74,7 +91,9 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   return (
     <Box data-testid="dashboard-shell" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>{props.children}</Box>
-      <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
+      <div ref={bottomBar}>
+        <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
+      </div>
       <Drawer anchor="right" open={menuOpen} onClose={closeSideMenu}>
         <AppDrawer onReturn={() => void container.read(homeProvider).getState().invalidate().catch(() => undefined)} />
       </Drawer>

@@ -6,6 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import { useRef, type CSSProperties } from "react";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { readableInk } from "@/utils/readable_ink";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { Strings } from "@/generated/l10n";
 import { colorFromString } from "@/utils/converters";
@@ -58,6 +59,8 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
       {/* A plain box: its links and pill are buttons of their own, which a button may not hold. */}
       <div
         data-testid="chat-list-tile"
+        // A faded row is out of use, and says so: its faint texts are those of an inactive control.
+        aria-disabled={disabled || undefined}
         data-selected={isSelected}
         data-read={message.isReaded}
         onPointerDown={startPress}
@@ -103,7 +106,7 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
                 onWarningTap();
               }}
               onPointerDown={(event) => event.stopPropagation()}
-              sx={{ alignSelf: "flex-start", maxWidth: showMore ? "calc(100% - 35px)" : "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, color: "#FFFFFF", fontSize: 12, backgroundColor: colorFromString(warning.colour) ?? kitColors.iconGrey, transition: "background-color 200ms", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden", ...inert }}
+              sx={{ alignSelf: "flex-start", maxWidth: showMore ? "calc(100% - 35px)" : "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, color: readableInk(colorFromString(warning.colour) ?? kitColors.iconGrey), fontSize: 12, backgroundColor: colorFromString(warning.colour) ?? kitColors.iconGrey, transition: "background-color 200ms", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden", ...inert }}
             >
               {warning.message ?? ""}
             </ButtonBase>

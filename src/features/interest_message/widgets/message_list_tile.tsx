@@ -7,6 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { Strings } from "@/generated/l10n";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { readableInk } from "@/utils/readable_ink";
 import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, selectionPurple, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
@@ -44,7 +45,8 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
       data-read={read}
       style={{ borderRadius: MessageListTile.borderRadius, border: `1px solid ${isSelected ? selectionPurple : "transparent"}`, backgroundColor: "#FFFFFF", padding: 12, display: "flex", flexDirection: "column", gap: 8 }}
     >
-      <div data-testid="row-body" style={{ display: "flex", gap: 12, opacity: dim }}>
+      {/* A faded row is out of use, and says so: its faint texts are those of an inactive control. */}
+      <div data-testid="row-body" aria-disabled={isDisabledRow(message) || undefined} style={{ display: "flex", gap: 12, opacity: dim }}>
         <RowAvatar message={message} isSelected={isSelected} />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2, color: ink }}>
           <span data-testid="row-name" style={{ ...oneLine, fontSize: 15, fontWeight: 600 }}>{hasName ? name : (profileId ?? "")}</span>
@@ -87,7 +89,7 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
             data-testid="row-warning-pill"
             data-fill={toFlutterColor(warning.colour)}
             onClick={onWarningTap}
-            sx={{ alignSelf: "flex-start", maxWidth: "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, backgroundColor: toFlutterColor(warning.colour), transition: "background-color 200ms", color: "#FFFFFF", fontSize: 12, ...oneLine }}
+            sx={{ alignSelf: "flex-start", maxWidth: "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, backgroundColor: toFlutterColor(warning.colour), transition: "background-color 200ms", color: readableInk(toFlutterColor(warning.colour)), fontSize: 12, ...oneLine }}
           >
             {warning.message ?? ""}
           </ButtonBase>

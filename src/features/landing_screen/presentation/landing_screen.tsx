@@ -174,7 +174,8 @@ export function LandingScreen() {
         }}
       >
         <Box component="img" src="/assets/images/lumora_logo_white.svg" alt={strings.lumoraMatrimony} sx={{ height: 40 }} />
-        <IconButton aria-label="Menu" onClick={() => void showQuickActionSheet()} sx={{ color: "#FFFFFF" }}>
+        {/* 48 by 48 to the finger; the negative margin keeps the icon where the design draws it. */}
+        <IconButton aria-label="Menu" onClick={() => void showQuickActionSheet()} sx={{ color: "#FFFFFF", p: "12px", m: "-4px" }}>
           <MenuIcon />
         </IconButton>
       </Box>

@@ -19,7 +19,8 @@ import { SwipeToDelete, type SwipeDirection } from "./widgets/swipe_to_delete";
 const tileRadius = 8;
 const readGrey = "#707070";
 const onlineGreen = "#68E270";
-const smallGrey = { color: "#8A8A8A", fontSize: 12 } as const;
+// The design's #8A8A8A darkened to read at 4.5:1 on white and on the page.
+const smallGrey = { color: "#707070", fontSize: 12 } as const;
 type Group = "today" | "yesterday" | "previous";
 
 const groupRules: Record<Group, { readonly ripple: boolean; readonly flags: TrashFlags }> = {

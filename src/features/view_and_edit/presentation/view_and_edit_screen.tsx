@@ -200,25 +200,27 @@ export function ViewAndEditScreen() {
                 panels={panels.map((panel, index) => ({
                   isExpanded: state.expansionState[index],
                   body: panel.body(state),
-                  headerBuilder: (open) => (
+                  headerBuilder: () => (
                     <div ref={(element) => void (panelHeaders.current[index] = element)} style={{ display: "flex", alignItems: "center", width: "100%", padding: "0 0 0 16px", gap: 12, scrollMarginTop: "5vh" }}>
                       <SvgPicture asset={panel.icon} width={24} height={24} />
                       <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>{panel.title(s)}</span>
-                      <Fade in={open} timeout={200} unmountOnExit>
-                        <IconButton
-                          data-testid="edit-button"
-                          aria-label="Edit"
-                          title="Edit"
-                          onClick={(event) => {
-                            event.stopPropagation();
-                            void onEdit(index, state);
-                          }}
-                          sx={{ width: 48, height: 48 }}
-                        >
-                          <SvgPicture asset={icon("edit_icon")} width={20} height={20} />
-                        </IconButton>
-                      </Fade>
                     </div>
+                  ),
+                  headerActions: (open) => (
+                    <Fade in={open} timeout={200} unmountOnExit>
+                      <IconButton
+                        data-testid="edit-button"
+                        aria-label="Edit"
+                        title="Edit"
+                        onClick={(event) => {
+                          event.stopPropagation();
+                          void onEdit(index, state);
+                        }}
+                        sx={{ width: 48, height: 48 }}
+                      >
+                        <SvgPicture asset={icon("edit_icon")} width={20} height={20} />
+                      </IconButton>
+                    </Fade>
                   ),
                 }))}
               />

@@ -103,7 +103,7 @@ function ApplyButton({ enabled, onPressed, testId, color = kitColors.errorRed }:
 }
 
 const activeLook = { band: ["#950DC7", "#D4057D"], title: "#DD167E", divider: "#A10BB8" } as const;
-const otherLook = { band: ["#A7A7A7", "#858585"], title: "#9E9E9E", divider: "#A3A3A3" } as const;
+const otherLook = { band: ["#A7A7A7", "#858585"], title: "#707070", divider: "#A3A3A3" } as const;
 
 function CouponCard({ coupon, onApply }: { coupon: CouponsResponse; onApply: () => void }) {
   const active = coupon.isActive === true;

@@ -3,7 +3,8 @@ import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { Strings } from "@/generated/l10n";
 
-const faded = "#9E9E9E";
+// Darker than the design's #9E9E9E, so the texts read at 4.5:1 on the page.
+const faded = "#707070";
 
 /** Shown when no group has a notification. */
 export function EmptyNotificationWidget() {

@@ -38,10 +38,11 @@ export function CandidateInfoSection({ userInfo, onPhoto, onManagePhotos, onPrev
   return (
     <div style={{ display: "flex", gap: 10, padding: 10 }}>
       <ButtonBase
-        aria-label="Profile photo"
         onClick={onPhoto}
         sx={{ flex: "1 1 0", aspectRatio: "600 / 731", borderRadius: 2, overflow: "hidden", position: "relative", display: "block" }}
       >
+        {/* Named by its texts, the drawn name and id included, so a voice command that reads them finds it. */}
+        <span style={{ position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap" }}>Profile photo</span>
         <CachedImage source={headerPhotoUrl(userInfo)} fit="cover" width="100%" height="100%" />
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, padding: "24px 10px 10px", background: "linear-gradient(transparent, rgba(0,0,0,0.75))", color: "#FFFFFF", textAlign: "start" }}>
           <div style={{ fontSize: 15, fontWeight: 600 }}>{userInfo.name ?? ""}</div>
@@ -51,7 +52,7 @@ export function CandidateInfoSection({ userInfo, onPhoto, onManagePhotos, onPrev
       <div style={{ flex: "1 1 0", display: "flex", flexDirection: "column", gap: 10 }}>
         <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 8, borderRadius: 8, backgroundColor: "#FFFFFF", boxShadow: "0 1px 3px rgba(0,0,0,0.2)", padding: 8 }}>
           <div style={{ position: "relative", display: "inline-flex" }}>
-            <CircularProgress variant="determinate" value={100} size={64} sx={{ color: "#EEE", position: "absolute" }} />
+            <CircularProgress variant="determinate" value={100} size={64} aria-hidden sx={{ color: "#EEE", position: "absolute" }} />
             <CircularProgress variant="determinate" value={percentage} size={64} aria-label="Profile completion" sx={{ color: "#851F83" }} />
             <span style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", fontSize: 14, fontWeight: 600 }}>{percentage}%</span>
           </div>

@@ -1,0 +1,44 @@
+import { expect, seriousViolations, test, type Page } from "./support/fixtures";
+
+async function openKit(page: Page) {
+  await page.goto("/dev/kit");
+  await expect(page.getByTestId("kit-gallery")).toBeVisible();
+}
+
+// Each fault a screen could bring, added to a page that has none of its own.
+const faults: readonly [string, string, string][] = [
+  ["an icon button without a name", "button-name", '<button><svg width="24" height="24"><path d="M0 0h24v24H0z"/></svg></button>'],
+  ["a checkbox without a label", "label", '<input type="checkbox">'],
+  ["a checkbox inside a tappable row", "nested-interactive", '<div role="button" tabindex="0">Row <input type="checkbox" aria-label="Tick"></div>'],
+  ["grey text too pale to read", "color-contrast", '<p style="color:#BBBBBB;background:#FFFFFF">Pale words</p>'],
+];
+
+test("the gallery of the widget kit has no serious accessibility violation", async ({ page }) => {
+  await openKit(page);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+for (const [fault, rule, html] of faults) {
+  test(`the check finds ${fault}`, async ({ page }) => {
+    await openKit(page);
+    await page.evaluate((markup) => {
+      const holder = document.createElement("div");
+      holder.id = "planted";
+      holder.innerHTML = markup;
+      document.querySelector('[data-testid="kit-gallery"]')!.prepend(holder);
+    }, html);
+    expect(await seriousViolations(page)).toContain(rule);
+    // Leave the page as it was, so the check every test ends with passes.
+    await page.evaluate(() => document.getElementById("planted")!.remove());
+  });
+}
+
+test("a page with a violation fails the test that visits it, with no check of its own", async ({ page }) => {
+  test.fail(true, "the shared fixture must report the planted nameless button");
+  await openKit(page);
+  await page.evaluate(() => {
+    const button = document.createElement("button");
+    button.innerHTML = '<svg width="24" height="24"><path d="M0 0h24v24H0z"/></svg>';
+    document.querySelector('[data-testid="kit-gallery"]')!.prepend(button);
+  });
+});

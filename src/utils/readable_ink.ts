@@ -1,0 +1,21 @@
+function luminance(hex: string): number | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(?:[0-9a-f]{2})?$/i.exec(hex);
+  if (!match) return undefined;
+  const [r, g, b] = match.slice(1).map((part) => {
+    const c = parseInt(part, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * White or black, whichever reads better on the given fill ("#RRGGBB" or "#RRGGBBAA", alpha ignored),
+ * for labels on colours the server chooses; white when the fill cannot be read.
+ */
+export function readableInk(fill: string): "#FFFFFF" | "#000000" {
+  const l = luminance(fill);
+  if (l === undefined) return "#FFFFFF";
+  const onWhite = 1.05 / (l + 0.05);
+  const onBlack = (l + 0.05) / 0.05;
+  return onBlack > onWhite ? "#000000" : "#FFFFFF";
+}
