@@ -31,8 +31,8 @@ function NotificationBell() {
   const label = Strings.current.notifications;
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
-        <Badge badgeContent={count} invisible={count <= 0} color="error" data-testid="notification-badge">
+      <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
+        <Badge badgeContent={count > 0 ? count : undefined} data-testid="notification-badge" sx={{ "& .MuiBadge-badge": { backgroundColor: "#C62828", color: "#FFFFFF" } }}>
           <NotificationsNoneOutlined />
         </Badge>
       </IconButton>

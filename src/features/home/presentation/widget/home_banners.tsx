@@ -91,7 +91,7 @@ export function HomeBanners({ data }: { data: DashboardCandidateResponse }) {
     const art = (n: number) => ({ background: `assets/images/home_banner/Banner-${n}.svg`, picture: n === 1 ? undefined : `assets/images/home_banner/Banner-img-${n}.svg` });
     switch (key) {
       case "completeProfile":
-        return { ...art(1), leading: <CompletionRing percentage={data.profileCompletenesPercentage} />, title: strings.updateToCompleteNow, color: "#E91E63", subtitle: strings.ensureProfileCompleteness, isTitleFirst: false, onTap: open(RouteNames.viewAndEdit, true) };
+        return { ...art(1), leading: <CompletionRing percentage={data.profileCompletenesPercentage} />, title: strings.updateToCompleteNow, color: "#C2185B", subtitle: strings.ensureProfileCompleteness, isTitleFirst: false, onTap: open(RouteNames.viewAndEdit, true) };
       case "verifyContacts":
         return {
           ...art(2),

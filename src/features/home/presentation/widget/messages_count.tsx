@@ -4,6 +4,7 @@ import type { ResponsesInfo } from "@/features/home/data/models/dashboard_candid
 import { usePolicyChecks } from "@/providers/policy_extensions";
 import { goNamed, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { darkenToContrast } from "@/utils/readable_ink";
 import { tileCaption, tileTarget } from "./home_rules";
 
 /** The count tiles in the dashboard's order, each opening its list on the tile's group. */
@@ -27,7 +28,8 @@ export function MessagesCount({ tiles }: { tiles: readonly ResponsesInfo[] }) {
           onClick={() => onTap(tile)}
           sx={{ flex: "0 0 100px", width: 100, minHeight: 92, borderRadius: "10px", backgroundColor: tile.bgColor ?? "#F6F9FD", display: "flex", flexDirection: "column", gap: "4px", p: "10px 6px" }}
         >
-          <span style={{ fontSize: 22, fontWeight: 700, color: tile.textColor ?? "#000000" }}>{tile.count}</span>
+          {/* The palette's ink, darkened where it would not read on the tile. */}
+          <span style={{ fontSize: 22, fontWeight: 700, color: darkenToContrast(tile.textColor ?? "#000000", tile.bgColor ?? "#F6F9FD", 4.5) }}>{tile.count}</span>
           <span style={{ fontSize: 12, fontWeight: 500, color: "#3A3A3A", whiteSpace: "pre-line", textAlign: "center", lineHeight: 1.25 }}>{tileCaption(tile.name)}</span>
         </ButtonBase>
       ))}
