@@ -70,7 +70,7 @@ test("a launch with a stored login lands on the home tab inside the shell", asyn
   await page.goto("/");
   const shell = page.getByTestId("dashboard-shell");
   await expect(shell.getByRole("heading", { name: "My Home" })).toBeVisible();
-  await expect(shell.getByTestId("placeholder-route-name")).toHaveText(names.home);
+  await expect(shell.getByTestId("home-screen")).toBeVisible();
   expect(page.url()).toMatch(/\/home$/);
   await expect(page.getByRole("button", { name: "LOGIN" })).toHaveCount(0);
 });
