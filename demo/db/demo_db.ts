@@ -45,6 +45,8 @@ export interface DemoCandidate {
   maritalStatus: string;
   aboutMe: string;
   mobileNumber: string;
+  /** The mobile number's country, when registration named another than India (+91). */
+  mobileCountry?: { countryCode: number; isoCode: string };
   email: string;
   photos: DemoPhoto[];
   membership: DemoMembership;
@@ -83,6 +85,8 @@ const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
   [4, "reactivate@example.com", "PINAA3E", false],
   // An active code, but the plan withholds the dashboard until a paid activation.
   [5, "withheld@example.com", "PACT", false],
+  // An unfinished registration that stopped in step 4 (see registration_steps.ts).
+  [6, "halfway@example.com", "INC", false],
 ];
 
 // The relatives' account: one profile in each state the registration's profile list knows; the last one barred.
