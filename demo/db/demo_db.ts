@@ -114,8 +114,12 @@ function seedDemoDb(): DemoDb {
     // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
     // and neither the partner search nor the received interests.
     { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
+    // A premium member whose pinned chat with demo@example.com is the first row of both chat tabs.
+    { accountId: 31, email: "friend@example.com", mobileNumber: "9876500031", password: demoPassword, candidateIds: [1041] },
+    // A premium member with contact views left in the plan but none left for today.
+    { accountId: 13, email: "daily@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
     // A premium member whose plan ends in 20 days and can only be renewed by registering again; no ID proof yet.
-    { accountId: 13, email: "renew@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
+    { accountId: 14, email: "renew@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -131,7 +135,9 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
-  owner(1273, 13, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
+  owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1274, 14, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;
