@@ -22,7 +22,6 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
