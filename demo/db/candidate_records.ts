@@ -43,10 +43,10 @@ export function placesOf(c: DemoCandidate) {
   return { country: { id: countryIdOf("IN"), name: "India", code: countryCodeOf("IN"), isChildRelation: true }, state, district, town };
 }
 
-// The profile photo is public; a second photo is an album photo, shown only after acceptance for
+// The profile photo is public unless the member keeps it back; a second photo is an album photo, shown only after acceptance for
 // every other member; a third is a family photo, hidden for every third member.
 function photoKind(c: DemoCandidate, index: number, isProfilePhoto: boolean) {
-  if (isProfilePhoto) return { type: "PFL", privacyCode: "ALL" };
+  if (isProfilePhoto) return { type: "PFL", privacyCode: c.profilePhotoPrivacy ?? "ALL" };
   if (index === 1) return { type: "ALB", privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
   return { type: "FAM", privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
 }

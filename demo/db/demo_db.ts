@@ -54,6 +54,8 @@ export interface DemoCandidate {
   isBlacklisted?: boolean;
   /** An identity-proof document is on file. */
   idProofUploaded?: boolean;
+  /** Who may see the profile photo, where it is not every member. */
+  profilePhotoPrivacy?: "MSG" | "HID";
 }
 
 export interface DemoAccount {
@@ -149,6 +151,12 @@ function seedDemoDb(): DemoDb {
   for (const [candidateId, statusCode, isBlacklisted] of relatives) {
     owner(candidateId, 21, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
   }
+  // Members near the top of the demo member's search, each showing another state of a result card:
+  // a hidden profile photo, one shown only after acceptance, and five photos where a card shows three.
+  candidates.get(1249)!.profilePhotoPrivacy = "HID";
+  candidates.get(1078)!.profilePhotoPrivacy = "HID";
+  candidates.get(1211)!.profilePhotoPrivacy = "MSG";
+  candidates.get(1230)!.photos = [1, 2, 3, 4, 5].map((index) => ({ photoId: 1230 * 10 + index, url: avatarUrl(1230, index), isProfilePhoto: index === 1 }));
   // A name the browser tests type, to add a profile the account already has.
   Object.assign(candidates.get(1281)!, { firstName: "Anna", lastName: "Mathew", name: "Anna Mathew", gender: "F" });
   return { candidates, accounts };
