@@ -44,13 +44,13 @@ export function placesOf(c: DemoCandidate) {
   return { country: { id: countryIdOf("IN"), name: "India", code: countryCodeOf("IN"), isChildRelation: true }, state, district, town };
 }
 
-// The profile photo is public; a second photo is an album photo, shown only after acceptance for
-// every other member; a third is a family photo, hidden for every third member. A member who chose
-// a privacy, or whose photos My Photos changed, carries the values in the photos themselves.
+// The profile photo is public unless the member keeps it back; a second photo is an album photo, shown
+// only after acceptance for every other member; a third is a family photo, hidden for every third member.
+// A member who chose a privacy, or whose photos My Photos changed, carries the values in the photos themselves.
 function photoKind(c: DemoCandidate, photo: DemoPhoto) {
   const type = kindOf(c, photo);
   if (photo.privacyCode !== undefined) return { type, privacyCode: photo.privacyCode };
-  if (type === "PFL") return { type, privacyCode: "ALL" };
+  if (type === "PFL") return { type, privacyCode: c.profilePhotoPrivacy ?? "ALL" };
   if (type === "ALB") return { type, privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
   return { type, privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
 }
@@ -116,10 +116,10 @@ const mobileOf = (c: DemoCandidate) => {
 
 export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 
-const subscriptionOf = (c: DemoCandidate) =>
+export const subscriptionOf = (c: DemoCandidate) =>
   c.membership.isPremium
     ? { code: "PRM", name: "Premium", colour: "#851F83", isPremium: true }
-    : { code: "FRE", name: "Free", colour: "#707070", isPremium: false };
+    : { code: "FM", name: "Free", colour: "#707070", isPremium: false };
 
 export function candidateInfo(c: DemoCandidate) {
   const photo = profilePhoto(c);
@@ -402,6 +402,7 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
+  1274: [PolicyType.upgrade],
   1296: [PolicyType.dashBoard],
 };
 // Its dashboard waits for a paid activation (the login's policy check stops there).
@@ -409,7 +410,7 @@ const awaitingPaidActivation = new Set([1296]);
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
-const mustReRegister = new Set([1271]);
+const mustReRegister = new Set([1271, 1274]);
 
 export function policyInfo(c: DemoCandidate) {
   const reRegister = mustReRegister.has(c.candidateId);
