@@ -20,8 +20,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
-  ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
@@ -132,6 +130,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["locationInformation", { queryParameters: { whatsAppShortName: "AE" } }, (page) => page.findByRole("heading", { name: "Location & Contact Information" })],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, (page) => page.findByRole("heading", { name: "Profile Creator Details" })],
   ["createProfileSuccess", { extra: { name: "Anna Joseph", profileId: "LM705001" } }, (page) => page.findByText("(Lumora ID : LM705001)")],
+  ["additionalPrimaryInformation", none, (page) => page.findByRole("heading", { name: "Additional Primary Information" })],
+  // Without an extra the page opens empty.
+  ["additionalLocationInformation", none, (page) => page.findByRole("heading", { name: "Additional Location Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
