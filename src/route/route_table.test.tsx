@@ -8,7 +8,8 @@ import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { recordOfSchema } from "./route_arguments";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
@@ -39,8 +40,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
-  // A map that is not the section's record arrives as none.
-  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", "section: none"],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", "sections: none"],
@@ -142,16 +141,17 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   // Without a record the editors read the member's own section.
   ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+  ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
 ];
 
 // What an editor route makes of its extra: its own section's record is passed, anything else is none.
-const sectionExtras: ReadonlyArray<readonly [string, unknown, string]> = [
-  ["its own record", familyRecord, `section: ${JSON.stringify(familyRecord)}`],
-  ["a map of other keys", { id: 7 }, "section: none"],
-  ["another section's record", primaryRecord, "section: none"],
-  ["an empty map", {}, "section: none"],
-  ["a list", [familyRecord], "section: none"],
-  ["a record with a field of the wrong type", { ...familyRecord, fatherName: 7 }, "section: none"],
+const sectionExtras: ReadonlyArray<readonly [string, unknown, boolean]> = [
+  ["its own record", familyRecord, true],
+  ["a map of other keys", { id: 7 }, false],
+  ["another section's record", primaryRecord, false],
+  ["an empty map", {}, false],
+  ["a list", [familyRecord], false],
+  ["a record with a field of the wrong type", { ...familyRecord, fatherName: 7 }, false],
 ];
 
 it("names every route once", () => {
@@ -187,11 +187,8 @@ it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   expect(router.state.location.pathname).toBe(location);
 });
 
-it.each(sectionExtras)("gives an editor route %s", async (_, extra, received) => {
-  const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await navigate(() => goNamed(RouteNames.editFamilyInformation, { extra }, router));
-  expect(await topLayer().findByRole("heading", { name: "FamilyInformationViewAndEditScreen" })).toBeInTheDocument();
-  expect(topLayer().getByTestId("placeholder-args").textContent).toBe(received);
+it.each(sectionExtras)("reads an editor route's extra given %s", (_, extra, passed) => {
+  expect(recordOfSchema(FamilyInformationResponse, extra, familyInformationToJson)).toEqual(passed ? familyRecord : undefined);
 });
 
 it("reads the own section when the primary editor is given another section's record", async () => {
