@@ -39,10 +39,8 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
+  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
-  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", "sections: none"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
@@ -142,9 +140,12 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
   ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
+  ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // A list with anything but the section's entries in it: the editor reads the member's own links.
+  ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];
 
-// What an editor route makes of its extra: its own section's record is passed, anything else is none.
+// What an editor makes of its route's extra: its own section's record is passed, anything else is none.
 const sectionExtras: ReadonlyArray<readonly [string, unknown, boolean]> = [
   ["its own record", familyRecord, true],
   ["a map of other keys", { id: 7 }, false],
@@ -187,7 +188,7 @@ it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   expect(router.state.location.pathname).toBe(location);
 });
 
-it.each(sectionExtras)("reads an editor route's extra given %s", (_, extra, passed) => {
+it.each(sectionExtras)("reads an editor's extra given %s", (_, extra, passed) => {
   expect(recordOfSchema(FamilyInformationResponse, extra, familyInformationToJson)).toEqual(passed ? familyRecord : undefined);
 });
 

@@ -1,19 +1,4 @@
 import type { ReactNode } from "react";
-import type { z } from "zod";
-import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import { CandidateLocationResponse, candidateLocationToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
-import { CandidateReligionResponse, candidateReligionToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
-import { ContactInformationResponse, contactInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
-import {
-  EducationalProfessionalResponse,
-  educationalProfessionalToJson,
-} from "@/features/view_and_edit/view_and_edit/data/models/educational_professional_response";
-import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
-import { HobbiesAndInterestsResponse, hobbiesAndInterestsToJson } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
-import {
-  SocialMediaInformationResponse,
-  socialMediaInformationToJson,
-} from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
 import { lazyScreen, type LazyScreen } from "./lazy_screen";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { RouteNames, type RouteName } from "./route_names";
@@ -33,7 +18,6 @@ import {
   requiredQuery,
   requiredRecord,
   RouteArgumentError,
-  recordOfSchema,
   textOrNone,
   type RouteArguments,
 } from "./route_arguments";
@@ -167,17 +151,9 @@ const messageContent = (args: RouteArguments) => ({
   groupCode: query(args, "groupCode"),
 });
 const cometId = (args: RouteArguments) => ({ cometId: textOrNone(requiredMap(args), "cometId") });
-// A section editor is given the extra only when it is the section's record; otherwise it loads its section.
-const sectionRecord =
-  <T extends object>(schema: z.ZodType<T>, toJson?: (record: T) => unknown) =>
-  (args: RouteArguments) => ({ section: recordOfSchema(schema, args.extra, toJson) });
-
-// The social-media editor takes the section's whole list; a list with anything else in it is none.
-function socialMediaList(extra: unknown): readonly SocialMediaInformationResponse[] | undefined {
-  if (!Array.isArray(extra)) return undefined;
-  const entries = extra.map((entry) => recordOfSchema(SocialMediaInformationResponse, entry, socialMediaInformationToJson));
-  return entries.every((entry) => entry !== undefined) ? entries : undefined;
-}
+// A section editor reads the extra with its section's record (in its own chunk, so the records stay off the
+// first page); anything else makes it load its section.
+const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 
 /** The shell route: it owns the six tab routes and builds the dashboard shell around the current tab. */
 export const shellRoute: { readonly screen: LazyScreen<{ children: ReactNode }>; readonly tabs: readonly RouteRow[] } = {
@@ -392,19 +368,19 @@ export const rootRoutes: readonly RouteRow[] = [
     screen: screens.ViewAndEditScreen,
     props: noArguments,
     children: [
-      route({ path: "primary-information", name: RouteNames.editPrimaryInformation, page: "plain", screen: screens.PrimaryInformationViewAndEditScreen, props: sectionRecord(PrimaryInformationResponse) }),
-      route({ path: "religious-information", name: RouteNames.editReligiousInformation, page: "plain", screen: screens.ReligiousInformationViewAndEditScreen, props: sectionRecord(CandidateReligionResponse, candidateReligionToJson) }),
-      route({ path: "educational-profession", name: RouteNames.editEducationalProfession, page: "plain", screen: screens.EducationalAndProfessionalViewEditScreen, props: sectionRecord(EducationalProfessionalResponse, educationalProfessionalToJson) }),
-      route({ path: "family-information", name: RouteNames.editFamilyInformation, page: "plain", screen: screens.FamilyInformationViewAndEditScreen, props: sectionRecord(FamilyInformationResponse, familyInformationToJson) }),
-      route({ path: "location-information", name: RouteNames.editLocationInformation, page: "plain", screen: screens.LocationInformationViewAndEditScreen, props: sectionRecord(CandidateLocationResponse, candidateLocationToJson) }),
-      route({ path: "contact-information", name: RouteNames.editContactInformation, page: "plain", screen: screens.ContactInformationViewAndEditScreen, props: sectionRecord(ContactInformationResponse, contactInformationToJson) }),
-      route({ path: "hobbies-and-interests", name: RouteNames.editHobbiesAndInterests, page: "plain", screen: screens.HobbiesAndInterestsViewAndEditScreen, props: sectionRecord(HobbiesAndInterestsResponse, hobbiesAndInterestsToJson) }),
+      route({ path: "primary-information", name: RouteNames.editPrimaryInformation, page: "plain", screen: screens.PrimaryInformationViewAndEditScreen, props: sectionRecord }),
+      route({ path: "religious-information", name: RouteNames.editReligiousInformation, page: "plain", screen: screens.ReligiousInformationViewAndEditScreen, props: sectionRecord }),
+      route({ path: "educational-profession", name: RouteNames.editEducationalProfession, page: "plain", screen: screens.EducationalAndProfessionalViewEditScreen, props: sectionRecord }),
+      route({ path: "family-information", name: RouteNames.editFamilyInformation, page: "plain", screen: screens.FamilyInformationViewAndEditScreen, props: sectionRecord }),
+      route({ path: "location-information", name: RouteNames.editLocationInformation, page: "plain", screen: screens.LocationInformationViewAndEditScreen, props: sectionRecord }),
+      route({ path: "contact-information", name: RouteNames.editContactInformation, page: "plain", screen: screens.ContactInformationViewAndEditScreen, props: sectionRecord }),
+      route({ path: "hobbies-and-interests", name: RouteNames.editHobbiesAndInterests, page: "plain", screen: screens.HobbiesAndInterestsViewAndEditScreen, props: sectionRecord }),
       route({
         path: "social-media-information",
         name: RouteNames.editSocialMediaInformation,
         page: "plain",
         screen: screens.SocialMediaInformationViewAndEditScreen,
-        props: (args) => ({ sections: socialMediaList(args.extra) }),
+        props: (args) => ({ sections: args.extra }),
       }),
       route({ path: "partner-preference", name: RouteNames.editPartnerPreference, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: true }) }),
     ],

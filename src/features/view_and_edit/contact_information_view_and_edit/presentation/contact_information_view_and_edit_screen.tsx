@@ -11,7 +11,8 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { reportSectionSaved } from "@/features/view_and_edit/presentation/editor_result";
 import { EditorPage, editorSnacks, RequestFooter, scrollToFirstError, SubmitRow } from "@/features/view_and_edit/presentation/section_editor_parts";
-import type { ContactInformationResponse, MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
+import { ContactInformationResponse, contactInformationToJson, type MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { saveAndSendConfirmation } from "@/features/view_and_edit/widgets/save_and_send_confirmation";
 import { Strings } from "@/generated/l10n";
@@ -41,22 +42,24 @@ import { openOTPVerificationScreen } from "./widgets/otp_verification_screen";
 import { showVerificationSuccessDialog } from "./widgets/otp_verification_success_view";
 
 export interface ContactInformationViewAndEditScreenProps {
-  readonly section?: ContactInformationResponse;
+  /** The route's extra: used when it is this section's record. */
+  readonly section?: unknown;
 }
 
 /** The contact section's editor: the primary number, WhatsApp number and e-mail verified and sent one by one, the rest directly. */
 export function ContactInformationViewAndEditScreen({ section }: ContactInformationViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => recordOfSchema(ContactInformationResponse, section, contactInformationToJson), [section]);
   const holder = useMemo(
     () =>
       createContactInformationViewAndEdit({
-        passed: section,
+        passed,
         candidates: container.read(candidateRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
-    [container, section],
+    [container, passed],
   );
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);

@@ -12,7 +12,8 @@ import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model"
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
-import type { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -32,7 +33,8 @@ import {
 import { createFamilyInformationViewAndEdit, type FamilyInformationViewAndEdit } from "./family_info_view_and_edit_state";
 
 export interface FamilyInformationViewAndEditScreenProps {
-  readonly section?: FamilyInformationResponse;
+  /** The route's extra: used when it is this section's record. */
+  readonly section?: unknown;
 }
 
 const byId = (item: ILookup) => item.id;
@@ -41,17 +43,18 @@ const capitals = [new LetterCaseFormatter(true)];
 /** The family section's editor: the parents by change request, everything else directly. */
 export function FamilyInformationViewAndEditScreen({ section }: FamilyInformationViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => recordOfSchema(FamilyInformationResponse, section, familyInformationToJson), [section]);
   const holder = useMemo(
     () =>
       createFamilyInformationViewAndEdit({
-        passed: section,
+        passed,
         candidates: container.read(candidateRepositoryProvider),
         lookups: container.read(lookupRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
-    [container, section],
+    [container, passed],
   );
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);

@@ -10,7 +10,8 @@ import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_re
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { Outcome } from "@/features/view_and_edit/presentation/section_editor_frame";
 import { EditorPage, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
-import type { HobbiesAndInterestsResponse } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
+import { HobbiesAndInterestsResponse, hobbiesAndInterestsToJson } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -19,7 +20,8 @@ import { pop } from "@/route/navigation";
 import { hasChanges, hobbyFields, initialValues, isHabitField, updateBody, type HobbyValues } from "./hobbies_rules";
 
 export interface HobbiesAndInterestsViewAndEditScreenProps {
-  readonly section?: HobbiesAndInterestsResponse;
+  /** The route's extra: used when it is this section's record. */
+  readonly section?: unknown;
 }
 
 const byId = (item: ILookup) => item.id;
@@ -27,19 +29,20 @@ const byId = (item: ILookup) => item.id;
 /** The hobbies and habits of the own profile, sent as the stored items marked kept or not, then the new ones. */
 export function HobbiesAndInterestsViewAndEditScreen({ section }: HobbiesAndInterestsViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => recordOfSchema(HobbiesAndInterestsResponse, section, hobbiesAndInterestsToJson), [section]);
   const { store, lookups } = useMemo(() => {
     const sections = container.read(viewAndEditRepositoryProvider);
     return {
       lookups: container.read(lookupRepositoryProvider),
       store: createSectionEditorStore<HobbiesAndInterestsResponse>({
-        passed: section,
+        passed,
         load: (id) => container.read(candidateRepositoryProvider).getHobbies(id),
         update: (body, id) => sections.updateHobbiesAndInterest(body as object, id),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
     };
-  }, [container, section]);
+  }, [container, passed]);
   const { value } = useStore(store);
   useEffect(() => void store.getState().build(), [store]);
   return (

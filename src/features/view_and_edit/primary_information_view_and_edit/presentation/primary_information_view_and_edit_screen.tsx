@@ -14,7 +14,8 @@ import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { LookupInt } from "@/features/partner_information/data/models/lookup_int";
-import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
@@ -42,7 +43,8 @@ import {
 import { createPrimaryInfoViewAndEdit, type PrimaryInfoViewAndEdit } from "./primary_info_view_and_edit_state";
 
 export interface PrimaryInformationViewAndEditScreenProps {
-  readonly section?: PrimaryInformationResponse;
+  /** The route's extra: used when it is this section's record. */
+  readonly section?: unknown;
 }
 
 const byId = (item: ILookup) => item.id;
@@ -51,17 +53,18 @@ const capitals = [new LetterCaseFormatter(true)];
 /** The primary section's editor: name, birth date, marital status and height by change request; the rest directly. */
 export function PrimaryInformationViewAndEditScreen({ section }: PrimaryInformationViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => recordOfSchema(PrimaryInformationResponse, section), [section]);
   const holder = useMemo(
     () =>
       createPrimaryInfoViewAndEdit({
-        passed: section,
+        passed,
         candidates: container.read(candidateRepositoryProvider),
         lookups: container.read(lookupRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
-    [container, section],
+    [container, passed],
   );
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);

@@ -11,7 +11,8 @@ import type { DioceseResponse } from "@/features/lookup/models/diocese_response"
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
-import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
+import { CandidateReligionResponse, candidateReligionToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -29,7 +30,8 @@ import {
 import { createReligiousInformationViewAndEdit, type ReligiousInformationViewAndEdit } from "./religious_info_view_and_edit_state";
 
 export interface ReligiousInformationViewAndEditScreenProps {
-  readonly section?: CandidateReligionResponse;
+  /** The route's extra: used when it is this section's record. */
+  readonly section?: unknown;
 }
 
 const byId = (item: ILookup) => item.id;
@@ -37,17 +39,18 @@ const byId = (item: ILookup) => item.id;
 /** The religious section's editor: denomination and diocese by change request, the parish directly. */
 export function ReligiousInformationViewAndEditScreen({ section }: ReligiousInformationViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => recordOfSchema(CandidateReligionResponse, section, candidateReligionToJson), [section]);
   const holder = useMemo(
     () =>
       createReligiousInformationViewAndEdit({
-        passed: section,
+        passed,
         candidates: container.read(candidateRepositoryProvider),
         lookups: container.read(lookupRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
-    [container, section],
+    [container, passed],
   );
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);

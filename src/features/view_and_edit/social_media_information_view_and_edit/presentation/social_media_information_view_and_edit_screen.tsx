@@ -8,7 +8,11 @@ import { candidateRepositoryProvider } from "@/features/common/data/repository/c
 import type { Outcome } from "@/features/view_and_edit/presentation/section_editor_frame";
 import { createSectionEditorStore } from "@/features/view_and_edit/presentation/section_editor_store";
 import { EditorPage, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
-import type { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
+import {
+  SocialMediaInformationResponse,
+  socialMediaInformationToJson,
+} from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
+import { recordOfSchema } from "@/route/route_arguments";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -18,18 +22,27 @@ import { FilteringTextInputFormatter } from "@/utils/input_formatters";
 import { initialValues, linkError, socialFields, updateBody } from "./social_media_rules";
 
 export interface SocialMediaInformationViewAndEditScreenProps {
-  readonly sections?: readonly SocialMediaInformationResponse[];
+  /** The route's extra: used when it is the section's list of entries. */
+  readonly sections?: unknown;
 }
 
 const noSpaces = [FilteringTextInputFormatter.deny(/ /)];
 
+/** The section's list as passed, or none when anything in it is no entry of the section. */
+function entriesOf(extra: unknown): readonly SocialMediaInformationResponse[] | undefined {
+  if (!Array.isArray(extra)) return undefined;
+  const entries = extra.map((entry) => recordOfSchema(SocialMediaInformationResponse, entry, socialMediaInformationToJson));
+  return entries.every((entry) => entry !== undefined) ? entries : undefined;
+}
+
 /** The five links of the own profile; every medium is sent each time, an empty link as "". */
 export function SocialMediaInformationViewAndEditScreen({ sections }: SocialMediaInformationViewAndEditScreenProps) {
   const container = useProviderContainer();
+  const passed = useMemo(() => entriesOf(sections), [sections]);
   const store = useMemo(() => {
     const repository = container.read(viewAndEditRepositoryProvider);
     return createSectionEditorStore<readonly SocialMediaInformationResponse[]>({
-      passed: sections,
+      passed,
       // A reply without a list is a section without links.
       load: async (id) => {
         const result = await container.read(candidateRepositoryProvider).getSocialMediaInformation(id);
@@ -39,7 +52,7 @@ export function SocialMediaInformationViewAndEditScreen({ sections }: SocialMedi
       candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
       showError: (message) => void AppSnackBar.error(message),
     });
-  }, [container, sections]);
+  }, [container, passed]);
   const { value } = useStore(store);
   useEffect(() => void store.getState().build(), [store]);
   return (
