@@ -51,16 +51,16 @@ test("Delete Profile steps back through its choices, asks first, ends the sessio
   await expect(deletePage.getByText("Choose the reason for deleting your profile")).toBeVisible();
 
   // Back from the sources returns to the reasons; "NO" on the sheet leaves the sources as they were.
-  await deletePage.getByRole("listitem").filter({ hasText: "My Marriage is Fixed" }).click();
-  await deletePage.getByRole("listitem").filter({ hasText: "Through other means" }).click();
+  await deletePage.getByRole("button", { name: "My Marriage is Fixed" }).click();
+  await deletePage.getByRole("button", { name: "Through other means" }).click();
   await expect(page.getByRole("dialog", { name: "Delete Profile" }).getByText("Are you sure,you wish to delete your profile?")).toBeVisible();
   await page.getByRole("button", { name: "NO" }).click();
   await expect(deletePage.getByText("Through other means")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(deletePage.getByText("I am Married")).toBeVisible();
 
-  await deletePage.getByRole("listitem").filter({ hasText: "I am Married" }).click();
-  await deletePage.getByRole("listitem").filter({ hasText: "Through LumoraMatrimony.com" }).click();
+  await deletePage.getByRole("button", { name: "I am Married" }).click();
+  await deletePage.getByRole("button", { name: "Through LumoraMatrimony.com" }).click();
   const button = page.getByTestId("delete-profile-button");
   await expect(button).toBeDisabled();
   await page.getByLabel("Partner's Lumora ID").fill("LM28");

@@ -91,3 +91,92 @@ test("an unfinished registration resumes at step 2 with what was saved, and NEXT
   await page.getByRole("button", { name: "NEXT" }).click();
   await page.waitForURL(/\/location-information/);
 });
+
+async function pickPhoneCountry(page: Page, key: string, country: string): Promise<void> {
+  await page.getByTestId(key).getByRole("button").first().click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox").fill(country);
+  await dialog.getByText(new RegExp(`^${country}`)).first().click();
+  await expect(dialog).toBeHidden();
+}
+
+interface RecordedEvents {
+  analytics: { name: string; parameters?: Record<string, unknown> }[];
+  appEvents: { name: string; parameters?: Record<string, unknown> }[];
+}
+
+const analyticsEvents = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { analyticsEvents(): RecordedEvents } }).__demo.analyticsEvents());
+
+test("a registration resumed in step 4 ends with the member id and goes on to the mobile verification", async ({ page }) => {
+  await logIn(page, "halfway@example.com");
+  await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
+  await expect(field(page, "familyStatus")).toHaveValue("Middle Class");
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/education-information$/);
+  await expect(field(page, "income")).not.toHaveValue("");
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/location-information/);
+  await expect(page.getByRole("heading", { name: "Location & Contact Information" })).toBeVisible();
+  // The saved WhatsApp number's country.
+  const whatsApp = page.getByTestId("whatsAppKey");
+  await expect(whatsApp.getByText("971")).toBeVisible();
+  await expect(whatsApp.getByRole("textbox")).toHaveValue("501234567");
+
+  await search(page, "country", "Canada");
+  await expect(field(page, "state")).toHaveCount(0);
+  await search(page, "country", "India");
+  await search(page, "state", "Kerala");
+  await search(page, "district", "Ernakulam");
+  // The steps below stay in the page stack: the town field is step 4's.
+  await page.getByTestId("location-and-contact").getByTestId("townField").fill("al");
+  await expect(page.getByRole("option", { name: "Aluva" })).toBeVisible();
+  await page.getByRole("option", { name: "Aluva" }).click();
+
+  // Another mobile country than India: no SMS verification to promise.
+  const mobile = page.getByTestId("mobileKey");
+  await expect(mobile.getByRole("textbox")).not.toHaveValue("");
+  await expect(page.getByTestId("otp-note")).toBeVisible();
+  await pickPhoneCountry(page, "mobileKey", "United Arab Emirates");
+  await expect(page.getByTestId("otp-note")).toHaveCount(0);
+  await pickPhoneCountry(page, "mobileKey", "India");
+  await expect(page.getByTestId("otp-note")).toBeVisible();
+  const primaryNumber = await mobile.getByRole("textbox").inputValue();
+
+  await field(page, "custodianName").fill("Mary D'Costa");
+  await field(page, "custodianRelation").fill("Mother");
+  await page.getByTestId("addressKey").getByRole("textbox").fill("Villa 12, Palm Street\nAluva");
+  await field(page, "pin").fill("683101");
+
+  await whatsApp.getByRole("textbox").fill("5012");
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await expect(whatsApp.getByRole("textbox")).toBeFocused();
+  await expect(page.getByText("Please enter a valid mobile number")).toBeVisible();
+  await whatsApp.getByRole("textbox").fill("501234567");
+  await page.getByRole("button", { name: "NEXT" }).click();
+
+  await page.waitForURL(/\/create-profile/);
+  await expect(page.getByRole("heading", { name: "Profile Creator Details" })).toBeVisible();
+  await choose(page, "createdBy", "Self");
+  await expect(field(page, "creatorName")).toHaveValue("Royston D'Costa");
+  await expect(field(page, "creatorName")).toHaveAttribute("readonly", "");
+  await expect(page.getByTestId("primaryNumberKey").getByRole("textbox")).toHaveValue(primaryNumber);
+  await expect(page.getByTestId("contactNumberKey")).toHaveCount(0);
+
+  await search(page, "source", "Others");
+  await expect(page.getByLabel(/Specify the Source/)).toBeVisible();
+  await page.getByRole("button", { name: "FINISH" }).click();
+  await expect(page.getByText("Please enter the source")).toBeVisible();
+  await page.getByLabel(/Specify the Source/).fill("Church Notice Board");
+  await page.getByRole("button", { name: "FINISH" }).click();
+
+  await page.waitForURL(/\/create-profile-success$/);
+  await expect(page.getByRole("heading", { name: "Congratulations!" })).toBeVisible();
+  await expect(page.getByText(/^\(Lumora ID : LM\d{6}\)$/)).toBeVisible();
+  await expect(page.getByRole("button", { name: "VERIFY MOBILE & EMAIL" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Congratulations!" })).toBeVisible();
+  await expect.poll(async () => (await analyticsEvents(page)).analytics).toEqual([{ name: "sign_up", parameters: { method: "Email" } }]);
+  expect((await analyticsEvents(page)).appEvents.map((event) => event.name)).toEqual(["fb_mobile_complete_registration", "User registered"]);
+  await page.getByRole("button", { name: "VERIFY MOBILE & EMAIL" }).click();
+  await page.waitForURL(/\/mobile-otp$/);
+});

@@ -107,7 +107,11 @@ export function ownPhotoRecords(c: DemoCandidate) {
 
 const profilePhoto = (c: DemoCandidate) => c.photos.find((p) => p.isProfilePhoto) ?? c.photos[0];
 
-const mobileOf = (c: DemoCandidate) => ({ countryCode: 91, number: Number(c.mobileNumber), isoCode: "IN", isVerificationAllowedCountry: true });
+// The service verifies mobile numbers by SMS in India only.
+const mobileOf = (c: DemoCandidate) => {
+  const isoCode = c.mobileCountry?.isoCode ?? "IN";
+  return { countryCode: c.mobileCountry?.countryCode ?? 91, number: Number(c.mobileNumber), isoCode, isVerificationAllowedCountry: isoCode === "IN" };
+};
 
 export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 

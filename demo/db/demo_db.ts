@@ -43,6 +43,8 @@ export interface DemoCandidate {
   maritalStatus: string;
   aboutMe: string;
   mobileNumber: string;
+  /** The mobile number's country, when registration named another than India (+91). */
+  mobileCountry?: { countryCode: number; isoCode: string };
   email: string;
   photos: DemoPhoto[];
   membership: DemoMembership;
@@ -79,6 +81,8 @@ const signInRoads: ReadonlyArray<readonly [number, string, string, boolean]> = [
   [4, "reactivate@example.com", "PINAA3E", false],
   // An active code, but the plan withholds the dashboard until a paid activation.
   [5, "withheld@example.com", "PACT", false],
+  // An unfinished registration that stopped in step 4 (see registration_steps.ts).
+  [6, "halfway@example.com", "INC", false],
 ];
 
 // The relatives' account: one profile in each state the registration's profile list knows; the last one barred.
@@ -106,6 +110,8 @@ function seedDemoDb(): DemoDb {
     // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
     // and neither the partner search nor the received interests.
     { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
+    // A premium member with contact views left in the plan but none left for today.
+    { accountId: 13, email: "daily@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -121,6 +127,7 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;

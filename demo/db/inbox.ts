@@ -50,6 +50,21 @@ export interface DemoThread {
   /** One of the three accepted status codes, for an accepted thread. */
   acceptedCode?: string;
   warning?: DemoThreadWarning;
+  /** The receiver put off the answer to an interest. */
+  respondLater?: boolean;
+  /** What the two wrote to each other after an acceptance, oldest first. */
+  replies?: DemoThreadReply[];
+  /** Answers taken back, oldest first: the thread shows them faded. */
+  withdrawn?: DemoThreadReply[];
+  /** Members who asked the support team to follow the proposal up. */
+  followUpBy?: Set<number>;
+}
+
+export interface DemoThreadReply {
+  readonly senderId: number;
+  readonly title: string;
+  readonly message: string | null;
+  readonly at: string;
 }
 
 /** An interest waits this long for an answer; after it the sender may send a new one. */

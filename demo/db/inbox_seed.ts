@@ -100,7 +100,8 @@ function photoPlans(count: number): Plan[] {
     starred: i === 1,
     trashed: count > 10 && i === count - 1,
     warning: i === 4 ? warnings.expiring : i === 6 ? warnings.deleted : undefined,
-    messageTypeCode: photoKinds[i % photoKinds.length],
+    // Every other row is received, so the kinds step every two rows: each kind is both received and sent.
+    messageTypeCode: photoKinds[Math.floor(i / 2) % photoKinds.length],
   }));
 }
 
@@ -119,6 +120,14 @@ const localIso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 
 function partnersOf(db: DemoDb, me: DemoCandidate): DemoCandidate[] {
   return [...db.candidates.values()].filter((c) => c.accountId === undefined && c.gender !== me.gender && c.candidateId >= 1100 && c.candidateId <= 1265 && !keptFree.has(c.candidateId));
+}
+
+/** The candidate of the account's seeded interest at that index (0 is the newest, a received one). */
+export function interestPartner(db: DemoDb, candidateId: number, index: number): DemoCandidate | undefined {
+  const me = db.candidates.get(candidateId);
+  if (me === undefined) return undefined;
+  const partners = partnersOf(db, me);
+  return partners[index % partners.length];
 }
 
 /** Seeds every README account's threads, newest last, through `add`. */

@@ -167,7 +167,7 @@ export function rowPrivacyOf(c: DemoCandidate): string | null {
   return ["ALL", "HID", "ALL", "MSG", "ALL"][c.candidateId % 5];
 }
 
-function statusOf(t: DemoThread, viewerId: number) {
+export function statusOf(t: DemoThread, viewerId: number) {
   const mine = t.receiverId === viewerId;
   switch (t.status) {
     case "sent":
@@ -186,7 +186,7 @@ export function chatStatusOf(viewerId: number, other: DemoCandidate) {
   const chat = latestThread(viewerId, other.candidateId, kindCodes.chat);
   if (chat === undefined) return null;
   if (chat.status === "accepted") return { colour: "#11B755", code: acceptedCodes.chat, message: "Chat request accepted", isExpired: false, warning: null, cometId: cometIdOf(other) };
-  if (chat.status === "sent") return { colour: "#F9A825", code: statusCodes.pending, message: "Chat request sent", isExpired: false, warning: null, cometId: null };
+  if (chat.status === "sent") return { colour: "#F9A825", code: statusCodes.pending, message: "Chat request sent", isExpired: false, warning: chat.senderId === viewerId ? "Your chat request is waiting for a response." : "This member has sent you a chat request. Answer it from your chat requests.", cometId: null };
   return { colour: "#9E9E9E", code: statusCodes.declined, message: `Chat request ${chat.status}`, isExpired: true, warning: "You can send a new chat request now.", cometId: null };
 }
 

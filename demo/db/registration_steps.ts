@@ -2,15 +2,66 @@
 import { denominations, diocesesOf, christianReligionId } from "./lookups/religion";
 import { educationCategories, occupationCategories } from "./lookups/education";
 import { allTowns, countryOf, districts, states } from "./lookups/places";
-import { bodyTypes, complexions, differentlyAbledCategories, employmentCategories, familyStatuses, heights, incomes, maritalStatuses } from "./lookups/simple_lists";
+import { bodyTypes, complexions, differentlyAbledCategories, employmentCategories, familyStatuses, heights, incomes, maritalStatuses, profileCreators, sourceGroups } from "./lookups/simple_lists";
+import { findCandidate, type DemoCandidate } from "./demo_db";
 
 type Json = Record<string, unknown>;
 
-// incomplete@example.com's candidate stopped after choosing a height and a complexion.
-const seeded = (): Map<number, Json> => new Map([[1293, { heightInCentimeter: heights[12].value, complexionId: complexions[1].id }]]);
+const named = <T extends { name: string }>(list: readonly T[], name: string): T => list.find((entry) => entry.name === name)!;
 
-let saved = seeded();
-let educationSaves = new Map<number, Json>();
+// halfway@example.com's candidate saved steps 2 and 3 in full and stopped in step 4 after the WhatsApp number.
+const halfwayCandidateId = 1297;
+
+function halfwayPrimary(): Json {
+  const latin = named(denominations, "Latin Catholic");
+  const subCaste = named(latin.subCaste, "Goan Catholic");
+  return {
+    heightInCentimeter: heights[14].value,
+    complexionId: named(complexions, "Wheatish").id,
+    bodyTypeId: named(bodyTypes, "Athletic").id,
+    isSpecialNeed: false,
+    maritalStatusId: named(maritalStatuses, "Never Married").id,
+    familyStatusId: named(familyStatuses, "Middle Class").id,
+    religionId: christianReligionId,
+    subCasteId: subCaste.id,
+    dioceseId: diocesesOf(subCaste.id)![0].id,
+  };
+}
+
+function halfwayEducation(): Json {
+  const kerala = states.find((s) => s.code === "KL")!;
+  const district = districts.find((d) => d.stateId === kerala.id && d.name === "Ernakulam")!;
+  const town = allTowns.find((t) => t.districtId === district.id && t.name === "Kochi")!;
+  return {
+    educations: [{ education: "B.Tech", id: named(educationEntries(), "B.Tech").id, priority: 1 }],
+    occupationCategoryId: named(occupationEntries(), "Software Engineer").id,
+    employedCategoryId: named(employmentCategories, "Private Sector").id,
+    workingCountryId: kerala.countryId,
+    workingStateId: kerala.id,
+    workingDistrictId: district.id,
+    workingTownId: town.id,
+    workingTown: town.name,
+    incomeId: named(incomes, "₹7.5 - 10 Lakhs").id,
+  };
+}
+
+// incomplete@example.com's candidate stopped after choosing a height and a complexion.
+const seeded = (): Map<number, Json> =>
+  new Map([
+    [1293, { heightInCentimeter: heights[12].value, complexionId: complexions[1].id }],
+    [halfwayCandidateId, halfwayPrimary()],
+  ]);
+const seededEducation = (): Map<number, Json> => new Map([[halfwayCandidateId, halfwayEducation()]]);
+const seededLocation = (): Map<number, Json> => new Map([[halfwayCandidateId, { whatsapp: { countryCode: 971, number: 501234567, isoCode: "AE" } }]]);
+
+// Made on first use: the seeds read lists declared further down.
+let saved: Map<number, Json> | undefined;
+let educationSaves: Map<number, Json> | undefined;
+let locationSaves: Map<number, Json> | undefined;
+let creatorSaves = new Map<number, Json>();
+const primarySaves = () => (saved ??= seeded());
+const educationSaved = () => (educationSaves ??= seededEducation());
+const locationSaved = () => (locationSaves ??= seededLocation());
 
 /** The occupation categories as registration reads them: "Not Working" carries the code that hides the working place. */
 export const registrationOccupations = occupationCategories.map((category) => ({
@@ -49,12 +100,12 @@ export function checkPrimaryBody(body: Json): string | undefined {
 }
 
 export function savePrimary(candidateId: number, body: Json): void {
-  saved.set(candidateId, body);
+  primarySaves().set(candidateId, body);
 }
 
 /** The primary and religious details saved for the candidate, in the read's shape. */
 export function primaryAnswer(candidateId: number): Json {
-  const body = saved.get(candidateId) ?? {};
+  const body = primarySaves().get(candidateId) ?? {};
   const height = heights.find((h) => h.value === body.heightInCentimeter);
   const marital = byId(maritalStatuses, body.maritalStatusId);
   const sub = subCasteOf(body.subCasteId);
@@ -98,12 +149,12 @@ export function checkEducationBody(body: Json): string | undefined {
 }
 
 export function saveEducation(candidateId: number, body: Json): void {
-  educationSaves.set(candidateId, body);
+  educationSaved().set(candidateId, body);
 }
 
 /** The education and profession details saved for the candidate, in the read's shape. */
 export function educationAnswer(candidateId: number): Json {
-  const body = educationSaves.get(candidateId) ?? {};
+  const body = educationSaved().get(candidateId) ?? {};
   const town = allTowns.find((t) => t.id === body.workingTownId);
   return {
     educations: Array.isArray(body.educations)
@@ -123,9 +174,96 @@ export function educationAnswer(candidateId: number): Json {
   };
 }
 
+type Phone = { countryCode: number; number: number; isoCode: string };
+
+const isPhone = (value: unknown): value is Phone => {
+  const phone = value as Partial<Phone> | null;
+  return typeof phone === "object" && phone !== null && Number.isInteger(phone.countryCode) && Number.isInteger(phone.number) && typeof phone.isoCode === "string";
+};
+
+/** The number the candidate signed up with, until step 4 names the primary one. */
+const signUpMobile = (c: DemoCandidate): Phone => ({ countryCode: c.mobileCountry?.countryCode ?? 91, number: Number(c.mobileNumber), isoCode: c.mobileCountry?.isoCode ?? "IN" });
+
+const phoneAnswer = (phone: Phone | undefined) => (phone ? { ...phone, isVerificationAllowedCountry: phone.isoCode === "IN", flagShortName: phone.isoCode } : null);
+
+export function checkLocationBody(body: Json): string | undefined {
+  if (!countryOf(Number(body.nativeCountryId))) return "Unknown nativeCountryId";
+  if (body.nativeStateId !== undefined && !states.some((s) => s.id === body.nativeStateId && s.countryId === body.nativeCountryId)) return "Unknown nativeStateId";
+  if (body.nativeDistrictId !== undefined && !districts.some((d) => d.id === body.nativeDistrictId && d.stateId === body.nativeStateId)) return "Unknown nativeDistrictId";
+  if (body.nativeTownId !== undefined && !allTowns.some((t) => t.id === body.nativeTownId && t.districtId === body.nativeDistrictId)) return "Unknown nativeTownId";
+  for (const key of ["name", "relation", "address", "pinCode"]) if (typeof body[key] !== "string" || body[key] === "") return `${key} is required`;
+  if (!isPhone(body.whatsapp)) return "whatsapp needs a countryCode, a number and an isoCode";
+  if (!isPhone(body.mobilePhone)) return "mobilePhone needs a countryCode, a number and an isoCode";
+  return undefined;
+}
+
+/** Step 4's save; its mobile number becomes the candidate's primary one. */
+export function saveLocation(candidateId: number, body: Json): void {
+  locationSaved().set(candidateId, body);
+  const candidate = findCandidate(candidateId);
+  const mobile = body.mobilePhone as Phone;
+  if (candidate) Object.assign(candidate, { mobileNumber: String(mobile.number), mobileCountry: { countryCode: mobile.countryCode, isoCode: mobile.isoCode } });
+}
+
+/** The location and contact details saved for the candidate, in the read's shape. */
+export function locationAnswer(c: DemoCandidate): Json {
+  const body = locationSaved().get(c.candidateId) ?? {};
+  const town = allTowns.find((t) => t.id === body.nativeTownId);
+  return {
+    nativeCountry: coded(countryOf(Number(body.nativeCountryId))),
+    nativeState: coded(states.find((s) => s.id === body.nativeStateId)),
+    nativeDistrict: coded(districts.find((d) => d.id === body.nativeDistrictId)),
+    nativeTown: coded(town),
+    otherNativeTown: town === undefined && typeof body.nativeTown === "string" ? body.nativeTown : null,
+    whatsapp: phoneAnswer(isPhone(body.whatsapp) ? body.whatsapp : undefined),
+    mobilePhone: phoneAnswer(isPhone(body.mobilePhone) ? body.mobilePhone : signUpMobile(c)),
+    name: body.name ?? null,
+    relation: body.relation ?? null,
+    address: body.address ?? null,
+    pinCode: body.pinCode ?? null,
+  };
+}
+
+const sourceEntries = () => sourceGroups.flatMap((group) => group.sources);
+
+export function checkCreatorBody(body: Json): string | undefined {
+  const creator = profileCreators.find((entry) => entry.id === body.profileCreatedById && !entry.isDeprecated);
+  if (!creator) return "Unknown profileCreatedById";
+  if (typeof body.creatorName !== "string" || body.creatorName.length < 2) return "creatorName is required";
+  if (!isPhone(body.contactNumber)) return "contactNumber needs a countryCode, a number and an isoCode";
+  const source = sourceEntries().find((entry) => entry.id === body.sourceId);
+  if (!source) return "Unknown sourceId";
+  if (source.code === "OTH" && (typeof body.specifySource !== "string" || body.specifySource === "")) return "specifySource is required for another source";
+  return undefined;
+}
+
+/** Step 5 ends the mandatory registration: the profile waits for its telephonic verification. */
+export function saveCreator(candidateId: number, body: Json): void {
+  creatorSaves.set(candidateId, body);
+  const candidate = findCandidate(candidateId);
+  if (candidate && candidate.membership.statusCode === "INC") candidate.membership = { ...candidate.membership, statusCode: "FACT" };
+}
+
+/** The creator details saved for the candidate, with the candidate's name and primary number, in the read's shape. */
+export function creatorAnswer(c: DemoCandidate): Json {
+  const body = creatorSaves.get(c.candidateId) ?? {};
+  const creator = profileCreators.find((entry) => entry.id === body.profileCreatedById);
+  const source = sourceEntries().find((entry) => entry.id === body.sourceId);
+  return {
+    profileCreatedBy: creator ? { id: creator.id, name: creator.name, code: creator.code, isDeprecated: creator.isDeprecated } : null,
+    creatorName: body.creatorName ?? null,
+    candidateName: c.name,
+    contactNumber: phoneAnswer(isPhone(body.contactNumber) ? body.contactNumber : undefined),
+    primaryNumber: phoneAnswer(signUpMobile(c)),
+    source: source ? { id: source.id, name: source.name, code: source.code, isDeprecated: false } : null,
+    specifySource: body.specifySource ?? null,
+  };
+}
+
 /** Back to the seeded saves (tests). */
 export function resetRegistrationSteps(): void {
-  saved = seeded();
-  educationSaves = new Map();
-
+  saved = undefined;
+  educationSaves = undefined;
+  locationSaves = undefined;
+  creatorSaves = new Map();
 }

@@ -20,6 +20,7 @@ import {
   sentDefaultMessages,
   type DemoThread,
 } from "../db/inbox";
+import { answerRequest } from "../db/thread_view";
 import { jsonBody, member, notFound, reply } from "../handler_kit";
 
 const interestCode = Requests.interestMessage.value;
@@ -197,7 +198,15 @@ export const handlers = [
       api(`CandidateMessage/${answer}-message/:groupCode`),
       member(async ({ request, params, me }) => {
         const thread = findThread(String(params.groupCode));
-        if (!thread || thread.receiverId !== me.candidateId || thread.messageTypeCode !== interestCode) return reply(false, "Interest not found", 404);
+        if (!thread || thread.receiverId !== me.candidateId) return reply(false, "Interest not found", 404);
+        if (thread.messageTypeCode !== interestCode) {
+          // A chat or photo request is approved or declined without a text.
+          if (thread.status !== "sent") return reply(false, "You have already responded to this request");
+          const responder = memberOf(me.candidateId);
+          answerRequest(thread, answer === "accept" ? "accepted" : "declined", responder.name);
+          recordMessage(me.candidateId, thread.senderId, `${requestName(thread.messageTypeCode)} ${answer}ed`, thread.messageTypeCode, responder.name);
+          return reply(true, `You have ${answer === "accept" ? "approved" : "declined"} the ${requestName(thread.messageTypeCode).toLowerCase()} of ${memberOf(thread.senderId).name}`);
+        }
         if (thread.status !== "sent") return reply(false, "You have already responded to this interest");
         const body = (await jsonBody(request)) ?? {};
         const messageCode = text(body, "messageCode");

@@ -19,6 +19,7 @@ import {
   maritalStatuses,
   profileCreators,
   residentialStatuses,
+  sourceGroups,
   weights,
 } from "../db/lookups/simple_lists";
 
@@ -37,6 +38,7 @@ async function idList(request: Request): Promise<number[] | undefined> {
 export const handlers = [
   list("Income", incomes),
   list("AddressType/profileCreatedBy", profileCreators),
+  list("Source", sourceGroups),
   list("OrganizationType", employmentCategories),
   list("SpecialNeeds", differentlyAbledCategories),
   list("BloodGroup/", bloodGroups),

@@ -1,9 +1,23 @@
 import { http, HttpResponse } from "msw";
 import { api } from "../config";
-import { findAccount, type DemoGender } from "../db/demo_db";
+import { findAccount, findCandidate, type DemoGender } from "../db/demo_db";
 import { addCandidate, signUp } from "../db/registration";
 import { educationCategories } from "../db/lookups/education";
-import { checkEducationBody, checkPrimaryBody, educationAnswer, primaryAnswer, registrationOccupations, saveEducation, savePrimary } from "../db/registration_steps";
+import {
+  checkCreatorBody,
+  checkEducationBody,
+  checkLocationBody,
+  checkPrimaryBody,
+  creatorAnswer,
+  educationAnswer,
+  locationAnswer,
+  primaryAnswer,
+  registrationOccupations,
+  saveCreator,
+  saveEducation,
+  saveLocation,
+  savePrimary,
+} from "../db/registration_steps";
 import { demoOtpCode, loginReply, refusal } from "../db/sign_in";
 import { jsonBody, member } from "../handler_kit";
 
@@ -28,6 +42,29 @@ function accountOf(body: Record<string, unknown> | undefined) {
 const ownStep = (params: Record<string, unknown>, me: { candidateId: number }) => String(me.candidateId) === String(params.id);
 
 const notYours = () => HttpResponse.json(refusal("This profile is not yours"), { status: 403 });
+
+type Json = Record<string, unknown>;
+
+/** A step's read and save of the token's own candidate; a body the step cannot keep is refused with the reason. */
+function step(path: string, readPath: string, answer: (candidateId: number) => Json, check: (body: Json) => string | undefined, save: (candidateId: number, body: Json) => void, savedText: string) {
+  return [
+    http.get(
+      api(readPath),
+      member(({ params, me }) => (ownStep(params, me) ? HttpResponse.json(answer(me.candidateId)) : notYours())),
+    ),
+    http.put(
+      api(path),
+      member(async ({ request, params, me }) => {
+        if (!ownStep(params, me)) return notYours();
+        const body = await jsonBody(request);
+        const refused = body ? check(body) : "A JSON object is expected";
+        if (refused || !body) return badRequest(refused ?? "A JSON object is expected");
+        save(me.candidateId, body);
+        return HttpResponse.json({ success: true, message: savedText });
+      }),
+    ),
+  ];
+}
 
 export const handlers = [
   // The registration's grouped lists, at the paths its steps ask.
@@ -63,6 +100,16 @@ export const handlers = [
       return HttpResponse.json({ success: true, message: "Primary and religious information saved" });
     }),
   ),
+
+  ...step(
+    "CandidateRegistration/location-and-contact-info/:id",
+    "CandidateRegistration/location-and-contact-info/:id",
+    (id) => locationAnswer(findCandidate(id)!),
+    checkLocationBody,
+    saveLocation,
+    "Location and contact information saved",
+  ),
+  ...step("CandidateCreator/:id", "CandidateCreator/creator-info/:id", (id) => creatorAnswer(findCandidate(id)!), checkCreatorBody, saveCreator, "Profile creator details saved"),
 
   http.get(api("Gender"), () => HttpResponse.json(genders)),
 

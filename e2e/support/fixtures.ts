@@ -134,25 +134,29 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
     const small: { element: string; width: number; height: number }[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(tappable)) {
       if (element.closest("[inert]") || !element.checkVisibility({ visibilityProperty: true })) continue;
-      const rect = element.getBoundingClientRect();
-      let { width, height } = rect;
-      if (width === 0 && height === 0) continue;
-      // A clear layer drawn around the control (its ::after) takes taps too.
-      const layer = getComputedStyle(element, "::after");
-      if (layer.content !== "none" && layer.position === "absolute") {
-        const px = (value: string) => Math.min(0, parseFloat(value) || 0);
-        width -= px(layer.left) + px(layer.right);
-        height -= px(layer.top) + px(layer.bottom);
-      }
-      const labels = element instanceof HTMLInputElement ? [...(element.labels ?? [])] : [];
-      for (const label of labels) {
-        const box = label.getBoundingClientRect();
-        if (box.width * box.height > width * height) ({ width, height } = box);
-      }
+      // What takes a tap: the box and a clear layer drawn around it (its ::after).
+      const hitArea = (target: Element) => {
+        const rect = target.getBoundingClientRect();
+        let { width, height } = rect;
+        const layer = getComputedStyle(target, "::after");
+        if (layer.content !== "none" && layer.position === "absolute") {
+          // The layer's offsets are in the element's own px; a scaled element draws them smaller.
+          const scale = target instanceof HTMLElement && target.offsetWidth > 0 ? width / target.offsetWidth : 1;
+          const px = (value: string) => Math.min(0, parseFloat(value) || 0) * scale;
+          width -= px(layer.left) + px(layer.right);
+          height -= px(layer.top) + px(layer.bottom);
+        }
+        return { width, height };
+      };
+      const own = hitArea(element);
+      if (own.width === 0 && own.height === 0) continue;
+      // A checkbox's taps also land on its label and on the control drawn around it.
+      const hosts = element instanceof HTMLInputElement ? [...(element.labels ?? []), element.parentElement].filter((e): e is HTMLElement => e !== null) : [];
       // Half a pixel of layout rounding is no smaller to a finger.
-      if (width < 47.5 || height < 47.5) {
+      const fits = (box: { width: number; height: number }) => box.width >= 47.5 && box.height >= 47.5;
+      if (![own, ...hosts.map(hitArea)].some(fits)) {
         const name = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? "";
-        small.push({ element: `${element.tagName.toLowerCase()}${element.getAttribute("role") ? `[role=${element.getAttribute("role")}]` : ""} "${name}"`, width: Math.round(width), height: Math.round(height) });
+        small.push({ element: `${element.tagName.toLowerCase()}${element.getAttribute("role") ? `[role=${element.getAttribute("role")}]` : ""} "${name}"`, width: Math.round(own.width), height: Math.round(own.height) });
       }
     }
     return small;

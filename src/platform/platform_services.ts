@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { RecordingAdTracking, type IAdTracking } from "./ad_tracking/ad_tracking";
+import { RecordingAnalytics, type IAnalytics, type IAppEvents } from "./analytics/analytics";
 import { BrowserAppLifecycle, CapacitorAppLifecycle, type IAppLifecycle } from "./app_lifecycle/app_lifecycle";
 import { CapacitorAppLinks, InMemoryAppLinks, type IAppLinks } from "./app_links/app_links";
 import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back_button/back_button";
@@ -22,6 +23,8 @@ export interface PlatformServices {
   readonly crashReporter: ICrashReporter;
   readonly firebase: IFirebaseApp;
   readonly adTracking: IAdTracking;
+  readonly analytics: IAnalytics;
+  readonly appEvents: IAppEvents;
   readonly chat: ChatService;
   readonly screenOrientation: IScreenOrientation;
   readonly appLinks: IAppLinks;
@@ -37,6 +40,8 @@ export function createBrowserPlatformServices() {
     crashReporter: new RecordingCrashReporter(),
     firebase: new RecordingFirebaseApp(),
     adTracking: new RecordingAdTracking(),
+    analytics: new RecordingAnalytics(),
+    appEvents: new RecordingAnalytics(),
     // Shared by the tabs of this browser, so two members logged in side by side chat and ring each other.
     chat: new MemoryChatService(broadcastChatWorld(), tabChatSession()),
     screenOrientation: new RecordingScreenOrientation(),
@@ -61,17 +66,28 @@ const deviceCrashReporter = (): ICrashReporter => {
   };
 };
 
+const deviceAnalytics = (): IAnalytics => {
+  let analytics: Promise<IAnalytics> | undefined;
+  return {
+    async logEvent(name, parameters) {
+      analytics ??= import("./analytics/firebase_analytics").then((m) => new m.CapacitorFirebaseAnalytics());
+      await (await analytics).logEvent(name, parameters);
+    },
+  };
+};
+
 const deviceFirebaseApp = (): IFirebaseApp => ({
   initializeApp: async (options) => new (await import("./firebase/capacitor_firebase_app")).CapacitorFirebaseApp().initializeApp(options),
 });
 
 // The app-events SDK has no maintained plugin on this Capacitor line: the device keeps the browser's
-// recorder for advertiser tracking.
+// recorders for advertiser tracking and for the app events.
 function createDevicePlatformServices(): PlatformServices {
   return {
     ...createBrowserPlatformServices(),
     crashReporter: deviceCrashReporter(),
     firebase: deviceFirebaseApp(),
+    analytics: deviceAnalytics(),
     chat: new SdkChatService(),
     screenOrientation: new CapacitorScreenOrientation(),
     appLinks: new CapacitorAppLinks(),

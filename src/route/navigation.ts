@@ -183,3 +183,11 @@ export async function popWithResult(result: unknown, router = activeRouter): Pro
   pageResults.set(depthNow(router), result);
   await router.navigate(-1);
 }
+
+/**
+ * Records what the page shown at `depth` hands back however it is closed (its back arrow, the device's
+ * back, a pop after its work), for a page whose result is a record it keeps filling while it is shown.
+ */
+export function setPageResult(depth: number, result: unknown): void {
+  pageResults.set(depth, result);
+}

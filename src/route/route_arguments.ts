@@ -1,8 +1,6 @@
 // How route builders read their arguments. A missing required value or a value of the wrong type is an
 // error of the caller: the builder throws and the page shows the app's error widget in its place.
 
-import type { z } from "zod";
-
 export type ExtraMap = Readonly<Record<string, unknown>>;
 
 /** A record that a route passes through unchanged; its own feature gives it a precise type. */
@@ -23,24 +21,6 @@ export class RouteArgumentError extends Error {
 
 export function isExtraMap(value: unknown): value is ExtraMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * A value read as a record of the schema, or none. Only a map with exactly the record's own keys is one,
- * so another record, or a map like {"id": 7}, is none. The record is written with `toJson` and read again,
- * which checks every field's type.
- */
-export function recordOfSchema<T extends object>(schema: z.ZodType<T>, value: unknown, toJson: (record: T) => unknown = (record) => record): T | undefined {
-  if (!isExtraMap(value)) return undefined;
-  let parsed: ReturnType<typeof schema.safeParse>;
-  try {
-    parsed = schema.safeParse(JSON.parse(JSON.stringify(toJson(value as T))));
-  } catch {
-    return undefined;
-  }
-  if (!parsed.success) return undefined;
-  const own = Object.keys(parsed.data).sort().join();
-  return Object.keys(value).sort().join() === own ? parsed.data : undefined;
 }
 
 /** extra (map, required) */

@@ -9,7 +9,7 @@ import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
-import { recordOfSchema } from "./route_arguments";
+import { recordOfSchema } from "./passed_record";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
@@ -25,9 +25,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
   ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
-  ["locationInformation", { queryParameters: { whatsAppShortName: "IN" } }, "LocationAndContact", 'whatsAppShortName: "IN"\nprimaryShortName: none'],
-  ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, "ProfileCreatorUI", 'contactNumberFlag: none\nprimaryNumberFlag: "AE"'],
-  ["createProfileSuccess", { extra: record }, "SuccessCreatorUI", 'candidateInfo: {"id":7}'],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
@@ -35,7 +32,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
-  ["fullProfile", { extra: { request: 12, pageHash: "p" } }, "FullProfileScreen", 'extra: {"request":12,"pageHash":"p"}'],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
@@ -43,9 +39,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
-  ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, "InterestMessageContentView", 'messageTypeCode: "m"\ngroupCode: ""'],
-  ["photoRequestContent", { queryParameters: { groupCode: "g" } }, "PhotoRequestContentView", 'messageTypeCode: none\ngroupCode: "g"'],
-  ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, "ChatRequestContentView", 'messageTypeCode: "m"\ngroupCode: none'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
@@ -118,6 +111,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
+  ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
@@ -130,7 +124,14 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
   ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
   ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
+  // Codes that name no thread open the view's error state.
+  ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, (page) => page.findByTestId("custom-error-widget")],
+  ["photoRequestContent", { queryParameters: { groupCode: "g" } }, (page) => page.findByTestId("custom-error-widget")],
+  ["chatRequestContent", { queryParameters: { messageTypeCode: "m" } }, (page) => page.findByTestId("custom-error-widget")],
   ["educationInformation", none, (page) => page.findByRole("heading", { name: "Education & Professional Information" })],
+  ["locationInformation", { queryParameters: { whatsAppShortName: "AE" } }, (page) => page.findByRole("heading", { name: "Location & Contact Information" })],
+  ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, (page) => page.findByRole("heading", { name: "Profile Creator Details" })],
+  ["createProfileSuccess", { extra: { name: "Anna Joseph", profileId: "LM705001" } }, (page) => page.findByText("(Lumora ID : LM705001)")],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],

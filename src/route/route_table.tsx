@@ -51,6 +51,9 @@ function route<P extends object>(row: RouteRow<P>): RouteRow<P> {
 
 const noArguments = (): Record<string, never> => ({});
 
+// One load for the eight section editors (see section_editor_screens).
+const sectionEditors = () => import("@/features/view_and_edit/presentation/section_editor_screens");
+
 // Each feature's screen sits in its own chunk, loaded when its route first opens.
 const screens = {
   DashboardShellView: lazyScreen(() => import("@/features/dashboard/presentation/dashboard_shell_view").then((m) => m.DashboardShellView)),
@@ -96,19 +99,19 @@ const screens = {
   ProfileListScreen: lazyScreen(() => import("@/features/profile_list/presentation/profile_list_screen").then((m) => m.ProfileListScreen)),
   MyPhotosScreen: lazyScreen(() => import("@/features/photo_upload/presentation/my_photos_screen").then((m) => m.MyPhotosScreen)),
   ViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/view_and_edit_screen").then((m) => m.ViewAndEditScreen)),
-  PrimaryInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/primary_information_view_and_edit/presentation/primary_information_view_and_edit_screen").then((m) => m.PrimaryInformationViewAndEditScreen)),
-  ReligiousInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/religious_information_view_and_edit/presentation/religious_information_view_and_edit_screen").then((m) => m.ReligiousInformationViewAndEditScreen)),
-  EducationalAndProfessionalViewEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/educational_and_professional_view_edit_screen").then((m) => m.EducationalAndProfessionalViewEditScreen)),
-  FamilyInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/family_information_view_and_edit/presentation/family_information_view_and_edit_screen").then((m) => m.FamilyInformationViewAndEditScreen)),
-  LocationInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/location_information_view_and_edit_screen").then((m) => m.LocationInformationViewAndEditScreen)),
-  ContactInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/contact_information_view_and_edit/presentation/contact_information_view_and_edit_screen").then((m) => m.ContactInformationViewAndEditScreen)),
-  HobbiesAndInterestsViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/hobbies_and_interests_view_and_edit/presentation/hobbies_and_interests_view_and_edit_screen").then((m) => m.HobbiesAndInterestsViewAndEditScreen)),
-  SocialMediaInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/social_media_information_view_and_edit/presentation/social_media_information_view_and_edit_screen").then((m) => m.SocialMediaInformationViewAndEditScreen)),
+  PrimaryInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.PrimaryInformationViewAndEditScreen)),
+  ReligiousInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.ReligiousInformationViewAndEditScreen)),
+  EducationalAndProfessionalViewEditScreen: lazyScreen(() => sectionEditors().then((m) => m.EducationalAndProfessionalViewEditScreen)),
+  FamilyInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.FamilyInformationViewAndEditScreen)),
+  LocationInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.LocationInformationViewAndEditScreen)),
+  ContactInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.ContactInformationViewAndEditScreen)),
+  HobbiesAndInterestsViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.HobbiesAndInterestsViewAndEditScreen)),
+  SocialMediaInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.SocialMediaInformationViewAndEditScreen)),
   PhotoRequestScreen: lazyScreen(() => import("@/features/interest_message/presentation/photo_request_screen").then((m) => m.PhotoRequestScreen)),
   ChatRequestScreen: lazyScreen(() => import("@/features/interest_message/presentation/chat_request_screen").then((m) => m.ChatRequestScreen)),
-  InterestMessageContentView: lazyScreen(() => import("@/features/interest_message/presentation/interest_message_content_view").then((m) => m.InterestMessageContentView)),
-  PhotoRequestContentView: lazyScreen(() => import("@/features/interest_message/presentation/photo_request_content_view").then((m) => m.PhotoRequestContentView)),
-  ChatRequestContentView: lazyScreen(() => import("@/features/interest_message/presentation/chat_request_content_view").then((m) => m.ChatRequestContentView)),
+  InterestMessageContentView: lazyScreen(() => import("@/features/interest_message/content_view/interest_message_content_view").then((m) => m.InterestMessageContentView)),
+  PhotoRequestContentView: lazyScreen(() => import("@/features/interest_message/content_view/request_content_views").then((m) => m.PhotoRequestContentView)),
+  ChatRequestContentView: lazyScreen(() => import("@/features/interest_message/content_view/request_content_views").then((m) => m.ChatRequestContentView)),
   IdProofUploadInitialScreen: lazyScreen(() => import("@/features/id_proof_upload/presentation/id_proof_upload_initial_screen").then((m) => m.IdProofUploadInitialScreen)),
   ImageUploadScreen: lazyScreen(() => import("@/features/id_proof_upload/presentation/image_upload_screen").then((m) => m.ImageUploadScreen)),
   ContactUsScreen: lazyScreen(() => import("@/features/contact_us/presentation/contact_us_screen").then((m) => m.ContactUsScreen)),

@@ -24,6 +24,22 @@ export const profileCreators = (
   ] as const
 ).map(([code, name], i) => ({ id: i + 1, name, code, isDeprecated: name === "Parish Priest", isLegacyItem: i < 5, isSearchVisible: true }));
 
+// How members heard of the service, in groups; "OTH" asks the member to name the source.
+export const sourceGroups = (
+  [
+    ["Online", [["GGL", "Google Search"], ["SOC", "Social Media"], ["YTB", "YouTube"], ["WEB", "Another Website"]]],
+    ["Print and Parish", [["NWP", "Newspaper"], ["MAG", "Magazine"], ["PAR", "Parish Bulletin"]]],
+    ["People", [["FRD", "Friends / Relatives"], ["MEM", "An Existing Member"], ["BRN", "Branch Office"]]],
+    ["Other", [["OTH", "Others"]]],
+  ] as const
+).map(([name, sources], g) => ({
+  id: g + 1,
+  name,
+  code: null,
+  isSelectable: false,
+  sources: sources.map(([code, source], i) => ({ id: (g + 1) * 10 + i + 1, name: source, code, isSearch: false, isSelectable: true })),
+}));
+
 export const employmentCategories = coded("ORG", [
   "Government / PSU", "Private Sector", "Business / Self Employed", "Defence / Armed Forces", "Church / Mission Service",
   "Not Working", "Student",

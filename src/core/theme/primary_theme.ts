@@ -1,5 +1,6 @@
 import { createTheme, type CSSProperties, type Theme } from "@mui/material/styles";
 import "./fonts";
+import { withTapLayer } from "./tap_layer";
 
 export interface AppThemeColor {
   readonly primary: string;
@@ -235,6 +236,13 @@ export class PrimaryTheme {
         },
         MuiFormHelperText: {
           styleOverrides: { root: { "&.Mui-error": { color: errorText } } },
+        },
+        // A finger needs 48x48: smaller controls get a clear layer that reaches that size around them,
+        // so taps land without changing what is drawn.
+        MuiButtonBase: {
+          styleOverrides: {
+            root: withTapLayer(),
+          },
         },
         MuiButton: {
           styleOverrides: {

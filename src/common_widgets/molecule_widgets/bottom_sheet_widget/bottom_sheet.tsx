@@ -1,10 +1,14 @@
+import { useState } from "react";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
 import { MessageSheetFrame, messageSheetShape } from "./message_sheet_frame";
 
-/** Called by the primary button with the way to close the sheet (with true, or without a value). */
-export type ConfirmAction = (close: (value?: boolean) => void) => void;
+/**
+ * Called by the primary button with the way to close the sheet (with true, or without a value). An
+ * action that gives back a promise keeps the button disabled until it settles, so its request runs once.
+ */
+export type ConfirmAction = (close: (value?: boolean) => void) => void | Promise<unknown>;
 
 /** A confirm-or-cancel sheet: true only when the primary action closes it with true. */
 export async function confirmCancel(message: string, primaryAction: ConfirmAction, primaryCaption: string, secondaryCaption: string, title: string): Promise<boolean> {
@@ -17,11 +21,18 @@ export async function confirmCancel(message: string, primaryAction: ConfirmActio
 
 function ConfirmCancelSheet({ message, primaryAction, primaryCaption, secondaryCaption, title }: { message: string; primaryAction: ConfirmAction; primaryCaption: string; secondaryCaption: string; title: string }) {
   const close = useCloseSheet<boolean>();
+  const [busy, setBusy] = useState(false);
+  const press = () => {
+    const running = primaryAction(close);
+    if (!(running instanceof Promise)) return;
+    setBusy(true);
+    void running.finally(() => setBusy(false));
+  };
   return (
     <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
       <AppButtonSecondary text={secondaryCaption} onPressed={() => close(false)} />
       <span style={{ width: 10 }} />
-      <AppButtonPrimary text={primaryCaption} onPressed={() => primaryAction(close)} />
+      <AppButtonPrimary text={primaryCaption} onPressed={busy ? undefined : press} />
     </MessageSheetFrame>
   );
 }

@@ -1,6 +1,7 @@
 import Checkbox from "@mui/material/Checkbox";
 import Chip from "@mui/material/Chip";
 import type { ReactNode } from "react";
+import { withTapLayer } from "@/core/theme/tap_layer";
 
 /** A filter chip holding a label and a small checkbox; a tap anywhere on the chip toggles the value. */
 export function TextWithCheckbox({ value, label, onChanged }: { value: boolean; label: ReactNode; onChanged: (value: boolean) => void }) {
@@ -20,6 +21,7 @@ export function TextWithCheckbox({ value, label, onChanged }: { value: boolean; 
         borderColor: "#CFCFD2",
         backgroundColor: "#FAFAFA",
         cursor: "pointer",
+        ...withTapLayer(),
         "& .MuiChip-label": { padding: "0 0 0 8px" },
         "&:active": { backgroundColor: "rgba(0, 0, 0, 0.04)" },
       }}

@@ -1,11 +1,10 @@
+import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
+import { lazyDatabaseHandler } from "@/utils/repository/lazy_database_handler";
+import { StepService } from "../data/services/step_service";
+import { LocationInfoController } from "../location_and_contact_information/location_info_controller";
 
-/** Fills the registration's location and contact step from the server before it opens. */
-export interface LocationInfoPrefetch {
-  getLocationInfoData(): Promise<void>;
-}
-
-// The location step's own prefetch comes with that step; until then it opens empty.
-export const locationInfoControllerProvider = createProvider<LocationInfoPrefetch>("locationInfoControllerProvider", () => ({
-  getLocationInfoData: async () => undefined,
-}));
+export const locationInfoControllerProvider = createProvider<LocationInfoController>(
+  "locationInfoControllerProvider",
+  (ref) => new LocationInfoController(new StepService(ref.read(apiServiceProvider)), lazyDatabaseHandler()),
+);

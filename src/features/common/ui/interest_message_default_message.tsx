@@ -59,11 +59,26 @@ const personalMessagePolicy: Record<ChoiceKind, PolicyType | undefined> = {
 // The accept and decline lists are denser than the send list.
 const rowPadding: Record<ChoiceKind, number> = { send: 6, accept: 4, decline: 2 };
 
-/** The other candidate's photo in the sheet's header, on a light grey backing. */
-export function BuildImage({ photoUrl }: { photoUrl: string }) {
+export interface BuildImageProps {
+  readonly photoUrl: string;
+  /** The pictured person's gender; with it, a missing photo shows that gender's placeholder. */
+  readonly placeholderGender?: string | null;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** A candidate's photo on a light grey backing, filling its box. */
+export function BuildImage({ photoUrl, placeholderGender, width = 40, height = 40 }: BuildImageProps) {
+  const placeholder = placeholderGender === undefined ? undefined : `assets/images/${placeholderGender === "M" ? "male" : "female"}_no_image.png`;
   return (
-    <div style={{ width: 40, height: 40, borderRadius: 6, overflow: "hidden", backgroundColor: "#EEEEEE", flexShrink: 0 }}>
-      <CachedImage source={photoUrl} fit="cover" width="100%" height="100%" />
+    <div style={{ width, height, borderRadius: 6, overflow: "hidden", backgroundColor: "#EEEEEE", flexShrink: 0, transition: "background-color 200ms" }}>
+      <CachedImage
+        source={photoUrl === "" && placeholder !== undefined ? placeholder : photoUrl}
+        fit="cover"
+        width="100%"
+        height="100%"
+        errorWidget={placeholder === undefined ? undefined : <CachedImage source={placeholder} fit="cover" width="100%" height="100%" />}
+      />
     </div>
   );
 }

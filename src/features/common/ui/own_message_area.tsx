@@ -18,7 +18,7 @@ export interface OwnMessageForm {
  * The text area for a message of the member's own. It keeps the sheet's button row in view: at once
  * when the text grows past three lines, and a moment after a tap, once the keyboard is up.
  */
-export function OwnMessageArea({ label, actionsRef }: { label: string; actionsRef: RefObject<HTMLElement | null> }) {
+export function OwnMessageArea({ label, actionsRef, maxLines = 10 }: { label: string; actionsRef: RefObject<HTMLElement | null>; maxLines?: number }) {
   const form = useFormContext<OwnMessageForm>();
   const text = useWatch({ control: form.control, name: ownMessageField }) ?? "";
   const typed = useRef(false);
@@ -29,7 +29,7 @@ export function OwnMessageArea({ label, actionsRef }: { label: string; actionsRe
     <BasicTextArea
       name={ownMessageField}
       label={label}
-      maxLines={10}
+      maxLines={maxLines}
       maxLength={ownMessageMaxLength}
       inputFormatters={RegularExpression.removeDoubleSpace}
       // Empty until the first keystroke.

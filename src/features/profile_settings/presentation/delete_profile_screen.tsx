@@ -114,12 +114,11 @@ export function WeddingReasonFormWidget({ reason, source, onDelete }: { reason: 
 
 function ChoiceRows({ rows, onTap }: { rows: readonly (readonly [P, string])[]; onTap: (row: P) => void }) {
   return (
-    <div role="list">
+    <div>
       {rows.map(([row, text], index) => (
         <Fragment key={row}>
           {index > 0 && <Divider />}
           <ButtonBase
-            role="listitem"
             onClick={() => onTap(row)}
             sx={{ width: "100%", minHeight: 52, justifyContent: "space-between", textAlign: "left", fontSize: 15, py: "6px" }}
           >

@@ -29,7 +29,8 @@ import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
-import { canPop } from "@/route/navigation";
+import { canPop, pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
@@ -275,6 +276,9 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   );
 }
 
+/** The page id of the search by profile id, sent with what is done from its card. */
+const searchByIdPageHash = "4fb93bb0-e359-45f0-9fff-dfc27dbf7b94";
+
 function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idText: string }) {
   const item = answer.items;
   if (idText === "" || !item) {
@@ -284,12 +288,17 @@ function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idTe
       </Box>
     );
   }
-  // The found candidate's card comes with the result cards; until then its name and id.
+  // The found candidate's card comes with the result cards; until then its name and id, which open the full profile.
   return (
-    <Box data-testid="search-by-id-item" sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: "8px" }}>
+    <ButtonBase
+      data-testid="search-by-id-item"
+      disabled={item.candidateId === null}
+      onClick={() => void pushNamed(RouteNames.fullProfile, { extra: { request: item.candidateId, pageHash: searchByIdPageHash } })}
+      sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+    >
       <BasicText text={item.name ?? ""} fontSize={16} fontWeight={600} color="#000000" />
       <BasicText text={item.profileId ?? ""} fontSize={13} color={kitColors.grey} />
-    </Box>
+    </ButtonBase>
   );
 }
 

@@ -12,7 +12,7 @@ import { candidateRepositoryProvider } from "@/features/common/data/repository/c
 import { reportSectionSaved } from "@/features/view_and_edit/presentation/editor_result";
 import { EditorPage, editorSnacks, RequestFooter, scrollToFirstError, SubmitRow } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { ContactInformationResponse, contactInformationToJson, type MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
-import { recordOfSchema } from "@/route/route_arguments";
+import { recordOfSchema } from "@/route/passed_record";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { saveAndSendConfirmation } from "@/features/view_and_edit/widgets/save_and_send_confirmation";
 import { Strings } from "@/generated/l10n";

@@ -11,7 +11,7 @@ import { createSectionEditorStore, listOf } from "@/features/view_and_edit/prese
 import type { Outcome } from "@/features/view_and_edit/presentation/section_editor_frame";
 import { EditorPage, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { HobbiesAndInterestsResponse, hobbiesAndInterestsToJson } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
-import { recordOfSchema } from "@/route/route_arguments";
+import { recordOfSchema } from "@/route/passed_record";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";

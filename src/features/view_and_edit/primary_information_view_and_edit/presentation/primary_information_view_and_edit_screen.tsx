@@ -15,7 +15,7 @@ import type { MaritalStatusResponse } from "@/features/lookup/models/marital_sta
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { LookupInt } from "@/features/partner_information/data/models/lookup_int";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import { recordOfSchema } from "@/route/route_arguments";
+import { recordOfSchema } from "@/route/passed_record";
 import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";

@@ -12,7 +12,7 @@ import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { CandidateReligionResponse, candidateReligionToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
-import { recordOfSchema } from "@/route/route_arguments";
+import { recordOfSchema } from "@/route/passed_record";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";

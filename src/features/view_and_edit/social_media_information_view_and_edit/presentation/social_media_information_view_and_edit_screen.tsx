@@ -12,7 +12,7 @@ import {
   SocialMediaInformationResponse,
   socialMediaInformationToJson,
 } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
-import { recordOfSchema } from "@/route/route_arguments";
+import { recordOfSchema } from "@/route/passed_record";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from "./support/fixtures";
+
+const demo = "() => window.__demo";
+const routes = { chat: "3d631680-be54-456d-bc36-f1559c3b29e6", photo: "d4095e8e-31c6-427a-9005-0275c64dfc39" };
+
+async function logIn(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+}
+
+const rows = (page: Page) => page.getByTestId("message-list-tile");
+const awaiting = (page: Page) => rows(page).filter({ hasText: "Awaiting your response" });
+const thread = (page: Page) => page.getByTestId("interest-message-content-view");
+
+test("an interest thread: respond later, accept, reply, star, trash and the full profile", async ({ page }) => {
+  await logIn(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  await expect(awaiting(page).first()).toBeVisible();
+
+  // The first thread's candidate has shut the member out of the full profile.
+  const first = await page.evaluate(`(${demo})().threadOf({ viewerId: 1001, kind: "interest", received: true, status: "sent" })`);
+  await page.evaluate(`(${demo})().blockBy(${(first as { otherId: number }).otherId}, 1001)`);
+  const firstName = (await awaiting(page).first().getByTestId("row-name").textContent())!;
+  await awaiting(page).first().click();
+  await expect(thread(page).getByText("View Message")).toBeVisible();
+  await expect(thread(page).getByText("Status :")).toBeVisible();
+  await page.screenshot({ path: "test-results/threads/interest.png" });
+  await page.getByTestId("content-view-top-tile").getByRole("heading").click();
+  await expect(page.getByText("Full Profile")).toBeVisible();
+  await expect(page.getByText("This member has blocked you", { exact: false }).or(page.getByText("restricted access", { exact: false }))).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+
+  // Respond later: the sheet, the snack bar, and the button is gone.
+  await thread(page).getByRole("button", { name: "RESPOND LATER" }).click();
+  await expect(page.getByText("If you are unable to respond to this member immediately")).toBeVisible();
+  await page.getByRole("button", { name: "CONFIRM" }).click();
+  await expect(page.getByText("The interest stays in your received messages to answer later")).toBeVisible();
+  await expect(thread(page).getByRole("button", { name: "RESPOND LATER" })).toHaveCount(0);
+  await expect(thread(page).getByRole("button", { name: "ACCEPT" })).toBeVisible();
+
+  // Back: the inbox reads the row again, now read.
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("interest-message-screen")).toBeVisible();
+  await expect(rows(page).filter({ hasText: firstName }).first()).toBeVisible();
+
+  // Another awaiting thread: accept with the first default text.
+  const second = awaiting(page).nth(1);
+  await second.click();
+  await thread(page).getByRole("button", { name: "ACCEPT" }).click();
+  await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+  await page.getByRole("button", { name: "ACCEPT" }).last().click();
+  await expect(page.getByText(/You have accepted the interest of/)).toBeVisible();
+  await expect(thread(page).getByText("Interest Accepted")).toBeVisible();
+  await expect(thread(page).getByText("Thank you for your interest. I would like to take this forward.").last()).toBeVisible();
+
+  // Reply: the counter, the send, and the chat suggestion two seconds later.
+  await thread(page).getByRole("button", { name: "REPLY" }).click();
+  const box = page.getByTestId("reply-card").getByRole("textbox");
+  await box.fill("Hello there!");
+  await expect(page.getByText("12/1000")).toBeVisible();
+  await page.screenshot({ path: "test-results/threads/reply.png" });
+  await page.getByTestId("reply-send").click();
+  await expect(page.getByText("Your reply has been sent")).toBeVisible();
+  await expect(page.getByTestId("reply-card")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: "test-results/threads/suggestion.png" });
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("button", { name: "Follow-up Request" })).toBeVisible();
+
+  // The star toggles at once.
+  const star = thread(page).getByRole("button", { name: "Starred" });
+  const wasStarred = await star.getAttribute("aria-pressed");
+  await star.click();
+  await expect(star).toHaveAttribute("aria-pressed", wasStarred === "true" ? "false" : "true");
+
+  // A tile of a candidate who allows it opens the full profile.
+  await page.getByTestId("content-view-top-tile").getByTestId("thread-details").click();
+  await expect(page).toHaveURL(/\/full-profile/);
+  await page.goBack();
+  await expect(thread(page)).toBeVisible();
+
+  // Trash: back to the inbox without the row.
+  const secondName = (await page.getByTestId("content-view-top-tile").getByRole("heading").textContent())!;
+  await thread(page).getByRole("button", { name: "Trash" }).click();
+  await expect(page.getByText("Are you sure, you wish to trash this Message ?")).toBeVisible();
+  await page.getByRole("button", { name: "CONFIRM" }).click();
+  await expect(page.getByTestId("interest-message-screen")).toBeVisible();
+  await expect(page.getByText("Message moved to Trash")).toBeVisible();
+  await expect(rows(page).filter({ hasText: secondName })).toHaveCount(0);
+});
+
+test("request threads: a chat request approved, a photo upload request leads to My Photos", async ({ page }) => {
+  await logIn(page);
+  const chat = (await page.evaluate(`(${demo})().threadOf({ viewerId: 1001, kind: "chat", received: true, status: "sent" })`)) as { groupCode: string; messageTypeCode: string };
+  await page.evaluate(`(${demo})().go("${routes.chat}", { queryParameters: { messageTypeCode: "f0ab8255-68f6-44a1-acc5-81fc6b5e2e80", groupCode: "${chat.groupCode}" } })`);
+  const view = page.getByTestId("chat-request-content-view");
+  await expect(view.getByText("View Message")).toBeVisible();
+  await page.screenshot({ path: "test-results/threads/chat.png" });
+  await view.getByRole("button", { name: "APPROVE" }).click();
+  await expect(page.getByText("Are you sure, you wish to accept the Chat request ?")).toBeVisible();
+  await page.getByRole("button", { name: "CONFIRM" }).click();
+  await expect(page.getByText(/You have approved the chat request of/)).toBeVisible();
+  await expect(view.getByText("Chat Request Accepted")).toBeVisible();
+  await expect(view.getByRole("button", { name: "APPROVE" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Chat Now" })).toBeVisible();
+
+  const photo = (await page.evaluate(
+    `(${demo})().threadOf({ viewerId: 1001, kind: "photo", received: true, status: "sent", messageTypeCode: "1b426d5b-a284-4576-850a-1959c4667b39" })`,
+  )) as { groupCode: string };
+  await page.evaluate(`(${demo})().go("${routes.photo}", { queryParameters: { messageTypeCode: "4632a0ce-370d-45d2-ae09-389492a6a29b", groupCode: "${photo.groupCode}" } })`);
+  const photoView = page.getByTestId("photo-request-content-view");
+  await expect(photoView.getByRole("button", { name: "UPLOAD PHOTO" })).toBeVisible();
+  await page.screenshot({ path: "test-results/threads/photo.png" });
+  await photoView.getByRole("button", { name: "UPLOAD PHOTO" }).click();
+  await expect(page).toHaveURL(/\/my-photos/);
+});
+
+test("a thread the route cannot name shows the error view", async ({ page }) => {
+  await logIn(page);
+  await page.evaluate(`(${demo})().go("610fc088-4dbb-4e21-b00c-cba281451896", { queryParameters: { messageTypeCode: "3720573a-890c-11ee-9b6c-5ec7c1134ee0", groupCode: "null" } })`);
+  await expect(page.getByText("Something went wrong")).toBeVisible();
+});
