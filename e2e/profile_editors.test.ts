@@ -113,7 +113,7 @@ test("demo@ sends the parents for verification, saves the siblings, changes the 
 
   await openEditor(page, "Hobbies & Interests");
   const hobbies = page.getByTestId("form-builder-field-hob-hobbies");
-  await hobbies.getByRole("button", { name: /delete|remove/i }).first().click();
+  await hobbies.getByLabel(/^Remove /).first().click();
   await hobbies.click();
   await page.getByRole("dialog").getByText("Bird Watching", { exact: true }).click();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
