@@ -21,10 +21,7 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["home", none, "HomeScreen", "no arguments"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
@@ -41,10 +38,7 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
   ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
-  ["chatSettings", none, "ChatSettingsScreen", "no arguments"],
-  ["blockedChat", none, "BlockedChatScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -54,7 +48,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["supportChat", none, "SupportChatScreen", "no arguments"],
 ];
 
 // Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
@@ -113,6 +106,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
   ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
+  ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],
+  ["inactiveMember", none, (page) => page.findByTestId("inactive-member-screen")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -135,6 +130,12 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
+  ["chat", { extra: { cometId: "u9" } }, (page) => page.findByTestId("chat-dashboard")],
+  ["chatDashboard", { extra: {} }, (page) => page.findByTestId("chat-dashboard")],
+  ["chatSettings", none, (page) => page.findByText("Chat Settings")],
+  ["blockedChat", none, (page) => page.findByText("Chat Blocked Profiles")],
+  ["chatFriendList", { extra: { friendList: [], remainingCallMinutes: 0 } }, (page) => page.findByText("No Profiles Listed")],
+  ["supportChat", none, (page) => page.findByTitle("Support chat")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
   ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
   // Without a record the editors read the member's own section.

@@ -118,6 +118,7 @@ const screens = {
   ConversationMessages: lazyScreen(() => import("@/features/chat/presentation/conversation_messages").then((m) => m.ConversationMessages)),
   ChatSettingsScreen: lazyScreen(() => import("@/features/chat/presentation/chat_settings_screen").then((m) => m.ChatSettingsScreen)),
   BlockedChatScreen: lazyScreen(() => import("@/features/chat/presentation/blocked_chat_screen").then((m) => m.BlockedChatScreen)),
+  FriendListScreen: lazyScreen(() => import("@/features/chat/presentation/friend_list_screen").then((m) => m.FriendListScreen)),
   WriteToUsScreen: lazyScreen(() => import("@/features/contact_us/presentation/write_to_us_screen").then((m) => m.WriteToUsScreen)),
   BranchLocationScreen: lazyScreen(() => import("@/features/contact_us/presentation/branch_location_screen").then((m) => m.BranchLocationScreen)),
   MagazineEditionsScreen: lazyScreen(() => import("@/features/digital_magazine/presentation/magazine_editions_screen").then((m) => m.MagazineEditionsScreen)),
@@ -424,6 +425,16 @@ export const rootRoutes: readonly RouteRow[] = [
   }),
   route({ path: "/chat-settings", name: RouteNames.chatSettings, page: "root", screen: screens.ChatSettingsScreen, props: noArguments }),
   route({ path: "/Blocked-chat", name: RouteNames.blockedChat, page: "root", screen: screens.BlockedChatScreen, props: noArguments }),
+  route({
+    path: "/chat-friend-list",
+    name: RouteNames.chatFriendList,
+    page: "root",
+    screen: screens.FriendListScreen,
+    props: (args) => {
+      const extra = requiredMap(args);
+      return { friendList: requiredList(extra, "friendList"), remainingCallMinutes: requiredNumber(extra, "remainingCallMinutes") };
+    },
+  }),
   route({ path: "/write-to-us", name: RouteNames.writeToUs, page: "root", screen: screens.WriteToUsScreen, props: noArguments }),
   route({ path: "/branch-location", name: RouteNames.branchLocation, page: "root", screen: screens.BranchLocationScreen, props: noArguments }),
   route({
