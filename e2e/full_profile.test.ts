@@ -23,7 +23,8 @@ async function openFullProfile(page: Page, profileId: string): Promise<void> {
   const field = page.getByRole("searchbox");
   await field.fill(profileId);
   await field.press("Enter");
-  await page.getByTestId("search-by-id-item").filter({ hasText: profileId }).click();
+  // The card's profile id, away from its photos and buttons, opens the full profile.
+  await page.getByTestId("search-by-id-item").filter({ hasText: profileId }).getByText(profileId, { exact: true }).click();
   await expect(page.getByText("Full Profile", { exact: true })).toBeVisible();
 }
 

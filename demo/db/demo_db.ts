@@ -50,6 +50,8 @@ export interface DemoCandidate {
   membership: DemoMembership;
   /** The service has barred the member; a login shows the account warning. */
   isBlacklisted?: boolean;
+  /** Who may see the profile photo, where it is not every member. */
+  profilePhotoPrivacy?: "MSG" | "HID";
 }
 
 export interface DemoAccount {
@@ -110,6 +112,8 @@ function seedDemoDb(): DemoDb {
     // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
     // and neither the partner search nor the received interests.
     { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
+    // A premium member whose pinned chat with demo@example.com is the first row of both chat tabs.
+    { accountId: 31, email: "friend@example.com", mobileNumber: "9876500031", password: demoPassword, candidateIds: [1041] },
     // A premium member with contact views left in the plan but none left for today.
     { accountId: 13, email: "daily@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
   ];
@@ -127,6 +131,7 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
@@ -139,6 +144,12 @@ function seedDemoDb(): DemoDb {
   for (const [candidateId, statusCode, isBlacklisted] of relatives) {
     owner(candidateId, 21, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
   }
+  // Members near the top of the demo member's search, each showing another state of a result card:
+  // a hidden profile photo, one shown only after acceptance, and five photos where a card shows three.
+  candidates.get(1249)!.profilePhotoPrivacy = "HID";
+  candidates.get(1078)!.profilePhotoPrivacy = "HID";
+  candidates.get(1211)!.profilePhotoPrivacy = "MSG";
+  candidates.get(1230)!.photos = [1, 2, 3, 4, 5].map((index) => ({ photoId: 1230 * 10 + index, url: avatarUrl(1230, index), isProfilePhoto: index === 1 }));
   // A name the browser tests type, to add a profile the account already has.
   Object.assign(candidates.get(1281)!, { firstName: "Anna", lastName: "Mathew", name: "Anna Mathew", gender: "F" });
   return { candidates, accounts };

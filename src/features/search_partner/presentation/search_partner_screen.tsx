@@ -25,12 +25,13 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { BranchNameScreen } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_screen";
 import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habit_screen";
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchResultItems } from "@/features/search_result/presentation/search_result_items";
+import { resultPageHashes } from "@/features/search_result/presentation/search_result_route";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
-import { canPop, pushNamed } from "@/route/navigation";
-import { RouteNames } from "@/route/route_names";
+import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
@@ -271,15 +272,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         )
       }
     >
-      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} />}
+      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />}
     </PageTemplate>
   );
 }
 
-/** The page id of the search by profile id, sent with what is done from its card. */
-const searchByIdPageHash = "4fb93bb0-e359-45f0-9fff-dfc27dbf7b94";
-
-function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idText: string }) {
+function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdResponse; idText: string; onRefresh: (profileId: string) => Promise<void> }) {
   const item = answer.items;
   if (idText === "" || !item) {
     return (
@@ -288,17 +286,20 @@ function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idTe
       </Box>
     );
   }
-  // The found candidate's card comes with the result cards; until then its name and id, which open the full profile.
   return (
-    <ButtonBase
-      data-testid="search-by-id-item"
-      disabled={item.candidateId === null}
-      onClick={() => void pushNamed(RouteNames.fullProfile, { extra: { request: item.candidateId, pageHash: searchByIdPageHash } })}
-      sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
-      <BasicText text={item.name ?? ""} fontSize={16} fontWeight={600} color="#000000" />
-      <BasicText text={item.profileId ?? ""} fontSize={13} color={kitColors.grey} />
-    </ButtonBase>
+    <Box data-testid="search-by-id-item" sx={{ m: 1.5 }}>
+      <SearchResultItems
+        item={item}
+        isIdChanged={answer.oldRegistrationId != null}
+        isSearchById
+        isFromSearchHub
+        searchText={idText}
+        selectedIndex={0}
+        request={[item]}
+        pageHash={resultPageHashes.searchById}
+        hubSearchById={onRefresh}
+      />
+    </Box>
   );
 }
 
