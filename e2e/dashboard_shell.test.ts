@@ -166,7 +166,7 @@ test("the browser's back on a tab shows Home, and the address follows the shown 
   await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "ProfileViewsScreen" })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" })).toBeVisible();
   await expect(item(page, "Home")).toHaveClass(/Mui-selected/);
   // Still so once every history step has landed.
   await page.waitForTimeout(600);

@@ -70,8 +70,8 @@ test("a launch with a stored login lands on the home tab inside the shell", asyn
   await page.evaluate(() => (window as unknown as { __demo: { signIn(l: object): Promise<void> } }).__demo.signIn({ accountId: 1, candidateId: 1001 }));
   await page.goto("/");
   const shell = page.getByTestId("dashboard-shell");
-  await expect(shell.getByRole("heading", { name: "HomeScreen" })).toBeVisible();
-  await expect(shell.getByTestId("placeholder-route-name")).toHaveText(names.home);
+  await expect(shell.getByRole("heading", { name: "My Home" })).toBeVisible();
+  await expect(shell.getByTestId("home-screen")).toBeVisible();
   expect(page.url()).toMatch(/\/home$/);
   await expect(page.getByRole("button", { name: "LOGIN" })).toHaveCount(0);
 });
@@ -122,6 +122,6 @@ test("back pops a pushed page, and on a page with nothing below it goes to the h
   // Replacing the whole stack leaves the login page with nothing below it.
   await go(page, names.login);
   await page.evaluate(() => history.back());
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/home");
 });

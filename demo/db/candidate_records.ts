@@ -115,10 +115,10 @@ const mobileOf = (c: DemoCandidate) => {
 
 export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 
-const subscriptionOf = (c: DemoCandidate) =>
+export const subscriptionOf = (c: DemoCandidate) =>
   c.membership.isPremium
     ? { code: "PRM", name: "Premium", colour: "#851F83", isPremium: true }
-    : { code: "FRE", name: "Free", colour: "#707070", isPremium: false };
+    : { code: "FM", name: "Free", colour: "#707070", isPremium: false };
 
 export function candidateInfo(c: DemoCandidate) {
   const photo = profilePhoto(c);
@@ -401,6 +401,7 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
+  1274: [PolicyType.upgrade],
   1296: [PolicyType.dashBoard],
 };
 // Its dashboard waits for a paid activation (the login's policy check stops there).
@@ -408,7 +409,7 @@ const awaitingPaidActivation = new Set([1296]);
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
-const mustReRegister = new Set([1271]);
+const mustReRegister = new Set([1271, 1274]);
 
 export function policyInfo(c: DemoCandidate) {
   const reRegister = mustReRegister.has(c.candidateId);

@@ -11,6 +11,8 @@ export interface DemoMembership {
   isPremium: boolean;
   /** The plan's status code where it is not the plain one of `status` ("PACT" active, "FACP" free). */
   statusCode?: string;
+  /** A plan that ends this many days from today, instead of the seeded year's end. */
+  endsInDays?: number;
 }
 
 export interface DemoPhoto {
@@ -50,6 +52,8 @@ export interface DemoCandidate {
   membership: DemoMembership;
   /** The service has barred the member; a login shows the account warning. */
   isBlacklisted?: boolean;
+  /** An identity-proof document is on file. */
+  idProofUploaded?: boolean;
   /** Who may see the profile photo, where it is not every member. */
   profilePhotoPrivacy?: "MSG" | "HID";
 }
@@ -116,6 +120,8 @@ function seedDemoDb(): DemoDb {
     { accountId: 31, email: "friend@example.com", mobileNumber: "9876500031", password: demoPassword, candidateIds: [1041] },
     // A premium member with contact views left in the plan but none left for today.
     { accountId: 13, email: "daily@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
+    // A premium member whose plan ends in 20 days and can only be renewed by registering again; no ID proof yet.
+    { accountId: 14, email: "renew@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -123,7 +129,7 @@ function seedDemoDb(): DemoDb {
     Object.assign(candidate, { accountId, ...changes });
     if (candidate.photos.length === 0) candidate.photos = [{ photoId: candidateId * 10 + 1, url: avatarUrl(candidateId, 1), isProfilePhoto: true }];
   };
-  owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married", idProofUploaded: true });
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
   candidates.get(1002)!.photos = [];
@@ -133,6 +139,7 @@ function seedDemoDb(): DemoDb {
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1274, 14, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;

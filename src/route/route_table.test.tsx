@@ -21,9 +21,7 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["home", none, "HomeScreen", "no arguments"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
@@ -111,6 +109,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
   ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
+  ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],
+  ["inactiveMember", none, (page) => page.findByTestId("inactive-member-screen")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
