@@ -10,7 +10,8 @@ async function openFullProfile(page: Page, profileId: string): Promise<void> {
   await page.getByRole("button", { name: "Search by profile id" }).click();
   await page.getByRole("searchbox").fill(profileId);
   await page.getByRole("searchbox").press("Enter");
-  await page.getByTestId("search-by-id-item").filter({ hasText: profileId }).click();
+  // The card opens the full profile from anywhere but its photo and buttons.
+  await page.getByTestId("search-by-id-item").filter({ hasText: profileId }).getByTestId("date-line").click();
   await expect(page.getByTestId("profile-photo-widget")).toBeVisible();
 }
 
