@@ -31,15 +31,11 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
-  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
-  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -139,12 +135,17 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["chatSettings", none, (page) => page.findByText("Chat Settings")],
   ["blockedChat", none, (page) => page.findByText("Chat Blocked Profiles")],
   ["chatFriendList", { extra: { friendList: [], remainingCallMinutes: 0 } }, (page) => page.findByText("No Profiles Listed")],
+  ["chatConversationMessages", { extra: { conversation: { ...record, cometId: "u7", name: "Anu" }, remainingCallMinutes: 12.5 } }, (page) => page.findByText("ANU")],
   ["supportChat", none, (page) => page.findByTitle("Support chat")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
   ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
   // Without a record the editors read the member's own section.
   ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+  ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
+  ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // A list with anything but the section's entries in it: the editor reads the member's own links.
+  ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];
 
 // What an editor makes of its route's extra: its own section's record is passed, anything else is none.

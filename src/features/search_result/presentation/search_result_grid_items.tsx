@@ -98,10 +98,10 @@ export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifie
           {item.name === null && <CardBadgeView item={item} />}
         </div>
       </div>
-      <div style={{ flex: "4 1 0", minHeight: 0, display: "flex", flexDirection: "column", padding: "6px 6px 4px", gap: 4 }}>
-        <span style={{ fontSize: 11, color: "#616161" }}>{dateLine(item, isHighlighted ? { typeCode: null, name: "Last Login", order: null, isSelected: null } : sort)}</span>
-        <span style={{ flex: 1, fontSize: 12, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden" }}>{detailsText(item, { commaAfterProfession: true })}</span>
-        <div onClick={(event) => event.stopPropagation()} style={{ display: "flex", justifyContent: "space-between", border: "1px solid #E0E0E0", borderRadius: 6, cursor: "default" }}>
+      <div style={{ flex: "4 1 0", minHeight: 0, display: "flex", flexDirection: "column", padding: "6px 0 0", gap: 4 }}>
+        <span style={{ fontSize: 11, color: "#616161", padding: "0 6px" }}>{dateLine(item, isHighlighted ? { typeCode: null, name: "Last Login", order: null, isSelected: null } : sort)}</span>
+        <span style={{ flex: 1, fontSize: 12, padding: "0 6px", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden" }}>{detailsText(item, { commaAfterProfession: true })}</span>
+        <div onClick={(event) => event.stopPropagation()} style={{ display: "flex", justifyContent: "space-between", borderTop: "1px solid #E0E0E0", cursor: "default" }}>
           <IconAction label={strings.interestMessage} icon={icons.mail} onTap={actions.sendInterestMessage} />
           <IconAction label="Chat" icon={icons.chat} onTap={actions.handleChat} />
           <IconAction label="Shortlist" icon={icons.heart} onTap={actions.shortlist} />

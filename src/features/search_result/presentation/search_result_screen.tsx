@@ -292,7 +292,7 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
           return (
             <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
               {row.kind === "block" ? (
-                <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10, padding: "5px 10px" }}>
+                <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: 6, padding: "5px 6px" }}>
                   {items.slice(row.from, row.to).map((item, offset) => (
                     <div key={`${item.candidateId}-${row.from + offset}`} style={{ aspectRatio: "19 / 45" }}>
                       <SearchResultGridItems item={item} sort={sort} isHighlighted={false} resultNotifier={holder} selectedIndex={row.from + offset} request={items} pageHash={pageHash} />

@@ -9,7 +9,11 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { MessageResponse } from "@/features/common/models/message_response_base_model";
+import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
+import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
@@ -29,6 +33,26 @@ export interface ProfileHeaderActions {
   chatRequest(candidateId: string, warning: string, requestTypeCode: string, pageHash: string, ref: ProviderContainer): Promise<MessageResponse | undefined>;
   clickShortlist(candidateId: string, pageHash: string, ref: ProviderContainer, shortListedStatus: object | null, isMounted: () => boolean): Promise<ShortListedResponse | undefined>;
   showMoreOptions(ref: ProviderContainer, args: { readonly candidateId: number }): Promise<MoreOptionsChoice | undefined>;
+  sendPhotoUploadRequest(candidateId: number, warning: string, pageHash: string, ref: ProviderContainer): Promise<MessageResponse | undefined>;
+  sendPhotoViewRequest(candidateId: number, pageHash: string, ref: ProviderContainer): Promise<boolean | undefined>;
+  getCandidatePhotos(candidateId: number, name: string, startIndex: number, pageHash: string, ref: ProviderContainer, isMounted: () => boolean): Promise<void>;
+}
+
+/** A YES/NO sheet whose YES runs the request once and closes with its answer. */
+async function yesNo<R>(title: string, message: string, send: () => Promise<R | undefined>): Promise<R | undefined> {
+  const s = Strings.current;
+  let sending = false;
+  const reply = await confirmBottomSheet(
+    (close) => {
+      if (sending) return;
+      sending = true;
+      void send().then(close, () => close());
+    },
+    message,
+    title,
+    { primaryButtonText: s.yes.toUpperCase(), secondaryButtonText: s.no.toUpperCase() },
+  );
+  return reply as R | undefined;
 }
 
 function MoreOptionsSheet({ candidateId, container: ref }: { candidateId: number; container: ProviderContainer }) {
@@ -62,20 +86,7 @@ export const profileHeaderActions: ProfileHeaderActions = {
 
   async chatRequest(candidateId, warning, requestTypeCode, pageHash, ref) {
     if (showPolicyWarning(ref, PolicyType.sendChatRequest) || !isDecimalId(candidateId)) return undefined;
-    const s = Strings.current;
-    let sending = false;
-    const reply = await confirmBottomSheet(
-      (close) => {
-        // A second YES while the request runs sends nothing more.
-        if (sending) return;
-        sending = true;
-        void ref.read(messageDioClientProvider).sendRequest(requestTypeCode, pageHash, Number(candidateId), ref).then(close);
-      },
-      warning,
-      s.chatRequest,
-      { primaryButtonText: s.yes.toUpperCase(), secondaryButtonText: s.no.toUpperCase() },
-    );
-    return reply as MessageResponse | undefined;
+    return yesNo(Strings.current.chatRequest, warning, () => ref.read(messageDioClientProvider).sendRequest(requestTypeCode, pageHash, Number(candidateId), ref));
   },
 
   async clickShortlist(candidateId, pageHash, ref, shortListedStatus, isMounted) {
@@ -85,6 +96,33 @@ export const profileHeaderActions: ProfileHeaderActions = {
     const reply = await ProfileViewsProvider.shortListProfile(ref, Number(candidateId), pageHash, {});
     if (reply !== undefined && isMounted()) await CandidateActions.shortListedSuccessBottomSheet({ message: reply.message ?? undefined });
     return undefined;
+  },
+
+  sendPhotoUploadRequest(candidateId, warning, pageHash, ref) {
+    if (showPolicyWarning(ref, PolicyType.sendPhotoUploadRequest)) return Promise.resolve(undefined);
+    return yesNo(Strings.current.photoRequest, warning, () => ref.read(messageDioClientProvider).sendRequest(Requests.photoUploadRequest.value, pageHash, candidateId, ref));
+  },
+
+  async sendPhotoViewRequest(candidateId, pageHash, ref) {
+    if (showPolicyWarning(ref, PolicyType.sendPhotoViewRequest)) return undefined;
+    const s = Strings.current;
+    return yesNo(s.photoViewRequest, s.areYouSureToSendAPhotoViewRequest, async () => (await ref.read(messageDioClientProvider).sendRequest(Requests.photoViewRequest.value, pageHash, candidateId, ref)) !== undefined);
+  },
+
+  async getCandidatePhotos(candidateId, name, startIndex, pageHash, ref, isMounted) {
+    if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
+    const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
+    if (ownId == null) return;
+    const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId, { loader: true });
+    if (!isMounted()) return;
+    void openPhotoGallery({
+      photos: result.isOk ? result.data! : [],
+      candidateId: String(candidateId),
+      pageHash,
+      initialIndex: startIndex,
+      container: ref,
+      onSendMessage: () => void profileHeaderActions.sendInterestMessage(candidateId, name, pageHash, ref),
+    });
   },
 
   showMoreOptions(ref, { candidateId }) {
