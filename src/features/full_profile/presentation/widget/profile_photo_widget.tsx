@@ -22,6 +22,7 @@ import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/mod
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { MessageStatus } from "@/features/search_result/data/model/message_status";
+import { ShortlistedStatus } from "@/features/search_result/data/model/search_result_response";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -139,7 +140,7 @@ export function ProfilePhotoWidget({ store, userInfoResponse: info, currentUserI
   });
 
   const onShortlist = once(async () => {
-    const reply = await profileHeaderActions.clickShortlist(String(info.id), holder().pageHash, ref, status?.shortListStatus ? {} : null, () => mounted.current);
+    const reply = await profileHeaderActions.clickShortlist(String(info.id), holder().pageHash, ref, status?.shortListStatus ? ShortlistedStatus.parse({}) : null, () => mounted.current);
     if (reply?.success !== true) return;
     const shortlisted: MessageStatus = { colour: reply.colourCode, message: reply.message, code: null, isExpired: null, warning: null, cometId: null };
     holder().updateShortListRequestMessageColor(shortlisted);
