@@ -22,25 +22,18 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
-  ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
-  ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
-  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
-  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
   ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -95,6 +88,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
@@ -131,6 +125,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["locationInformation", { queryParameters: { whatsAppShortName: "AE" } }, (page) => page.findByRole("heading", { name: "Location & Contact Information" })],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, (page) => page.findByRole("heading", { name: "Profile Creator Details" })],
   ["createProfileSuccess", { extra: { name: "Anna Joseph", profileId: "LM705001" } }, (page) => page.findByText("(Lumora ID : LM705001)")],
+  ["additionalPrimaryInformation", none, (page) => page.findByRole("heading", { name: "Additional Primary Information" })],
+  // Without an extra the page opens empty.
+  ["additionalLocationInformation", none, (page) => page.findByRole("heading", { name: "Additional Location Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
@@ -139,12 +136,17 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["chatSettings", none, (page) => page.findByText("Chat Settings")],
   ["blockedChat", none, (page) => page.findByText("Chat Blocked Profiles")],
   ["chatFriendList", { extra: { friendList: [], remainingCallMinutes: 0 } }, (page) => page.findByText("No Profiles Listed")],
+  ["chatConversationMessages", { extra: { conversation: { ...record, cometId: "u7", name: "Anu" }, remainingCallMinutes: 12.5 } }, (page) => page.findByText("ANU")],
   ["supportChat", none, (page) => page.findByTitle("Support chat")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
   ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
   // Without a record the editors read the member's own section.
   ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+  ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
+  ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // A list with anything but the section's entries in it: the editor reads the member's own links.
+  ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];
 
 // What an editor makes of its route's extra: its own section's record is passed, anything else is none.
