@@ -110,6 +110,8 @@ function seedDemoDb(): DemoDb {
     // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
     // and neither the partner search nor the received interests.
     { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
+    // A premium member whose plan withholds single rights, starting with the received chat requests.
+    { accountId: 14, email: "limited@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -125,6 +127,7 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
+  owner(1274, 14, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;

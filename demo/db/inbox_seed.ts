@@ -43,9 +43,11 @@ interface Counts {
 }
 
 const seededCounts: Readonly<Record<number, Counts>> = {
-  1001: { interests: 35, chats: 25, photos: 12, unreadInterests: 3 },
+  // Chat requests: 25 in All (pages of 10, 10 and 5) and 3 in the trash.
+  1001: { interests: 35, chats: 28, photos: 12, unreadInterests: 3 },
   1002: { interests: 4, chats: 3, photos: 2, unreadInterests: 1 },
   1272: { interests: 3, chats: 0, photos: 0, unreadInterests: 0 },
+  1274: { interests: 0, chats: 8, photos: 0, unreadInterests: 0 },
 };
 
 const interestCycle = {
