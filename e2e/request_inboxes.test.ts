@@ -100,7 +100,7 @@ test("the chat-request inbox: pages, sort and filter, search, trash with Undo, t
 
   // Trash: the history sheet, and one deleted for good.
   await strip(page).getByRole("button", { name: "Trash", exact: true }).click();
-  await rows(page).first().getByRole("button", { name: "More", exact: true }).click();
+  await page.getByTestId("request-inbox-list").getByRole("button", { name: "More", exact: true }).first().click();
   await expect(page.getByTestId("restore-history-sheet").getByText("History")).toBeVisible();
   await expect(page.getByTestId("restore-history-sheet").getByText("Restore")).toBeVisible();
   await page.keyboard.press("Escape");
@@ -115,14 +115,14 @@ test("the chat-request inbox: pages, sort and filter, search, trash with Undo, t
   await expect(page.getByText("permanently?")).toBeVisible();
   await page.getByRole("button", { name: "YES" }).click();
   await expect(page.getByText("Message deleted permanently")).toBeVisible();
-  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByText("Chat Requests", { exact: true })).toBeVisible();
 
   // Chat Now on an accepted row, and a row opens its thread.
   await strip(page).getByRole("button", { name: /^All/ }).click();
   await rows(page).getByRole("button", { name: "Chat Now" }).first().click();
   await expect(page).toHaveURL(/\/chat-dashboard/);
   await page.goBack();
-  await rows(page).filter({ hasNotText: "Chat Now" }).first().click();
+  await rows(page).filter({ hasText: "Awaiting your response" }).first().click();
   await expect(page).toHaveURL(/\/chat-request-content/);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "All Chat Requests" })).toBeVisible();

@@ -2,6 +2,7 @@ import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import { candidateMessageRepositoryProvider } from "@/features/interest_message/repository/candidate_message_repository";
 import { ProviderContainer } from "@/providers/provider_container";
@@ -24,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const store = (readPolicy = () => true) =>
+const store = (readPolicy: (policy: PolicyType) => boolean = () => true) =>
   createRequestInboxStore({ twin: requestInboxTwins.chat, repository: new ProviderContainer().read(candidateMessageRepositoryProvider), readPolicy, ownId: () => 1001 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 async function idle(holder: ReturnType<typeof store>) {
