@@ -137,38 +137,20 @@ for (const [button, search] of [
     await door(page, `go(${JSON.stringify(names.matches)})`);
     const sent = page.waitForRequest((request) => request.method() === "POST" && request.url().includes(search));
     await page.getByRole("button", { name: button.toUpperCase() }).click();
-    await sent;
+    const request = await sent;
     await page.waitForURL(/\/search-result$/);
-    await expect(page.getByTestId("placeholder-route-name").last()).toHaveText(names.searchResult);
-
-    const text = (await page.getByTestId("placeholder-args").last().textContent()) ?? "";
-    const extra = JSON.parse(text.replace(/^extra: /, "")) as Record<string, any>;
-    expect(extra).toMatchObject({ savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: true, isDiscoverProfile: false, isNearMeProfile: false });
-    expect(extra.request).toEqual({
+    // The result screen of the matches kind, on the page of that first request.
+    await expect(page.getByRole("button", { name: new RegExp(`^Back, ${button}`) })).toBeVisible();
+    await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles?\)$/);
+    await expect(page.getByTestId("result-card").first()).toBeVisible();
+    expect(request.postDataJSON()).toEqual({
       pagination: { currentPage: 1, recordCount: 60 },
       sort: [{ typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: true }],
       filters: {
-        exactPhrase: null,
-        preference: null,
-        location: null,
-        moreCriteria: null,
-        branchesId: null,
         profileOptions: { isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false },
-        habits: null,
         searchByDate: null,
       },
-      // The record carries every key of the request shape; the later pages send them all.
-      typeCategoryCode: null,
-      typeSubCategoryCode: null,
-      typeCategoryName: null,
-      typeSubCategoryName: null,
-      typeSubCategoryDisplayName: null,
-      selectedSubcategoryName: null,
-      searchByDate: null,
     });
-    expect(extra.modifyRequestModel.filters).toMatchObject({ isKeywordSearch: false, profileOptions: extra.request.filters.profileOptions });
-    expect(extra.result.items.length).toBeGreaterThan(0);
-    expect(extra.result.items.length).toBeLessThanOrEqual(60);
   });
 }
 
@@ -184,7 +166,7 @@ test("the browser's back on a tab shows Home, and the address follows the shown 
   await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "ProfileViewsScreen" })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" })).toBeVisible();
   await expect(item(page, "Home")).toHaveClass(/Mui-selected/);
   // Still so once every history step has landed.
   await page.waitForTimeout(600);

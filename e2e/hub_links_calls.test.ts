@@ -46,8 +46,8 @@ test("a shared profile link shows the loading overlay, then opens that candidate
   await page.waitForTimeout(4_000);
   expect(page.url()).toMatch(/\/home$/);
   await page.waitForURL(/\/full-profile/, { timeout: 3_000 });
-  await expect(page.getByRole("heading", { name: "FullProfileScreen" })).toBeVisible();
-  await expect(page.getByTestId("placeholder-args").last()).toHaveText('extra: {"request":1042}');
+  await expect(page.getByText("Full Profile", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("profile-photo-widget")).toContainText(String(await page.evaluate(`(${demo})().search.profileIdOf(1042)`)));
   await expect(page.getByLabel("Loading")).toBeHidden();
 });
 

@@ -110,6 +110,6 @@ test("the Upgrade tab's back goes home", async ({ page }) => {
   await page.getByRole("button", { name: "Upgrade" }).click();
   await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "My Home" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeHidden();
 });

@@ -25,7 +25,7 @@ const door = <T>(page: Page, run: (door: Door, arg: T) => unknown, arg: T) =>
     arg,
   ] as const);
 
-const homeTab = (page: Page) => page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" });
+const homeTab = (page: Page) => page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" });
 
 /** Opens the app as a launch with a stored login does: on the home tab. */
 async function openLoggedIn(page: Page): Promise<void> {

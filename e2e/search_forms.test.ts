@@ -71,7 +71,13 @@ test("the form's rules: the age slider moves both pickers, a minimum above the m
   await page.getByLabel("Min Age").click();
   const sheet = page.getByRole("dialog");
   const maxYears = Number((await page.getByLabel("Max Age").inputValue()).split(" ")[0]);
-  await sheet.getByText(String(maxYears + 1), { exact: true }).click();
+  // The sheet's list is virtualised: it is scrolled until that age is drawn.
+  const above = sheet.getByText(String(maxYears + 1), { exact: true });
+  for (let step = 0; step < 20 && (await above.count()) === 0; step++) {
+    await sheet.hover();
+    await page.mouse.wheel(0, 200);
+  }
+  await above.click();
   await expect(page.getByLabel("Max Age")).toHaveValue(`${maxYears + 6} yrs`);
 
   // "Differently Abled" shows its categories.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
 
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
@@ -69,8 +70,8 @@ test("a launch with a stored login lands on the home tab inside the shell", asyn
   await page.evaluate(() => (window as unknown as { __demo: { signIn(l: object): Promise<void> } }).__demo.signIn({ accountId: 1, candidateId: 1001 }));
   await page.goto("/");
   const shell = page.getByTestId("dashboard-shell");
-  await expect(shell.getByRole("heading", { name: "HomeScreen" })).toBeVisible();
-  await expect(shell.getByTestId("placeholder-route-name")).toHaveText(names.home);
+  await expect(shell.getByRole("heading", { name: "My Home" })).toBeVisible();
+  await expect(shell.getByTestId("home-screen")).toBeVisible();
   expect(page.url()).toMatch(/\/home$/);
   await expect(page.getByRole("button", { name: "LOGIN" })).toHaveCount(0);
 });
@@ -95,11 +96,12 @@ test("offline shows the no-internet page; back online the app starts again at th
 });
 
 test("the test door opens a route by name with its arguments and takes app links", async ({ page }) => {
-  await page.goto("/");
-  await door(page);
+  await logInByTaps(page, "demo@example.com");
+  await page.waitForFunction(() => typeof (window as { __demo?: { go?: unknown } }).__demo?.go === "function");
+  // A preview shows the member's own profile, whatever candidate the arguments name.
   await go(page, names.fullProfile, { extra: { request: 1201, isProfilePreview: true } });
-  await expect(page.getByRole("heading", { name: "FullProfileScreen" })).toBeVisible();
-  await expect(page.getByTestId("placeholder-args").last()).toHaveText('extra: {"request":1201,"isProfilePreview":true}');
+  await expect(page.getByText("Profile Preview", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("profile-photo-widget")).toContainText("LM286210");
   expect(new URL(page.url()).pathname).toBe("/full-profile");
 
   await page.evaluate(() => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink("https://www.lumora.demo/help/contact-us"));
@@ -120,6 +122,6 @@ test("back pops a pushed page, and on a page with nothing below it goes to the h
   // Replacing the whole stack leaves the login page with nothing below it.
   await go(page, names.login);
   await page.evaluate(() => history.back());
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "HomeScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/home");
 });

@@ -26,7 +26,10 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_WEB_BASE?: string;
   readonly VITE_DEV_SITE_HOST?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
+  /** The help desk's web-widget key for the support chat page. */
+  readonly VITE_HELP_DESK_KEY?: string;
   readonly VITE_SUPPORT_PHONE_NUMBER?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PHOTO_DESK_EMAIL?: string;
   readonly VITE_TOLL_FREE_NUMBER?: string;
   readonly VITE_CALL_BACK_NUMBER?: string;

@@ -23,7 +23,10 @@ interface ActionState {
   readonly history: Map<string, Activity[]>;
 }
 
-const fresh = (): ActionState => ({ blocked: new Map(), ignored: new Map(), shortlisted: new Map(), reports: [], history: new Map() });
+// The demo member starts with one shortlisted member, so that a search shows the filled heart.
+const seededShortlists = (): Map<number, Map<number, Shortlisting>> => new Map([[1001, new Map([[1097, { comment: "Lives close to my family", relationTypeCode: "SLF" }]])]]);
+
+const fresh = (): ActionState => ({ blocked: new Map(), ignored: new Map(), shortlisted: seededShortlists(), reports: [], history: new Map() });
 
 let state = fresh();
 

@@ -43,10 +43,10 @@ export function placesOf(c: DemoCandidate) {
   return { country: { id: countryIdOf("IN"), name: "India", code: countryCodeOf("IN"), isChildRelation: true }, state, district, town };
 }
 
-// The profile photo is public; a second photo is an album photo, shown only after acceptance for
+// The profile photo is public unless the member keeps it back; a second photo is an album photo, shown only after acceptance for
 // every other member; a third is a family photo, hidden for every third member.
 function photoKind(c: DemoCandidate, index: number, isProfilePhoto: boolean) {
-  if (isProfilePhoto) return { type: "PFL", privacyCode: "ALL" };
+  if (isProfilePhoto) return { type: "PFL", privacyCode: c.profilePhotoPrivacy ?? "ALL" };
   if (index === 1) return { type: "ALB", privacyCode: c.candidateId % 2 === 0 ? "MSG" : "ALL" };
   return { type: "FAM", privacyCode: c.candidateId % 3 === 0 ? "HID" : "ALL" };
 }
@@ -115,10 +115,10 @@ const mobileOf = (c: DemoCandidate) => {
 
 export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 
-const subscriptionOf = (c: DemoCandidate) =>
+export const subscriptionOf = (c: DemoCandidate) =>
   c.membership.isPremium
     ? { code: "PRM", name: "Premium", colour: "#851F83", isPremium: true }
-    : { code: "FRE", name: "Free", colour: "#707070", isPremium: false };
+    : { code: "FM", name: "Free", colour: "#707070", isPremium: false };
 
 export function candidateInfo(c: DemoCandidate) {
   const photo = profilePhoto(c);
@@ -150,7 +150,7 @@ export function userInfo(c: DemoCandidate) {
     lastUpdated: "2026-11-30",
     lastLogIn: "2026-12-20T09:15:00",
     isIdProofVerified: c.candidateId % 3 === 0,
-    isMobileVerified: true,
+    isMobileVerified: c.candidateId !== 1004,
     registrationId: `REG${c.candidateId}`,
     candidatePhotos: photoRecords(c),
     privacyType: "ALL",
@@ -183,7 +183,8 @@ export function primaryInformation(c: DemoCandidate) {
   const special = c.candidateId === 1003;
   return {
     candidateId: c.candidateId,
-    name: c.name,
+    // The service keeps a full name in capitals, as the forms type it.
+    name: c.name.toUpperCase(),
     gender: genderOf(c),
     heightInCentimeter: c.heightCm,
     height,
@@ -323,8 +324,9 @@ export function contactSection(c: DemoCandidate) {
     primaryEmail: c.email,
     primaryWhatsAppsNumber: mobile,
     residenceMobileNumber: full ? { countryCode: 91, isoCode: "IN", number: 9847054321 } : null,
-    isMobilePhoneVerify: true,
-    isEmailVerify: c.candidateId % 2 === 1,
+    // 1004's number is not yet confirmed; demo@ (1001) has not confirmed its e-mail address.
+    isMobilePhoneVerify: c.candidateId !== 1004,
+    isEmailVerify: c.candidateId !== 1001 && c.candidateId % 2 === 1,
   };
 }
 
@@ -399,7 +401,8 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
-  1274: [PolicyType.chatRequestReceived],
+  1274: [PolicyType.upgrade],
+  1275: [PolicyType.chatRequestReceived],
   1296: [PolicyType.dashBoard],
 };
 // Its dashboard waits for a paid activation (the login's policy check stops there).
@@ -407,7 +410,7 @@ const awaitingPaidActivation = new Set([1296]);
 // Shown on a full page instead of a sheet.
 const fullPageWarnings: readonly PolicyType[] = [PolicyType.interestReceived];
 // Their plan cannot be upgraded: the warnings offer registering again instead.
-const mustReRegister = new Set([1271]);
+const mustReRegister = new Set([1271, 1274]);
 
 export function policyInfo(c: DemoCandidate) {
   const reRegister = mustReRegister.has(c.candidateId);

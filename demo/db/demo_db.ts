@@ -11,6 +11,8 @@ export interface DemoMembership {
   isPremium: boolean;
   /** The plan's status code where it is not the plain one of `status` ("PACT" active, "FACP" free). */
   statusCode?: string;
+  /** A plan that ends this many days from today, instead of the seeded year's end. */
+  endsInDays?: number;
 }
 
 export interface DemoPhoto {
@@ -50,6 +52,10 @@ export interface DemoCandidate {
   membership: DemoMembership;
   /** The service has barred the member; a login shows the account warning. */
   isBlacklisted?: boolean;
+  /** An identity-proof document is on file. */
+  idProofUploaded?: boolean;
+  /** Who may see the profile photo, where it is not every member. */
+  profilePhotoPrivacy?: "MSG" | "HID";
 }
 
 export interface DemoAccount {
@@ -110,8 +116,14 @@ function seedDemoDb(): DemoDb {
     // A member whose plan is handled at a branch office: no chat, no upgrade or re-registration in the app,
     // and neither the partner search nor the received interests.
     { accountId: 12, email: "branch@example.com", mobileNumber: "9876500012", password: demoPassword, candidateIds: [1272] },
+    // A premium member whose pinned chat with demo@example.com is the first row of both chat tabs.
+    { accountId: 31, email: "friend@example.com", mobileNumber: "9876500031", password: demoPassword, candidateIds: [1041] },
+    // A premium member with contact views left in the plan but none left for today.
+    { accountId: 13, email: "daily@example.com", mobileNumber: "9876500013", password: demoPassword, candidateIds: [1273] },
+    // A premium member whose plan ends in 20 days and can only be renewed by registering again; no ID proof yet.
+    { accountId: 14, email: "renew@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
     // A premium member whose plan withholds single rights, starting with the received chat requests.
-    { accountId: 14, email: "limited@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
+    { accountId: 15, email: "limited@example.com", mobileNumber: "9876500015", password: demoPassword, candidateIds: [1275] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -119,7 +131,7 @@ function seedDemoDb(): DemoDb {
     Object.assign(candidate, { accountId, ...changes });
     if (candidate.photos.length === 0) candidate.photos = [{ photoId: candidateId * 10 + 1, url: avatarUrl(candidateId, 1), isProfilePhoto: true }];
   };
-  owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1001, 1, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married", idProofUploaded: true });
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
   candidates.get(1002)!.photos = [];
@@ -127,7 +139,10 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
-  owner(1274, 14, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1274, 14, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
+  owner(1275, 15, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;
@@ -139,6 +154,12 @@ function seedDemoDb(): DemoDb {
   for (const [candidateId, statusCode, isBlacklisted] of relatives) {
     owner(candidateId, 21, { membership: { status: "free", isPremium: false, statusCode }, isBlacklisted, maritalStatus: "Never Married" });
   }
+  // Members near the top of the demo member's search, each showing another state of a result card:
+  // a hidden profile photo, one shown only after acceptance, and five photos where a card shows three.
+  candidates.get(1249)!.profilePhotoPrivacy = "HID";
+  candidates.get(1078)!.profilePhotoPrivacy = "HID";
+  candidates.get(1211)!.profilePhotoPrivacy = "MSG";
+  candidates.get(1230)!.photos = [1, 2, 3, 4, 5].map((index) => ({ photoId: 1230 * 10 + index, url: avatarUrl(1230, index), isProfilePhoto: index === 1 }));
   // A name the browser tests type, to add a profile the account already has.
   Object.assign(candidates.get(1281)!, { firstName: "Anna", lastName: "Mathew", name: "Anna Mathew", gender: "F" });
   return { candidates, accounts };

@@ -43,11 +43,11 @@ interface Counts {
 }
 
 const seededCounts: Readonly<Record<number, Counts>> = {
-  // Chat requests: 25 in All (pages of 10, 10 and 5) and 3 in the trash.
-  1001: { interests: 35, chats: 28, photos: 12, unreadInterests: 3 },
+  // Chat requests: with the chat tab's six friends, 25 in All (pages of 10, 10 and 5) and 3 in the trash.
+  1001: { interests: 35, chats: 22, photos: 12, unreadInterests: 3 },
   1002: { interests: 4, chats: 3, photos: 2, unreadInterests: 1 },
   1272: { interests: 3, chats: 0, photos: 0, unreadInterests: 0 },
-  1274: { interests: 0, chats: 8, photos: 0, unreadInterests: 0 },
+  1275: { interests: 0, chats: 8, photos: 0, unreadInterests: 0 },
 };
 
 const interestCycle = {
@@ -150,6 +150,26 @@ export function seedInbox(db: DemoDb, add: (thread: DemoThread) => void, now = n
     // Oldest first, as the store keeps them.
     seeded.sort((a, b) => b.hoursAgo - a.hoursAgo);
     for (const { plan, other, hoursAgo, index } of seeded) add(seedThread(me, other, plan, new Date(now.getTime() - hoursAgo * 3_600_000), index));
+  }
+  seedChatFriends(db, add, now);
+}
+
+// The chat tab's friends of demo@example.com, newest first, each an accepted chat request; the chat
+// world (demo/door/chat.ts) holds their conversations. The one with a warning is dimmed in the chat tab.
+export const chatFriendIds: Readonly<Record<number, readonly number[]>> = { 1001: [1091, 1093, 1084, 1085, 1041, 1089] };
+const chatFriendWarnings: Readonly<Record<number, DemoThreadWarning>> = { 1085: warnings.hidden };
+
+function seedChatFriends(db: DemoDb, add: (thread: DemoThread) => void, now: Date): void {
+  for (const [id, friendIds] of Object.entries(chatFriendIds)) {
+    const me = db.candidates.get(Number(id));
+    if (me === undefined) continue;
+    // Oldest first, as the store keeps them.
+    [...friendIds].reverse().forEach((friendId, i) => {
+      const other = db.candidates.get(friendId);
+      if (other === undefined) return;
+      const plan: Plan = { received: i % 2 === 0, status: "accepted", acceptedCode: acceptedCodes.chat, messageTypeCode: Requests.chatRequest.value, warning: chatFriendWarnings[friendId] };
+      add(seedThread(me, other, plan, new Date(now.getTime() - (friendIds.length - i) * 60_000), i));
+    });
   }
 }
 

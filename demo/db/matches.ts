@@ -16,8 +16,12 @@ export interface MatchOptions {
 }
 
 /** The ages a member looks for: men a few years younger or the same, women the same or a few years older. */
+// The demo member's preferences are wide, so that his default search runs to three pages of results.
+const widelySearching = 1001;
+
 export function preferredAges(c: DemoCandidate): { readonly min: number; readonly max: number } {
   const age = ageOf(c);
+  if (c.candidateId === widelySearching) return { min: age - 9, max: age + 7 };
   const width = 4 + (c.candidateId % 5);
   return c.gender === "M" ? { min: age - width, max: age } : { min: age, max: age + width };
 }
@@ -63,5 +67,6 @@ export function matchesOf(me: DemoCandidate, mutual: boolean, options: MatchOpti
 export function preferredHeights(c: DemoCandidate): { readonly min: number; readonly max: number } {
   const values = heights.map((h) => h.value);
   const nearest = (cm: number) => values.reduce((best, v) => (Math.abs(v - cm) < Math.abs(best - cm) ? v : best));
+  if (c.candidateId === widelySearching) return { min: nearest(c.heightCm - 30), max: nearest(c.heightCm) };
   return c.gender === "M" ? { min: nearest(c.heightCm - 25), max: nearest(c.heightCm) } : { min: nearest(c.heightCm), max: nearest(c.heightCm + 25) };
 }

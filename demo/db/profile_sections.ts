@@ -32,12 +32,50 @@ export interface ChangeRequest {
   readonly body: unknown;
 }
 
+/** What a one-time code of a profile edit was sent to: a mobile number or an e-mail address. */
+export type CodeTarget = { readonly kind: "SMS" | "WA" | "EML"; readonly value: string };
+
+interface Edits {
+  readonly sections: Map<string, unknown>;
+  readonly changeRequests: ChangeRequest[];
+  /** Per candidate: the targets whose code was confirmed, and the last code sent per kind with the sends in a row. */
+  readonly verified: Map<number, CodeTarget[]>;
+  readonly sent: Map<string, { target: CodeTarget; inARow: number }>;
+}
+
 // Kept with the seeded data, so a reset of the demo data drops them too.
-const edits = new WeakMap<DemoDb, { readonly sections: Map<string, unknown>; readonly changeRequests: ChangeRequest[] }>();
-function current() {
+const edits = new WeakMap<DemoDb, Edits>();
+function current(): Edits {
   const db = demoDb();
-  if (!edits.has(db)) edits.set(db, { sections: new Map(), changeRequests: [] });
+  if (!edits.has(db)) edits.set(db, { sections: new Map(), changeRequests: [], verified: new Map(), sent: new Map() });
   return edits.get(db)!;
+}
+
+/** Records a sent code; answers how many were sent in a row for that kind without a confirmed one. */
+export function codeSent(candidateId: number, target: CodeTarget): number {
+  const key = `${candidateId}:${target.kind}`;
+  const before = current().sent.get(key);
+  const inARow = (before?.inARow ?? 0) + 1;
+  current().sent.set(key, { target, inARow });
+  return inARow;
+}
+
+/** A confirmed code: its target may now be changed to. */
+export function codeConfirmed(candidateId: number, kind: CodeTarget["kind"]): void {
+  const key = `${candidateId}:${kind}`;
+  const sent = current().sent.get(key);
+  current().sent.delete(key);
+  if (sent === undefined) return;
+  current().verified.set(candidateId, [...(current().verified.get(candidateId) ?? []), sent.target]);
+}
+
+/** Whether a change to this target was confirmed by a code (each confirmation serves one change). */
+export function takeConfirmed(candidateId: number, target: CodeTarget): boolean {
+  const list = current().verified.get(candidateId) ?? [];
+  const index = list.findIndex((t) => t.kind === target.kind && t.value === target.value);
+  if (index < 0) return false;
+  current().verified.set(candidateId, list.filter((_, i) => i !== index));
+  return true;
 }
 
 const keyOf = (kind: SectionKind, c: DemoCandidate) => `${kind}:${c.candidateId}`;

@@ -12,6 +12,7 @@ import {
   userInfo,
 } from "../db/candidate_records";
 import { findAccount, findCandidate, type DemoCandidate } from "../db/demo_db";
+import { mayReadContact } from "../db/full_profile_views";
 import { sectionOf } from "../db/profile_sections";
 import { chooseCandidate, mintAccessToken, type DemoTokenClaims } from "../db/tokens";
 import { jsonBody, member, notFound, reply } from "../handler_kit";
@@ -72,7 +73,16 @@ export const handlers = [
   section("CandidateEducationAndProfession/:id", (c) => sectionOf("education", c)),
   section("CandidateReligion/:id", (c) => sectionOf("religion", c)),
   section("CandidateSocialMediaInfo/:id", (c) => sectionOf("socialMedia", c)),
-  section("CandidateContact/Info/:id", (c) => sectionOf("contact", c)),
+  // Another member's numbers and addresses only after a counted contact view.
+  http.get(
+    api("CandidateContact/Info/:id"),
+    member(({ params, me }) => {
+      const candidate = candidateOrNotFound(params.id);
+      if (!candidate) return notFound();
+      if (!mayReadContact(me.candidateId, candidate.candidateId)) return reply(false, "View the contact details first", 403);
+      return HttpResponse.json(sectionOf("contact", candidate));
+    }),
+  ),
   section("CandidateFamily/:id", (c) => sectionOf("family", c)),
 
   http.get(

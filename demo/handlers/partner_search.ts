@@ -27,10 +27,14 @@ function criteriaOf(filters: Record<string, unknown>): Criteria {
   };
 }
 
-const sortOptions = (sort: string) => [
-  { typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: sort === "subscriptionStart" },
-  { typeCode: "loginDate", name: "Last Login Date", order: 2, isSelected: sort === "loginDate" },
-];
+// The sort in force comes first: the cards' date line follows it.
+const sortOptions = (sort: string) => {
+  const options = [
+    { typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: sort === "loginDate" },
+    { typeCode: "subscriptionStart", name: "Date Joined", order: 2, isSelected: sort === "subscriptionStart" },
+  ];
+  return sort === "subscriptionStart" ? options.reverse() : options;
+};
 
 /** The member's own id and gender in the path; a body with pagination and filters. */
 const search = (path: string, keyworded: boolean) =>

@@ -2,8 +2,18 @@ import { http, type JsonBodyType } from "msw";
 import { api } from "../config";
 import { findCandidate, type DemoCandidate } from "../db/demo_db";
 import { allTowns, countryOf, districts, placeRecord, states } from "../db/lookups/places";
-import { bloodGroups, bodyTypes, complexions, employmentCategories, familyStatuses, incomes, profileCreators } from "../db/lookups/simple_lists";
-import { keepChangeRequest, replaceSection, sectionOf, type ChangeRequest, type SectionKind } from "../db/profile_sections";
+import {
+  bloodGroups,
+  bodyTypes,
+  complexions,
+  differentlyAbledCategories,
+  employmentCategories,
+  familyStatuses,
+  incomes,
+  profileCreators,
+  weights,
+} from "../db/lookups/simple_lists";
+import { keepChangeRequest, replaceSection, sectionOf, takeConfirmed, type ChangeRequest, type SectionKind } from "../db/profile_sections";
 import { member, reply } from "../handler_kit";
 
 const verificationMessage = "Your request has been sent for verification";
@@ -55,6 +65,71 @@ function merged(section: Json, body: Json): Json | string {
 
 type Edit = (c: DemoCandidate, body: unknown) => string | undefined;
 
+const primaryKeysDirect = ["weightInKilogram", "complexionId", "bodyTypeId", "bloodGroupId", "motherTongueId", "candidateDisablity", "specifyDisablities", "disabilityDescription", "aboutMe", "isSpecialNeed"];
+
+// The weight travels as its value and the categories as {disabilityId, isSelected}; the section keeps items.
+function primaryUpdate(section: Json, body: Json): Json | string {
+  if (Object.keys(body).some((key) => !primaryKeysDirect.includes(key))) return `Only ${primaryKeysDirect.join(", ")} can be updated directly`;
+  const { weightInKilogram, candidateDisablity, isSpecialNeed, motherTongueId, ...rest } = body;
+  if (motherTongueId !== undefined && motherTongueId !== section.motherTongueId) return "The mother tongue cannot be changed here";
+  const next = merged(section, rest);
+  if (typeof next === "string") return next;
+  if (weightInKilogram !== undefined) {
+    const weight = weights.find((w) => w.value === weightInKilogram);
+    if (weight === undefined) return "weightInKilogram names no weight";
+    Object.assign(next, { weightInKilogram, weight });
+  }
+  if (isSpecialNeed === undefined) return next;
+  if (typeof isSpecialNeed !== "boolean") return "isSpecialNeed must be a truth value";
+  const chosen = Array.isArray(candidateDisablity) ? candidateDisablity : [];
+  const categories = chosen.map((entry) => differentlyAbledCategories.find((c) => isObject(entry) && c.id === entry.disabilityId));
+  if (categories.some((c) => c === undefined)) return "candidateDisablity names no category";
+  return Object.assign(next, {
+    isSpecialNeed,
+    candidateDisablityId: isSpecialNeed ? categories.map((c) => c!.id) : [],
+    candidateDisablities: isSpecialNeed ? categories : [],
+    specifyDisablities: isSpecialNeed ? (body.specifyDisablities ?? null) : null,
+    disabilityDescription: isSpecialNeed ? (body.disabilityDescription || null) : null,
+  });
+}
+
+const numberOf = (value: unknown) => {
+  if (!isObject(value)) return null;
+  const number = typeof value.number === "string" ? Number(value.number) : value.number;
+  return { countryCode: value.countryCode ?? null, isoCode: value.isoCode ?? null, number: Number.isFinite(number) ? number : null };
+};
+
+// The update writes the secondary number as "secondaryMobileNumber"; the section reads it back as "residenceMobileNumber".
+function contactUpdate(section: Json, body: Json): Json | string {
+  for (const key of ["mobilePhone", "whatsAppNumber", "emailId", "primaryMobileNumber", "primaryEmail", "primaryWhatsAppsNumber"]) {
+    if (key in body) return "The primary contact details are changed only by a verified request";
+  }
+  const { residenceLandLineNumber, secondaryMobileNumber, referencePersonNumber, ...rest } = body;
+  const next = merged(section, rest);
+  if (typeof next === "string") return next;
+  const landline = isObject(residenceLandLineNumber) ? { ...numberOf(residenceLandLineNumber), stateCode: residenceLandLineNumber.stateCode ?? null } : null;
+  return Object.assign(next, {
+    residenceLandLineNumber: landline && { countryCode: landline.countryCode, isoCode: landline.isoCode, stateCode: landline.stateCode, number: landline.number },
+    residenceMobileNumber: numberOf(secondaryMobileNumber),
+    referencePersonNumber: numberOf(referencePersonNumber),
+  });
+}
+
+// A verified mobile number or address is applied at once; anything else waits for the staff.
+function applyContactChange(c: DemoCandidate, body: Json): boolean {
+  const [[key, value]] = Object.entries(body);
+  const section = sectionOf("contact", c) as Json;
+  if (key === "emailId" && takeConfirmed(c.candidateId, { kind: "EML", value: String(value).toLowerCase() })) {
+    replaceSection("contact", c, { ...section, primaryEmail: String(value).toLowerCase(), isEmailVerify: true } as never);
+    return true;
+  }
+  if (key === "mobilePhone" && isObject(value) && takeConfirmed(c.candidateId, { kind: "SMS", value: String(value.number) })) {
+    replaceSection("contact", c, { ...section, primaryMobileNumber: value, isMobilePhoneVerify: true } as never);
+    return true;
+  }
+  return false;
+}
+
 const update = (path: string, kind: SectionKind, apply: (section: Json, body: Json) => Json | string = merged) =>
   http.put(
     api(path),
@@ -78,6 +153,7 @@ const changeRequest = (method: "put" | "post", path: string, section: ChangeRequ
       const body: unknown = await request.json().catch(() => undefined);
       const refusal = check(body);
       if (refusal !== undefined) return reply(false, refusal, 400);
+      if (section === "contact" && applyContactChange(findCandidate(me.candidateId)!, body as Json)) return reply(true, "Your contact details have been updated");
       keepChangeRequest({ candidateId: me.candidateId, section, body });
       return reply(true, verificationMessage);
     }),
@@ -147,11 +223,11 @@ const socialMediaUpdate: Edit = (c, body) => {
 };
 
 export const handlers = [
-  update("CandidatePrimaryInfo/UpdatePrimaryInfo/:id", "primary"),
+  update("CandidatePrimaryInfo/UpdatePrimaryInfo/:id", "primary", primaryUpdate),
   changeRequest("post", "CandidatePrimaryInfo/ChangeRequest/:id", "primary", primaryChange),
   update("CandidateEducationAndProfession/UpdateCandidateInfo/:id", "education"),
   changeRequest("post", "CandidateEducationAndProfession/ChangeRequest/:id", "education", educationIds),
-  update("CandidateContact/UpdateContactInfo/:id", "contact"),
+  update("CandidateContact/UpdateContactInfo/:id", "contact", contactUpdate),
   changeRequest("put", "CandidateContact/ChangeRequest-Verify/:id", "contact", contactChange),
   update("CandidateFamily/UpdateFamilyInfo/:id", "family", familyUpdate),
   changeRequest("post", "CandidateFamily/ChangeRequest/:id", "family", anObject),

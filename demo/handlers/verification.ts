@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import { api } from "../config";
 import { demoDb, findAccount, findCandidate, type DemoAccount } from "../db/demo_db";
 import { deletedAccountRefusal, demoOtpCode, findAccountByContact, findAccountByUserId, loginReply, refusal } from "../db/sign_in";
+import { codeConfirmed, codeSent, type CodeTarget } from "../db/profile_sections";
 import { bearerClaims } from "../db/tokens";
 
 type Body = Readonly<Record<string, unknown>>;
@@ -31,7 +32,40 @@ function ownCandidate(request: Request, candidateId: string) {
 
 const unauthorised = () => HttpResponse.json({ success: false, message: "Unauthorised" }, { status: 401 });
 
+const editKinds = ["SMS", "WA", "EML"] as const;
+
+// The target a profile edit's code goes to, read from the generate body of its kind.
+function targetOf(kind: CodeTarget["kind"], body: Body): CodeTarget | undefined {
+  if (kind === "EML") return typeof body.emailId === "string" && body.emailId.includes("@") ? { kind, value: body.emailId.toLowerCase() } : undefined;
+  const number = (kind === "SMS" ? body.mobileNumber : body.whatsAppNumber) as Body | undefined;
+  return typeof number?.number === "number" ? { kind, value: String(number.number) } : undefined;
+}
+
+// A member who asks for a third code in a row is sent to the support desk.
+const resendLimit = 3;
+
 export const handlers = [
+  http.put(api("CandidateVerification/generate-otp/editprofile/:kind/:candidateId"), async ({ request, params }) => {
+    if (ownCandidate(request, String(params.candidateId)) === undefined) return unauthorised();
+    const kind = editKinds.find((k) => k === params.kind);
+    if (kind === undefined) return HttpResponse.json(refusal("Unknown verification type"), { status: 404 });
+    const target = targetOf(kind, await bodyOf(request));
+    if (target === undefined) return HttpResponse.json({ success: false, message: "Please enter a valid number or address", isSkippable: false, isHandled: true }, { status: 400 });
+    if (codeSent(Number(params.candidateId), target) >= resendLimit) {
+      return HttpResponse.json({ success: false, message: "Maximum resend attempts exceeded", isSkippable: true });
+    }
+    return HttpResponse.json({ success: true, message: "OTP sent successfully", isSkippable: false });
+  }),
+
+  http.put(api("CandidateVerification/verify-otp/editprofile/:kind/:candidateId/:code"), ({ request, params }) => {
+    if (ownCandidate(request, String(params.candidateId)) === undefined) return unauthorised();
+    const kind = editKinds.find((k) => k === params.kind);
+    if (kind === undefined) return HttpResponse.json(refusal("Unknown verification type"), { status: 404 });
+    if (params.code !== demoOtpCode) return HttpResponse.json({ success: false, message: "Invalid OTP. Please enter the correct OTP." });
+    codeConfirmed(Number(params.candidateId), kind);
+    return HttpResponse.json({ success: true, message: kind === "EML" ? "Email ID verified successfully" : "Mobile number verified successfully" });
+  }),
+
   http.put(api("CandidateVerification/generate-otp/:channel/:candidateId"), ({ request, params }) => {
     if (ownCandidate(request, String(params.candidateId)) === undefined) return unauthorised();
     return HttpResponse.json({ success: true, message: "OTP sent successfully", isSkippable: false });

@@ -6,13 +6,14 @@ import type { Call, ChatService, ChatUser } from "@/platform/chat/chat_service";
 import { deviceId } from "@/platform/device_info/device_id";
 import { browserPermissions } from "@/platform/permissions/browser_permissions";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { chatScreensRegistryProvider } from "@/providers/chat_screens_registry";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import type { HubHost } from "@/services/signal_r_util";
 import { checkPermissions } from "@/utils/helpers";
-import { AppChatListeners, chatScreensWithout } from "./chat_listeners";
+import { AppChatListeners, chatScreensOf } from "./chat_listeners";
 
 // The call view's code loads when a call first rings, not with the first page.
 const IncomingCallView = lazy(() => import("./incoming_call_view").then((m) => ({ default: m.IncomingCallView })));
@@ -53,7 +54,7 @@ export const appChatListenersProvider = createProvider("appChatListenersProvider
   return new AppChatListeners({
     chat,
     deviceId,
-    screens: chatScreensWithout(chat),
+    screens: chatScreensOf(chat, ref.read(chatScreensRegistryProvider)),
     checkPermissions: () => checkPermissions(browserPermissions),
     showIncomingCall: (call, otherParty) => showIncomingCallDialog(chat, call, otherParty),
   });

@@ -1,7 +1,8 @@
 import type { Call, ChatUser } from "@/platform/chat/chat_service";
 import { memoryChatWorld } from "@/platform/chat/chat_world";
 import { MemoryChatService } from "@/platform/chat/memory_chat_service";
-import { AppChatListeners, chatScreensWithout, otherParty, shouldShowIncomingCall, type ChatScreens } from "./chat_listeners";
+import { ChatScreensRegistry } from "@/providers/chat_screens_registry";
+import { AppChatListeners, chatScreensOf, otherParty, shouldShowIncomingCall, type ChatScreens } from "./chat_listeners";
 
 const asha: ChatUser = { uid: "asha", name: "Asha" };
 const binu: ChatUser = { uid: "binu", name: "Binu" };
@@ -58,7 +59,7 @@ function listenersOn(member: MemoryChatService, screens: Partial<ChatScreens> = 
   const listeners = new AppChatListeners({
     chat: member,
     deviceId: async () => "device-1",
-    screens: { ...chatScreensWithout(member), ...screens },
+    screens: { ...chatScreensOf(member, new ChatScreensRegistry()), ...screens },
     checkPermissions: async () => void order.push("permissions"),
     showIncomingCall,
     afterFrame: (run) => {

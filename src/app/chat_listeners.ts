@@ -1,4 +1,5 @@
 import type { Call, CallListener, ChatService, ChatUser, MessageListener, TextMessage } from "@/platform/chat/chat_service";
+import type { ChatScreensRegistry } from "@/providers/chat_screens_registry";
 
 /** An incoming call rings only for a logged-in chat user, and never for a call the member made from another device. */
 export function shouldShowIncomingCall(call: Call, loggedInUser: ChatUser | null): loggedInUser is ChatUser {
@@ -20,12 +21,14 @@ export interface ChatScreens {
   refreshConversation(uid: string): Promise<void>;
 }
 
-/** Until the chat screens exist, a received message is still marked delivered and nothing else is alive. */
-export function chatScreensWithout(chat: ChatService): ChatScreens {
+/** The chat screens as they announce themselves; with none alive a received message is still marked delivered. */
+export function chatScreensOf(chat: ChatService, registry: ChatScreensRegistry): ChatScreens {
   return {
-    aliveChatList: () => undefined,
-    markAsDelivered: (message) => chat.markAsDelivered(message),
-    refreshConversation: async () => {},
+    aliveChatList: () => registry.chatList,
+    markAsDelivered: (message) => (registry.chatList ? registry.chatList.markAsDelivered(message) : chat.markAsDelivered(message)),
+    refreshConversation: async (uid) => {
+      await Promise.all([...registry.conversations].filter((page) => page.uid === uid).map((page) => page.updateList()));
+    },
   };
 }
 

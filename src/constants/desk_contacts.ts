@@ -6,6 +6,8 @@ const lines = (value: string | undefined) => split(value, "|");
 
 export const DeskContacts = {
   supportPhoneNumber: env.VITE_SUPPORT_PHONE_NUMBER ?? "",
+  /** Named with the support number when a member has asked for too many codes. */
+  supportEmail: env.VITE_SUPPORT_EMAIL ?? "",
   photoDeskEmail: env.VITE_PHOTO_DESK_EMAIL ?? "",
   tollFreeNumber: env.VITE_TOLL_FREE_NUMBER ?? "",
   callBackNumber: env.VITE_CALL_BACK_NUMBER ?? "",

@@ -5,9 +5,7 @@ import { BrowserAppLifecycle, CapacitorAppLifecycle, type IAppLifecycle } from "
 import { CapacitorAppLinks, InMemoryAppLinks, type IAppLinks } from "./app_links/app_links";
 import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back_button/back_button";
 import type { ChatService } from "./chat/chat_service";
-import { broadcastChatWorld } from "./chat/chat_world";
-import { MemoryChatService, tabChatSession } from "./chat/memory_chat_service";
-import { SdkChatService } from "./chat/sdk_chat_service";
+import { LazyChatService } from "./chat/lazy_chat_service";
 import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
 import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
 import { CapacitorLocalNotifications } from "./notifications/capacitor_local_notifications";
@@ -43,7 +41,9 @@ export function createBrowserPlatformServices() {
     analytics: new RecordingAnalytics(),
     appEvents: new RecordingAnalytics(),
     // Shared by the tabs of this browser, so two members logged in side by side chat and ring each other.
-    chat: new MemoryChatService(broadcastChatWorld(), tabChatSession()),
+    chat: new LazyChatService(() =>
+      Promise.all([import("./chat/chat_world"), import("./chat/memory_chat_service")]).then(([world, memory]) => new memory.MemoryChatService(world.broadcastChatWorld(), memory.tabChatSession())),
+    ),
     screenOrientation: new RecordingScreenOrientation(),
     appLinks: new InMemoryAppLinks(),
     appLifecycle: new BrowserAppLifecycle(),
@@ -88,7 +88,7 @@ function createDevicePlatformServices(): PlatformServices {
     crashReporter: deviceCrashReporter(),
     firebase: deviceFirebaseApp(),
     analytics: deviceAnalytics(),
-    chat: new SdkChatService(),
+    chat: new LazyChatService(() => import("./chat/sdk_chat_service").then((m) => new m.SdkChatService())),
     screenOrientation: new CapacitorScreenOrientation(),
     appLinks: new CapacitorAppLinks(),
     appLifecycle: new CapacitorAppLifecycle(),

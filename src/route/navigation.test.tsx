@@ -41,12 +41,12 @@ describe("the page stack", () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => goNamed(RouteNames.home, {}, router));
     const shell = await topLayer().findByTestId("dashboard-shell");
-    expect(shell).toHaveTextContent("HomeScreen");
+    expect(shell).toHaveTextContent("My Home");
   });
 
   it("leads the bare root to the home tab", async () => {
     const { router } = renderRouter({ initialEntries: ["/"] });
-    expect(await heading("HomeScreen")).toBeInTheDocument();
+    expect(await heading("My Home")).toBeInTheDocument();
     expect(router.state.location.pathname).toBe("/home");
   });
 
@@ -58,7 +58,7 @@ describe("the page stack", () => {
   it("covers the shell with a pushed page and keeps the shell's page mounted below it", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => goNamed(RouteNames.home, {}, router));
-    const home = await heading("HomeScreen");
+    const home = await heading("My Home");
 
     await navigate(() => pushNamed(RouteNames.matches, {}, router));
     expect(await topLayer().findByTestId("myMatchesKey")).toBeInTheDocument();
@@ -70,7 +70,7 @@ describe("the page stack", () => {
     await navigate(() => pop(router));
     await waitFor(() => expect(layers()).toHaveLength(1));
     // The same element: the home page was never rebuilt.
-    expect(await heading("HomeScreen")).toBe(home);
+    expect(await heading("My Home")).toBe(home);
     expect(canPop(router)).toBe(false);
   });
 
@@ -100,7 +100,7 @@ describe("back with nothing below", () => {
     await topLayer().findByTestId("login-screen");
     await navigate(() => router.navigate(-1));
     await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
-    expect(await heading("HomeScreen")).toBeInTheDocument();
+    expect(await heading("My Home")).toBeInTheDocument();
   });
 
   it("stays on a plain page in the browser", async () => {

@@ -84,6 +84,7 @@ export const RouteNames = {
   chatConversationMessages: "2cd725d5-f4d2-434a-be66-702ed31d970e",
   chatSettings: "4f8227f0-63a7-476b-aab4-41ab0f040ca9",
   blockedChat: "ee733793-7908-431b-be9c-6812d3ead418",
+  chatFriendList: "e8a8952d-61d5-4383-991e-dfc50ebe23c6",
   writeToUs: "2029ff71-eb7d-4e44-97be-392c71824970",
   branchLocation: "e3aadfe9-1c37-4337-86bd-653cd81b8d27",
 

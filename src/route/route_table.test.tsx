@@ -7,19 +7,21 @@ import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import type { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import { recordOfSchema } from "./passed_record";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 const record = { id: 7 };
+const primaryRecord = PrimaryInformationResponse.parse({ name: "ANNA MARY", gender: { id: 2, name: "Female", code: "F" }, dob: "1996-04-12" });
+const familyRecord = FamilyInformationResponse.parse({ fatherName: "JOSEPH" });
 const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["home", none, "HomeScreen", "no arguments"],
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["chat", { extra: { cometId: "u9" } }, "ChatDashboard", 'cometId: "u9"'],
-  ["inactiveMember", none, "InactiveMemberScreen", "no arguments"],
   ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
   ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
@@ -27,24 +29,17 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
-  ["fullProfile", { extra: { request: 12, pageHash: "p" } }, "FullProfileScreen", 'extra: {"request":12,"pageHash":"p"}'],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
-  ["editPrimaryInformation", { extra: record }, "PrimaryInformationViewAndEditScreen", 'section: {"id":7}'],
-  ["editReligiousInformation", none, "ReligiousInformationViewAndEditScreen", "section: none"],
-  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", "section: none"],
+  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editContactInformation", { extra: record }, "ContactInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
   ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["chatDashboard", { extra: {} }, "ChatDashboard", "cometId: none"],
   ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
-  ["chatSettings", none, "ChatSettingsScreen", "no arguments"],
-  ["blockedChat", none, "BlockedChatScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -54,7 +49,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
-  ["supportChat", none, "SupportChatScreen", "no arguments"],
 ];
 
 // Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
@@ -111,7 +105,10 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["profileSettings", none, (page) => page.findByTestId("profile-settings-page")],
   ["changePassword", none, (page) => page.findByTestId("change-password-page")],
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
+  ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
+  ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],
+  ["inactiveMember", none, (page) => page.findByTestId("inactive-member-screen")],
   ["upgrade", none, (page) => page.findByTestId("membership-plans-page")],
   // An extra that is no map shows no Skip.
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
@@ -136,7 +133,27 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],
+  ["chat", { extra: { cometId: "u9" } }, (page) => page.findByTestId("chat-dashboard")],
+  ["chatDashboard", { extra: {} }, (page) => page.findByTestId("chat-dashboard")],
+  ["chatSettings", none, (page) => page.findByText("Chat Settings")],
+  ["blockedChat", none, (page) => page.findByText("Chat Blocked Profiles")],
+  ["chatFriendList", { extra: { friendList: [], remainingCallMinutes: 0 } }, (page) => page.findByText("No Profiles Listed")],
+  ["supportChat", none, (page) => page.findByTitle("Support chat")],
   ["editPartnerPreference", none, (page) => page.findByText("Partner Preferences")],
+  ["editPrimaryInformation", { extra: primaryRecord }, (page) => page.findByDisplayValue("ANNA MARY")],
+  // Without a record the editors read the member's own section.
+  ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
+  ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+];
+
+// What an editor makes of its route's extra: its own section's record is passed, anything else is none.
+const sectionExtras: ReadonlyArray<readonly [string, unknown, boolean]> = [
+  ["its own record", familyRecord, true],
+  ["a map of other keys", { id: 7 }, false],
+  ["another section's record", primaryRecord, false],
+  ["an empty map", {}, false],
+  ["a list", [familyRecord], false],
+  ["a record with a field of the wrong type", { ...familyRecord, fatherName: 7 }, false],
 ];
 
 it("names every route once", () => {
@@ -170,6 +187,16 @@ it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   await navigate(() => goNamed(RouteNames[key], args, router));
   expect((await topLayer().findAllByText(shown, { exact: false }))[0]).toBeInTheDocument();
   expect(router.state.location.pathname).toBe(location);
+});
+
+it.each(sectionExtras)("reads an editor's extra given %s", (_, extra, passed) => {
+  expect(recordOfSchema(FamilyInformationResponse, extra, familyInformationToJson)).toEqual(passed ? familyRecord : undefined);
+});
+
+it("reads the own section when the primary editor is given another section's record", async () => {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.editPrimaryInformation, { extra: familyRecord }, router));
+  expect(await topLayer().findByDisplayValue("PRABHU MOSES")).toBeInTheDocument();
 });
 
 it("opens the splash screen by its name", async () => {

@@ -51,6 +51,9 @@ function route<P extends object>(row: RouteRow<P>): RouteRow<P> {
 
 const noArguments = (): Record<string, never> => ({});
 
+// One load for the eight section editors (see section_editor_screens).
+const sectionEditors = () => import("@/features/view_and_edit/presentation/section_editor_screens");
+
 // Each feature's screen sits in its own chunk, loaded when its route first opens.
 const screens = {
   DashboardShellView: lazyScreen(() => import("@/features/dashboard/presentation/dashboard_shell_view").then((m) => m.DashboardShellView)),
@@ -96,14 +99,14 @@ const screens = {
   ProfileListScreen: lazyScreen(() => import("@/features/profile_list/presentation/profile_list_screen").then((m) => m.ProfileListScreen)),
   MyPhotosScreen: lazyScreen(() => import("@/features/photo_upload/presentation/my_photos_screen").then((m) => m.MyPhotosScreen)),
   ViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/view_and_edit_screen").then((m) => m.ViewAndEditScreen)),
-  PrimaryInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/primary_information_view_and_edit_screen").then((m) => m.PrimaryInformationViewAndEditScreen)),
-  ReligiousInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/religious_information_view_and_edit_screen").then((m) => m.ReligiousInformationViewAndEditScreen)),
-  EducationalAndProfessionalViewEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/educational_and_professional_view_edit_screen").then((m) => m.EducationalAndProfessionalViewEditScreen)),
-  FamilyInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/family_information_view_and_edit_screen").then((m) => m.FamilyInformationViewAndEditScreen)),
-  LocationInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/location_information_view_and_edit_screen").then((m) => m.LocationInformationViewAndEditScreen)),
-  ContactInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/contact_information_view_and_edit_screen").then((m) => m.ContactInformationViewAndEditScreen)),
-  HobbiesAndInterestsViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/hobbies_and_interests_view_and_edit_screen").then((m) => m.HobbiesAndInterestsViewAndEditScreen)),
-  SocialMediaInformationViewAndEditScreen: lazyScreen(() => import("@/features/view_and_edit/presentation/social_media_information_view_and_edit_screen").then((m) => m.SocialMediaInformationViewAndEditScreen)),
+  PrimaryInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.PrimaryInformationViewAndEditScreen)),
+  ReligiousInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.ReligiousInformationViewAndEditScreen)),
+  EducationalAndProfessionalViewEditScreen: lazyScreen(() => sectionEditors().then((m) => m.EducationalAndProfessionalViewEditScreen)),
+  FamilyInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.FamilyInformationViewAndEditScreen)),
+  LocationInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.LocationInformationViewAndEditScreen)),
+  ContactInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.ContactInformationViewAndEditScreen)),
+  HobbiesAndInterestsViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.HobbiesAndInterestsViewAndEditScreen)),
+  SocialMediaInformationViewAndEditScreen: lazyScreen(() => sectionEditors().then((m) => m.SocialMediaInformationViewAndEditScreen)),
   PhotoRequestScreen: lazyScreen(() => import("@/features/interest_message/request_inbox/request_inbox_screen").then((m) => m.PhotoRequestScreen)),
   ChatRequestScreen: lazyScreen(() => import("@/features/interest_message/request_inbox/request_inbox_screen").then((m) => m.ChatRequestScreen)),
   InterestMessageContentView: lazyScreen(() => import("@/features/interest_message/content_view/interest_message_content_view").then((m) => m.InterestMessageContentView)),
@@ -115,6 +118,7 @@ const screens = {
   ConversationMessages: lazyScreen(() => import("@/features/chat/presentation/conversation_messages").then((m) => m.ConversationMessages)),
   ChatSettingsScreen: lazyScreen(() => import("@/features/chat/presentation/chat_settings_screen").then((m) => m.ChatSettingsScreen)),
   BlockedChatScreen: lazyScreen(() => import("@/features/chat/presentation/blocked_chat_screen").then((m) => m.BlockedChatScreen)),
+  FriendListScreen: lazyScreen(() => import("@/features/chat/presentation/friend_list_screen").then((m) => m.FriendListScreen)),
   WriteToUsScreen: lazyScreen(() => import("@/features/contact_us/presentation/write_to_us_screen").then((m) => m.WriteToUsScreen)),
   BranchLocationScreen: lazyScreen(() => import("@/features/contact_us/presentation/branch_location_screen").then((m) => m.BranchLocationScreen)),
   MagazineEditionsScreen: lazyScreen(() => import("@/features/digital_magazine/presentation/magazine_editions_screen").then((m) => m.MagazineEditionsScreen)),
@@ -151,8 +155,9 @@ const messageContent = (args: RouteArguments) => ({
   groupCode: query(args, "groupCode"),
 });
 const cometId = (args: RouteArguments) => ({ cometId: textOrNone(requiredMap(args), "cometId") });
-// A section editor is given the extra only when it is the section's record.
-const sectionRecord = (args: RouteArguments) => ({ section: isExtraMap(args.extra) ? args.extra : undefined });
+// A section editor reads the extra with its section's record (in its own chunk, so the records stay off the
+// first page); anything else makes it load its section.
+const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 
 /** The shell route: it owns the six tab routes and builds the dashboard shell around the current tab. */
 export const shellRoute: { readonly screen: LazyScreen<{ children: ReactNode }>; readonly tabs: readonly RouteRow[] } = {
@@ -379,7 +384,7 @@ export const rootRoutes: readonly RouteRow[] = [
         name: RouteNames.editSocialMediaInformation,
         page: "plain",
         screen: screens.SocialMediaInformationViewAndEditScreen,
-        props: (args) => ({ sections: Array.isArray(args.extra) ? (args.extra as readonly unknown[]) : undefined }),
+        props: (args) => ({ sections: args.extra }),
       }),
       route({ path: "partner-preference", name: RouteNames.editPartnerPreference, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: true }) }),
     ],
@@ -420,6 +425,16 @@ export const rootRoutes: readonly RouteRow[] = [
   }),
   route({ path: "/chat-settings", name: RouteNames.chatSettings, page: "root", screen: screens.ChatSettingsScreen, props: noArguments }),
   route({ path: "/Blocked-chat", name: RouteNames.blockedChat, page: "root", screen: screens.BlockedChatScreen, props: noArguments }),
+  route({
+    path: "/chat-friend-list",
+    name: RouteNames.chatFriendList,
+    page: "root",
+    screen: screens.FriendListScreen,
+    props: (args) => {
+      const extra = requiredMap(args);
+      return { friendList: requiredList(extra, "friendList"), remainingCallMinutes: requiredNumber(extra, "remainingCallMinutes") };
+    },
+  }),
   route({ path: "/write-to-us", name: RouteNames.writeToUs, page: "root", screen: screens.WriteToUsScreen, props: noArguments }),
   route({ path: "/branch-location", name: RouteNames.branchLocation, page: "root", screen: screens.BranchLocationScreen, props: noArguments }),
   route({

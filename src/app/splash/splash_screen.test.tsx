@@ -65,7 +65,7 @@ it("takes a logged-in member to the home tab without the landing page", async ()
   const { router, container } = renderRouter();
 
   const shell = await topLayer().findByTestId("dashboard-shell");
-  expect(shell).toHaveTextContent("HomeScreen");
+  expect(shell).toHaveTextContent("My Home");
   expect(router.state.location.pathname).toBe("/home");
   expect(appFlags.showPolicyLoader).toBe(true);
   expect(configRequests()).toBe(0);

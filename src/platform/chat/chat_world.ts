@@ -14,6 +14,8 @@ export interface ChatWorldState {
   tags: Record<string, Record<string, string[]>>;
   /** owner uid → other uid → the last message id the owner cleared */
   clearedThrough: Record<string, Record<string, number>>;
+  /** owner uid → other uid → blocked; the service's own API keeps chat blocks and tells the chat service */
+  blocked: Record<string, Record<string, boolean>>;
 }
 
 export type ChatWorldEvent =
@@ -36,7 +38,7 @@ export interface ChatWorld {
 }
 
 export function emptyChatWorld(): ChatWorldState {
-  return { users: {}, online: {}, messages: [], nextMessageId: 1, reactions: {}, tags: {}, clearedThrough: {} };
+  return { users: {}, online: {}, messages: [], nextMessageId: 1, reactions: {}, tags: {}, clearedThrough: {}, blocked: {} };
 }
 
 interface WorldStorage {

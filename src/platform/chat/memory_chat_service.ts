@@ -52,7 +52,7 @@ export class ChatServiceError extends Error {
 
 type MessageFields = Omit<TextMessage, "category" | "type" | "text">;
 
-const conversationIdOf = (a: string, b: string) => (a < b ? `${a}_user_${b}` : `${b}_user_${a}`);
+export const conversationIdOf = (a: string, b: string) => (a < b ? `${a}_user_${b}` : `${b}_user_${a}`);
 
 const readFile = async (file: File): Promise<string> => {
   const bytes = new Uint8Array(await file.arrayBuffer());
@@ -283,10 +283,11 @@ export class MemoryChatService implements ChatService {
     return uid;
   }
 
-  // Chat blocking is kept by the service's own API, so nobody is blocked here.
+  // Chat blocks are set by the service's own API; a user is "blocked by me" as the logged-in member sees it.
   private userFor(state: ChatWorldState, uid: string): ChatUser {
     const user = state.users[uid] ?? { uid, name: uid };
-    return { ...user, status: state.online[uid] ? "online" : "offline", blockedByMe: false };
+    const me = this.session.load();
+    return { ...user, status: state.online[uid] ? "online" : "offline", blockedByMe: me !== null && state.blocked[me]?.[uid] === true };
   }
 
   /** A message as `viewer` sees it: reactions counted, its own reaction marked. */

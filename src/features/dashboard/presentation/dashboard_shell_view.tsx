@@ -10,6 +10,7 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { AppDrawer } from "@/features/home/presentation/app_drawer";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
+import { homeProvider } from "@/features/home/presentation/home_provider";
 import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
@@ -93,8 +94,8 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
       <div ref={bottomBar}>
         <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
       </div>
-      <Drawer open={menuOpen} onClose={closeSideMenu}>
-        <AppDrawer />
+      <Drawer anchor="right" open={menuOpen} onClose={closeSideMenu}>
+        <AppDrawer onReturn={() => void container.read(homeProvider).getState().invalidate().catch(() => undefined)} />
       </Drawer>
       <ExitToastHost />
     </Box>

@@ -6,6 +6,7 @@ import Collapse from "@mui/material/Collapse";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useState, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
@@ -17,11 +18,11 @@ import { membershipPlanCalls } from "@/features/membership_plan/choose_membershi
 import { membershipPlanRepositoryProvider } from "@/features/membership_plan/data/repository/membership_plan_repository";
 import { Strings } from "@/generated/l10n";
 import { appInfoProvider } from "@/providers/app_info_provider";
-import { useCandidateInfo } from "@/providers/candidate_info_provider";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { goNamed, pushNamed, type NavigationArguments } from "@/route/navigation";
+import { goNamed, pushNamed, pushNamedForResult, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
+import { useHome } from "./home_provider";
 import { drawerAddonCodes, showsUpgradeBar, toggledGroup, type DrawerMember, type NavGroup } from "./widget/app_drawer_rules";
 import { CandidateBasicDetailsCard } from "./widget/candidate_basic_details_card";
 
@@ -29,15 +30,28 @@ const easing = "cubic-bezier(0.42, 0, 0.58, 1)";
 const addonRightsWatched = [PolicyType.premiumProfileInMagazine, PolicyType.magazineRePublishPayment, PolicyType.highlightedFee, PolicyType.otherPayment] as const;
 const barRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 
-/** What the menu shows of the member; the plan's end and the ID proof are not known here yet. */
-function useDrawerMember(): { readonly member: DrawerMember; readonly photoUrl: string | null; readonly name: string | null; readonly profileId: string | null } | undefined {
-  const candidate = useCandidateInfo((state) => state.candidate);
-  if (!candidate) return undefined;
+type DrawerData = { readonly member: DrawerMember; readonly photoUrl: string | null; readonly name: string | null; readonly profileId: string | null };
+
+/** What the menu shows of the member, from the home's dashboard. */
+function useDrawerMember(): AsyncValue<DrawerData> {
+  const value = useHome((state) => state.value);
+  if (value.kind !== "data") return value;
+  const { candidate, isIdProofUploaded } = value.data.data;
+  const subscription = candidate?.candidateSubscription;
   return {
-    member: { subscriptionCode: candidate.subscriptionCode, isPremium: candidate.isPremium, isAtGracePeriod: null, endTimeStamp: null, isIdProofUploaded: false },
-    photoUrl: candidate.profileImage?.thumbnailPhotoUrl ?? null,
-    name: candidate.name,
-    profileId: candidate.profileId,
+    kind: "data",
+    data: {
+      member: {
+        subscriptionCode: subscription?.subscription?.code ?? null,
+        isPremium: subscription?.subscription?.isPremium ?? null,
+        isAtGracePeriod: candidate?.isAtGracePeriod ?? null,
+        endTimeStamp: subscription?.endTimeStamp ?? null,
+        isIdProofUploaded,
+      },
+      photoUrl: candidate?.profileImage?.thumbnailPhotoUrl ?? null,
+      name: candidate?.name ?? null,
+      profileId: candidate?.lumoraId ?? null,
+    },
   };
 }
 
@@ -65,22 +79,42 @@ interface NavEntry {
   readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: () => void }>;
 }
 
-/** The side menu of the dashboard: the member, every feature in groups, the add-ons and the upgrade bar. */
-export function AppDrawer() {
+/**
+ * The side menu of the dashboard: the member, every feature in groups, the add-ons and the upgrade bar.
+ * `onReturn` runs when some of the pages it opens are closed again.
+ */
+export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
   const ref = useProviderContainer();
-  const data = useDrawerMember();
+  const value = useDrawerMember();
   const version = useAppVersion();
   const { showPolicyWarning, readPolicy } = usePolicyChecks();
   const [upgrade, reRegister] = useWatchPolicies(barRights);
   const addonHeld = useWatchPolicies(addonRightsWatched);
   const [expanded, setExpanded] = useState<NavGroup | null>(null);
   const exclusive = useExclusiveTap();
-  if (!data) return null;
+  if (value.kind === "loading") return null;
+  if (value.kind === "error") {
+    return (
+      <Box data-testid="app-drawer" sx={{ width: "min(85vw, 330px)", pt: "env(safe-area-inset-top, 0px)" }}>
+        <AsyncValueWidget value={value} data={() => null} />
+      </Box>
+    );
+  }
+  const data = value.data;
   const strings = Strings.current;
 
   const push = (name: RouteName, args?: NavigationArguments) => () => {
     closeSideMenu();
     void pushNamed(name, args);
+  };
+  const pushReturn = (name: RouteName) => async () => {
+    closeSideMenu();
+    try {
+      await pushNamedForResult(name);
+      onReturn();
+    } catch {
+      // The page did not open: nothing came back.
+    }
   };
   const go = (name: RouteName, args?: NavigationArguments) => () => {
     closeSideMenu();
@@ -136,8 +170,8 @@ export function AppDrawer() {
       group: "messages",
       children: [
         { text: strings.interestMessages, onTap: checkGo(PolicyType.interestReceived, RouteNames.messages) },
-        { text: strings.photoRequests, onTap: push(RouteNames.photoRequest) },
-        { text: strings.chatRequests, onTap: push(RouteNames.chatRequest) },
+        { text: strings.photoRequests, onTap: pushReturn(RouteNames.photoRequest) },
+        { text: strings.chatRequests, onTap: pushReturn(RouteNames.chatRequest) },
       ],
     },
     {
@@ -146,7 +180,7 @@ export function AppDrawer() {
       group: "activity",
       children: [
         { text: strings.views, onTap: go(RouteNames.views) },
-        { text: strings.lists, onTap: push(RouteNames.profileList) },
+        { text: strings.lists, onTap: pushReturn(RouteNames.profileList) },
       ],
     },
     {
@@ -154,9 +188,9 @@ export function AppDrawer() {
       icon: "my_account.svg",
       group: "myAccount",
       children: [
-        { text: strings.viewAndEditProfile, onTap: push(RouteNames.viewAndEdit) },
-        { text: strings.managePhotos, onTap: push(RouteNames.myPhotos) },
-        { text: data.member.isIdProofUploaded ? strings.manageIdProof : strings.uploadIdProof, onTap: push(RouteNames.idProof) },
+        { text: strings.viewAndEditProfile, onTap: pushReturn(RouteNames.viewAndEdit) },
+        { text: strings.managePhotos, onTap: pushReturn(RouteNames.myPhotos) },
+        { text: data.member.isIdProofUploaded ? strings.manageIdProof : strings.uploadIdProof, onTap: pushReturn(RouteNames.idProof) },
       ],
     },
     { text: strings.profileSettings, icon: "profile_settings.svg", onTap: push(RouteNames.profileSettings) },
@@ -203,10 +237,7 @@ export function AppDrawer() {
           photoUrl={data.photoUrl}
           name={data.name}
           profileId={data.profileId}
-          onEdit={() => {
-            closeSideMenu();
-            void pushNamed(RouteNames.viewAndEdit);
-          }}
+          onEdit={pushReturn(RouteNames.viewAndEdit)}
         />
       </div>
       <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>

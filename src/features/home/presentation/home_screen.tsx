@@ -1,30 +1,125 @@
 import MenuIcon from "@mui/icons-material/Menu";
-import PeopleAltOutlined from "@mui/icons-material/PeopleAltOutlined";
+import NotificationsNoneOutlined from "@mui/icons-material/NotificationsNoneOutlined";
 import AppBar from "@mui/material/AppBar";
+import Badge from "@mui/material/Badge";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
+import Tooltip from "@mui/material/Tooltip";
+import { useRef, useState } from "react";
+import { useStore } from "zustand";
+import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { refreshToken } from "@/core/interceptors/token_renewal";
+import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
+import { Strings } from "@/generated/l10n";
+import { policyProvider } from "@/providers/policy_provider";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { useProviderContainer, useRead } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
-import { PlaceholderPage } from "@/route/placeholder_page";
 import { RouteNames } from "@/route/route_names";
+import { homeProvider, useHome } from "./home_provider";
+import { HomeBanners } from "./widget/home_banners";
+import { HomeCandidateCard } from "./widget/home_candidate_card";
+import { MessagesCount } from "./widget/messages_count";
+import { SubscriptionCard } from "./widget/subscription_card";
 
-// Stands in for the home dashboard until its feature builds it; its app bar already opens the side menu and the switch.
-export function HomeScreen() {
+// The poll's count is watched here alone, so a new count repaints the bell and nothing else.
+function NotificationBell() {
+  const count = useStore(useRead(unreadCountProvider), (state) => state.counts.notificationCount);
+  const label = Strings.current.notifications;
   return (
-    <>
-      <AppBar position="sticky" elevation={0} color="inherit">
+    <Tooltip title={label}>
+      <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
+        <Badge badgeContent={count > 0 ? count : undefined} data-testid="notification-badge" sx={{ "& .MuiBadge-badge": { backgroundColor: "#C62828", color: "#FFFFFF" } }}>
+          <NotificationsNoneOutlined />
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Pull to refresh: the token renewed when one is stored, then the home's data reloads by itself. */
+export async function refreshHome(ref: ProviderContainer): Promise<void> {
+  if (ref.read(sharedPreferencesProvider).get("refreshToken")) {
+    try {
+      await refreshToken();
+    } catch {
+      return;
+    }
+  }
+  void ref.read(policyProvider).getState().refresh();
+  void ref.read(homeProvider).getState().invalidate();
+  ref.read(unreadCountProvider).getState().refresh();
+}
+
+/** The first tab after login: the member's dashboard. */
+export function HomeScreen() {
+  const ref = useProviderContainer();
+  const strings = Strings.current;
+  const value = useHome((state) => state.value);
+  const candidatesCount = value.kind === "data" ? value.data.data.candidatesCount : 1;
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshHome(ref);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <div data-testid="home-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F6F9FD" }}>
+      <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label="Open navigation menu" onClick={openSideMenu}>
+          <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>{strings.myHome}</h1>
+          {candidatesCount > 1 && (
+            <Tooltip title={strings.switchProfiles}>
+              <IconButton aria-label={strings.switchProfiles} onClick={() => void pushNamed(RouteNames.switchProfiles)} sx={{ width: 48, height: 48 }}>
+                <SvgPicture asset="assets/images/switchProfileIcon.svg" width={24} height={24} />
+              </IconButton>
+            </Tooltip>
+          )}
+          <NotificationBell />
+          <IconButton edge="end" aria-label="Open navigation menu" onClick={openSideMenu} sx={{ width: 48, height: 48 }}>
             <MenuIcon />
-          </IconButton>
-          <span style={{ flex: 1 }} />
-          {/* Until the dashboard tells how many candidates the account has, the switch is always offered. */}
-          <IconButton aria-label="Switch Profiles" onClick={() => void pushNamed(RouteNames.switchProfiles)}>
-            <PeopleAltOutlined />
           </IconButton>
         </Toolbar>
       </AppBar>
-      <PlaceholderPage screen="HomeScreen" />
-    </>
+      <div
+        ref={scroller}
+        data-testid="home-scroll"
+        onTouchStart={(event) => {
+          pullStart.current = scroller.current?.scrollTop === 0 ? event.touches[0].clientY : undefined;
+        }}
+        onTouchEnd={(event) => {
+          const startY = pullStart.current;
+          pullStart.current = undefined;
+          if (startY !== undefined && event.changedTouches[0].clientY - startY > 80 && !refreshing) void onRefresh();
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingBottom: 16 }}
+      >
+        {refreshing && (
+          <div data-testid="pull-refresh-indicator" style={{ display: "flex", justifyContent: "center", padding: 8 }}>
+            <LumoraLoader width={60} />
+          </div>
+        )}
+        {value.kind === "data" && (
+          <div data-testid="home-content">
+            <HomeCandidateCard data={value.data.data} />
+            <SubscriptionCard />
+            <MessagesCount tiles={value.data.data.responsesInfo} />
+            <HomeBanners data={value.data.data} />
+          </div>
+        )}
+        {/* Short content still scrolls, so it can always be pulled. */}
+        <div style={{ height: 1, minHeight: "calc(100% - 0px)" }} aria-hidden="true" />
+      </div>
+    </div>
   );
 }

@@ -6,6 +6,8 @@ import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model"
 import { profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
 import { shortListRequest } from "@/features/profile_views/data/short_list_request";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
+import type { MessageResponse } from "@/features/common/models/message_response_base_model";
+import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import type { ProviderContainer } from "@/providers/provider_container";
 
 const failed = "Something went wrong...";
@@ -35,5 +37,10 @@ export const ProfileViewsProvider = {
     if (result.data !== undefined) return result.data;
     AppSnackBar.error(failed);
     return undefined;
+  },
+
+  /** The photo view request as the message client sends it; nothing when no reply came. */
+  sentPhotoViewRequest(requestTypeCode: string, pageHash: string, candidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
+    return ref.read(messageDioClientProvider).sendRequest(requestTypeCode, pageHash, candidateId, ref);
   },
 };

@@ -25,6 +25,8 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { BranchNameScreen } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_screen";
 import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habit_screen";
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchResultItems } from "@/features/search_result/presentation/search_result_items";
+import { resultPageHashes } from "@/features/search_result/presentation/search_result_route";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
@@ -270,12 +272,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         )
       }
     >
-      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} />}
+      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />}
     </PageTemplate>
   );
 }
 
-function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idText: string }) {
+function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdResponse; idText: string; onRefresh: (profileId: string) => Promise<void> }) {
   const item = answer.items;
   if (idText === "" || !item) {
     return (
@@ -284,11 +286,19 @@ function SearchByIdAnswer({ answer, idText }: { answer: SearchByIdResponse; idTe
       </Box>
     );
   }
-  // The found candidate's card comes with the result cards; until then its name and id.
   return (
-    <Box data-testid="search-by-id-item" sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: "8px" }}>
-      <BasicText text={item.name ?? ""} fontSize={16} fontWeight={600} color="#000000" />
-      <BasicText text={item.profileId ?? ""} fontSize={13} color={kitColors.grey} />
+    <Box data-testid="search-by-id-item" sx={{ m: 1.5 }}>
+      <SearchResultItems
+        item={item}
+        isIdChanged={answer.oldRegistrationId != null}
+        isSearchById
+        isFromSearchHub
+        searchText={idText}
+        selectedIndex={0}
+        request={[item]}
+        pageHash={resultPageHashes.searchById}
+        hubSearchById={onRefresh}
+      />
     </Box>
   );
 }

@@ -1,10 +1,218 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import SearchRounded from "@mui/icons-material/SearchRounded";
+import AppBar from "@mui/material/AppBar";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
+import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
+import { Strings } from "@/generated/l10n";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { usePolicyChecks } from "@/providers/policy_extensions";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { useProviderContainer, useRead } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { pop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { accentColour, countLine } from "./result_card_rules";
+import { SearchResultItems } from "./search_result_items";
+import { listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
+import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
 
 export interface SearchResultScreenProps {
   readonly extra: ExtraMap;
 }
 
-export function SearchResultScreen(props: SearchResultScreenProps) {
-  return <PlaceholderPage screen="SearchResultScreen" args={props} />;
+const listBackground = "#F2F2F2";
+
+export function newSearchResult(route: SearchResultRoute, ref: ProviderContainer): SearchResultStore {
+  return createSearchResult(route, {
+    repository: ref.read(searchByPreferenceRepositoryProvider),
+    storedCandidateId: () => ref.read(sharedPreferencesProvider).get("candidateId"),
+    storedGender: () => ref.read(sharedPreferencesProvider).get("gender"),
+    currentCandidate: () => {
+      const candidate = ref.read(candidateInfoProvider).getState().candidate;
+      return candidate && candidate.candidateId !== null ? { candidateId: candidate.candidateId, genderId: candidate.gender?.id ?? null } : undefined;
+    },
+    isMyMatches: () => ref.read(matchesProviderProvider).getState().getToggleMatchesButton(),
+    showError: (message) => AppSnackBar.error(message),
+  });
+}
+
+/** The results of every search kind: the cards page in as the member scrolls, and stay current after actions. */
+export function SearchResultScreen({ extra }: SearchResultScreenProps) {
+  const ref = useProviderContainer();
+  const [route] = useState(() => readSearchResultRoute(extra));
+  const [holder] = useState(() => newSearchResult(route, ref));
+  const state = useStore(holder, (s) => s.state);
+  const kind = holder.getState().kind;
+  const matches = useRead(matchesProviderProvider);
+  const isMyMatchesTitle = useStore(matches, (s) => s.state.isMyMatches);
+  // Fixed as the screen opens: later toggles of the matches tab do not change it.
+  const [pageHash] = useState(() => resultPageHash(kind, matches.getState().getToggleMatchesButton()));
+  const { showPolicyWarning } = usePolicyChecks();
+  const [isSearching, setIsSearching] = useState(false);
+  const [searchController] = useState(() => new TextEditingController());
+  const searchText = useControllerText(searchController);
+  const strings = Strings.current;
+
+  useEffect(() => () => holder.getState().dispose(), [holder]);
+
+  // Actions taken elsewhere (the full profile) renew or remove the candidate's row.
+  useEffect(() => {
+    const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => applyCandidateAction(holder.getState(), event));
+    return () => subscription.cancel();
+  }, [ref, holder]);
+
+  const title = kind === "myMatches" ? (isMyMatchesTitle ? strings.myMatches : strings.mutualMatches) : kind === "discover" ? (state.requestModel.typeSubCategoryDisplayName ?? "") : strings.searchResults;
+
+  const onSearchIcon = () => {
+    if (showPolicyWarning(PolicyType.searchById)) return;
+    setIsSearching(true);
+  };
+  const leaveSearch = () => {
+    searchController.text = "";
+    setIsSearching(false);
+    holder.getState().removeSaveSearch();
+  };
+
+  const appBar = (
+    <AppBar position="static" elevation={0} color="inherit">
+      <Toolbar disableGutters sx={{ minHeight: "65px !important", px: 0.5 }}>
+        {isSearching ? (
+          <AppbarSearchField
+            controller={searchController}
+            onSubmitted={(text) => void holder.getState().searchByIdApi(text, false)}
+            onClear={() => (searchController.text = "")}
+            onBack={leaveSearch}
+          />
+        ) : (
+          <>
+            <ButtonBase onClick={() => void pop()} aria-label={`Back, ${title}`} sx={{ flex: 1, minWidth: 0, minHeight: 48, justifyContent: "flex-start", gap: 1, px: 1, borderRadius: "6px" }}>
+              <ArrowBackRounded />
+              <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 16, fontWeight: 600 }}>{title}</span>
+              {state.initial && (
+                <span data-testid="result-count" style={{ fontSize: 13, color: accentColour, whiteSpace: "nowrap" }}>
+                  {countLine(state.initial.totalRecords)}
+                </span>
+              )}
+            </ButtonBase>
+            <IconButton aria-label="Search by profile id" onClick={onSearchIcon} sx={{ width: 48, height: 48 }}>
+              <SearchRounded />
+            </IconButton>
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+
+  return (
+    <div data-testid="search-result-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: listBackground }}>
+      {appBar}
+      {state.searchItem !== null ? (
+        <SearchByIdBody holder={holder} searchText={searchText} />
+      ) : state.initial === null ? null : (state.initial.items?.length ?? 0) === 0 ? (
+        <EmptyResult />
+      ) : (
+        <ResultList holder={holder} pageHash={pageHash} />
+      )}
+    </div>
+  );
+}
+
+function SearchByIdBody({ holder, searchText }: { holder: SearchResultStore; searchText: string }) {
+  const answer = useStore(holder, (s) => s.state.searchItem);
+  const item = answer?.items;
+  if (searchText === "" || !item) {
+    return (
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <SearchNoResultScreen message={answer?.message ?? ""} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ flex: 1, overflowY: "auto", padding: 12 }}>
+      <SearchResultItems
+        item={item}
+        isIdChanged={answer?.oldRegistrationId != null}
+        isSearchById
+        isFromSearchHub={false}
+        resultNotifier={holder}
+        searchText={searchText}
+        selectedIndex={0}
+        request={[item]}
+        pageHash={resultPageHashes.searchById}
+      />
+    </div>
+  );
+}
+
+function EmptyResult() {
+  const strings = Strings.current;
+  return (
+    <div data-testid="empty-result" style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 12, padding: 24, textAlign: "center", color: "#616161" }}>
+      <SvgPicture asset="assets/images/noSearchResults.svg" width={160} height={160} />
+      <span style={{ fontSize: 24, fontWeight: 600 }}>{strings.sorry}</span>
+      <span style={{ fontSize: 15 }}>{strings.noMatchingProfilesFoundBasedOnYourSearchCriteria}</span>
+    </div>
+  );
+}
+
+/** The virtualised list: five cards, then a banner slot; only the cards in view are mounted. */
+export function ResultList({ holder, pageHash }: { holder: SearchResultStore; pageHash: string }) {
+  const items = useStore(holder, (s) => s.state.initial?.items ?? []);
+  const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
+  const showLoader = useStore(holder, (s) => s.state.showLoader);
+  const listRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: listRowCount(items.length),
+    getScrollElement: () => listRef.current,
+    estimateSize: (position) => (listRow(position).kind === "card" ? 520 : 0),
+    overscan: 3,
+  });
+
+  const onScroll = () => {
+    const list = listRef.current;
+    const results = holder.getState();
+    if (!list || results.state.isNextPageLoading) return;
+    if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
+  };
+
+  return (
+    <div ref={listRef} data-testid="result-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = listRow(virtual.index);
+          const item = row.kind === "card" ? items[row.index] : undefined;
+          return (
+            <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
+              {row.kind === "card" && item ? (
+                <div style={{ padding: "6px 12px" }}>
+                  <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={items} pageHash={pageHash} />
+                </div>
+              ) : (
+                <div data-testid="advertisement-slot" data-slot={row.kind === "advertisement" ? row.slot : undefined} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      {showLoader && (
+        <div data-testid="next-page-loader">
+          <LumoraLoader width={80} />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,72 @@
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { useEffect, useRef } from "react";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { Environment } from "@/core/environment";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { useRead } from "@/providers/provider_scope";
+import { urlLauncherProvider } from "@/providers/url_launcher_provider";
+import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
 
+/** The overlay stays this long after each finished load, while the help desk's chat starts up. */
+export const overlayAfterLoadMs = 7_000;
+
+// Links to anywhere else leave the app for the external browser.
+const helpDeskHosts = ["zendesk.com", "zdassets.com", "zopim.com", "zopim.io"];
+
+export function isHelpDeskLink(href: string, ownHost: string): boolean {
+  try {
+    const url = new URL(href);
+    if (url.host === ownHost) return true;
+    return helpDeskHosts.some((host) => url.hostname === host || url.hostname.endsWith(`.${host}`));
+  } catch {
+    return true;
+  }
+}
+
+/** The page the support chat shows: the demo's stand-in help desk, or the help desk's widget with the build's key. */
+export function helpDeskPage(environmentName: string, key: string | undefined): string {
+  if (environmentName === "demo") return assetUrl("assets/html/help_desk_demo.html");
+  return `${assetUrl("assets/html/zendesk.html")}?key=${encodeURIComponent(key ?? "")}`;
+}
+
+/** The member's chat with the support desk, in a frame of its own. */
 export function SupportChatScreen() {
-  return <PlaceholderPage screen="SupportChatScreen" />;
+  const launcher = useRead(urlLauncherProvider);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const src = helpDeskPage(Environment.current.name, import.meta.env.VITE_HELP_DESK_KEY);
+
+  useEffect(() => {
+    // The first load starts with the page.
+    GlobalOverlay.show();
+  }, []);
+
+  const onLoad = () => {
+    // Runs on even after the page has gone: the overlay is the app's.
+    setTimeout(() => GlobalOverlay.hide(), overlayAfterLoadMs);
+    const inner = frame.current?.contentWindow;
+    try {
+      // Only a page of our own origin lets us see its next load start and its links.
+      inner?.addEventListener("pagehide", () => GlobalOverlay.show());
+      inner?.document.addEventListener("click", (event) => {
+        const link = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null;
+        if (link === null || isHelpDeskLink(link.href, location.host)) return;
+        event.preventDefault();
+        void launcher.launch(link.href, "externalApplication");
+      });
+    } catch {
+      // The help desk's own origin: its navigations stay inside the frame.
+    }
+  };
+
+  return (
+    <PageTemplate showAppBar back title="Support chat" resizeForKeyboard={false}>
+      <iframe
+        ref={frame}
+        data-testid="support-chat-frame"
+        title="Support chat"
+        src={src}
+        onLoad={onLoad}
+        style={{ flex: 1, width: "100%", minHeight: "calc(100dvh - 64px)", border: 0, display: "block" }}
+      />
+    </PageTemplate>
+  );
 }

@@ -3,6 +3,8 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { Registration } from "@/features/candidate_information/registration/registration";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
+import { homeProvider } from "@/features/home/presentation/home_provider";
+import { appFlags } from "@/providers/app_flags";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { policyProvider } from "@/providers/policy_provider";
@@ -48,6 +50,10 @@ export async function switchCandidate(ref: ProviderContainer, candidate: Profile
   // The chat session is the previous candidate's; the next home load signs the new one in.
   await ref.read(platformServicesProvider).chat.logout().catch(() => undefined);
   await ref.read(policyProvider).getState().refresh();
+  // The new candidate's first home load runs without the overlay, and may show its own prompt.
+  appFlags.showPolicyLoader = false;
+  appFlags.isHomeSheetShown = false;
+  void ref.read(homeProvider).getState().invalidate();
   return { ok: true, message: reply.message };
 }
 

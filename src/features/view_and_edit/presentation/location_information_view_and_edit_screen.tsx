@@ -1,8 +1,7 @@
-import type { PassedRecord } from "@/route/route_arguments";
 import { PlaceholderPage } from "@/route/placeholder_page";
 
 export interface LocationInformationViewAndEditScreenProps {
-  readonly section?: PassedRecord;
+  readonly section?: unknown;
 }
 
 export function LocationInformationViewAndEditScreen(props: LocationInformationViewAndEditScreenProps) {

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from "@/route/placeholder_page";
 
 export interface SocialMediaInformationViewAndEditScreenProps {
-  readonly sections?: readonly unknown[];
+  readonly sections?: unknown;
 }
 
 export function SocialMediaInformationViewAndEditScreen(props: SocialMediaInformationViewAndEditScreenProps) {

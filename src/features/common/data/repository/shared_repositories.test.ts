@@ -81,7 +81,8 @@ const reads: Row[] = [
   ["getCandidateReligion", () => candidates.getCandidateReligion(1010), "GET", "CandidateReligion/1010", true, CandidateReligionResponse, false],
   ["getCandidateDetails", () => candidates.getCandidateDetails(1010), "GET", "Candidate/1010", true, PrimaryInformationResponse, false],
   ["getSocialMediaInformation", () => candidates.getSocialMediaInformation(1011), "GET", "CandidateSocialMediaInfo/1011", true, SocialMediaInformationResponse, true],
-  ["getContactInformation", () => candidates.getContactInformation(1010), "GET", "CandidateContact/Info/1010", true, ContactInformationResponse, false],
+  // Another member's contact details need a counted view first; the own ones do not.
+  ["getContactInformation", () => candidates.getContactInformation(1002), "GET", "CandidateContact/Info/1002", true, ContactInformationResponse, false],
   ["getFamilyInformation", () => candidates.getFamilyInformation(1010), "GET", "CandidateFamily/1010", true, FamilyInformationResponse, false],
   ["getUserInfo", () => candidates.getUserInfo(1002), "GET", "UserInformationManagement/UserInfo/1002", true, UserInfoResponse, false],
   ["getProfiles", () => candidates.getProfiles(), "GET", "Candidate/switch", true, CandidateListResponse, true],

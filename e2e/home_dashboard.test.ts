@@ -1,0 +1,89 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+async function pullDown(page: Page, target: string) {
+  const box = (await page.getByTestId(target).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x, y: from.y + 20 * step }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await expect(page.getByRole("heading", { name: "My Home" })).toBeVisible();
+  const card = page.getByTestId("home-candidate-card");
+  await expect(card).toContainText(/LM\d{6}/);
+  await expect(card).toContainText("Premium");
+  await expect(card).toContainText("Added Date: 1/01/2026");
+  await expect(page.getByTestId("subscription-card").getByRole("button", { name: "UPGRADE NOW" })).toBeVisible();
+  // One account, one candidate: no switch.
+  await expect(page.getByRole("button", { name: "Switch Profiles" })).toHaveCount(0);
+
+  const tiles = page.getByTestId("home-count-tile");
+  await expect(tiles).toHaveText([/Interest\s*Messages/, /Profile\s*Views/, /Chat\s*Requests/, /Shortlisted\s*Profiles/]);
+  const banners = page.getByTestId("home-banners");
+  await expect(banners).toContainText("72%");
+  await expect(banners).toContainText("Verify your email");
+  await expect(banners).not.toContainText("Upload ID Proof");
+
+  await tiles.filter({ hasText: /Profile\s*Views/ }).click();
+  await expect(page).toHaveURL(/\/views/);
+  await page.getByRole("button", { name: "Home" }).click();
+  await page.getByTestId("home-banner").filter({ hasText: "Manage Filters" }).click();
+  await expect(page).toHaveURL(/profile-settings-profile-filter/);
+});
+
+test("pulling the home down loads the dashboard again", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  let loads = 0;
+  page.on("request", (request) => {
+    if (request.url().endsWith("/Dashboard/candidate")) loads += 1;
+  });
+  await pullDown(page, "home-scroll");
+  await expect.poll(() => loads).toBe(1);
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+});
+
+test("the side menu shows the member from the dashboard, one open group at a time and the version", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  const name = (await page.getByTestId("home-candidate-card").getByText(/^LM\d{6}$/).textContent())!;
+  await openSideMenu(page);
+  const drawer = page.getByTestId("app-drawer");
+  await expect(drawer).toContainText(name);
+  await expect(drawer).toContainText(/Version: \S+/);
+  await drawer.getByRole("button", { name: "Matches" }).click();
+  await expect(drawer.getByRole("button", { name: "My Matches" })).toBeVisible();
+  await drawer.getByRole("button", { name: "Help" }).click();
+  await expect(drawer.getByRole("navigation").getByRole("button", { name: "Contact Us" })).toBeVisible();
+  await expect(drawer.getByRole("button", { name: "My Matches" })).toBeHidden();
+  // The ID proof is on file.
+  await drawer.getByRole("button", { name: "My Account" }).click();
+  await expect(drawer.getByRole("button", { name: "Manage ID Proof" })).toBeVisible();
+});
+
+test("a member whose plan ends within a month and may only register again is offered that in the menu", async ({ page }) => {
+  await logInByTaps(page, "renew@example.com");
+  await expect(page.getByTestId("subscription-card").getByRole("button", { name: "RE-REGISTER NOW" })).toBeVisible();
+  await openSideMenu(page);
+  const drawer = page.getByTestId("app-drawer");
+  await expect(drawer.getByRole("button", { name: "RE-REGISTER NOW" })).toBeVisible();
+  await drawer.getByRole("button", { name: "Payment Plans" }).click();
+  await expect(drawer.getByRole("button", { name: "Re-Register", exact: true })).toBeVisible();
+});
+
+test("an inactive member sees the inactive-member page with the way to the plans", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("inactive@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  const screen = page.getByTestId("inactive-member-screen");
+  await expect(screen).toContainText("Sorry!. Your membership is currently inactive");
+  await expect(screen).toContainText(/Dear \S+/);
+  await screen.getByRole("button", { name: "UPGRADE TO PREMIUM MEMBERSHIP" }).click();
+  await expect(page).toHaveURL(/membership-plans/);
+});

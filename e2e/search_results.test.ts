@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from "./support/fixtures";
+
+interface Door {
+  search: {
+    sent(): Array<{ kind: string; body: { pagination: { currentPage: number; recordCount: number } } }>;
+    renamed(): { oldProfileId: string; profileId: string; name: string };
+  };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const door = <T>(page: Page, call: string) => page.evaluate(`(${demo})().${call}`) as Promise<T>;
+
+async function openSearchResults(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+}
+
+const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
+const card = (page: Page, name: string) => page.getByRole("article", { name, exact: true });
+const resultCount = async (page: Page) => Number((await page.getByTestId("result-count").textContent())!.match(/\d+/)![0]);
+
+/** Scrolls the virtualised list down until the named card is mounted, then brings it into view. */
+async function scrollToCard(page: Page, name: string): Promise<Locator> {
+  const list = page.getByTestId("result-list");
+  for (let step = 0; step < 60 && (await card(page, name).count()) === 0; step++) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(50);
+  }
+  const found = card(page, name);
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+test("the results as list cards: the count, a second page while scrolling, and the first cards kept", async ({ page }) => {
+  await openSearchResults(page);
+  await expect(page.getByRole("button", { name: /^Back, Search Results/ })).toBeVisible();
+  await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles\)$/);
+  expect(await resultCount(page)).toBeGreaterThan(120);
+  const firstName = await page.getByTestId("result-card").first().getAttribute("aria-label");
+  // Only the cards in view are mounted, not the page of 60.
+  expect(await page.getByTestId("result-card").count()).toBeLessThan(10);
+  await page.screenshot({ path: "test-results/search-results/list.png" });
+
+  const list = page.getByTestId("result-list");
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollBy(0, 4000));
+      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).map((s) => s.body.pagination.currentPage);
+    })
+    .toEqual([1, 2]);
+  await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+  // The list grew past the first page and kept its place; its top still starts with the same card.
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10_000);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(page.getByTestId("result-card").first()).toHaveAttribute("aria-label", firstName!);
+});
+
+test("from the cards: an interest fills the mail icon, a shortlist the heart, ignore removes the card, a photo opens the gallery", async ({ page }) => {
+  await openSearchResults(page);
+  const first = page.getByTestId("result-card").first();
+  const firstName = (await first.getAttribute("aria-label"))!;
+
+  await first.getByRole("button", { name: "Interest Message" }).click();
+  const choose = topSheet(page);
+  await expect(choose.getByText("Send Interest Message to")).toBeVisible();
+  await choose.getByText(/^We share the same faith/).click();
+  await choose.getByRole("button", { name: "SEND" }).click();
+  await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
+  await expect(card(page, firstName).getByTestId("interest-filled")).toBeVisible();
+
+  await card(page, firstName).getByRole("button", { name: "Shortlist" }).click();
+  const shortlist = topSheet(page);
+  await expect(shortlist.getByText("Add to Shortlist")).toBeVisible();
+  await shortlist.getByRole("textbox", { name: /Enter your comment/ }).fill("Same parish, good family");
+  await shortlist.getByRole("button", { name: "ADD" }).click();
+  const done = topSheet(page);
+  await expect(done.getByText("Shortlisted", { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/search-results/shortlisted.png" });
+  await page.keyboard.press("Escape");
+  await expect(done).toHaveCount(0);
+  await expect(card(page, firstName).getByTestId("shortlist-filled")).toBeVisible();
+
+  // A photo open to everyone opens the gallery.
+  await card(page, firstName).getByTestId("photo-area").click({ position: { x: 60, y: 60 } });
+  const gallery = page.getByTestId("photo-view");
+  await expect(gallery.getByText(/^1\/\d Photos$/)).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(gallery).toHaveCount(0);
+
+  const before = await resultCount(page);
+  const second = page.getByTestId("result-card").nth(1);
+  const secondName = (await second.getAttribute("aria-label"))!;
+  await second.getByRole("button", { name: "More Options" }).click();
+  const options = topSheet(page);
+  await expect(options.getByText("More Options:")).toBeVisible();
+  await expect(options.getByRole("button")).toHaveText(["Contact History", "Forward Profile", "Ignore Profile", "Block Profile", "Report Misuse"]);
+  await options.getByRole("button", { name: "Ignore Profile" }).click();
+  await topSheet(page).getByRole("button", { name: "YES" }).click();
+  await expect(card(page, secondName)).toHaveCount(0);
+  await expect.poll(() => resultCount(page)).toBe(before - 1);
+});
+
+test("photo requests from the cards, and the hub's search by id shows the same card with the changed-id notice", async ({ page }) => {
+  await openSearchResults(page);
+
+  // A hidden profile photo: its view request, then the waiting request explained.
+  const hidden = await scrollToCard(page, "Sonia Dias");
+  await expect(hidden.getByText("This photo is hidden")).toBeVisible();
+  await page.screenshot({ path: "test-results/search-results/hidden-photo.png" });
+  await hidden.getByRole("button", { name: "SEND VIEW REQUEST" }).click();
+  const ask = topSheet(page);
+  await expect(ask.getByText("Are you sure you want to send a photo view request?")).toBeVisible();
+  await ask.getByRole("button", { name: "YES" }).click();
+  await expect(page.getByText(/^Your photo view request has been sent to /)).toBeVisible();
+  await expect(ask).toHaveCount(0);
+  await hidden.getByRole("button", { name: "SEND VIEW REQUEST" }).click();
+  const waiting = topSheet(page);
+  await expect(waiting.getByText(/^You sent a photo view request on /)).toBeVisible();
+  await waiting.getByRole("button", { name: "OK" }).click();
+
+  // A member without a photo: REQUEST PHOTO asks, then sends.
+  const noPhoto = await scrollToCard(page, "Natasha Dias");
+  await noPhoto.getByRole("button", { name: "REQUEST PHOTO" }).click();
+  const request = topSheet(page);
+  await expect(request.getByText("Are you sure you want to send a photo request?")).toBeVisible();
+  await request.getByRole("button", { name: "CONFIRM" }).click();
+  await expect(page.getByText(/^Your photo upload request has been sent to /)).toBeVisible();
+
+  // Back on the hub, the old id of a member finds the member's card, with the notice of the new id.
+  await page.getByRole("button", { name: /^Back, Search Results/ }).click();
+  await page.waitForURL(/\/search$/);
+  const renamed = await door<{ oldProfileId: string; profileId: string; name: string }>(page, "search.renamed()");
+  await page.getByRole("button", { name: "Search by profile id" }).click();
+  const field = page.getByRole("searchbox");
+  await field.fill(renamed.oldProfileId);
+  await field.press("Enter");
+  const found = page.getByTestId("search-by-id-item");
+  await expect(found.getByRole("article", { name: renamed.name })).toBeVisible();
+  await expect(found.getByTestId("id-changed-banner")).toContainText(`The entered Lumora ID has been changed to ${renamed.profileId}.`);
+  await page.screenshot({ path: "test-results/search-results/search-by-id.png" });
+  await found.getByTestId("id-changed-banner").getByRole("button", { name: "Close" }).click();
+  await expect(found.getByTestId("id-changed-banner")).toHaveCount(0);
+});

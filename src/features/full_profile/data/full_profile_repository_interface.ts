@@ -1,0 +1,25 @@
+import type { Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { ProfileContactVisitResponse } from "./model/profile_contact_visit_response";
+import type { ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
+import type { ProfileInfoStatusResponse } from "./model/profile_info_status_response";
+
+/**
+ * The full profile's calls about the viewed candidate. Three of these reads change the server's state
+ * (the visit, a counted contact view, the contact-visit date): none is ever repeated by the app.
+ */
+export interface IFullProfileRepository {
+  /**
+   * The gate before another feature opens a full profile. A refusal shows the server's message in a
+   * sheet while the caller is still shown; any failure answers false.
+   */
+  fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
+  /** Records the visit; a refusal carries the message to show. */
+  getFullProfileVisitStatus(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ApiResponse>>;
+  getFullProfileDetailsAccessStatus(candidateId: number, cancelToken?: AbortSignal): Promise<Result<ProfileDetailAccessResponse>>;
+  fullProfileInfoStatus(candidateId: number, cancelToken?: AbortSignal): Promise<Result<ProfileInfoStatusResponse>>;
+  /** Spends a contact view, with the overlay. */
+  fullProfileContactVisit(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ProfileContactVisitResponse>>;
+  /** Dates a contact view already counted, with the overlay. */
+  updateProfileContactVisitDate(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ApiResponse>>;
+}

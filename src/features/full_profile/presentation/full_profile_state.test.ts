@@ -1,0 +1,215 @@
+import { hiddenProfileId, hiddenProfileMessage } from "@demo/db/full_profile_views";
+import { recordRequests } from "@demo/request_recorder";
+import { logInAs } from "@demo/test_session";
+import { DioApiService } from "@/core/dio_api_service";
+import { Result } from "@/core/result";
+import { LoginService } from "@/features/authentication/data/login_service";
+import { CandidateRepository } from "@/features/common/data/repository/candidate_repository";
+import { FullProfileRepository } from "@/features/full_profile/data/full_profile_repository";
+import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import { MemoryDeviceInfo } from "@/platform/device_info/memory_device_info";
+import { RouteNames } from "@/route/route_names";
+import { createFullProfileStore, readFullProfileArguments, type FullProfileDeps } from "./full_profile_state";
+
+const recorder = recordRequests();
+const api = new DioApiService();
+const candidates = new CandidateRepository(api, new LoginService(new MemoryDeviceInfo()));
+const fullProfile = new FullProfileRepository(() => api, () => undefined);
+const own = 1001;
+
+function storeFor(extra: Record<string, unknown>, overrides: Partial<FullProfileDeps> = {}) {
+  const errors: Array<string | undefined> = [];
+  const store = createFullProfileStore(extra, { candidates, fullProfile, ownCandidateId: () => own, showError: (m) => errors.push(m), ...overrides });
+  return { store, errors };
+}
+
+const settled = async (store: ReturnType<typeof storeFor>["store"]) => vi.waitFor(() => expect(store.getState().state.isLoading).toBe(false));
+
+beforeEach(() => logInAs({ accountId: 1, candidateId: own }));
+
+describe("the route map", () => {
+  it.each<[string, Record<string, unknown>, readonly number[], number, boolean, string]>([
+    ["one id, whatever the index says", { request: 42, selectedIndex: 3 }, [42], 0, false, RouteNames.fullProfile],
+    ["a list with an index", { request: [5, 6, 7], selectedIndex: 2, pageHash: "p1" }, [5, 6, 7], 2, false, "p1"],
+    ["no request: the own profile", {}, [own], 0, false, RouteNames.fullProfile],
+    ["a preview with a foreign request: still the own profile", { request: 42, isProfilePreview: true }, [own], 0, true, RouteNames.fullProfile],
+    ["ids that are none are left out, the index follows the candidate", { request: [5, null, 0, 7], selectedIndex: 3 }, [5, 7], 1, false, RouteNames.fullProfile],
+  ])("%s", (_, extra, ids, index, preview, pageHash) => {
+    expect(readFullProfileArguments(extra, own)).toEqual({ candidateIdList: ids, selectedIndex: index, isProfilePreview: preview, pageHash });
+  });
+
+  it("refuses a request without any candidate id", () => {
+    expect(() => readFullProfileArguments({ request: "x" }, own)).toThrow(TypeError);
+    expect(() => readFullProfileArguments({ request: [null] }, own)).toThrow(TypeError);
+  });
+});
+
+describe("loading a candidate", () => {
+  it("records the visit, then makes each load once, without the overlay", async () => {
+    const { store } = storeFor({ request: [1010, 1013], selectedIndex: 1, pageHash: "page-7" });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    const exchanges = await recorder.exchanges();
+    expect(exchanges[0].path).toBe("CandidateView/client/profile-visit-status/1013/page-7");
+    expect(exchanges.map((e) => e.path).sort()).toEqual(
+      [
+        "CandidateView/client/profile-visit-status/1013/page-7",
+        "CandidateView/client/profile-detail-access-status/1013",
+        "CandidateView/client/profile-info-status/1013",
+        "UserInformationManagement/CandidateInfo/1013",
+        "Candidate/1013",
+        "CandidateReligion/1013",
+        "CandidateEducationAndProfession/1013",
+        "CandidateLocation/1013",
+        "CandidateHobbies/1013",
+        `UserInformationManagement/CandidateInfo/${own}`,
+      ].sort(),
+    );
+    expect(exchanges.every((e) => !e.overlay)).toBe(true);
+    const state = store.getState().state;
+    expect(state.userInfoResponse?.id).toBe(1013);
+    expect(state.currentUserInfoResponse?.id).toBe(own);
+    expect(state.profileDetailAccessResponse).toMatchObject({ isFamilyAccess: true, isContactAccess: true, contactStatus: { isContactVisit: false } });
+  });
+
+  it("a refused visit loads nothing, ends the loading and shows the member's message", async () => {
+    const { store, errors } = storeFor({ request: hiddenProfileId });
+    await store.getState().getFullProfileVisitStatus();
+    expect(store.getState().state.isLoading).toBe(false);
+    expect(errors).toEqual([hiddenProfileMessage]);
+    expect((await recorder.exchanges()).map((e) => e.path)).toEqual([`CandidateView/client/profile-visit-status/${hiddenProfileId}/${RouteNames.fullProfile}`]);
+    expect(store.getState().state.userInfoResponse).toBeNull();
+  });
+
+  it("a preview with a foreign request loads only the member's own sections, with no visit", async () => {
+    const { store } = storeFor({ request: 1010, isProfilePreview: true });
+    await store.getState().getProfilePreviewInfo();
+    const paths = (await recorder.exchanges()).map((e) => e.path);
+    expect(paths).toHaveLength(7);
+    expect(paths.every((p) => p.endsWith(`/${own}`))).toBe(true);
+    expect(store.getState().state.userInfoResponse?.id).toBe(own);
+  });
+});
+
+/** A repository whose replies the test hands out one by one. */
+function heldRepository() {
+  const pending: Array<{ path: string; resolve: (r: Result) => void }> = [];
+  const hold = (path: string) => new Promise<Result>((resolve) => pending.push({ path, resolve }));
+  const answer = <T>(path: string, data: T) => {
+    const i = pending.findIndex((p) => p.path === path);
+    pending.splice(i, 1)[0].resolve(new Result(data, 200));
+  };
+  const repo: Omit<IFullProfileRepository, "fullProfileAccess"> = {
+    getFullProfileVisitStatus: (id) => hold(`visit/${id}`) as never,
+    getFullProfileDetailsAccessStatus: (id) => hold(`access/${id}`) as never,
+    fullProfileInfoStatus: (id) => hold(`status/${id}`) as never,
+    fullProfileContactVisit: (id) => hold(`contact-visit/${id}`) as never,
+    updateProfileContactVisitDate: (id) => hold(`visit-date/${id}`) as never,
+  };
+  return { repo, pending, answer };
+}
+
+it("a reply for the previous candidate after a swipe is dropped, and the loading follows the new candidate", async () => {
+  const { repo, pending, answer } = heldRepository();
+  const info = (id: number) => Promise.resolve(new Result({ id, profileId: `LM${id}` }, 200)) as never;
+  const none = () => Promise.resolve(new Result(undefined, 500)) as never;
+  const { store } = storeFor(
+    { request: [5, 6] },
+    {
+      fullProfile: repo,
+      candidates: {
+        getCandidateInfo: info,
+        getCandidateDetails: none,
+        getCandidateReligion: none,
+        getEducationAndProfessionInformation: none,
+        getCandidateLocation: none,
+        getHobbies: none,
+        getFamilyInformation: none,
+        getContactInformation: none,
+        getSocialMediaInformation: none,
+      },
+    },
+  );
+  const first = store.getState().getFullProfileVisitStatus();
+  answer("visit/5", { success: true });
+  await first;
+  await vi.waitFor(() => expect(pending.map((p) => p.path)).toEqual(["access/5", "status/5"]));
+
+  // The member swipes on before candidate 5's access and status have come.
+  store.getState().changeSelectedPage(1);
+  const second = store.getState().getFullProfileVisitStatus();
+  answer("visit/6", { success: true });
+  await second;
+  await vi.waitFor(() => expect(pending.map((p) => p.path)).toContain("status/6"));
+  answer("status/5", { messageStatus: { colour: "#111111" } });
+  answer("access/5", { isFamilyAccess: true });
+  await Promise.resolve();
+  expect(store.getState().state.profileInfoStatusResponse).toBeNull();
+  expect(store.getState().state.profileDetailAccessResponse).toBeNull();
+  expect(store.getState().state.isLoading).toBe(true);
+
+  answer("status/6", { chatStatus: { code: "c" } });
+  answer("access/6", {});
+  await settled(store);
+  expect(store.getState().state.profileInfoStatusResponse?.chatStatus?.code).toBe("c");
+  expect(store.getState().state.userInfoResponse?.id).toBe(6);
+});
+
+describe("a counted contact view", () => {
+  async function opened(id: number) {
+    const { store, errors } = storeFor({ request: id });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    return { store, errors };
+  }
+
+  it("marks the candidate as counted with the reply's allowance, and the contact details then open", async () => {
+    const { store } = await opened(1010);
+    const reply = await store.getState().fullProfileContactVisit();
+    expect(reply?.status).toEqual({ success: true, message: "Contact details are now open to you", isPaymentRequest: false });
+    expect(store.getState().state.profileDetailAccessResponse?.contactStatus).toMatchObject({ isContactVisit: true, contactCountDetails: { availableBalance: 0 } });
+    expect(await store.getState().getContactInfo()).toBe(true);
+    expect(store.getState().state.contactInfo?.primaryMobileNumber).not.toBeNull();
+  });
+
+  it("a refusal is handed back whole; resetting keeps the counts it carried and only clears the mark", async () => {
+    const { store: first } = await opened(1010);
+    await first.getState().fullProfileContactVisit();
+    const { store } = await opened(1013);
+    const reply = await store.getState().fullProfileContactVisit();
+    expect(reply?.status).toMatchObject({ success: false, isPaymentRequest: true });
+    store.getState().resetContactDetails();
+    expect(store.getState().state.profileDetailAccessResponse?.contactStatus).toMatchObject({ isContactVisit: false, contactCountDetails: { availableBalance: 0, totalEligibleContactView: 20 } });
+  });
+
+  it("contact details without data do not open the tab empty: the error shows and the next tap reads again", async () => {
+    const { store, errors } = await opened(1013);
+    // Not counted yet, so the server refuses the read.
+    expect(await store.getState().getContactInfo()).toBe(false);
+    expect(errors).toEqual([undefined]);
+    expect(store.getState().state.contactInfo).toBeNull();
+  });
+
+  it("no reply at all gives null and leaves no counted mark once reset", async () => {
+    const { repo, answer } = heldRepository();
+    const { store } = storeFor({ request: 5 }, { fullProfile: repo });
+    store.setState({ state: { ...store.getState().state, profileDetailAccessResponse: { isFamilyAccess: true, isContactAccess: true, contactStatus: { isContactVisit: false, contactCountDetails: null } } } });
+    const visit = store.getState().fullProfileContactVisit();
+    answer("contact-visit/5", undefined);
+    expect(await visit).toBeNull();
+    store.getState().resetContactDetails();
+    expect(store.getState().state.profileDetailAccessResponse?.contactStatus?.isContactVisit).toBe(false);
+  });
+});
+
+describe("the status updaters", () => {
+  it("replace one status of the row and leave an absent row absent", () => {
+    const { store } = storeFor({ request: 5 });
+    store.getState().updateInterestMessageColor({ colour: "#00FF00", code: null, message: null, isExpired: null, warning: null, cometId: null });
+    expect(store.getState().state.profileInfoStatusResponse).toBeNull();
+    store.setState({ state: { ...store.getState().state, profileInfoStatusResponse: { messageStatus: null, chatStatus: null, shortListStatus: null } } });
+    const status = { colour: "#E91E63", code: null, message: "Shortlisted", isExpired: null, warning: null, cometId: null };
+    store.getState().updateShortListRequestMessageColor(status);
+    expect(store.getState().state.profileInfoStatusResponse).toEqual({ messageStatus: null, chatStatus: null, shortListStatus: status });
+  });
+});

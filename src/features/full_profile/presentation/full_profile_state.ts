@@ -1,0 +1,317 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { Result } from "@/core/result";
+import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
+import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import type { ProfileContactVisitResponse } from "@/features/full_profile/data/model/profile_contact_visit_response";
+import type { ProfileDetailAccessResponse } from "@/features/full_profile/data/model/profile_detail_access_response";
+import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/model/profile_info_status_response";
+import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import type { MessageStatus } from "@/features/search_result/data/model/message_status";
+import { socialMediaDataOf, type SocialMediaData } from "@/features/view_and_edit/presentation/view_and_edit_state";
+import type { CandidateLocationResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
+import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
+import type { ContactInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
+import type { EducationalProfessionalResponse } from "@/features/view_and_edit/view_and_edit/data/models/educational_professional_response";
+import type { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
+import type { HobbiesAndInterestsResponse } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
+import type { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
+import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { RouteNames } from "@/route/route_names";
+import type { ExtraMap } from "@/route/route_arguments";
+
+/** What the opener of "/full-profile" asked for, read once from its extra map. */
+export interface FullProfileArguments {
+  readonly candidateIdList: readonly number[];
+  readonly selectedIndex: number;
+  readonly isProfilePreview: boolean;
+  readonly pageHash: string;
+}
+
+const isId = (value: unknown): value is number => typeof value === "number" && Number.isSafeInteger(value) && value > 0;
+
+/**
+ * One id, or a list of ids with the index to start at; no "request" means the member's own profile.
+ * A preview always shows the member's own profile, whatever "request" names.
+ */
+export function readFullProfileArguments(extra: ExtraMap, ownId: number): FullProfileArguments {
+  const isProfilePreview = extra.isProfilePreview === true;
+  const pageHash = typeof extra.pageHash === "string" && extra.pageHash !== "" ? extra.pageHash : RouteNames.fullProfile;
+  const request = extra.request;
+  if (isProfilePreview || request === undefined || request === null) return { candidateIdList: [ownId], selectedIndex: 0, isProfilePreview, pageHash };
+  if (Array.isArray(request)) {
+    const ids = request.filter(isId);
+    if (ids.length === 0) throw new TypeError("The full profile was opened without a candidate id");
+    const index = extra.selectedIndex;
+    const wanted = typeof index === "number" && Number.isInteger(index) ? request[index] : undefined;
+    // Ids that are no ids are left out; the index follows the tapped candidate.
+    const selectedIndex = isId(wanted) ? Math.max(0, request.slice(0, index as number).filter(isId).length) : 0;
+    return { candidateIdList: ids, selectedIndex, isProfilePreview, pageHash };
+  }
+  if (!isId(request)) throw new TypeError("The full profile was opened without a candidate id");
+  return { candidateIdList: [request], selectedIndex: 0, isProfilePreview, pageHash };
+}
+
+export interface FullProfileState {
+  readonly isLoading: boolean;
+  readonly selectedItemIndex: number;
+  readonly candidateIdList: readonly number[];
+  readonly userInfoResponse: UserInfoResponse | null;
+  readonly primaryInfo: PrimaryInformationResponse | null;
+  readonly religiousInfo: CandidateReligionResponse | null;
+  readonly educationAndProfessionInfo: EducationalProfessionalResponse | null;
+  readonly locationInfo: CandidateLocationResponse | null;
+  readonly hobbiesAndInterestInfo: HobbiesAndInterestsResponse | null;
+  /** The member's own header. */
+  readonly currentUserInfoResponse: UserInfoResponse | null;
+  readonly familyInfo: FamilyInformationResponse | null;
+  readonly contactInfo: ContactInformationResponse | null;
+  readonly socialMediaData: SocialMediaData | null;
+  readonly socialMediaInfo: readonly SocialMediaInformationResponse[] | null;
+  readonly profileDetailAccessResponse: ProfileDetailAccessResponse | null;
+  readonly profileInfoStatusResponse: ProfileInfoStatusResponse | null;
+  readonly isProfilePreview: boolean;
+}
+
+export interface FullProfileDeps {
+  readonly candidates: Pick<
+    ICandidateRepository,
+    | "getCandidateInfo"
+    | "getCandidateDetails"
+    | "getCandidateReligion"
+    | "getEducationAndProfessionInformation"
+    | "getCandidateLocation"
+    | "getHobbies"
+    | "getFamilyInformation"
+    | "getContactInformation"
+    | "getSocialMediaInformation"
+  >;
+  readonly fullProfile: Omit<IFullProfileRepository, "fullProfileAccess">;
+  /** The member's own candidate id, 0 when no candidate is current. */
+  readonly ownCandidateId: () => number;
+  readonly showError: (message?: string) => void;
+}
+
+export interface FullProfileHolder {
+  readonly state: FullProfileState;
+  readonly pageHash: string;
+  getSelectedCandidateId(): number;
+  changeSelectedPage(index: number): void;
+  /** Records the visit of the selected candidate, then loads everything of that candidate. */
+  getFullProfileVisitStatus(): Promise<void>;
+  getProfilePreviewInfo(): Promise<void>;
+  fullProfileInfoStatus(): Promise<void>;
+  /** True when the family section is in the state; a failure says so and answers false. */
+  getFamilyInfo(): Promise<boolean>;
+  /** True when the contact section (and the social links) are in the state. */
+  getContactInfo(): Promise<boolean>;
+  /** Spends a contact view; null when no reply could be read. */
+  fullProfileContactVisit(): Promise<ProfileContactVisitResponse | null>;
+  resetContactDetails(): void;
+  updateProfileContactVisitDate(): Promise<void>;
+  updateInterestMessageColor(status: MessageStatus | null): void;
+  updateChatRequestMessageColor(status: MessageStatus | null): void;
+  updateShortListRequestMessageColor(status: MessageStatus | null): void;
+  /** The page has closed: pending requests are cancelled and late replies dropped. */
+  dispose(): void;
+}
+
+export type FullProfileStore = StoreApi<FullProfileHolder>;
+
+const dataOf = <T>(result: Result<T>): T | null => (result.isOk ? result.data! : null);
+
+type Section = "userInfoResponse" | "primaryInfo" | "religiousInfo" | "educationAndProfessionInfo" | "locationInfo" | "hobbiesAndInterestInfo" | "currentUserInfoResponse" | "profileDetailAccessResponse" | "profileInfoStatusResponse";
+
+export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): FullProfileStore {
+  const args = readFullProfileArguments(extra, deps.ownCandidateId());
+  const controller = new AbortController();
+  const signal = controller.signal;
+  // Each candidate shown gets a new generation; a reply of an older one is dropped, so a late header
+  // can never put an action on the previous candidate.
+  let generation = 0;
+
+  return createStore<FullProfileHolder>()((set, get) => {
+    const patch = (changes: Partial<FullProfileState>) => set({ state: { ...get().state, ...changes } });
+    const isCurrent = (gen: number) => gen === generation && !signal.aborted;
+    const viewedId = () => get().getSelectedCandidateId();
+    const sectionId = () => (get().state.isProfilePreview ? deps.ownCandidateId() : viewedId());
+
+    /** One load: its reply lands only while its candidate is still the one shown. */
+    const load = async <K extends Section>(gen: number, field: K, read: () => Promise<Result<NonNullable<FullProfileState[K]>>>) => {
+      try {
+        const result = await read();
+        if (isCurrent(gen)) patch({ [field]: dataOf(result) } as Partial<FullProfileState>);
+      } catch {
+        // A failed load leaves its section out.
+      }
+    };
+
+    const { candidates, fullProfile } = deps;
+    const common = (gen: number, id: number, own: number) => [
+      load(gen, "userInfoResponse", () => candidates.getCandidateInfo(id, signal)),
+      load(gen, "primaryInfo", () => candidates.getCandidateDetails(id, { loader: false, cancelToken: signal })),
+      load(gen, "religiousInfo", () => candidates.getCandidateReligion(id, { loader: false, cancelToken: signal })),
+      load(gen, "educationAndProfessionInfo", () => candidates.getEducationAndProfessionInformation(id, { loader: false })),
+      load(gen, "locationInfo", () => candidates.getCandidateLocation(id, { loader: false, cancelToken: signal })),
+      load(gen, "hobbiesAndInterestInfo", () => candidates.getHobbies(id, { loader: false, cancelToken: signal })),
+      load(gen, "currentUserInfoResponse", () => candidates.getCandidateInfo(own, signal)),
+    ];
+
+    const settle = async (gen: number, loads: Promise<void>[]) => {
+      await Promise.allSettled(loads);
+      if (isCurrent(gen)) patch({ isLoading: false });
+    };
+
+    const getUserInfo = (gen: number) => {
+      const id = viewedId();
+      patch({ isLoading: true });
+      return settle(gen, [
+        load(gen, "profileDetailAccessResponse", () => fullProfile.getFullProfileDetailsAccessStatus(id, signal)),
+        load(gen, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(id, signal)),
+        ...common(gen, id, deps.ownCandidateId()),
+      ]);
+    };
+
+    const updateStatus = (key: keyof ProfileInfoStatusResponse) => (status: MessageStatus | null) => {
+      const row = get().state.profileInfoStatusResponse;
+      if (row) patch({ profileInfoStatusResponse: { ...row, [key]: status } });
+    };
+
+    const withContactStatus = (change: (status: NonNullable<ProfileDetailAccessResponse["contactStatus"]>) => NonNullable<ProfileDetailAccessResponse["contactStatus"]>) => {
+      const access = get().state.profileDetailAccessResponse;
+      if (access?.contactStatus) patch({ profileDetailAccessResponse: { ...access, contactStatus: change(access.contactStatus) } });
+    };
+
+    return {
+      pageHash: args.pageHash,
+      state: {
+        isLoading: false,
+        selectedItemIndex: args.selectedIndex,
+        candidateIdList: args.candidateIdList,
+        userInfoResponse: null,
+        primaryInfo: null,
+        religiousInfo: null,
+        educationAndProfessionInfo: null,
+        locationInfo: null,
+        hobbiesAndInterestInfo: null,
+        currentUserInfoResponse: null,
+        familyInfo: null,
+        contactInfo: null,
+        socialMediaData: null,
+        socialMediaInfo: null,
+        profileDetailAccessResponse: null,
+        profileInfoStatusResponse: null,
+        isProfilePreview: args.isProfilePreview,
+      },
+
+      getSelectedCandidateId() {
+        const { candidateIdList, selectedItemIndex } = get().state;
+        return candidateIdList[selectedItemIndex];
+      },
+
+      changeSelectedPage(index) {
+        if (index < 0 || index >= get().state.candidateIdList.length) return;
+        patch({ selectedItemIndex: index });
+      },
+
+      async getFullProfileVisitStatus() {
+        const gen = ++generation;
+        patch({ isLoading: true });
+        try {
+          const result = await fullProfile.getFullProfileVisitStatus(viewedId(), args.pageHash, signal);
+          if (!isCurrent(gen)) return;
+          if (result.data?.success === true) {
+            void getUserInfo(gen);
+            return;
+          }
+          patch({ isLoading: false });
+          // A refusal says why; no reply at all still tells the member that nothing could be loaded.
+          deps.showError(result.data?.message ?? undefined);
+        } catch {
+          if (isCurrent(gen)) patch({ isLoading: false });
+        }
+      },
+
+      async getProfilePreviewInfo() {
+        const gen = ++generation;
+        const own = deps.ownCandidateId();
+        patch({ isLoading: true });
+        await settle(gen, common(gen, own, own));
+      },
+
+      async fullProfileInfoStatus() {
+        if (get().state.isProfilePreview) return;
+        await load(generation, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(viewedId(), signal));
+      },
+
+      async getFamilyInfo() {
+        const gen = generation;
+        try {
+          const result = await candidates.getFamilyInformation(sectionId(), { cancelToken: signal });
+          if (!isCurrent(gen)) return false;
+          if (!result.isOk) {
+            deps.showError();
+            return false;
+          }
+          patch({ familyInfo: result.data! });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+
+      async getContactInfo() {
+        const gen = generation;
+        try {
+          const id = sectionId();
+          const contact = await candidates.getContactInformation(id, { cancelToken: signal });
+          if (!isCurrent(gen)) return false;
+          // No contact data opens no empty tab, even right after a counted view: the next tap reads again.
+          if (!contact.isOk) {
+            deps.showError();
+            return false;
+          }
+          const social = await candidates.getSocialMediaInformation(id, { cancelToken: signal });
+          if (!isCurrent(gen)) return false;
+          const entries = social.isOk ? social.data! : [];
+          patch({ contactInfo: contact.data!, socialMediaInfo: entries, socialMediaData: socialMediaDataOf(entries) });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+
+      async fullProfileContactVisit() {
+        const gen = generation;
+        try {
+          const result = await fullProfile.fullProfileContactVisit(viewedId(), args.pageHash, signal);
+          if (!isCurrent(gen)) return null;
+          const reply = result.data ?? null;
+          withContactStatus((status) => ({ ...status, isContactVisit: true, contactCountDetails: reply?.contactDetails ?? null }));
+          return reply;
+        } catch {
+          return null;
+        }
+      },
+
+      resetContactDetails() {
+        withContactStatus((status) => ({ ...status, isContactVisit: false }));
+      },
+
+      async updateProfileContactVisitDate() {
+        try {
+          await fullProfile.updateProfileContactVisitDate(viewedId(), args.pageHash, signal);
+        } catch {
+          // Only a date on the server's side; nothing to show.
+        }
+      },
+
+      updateInterestMessageColor: updateStatus("messageStatus"),
+      updateChatRequestMessageColor: updateStatus("chatStatus"),
+      updateShortListRequestMessageColor: updateStatus("shortListStatus"),
+
+      dispose() {
+        controller.abort();
+      },
+    };
+  });
+}

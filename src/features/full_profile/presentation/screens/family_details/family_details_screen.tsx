@@ -1,0 +1,19 @@
+import { useStore } from "zustand";
+import { FamilyInfoDataView } from "@/features/view_and_edit/presentation/widgets/section_data_views";
+import { Strings } from "@/generated/l10n";
+import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
+import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
+import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
+
+export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
+  const familyInfo = useStore(store, (h) => h.state.familyInfo);
+  return (
+    <TabScrollView testId="family-details" label={Strings.current.familyDetails} hidden={hidden}>
+      {familyInfo && (
+        <FullProfileSectionCard title={Strings.current.familyInformation} icon="family_info.svg">
+          <FamilyInfoDataView data={familyInfo} isViewAndEdit={false} />
+        </FullProfileSectionCard>
+      )}
+    </TabScrollView>
+  );
+}

@@ -1,0 +1,252 @@
+import { describe, expect, it, vi } from "vitest";
+import { Result } from "@/core/result";
+import { CandidateActionModel, CandidateActionsEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
+import { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { SearchResultRoute } from "./search_result_route";
+import { applyCandidateAction, createSearchResult, type SearchResultDeps } from "./search_result_state";
+
+const item = (candidateId: number, extra: Record<string, unknown> = {}) => Items.parse({ candidateId, profileId: `LM${candidateId}`, name: `N${candidateId}`, ...extra });
+const page = (ids: number[], totalRecords: number | null = ids.length) => SearchResultResponse.parse({ totalRecords, items: ids.map((id) => ({ candidateId: id, profileId: `LM${id}` })) });
+const request = SearchPartnerRequestModel.parse({ pagination: { currentPage: 1, recordCount: 60 }, filters: {} });
+
+function route(changes: Partial<SearchResultRoute> = {}): SearchResultRoute {
+  return {
+    request,
+    result: page([1, 2, 3]),
+    modifyRequestModel: { filters: { keyword: "nurse", preference: {} as never } },
+    savedSearchName: "",
+    savedSearchId: "",
+    isKeywordSearch: false,
+    isMyMatches: false,
+    isDiscoverProfile: false,
+    isNearMeProfile: false,
+    ...changes,
+  };
+}
+
+type Reply = Result<SearchResultResponse>;
+function fakeRepository(replies: Reply[] = []) {
+  const calls: Array<{ op: string; args: unknown[] }> = [];
+  const next = (op: string) => async (...args: unknown[]) => {
+    calls.push({ op, args });
+    return replies.shift() ?? new Result(page([]), 200);
+  };
+  return {
+    calls,
+    searchPartner: next("searchPartner"),
+    getNearMeProfileSearchResult: next("getNearMeProfileSearchResult"),
+    getDiscoverProfileSearchResult: next("getDiscoverProfileSearchResult"),
+    getMyMatches: next("getMyMatches"),
+    getMutualMatches: next("getMutualMatches"),
+    keywordSearchPartner: next("keywordSearchPartner"),
+    searchById: vi.fn(async (..._args: unknown[]): Promise<Result<SearchByIdResponse>> => new Result(SearchByIdResponse.parse({ success: true, items: { candidateId: 2, profileId: "LM2", name: "renewed" } }), 200)),
+  };
+}
+
+function holderWith(changes: Partial<SearchResultRoute> = {}, replies: Reply[] = [], deps: Partial<SearchResultDeps> = {}) {
+  const repository = fakeRepository(replies);
+  const showError = vi.fn();
+  const store = createSearchResult(route(changes), {
+    repository,
+    storedCandidateId: () => 1001,
+    storedGender: () => "M",
+    currentCandidate: () => ({ candidateId: 2002, genderId: 2 }),
+    isMyMatches: () => true,
+    showError,
+    ...deps,
+  });
+  return { store, repository, showError };
+}
+
+describe("the fetch and the next page of each kind", () => {
+  // Which operation, which own id and gender, and where the loader flag stands in its arguments.
+  it.each([
+    ["preference", {}, "searchPartner", [1001, request, 1, { loader: false }]],
+    ["saved search", { savedSearchName: "Mine" }, "searchPartner", [1001, request, 1, { loader: false }]],
+    ["keyword", { isKeywordSearch: true }, "keywordSearchPartner", [1001, 1, "nurse", request, false]],
+    ["near me", { isNearMeProfile: true }, "getNearMeProfileSearchResult", [request, 2, false]],
+    ["discover", { isDiscoverProfile: true }, "getDiscoverProfileSearchResult", [2002, request, 2, false]],
+    ["my matches", { isMyMatches: true }, "getMyMatches", [2002, request, 2, { loader: false }]],
+  ] as const)("%s: its next page goes to %s with page 2 and no loader", async (_kind, changes, op, args) => {
+    const { store, repository } = holderWith(changes, [new Result(page([4, 5]), 200)]);
+    await store.getState().loadNextPage();
+    expect(repository.calls).toHaveLength(1);
+    expect(repository.calls[0].op).toBe(op);
+    const body = { ...request, pagination: { currentPage: 2, recordCount: 60 } };
+    expect(repository.calls[0].args).toEqual(args.map((arg) => (arg === request ? body : arg)));
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([1, 2, 3, 4, 5]);
+    expect(store.getState().state.initial?.totalRecords).toBe(3);
+  });
+
+  it("shows the loader only on page 1, and the matches toggle picks the path at every fetch", async () => {
+    let mine = false;
+    const { store, repository } = holderWith({ isMyMatches: true }, [], { isMyMatches: () => mine });
+    await store.getState().myMatchesSearchPartnerResult();
+    mine = true;
+    await store.getState().getNextPageMyMatches();
+    expect(repository.calls.map((c) => [c.op, c.args[3]])).toEqual([
+      ["getMutualMatches", { loader: true }],
+      ["getMyMatches", { loader: false }],
+    ]);
+  });
+
+  it.each([
+    ["an error status", new Result<SearchResultResponse>(page([9]), 500)],
+    ["no reply", Result.empty<SearchResultResponse>()],
+  ])("%s: the page number goes back, the list stays and paging stops", async (_case, reply) => {
+    const { store, repository } = holderWith({}, [reply]);
+    await store.getState().getNextPage();
+    const state = store.getState().state;
+    expect(state.requestModel.pagination?.currentPage).toBe(1);
+    expect(state.initial?.items).toHaveLength(3);
+    expect([state.isLastPage, state.isNextPageLoading, state.showLoader]).toEqual([true, false, false]);
+    await store.getState().getNextPage();
+    expect(repository.calls).toHaveLength(1);
+  });
+
+  it("an empty page is the last; a reply without a list is not", async () => {
+    const withoutList = holderWith({}, [new Result(SearchResultResponse.parse({ totalRecords: 3 }), 200)]);
+    await withoutList.store.getState().getNextPage();
+    expect(withoutList.store.getState().state.isLastPage).toBe(false);
+    expect(withoutList.store.getState().state.requestModel.pagination?.currentPage).toBe(2);
+
+    const empty = holderWith({}, [new Result(page([]), 200)]);
+    await empty.store.getState().getNextPage();
+    expect(empty.store.getState().state.isLastPage).toBe(true);
+  });
+
+  it("a trigger while a page loads starts none, and a reply after the screen has gone is dropped", async () => {
+    const { store, repository } = holderWith();
+    const first = store.getState().getNextPage();
+    void store.getState().getNextPage();
+    store.getState().dispose();
+    await first;
+    expect(repository.calls).toHaveLength(1);
+    expect(store.getState().state.initial?.items).toHaveLength(3);
+  });
+
+  it.each([
+    ["discover", { isDiscoverProfile: true }],
+    ["my matches", { isMyMatches: true }],
+  ] as const)("%s without a current candidate sends nothing and says so", async (_kind, changes) => {
+    const { store, repository, showError } = holderWith(changes, [], { currentCandidate: () => undefined });
+    await store.getState().loadNextPage();
+    expect(repository.calls).toEqual([]);
+    expect(showError).toHaveBeenCalledWith("Something went wrong");
+    expect(store.getState().state.isLastPage).toBe(true);
+  });
+
+  it("a preference search without a stored id sends nothing and shows nothing", async () => {
+    const { store, repository, showError } = holderWith({}, [], { storedCandidateId: () => undefined });
+    expect(await store.getState().searchPartner()).toEqual({ data: undefined, isOk: false });
+    expect(repository.calls).toEqual([]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});
+
+describe("the item updates", () => {
+  const withItems = (items: Items[], totalRecords: number | null) => holderWith({ result: { ...page([], totalRecords), items } });
+
+  it.each([
+    ["10 of 10", 10, 9],
+    ["no total", null, 0],
+    ["a total of 0", 0, 0],
+  ] as const)("removing a card from %s leaves the total at %s", (_case, total, expected) => {
+    const { store } = holderWith({ result: page([1, 2, 3], total) });
+    store.getState().removeItemFromResult(1);
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([1, 3]);
+    expect(store.getState().state.initial?.totalRecords).toBe(expected);
+  });
+
+  it.each([-1, 3, 1.5])("a position outside the list (%s) changes nothing", (index) => {
+    const { store } = holderWith();
+    const before = store.getState().state;
+    store.getState().removeItemFromResult(index);
+    store.getState().updateShortListColor(index, "#E91E63");
+    store.getState().updateInterestColor(index, "#F9A825");
+    expect(store.getState().state).toBe(before);
+  });
+
+  it("no result: every patch does nothing", () => {
+    const { store } = holderWith({ result: undefined });
+    store.getState().removeItemFromResult(0);
+    store.getState().updateInterestColor(0, "#F9A825");
+    expect(store.getState().state.initial).toBeNull();
+  });
+
+  it("the colour patches change that one item's status, and an interest's other fields go", () => {
+    const { store } = withItems([item(1), item(2, { messageStatus: { colour: "#111111", isExpired: true, warning: "W", cometId: "c" } }), item(3)], 3);
+    store.getState().updateInterestColor(1, "#F9A825");
+    store.getState().updateShortListColor(2, "#E91E63");
+    const [a, b, c] = store.getState().state.initial!.items!;
+    expect(a).toEqual(item(1));
+    expect(b.messageStatus).toEqual({ colour: "#F9A825", code: "", message: "", isExpired: null, warning: null, cometId: null });
+    expect(c.shortListedStatus).toEqual({ colour: "#E91E63", code: "", message: "" });
+    expect(store.getState().state.initial?.totalRecords).toBe(3);
+  });
+
+  it("a photo request's state reaches every photo of that one candidate", () => {
+    const photos = { totalCount: 2, candidatePhotos: [{ type: "PFL", id: 1 }, { type: "ALB", id: 2 }] };
+    const { store } = withItems([item(1, { photos }), item(2, { photos })], 2);
+    store.getState().updatePhotoUploadRequest(2, { success: true, message: null, messageStatus: { colour: null, code: null, message: null, isExpired: true, warning: "W", cometId: null } });
+    const [a, b] = store.getState().state.initial!.items!;
+    expect(a.photos?.candidatePhotos?.map((p) => p.photoRequestInfo)).toEqual([null, null]);
+    expect(b.photos?.candidatePhotos?.map((p) => p.photoRequestInfo)).toEqual([
+      { isExpired: true, warning: "W" },
+      { isExpired: true, warning: "W" },
+    ]);
+    expect(b.photos?.totalCount).toBe(2);
+  });
+
+  it("a renewed item lands on its own candidate, also when a card before it went meanwhile", async () => {
+    const { store, repository } = holderWith();
+    let release!: () => void;
+    repository.searchById.mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return new Result(SearchByIdResponse.parse({ items: { candidateId: 2, name: "renewed" } }), 200);
+    });
+    const running = store.getState().updateSpecificItem("LM2", 1);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    store.getState().removeItemFromResult(0);
+    release();
+    await running;
+    expect(store.getState().state.initial?.items?.map((i) => [i.candidateId, i.name])).toEqual([
+      [2, "renewed"],
+      [3, null],
+    ]);
+    expect(repository.searchById).toHaveBeenCalledWith(1001, 1, "LM2", true);
+  });
+
+  it("a renewed item whose candidate has gone changes nothing", async () => {
+    const { store } = holderWith();
+    const running = store.getState().updateSpecificItem("LM2", 1);
+    store.getState().removeItemFromResult(1);
+    await running;
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([1, 3]);
+  });
+
+  it("the search by id keeps the list unless asked to renew it, and a failed one clears the answer", async () => {
+    const { store, repository } = holderWith();
+    await store.getState().searchByIdApi("LM2", false);
+    expect(store.getState().state.initial?.items?.[1].name).toBeNull();
+    expect(store.getState().state.searchItem?.items?.name).toBe("renewed");
+    await store.getState().searchByIdApi("LM2", true);
+    expect(store.getState().state.initial?.items?.[1].name).toBe("renewed");
+    repository.searchById.mockResolvedValueOnce(Result.empty());
+    await store.getState().searchByIdApi("LM2", false);
+    expect(store.getState().state.searchItem).toBeNull();
+  });
+
+  it("the candidate-action events renew or remove the row, and an unknown candidate changes nothing", async () => {
+    const { store, repository } = holderWith();
+    applyCandidateAction(store.getState(), new CandidateActionModel(CandidateActionsEnum.onShortListProfile, 2, "LM2"));
+    await vi.waitFor(() => expect(store.getState().state.initial?.items?.[1].name).toBe("renewed"));
+    applyCandidateAction(store.getState(), new CandidateActionModel(CandidateActionsEnum.onSendInterestMessage, 99, "LM99"));
+    applyCandidateAction(store.getState(), new CandidateActionModel(CandidateActionsEnum.onIgnoreOrBlockProfile, 99, "LM99"));
+    expect(repository.searchById).toHaveBeenCalledTimes(1);
+    applyCandidateAction(store.getState(), new CandidateActionModel(CandidateActionsEnum.onIgnoreOrBlockProfile, 1, "LM1"));
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([2, 3]);
+    expect(store.getState().state.initial?.totalRecords).toBe(2);
+  });
+});

@@ -1,0 +1,308 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { MessageResponse } from "@/features/common/models/message_response_base_model";
+import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
+import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+import { genderNumber, isSearchableProfileId } from "@/features/search_partner/presentation/search_partner_state";
+import type { HorizontalAdvertisements } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import type { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { searchKindOf, type SearchKind, type SearchResultRoute } from "./search_result_route";
+
+export interface SearchResultState {
+  /** Its `pagination.currentPage` is the last page asked for; its JSON form is every fetch's body. */
+  readonly requestModel: SearchPartnerRequestModel;
+  readonly limit: number;
+  readonly modifyRequestModel: ModifySearchPartnerRequestModel;
+  /** Page 1 followed by every appended page. */
+  readonly initial: SearchResultResponse | null;
+  readonly unMarried: null;
+  /** The answer of a search by profile id made on the screen. */
+  readonly searchItem: SearchByIdResponse | null;
+  readonly page: number;
+  readonly isNextPageLoading: boolean;
+  readonly isLastPage: boolean;
+  readonly showLoader: boolean;
+  readonly advertisementsList: readonly HorizontalAdvertisements[];
+}
+
+/** What a fetch brought: the reply's data, and whether it was a success at all. */
+export interface FetchReply {
+  readonly data: SearchResultResponse | undefined;
+  readonly isOk: boolean;
+}
+
+export interface SearchResult {
+  readonly state: SearchResultState;
+  readonly kind: SearchKind;
+  searchPartner(): Promise<FetchReply>;
+  nearMeProfileSearch(options?: { loader?: boolean }): Promise<FetchReply>;
+  discoverProfileSearchPartnerResult(options?: { loader?: boolean }): Promise<FetchReply>;
+  myMatchesSearchPartnerResult(): Promise<FetchReply>;
+  keywordSearchPartnerResult(keyword: string): Promise<FetchReply>;
+  getNextPage(): Promise<void>;
+  getNearMeProfile(): Promise<void>;
+  getNextPageDiscoverProfile(): Promise<void>;
+  getNextPageMyMatches(): Promise<void>;
+  getNextPageKeyword(): Promise<void>;
+  /** The next-page loader of this screen's kind. */
+  loadNextPage(): Promise<void>;
+  removeItemFromResult(index: number): void;
+  updateShortListColor(index: number, colour: string): void;
+  updateInterestColor(index: number, colour: string): void;
+  updatePhotoUploadRequest(candidateId: number, response: MessageResponse): void;
+  updateSpecificItem(profileId: string, index: number): Promise<void>;
+  updateSearchItem(candidateId: number, profileId: string): void;
+  searchByIdApi(profileId: string, refreshList: boolean): Promise<void>;
+  removeSaveSearch(): void;
+  /** The screen is gone: replies that come later are dropped. */
+  dispose(): void;
+}
+
+export interface SearchResultDeps {
+  readonly repository: Pick<
+    ISearchByPreferenceRepository,
+    "searchPartner" | "getNearMeProfileSearchResult" | "getDiscoverProfileSearchResult" | "getMyMatches" | "getMutualMatches" | "keywordSearchPartner" | "searchById"
+  >;
+  /** The key-value store's "candidateId" and "gender". */
+  readonly storedCandidateId: () => number | undefined;
+  readonly storedGender: () => string | undefined;
+  /** The current candidate's id and gender lookup id. */
+  readonly currentCandidate: () => { readonly candidateId: number; readonly genderId: number | null } | undefined;
+  /** The matches tab's toggle: my matches when true, mutual matches otherwise. */
+  readonly isMyMatches: () => boolean;
+  readonly showError: (message: string) => void;
+}
+
+export type SearchResultStore = StoreApi<SearchResult>;
+
+const noReply: FetchReply = { data: undefined, isOk: false };
+const somethingWentWrong = "Something went wrong";
+
+export function initialSearchResultState(route: SearchResultRoute): SearchResultState {
+  return {
+    requestModel: route.request,
+    limit: 60,
+    modifyRequestModel: route.modifyRequestModel,
+    initial: route.result ?? null,
+    unMarried: null,
+    searchItem: null,
+    page: 1,
+    isNextPageLoading: false,
+    isLastPage: false,
+    showLoader: false,
+    advertisementsList: [],
+  };
+}
+
+const withCurrentPage = (request: SearchPartnerRequestModel, currentPage: number): SearchPartnerRequestModel => ({
+  ...request,
+  pagination: { recordCount: request.pagination?.recordCount ?? null, currentPage },
+});
+
+export function createSearchResult(route: SearchResultRoute, deps: SearchResultDeps): SearchResultStore {
+  const kind = searchKindOf(route);
+  let disposed = false;
+  // Bumped by a restart at page 1, so that a page asked for before it is dropped.
+  let generation = 0;
+
+  return createStore<SearchResult>()((set, get) => {
+    const update = (changes: Partial<SearchResultState>) => set({ state: { ...get().state, ...changes } });
+    const items = () => get().state.initial?.items ?? undefined;
+    const withItems = (next: Items[]) => {
+      const initial = get().state.initial;
+      if (initial) update({ initial: { ...initial, items: next } });
+    };
+    /** The item at the position changed by `change`; a position outside the list changes nothing. */
+    const patchAt = (index: number, change: (item: Items) => Items) => {
+      const list = items();
+      if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return;
+      withItems(list.map((item, i) => (i === index ? change(item) : item)));
+    };
+    const isFirstPage = () => (get().state.requestModel.pagination?.currentPage ?? 1) === 1;
+    const body = () => get().state.requestModel;
+
+    /** The fetch of one kind: a failure is a reply without success, an exception no reply at all. */
+    const fetch = async (run: () => Promise<{ readonly data?: SearchResultResponse; readonly isOk: boolean }> | undefined, reportException: boolean): Promise<FetchReply> => {
+      try {
+        const pending = run();
+        if (pending === undefined) throw new Error("no current candidate");
+        const result = await pending;
+        return { data: result.data, isOk: result.isOk };
+      } catch {
+        if (reportException) deps.showError(somethingWentWrong);
+        return noReply;
+      }
+    };
+
+    const storedIdentity = () => {
+      const candidateId = deps.storedCandidateId();
+      return candidateId === undefined ? undefined : { candidateId, gender: genderNumber(deps.storedGender()) };
+    };
+    // Without a current candidate nothing is sent: candidate 0 or a guessed gender would give someone else's results.
+    const current = () => {
+      const candidate = deps.currentCandidate();
+      return candidate === undefined || candidate.genderId === null ? undefined : { candidateId: candidate.candidateId, gender: candidate.genderId };
+    };
+
+    /** One loader for every kind: a page at a time, appended; no reply ends the paging. */
+    const nextPage = async (fetchPage: () => Promise<FetchReply>) => {
+      const state = get().state;
+      if (state.isLastPage || state.isNextPageLoading) return;
+      const mine = generation;
+      const page = state.requestModel.pagination?.currentPage ?? 1;
+      update({ isNextPageLoading: true, showLoader: true, requestModel: withCurrentPage(state.requestModel, page + 1) });
+      const reply = await fetchPage();
+      if (disposed || mine !== generation) return;
+      if (!reply.isOk || reply.data === undefined) {
+        update({ requestModel: withCurrentPage(get().state.requestModel, page), isNextPageLoading: false, showLoader: false, isLastPage: true });
+        return;
+      }
+      const initial = get().state.initial;
+      const newItems = reply.data.items;
+      update({
+        initial: initial ? { ...initial, items: [...(initial.items ?? []), ...(newItems ?? [])] } : initial,
+        isNextPageLoading: false,
+        showLoader: false,
+        ...(newItems !== null && newItems.length === 0 ? { isLastPage: true } : {}),
+      });
+    };
+
+    /** The candidate fetched again by profile id, with the loading overlay. */
+    const searchByProfileId = async (profileId: string): Promise<SearchByIdResponse | undefined> => {
+      const identity = storedIdentity();
+      if (identity === undefined || !isSearchableProfileId(profileId)) return undefined;
+      const result = await deps.repository.searchById(identity.candidateId, identity.gender, profileId, true);
+      return result.isOk ? result.data : undefined;
+    };
+
+    const self: SearchResult = {
+      state: initialSearchResultState(route),
+      kind,
+
+      searchPartner: () =>
+        fetch(() => {
+          const identity = storedIdentity();
+          return identity && deps.repository.searchPartner(identity.candidateId, body(), identity.gender, { loader: isFirstPage() });
+        }, false),
+
+      nearMeProfileSearch: ({ loader = true } = {}) =>
+        fetch(() => {
+          const identity = current();
+          return identity && deps.repository.getNearMeProfileSearchResult(body(), identity.gender, loader);
+        }, true),
+
+      discoverProfileSearchPartnerResult: ({ loader = true } = {}) =>
+        fetch(() => {
+          const identity = current();
+          return identity && deps.repository.getDiscoverProfileSearchResult(identity.candidateId, body(), identity.gender, loader);
+        }, true),
+
+      myMatchesSearchPartnerResult: () =>
+        fetch(() => {
+          const identity = current();
+          if (identity === undefined) return undefined;
+          // The toggle is read anew for every page.
+          const run = deps.isMyMatches() ? deps.repository.getMyMatches : deps.repository.getMutualMatches;
+          return run.call(deps.repository, identity.candidateId, body(), identity.gender, { loader: isFirstPage() });
+        }, true),
+
+      keywordSearchPartnerResult: (keyword) =>
+        fetch(() => {
+          const identity = storedIdentity();
+          return identity && deps.repository.keywordSearchPartner(identity.candidateId, identity.gender, keyword, body(), isFirstPage());
+        }, false),
+
+      getNextPage: () => nextPage(() => get().searchPartner()),
+      getNearMeProfile: () => nextPage(() => get().nearMeProfileSearch({ loader: false })),
+      getNextPageDiscoverProfile: () => nextPage(() => get().discoverProfileSearchPartnerResult({ loader: false })),
+      getNextPageMyMatches: () => nextPage(() => get().myMatchesSearchPartnerResult()),
+      getNextPageKeyword: () => nextPage(() => get().keywordSearchPartnerResult(get().state.modifyRequestModel.filters?.keyword ?? "")),
+
+      loadNextPage() {
+        const loaders: Record<SearchKind, () => Promise<void>> = {
+          keyword: get().getNextPageKeyword,
+          myMatches: get().getNextPageMyMatches,
+          discover: get().getNextPageDiscoverProfile,
+          nearMe: get().getNearMeProfile,
+          preference: get().getNextPage,
+          savedSearch: get().getNextPage,
+        };
+        return loaders[kind]();
+      },
+
+      removeItemFromResult(index) {
+        const initial = get().state.initial;
+        const list = initial?.items;
+        if (!initial || !list || !Number.isInteger(index) || index < 0 || index >= list.length) return;
+        update({
+          initial: { ...initial, items: list.filter((_, i) => i !== index), totalRecords: Math.max(0, (initial.totalRecords ?? 0) - 1) },
+        });
+      },
+
+      updateShortListColor: (index, colour) => patchAt(index, (item) => ({ ...item, shortListedStatus: { colour, code: "", message: "" } })),
+
+      updateInterestColor: (index, colour) =>
+        patchAt(index, (item) => ({ ...item, messageStatus: { colour, code: "", message: "", isExpired: null, warning: null, cometId: null } })),
+
+      updatePhotoUploadRequest(candidateId, response) {
+        const list = items();
+        const index = list?.findIndex((item) => item.candidateId === candidateId) ?? -1;
+        if (index < 0) return;
+        const info = { isExpired: response.messageStatus?.isExpired ?? null, warning: response.messageStatus?.warning ?? null };
+        patchAt(index, (item) => ({
+          ...item,
+          photos: item.photos && {
+            ...item.photos,
+            candidatePhotos: item.photos.candidatePhotos && item.photos.candidatePhotos.map((photo) => ({ ...photo, photoRequestInfo: info })),
+          },
+        }));
+      },
+
+      async updateSpecificItem(profileId, index) {
+        const before = items()?.[index];
+        if (before === undefined) return;
+        const reply = await searchByProfileId(profileId);
+        if (disposed || !reply?.items) return;
+        // The list may have changed meanwhile: the candidate is found again, and nothing happens when it has gone.
+        const now = items()?.findIndex((item) => item.candidateId === before.candidateId) ?? -1;
+        if (now >= 0) patchAt(now, () => reply.items!);
+      },
+
+      updateSearchItem(candidateId, profileId) {
+        const index = items()?.findIndex((item) => item.candidateId === candidateId) ?? -1;
+        if (index >= 0) void get().updateSpecificItem(profileId, index);
+      },
+
+      async searchByIdApi(profileId, refreshList) {
+        if (storedIdentity() === undefined) return;
+        const reply = await searchByProfileId(profileId);
+        if (disposed) return;
+        if (refreshList && reply?.items) {
+          const found = reply.items;
+          const index = items()?.findIndex((item) => item.candidateId === found.candidateId) ?? -1;
+          if (index >= 0) patchAt(index, () => found);
+        }
+        update({ searchItem: reply ?? null });
+      },
+
+      removeSaveSearch: () => update({ searchItem: null, unMarried: null, limit: 60, page: 1 }),
+
+      dispose() {
+        disposed = true;
+        generation++;
+      },
+    };
+    return self;
+  });
+}
+
+/** An action taken elsewhere: an ignore or block removes the candidate's row, any other renews it. */
+export function applyCandidateAction(holder: SearchResult, event: CandidateActionModel): void {
+  if (event.action === CandidateActionsEnum.onIgnoreOrBlockProfile) {
+    const index = holder.state.initial?.items?.findIndex((item) => item.candidateId === event.candidateId) ?? -1;
+    if (index >= 0) holder.removeItemFromResult(index);
+    return;
+  }
+  holder.updateSearchItem(event.candidateId, event.profileId);
+}

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { dequal } from "dequal";
+import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { InfoText } from "@/common_widgets/atom_widgets/info_text";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { Strings } from "@/generated/l10n";
+import { pop } from "@/route/navigation";
+import { saveAndSendConfirmation } from "../widgets/save_and_send_confirmation";
+import { reportSectionSaved } from "./editor_result";
+import { sendRequestStep, submitStep, type Outcome, type Snacks } from "./section_editor_frame";
+
+export const editorSnacks: Snacks = {
+  success: (text) => void AppSnackBar.success(text),
+  error: (text) => void AppSnackBar.error(text),
+};
+
+/** The page of an editor: app bar with back and title, then the section's forms once it is there. */
+export function EditorPage<S>({ title, value, children }: { title: string; value: AsyncValue<S>; children: (state: S) => ReactNode }) {
+  return (
+    <PageTemplate showAppBar title={title} back>
+      <AsyncValueWidget value={value} data={children} />
+    </PageTemplate>
+  );
+}
+
+/** The end of a request form: the verification note above the right-aligned request button. */
+export function RequestFooter({ text, buttonText, onPressed }: { text: string; buttonText: string; onPressed?: () => void }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <InfoText text={text} fontSize={12} />
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <AppButtonPrimary compact text={buttonText} onPressed={onPressed} />
+      </div>
+    </div>
+  );
+}
+
+export function SubmitRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit?: () => void }) {
+  const s = Strings.current;
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, paddingTop: 4 }}>
+      <AppButtonSecondary compact text={s.cancel} onPressed={onCancel} />
+      <AppButtonPrimary compact text={s.submit} onPressed={onSubmit} />
+    </div>
+  );
+}
+
+/** Brings the first field in error (request form first, as on the page) into view, a third from the top. */
+export function scrollToFirstError(root: HTMLElement | null): void {
+  const first = root?.querySelector('[aria-invalid="true"], .Mui-error');
+  if (!first) return;
+  (first.closest("[data-testid^='form-builder-field-']") ?? first).scrollIntoView?.({ behavior: "smooth", block: "center" });
+}
+
+/** Empties a text whose choice went away, without leaving a "required" error on it. */
+export function clearSilently(form: UseFormReturn<FieldValues>, name: string): void {
+  form.setValue(name, "");
+  form.clearErrors(name);
+}
+
+const without = (values: Record<string, unknown>, ignored: readonly string[]) =>
+  Object.fromEntries(Object.entries(values).filter(([key]) => !ignored.includes(key)).map(([key, value]) => [key, value ?? null]));
+
+export interface TwoFormFrameOptions {
+  readonly requestForm: UseFormReturn<FieldValues>;
+  readonly submitForm: UseFormReturn<FieldValues>;
+  /** Request fields that follow others and are not compared ("age"). */
+  readonly ignoredRequestFields?: readonly string[];
+  /** The request fields hidden now: not validated. */
+  readonly hiddenRequestFields: () => readonly string[];
+  readonly hiddenSubmitFields: () => readonly string[];
+  readonly requestBody: () => unknown;
+  readonly submitBody: () => unknown;
+  readonly holder: { sendRequest(body: unknown): Promise<Outcome>; submit(body: unknown): Promise<Outcome> };
+  /** The page, for bringing an error into view; none where the editor does not scroll. */
+  readonly root?: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The two-form frame of the editors with verified fields: the enabled states of SEND REQUEST and
+ * Submit, their handlers (each ignoring taps while one runs) and Cancel.
+ */
+export function useTwoFormFrame(options: TwoFormFrameOptions) {
+  const { requestForm, submitForm, ignoredRequestFields = [], root } = options;
+  const [baseline, setBaseline] = useState<Record<string, unknown> | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const requestValues = () => without(requestForm.getValues(), ignoredRequestFields);
+  const requestChanged = (): boolean => {
+    try {
+      return !dequal(requestValues(), without(baseline ?? (requestForm.formState.defaultValues as Record<string, unknown>) ?? {}, ignoredRequestFields));
+    } catch {
+      return false;
+    }
+  };
+  const submitChanged = (): boolean => {
+    try {
+      return !dequal(without(submitForm.getValues(), []), without((submitForm.formState.defaultValues as Record<string, unknown>) ?? {}, []));
+    } catch {
+      return false;
+    }
+  };
+
+  const validate = async (form: UseFormReturn<FieldValues>, hidden: readonly string[]) => {
+    const names = Object.keys(form.getValues()).filter((name) => !hidden.includes(name));
+    const valid = await form.trigger(names);
+    if (!valid && root) setTimeout(() => scrollToFirstError(root.current), 0);
+    return valid;
+  };
+
+  const steps = {
+    validateRequest: () => validate(requestForm, options.hiddenRequestFields()),
+    validateSubmit: () => validate(submitForm, options.hiddenSubmitFields()),
+    requestBody: options.requestBody,
+    submitBody: options.submitBody,
+    sendRequest: (body: unknown) => options.holder.sendRequest(body),
+    submit: (body: unknown) => options.holder.submit(body),
+    acceptBaseline: () => {
+      if (mounted.current) setBaseline(requestForm.getValues());
+    },
+    isRequestChanged: requestChanged,
+    confirm: () => saveAndSendConfirmation(),
+    closeSaved: () => {
+      reportSectionSaved();
+      void pop();
+    },
+    snacks: editorSnacks,
+  };
+
+  const exclusive = (run: () => Promise<unknown>) => async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return {
+    busy,
+    requestChanged: requestChanged(),
+    submitChanged: submitChanged(),
+    onSendRequest: exclusive(() => sendRequestStep(steps, true)),
+    onSubmit: exclusive(() => submitStep(steps)),
+    onCancel: () => void pop(),
+  };
+}

@@ -1,0 +1,45 @@
+import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
+import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
+import type { DioceseResponse } from "@/features/lookup/models/diocese_response";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
+import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
+import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
+import { emptyReligion, othersDiocese, withOthersDiocese } from "./religious_info_rules";
+
+// The denominations offered are those of the Christian religion.
+const christianReligionId = 2;
+
+export interface ReligiousInformationViewAndEditDeps {
+  readonly passed?: CandidateReligionResponse;
+  readonly candidates: Pick<ICandidateRepository, "getCandidateReligion">;
+  readonly lookups: Pick<ILookupRepository, "getCasteWithSubCaste" | "getDiocese">;
+  readonly sections: Pick<IViewAndEditRepository, "religiousInfoChangeRequest" | "updateReligiousInfo">;
+  readonly candidateId: () => number | undefined;
+  readonly showError: (message?: string) => void;
+}
+
+/** The religious editor's section and its two lists; a failed read leaves the forms empty. */
+export function createReligiousInformationViewAndEdit(deps: ReligiousInformationViewAndEditDeps) {
+  const store = createSectionEditorStore<CandidateReligionResponse>({
+    passed: deps.passed,
+    load: (id) => deps.candidates.getCandidateReligion(id),
+    changeRequest: (body, id) => deps.sections.religiousInfoChangeRequest(body as object, id),
+    update: (body, id) => deps.sections.updateReligiousInfo(body as object, id),
+    candidateId: deps.candidateId,
+    showError: deps.showError,
+    adopt: withOthersDiocese,
+    emptyOnFailure: emptyReligion,
+  });
+  return {
+    store,
+    getCasteWithSubCasteList: (): Promise<CasteWithSubCasteResponse[]> => listOf(() => deps.lookups.getCasteWithSubCaste(christianReligionId), () => deps.showError()),
+    getDioceseList: async (denomination: CasteWithSubCasteResponse): Promise<DioceseResponse[]> => {
+      if (denomination.id === null) return [];
+      const items = await listOf(() => deps.lookups.getDiocese(denomination.id!), () => deps.showError());
+      return items.length === 0 ? [] : [...items, othersDiocese];
+    },
+  };
+}
+
+export type ReligiousInformationViewAndEdit = ReturnType<typeof createReligiousInformationViewAndEdit>;
