@@ -124,14 +124,6 @@ function partnersOf(db: DemoDb, me: DemoCandidate): DemoCandidate[] {
   return [...db.candidates.values()].filter((c) => c.accountId === undefined && c.gender !== me.gender && c.candidateId >= 1100 && c.candidateId <= 1265 && !keptFree.has(c.candidateId));
 }
 
-/** The candidate of the account's seeded interest at that index (0 is the newest, a received one). */
-export function interestPartner(db: DemoDb, candidateId: number, index: number): DemoCandidate | undefined {
-  const me = db.candidates.get(candidateId);
-  if (me === undefined) return undefined;
-  const partners = partnersOf(db, me);
-  return partners[index % partners.length];
-}
-
 /** Seeds every README account's threads, newest last, through `add`. */
 export function seedInbox(db: DemoDb, add: (thread: DemoThread) => void, now = new Date()): void {
   for (const [id, counts] of Object.entries(seededCounts)) {
