@@ -87,3 +87,50 @@ test("demo@ verifies a new e-mail address with a code and the overview shows it"
   await panel(page, "Contact Information").getByRole("button").first().click();
   await expect(panel(page, "Contact Information")).toContainText("prabhu.new@example.com");
 });
+
+test("demo@ sends the parents for verification, saves the siblings, changes the hobbies and gives a Facebook path", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openOverview(page);
+
+  await openEditor(page, "Family Information");
+  await page.screenshot({ path: "test-results/family-editor.png" });
+  await page.getByTestId("form-builder-field-motherName").locator("input").fill("MARY MOSES");
+  await page.getByRole("button", { name: "SEND REQUEST" }).click();
+  await expect(page.getByText("Your request has been sent for verification")).toBeVisible();
+  const reread = page.waitForRequest((r) => r.method() === "GET" && r.url().includes("/CandidateFamily/1001"), { timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  await page.getByRole("button", { name: "CANCEL" }).click();
+  await expect(page.getByText("View and Edit Profile")).toBeVisible();
+  expect(await reread).toBe(false);
+
+  await panel(page, "Family Information").getByTestId("edit-button").click();
+  await page.getByTestId("form-builder-field-noOfBrothersPriest").locator("input").fill("2");
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByText("View and Edit Profile")).toBeVisible();
+  await expect(panel(page, "Family Information").getByTestId("view-and-edit-row").filter({ hasText: "Priest" })).toContainText("2");
+
+  await openEditor(page, "Hobbies & Interests");
+  const hobbies = page.getByTestId("form-builder-field-hob-hobbies");
+  await hobbies.getByLabel(/^Remove /).first().click();
+  await hobbies.click();
+  await page.getByRole("dialog").getByText("Bird Watching", { exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.screenshot({ path: "test-results/hobbies-editor.png" });
+  const hobbiesPut = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/CandidateHobbies/Info/1001"));
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  const sent = (await hobbiesPut).postDataJSON() as { hobbies: { name: string; isSelected: boolean }[] };
+  expect(sent.hobbies.filter((h) => !h.isSelected)).toHaveLength(1);
+  expect(sent.hobbies.find((h) => h.name === "Bird Watching")?.isSelected).toBe(true);
+  await expect(panel(page, "Hobbies & Interests")).toContainText("Bird Watching");
+
+  await openEditor(page, "Social Media");
+  const facebook = page.getByTestId("form-builder-field-facebook").locator("input");
+  await facebook.fill("facebook.com/prabhu moses.new");
+  await expect(facebook).toHaveValue("facebook.com/prabhumoses.new");
+  const socialPut = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/CandidateSocialMediaInfo/UpdateCandidateInfo/1001"));
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  expect(((await socialPut).postDataJSON() as { code: string; mediaLink: string }[])[0]).toEqual({ code: "FB", mediaLink: "https://facebook.com/prabhumoses.new" });
+  await expect(panel(page, "Social Media")).toContainText("prabhumoses.new");
+});

@@ -4,6 +4,7 @@ import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { demoDb, findCandidate } from "../db/demo_db";
 import { searchItem } from "../db/search_items";
+import { adReports } from "../handlers/result_extras";
 import { sentSearches } from "../db/partner_search";
 import { oldProfileId, renamedMember } from "../db/search_by_id";
 import { addToTestDoor } from "../test_door";
@@ -30,6 +31,8 @@ addToTestDoor({
       const extra = { request, result, modifyRequestModel: {}, savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false, ...flags };
       return goNamed(RouteNames.searchResult, { extra });
     },
+    /** The impression and click reports of the result screen's banners, in order. */
+    adReports: () => adReports(),
     /** The id one member had before, and who answers to it now. */
     renamed: () => {
       const candidate = renamedMember();

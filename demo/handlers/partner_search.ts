@@ -3,7 +3,7 @@ import { api } from "../config";
 import { findCandidate, type DemoCandidate } from "../db/demo_db";
 import type { MatchOptions } from "../db/matches";
 import { partnerSearch, recordSearch, type Criteria } from "../db/partner_search";
-import { searchItem } from "../db/search_items";
+import { lastLogIn, searchItem } from "../db/search_items";
 import { jsonBody, member, reply } from "../handler_kit";
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
@@ -36,6 +36,16 @@ const sortOptions = (sort: string) => {
   return sort === "subscriptionStart" ? options.reverse() : options;
 };
 
+/** The date window of `filters.searchByDate`, by last login; none when either end is missing or unreadable. */
+function loginWindow(filters: Record<string, unknown>): { startDate: string; endDate: string; within: (c: DemoCandidate) => boolean } | null {
+  const window = filters.searchByDate;
+  if (!isObject(window) || typeof window.startDate !== "string" || typeof window.endDate !== "string") return null;
+  const start = Date.parse(window.startDate);
+  const end = Date.parse(window.endDate);
+  if (Number.isNaN(start) || Number.isNaN(end)) return null;
+  return { startDate: window.startDate, endDate: window.endDate, within: (c) => Date.parse(lastLogIn(c)) >= start && Date.parse(lastLogIn(c)) <= end };
+}
+
 /** The member's own id and gender in the path; a body with pagination and filters. */
 const search = (path: string, keyworded: boolean) =>
   http.post(
@@ -52,10 +62,13 @@ const search = (path: string, keyworded: boolean) =>
       const count = intOrNull(body.pagination.recordCount) ?? 60;
       const selected = Array.isArray(body.sort) ? body.sort.find((s) => isObject(s) && s.isSelected === true) : undefined;
       const sort = isObject(selected) && selected.typeCode === "subscriptionStart" ? "subscriptionStart" : "loginDate";
-      const all = partnerSearch(own, criteriaOf(body.filters), keyword === undefined ? undefined : { text: keyword, exactPhrase: body.filters.exactPhrase === true }, sort);
+      const window = loginWindow(body.filters);
+      const all = partnerSearch(own, criteriaOf(body.filters), keyword === undefined ? undefined : { text: keyword, exactPhrase: body.filters.exactPhrase === true }, sort).filter(
+        (c) => window === null || window.within(c),
+      );
       return HttpResponse.json({
         totalRecords: all.length,
-        filter: { preference: null, moreCriteria: null, branchesId: null, profileOptions: null, habits: null, searchByDate: null },
+        filter: { preference: null, moreCriteria: null, branchesId: null, profileOptions: null, habits: null, searchByDate: window && { startDate: window.startDate, endDate: window.endDate, order: null } },
         sort: sortOptions(sort),
         items: all.slice((page - 1) * count, page * count).map((c) => searchItem(c, own.candidateId)),
         selectedSubcategoryName: null,

@@ -171,6 +171,10 @@ export class Endpoints {
   static age = (genderCode: string) => `/Age/${text(genderCode)}`;
   static habits = (categoryCode: string) => `/Habits/${text(categoryCode)}`;
   static hobbies = (categoryCode: string) => `/Hobbies/${text(categoryCode)}`;
+  static filter = "/Filter";
+  static advertisementsList = "/Advertisement/GetAdvertisementsList";
+  static advertisementsImpression = "/Advertisement/advertisements-impression";
+  static advertisementsClick = "/Advertisement/advertisements-click";
   static branchesInDistrict = (districtId: number) => `/Branch/BranchList/${id(districtId)}`;
   static branchDetails = (branchId: number) => `/Branch/BranchDetails/${id(branchId)}`;
 

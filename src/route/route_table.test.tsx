@@ -33,10 +33,7 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["myPhotos", { extra: { registrationFlow: true } }, "MyPhotosScreen", "registrationFlow: true"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
-  ["editFamilyInformation", { extra: record }, "FamilyInformationViewAndEditScreen", 'section: {"id":7}'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["editHobbiesAndInterests", none, "HobbiesAndInterestsViewAndEditScreen", "section: none"],
-  ["editSocialMediaInformation", { extra: [record] }, "SocialMediaInformationViewAndEditScreen", 'sections: [{"id":7}]'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["chatConversationMessages", { extra: { conversation: record, remainingCallMinutes: 12.5 } }, "ConversationMessages", 'conversation: {"id":7}\nremainingCallMinutes: 12.5'],
@@ -144,6 +141,10 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   // Without a record the editors read the member's own section.
   ["editReligiousInformation", none, (page) => page.findByDisplayValue("Christian")],
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
+  ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
+  ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // A list with anything but the section's entries in it: the editor reads the member's own links.
+  ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];
 
 // What an editor makes of its route's extra: its own section's record is passed, anything else is none.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Items, Photos } from "@/features/search_result/data/model/search_result_response";
+import { bannerForSlot } from "./result_action_row";
+import { gridCountBadge } from "./search_result_grid_items";
 import { badgeOf, bottomTileIndex, countLine, dateLine, detailsText, morePhotosCount, trimText } from "./result_card_rules";
 
 const item = (json: Record<string, unknown>) => Items.parse({ candidateId: 1, ...json });
@@ -49,5 +51,20 @@ describe("what a card shows", () => {
   it("trimText keeps 25 characters whole and cuts 26", () => {
     expect(trimText("a".repeat(25))).toBe("a".repeat(25));
     expect(trimText("a".repeat(26))).toBe(`${"a".repeat(25)}...`);
+  });
+});
+
+describe("the grid card and the banner slots", () => {
+  it.each([
+    [null, undefined],
+    [1, undefined],
+    [2, 2],
+  ])("a photo count of %s shows badge %s", (totalCount, badge) => {
+    expect(gridCountBadge(item({ photos: { totalCount } }))).toBe(badge);
+  });
+
+  it("slot k shows banner k mod m, and none without banners", () => {
+    expect([0, 1, 2, 3, 4].map((k) => bannerForSlot(k, ["a", "b"]))).toEqual(["a", "b", "a", "b", "a"]);
+    expect(bannerForSlot(3, [])).toBeUndefined();
   });
 });

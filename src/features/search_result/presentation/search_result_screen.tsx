@@ -25,9 +25,14 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { pop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { AdvertisementSlot, ResultActionRow } from "./result_action_row";
 import { accentColour, countLine } from "./result_card_rules";
+import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
-import { listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
+import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
 
 export interface SearchResultScreenProps {
@@ -35,6 +40,7 @@ export interface SearchResultScreenProps {
 }
 
 const listBackground = "#F2F2F2";
+const gridBackground = "#FFFFFF";
 
 export function newSearchResult(route: SearchResultRoute, ref: ProviderContainer): SearchResultStore {
   return createSearchResult(route, {
@@ -65,9 +71,31 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
   const [isSearching, setIsSearching] = useState(false);
   const [searchController] = useState(() => new TextEditingController());
   const searchText = useControllerText(searchController);
+  const [isViewSelected, setIsViewSelected] = useState(false);
+  const [selectedFilter, setSelectedFilter] = useState<FilterResponse | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const strings = Strings.current;
 
-  useEffect(() => () => holder.getState().dispose(), [holder]);
+  useEffect(() => {
+    void holder.getState().getAdvertisementsList();
+    return () => holder.getState().dispose();
+  }, [holder]);
+
+  const scrollToTop = () => listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  const openModifySearch = () =>
+    void pushNamed(RouteNames.modifySearch, {
+      extra: {
+        request: holder.getState().state.requestModel,
+        modifyRequestModel: holder.getState().state.modifyRequestModel,
+        savedSearchName: route.savedSearchName,
+        savedSearchId: route.savedSearchId,
+        isKeywordSearch: route.isKeywordSearch,
+        isMyMatches: route.isMyMatches,
+        isDiscoverProfile: route.isDiscoverProfile,
+        isNearMeProfile: route.isNearMeProfile,
+      },
+    });
+  const selectedSort = state.initial?.sort?.find((entry) => entry.isSelected === true) ?? null;
 
   // Actions taken elsewhere (the full profile) renew or remove the candidate's row.
   useEffect(() => {
@@ -118,14 +146,27 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
   );
 
   return (
-    <div data-testid="search-result-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: listBackground }}>
+    <div data-testid="search-result-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: isViewSelected ? gridBackground : listBackground }}>
       {appBar}
       {state.searchItem !== null ? (
         <SearchByIdBody holder={holder} searchText={searchText} />
-      ) : state.initial === null ? null : (state.initial.items?.length ?? 0) === 0 ? (
-        <EmptyResult />
-      ) : (
-        <ResultList holder={holder} pageHash={pageHash} />
+      ) : state.initial === null ? null : (
+        <>
+          <ResultActionRow
+            kind={kind}
+            holder={holder}
+            isGrid={isViewSelected}
+            onToggleView={() => setIsViewSelected((grid) => !grid)}
+            selectedSortName={selectedSort?.name ?? ""}
+            selectedSortCode={state.initial.sort?.[0]?.typeCode ?? null}
+            selectedFilter={selectedFilter}
+            onFilterChosen={setSelectedFilter}
+            onScrollToTop={scrollToTop}
+            onCategories={openModifySearch}
+          />
+          <div style={{ height: 4 }} />
+          {(state.initial.items?.length ?? 0) === 0 ? <EmptyResult /> : isViewSelected && kind !== "discover" ? <ResultGrid holder={holder} pageHash={pageHash} listRef={listRef} /> : <ResultList holder={holder} pageHash={pageHash} listRef={listRef} />}
+        </>
       )}
     </div>
   );
@@ -170,11 +211,27 @@ function EmptyResult() {
 }
 
 /** The virtualised list: five cards, then a banner slot; only the cards in view are mounted. */
-export function ResultList({ holder, pageHash }: { holder: SearchResultStore; pageHash: string }) {
+interface ListProps {
+  readonly holder: SearchResultStore;
+  readonly pageHash: string;
+  readonly listRef: React.RefObject<HTMLDivElement | null>;
+}
+
+/** Paging on scroll: once 30 or fewer of the loaded results lie ahead. */
+function usePaging(holder: SearchResultStore, listRef: ListProps["listRef"]) {
+  return () => {
+    const list = listRef.current;
+    const results = holder.getState();
+    if (!list || results.state.isNextPageLoading) return;
+    if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
+  };
+}
+
+export function ResultList({ holder, pageHash, listRef }: ListProps) {
   const items = useStore(holder, (s) => s.state.initial?.items ?? []);
   const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
   const showLoader = useStore(holder, (s) => s.state.showLoader);
-  const listRef = useRef<HTMLDivElement>(null);
+  const advertisements = useStore(holder, (s) => s.state.advertisementsList);
   const virtualizer = useVirtualizer({
     count: listRowCount(items.length),
     getScrollElement: () => listRef.current,
@@ -182,12 +239,7 @@ export function ResultList({ holder, pageHash }: { holder: SearchResultStore; pa
     overscan: 3,
   });
 
-  const onScroll = () => {
-    const list = listRef.current;
-    const results = holder.getState();
-    if (!list || results.state.isNextPageLoading) return;
-    if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
-  };
+  const onScroll = usePaging(holder, listRef);
 
   return (
     <div ref={listRef} data-testid="result-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
@@ -201,8 +253,56 @@ export function ResultList({ holder, pageHash }: { holder: SearchResultStore; pa
                 <div style={{ padding: "6px 12px" }}>
                   <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={items} pageHash={pageHash} />
                 </div>
+              ) : row.kind === "advertisement" ? (
+                <div style={advertisements.length > 0 ? { padding: "6px 12px" } : undefined}>
+                  <AdvertisementSlot slot={row.slot} advertisements={advertisements} holder={holder} pageHash={pageHash} />
+                </div>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      {showLoader && (
+        <div data-testid="next-page-loader">
+          <LumoraLoader width={80} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The grid, virtualised by its rows: blocks of ten cards in two columns, each followed by a banner slot. */
+export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
+  const items = useStore(holder, (s) => s.state.initial?.items ?? []);
+  const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
+  const showLoader = useStore(holder, (s) => s.state.showLoader);
+  const advertisements = useStore(holder, (s) => s.state.advertisementsList);
+  const virtualizer = useVirtualizer({
+    count: gridRowCount(items.length),
+    getScrollElement: () => listRef.current,
+    estimateSize: (position) => (position % 2 === 0 ? 2200 : 0),
+    overscan: 1,
+  });
+  const onScroll = usePaging(holder, listRef);
+  return (
+    <div ref={listRef} data-testid="result-grid" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const row = gridRow(virtual.index, items.length);
+          return (
+            <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
+              {row.kind === "block" ? (
+                <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: 6, padding: "5px 6px" }}>
+                  {items.slice(row.from, row.to).map((item, offset) => (
+                    <div key={`${item.candidateId}-${row.from + offset}`} style={{ aspectRatio: "19 / 45" }}>
+                      <SearchResultGridItems item={item} sort={sort} isHighlighted={false} resultNotifier={holder} selectedIndex={row.from + offset} request={items} pageHash={pageHash} />
+                    </div>
+                  ))}
+                </div>
               ) : (
-                <div data-testid="advertisement-slot" data-slot={row.kind === "advertisement" ? row.slot : undefined} />
+                <div style={advertisements.length > 0 ? { padding: "5px 10px" } : undefined}>
+                  <AdvertisementSlot slot={row.slot} advertisements={advertisements} holder={holder} pageHash={pageHash} />
+                </div>
               )}
             </div>
           );

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { CandidateActionModel, CandidateActionsEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import { FilterResponse } from "@/features/search_result/data/model/filter_response";
 import type { SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultDeps } from "./search_result_state";
 
@@ -41,6 +44,10 @@ function fakeRepository(replies: Reply[] = []) {
     getMutualMatches: next("getMutualMatches"),
     keywordSearchPartner: next("keywordSearchPartner"),
     searchById: vi.fn(async (..._args: unknown[]): Promise<Result<SearchByIdResponse>> => new Result(SearchByIdResponse.parse({ success: true, items: { candidateId: 2, profileId: "LM2", name: "renewed" } }), 200)),
+    getFilter: vi.fn(async (): Promise<Result<FilterResponse[]>> => new Result([FilterResponse.parse({ id: 1, name: "All", code: "All" })], 200)),
+    getAdvertisementsList: vi.fn(async (): Promise<Result<GetAdvertisementsListResponse>> => new Result(GetAdvertisementsListResponse.parse({ horizontalAdvertisements: [{ id: 5 }] }), 200)),
+    updateAdsImpression: vi.fn(async () => Result.empty<ApiResponse>()),
+    updateAdsClickImpression: vi.fn(async () => Result.empty<ApiResponse>()),
   };
 }
 
@@ -139,7 +146,7 @@ describe("the fetch and the next page of each kind", () => {
 
   it("a preference search without a stored id sends nothing and shows nothing", async () => {
     const { store, repository, showError } = holderWith({}, [], { storedCandidateId: () => undefined });
-    expect(await store.getState().searchPartner()).toEqual({ data: undefined, isOk: false });
+    expect(await store.getState().searchPartner()).toMatchObject({ data: undefined, isOk: false });
     expect(repository.calls).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
   });
@@ -248,5 +255,72 @@ describe("the item updates", () => {
     applyCandidateAction(store.getState(), new CandidateActionModel(CandidateActionsEnum.onIgnoreOrBlockProfile, 1, "LM1"));
     expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([2, 3]);
     expect(store.getState().state.initial?.totalRecords).toBe(2);
+  });
+});
+
+describe("sort, filter-by and date ranges", () => {
+  it("a sort runs again from page 1 with one sort entry; a reply clears the last page", async () => {
+    const { store, repository } = holderWith({}, [new Result(page([]), 200), new Result(page([7, 8]), 200)]);
+    await store.getState().getNextPage();
+    expect(store.getState().state.isLastPage).toBe(true);
+    await store.getState().clickSort("Date Joined", "subscriptionStart");
+    const body = repository.calls[1].args[1] as SearchPartnerRequestModel;
+    expect(body.pagination).toEqual({ currentPage: 1, recordCount: 60 });
+    expect(body.sort).toEqual([{ typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: true }]);
+    expect(repository.calls[1].args[3]).toEqual({ loader: true });
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([7, 8]);
+    expect(store.getState().state.isLastPage).toBe(false);
+  });
+
+  it("no reply keeps the results and the request they belong to, and says so", async () => {
+    const { store, showError } = holderWith({}, [Result.empty()]);
+    const before = store.getState().state;
+    await store.getState().clickFilterBy(FilterResponse.parse({ code: "ONEWEEK" }));
+    expect(store.getState().state.initial).toBe(before.initial);
+    expect(store.getState().state.requestModel).toBe(before.requestModel);
+    expect(showError).toHaveBeenCalledWith("Something went wrong");
+  });
+
+  it("the reply of an earlier change, and a page asked for before a restart, are dropped", async () => {
+    const replies: Array<(value: Result<SearchResultResponse>) => void> = [];
+    const { store, repository } = holderWith();
+    const pending = () => new Promise<Result<SearchResultResponse>>((resolve) => replies.push(resolve));
+    (repository as { searchPartner: unknown }).searchPartner = vi.fn(pending);
+    const nextPage = store.getState().getNextPage();
+    const first = store.getState().clickSort("Date Joined", "subscriptionStart");
+    const second = store.getState().clickSort("Last Login Date", "loginDate");
+    replies[2](new Result(page([30]), 200));
+    replies[1](new Result(page([20]), 200));
+    replies[0](new Result(page([10]), 200));
+    await Promise.all([nextPage, first, second]);
+    expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([30]);
+    expect(store.getState().state.isNextPageLoading).toBe(false);
+  });
+
+  it("All clears the window; a date range writes whole days into the filters", async () => {
+    const withWindowRequest = { ...request, filters: { ...request.filters!, searchByDate: { startDate: "x", endDate: "y" } } };
+    const { store, repository } = holderWith({ request: withWindowRequest });
+    await store.getState().clickFilterBy(FilterResponse.parse({ code: "All" }));
+    expect((repository.calls[0].args[1] as SearchPartnerRequestModel).filters?.searchByDate).toBeNull();
+    await store.getState().clickDateRange(new Date(2024, 5, 1), new Date(2024, 5, 10));
+    expect((repository.calls[1].args[1] as SearchPartnerRequestModel).filters?.searchByDate?.endDate).toMatch(/\.999999Z$/);
+  });
+
+  it("the options are asked for once, and again after an exception", async () => {
+    const { store, repository } = holderWith();
+    repository.getFilter.mockRejectedValueOnce(new Error("offline"));
+    expect(await store.getState().getFilters()).toBeUndefined();
+    expect(await store.getState().getFilters()).toEqual([FilterResponse.parse({ id: 1, name: "All", code: "All" })]);
+    await store.getState().getFilters();
+    expect(repository.getFilter).toHaveBeenCalledTimes(2);
+  });
+
+  it("the banners are stored once loaded; a reply without the list stores none", async () => {
+    const { store, repository } = holderWith();
+    await store.getState().getAdvertisementsList();
+    expect(store.getState().state.advertisementsList.map((a) => a.id)).toEqual([5]);
+    repository.getAdvertisementsList.mockResolvedValueOnce(new Result(GetAdvertisementsListResponse.parse({ verticalAdverisements: [{ id: 9 }] }), 200));
+    await store.getState().getAdvertisementsList();
+    expect(store.getState().state.advertisementsList).toEqual([]);
   });
 });

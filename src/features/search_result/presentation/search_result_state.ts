@@ -7,6 +7,8 @@ import { genderNumber, isSearchableProfileId } from "@/features/search_partner/p
 import type { HorizontalAdvertisements } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
 import type { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import { calculateDates, dateRangeWindow, filterCodes, withSort, withWindow, type DateWindow } from "./result_filters";
 import { searchKindOf, type SearchKind, type SearchResultRoute } from "./search_result_route";
 
 export interface SearchResultState {
@@ -30,6 +32,8 @@ export interface SearchResultState {
 export interface FetchReply {
   readonly data: SearchResultResponse | undefined;
   readonly isOk: boolean;
+  /** The member has already been told of the failure. */
+  readonly reported?: boolean;
 }
 
 export interface SearchResult {
@@ -55,6 +59,17 @@ export interface SearchResult {
   updateSearchItem(candidateId: number, profileId: string): void;
   searchByIdApi(profileId: string, refreshList: boolean): Promise<void>;
   removeSaveSearch(): void;
+  /** Sorted by one option only, from page 1 again. */
+  clickSort(name: string, typeCode: string): Promise<void>;
+  /** Narrowed to a preset's window ("All" clears it), from page 1 again. */
+  clickFilterBy(option: FilterResponse | null): Promise<void>;
+  /** Narrowed to whole local days from `from` to `to`, from page 1 again. */
+  clickDateRange(from: Date, to: Date): Promise<void>;
+  /** The filter-by options, asked for once; again after an exception. */
+  getFilters(): Promise<readonly FilterResponse[] | undefined>;
+  getAdvertisementsList(): Promise<void>;
+  updateAdsImpression(advertisementId: number, pageHash: string): void;
+  updateAdsClickImpression(advertisementId: number, pageHash: string): void;
   /** The screen is gone: replies that come later are dropped. */
   dispose(): void;
 }
@@ -62,8 +77,20 @@ export interface SearchResult {
 export interface SearchResultDeps {
   readonly repository: Pick<
     ISearchByPreferenceRepository,
-    "searchPartner" | "getNearMeProfileSearchResult" | "getDiscoverProfileSearchResult" | "getMyMatches" | "getMutualMatches" | "keywordSearchPartner" | "searchById"
+    | "searchPartner"
+    | "getNearMeProfileSearchResult"
+    | "getDiscoverProfileSearchResult"
+    | "getMyMatches"
+    | "getMutualMatches"
+    | "keywordSearchPartner"
+    | "searchById"
+    | "getFilter"
+    | "getAdvertisementsList"
+    | "updateAdsImpression"
+    | "updateAdsClickImpression"
   >;
+  /** The present moment (tests fix it). */
+  readonly now?: () => Date;
   /** The key-value store's "candidateId" and "gender". */
   readonly storedCandidateId: () => number | undefined;
   readonly storedGender: () => string | undefined;
@@ -131,7 +158,7 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
         return { data: result.data, isOk: result.isOk };
       } catch {
         if (reportException) deps.showError(somethingWentWrong);
-        return noReply;
+        return { ...noReply, reported: reportException };
       }
     };
 
@@ -176,6 +203,41 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       return result.isOk ? result.data : undefined;
     };
 
+    const keyword = () => get().state.modifyRequestModel.filters?.keyword ?? "";
+    /** The search of this screen's kind, run again from the request as it now stands. */
+    const fetchAgain = (): Promise<FetchReply> => {
+      const holder = get();
+      const runs: Record<SearchKind, () => Promise<FetchReply>> = {
+        keyword: () => holder.keywordSearchPartnerResult(keyword()),
+        myMatches: () => holder.myMatchesSearchPartnerResult(),
+        discover: () => holder.discoverProfileSearchPartnerResult(),
+        nearMe: () => holder.nearMeProfileSearch(),
+        preference: () => holder.searchPartner(),
+        savedSearch: () => holder.searchPartner(),
+      };
+      return runs[kind]();
+    };
+
+    /**
+     * A restart at page 1 with the changed request. A reply of an earlier change, or a page asked for
+     * before, is dropped; no reply keeps the results and the request they belong to.
+     */
+    const restart = async (change: (request: SearchPartnerRequestModel) => SearchPartnerRequestModel) => {
+      const mine = ++generation;
+      const before = get().state.requestModel;
+      update({ requestModel: withCurrentPage(change(before), 1), isNextPageLoading: false, showLoader: false });
+      const reply = await fetchAgain();
+      if (disposed || mine !== generation) return;
+      if (!reply.isOk || reply.data === undefined) {
+        update({ requestModel: before });
+        if (!reply.reported) deps.showError(somethingWentWrong);
+        return;
+      }
+      update({ initial: reply.data, isLastPage: false });
+    };
+
+    let filterList: readonly FilterResponse[] | undefined;
+
     const self: SearchResult = {
       state: initialSearchResultState(route),
       kind,
@@ -217,7 +279,7 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       getNearMeProfile: () => nextPage(() => get().nearMeProfileSearch({ loader: false })),
       getNextPageDiscoverProfile: () => nextPage(() => get().discoverProfileSearchPartnerResult({ loader: false })),
       getNextPageMyMatches: () => nextPage(() => get().myMatchesSearchPartnerResult()),
-      getNextPageKeyword: () => nextPage(() => get().keywordSearchPartnerResult(get().state.modifyRequestModel.filters?.keyword ?? "")),
+      getNextPageKeyword: () => nextPage(() => get().keywordSearchPartnerResult(keyword())),
 
       loadNextPage() {
         const loaders: Record<SearchKind, () => Promise<void>> = {
@@ -287,6 +349,41 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       },
 
       removeSaveSearch: () => update({ searchItem: null, unMarried: null, limit: 60, page: 1 }),
+
+      clickSort: (name, typeCode) => restart((request) => withSort(request, name, typeCode)),
+
+      clickFilterBy(option) {
+        const code = option?.code ?? null;
+        const window: DateWindow | null = code === filterCodes.all ? null : calculateDates(code, (deps.now ?? (() => new Date()))());
+        return restart((request) => withWindow(request, kind, window));
+      },
+
+      clickDateRange: (from, to) => restart((request) => withWindow(withWindow(request, kind, null), kind, dateRangeWindow(from, to))),
+
+      async getFilters() {
+        if (filterList !== undefined) return filterList;
+        try {
+          const result = await deps.repository.getFilter();
+          filterList = result.data ?? [];
+          return filterList;
+        } catch {
+          return undefined;
+        }
+      },
+
+      async getAdvertisementsList() {
+        try {
+          const result = await deps.repository.getAdvertisementsList();
+          if (disposed || result.data === undefined) return;
+          update({ advertisementsList: result.data.horizontalAdvertisements ?? [] });
+        } catch {
+          // No banners; the slots stay empty.
+        }
+      },
+
+      updateAdsImpression: (advertisementId, pageHash) => void deps.repository.updateAdsImpression({ advertisementId, pageHash }).catch(() => undefined),
+
+      updateAdsClickImpression: (advertisementId, pageHash) => void deps.repository.updateAdsClickImpression({ advertisementId, pageHash }).catch(() => undefined),
 
       dispose() {
         disposed = true;

@@ -160,3 +160,36 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
     onCancel: () => void pop(),
   };
 }
+
+/**
+ * Submit of the editors with one form: validate, send, then close as saved or show what went wrong.
+ * Taps while a send runs are ignored.
+ */
+export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onSubmit = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = await send();
+      if (outcome === undefined) return;
+      if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
+      editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
+      reportSectionSaved();
+      void pop();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return { busy, onSubmit };
+}

@@ -12,6 +12,9 @@ import type {
   SearchOptions,
 } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
 import { SearchByPreferenceResponse } from "./model/search_by_preference_response";
@@ -96,6 +99,22 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
   async getCandidatePreferredAge(candidateId: number, loader: boolean) {
     return (await this.api.get(Endpoints.candidatePreferredAge(candidateId), { loader })).toModel(CandidatePreferredAgeResponse.parse);
+  }
+
+  async getFilter() {
+    return (await this.api.get(Endpoints.filter, { loader: true })).toListModel(FilterResponse.parse);
+  }
+
+  async getAdvertisementsList() {
+    return (await this.api.get(Endpoints.advertisementsList, { loader: false })).toModel(GetAdvertisementsListResponse.parse);
+  }
+
+  async updateAdsImpression(body: { readonly advertisementId: number; readonly pageHash: string }) {
+    return (await this.api.put(Endpoints.advertisementsImpression, { data: body, loader: false })).toModel(ApiResponse.parse);
+  }
+
+  async updateAdsClickImpression(body: { readonly advertisementId: number; readonly pageHash: string }) {
+    return (await this.api.put(Endpoints.advertisementsClick, { data: body, loader: false })).toModel(ApiResponse.parse);
   }
 }
 

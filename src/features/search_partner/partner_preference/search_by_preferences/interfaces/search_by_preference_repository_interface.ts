@@ -5,6 +5,9 @@ import type { CandidatePreferredAgeResponse } from "@/features/search_partner/da
 import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import type { SearchResultCountResponse } from "@/features/search_partner/data/model/search_result_count_response";
 import type { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import type { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 
 export interface SearchOptions {
@@ -44,6 +47,14 @@ export interface ISearchByPreferenceRepository {
   getCandidatePreferredHeight(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredHeightResponse>>;
   /** The ages this member may choose between, for their own id only. */
   getCandidatePreferredAge(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredAgeResponse>>;
+  /** The result screen's filter-by options, with the loading overlay. */
+  getFilter(): Promise<Result<FilterResponse[]>>;
+  /** Never shows the loading overlay. */
+  getAdvertisementsList(): Promise<Result<GetAdvertisementsListResponse>>;
+  /** Never shows the loading overlay. */
+  updateAdsImpression(body: { readonly advertisementId: number; readonly pageHash: string }): Promise<Result<ApiResponse>>;
+  /** Never shows the loading overlay. */
+  updateAdsClickImpression(body: { readonly advertisementId: number; readonly pageHash: string }): Promise<Result<ApiResponse>>;
 }
 
 /** The near-me map's own search. */

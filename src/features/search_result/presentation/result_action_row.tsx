@@ -1,0 +1,277 @@
+import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
+import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
+import GridViewRounded from "@mui/icons-material/GridViewRounded";
+import SortRounded from "@mui/icons-material/SortRounded";
+import ViewAgendaOutlined from "@mui/icons-material/ViewAgendaOutlined";
+import ButtonBase from "@mui/material/ButtonBase";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Radio from "@mui/material/Radio";
+import RadioGroup from "@mui/material/RadioGroup";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { FormProvider, useForm } from "react-hook-form";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
+import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
+import { sheet, useCloseSheet } from "@/core/sheet";
+import type { HorizontalAdvertisements } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import { Redirect } from "@/features/common/external_redirecting/redirect";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
+import { accentColour } from "./result_card_rules";
+import { filterCodes, sortSheetOrder } from "./result_filters";
+import type { SearchKind } from "./search_result_route";
+import type { SearchResultStore } from "./search_result_state";
+
+function RowControl({ icon, label, onTap, testId }: { icon: ReactNode; label: string; onTap: () => void; testId?: string }) {
+  return (
+    <ButtonBase data-testid={testId} onClick={onTap} sx={{ minHeight: 48, px: 1.25, gap: 0.75, borderRadius: "6px", border: "1px solid #E0E0E0", color: "#000000", fontSize: 13, whiteSpace: "nowrap" }}>
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+export interface ActionRowProps {
+  readonly kind: SearchKind;
+  readonly holder: SearchResultStore;
+  readonly isGrid: boolean;
+  readonly onToggleView: () => void;
+  readonly selectedSortName: string;
+  readonly selectedSortCode: string | null;
+  readonly selectedFilter: FilterResponse | null;
+  readonly onFilterChosen: (option: FilterResponse) => void;
+  readonly onScrollToTop: () => void;
+  readonly onCategories: () => void;
+  /** The more-options control, where the kind has one. */
+  readonly moreOptions?: ReactNode;
+}
+
+/** The row under the app bar: view, sort, filter-by, the discover categories and more options. */
+export function ResultActionRow(props: ActionRowProps) {
+  const { kind, holder, isGrid, onToggleView, selectedSortName, selectedSortCode, selectedFilter, onFilterChosen, onScrollToTop, onCategories, moreOptions } = props;
+  const [presetChosen, setPresetChosen] = useState(false);
+  const sortLabel = kind === "discover" ? selectedSortName : `Sort by ${selectedSortName}`.trim();
+  const openSort = async () => {
+    const chosen = await sheet<{ name: string; typeCode: string }>(<SortSheet kind={kind} selected={selectedSortCode} />, { shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" });
+    if (chosen === undefined) return;
+    void holder.getState().clickSort(chosen.name, chosen.typeCode);
+    onScrollToTop();
+  };
+  const openFilter = async () => {
+    const options = await holder.getState().getFilters();
+    if (!options || options.length === 0) return;
+    const echo = holder.getState().state.initial?.filter?.searchByDate ?? null;
+    await sheet(
+      <FilterSheet
+        options={options}
+        selected={selectedFilter ?? options.find((o) => o.code === filterCodes.all) ?? null}
+        echoStart={echo?.startDate ?? null}
+        echoEnd={echo?.endDate ?? null}
+        presetChosen={presetChosen}
+        onPreset={(option) => {
+          onFilterChosen(option);
+          void holder.getState().clickFilterBy(option);
+          setPresetChosen(true);
+          onScrollToTop();
+        }}
+        onDateRangeChosen={(option) => {
+          onFilterChosen(option);
+          onScrollToTop();
+        }}
+        onSubmit={(from, to) => {
+          void holder.getState().clickDateRange(from, to);
+          onScrollToTop();
+        }}
+        onFromPicked={() => setPresetChosen(false)}
+      />,
+      { isScrollControlled: true, useSafeArea: true, shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" },
+    );
+  };
+  return (
+    <div data-testid="result-action-row" style={{ backgroundColor: "#FFFFFF", padding: "6px 10px", display: "flex", alignItems: "center", gap: 8, overflowX: "auto" }}>
+      {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? <GridViewRounded sx={{ color: accentColour }} /> : <ViewAgendaOutlined sx={{ color: accentColour }} />} label="View" onTap={onToggleView} />}
+      <RowControl testId="sort-control" icon={<SortRounded sx={{ color: accentColour }} />} label={sortLabel} onTap={() => void openSort()} />
+      <RowControl testId="filter-control" icon={<FilterAltOutlined sx={{ color: accentColour }} />} label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
+      {kind === "discover" && <RowControl icon={<CategoryOutlined sx={{ color: accentColour }} />} label="Categories" onTap={onCategories} />}
+      <span style={{ flex: 1 }} />
+      {kind !== "nearMe" && moreOptions}
+    </div>
+  );
+}
+
+function SortSheet({ kind, selected }: { kind: SearchKind; selected: string | null }) {
+  const close = useCloseSheet<{ name: string; typeCode: string }>();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", paddingBottom: 16 }}>
+      <BottomSheetTitle title="Sort By" divider />
+      <RadioGroup value={selected ?? ""} sx={{ px: 2.5 }}>
+        {sortSheetOrder(kind).map((option) => (
+          <FormControlLabel key={option.typeCode} value={option.typeCode} control={<Radio />} label={option.title} onClick={() => close({ name: option.name, typeCode: option.typeCode })} />
+        ))}
+      </RadioGroup>
+    </div>
+  );
+}
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+const yearsBefore = (date: Date, years: number) => new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+
+interface FilterSheetProps {
+  readonly options: readonly FilterResponse[];
+  readonly selected: FilterResponse | null;
+  readonly echoStart: string | null;
+  readonly echoEnd: string | null;
+  readonly presetChosen: boolean;
+  readonly onPreset: (option: FilterResponse) => void;
+  readonly onDateRangeChosen: (option: FilterResponse) => void;
+  readonly onSubmit: (from: Date, to: Date) => void;
+  readonly onFromPicked: () => void;
+}
+
+interface RangeForm {
+  "Start Date": Date | null;
+  "End Date": Date | null;
+}
+
+function FilterSheet({ options, selected, echoStart, echoEnd, presetChosen, onPreset, onDateRangeChosen, onSubmit, onFromPicked }: FilterSheetProps) {
+  const close = useCloseSheet();
+  const today = startOfToday();
+  const parsedStart = echoStart === null ? null : parseIsoDateTime(echoStart);
+  const parsedEnd = echoEnd === null ? null : parseIsoDateTime(echoEnd);
+  // The From picker shows what SUBMIT sends: after a preset, the date two years back.
+  const initialFrom = presetChosen || parsedStart === null ? yearsBefore(today, 2) : parsedStart;
+  const initialTo = parsedEnd ?? today;
+  const [chosen, setChosen] = useState<FilterResponse | null>(selected);
+  const [from, setFrom] = useState<Date>(initialFrom);
+  const [to, setTo] = useState<Date>(initialTo);
+  const form = useForm<RangeForm>({ defaultValues: { "Start Date": initialFrom, "End Date": initialTo } });
+  const isRange = chosen?.code === filterCodes.dateRange;
+  const canSubmit = to.getTime() >= from.getTime();
+  return (
+    <FormProvider {...form}>
+      <div style={{ display: "flex", flexDirection: "column", paddingBottom: 16 }}>
+        <BottomSheetTitle title="Filter By" divider />
+        <RadioGroup value={chosen?.code ?? ""} sx={{ px: 2.5 }}>
+          {options.map((option, i) => (
+            <FormControlLabel
+              key={option.code ?? i}
+              value={option.code ?? ""}
+              control={<Radio />}
+              label={option.name ?? ""}
+              onClick={(event) => {
+                event.preventDefault();
+                if (option.code === filterCodes.dateRange) {
+                  setChosen(option);
+                  onDateRangeChosen(option);
+                  return;
+                }
+                close();
+                onPreset(option);
+              }}
+            />
+          ))}
+        </RadioGroup>
+        {isRange && (
+          <div style={{ padding: "8px 20px 0", display: "flex", flexDirection: "column", gap: 12 }}>
+            <div style={{ display: "flex", gap: 10 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <AppDatePicker
+                  autoValidateMode="disabled"
+                  name="Start Date"
+                  labelText="From Date"
+                  dateFormat="dd/MM/yyyy"
+                  firstDate={yearsBefore(today, 50)}
+                  lastDate={to}
+                  initialValue={initialFrom}
+                  onChanged={(date) => {
+                    if (!date) return;
+                    onFromPicked();
+                    setFrom(date);
+                  }}
+                />
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <AppDatePicker
+                  autoValidateMode="disabled"
+                  name="End Date"
+                  labelText="To Date"
+                  dateFormat="dd/MM/yyyy"
+                  firstDate={from}
+                  lastDate={today}
+                  initialValue={initialTo}
+                  onChanged={(date) => date && setTo(date)}
+                />
+              </div>
+            </div>
+            <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
+              <AppButtonSecondary text="CANCEL" onPressed={() => close()} />
+              <AppButtonPrimary
+                text="SUBMIT"
+                onPressed={
+                  canSubmit
+                    ? () => {
+                        close();
+                        onSubmit(from, to);
+                      }
+                    : undefined
+                }
+              />
+            </div>
+          </div>
+        )}
+      </div>
+    </FormProvider>
+  );
+}
+
+/** Slot k shows banner k mod m: the banners repeat in order. */
+export const bannerForSlot = <T,>(slot: number, advertisements: readonly T[]): T | undefined => (advertisements.length === 0 ? undefined : advertisements[slot % advertisements.length]);
+
+/**
+ * Banner slot k shows banner k mod m. A banner wholly in view is reported each time it comes in whole;
+ * a tap reports the click and opens an https link; a banner without an id takes no tap.
+ */
+export function AdvertisementSlot({ slot, advertisements, holder, pageHash }: { slot: number; advertisements: readonly HorizontalAdvertisements[]; holder: SearchResultStore; pageHash: string }) {
+  const ref = useProviderContainer();
+  const box = useRef<HTMLButtonElement>(null);
+  const banner = bannerForSlot(slot, advertisements);
+  useEffect(() => {
+    const element = box.current;
+    if (!banner || !element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) if (entry.isIntersecting && entry.intersectionRatio >= 0.999) holder.getState().updateAdsImpression(banner.id ?? 0, pageHash);
+      },
+      { threshold: 1 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [banner, holder, pageHash]);
+  if (!banner) return <div data-testid="advertisement-slot" data-slot={slot} />;
+  const link = banner.redirectionLink ?? "";
+  const open = () => {
+    if (banner.id === null || link === "") return;
+    holder.getState().updateAdsClickImpression(banner.id, pageHash);
+    // Only an https link leaves the app; one the platform cannot open is ignored.
+    if (!/^https:\/\//i.test(link)) return;
+    void Redirect.toExternalUrl(ref, link).catch(() => undefined);
+  };
+  return (
+    <ButtonBase
+      ref={box}
+      data-testid="advertisement-banner"
+      data-slot={slot}
+      aria-label={`Advertisement ${banner.id ?? ""}`.trim()}
+      disabled={banner.id === null}
+      onClick={open}
+      sx={{ display: "block", width: "100%", bgcolor: "#E0E0E0", borderRadius: "6px", overflow: "hidden", "&.Mui-disabled": { opacity: 1 } }}
+    >
+      <img src={banner.imageURL ?? ""} alt="" style={{ display: "block", width: "100%", height: "auto" }} />
+    </ButtonBase>
+  );
+}
