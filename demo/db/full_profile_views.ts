@@ -77,12 +77,6 @@ export function recordVisit(viewer: DemoCandidate, candidate: DemoCandidate, pag
 
 export const visitsBy = (viewerId: number) => views().visits.filter((v) => v.by === viewerId);
 
-/** Whether another feature may open this full profile for the viewer. */
-export function fullProfileAccess(viewer: DemoCandidate, candidate: DemoCandidate): { success: boolean; message: string } {
-  if (isBlocked(candidate.candidateId, viewer.candidateId)) return { success: false, message: `${candidate.name} has blocked you. The profile cannot be viewed.` };
-  return { success: true, message: "Access granted" };
-}
-
 /** The tab rights: a premium plan opens the family and contact details. */
 export function detailAccess(viewer: DemoCandidate, candidate: DemoCandidate) {
   const allowance = allowanceOf(viewer);

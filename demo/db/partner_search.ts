@@ -29,6 +29,9 @@ export interface Criteria {
   readonly occupationId: Ids;
   readonly branchesId: Ids;
   readonly options: MatchOptions | null;
+  /** Joined within these instants (ISO texts), when given. */
+  readonly joinedFrom?: string | null;
+  readonly joinedTo?: string | null;
 }
 
 const namesOf = (ids: Ids, items: readonly { id: number | null; name: string | null }[]) => new Set(items.filter((i) => ids.includes(i.id ?? -1)).map((i) => i.name));
@@ -41,6 +44,14 @@ export function matchesKeyword(c: DemoCandidate, keyword: string, exactPhrase: b
   const wanted = keyword.trim().toLowerCase();
   if (exactPhrase) return text.includes(wanted);
   return wanted.split(/\s+/).some((word) => word !== "" && text.includes(word));
+}
+
+function joinedWithin(c: DemoCandidate, criteria: Criteria): boolean {
+  if (!criteria.joinedFrom && !criteria.joinedTo) return true;
+  const joined = new Date(joinedOn(c)).getTime();
+  const from = criteria.joinedFrom ? Date.parse(criteria.joinedFrom) : -Infinity;
+  const to = criteria.joinedTo ? Date.parse(criteria.joinedTo) : Infinity;
+  return joined >= from && joined <= to;
 }
 
 export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: { text: string; exactPhrase: boolean }, sort: "loginDate" | "subscriptionStart" = "loginDate"): DemoCandidate[] {
@@ -58,6 +69,7 @@ export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: {
     .filter((c) => denomination.size === 0 || denomination.has(c.denomination))
     .filter((c) => education.size === 0 || education.has(c.education))
     .filter((c) => occupation.size === 0 || occupation.has(c.occupation))
+    .filter((c) => joinedWithin(c, criteria))
     .filter((c) => criteria.branchesId.length === 0 || criteria.branchesId.includes(branchOf(c)))
     .filter((c) => criteria.options === null || passesMatchOptions(c, me, criteria.options))
     .filter((c) => !keyword || matchesKeyword(c, keyword.text, keyword.exactPhrase))

@@ -16,8 +16,9 @@ export function ageOf(c: DemoCandidate, today = new Date()): number {
 
 const localIso = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 
-/** When the member joined: spread over the last two years, from the id. */
-export function joinedOn(c: DemoCandidate): string {
+/** When the member joined: spread over the last two years, from the id; every 23rd member in the last six days. */
+export function joinedOn(c: DemoCandidate, now = new Date()): string {
+  if (c.candidateId % 23 === 0 && c.accountId === undefined) return localIso(new Date(now.getTime() - ((c.candidateId % 6) * 24 + 2) * 3_600_000));
   return localIso(new Date(Date.UTC(2025, 0, 1) + ((c.candidateId * 37) % 700) * 86_400_000));
 }
 

@@ -53,7 +53,7 @@ const seeds: ReadonlyArray<{ readonly me: number; readonly other: number; readon
       { from: "them", at: dayAt(2, 18, 10), draft: { kind: "text", text: "Hi! Thank you for accepting my chat request." }, read: true, reaction: "❤️" },
       { from: "me", at: dayAt(2, 18, 25), draft: { kind: "text", text: "Happy to connect. Our families know each other from the parish.", edited: true }, read: true },
       { from: "them", at: dayAt(1, 20, 5), draft: { kind: "call", status: "unanswered" }, read: true },
-      { from: "me", at: dayAt(1, 20, 30), draft: { kind: "audio", name: "voice-note.m4a", mime: "audio/mp4", size: 48_213, url: `${demoPhotoBase}chat/voice-note.m4a` }, read: true },
+      { from: "me", at: dayAt(1, 20, 30), draft: { kind: "audio", name: "voice-note.wav", mime: "audio/wav", size: 32_044, url: `${demoPhotoBase}chat/voice-note.wav` }, read: true },
       { from: "them", at: minutesAgo(50), draft: { kind: "file", name: "family-details.pdf", mime: "application/pdf", size: 183_340, url: `${demoPhotoBase}chat/family-details.pdf` }, read: true },
       { from: "them", at: minutesAgo(40), draft: { kind: "text", text: "Shall we meet after Sunday mass?" }, read: true },
     ],
@@ -73,7 +73,7 @@ const seeds: ReadonlyArray<{ readonly me: number; readonly other: number; readon
     other: 1093,
     lines: [
       { from: "them", at: dayAt(1, 10, 0), draft: { kind: "text", text: "Could you send me a voice note?" }, read: true },
-      { from: "me", at: dayAt(1, 10, 15), draft: { kind: "audio", name: "hello.m4a", mime: "audio/mp4", size: 21_503, url: `${demoPhotoBase}chat/voice-note.m4a` }, delivered: true },
+      { from: "me", at: dayAt(1, 10, 15), draft: { kind: "audio", name: "hello.wav", mime: "audio/wav", size: 32_044, url: `${demoPhotoBase}chat/voice-note.wav` }, delivered: true },
     ],
   },
   {

@@ -24,6 +24,8 @@ function criteriaOf(filters: Record<string, unknown>): Criteria {
     occupationId: ids(p.occupationId),
     branchesId: ids(filters.branchesId),
     options: isObject(o) ? (o as unknown as MatchOptions) : null,
+    joinedFrom: isObject(filters.searchByDate) && typeof filters.searchByDate.startDate === "string" ? filters.searchByDate.startDate : null,
+    joinedTo: isObject(filters.searchByDate) && typeof filters.searchByDate.endDate === "string" ? filters.searchByDate.endDate : null,
   };
 }
 

@@ -32,12 +32,23 @@ async function flush(page: Page): Promise<void> {
 interface PageChecks {
   /** Set false only by a test that provokes a content-policy violation on purpose. */
   readonly contentPolicyCheck: boolean;
+  /** The home's one-time prompts; on only for the tests of the prompts, so no sheet covers what others tap. */
+  readonly homePrompts: boolean;
+  readonly homePromptsSwitch: void;
   readonly contentPolicyViolations: string[];
   readonly accessibilityCheck: void;
 }
 
 export const test = base.extend<PageChecks>({
   contentPolicyCheck: [true, { option: true }],
+  homePrompts: [false, { option: true }],
+  homePromptsSwitch: [
+    async ({ context, homePrompts }, use) => {
+      if (!homePrompts) await context.addInitScript(() => sessionStorage.setItem("demo.homePrompts", "off"));
+      await use();
+    },
+    { auto: true },
+  ],
   // Every page of the test, the demo backend's service worker answering it, must keep within the
   // page's content policy: the browser reports each refusal as an event and on the console.
   contentPolicyViolations: [

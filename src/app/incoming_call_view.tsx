@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { Call, ChatService, ChatUser } from "@/platform/chat/chat_service";
+import { OngoingCallView } from "./ongoing_call_view";
 
 const declineColor = "#D32F2F";
 // A green dark enough for its label to read at 4.5:1 on white.
@@ -39,6 +40,8 @@ export function IncomingCallView(props: { readonly call: Call; readonly otherPar
     onClose();
     void chat.endCall(call.sessionId).catch(() => undefined);
   };
+
+  if (answered) return <OngoingCallView sessionId={call.sessionId} role="callee" onEnd={end} onRemoteLeft={onClose} />;
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 3 }}>

@@ -6,6 +6,7 @@ import { CapacitorAppLinks, InMemoryAppLinks, type IAppLinks } from "./app_links
 import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back_button/back_button";
 import type { ChatService } from "./chat/chat_service";
 import { LazyChatService } from "./chat/lazy_chat_service";
+import { Environment } from "@/core/environment";
 import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
 import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
 import { CapacitorLocalNotifications } from "./notifications/capacitor_local_notifications";
@@ -42,7 +43,9 @@ export function createBrowserPlatformServices() {
     appEvents: new RecordingAnalytics(),
     // Shared by the tabs of this browser, so two members logged in side by side chat and ring each other.
     chat: new LazyChatService(() =>
-      Promise.all([import("./chat/chat_world"), import("./chat/memory_chat_service")]).then(([world, memory]) => new memory.MemoryChatService(world.broadcastChatWorld(), memory.tabChatSession())),
+      Promise.all([import("./chat/chat_world"), import("./chat/memory_chat_service"), import("./chat/idb_attachment_store")]).then(
+        ([world, memory, files]) => new memory.MemoryChatService(world.broadcastChatWorld(), memory.tabChatSession(), Date.now, files.idbAttachmentStore(`${Environment.current.photoBase}chat/`)),
+      ),
     ),
     screenOrientation: new RecordingScreenOrientation(),
     appLinks: new InMemoryAppLinks(),

@@ -147,6 +147,8 @@ export interface MessageListener {
   onMediaMessageReceived?(message: MediaMessage): void;
   onMessagesDelivered?(receipt: MessageReceipt): void;
   onMessageEdited?(message: ChatMessage): void;
+  /** Somebody added or removed a reaction on a message of the member's conversation. */
+  onMessageReactionChanged?(message: ChatMessage): void;
   onTypingStarted?(indicator: TypingIndicator): void;
   onTypingEnded?(indicator: TypingIndicator): void;
   onInteractiveMessageReceived?(): void;

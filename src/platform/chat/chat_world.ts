@@ -21,6 +21,7 @@ export interface ChatWorldState {
 export type ChatWorldEvent =
   | { readonly kind: "message"; readonly message: ChatMessage }
   | { readonly kind: "edited"; readonly message: ChatMessage }
+  | { readonly kind: "reaction"; readonly message: ChatMessage }
   | { readonly kind: "receipt"; readonly receipt: MessageReceipt }
   | { readonly kind: "typing"; readonly started: boolean; readonly indicator: TypingIndicator }
   | { readonly kind: "call"; readonly event: "incoming" | "accepted" | "rejected" | "cancelled" | "ended"; readonly call: Call; readonly to: string };

@@ -72,6 +72,7 @@ export class MemoryChatService implements ChatService {
     world: ChatWorld,
     private readonly session: ChatSession = memoryChatSession(),
     private readonly now: () => number = Date.now,
+    private readonly attachments: { put(file: File): Promise<string> } = { put: readFile },
   ) {
     this.port = world.connect();
     this.port.onEvent((event) => this.deliver(event));
@@ -210,7 +211,7 @@ export class MemoryChatService implements ChatService {
   async sendMediaMessage(draft: MediaMessageDraft): Promise<MediaMessage> {
     const dot = draft.file.name.lastIndexOf(".");
     const attachment: Attachment = {
-      fileUrl: await readFile(draft.file),
+      fileUrl: await this.attachments.put(draft.file),
       fileName: draft.file.name,
       fileExtension: dot < 0 ? "" : draft.file.name.slice(dot + 1),
       fileMimeType: draft.file.type,
@@ -397,7 +398,9 @@ export class MemoryChatService implements ChatService {
     });
     if (!found) throw new ChatServiceError("ERR_MESSAGE_NOT_FOUND", `No message ${messageId}`);
     const state = this.port.read();
-    return this.view(state, state.messages.find((message) => message.id === messageId)!, me);
+    const stored = state.messages.find((message) => message.id === messageId)!;
+    this.port.post({ kind: "reaction", message: stored });
+    return this.view(state, stored, me);
   }
 
   private typing(receiverId: string, receiverType: "user", started: boolean): void {
@@ -429,6 +432,9 @@ export class MemoryChatService implements ChatService {
       }
       case "edited":
         if (event.message.receiver.uid === me) messageListeners.forEach((listener) => listener.onMessageEdited?.(event.message));
+        return;
+      case "reaction":
+        if (event.message.receiver.uid === me || event.message.sender.uid === me) messageListeners.forEach((listener) => listener.onMessageReactionChanged?.(event.message));
         return;
       case "receipt":
         if (event.receipt.receiverId === me) messageListeners.forEach((listener) => listener.onMessagesDelivered?.(event.receipt));

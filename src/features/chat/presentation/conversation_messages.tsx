@@ -1,11 +1,603 @@
+import AttachFile from "@mui/icons-material/AttachFile";
+import CameraAltOutlined from "@mui/icons-material/CameraAltOutlined";
+import Close from "@mui/icons-material/Close";
+import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
+import EditOutlined from "@mui/icons-material/EditOutlined";
+import MoreVert from "@mui/icons-material/MoreVert";
+import PhotoOutlined from "@mui/icons-material/PhotoOutlined";
+import Send from "@mui/icons-material/Send";
+import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
+import AppBar from "@mui/material/AppBar";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useStore } from "zustand";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
+import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { kitColors } from "@/common_widgets/kit_colors";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { dialog, sheet, useCloseSheet } from "@/core/sheet";
+import { useChatList } from "@/features/chat/chat_list_provider";
+import { useChatMessageList } from "@/features/chat/chat_message_list_holder";
+import type { ConversationList } from "@/features/chat/models/conversation_list";
+import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
+import { downloadFileToDownloadsFolder } from "@/features/chat/widgets/chat_files";
+import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/features/chat/widgets/chat_more_options";
+import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager";
+import { callEntry, callEntryLooks, canEdit, checkSize, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
+import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
+import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
+import { showOutgoingCall } from "@/features/chat/widgets/outgoing_call";
+import { TypingIndicator } from "@/features/chat/widgets/typing_indicator";
+import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { Strings } from "@/generated/l10n";
+import type { Call, ChatMessage, MediaMessage, TextMessage } from "@/platform/chat/chat_service";
+import { browserWakeLock } from "@/platform/wake_lock/wake_lock";
+import { deviceId } from "@/platform/device_info/device_id";
+import { audioRecorderFactoryProvider } from "@/providers/audio_recorder_provider";
+import { cameraProvider } from "@/providers/camera_provider";
+import { filePickerProvider } from "@/providers/file_picker_provider";
+import { filesProvider } from "@/providers/files_provider";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { canPop, pop, popWithResult, pushNamed } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import type { PassedRecord } from "@/route/route_arguments";
-import { PlaceholderPage } from "@/route/placeholder_page";
+import { RouteNames } from "@/route/route_names";
 
 export interface ConversationMessagesProps {
   readonly conversation: PassedRecord;
   readonly remainingCallMinutes: number;
 }
 
-export function ConversationMessages(props: ConversationMessagesProps) {
-  return <PlaceholderPage screen="ConversationMessages" args={props} />;
+const reactions = ["👍", "❤️", "😂", "😮", "😭", "🙏"];
+const accent = kitColors.purple;
+
+function PreviewPage({ file, kind }: { readonly file: File; readonly kind: "IMG" | "FL" }) {
+  const close = useCloseSheet<boolean>();
+  const url = useMemo(() => (kind === "IMG" ? URL.createObjectURL(file) : undefined), [file, kind]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return (
+    <div data-testid="attachment-preview" style={{ width: "100vw", height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#FFFFFF" }}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: 16 }}>
+        {url ? (
+          <img src={url} alt="Picked picture" style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }} />
+        ) : (
+          <div style={{ textAlign: "center" }}>
+            <DescriptionOutlined sx={{ fontSize: 72, color: accent }} />
+            <Typography>{file.name.split("/").pop()}</Typography>
+          </div>
+        )}
+      </div>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, padding: 16 }}>
+        <ButtonBase onClick={() => close(false)} sx={{ minHeight: 48, px: 2, gap: 1, color: "#424242", fontWeight: 600 }}>
+          <Close /> {Strings.current.cancel.toUpperCase()}
+        </ButtonBase>
+        <ButtonBase onClick={() => close(true)} sx={{ minHeight: 48, px: 2, gap: 1, color: "#FFFFFF", bgcolor: accent, borderRadius: 1, fontWeight: 600 }}>
+          <Send /> SEND
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+/** The picked file before it is sent: true for SEND; only its two buttons close it. */
+function showPreview(file: File, kind: "IMG" | "FL"): Promise<boolean> {
+  return dialogPage(<PreviewPage file={file} kind={kind} />);
+}
+
+async function dialogPage(content: React.ReactNode): Promise<boolean> {
+  return (await dialog<boolean>(content, { barrierDismissible: false, canPop: false, paperSx: { m: 0, maxWidth: "none", maxHeight: "none", borderRadius: 0 } })) === true;
+}
+
+function AttachmentSheet({ onPick }: { readonly onPick: (what: "photo" | "camera" | "document") => void }) {
+  const close = useCloseSheet();
+  const strings = Strings.current;
+  const options = [
+    { what: "photo" as const, label: strings.photo, Icon: PhotoOutlined },
+    { what: "camera" as const, label: strings.camera, Icon: CameraAltOutlined },
+    { what: "document" as const, label: strings.document, Icon: DescriptionOutlined },
+  ];
+  return (
+    <div data-testid="attachment-sheet" style={{ display: "flex", justifyContent: "space-around", padding: "24px 16px" }}>
+      {options.map(({ what, label, Icon }) => (
+        <ButtonBase
+          key={what}
+          onClick={() => {
+            close();
+            onPick(what);
+          }}
+          sx={{ flexDirection: "column", gap: 1, minWidth: 72, minHeight: 72 }}
+        >
+          <span style={{ width: 52, height: 52, borderRadius: "50%", backgroundColor: "#EEEEEE", display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <Icon sx={{ fontSize: 26, color: accent }} />
+          </span>
+          <span style={{ color: "#000000", fontSize: 14 }}>{label}</span>
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+/** One conversation: messages, reactions, edits, attachments, voice notes, actions and video calls. */
+export function ConversationMessages({ conversation, remainingCallMinutes }: ConversationMessagesProps) {
+  const row = conversation as unknown as ConversationList;
+  const uid = row.cometId ?? "";
+  const container = useProviderContainer();
+  const chat = container.read(platformServicesProvider).chat;
+  const holder = useChatMessageList(uid);
+  const chatList = useChatList();
+  const value = useStore(holder, (store) => store.value);
+  const policies = usePolicyChecks();
+  const videoRight = useWatchPolicy(PolicyType.videoChattingFacility);
+  const strings = Strings.current;
+  const players = useMemo(() => new AudioPlayerManager(), []);
+  const [text, setText] = useState("");
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
+  const [recording, setRecording] = useState(false);
+  const [sending, setSending] = useState(false);
+  const noticeSent = useRef(false);
+  const loadingOlder = useRef(false);
+  const activeCall = useRef<Call | undefined>(undefined);
+  const reported = useRef(new Set<string>());
+  const mounted = useRef(true);
+  const listRef = useRef<HTMLDivElement>(null);
+  const warned = row.warning !== null && row.warning !== "";
+
+  const store = () => holder.getState();
+
+  // One minutes report per call session, only for calls with this page's partner.
+  const report = (call: Call) => {
+    const partnerCall = call.sender.uid === uid || call.receiver.uid === uid;
+    if (!partnerCall || call.initiatedAt === undefined || reported.current.has(call.sessionId)) return;
+    reported.current.add(call.sessionId);
+    void store().updateMinutes({ startTimestamp: new Date(call.initiatedAt).toISOString(), endTimestamp: new Date().toISOString() }).catch(() => undefined);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const release = browserWakeLock.hold();
+    let id: string | undefined;
+    let gone = false;
+    void deviceId().then((device) => {
+      if (gone) return;
+      id = `${device}${uid}`;
+      chat.addMessageListener(id, {
+        onTextMessageReceived: (message) => mounted.current && message.sender.uid !== "" && void store().markAsRead(message),
+        onMediaMessageReceived: (message) => mounted.current && void store().markAsRead(message),
+        onMessagesDelivered: () => mounted.current && void store().updateList().catch(() => undefined),
+        onMessageEdited: () => mounted.current && void store().updateList().catch(() => undefined),
+        onMessageReactionChanged: () => mounted.current && void store().updateList().catch(() => undefined),
+        onTypingStarted: (notice) => mounted.current && store().updateTyping(true, notice),
+        onTypingEnded: (notice) => mounted.current && store().updateTyping(false, notice),
+        onInteractiveMessageReceived: () => void store().updateList().catch(() => undefined),
+        onTransientMessageReceived: () => void store().updateList().catch(() => undefined),
+      });
+      chat.addCallListener(id, {
+        onOutgoingCallAccepted: (call) => {
+          activeCall.current = call;
+          void store().updateList().catch(() => undefined);
+        },
+        onIncomingCallCancelled: () => void store().updateList().catch(() => undefined),
+        onOutgoingCallRejected: () => void store().updateList().catch(() => undefined),
+        onCallEndedMessageReceived: (call) => {
+          void store().updateList().catch(() => undefined);
+          report(call);
+          activeCall.current = undefined;
+        },
+      });
+      chat.addCallsEventsListener(id, {
+        onCallEndButtonPressed: () => {
+          void store().updateList().catch(() => undefined);
+          if (activeCall.current) report(activeCall.current);
+          activeCall.current = undefined;
+        },
+      });
+    });
+    return () => {
+      gone = true;
+      mounted.current = false;
+      release();
+      players.disposeAll();
+      if (id !== undefined) {
+        chat.removeMessageListener(id);
+        chat.removeCallListener(id);
+        chat.removeCallsEventsListener(id);
+      }
+    };
+    // The page's own listeners, once per partner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chat, uid, players]);
+
+  const changeText = (next: string) => {
+    setText(next);
+    const notice = typingNotice(noticeSent.current, next);
+    if (notice === undefined || value.kind !== "data") return;
+    noticeSent.current = notice === "start";
+    if (notice === "start") store().startTyping();
+    else store().stopTyping();
+  };
+
+  // Back closes the edit first, then leaves.
+  usePagePopGuard(editing !== undefined, () => {
+    setEditing(undefined);
+    setSelected(undefined);
+    changeText("");
+  });
+
+  const leave = () => {
+    if (noticeSent.current) {
+      noticeSent.current = false;
+      store().stopTyping();
+    }
+    if (editing !== undefined) {
+      setEditing(undefined);
+      setSelected(undefined);
+      changeText("");
+    } else void pop();
+  };
+
+  const send = async () => {
+    if (sending) return;
+    const written = text;
+    setSending(true);
+    changeText("");
+    try {
+      if (editing !== undefined) {
+        await store().editMessage(written, editing);
+        setEditing(undefined);
+      } else if (written.trim() !== "") {
+        const sent = await store().sendTextMessage(written.trim());
+        // A refused message stays in the composer.
+        if (!sent && mounted.current) changeText(written);
+        listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: "smooth" });
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const pickAndSend = async (kind: "IMG" | "FL") => {
+    setSelected(undefined);
+    const picked = await container
+      .read(filePickerProvider)
+      .pickFiles({ extensions: kind === "IMG" ? ["jpg", "jpeg", "png", "gif"] : [], multiple: false })
+      .catch(() => null);
+    const file = picked?.[0];
+    if (file === undefined) return;
+    if (!checkSize(file)) {
+      if (mounted.current) AppSnackBar.error(kind === "IMG" ? strings.imageSizeExceedsThe10mbLimit : strings.fileSizeExceedsThe10mbLimit);
+      return;
+    }
+    if (!(await showPreview(file, kind))) return;
+    GlobalOverlay.show();
+    void (kind === "IMG" ? store().sendImage(file) : store().sendDocs(file));
+  };
+
+  const capture = async () => {
+    setSelected(undefined);
+    try {
+      const photo = await container.read(cameraProvider).takePhoto();
+      if (photo === null) return;
+      // A camera photo is held to the same limit as a picked one.
+      if (!checkSize(photo)) {
+        AppSnackBar.error(strings.imageSizeExceedsThe10mbLimit);
+        return;
+      }
+      GlobalOverlay.show();
+      void store().sendImage(photo);
+    } catch {
+      // A camera that fails sends nothing.
+    }
+  };
+
+  const openAttachments = () => {
+    setSelected(undefined);
+    void sheet(<AttachmentSheet onPick={(what) => void (what === "photo" ? pickAndSend("IMG") : what === "document" ? pickAndSend("FL") : capture())} />);
+  };
+
+  const viewFullProfile = async () => {
+    if (policies.showPolicyWarning(PolicyType.fullProfile)) return;
+    if (row.candidateId !== null && mounted.current) void pushNamed(RouteNames.fullProfile, { extra: { request: row.candidateId } });
+  };
+
+  const moreOptions = async () => {
+    const answer = await showChatMoreOptions(row);
+    if (answer === "viewFullProfile") await viewFullProfile();
+    else if (answer === "clearChat") {
+      const sure = await CandidateActions.confirmationWithInfo(strings.onceYouHaveClearedTheChatHistoryItCannotBe, strings.areYouSureYouWishToClear, strings.clearChat);
+      if (!sure) return;
+      GlobalOverlay.show();
+      setSelected(undefined);
+      try {
+        if (value.kind === "data") await store().clearMessages();
+        if (canPop()) await popWithResult(true);
+      } finally {
+        GlobalOverlay.hide();
+      }
+    } else if (answer === "blockProfile") {
+      const sure = await CandidateActions.chatBlock(strings.onceYouBlockAProfileInChat, strings.blockProfileInChat);
+      if (!sure || row.candidateId === null || row.id === null) return;
+      // A refused block leaves the page open, to try again.
+      const blocked = await chatList.getState().blockChat(row.id);
+      if (blocked && mounted.current) await popWithResult(true);
+      else if (!blocked) AppSnackBar.error("Something went wrong");
+    } else if (answer === "unblock") {
+      await confirmCancel(
+        `Are you sure to unblock ${row.name ?? ""} from chat?`,
+        (close) => {
+          void (async () => {
+            if (row.candidateId !== null && row.id !== null) await chatList.getState().unBlock(row.id);
+            close(true);
+            if (mounted.current) await popWithResult(true);
+          })();
+        },
+        strings.yes.toUpperCase(),
+        strings.no.toUpperCase(),
+        strings.unblockProfile,
+      );
+    } else if (answer === "reportMisuse" && row.candidateId !== null) {
+      void CandidateActions.reportMisuse(row.candidateId, `${row.name ?? ""}(${row.lumoraId ?? ""})`, container, strings.reportMisuse);
+    }
+  };
+
+  const videoCall = async () => {
+    setSelected(undefined);
+    if (!videoRight) {
+      policies.showPolicyWarning(PolicyType.videoChattingFacility);
+      return;
+    }
+    if (remainingCallMinutes <= 0 || value.kind !== "data") return;
+    const call = await store().videoCall();
+    if (call !== undefined) void showOutgoingCall(chat, call).then(() => store().updateList().catch(() => undefined));
+  };
+
+  const header = (
+    <AppBar position="static" elevation={0} color="inherit">
+      <Toolbar sx={{ gap: 1, px: 1 }}>
+        <span onClickCapture={(event) => (event.preventDefault(), event.stopPropagation(), leave())}>
+          <AppBackButton />
+        </span>
+        <ButtonBase onClick={() => value.kind === "data" && void viewFullProfile()} sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start", gap: 1.5, minHeight: 48 }}>
+          <ChatAvatar url={row.profileImage?.thumbnailPhotoUrl} privacyTypeCode={row.profileImage?.privacyTypeCode} statusColour={row.chatStatus?.colour} radius={20} />
+          <span style={{ minWidth: 0, textAlign: "start" }}>
+            <span style={{ display: "block", fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{(row.name ?? "").toUpperCase()}</span>
+            <span style={{ display: "block", fontSize: 12, color: "#616161" }}>{row.lumoraId ?? ""}</span>
+          </span>
+        </ButtonBase>
+        {(videoRight || !warned) && (
+          <IconButton aria-label="Video call" onClick={() => void videoCall()} sx={{ width: 48, height: 48, color: remainingCallMinutes > 0 ? accent : "#9E9E9E" }}>
+            <VideocamOutlined />
+          </IconButton>
+        )}
+        <IconButton aria-label="More options" onClick={() => void moreOptions()} sx={{ width: 48, height: 48, color: accent }}>
+          <MoreVert />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+
+  if (value.kind === "loading") {
+    return (
+      <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F3EEF3" }}>
+        {header}
+        <ChatMessageShimmer />
+        <FooterShimmer />
+      </div>
+    );
+  }
+  if (value.kind === "error") {
+    return (
+      <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        {header}
+        <Typography sx={{ m: "auto" }}>{`An error occurred: ${String(value.error)}`}</Typography>
+      </div>
+    );
+  }
+
+  const state = value.data;
+  const messages = state.chatConversations;
+  const now = Date.now();
+
+  const actionsFor = (index: number, message: ChatMessage): BubbleActions => ({
+    onLongPress: () => setSelected(index),
+    onTap: () => setSelected(undefined),
+    onReactionTap: () => {
+      const last = message.reactions.at(-1);
+      if (last) void store().removeReaction(message, last.reaction);
+    },
+  });
+
+  const react = (message: ChatMessage, reaction: string) => {
+    const last = message.reactions.at(-1);
+    if (last?.reaction === reaction) void store().removeReaction(message, reaction);
+    else void store().addReaction(message, reaction);
+    setSelected(undefined);
+  };
+
+  const selector = (index: number, message: ChatMessage, own: boolean) => {
+    if (selected !== index || warned) return null;
+    if (own) {
+      if (!canEdit(message, own, now)) return null;
+      return (
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 22px" }}>
+          <ButtonBase
+            onClick={() => {
+              setEditing(message as TextMessage);
+              changeText((message as TextMessage).text);
+              setSelected(undefined);
+            }}
+            sx={{ gap: 1, px: 2, minHeight: 48, borderRadius: 24, bgcolor: "#FFFFFF", boxShadow: 2 }}
+          >
+            <EditOutlined /> Edit Message
+          </ButtonBase>
+        </div>
+      );
+    }
+    return (
+      <div role="toolbar" aria-label="Reactions" style={{ display: "flex", gap: 2, margin: "0 12px", padding: 4, borderRadius: 28, backgroundColor: "#FFFFFF", boxShadow: "0 2px 6px rgba(0,0,0,0.2)", width: "fit-content" }}>
+        {reactions.map((reaction) => (
+          <ButtonBase key={reaction} aria-label={`React ${reaction}`} onClick={() => react(message, reaction)} sx={{ width: 48, height: 48, borderRadius: "50%", fontSize: 24 }}>
+            {reaction}
+          </ButtonBase>
+        ))}
+      </div>
+    );
+  };
+
+  const item = (message: ChatMessage, index: number) => {
+    if (message.deletedAt !== undefined) return null;
+    const own = message.sender.uid !== uid;
+    const label = showsDateLabel(messages, index) ? (
+      <div style={{ textAlign: "center", color: "#616161", fontWeight: 700, fontSize: 13, margin: "8px 0" }}>{formatDayLabel(message.sentAt)}</div>
+    ) : null;
+    let body: React.ReactNode = null;
+    if (message.category === "call") {
+      const kind = callEntry(message, uid);
+      if (kind === undefined) return null;
+      body = <CallUpdateBubble text={callEntryLooks[kind].text} colour={callEntryLooks[kind].colour} missed={kind !== "ongoing"} time={chatTime(message.sentAt)} />;
+    } else if (message.category === "message" && message.type === "text") {
+      body = <TextBubble message={message} own={own} actions={actionsFor(index, message)} />;
+    } else if (message.category === "message") {
+      const media = message as MediaMessage;
+      const actions = actionsFor(index, message);
+      if (media.type === "audio") body = <AudioBubble message={media} own={own} actions={actions} players={players} position={index} />;
+      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => window.open(media.attachment.fileUrl, "_blank", "noopener")} />;
+      else if (media.type === "file")
+        body = (
+          <FileBubble
+            message={media}
+            own={own}
+            actions={{
+              ...actions,
+              onTap: () => {
+                setSelected(undefined);
+                void downloadFileToDownloadsFolder(container.read(filesProvider), media.attachment.fileName, media.attachment.fileUrl, () => mounted.current);
+              },
+            }}
+          />
+        );
+    }
+    if (body === null) return null;
+    return (
+      <div key={message.id}>
+        {label}
+        {body}
+        {selector(index, message, own)}
+      </div>
+    );
+  };
+
+  const onScroll = async () => {
+    const list = listRef.current;
+    if (!list || loadingOlder.current) return;
+    // The list grows upwards: the oldest message is at the top.
+    if (list.scrollTop > 500) return;
+    loadingOlder.current = true;
+    try {
+      await store().fetchNextMessages();
+    } catch {
+      // Nothing older.
+    } finally {
+      loadingOlder.current = false;
+    }
+  };
+
+  return (
+    <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F3EEF3" }}>
+      {header}
+      <div style={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
+        {messages.length === 0 ? (
+          <div data-testid="empty-conversation" style={{ margin: "auto", textAlign: "center", padding: 24 }}>
+            <Typography sx={{ fontWeight: 600 }}>{strings.noChatConversations}</Typography>
+            <Typography variant="body2">
+              Send <strong>Hi 🖐️</strong>
+              {strings.allThePreviousChat}
+            </Typography>
+          </div>
+        ) : (
+          <div ref={listRef} data-testid="message-list" onScroll={() => void onScroll()} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
+            {messages.map(item)}
+          </div>
+        )}
+        {state.isTyping && (
+          <div style={{ padding: "4px 16px" }}>
+            <TypingIndicator />
+          </div>
+        )}
+        {editing !== undefined && <div aria-hidden style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0,0,0,0.35)" }} />}
+      </div>
+      {!warned && (
+        <div style={{ position: "relative", padding: "6px 8px", backgroundColor: "#F3EEF3" }}>
+          {editing !== undefined && (
+            <div data-testid="edit-preview" style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 6, padding: 8, backgroundColor: "rgba(0,0,0,0.05)" }}>
+              <span style={{ padding: "6px 10px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", maxWidth: "75%", display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{editing.text}</span>
+              <IconButton
+                aria-label="Close edit"
+                onClick={() => {
+                  setEditing(undefined);
+                  changeText("");
+                }}
+              >
+                <Close />
+              </IconButton>
+            </div>
+          )}
+          <div style={{ display: "flex", alignItems: "flex-end", gap: 5 }}>
+            {!recording && (
+              <div style={{ flex: 1, display: "flex", alignItems: "center", backgroundColor: "#FFFFFF", border: "1px solid #BDBDBD", borderRadius: 24, paddingLeft: 14 }}>
+                <InputBase
+                  multiline
+                  maxRows={5}
+                  value={text}
+                  placeholder={strings.message}
+                  inputProps={{ "aria-label": strings.message, autoCapitalize: "sentences" }}
+                  onFocus={() => setSelected(undefined)}
+                  onChange={(event) => changeText(event.target.value)}
+                  sx={{ flex: 1, py: 1 }}
+                />
+                <IconButton aria-label="Attachments" onClick={openAttachments} sx={{ width: 48, height: 48 }}>
+                  <AttachFile />
+                </IconButton>
+                <IconButton aria-label={strings.camera} onClick={() => void capture()} sx={{ width: 48, height: 48 }}>
+                  <CameraAltOutlined />
+                </IconButton>
+              </div>
+            )}
+            {text === "" && editing === undefined && (
+              <KestilRecordButton
+                recorder={container.read(audioRecorderFactoryProvider)}
+                onRecordStart={() => {
+                  setSelected(undefined);
+                  setRecording(true);
+                }}
+                onRecordCancel={() => setRecording(false)}
+                onRecordComplete={(file) => {
+                  setRecording(false);
+                  if (file !== null) void store().sendAudioMessage(file);
+                }}
+              />
+            )}
+            {(text !== "" || editing !== undefined) && (
+              <IconButton aria-label={strings.send} disabled={sending} onClick={() => void send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
+                <Send />
+              </IconButton>
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
 }

@@ -32,7 +32,7 @@ describe("fullProfileAccess", () => {
     block(1010, 1001, "Jisha");
     const { repo, sheets } = repository();
     expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(false);
-    expect(sheets).toEqual(["Jisha Mammen has blocked you. The profile cannot be viewed."]);
+    expect(sheets).toEqual(["This member has restricted access to the profile."]);
   });
 
   it("a caller that has gone: false and no sheet", async () => {

@@ -5,7 +5,9 @@ import { confirmBottomSheet } from "@/features/profile_views/presentation/widget
 import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
-import type { IFullProfileRepository } from "./full_profile_repository_interface";
+import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { IFullProfileRepository, SimilarProfilesBody } from "./full_profile_repository_interface";
+import { PhotoViewMatchResponse } from "./model/photo_view_match_response/photo_view_match_response";
 import { ProfileContactVisitResponse } from "./model/profile_contact_visit_response";
 import { ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
 import { ProfileInfoStatusResponse } from "./model/profile_info_status_response";
@@ -49,6 +51,14 @@ export class FullProfileRepository implements IFullProfileRepository {
     return (await this.api().get(Endpoints.fullProfileUpdateProfileContactVisitDate(candidateId, pageHash), { loader: true, cancelToken })).toModel(
       ApiResponse.parse,
     );
+  }
+
+  async getPreferredCandidateDetails(ownId: number, candidateId: number, cancelToken?: AbortSignal) {
+    return (await this.api().get(Endpoints.getPreferredCandidateDetails(ownId, candidateId), { loader: false, cancelToken })).toModel(PhotoViewMatchResponse.parse);
+  }
+
+  async getSimilarProfiles(ownId: number, genderId: number, candidateId: number, body: SimilarProfilesBody, cancelToken?: AbortSignal) {
+    return (await this.api().post(Endpoints.similarProfiles(ownId, genderId, candidateId), { data: body, loader: false, cancelToken })).toModel(SearchResultResponse.parse);
   }
 }
 

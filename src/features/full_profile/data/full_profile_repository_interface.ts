@@ -1,5 +1,7 @@
 import type { Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { PhotoViewMatchResponse } from "./model/photo_view_match_response/photo_view_match_response";
 import type { ProfileContactVisitResponse } from "./model/profile_contact_visit_response";
 import type { ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
 import type { ProfileInfoStatusResponse } from "./model/profile_info_status_response";
@@ -22,4 +24,15 @@ export interface IFullProfileRepository {
   fullProfileContactVisit(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ProfileContactVisitResponse>>;
   /** Dates a contact view already counted, with the overlay. */
   updateProfileContactVisitDate(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ApiResponse>>;
+  /** The viewed candidate's partner preferences, each measured against the member. */
+  getPreferredCandidateDetails(ownId: number, candidateId: number, cancelToken?: AbortSignal): Promise<Result<PhotoViewMatchResponse>>;
+  getSimilarProfiles(ownId: number, genderId: number, candidateId: number, body: SimilarProfilesBody, cancelToken?: AbortSignal): Promise<Result<SearchResultResponse>>;
+}
+
+/** The one page of similar profiles: near the viewed candidate's age and height. */
+export interface SimilarProfilesBody {
+  readonly pagination: { readonly currentPage: 1; readonly recordCount: 20 };
+  readonly sort: readonly [{ readonly typeCode: "loginDate"; readonly name: "Last Login Date"; readonly order: 1; readonly isSelected: true }];
+  readonly age: number;
+  readonly height: number;
 }

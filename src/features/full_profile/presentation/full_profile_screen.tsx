@@ -13,6 +13,9 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import { partnerPreferencesRepositoryProvider } from "@/features/partner_information/data/partner_preferences_repository";
+import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { usePolicyChecks } from "@/providers/policy_extensions";
@@ -123,7 +126,11 @@ function useFullProfileStore(extra: ExtraMap): FullProfileStore {
       createFullProfileStore(extra, {
         candidates: container.read(candidateRepositoryProvider),
         fullProfile: container.read(fullProfileRepositoryProvider),
+        lookups: container.read(lookupRepositoryProvider),
+        ownPhotos: container.read(candidatePhotoRepositoryProvider),
+        preferences: container.read(partnerPreferencesRepositoryProvider),
         ownCandidateId: () => container.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0,
+        ownGenderId: () => container.read(candidateInfoProvider).getState().candidate?.gender?.id ?? 1,
         showError: (message) => AppSnackBar.error(message),
       }),
     [extra, container],

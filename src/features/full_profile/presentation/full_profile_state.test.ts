@@ -8,6 +8,8 @@ import { CandidateRepository } from "@/features/common/data/repository/candidate
 import { FullProfileRepository } from "@/features/full_profile/data/full_profile_repository";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { MemoryDeviceInfo } from "@/platform/device_info/memory_device_info";
+import { LookupRepository } from "@/features/lookup/repository/lookup_repository";
+import { PartnerPreferencesRepository } from "@/features/partner_information/data/partner_preferences_repository";
 import { RouteNames } from "@/route/route_names";
 import { createFullProfileStore, readFullProfileArguments, type FullProfileDeps } from "./full_profile_state";
 
@@ -15,11 +17,13 @@ const recorder = recordRequests();
 const api = new DioApiService();
 const candidates = new CandidateRepository(api, new LoginService(new MemoryDeviceInfo()));
 const fullProfile = new FullProfileRepository(() => api, () => undefined);
+const lookups = new LookupRepository(api);
+const preferences = new PartnerPreferencesRepository(api);
 const own = 1001;
 
 function storeFor(extra: Record<string, unknown>, overrides: Partial<FullProfileDeps> = {}) {
   const errors: Array<string | undefined> = [];
-  const store = createFullProfileStore(extra, { candidates, fullProfile, ownCandidateId: () => own, showError: (m) => errors.push(m), ...overrides });
+  const store = createFullProfileStore(extra, { candidates, fullProfile, lookups, preferences, ownPhotos: { getPhotos: () => Promise.resolve(new Result([], 200)) }, ownCandidateId: () => own, ownGenderId: () => 1, showError: (m) => errors.push(m), ...overrides });
   return { store, errors };
 }
 
@@ -63,6 +67,10 @@ describe("loading a candidate", () => {
         "CandidateLocation/1013",
         "CandidateHobbies/1013",
         `UserInformationManagement/CandidateInfo/${own}`,
+        // Started by the loads above: the photos after the header, similar profiles after the primary details.
+        `CandidatePhoto/${own}/1013`,
+        `candidate/profile/${own}/1013`,
+        `candidate/search/similar/0/${own}/1/1013`,
       ].sort(),
     );
     expect(exchanges.every((e) => !e.overlay)).toBe(true);
@@ -85,7 +93,9 @@ describe("loading a candidate", () => {
     const { store } = storeFor({ request: 1010, isProfilePreview: true });
     await store.getState().getProfilePreviewInfo();
     const paths = (await recorder.exchanges()).map((e) => e.path);
-    expect(paths).toHaveLength(7);
+    // The sections, the two headers, the own photos and the stored preference; no similar profiles.
+    expect(paths).toHaveLength(9);
+    expect(paths).toContain(`CandidatePreferences/mobile/${own}`);
     expect(paths.every((p) => p.endsWith(`/${own}`))).toBe(true);
     expect(store.getState().state.userInfoResponse?.id).toBe(own);
   });
@@ -105,6 +115,8 @@ function heldRepository() {
     fullProfileInfoStatus: (id) => hold(`status/${id}`) as never,
     fullProfileContactVisit: (id) => hold(`contact-visit/${id}`) as never,
     updateProfileContactVisitDate: (id) => hold(`visit-date/${id}`) as never,
+    getPreferredCandidateDetails: (_, id) => hold(`match/${id}`) as never,
+    getSimilarProfiles: (_own, _gender, id) => hold(`similar/${id}`) as never,
   };
   return { repo, pending, answer };
 }
@@ -133,7 +145,7 @@ it("a reply for the previous candidate after a swipe is dropped, and the loading
   const first = store.getState().getFullProfileVisitStatus();
   answer("visit/5", { success: true });
   await first;
-  await vi.waitFor(() => expect(pending.map((p) => p.path)).toEqual(["access/5", "status/5"]));
+  await vi.waitFor(() => expect(pending.map((p) => p.path)).toEqual(["access/5", "status/5", "match/5"]));
 
   // The member swipes on before candidate 5's access and status have come.
   store.getState().changeSelectedPage(1);
@@ -148,11 +160,14 @@ it("a reply for the previous candidate after a swipe is dropped, and the loading
   expect(store.getState().state.profileDetailAccessResponse).toBeNull();
   expect(store.getState().state.isLoading).toBe(true);
 
+  answer("match/5", { partnerExpectation: "of 5" });
   answer("status/6", { chatStatus: { code: "c" } });
   answer("access/6", {});
+  answer("match/6", { partnerExpectation: "of 6" });
   await settled(store);
   expect(store.getState().state.profileInfoStatusResponse?.chatStatus?.code).toBe("c");
   expect(store.getState().state.userInfoResponse?.id).toBe(6);
+  expect(store.getState().state.photoViewMatchResponse?.partnerExpectation).toBe("of 6");
 });
 
 describe("a counted contact view", () => {

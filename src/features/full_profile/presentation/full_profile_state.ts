@@ -2,10 +2,17 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { Result } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import type { PhotoViewMatchResponse } from "@/features/full_profile/data/model/photo_view_match_response/photo_view_match_response";
 import type { ProfileContactVisitResponse } from "@/features/full_profile/data/model/profile_contact_visit_response";
 import type { ProfileDetailAccessResponse } from "@/features/full_profile/data/model/profile_detail_access_response";
 import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/model/profile_info_status_response";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import type { IPartnerPreferencesRepository } from "@/features/partner_information/interfaces/partner_preferences_repository_interface";
+import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { MessageStatus } from "@/features/search_result/data/model/message_status";
 import { socialMediaDataOf, type SocialMediaData } from "@/features/view_and_edit/presentation/view_and_edit_state";
 import type { CandidateLocationResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
@@ -17,6 +24,7 @@ import type { HobbiesAndInterestsResponse } from "@/features/view_and_edit/view_
 import type { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { RouteNames } from "@/route/route_names";
+import { previewMatchRecord, similarProfilesBody } from "./full_profile_match_rules";
 import type { ExtraMap } from "@/route/route_arguments";
 
 /** What the opener of "/full-profile" asked for, read once from its extra map. */
@@ -70,6 +78,10 @@ export interface FullProfileState {
   readonly profileDetailAccessResponse: ProfileDetailAccessResponse | null;
   readonly profileInfoStatusResponse: ProfileInfoStatusResponse | null;
   readonly isProfilePreview: boolean;
+  /** The kind of the photo the carousel shows; its shape follows it. */
+  readonly currentProfilePhotoType: CandidatePhotoType;
+  readonly photoViewMatchResponse: PhotoViewMatchResponse | null;
+  readonly similarProfileResponse: SearchResultResponse | null;
 }
 
 export interface FullProfileDeps {
@@ -86,8 +98,14 @@ export interface FullProfileDeps {
     | "getSocialMediaInformation"
   >;
   readonly fullProfile: Omit<IFullProfileRepository, "fullProfileAccess">;
+  readonly lookups: Pick<ILookupRepository, "getPartnerPhotos">;
+  readonly ownPhotos: Pick<ICandidatePhotoRepository, "getPhotos">;
+  readonly preferences: Pick<IPartnerPreferencesRepository, "getPartnerPreference">;
   /** The member's own candidate id, 0 when no candidate is current. */
   readonly ownCandidateId: () => number;
+  /** The member's own gender id, 1 when none is known. */
+  readonly ownGenderId: () => number;
+  readonly today?: () => Date;
   readonly showError: (message?: string) => void;
 }
 
@@ -96,6 +114,11 @@ export interface FullProfileHolder {
   readonly pageHash: string;
   getSelectedCandidateId(): number;
   changeSelectedPage(index: number): void;
+  changeProfilePhotoAspectRatio(type: CandidatePhotoType): void;
+  /** Reloads the header and its photos, as after a photo request. */
+  getUserProfile(): Promise<void>;
+  /** The member's own photos that are not archived, for the preview's photo viewer; none on a failure. */
+  getOwnPhotos(): Promise<readonly CandidatePhotoResponse[]>;
   /** Records the visit of the selected candidate, then loads everything of that candidate. */
   getFullProfileVisitStatus(): Promise<void>;
   getProfilePreviewInfo(): Promise<void>;
@@ -119,7 +142,7 @@ export type FullProfileStore = StoreApi<FullProfileHolder>;
 
 const dataOf = <T>(result: Result<T>): T | null => (result.isOk ? result.data! : null);
 
-type Section = "userInfoResponse" | "primaryInfo" | "religiousInfo" | "educationAndProfessionInfo" | "locationInfo" | "hobbiesAndInterestInfo" | "currentUserInfoResponse" | "profileDetailAccessResponse" | "profileInfoStatusResponse";
+type Section = "photoViewMatchResponse" | "similarProfileResponse" | "userInfoResponse" | "primaryInfo" | "religiousInfo" | "educationAndProfessionInfo" | "locationInfo" | "hobbiesAndInterestInfo" | "currentUserInfoResponse" | "profileDetailAccessResponse" | "profileInfoStatusResponse";
 
 export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): FullProfileStore {
   const args = readFullProfileArguments(extra, deps.ownCandidateId());
@@ -146,9 +169,44 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
     };
 
     const { candidates, fullProfile } = deps;
+
+    /** The photos this member may see, archived ones left out; stored into the header. */
+    const getCandidatePhotos = async (gen: number, id: number) => {
+      const result = await deps.lookups.getPartnerPhotos(deps.ownCandidateId(), id, { loader: false, cancelToken: signal });
+      const info = get().state.userInfoResponse;
+      if (!isCurrent(gen) || info === null) return;
+      const photos = result.isOk ? result.data!.filter((photo) => photo.isArchived !== true) : null;
+      patch({ userInfoResponse: { ...info, candidatePhotos: photos } });
+    };
+
+    const getUserProfile = async (gen: number, id: number) => {
+      await load(gen, "userInfoResponse", () => candidates.getCandidateInfo(id, signal));
+      await getCandidatePhotos(gen, id).catch(() => undefined);
+    };
+
+    const getSimilarProfiles = async (gen: number, id: number) => {
+      const body = similarProfilesBody(get().state.primaryInfo, deps.today?.());
+      if (body === null) return;
+      await load(gen, "similarProfileResponse", () => fullProfile.getSimilarProfiles(deps.ownCandidateId(), deps.ownGenderId(), id, body, signal));
+    };
+
+    const getPrimaryInfo = async (gen: number, id: number) => {
+      await load(gen, "primaryInfo", () => candidates.getCandidateDetails(id, { loader: false, cancelToken: signal }));
+      if (!get().state.isProfilePreview && isCurrent(gen)) void getSimilarProfiles(gen, id);
+    };
+
+    const getCandidatePreferredDetails = async (gen: number) => {
+      try {
+        const result = await deps.preferences.getPartnerPreference(deps.ownCandidateId(), { loader: false });
+        if (isCurrent(gen)) patch({ photoViewMatchResponse: previewMatchRecord(result.isOk ? result.data : null) });
+      } catch {
+        // The card stays out.
+      }
+    };
+
     const common = (gen: number, id: number, own: number) => [
-      load(gen, "userInfoResponse", () => candidates.getCandidateInfo(id, signal)),
-      load(gen, "primaryInfo", () => candidates.getCandidateDetails(id, { loader: false, cancelToken: signal })),
+      getUserProfile(gen, id),
+      getPrimaryInfo(gen, id),
       load(gen, "religiousInfo", () => candidates.getCandidateReligion(id, { loader: false, cancelToken: signal })),
       load(gen, "educationAndProfessionInfo", () => candidates.getEducationAndProfessionInformation(id, { loader: false })),
       load(gen, "locationInfo", () => candidates.getCandidateLocation(id, { loader: false, cancelToken: signal })),
@@ -168,6 +226,8 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         load(gen, "profileDetailAccessResponse", () => fullProfile.getFullProfileDetailsAccessStatus(id, signal)),
         load(gen, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(id, signal)),
         ...common(gen, id, deps.ownCandidateId()),
+        // Only a 2xx reply is a match: an error body would read as a card of crosses.
+        load(gen, "photoViewMatchResponse", () => fullProfile.getPreferredCandidateDetails(deps.ownCandidateId(), id, signal)),
       ]);
     };
 
@@ -201,6 +261,9 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         profileDetailAccessResponse: null,
         profileInfoStatusResponse: null,
         isProfilePreview: args.isProfilePreview,
+        currentProfilePhotoType: CandidatePhotoType.profile,
+        photoViewMatchResponse: null,
+        similarProfileResponse: null,
       },
 
       getSelectedCandidateId() {
@@ -211,6 +274,23 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       changeSelectedPage(index) {
         if (index < 0 || index >= get().state.candidateIdList.length) return;
         patch({ selectedItemIndex: index });
+      },
+
+      changeProfilePhotoAspectRatio(type) {
+        patch({ currentProfilePhotoType: type });
+      },
+
+      async getUserProfile() {
+        await getUserProfile(generation, sectionId());
+      },
+
+      async getOwnPhotos() {
+        try {
+          const result = await deps.ownPhotos.getPhotos(deps.ownCandidateId());
+          return result.isOk ? result.data!.filter((photo) => photo.isArchived !== true) : [];
+        } catch {
+          return [];
+        }
       },
 
       async getFullProfileVisitStatus() {
@@ -235,7 +315,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         const gen = ++generation;
         const own = deps.ownCandidateId();
         patch({ isLoading: true });
-        await settle(gen, common(gen, own, own));
+        await settle(gen, [...common(gen, own, own), getCandidatePreferredDetails(gen)]);
       },
 
       async fullProfileInfoStatus() {

@@ -7,7 +7,8 @@ describe("the hourly dashboard refresh", () => {
   it("refreshes the counts when watched and every hour after, only while a candidate is known", () => {
     let candidate = true;
     const refreshUnreadCounts = vi.fn();
-    const refresh = createRefreshDashboard({ hasCurrentCandidate: () => candidate, refreshUnreadCounts });
+    const refreshHomeLists = vi.fn();
+    const refresh = createRefreshDashboard({ hasCurrentCandidate: () => candidate, refreshUnreadCounts, refreshHomeLists });
     const release = refresh.watch();
     expect(refreshUnreadCounts).toHaveBeenCalledTimes(1);
 
@@ -24,5 +25,6 @@ describe("the hourly dashboard refresh", () => {
     release();
     vi.advanceTimersByTime(5 * dashboardRefreshPeriodMs);
     expect(refreshUnreadCounts).toHaveBeenCalledTimes(2);
+    expect(refreshHomeLists).toHaveBeenCalledTimes(2);
   });
 });

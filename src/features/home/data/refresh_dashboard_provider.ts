@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { systemTimers, type Timers } from "@/core/timers";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
+import { refreshHomeLists } from "@/features/home/presentation/home_list_providers";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { createProvider } from "@/providers/provider_container";
 import { useRead } from "@/providers/provider_scope";
@@ -11,6 +12,8 @@ export interface RefreshDashboardDeps {
   /** Whether a current candidate with an id is known. */
   readonly hasCurrentCandidate: () => boolean;
   readonly refreshUnreadCounts: () => void;
+  /** The home's profile lists; the dashboard itself and the discover list are not refreshed here. */
+  readonly refreshHomeLists: () => void;
   readonly timers?: Timers;
 }
 
@@ -19,12 +22,14 @@ export interface RefreshDashboard {
   watch(): () => void;
 }
 
-export function createRefreshDashboard({ hasCurrentCandidate, refreshUnreadCounts, timers = systemTimers }: RefreshDashboardDeps): RefreshDashboard {
+export function createRefreshDashboard({ hasCurrentCandidate, refreshUnreadCounts, refreshHomeLists, timers = systemTimers }: RefreshDashboardDeps): RefreshDashboard {
   let watchers = 0;
   let timer: unknown;
   const build = () => {
     timer = timers.setTimeout(build, dashboardRefreshPeriodMs);
-    if (hasCurrentCandidate()) refreshUnreadCounts();
+    if (!hasCurrentCandidate()) return;
+    refreshUnreadCounts();
+    refreshHomeLists();
   };
   return {
     watch: () => {
@@ -45,6 +50,7 @@ export const refreshDashboardProvider = createProvider<RefreshDashboard>("refres
   createRefreshDashboard({
     hasCurrentCandidate: () => typeof ref.read(candidateInfoProvider).getState().candidate?.candidateId === "number",
     refreshUnreadCounts: () => ref.read(unreadCountProvider).getState().refresh(),
+    refreshHomeLists: () => refreshHomeLists(ref),
   }),
 );
 

@@ -5,7 +5,7 @@ import Badge from "@mui/material/Badge";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -13,14 +13,22 @@ import { refreshToken } from "@/core/interceptors/token_renewal";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
 import { Strings } from "@/generated/l10n";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { appFlags } from "@/providers/app_flags";
 import { policyProvider } from "@/providers/policy_provider";
-import type { ProviderContainer } from "@/providers/provider_container";
+import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider, useHome } from "./home_provider";
+import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { homeOpenedSection } from "./home_cards";
+import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, refreshHomeLists } from "./home_list_providers";
+import { createHomePrompts } from "./home_prompts";
+import { HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList } from "./widget/home_carousels";
 import { HomeBanners } from "./widget/home_banners";
+import { openFreeMembershipSheet, openIdProofSheet, showOffer } from "./widget/home_prompt_sheets";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
 import { SubscriptionCard } from "./widget/subscription_card";
@@ -52,7 +60,30 @@ export async function refreshHome(ref: ProviderContainer): Promise<void> {
   void ref.read(policyProvider).getState().refresh();
   void ref.read(homeProvider).getState().invalidate();
   ref.read(unreadCountProvider).getState().refresh();
+  refreshHomeLists(ref);
 }
+
+const openedListProvider = (section: CandidateActionsHomeEnum | undefined) =>
+  section === CandidateActionsHomeEnum.onNewMatch
+    ? homeNewMatchesProvider
+    : section === CandidateActionsHomeEnum.onMutualMatch
+      ? homeMutualMatchesProvider
+      : section === CandidateActionsHomeEnum.onNewlyAddedProfiles
+        ? homeNewlyAddedProvider
+        : undefined;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The home's once-per-run prompts, app-wide like the marks they keep. */
+export const homePromptsProvider = createProvider("homePromptsProvider", (ref) =>
+  createHomePrompts({
+    flags: appFlags,
+    waitForSnackBar: () => AppSnackBar.closeCompleter ?? wait(200),
+    showOffer: () => showOffer(ref),
+    openFreeMembershipSheet: (name) => void openFreeMembershipSheet(ref, name),
+    openIdProofSheet: (name) => void openIdProofSheet(ref, name),
+  }),
+);
 
 /** The first tab after login: the member's dashboard. */
 export function HomeScreen() {
@@ -63,6 +94,28 @@ export function HomeScreen() {
   const scroller = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+
+  // A profile ignored or blocked from a full profile opened out of a home list leaves that list.
+  useEffect(() => {
+    const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => {
+      if (event.action !== CandidateActionsEnum.onIgnoreOrBlockProfile) return;
+      const list = openedListProvider(homeOpenedSection.current);
+      if (!list) return;
+      ref.read(list).getState().refresh();
+      homeOpenedSection.current = undefined;
+    });
+    return () => subscription.cancel();
+  }, [ref]);
+
+  // Every new home state may bring the run's one prompt.
+  useEffect(() => {
+    const prompts = ref.read(homePromptsProvider);
+    const home = ref.read(homeProvider);
+    void prompts(home.getState().value);
+    return home.subscribe((state, previous) => {
+      if (state.value !== previous.value) void prompts(state.value);
+    });
+  }, [ref]);
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -114,7 +167,10 @@ export function HomeScreen() {
             <HomeCandidateCard data={value.data.data} />
             <SubscriptionCard />
             <MessagesCount tiles={value.data.data.responsesInfo} />
+            <HomeNewMatchesList />
             <HomeBanners data={value.data.data} />
+            <HomeMutualMatchesList />
+            <HomeNewlyJoinedProfilesList />
           </div>
         )}
         {/* Short content still scrolls, so it can always be pulled. */}

@@ -12,9 +12,6 @@ import ButtonBase from "@mui/material/ButtonBase";
 import type { SvgIconComponent } from "@mui/icons-material";
 import { useEffect, useRef, type ReactNode } from "react";
 import { useStore } from "zustand";
-import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
-import { HiddenImageMask } from "@/common_widgets/atom_widgets/hidden_image_mask";
-import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -25,12 +22,14 @@ import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/mod
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { MessageStatus } from "@/features/search_result/data/model/message_status";
-import { profilePhotoOf, type UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { ShortlistedStatus } from "@/features/search_result/data/model/search_result_response";
+import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { profileHeaderActions } from "./profile_header_actions";
+import { ProfileImage } from "./profile_image";
 import { badgeOf, chatTapOf, lastLoginText, primaryColour, reportSubject, tileLook } from "./profile_header_rules";
 
 /** An action tile: the icon in its colour over a 48 px tap area at least. */
@@ -88,18 +87,6 @@ function NameDetails({ info }: { info: UserInfoResponse }) {
   );
 }
 
-/** The profile photo, veiled when the member may not see it; the carousel of all photos takes its place later. */
-function ProfileStill({ info }: { info: UserInfoResponse }) {
-  const photo = profilePhotoOf(info);
-  const visible = photo?.privacyCode === "ALL";
-  return (
-    <div data-testid="full-profile-photo" style={{ position: "relative", width: "100%", aspectRatio: "600 / 731", borderRadius: 8, overflow: "hidden", backgroundColor: "#F5F5F5" }}>
-      {photo?.displayPhotoUrl ? <CachedImage source={photo.displayPhotoUrl} fit="cover" width="100%" height="100%" errorWidget={<LoadPlaceHolder radius="8px" />} /> : <LoadPlaceHolder radius="8px" />}
-      {photo && !visible && <HiddenImageMask showMessage={false} afterAcceptance={photo.privacyCode === "MSG"} />}
-    </div>
-  );
-}
-
 export interface ProfilePhotoWidgetProps {
   readonly store: FullProfileStore;
   readonly userInfoResponse: UserInfoResponse;
@@ -153,7 +140,7 @@ export function ProfilePhotoWidget({ store, userInfoResponse: info, currentUserI
   });
 
   const onShortlist = once(async () => {
-    const reply = await profileHeaderActions.clickShortlist(String(info.id), holder().pageHash, ref, status?.shortListStatus ? {} : null, () => mounted.current);
+    const reply = await profileHeaderActions.clickShortlist(String(info.id), holder().pageHash, ref, status?.shortListStatus ? ShortlistedStatus.parse({}) : null, () => mounted.current);
     if (reply?.success !== true) return;
     const shortlisted: MessageStatus = { colour: reply.colourCode, message: reply.message, code: null, isExpired: null, warning: null, cometId: null };
     holder().updateShortListRequestMessageColor(shortlisted);
@@ -184,7 +171,7 @@ export function ProfilePhotoWidget({ store, userInfoResponse: info, currentUserI
 
   return (
     <div data-testid="profile-photo-widget" style={{ margin: "0 10px 10px", padding: 10, borderRadius: 8, backgroundColor: "#FFFFFF", boxShadow: "0 1px 3px rgba(0,0,0,0.15)" }}>
-      <ProfileStill info={info} />
+      <ProfileImage store={store} userInfoResponse={info} />
       <div style={{ padding: "12px 4px 4px" }}>
         <NameDetails info={info} />
         <div style={{ height: 8 }} />

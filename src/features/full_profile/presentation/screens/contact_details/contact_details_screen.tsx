@@ -4,12 +4,14 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { SocialMediaDataView } from "@/features/view_and_edit/presentation/widgets/section_data_views";
 import { ViewAndEditDataViewItem, ViewAndEditTitle } from "@/features/view_and_edit/presentation/widgets/view_and_edit_data_view";
+import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { FieldWithIconItem } from "@/features/full_profile/presentation/data_view_with_icon_item";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
+import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 import { addressItems, contactCounts, contactInformationItems, dialableNumber, type ContactItem } from "./contact_detail_rows";
 
 const primary = "#851F83";
@@ -56,8 +58,11 @@ function ContactItems({ items }: { items: readonly ContactItem[] }) {
   );
 }
 
+const noItems: readonly Items[] = [];
+
 export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const contactInfo = useStore(store, (h) => h.state.contactInfo);
+  const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
   const socialMediaData = useStore(store, (h) => h.state.socialMediaData);
   const isProfilePreview = useStore(store, (h) => h.state.isProfilePreview);
   const counts = useStore(store, (h) => h.state.profileDetailAccessResponse?.contactStatus?.contactCountDetails);
@@ -84,6 +89,7 @@ export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStor
       <FullProfileSectionCard title={s.socialMediaInformation} icon="social_media.svg">
         <SocialMediaDataView data={socialMediaData ?? undefined} isViewAndEdit={false} />
       </FullProfileSectionCard>
+      <SimilarProfileScreenWidget items={similar} />
     </TabScrollView>
   );
 }

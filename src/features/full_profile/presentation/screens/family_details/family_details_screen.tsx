@@ -1,12 +1,17 @@
 import { useStore } from "zustand";
 import { FamilyInfoDataView } from "@/features/view_and_edit/presentation/widgets/section_data_views";
+import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
+import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
+
+const noItems: readonly Items[] = [];
 
 export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const familyInfo = useStore(store, (h) => h.state.familyInfo);
+  const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
   return (
     <TabScrollView testId="family-details" label={Strings.current.familyDetails} hidden={hidden}>
       {familyInfo && (
@@ -14,6 +19,7 @@ export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore
           <FamilyInfoDataView data={familyInfo} isViewAndEdit={false} />
         </FullProfileSectionCard>
       )}
+      <SimilarProfileScreenWidget items={similar} />
     </TabScrollView>
   );
 }

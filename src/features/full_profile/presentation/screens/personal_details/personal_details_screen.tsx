@@ -12,7 +12,9 @@ import { FullProfileSectionCard } from "@/features/full_profile/presentation/wid
 import { ProfilePhotoWidget } from "@/features/full_profile/presentation/widget/profile_photo_widget";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
 import { BasicDetailsWidget } from "./widgets/basic_details_widget";
+import { PhotoViewMatchWidget } from "./widgets/photo_view_match_widget";
 import { PrimaryInformationWidget } from "./widgets/primary_information_widget";
+import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 
 /** The first tab: the header, the basic and primary details and the other sections as they load. */
 export function PersonalDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
@@ -50,6 +52,10 @@ export function PersonalDetailsScreen({ store, hidden }: { store: FullProfileSto
           <HobbiesAndInterestDataView data={state.hobbiesAndInterestInfo} isViewAndEdit={false} />
         </FullProfileSectionCard>
       )}
+      {state.photoViewMatchResponse && state.userInfoResponse && state.currentUserInfoResponse && (
+        <PhotoViewMatchWidget store={store} match={state.photoViewMatchResponse} userInfoResponse={state.userInfoResponse} currentUserInfoResponse={state.currentUserInfoResponse} />
+      )}
+      <SimilarProfileScreenWidget items={state.similarProfileResponse?.items ?? []} />
     </TabScrollView>
   );
 }

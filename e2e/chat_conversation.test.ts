@@ -1,0 +1,91 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
+
+const shots = "test-results/chat-conversation";
+
+async function openPinned(page: Page, email: string, name: string) {
+  // A busy machine loads the second page's code slowly.
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 20_000 });
+  await logInByTaps(page, email);
+  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+  const terms = page.getByTestId("chat-terms-dialog");
+  await terms.getByRole("button", { name: "ACCEPT" }).click();
+  await expect(terms).toHaveCount(0);
+  await page.getByTestId("chat-item").filter({ hasText: name }).click();
+  await expect(page.getByTestId("conversation-messages")).toBeVisible();
+  await expect(page.getByTestId("message-list")).toBeVisible();
+}
+
+test("a conversation between two members: text, reaction, edit, picture, voice note, file, block", async ({ context }) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(["microphone", "camera"]);
+  const a = await context.newPage();
+  const b = await context.newPage();
+  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
+  await expect(a.getByText("Missed a Video call")).toBeVisible();
+  await expect(a.getByText("Edited")).toBeVisible();
+  await a.screenshot({ path: `${shots}/a-open.png` });
+
+  await a.getByRole("textbox", { name: "Message" }).fill("Hello");
+  await a.getByRole("button", { name: "SEND" }).click();
+  await expect(a.getByTestId("text-bubble").filter({ hasText: "Hello" })).toBeVisible();
+
+  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  const hello = b.getByTestId("text-bubble").filter({ hasText: /^Hello/ });
+  await expect(hello).toBeVisible({ timeout: 15_000 });
+  await hello.hover();
+  await b.mouse.down();
+  await b.waitForTimeout(900);
+  await b.mouse.up();
+  await b.getByRole("button", { name: "React 👍" }).click();
+  await b.screenshot({ path: `${shots}/b-react.png` });
+
+  // A edits its recent message; the refresh brings B's reaction along.
+  await a.bringToFront();
+  const mine = a.getByTestId("text-bubble").filter({ hasText: /^Hello/ });
+  await mine.hover();
+  await a.mouse.down();
+  await a.waitForTimeout(900);
+  await a.mouse.up();
+  await a.getByRole("button", { name: "Edit Message" }).click();
+  await a.getByRole("textbox", { name: "Message" }).fill("Hello Anna");
+  await a.getByRole("button", { name: "SEND" }).click();
+  const edited = a.getByTestId("text-bubble").filter({ hasText: /^Hello Anna/ });
+  await expect(edited).toContainText("Edited");
+  await expect(edited.getByTestId("reaction-chip")).toHaveText("👍", { timeout: 15_000 });
+  await a.screenshot({ path: `${shots}/a-reaction.png` });
+
+  // A sends a picture through the preview, and a voice note held for 2 s.
+  await a.getByRole("button", { name: "Attachments" }).click();
+  const chooser = a.waitForEvent("filechooser");
+  await a.getByTestId("attachment-sheet").getByRole("button", { name: "Photo" }).click();
+  await (await chooser).setFiles({ name: "garden.png", mimeType: "image/png", buffer: Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64") });
+  await a.getByTestId("attachment-preview").getByRole("button", { name: "SEND" }).click();
+  await expect(a.getByTestId("image-bubble")).toHaveCount(1);
+  const record = a.getByRole("button", { name: "Record voice message" });
+  await record.hover();
+  await a.mouse.down();
+  await expect(a.getByTestId("recording-time")).toBeVisible();
+  await a.waitForTimeout(2600);
+  await a.mouse.up();
+  await expect(a.getByTestId("audio-bubble")).toHaveCount(2);
+  await a.screenshot({ path: `${shots}/a-sent.png` });
+
+  // A downloads the PDF; a second tap opens it.
+  const download = a.waitForEvent("download");
+  await a.getByTestId("file-bubble").filter({ hasText: "family-details.pdf" }).click();
+  expect((await download).suggestedFilename()).toBe("family-details.pdf");
+  await expect(a.getByText("File downloaded successfully")).toBeVisible();
+  const opened = context.waitForEvent("page");
+  await a.getByTestId("file-bubble").filter({ hasText: "family-details.pdf" }).click();
+  await (await opened).close();
+
+  // A blocks B in chat: the row shows under Blocked.
+  await a.getByRole("button", { name: "More options" }).click();
+  await a.getByTestId("chat-more-options").getByText("Block Profile in Chat").click();
+  await a.getByRole("button", { name: "YES" }).click();
+  await expect(a.getByTestId("chat-dashboard")).toBeVisible();
+  await a.getByRole("button", { name: "Blocked" }).click();
+  await expect(a.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" })).toBeVisible();
+});

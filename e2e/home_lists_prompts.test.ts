@@ -1,0 +1,54 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
+
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId("home-scroll").boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x, y: from.y + 20 * step }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the home's lists show five profiles each and the way to the rest; a card opens the full profile", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  const newMatches = page.getByRole("region", { name: "New Matches" });
+  await expect(newMatches.getByTestId("home-search-item")).toHaveCount(5);
+  await expect(newMatches.getByTestId("home-see-all-card")).toContainText(/\d+\+ More Profiles/);
+  await expect(page.getByRole("region", { name: "Mutual Matches" }).getByTestId("home-search-item").first()).toBeVisible();
+  const first = newMatches.getByTestId("home-search-item").first();
+  const profileId = (await first.getByText(/^LM\d{6}/).textContent())!.slice(0, 8);
+  await first.getByText(/^LM\d{6}/).click();
+  await expect(page).toHaveURL(/\/full-profile/);
+  expect(profileId).toMatch(/^LM\d{6}$/);
+});
+
+test.describe("the one-time prompts", () => {
+  test.use({ homePrompts: true });
+
+  test("a free member of the family sees the offer, after a reload the free-membership sheet, then nothing", async ({ page }) => {
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await expect(page.getByTestId("home-offer")).toBeVisible();
+    await page.getByRole("button", { name: "Close offer" }).click();
+    await expect(page.getByTestId("home-offer")).toHaveCount(0);
+    await pullDown(page);
+    const sheet = page.getByTestId("home-prompt-sheet");
+    await expect(sheet).toContainText(/Dear \S+/);
+    await expect(sheet.getByRole("button", { name: "UPGRADE TO PREMIUM MEMBERSHIP" })).toBeVisible();
+    await sheet.getByRole("button", { name: "Close" }).click();
+    await expect(sheet).toHaveCount(0);
+    await pullDown(page);
+    await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
+    await expect(page.getByTestId("home-offer")).toHaveCount(0);
+  });
+
+  test("a paying member without ID proof is asked for it, and the sheet's button opens the ID-proof page", async ({ page }) => {
+    await logInByTaps(page, "renew@example.com");
+    const sheet = page.getByTestId("home-prompt-sheet");
+    await sheet.getByRole("button", { name: "SUBMIT YOUR ID PROOF NOW" }).click();
+    await expect(page).toHaveURL(/\/id-proof/);
+  });
+});

@@ -1,0 +1,102 @@
+import type { IChatApiRepository } from "@/features/chat/interface/chat_api_repository_interface";
+import type { ChatUser } from "@/platform/chat/chat_service";
+import { memoryChatWorld } from "@/platform/chat/chat_world";
+import { MemoryChatService } from "@/platform/chat/memory_chat_service";
+import { createChatMessageListStore } from "./chat_message_provider";
+
+const user = (uid: string): ChatUser => ({ uid, name: uid.toUpperCase() });
+
+async function conversation(count: number) {
+  const world = memoryChatWorld();
+  world.connect().update((state) => {
+    for (const uid of ["me", "asha", "third"]) state.users[uid] = user(uid);
+  });
+  let clock = 1_000;
+  const me = new MemoryChatService(world, undefined, () => clock++);
+  const asha = new MemoryChatService(world, undefined, () => clock++);
+  await me.login("me", "k");
+  await asha.login("asha", "k");
+  for (let i = 0; i < count; i++) await asha.sendMessage({ receiverUid: "me", text: `m${i}` });
+  const updateVideoCallMinutes = vi.fn(async () => undefined);
+  const snack = { error: vi.fn() };
+  const store = createChatMessageListStore({
+    uid: "asha",
+    chat: me,
+    repository: () => ({ updateVideoCallMinutes }) as unknown as IChatApiRepository,
+    overlay: { show: vi.fn(), hide: vi.fn() },
+    snack,
+    checkPermissions: async () => false,
+  });
+  await store.getState().build();
+  const texts = () => {
+    const value = store.getState().value;
+    return value.kind === "data" ? value.data.chatConversations.map((m) => (m.category === "message" && m.type === "text" ? m.text : m.type)) : [];
+  };
+  return { store, me, asha, texts, snack, world };
+}
+
+describe("ChatMessageList", () => {
+  it("loads 50 newest first, appends older pages and nothing after the oldest", async () => {
+    const { store, texts } = await conversation(120);
+    expect(texts()).toHaveLength(50);
+    expect(texts()[0]).toBe("m119");
+    await store.getState().fetchNextMessages();
+    await store.getState().fetchNextMessages();
+    expect(texts()).toHaveLength(120);
+    expect(texts().at(-1)).toBe("m0");
+    await store.getState().fetchNextMessages();
+    expect(texts()).toHaveLength(120);
+  });
+
+  it("marks only the partner's unread messages read", async () => {
+    const { me, asha, store } = await conversation(2);
+    const marked = vi.spyOn(me, "markAsRead");
+    await me.sendMessage({ receiverUid: "asha", text: "mine, unread by asha" });
+    await asha.sendMessage({ receiverUid: "me", text: "new from asha" });
+    await store.getState().updateList();
+    expect(marked.mock.calls.map(([message]) => message.sender.uid)).toEqual(["asha"]);
+    marked.mockClear();
+    const third = { ...(await me.sendMessage({ receiverUid: "asha", text: "x" })), sender: user("third") };
+    await store.getState().markAsRead(third);
+    expect(marked).not.toHaveBeenCalled();
+  });
+
+  it("holds one reaction per member: a second replaces the first", async () => {
+    const { store } = await conversation(1);
+    const first = () => {
+      const value = store.getState().value;
+      return value.kind === "data" ? value.data.chatConversations[0] : undefined;
+    };
+    await store.getState().addReaction(first()!, "👍");
+    await store.getState().addReaction(first()!, "❤️");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.getState().updateList();
+    expect(first()!.reactions.map((r) => r.reaction)).toEqual(["❤️"]);
+  });
+
+  it("clears only a conversation that has messages", async () => {
+    const empty = await conversation(0);
+    const cleared = vi.spyOn(empty.me, "deleteConversation");
+    await empty.store.getState().clearMessages();
+    expect(cleared).not.toHaveBeenCalled();
+    const full = await conversation(1);
+    const fullCleared = vi.spyOn(full.me, "deleteConversation");
+    await full.store.getState().clearMessages();
+    expect(fullCleared).toHaveBeenCalledWith("asha", "user");
+  });
+
+  it("keeps a refused text for the composer and says so", async () => {
+    const { store, me, snack } = await conversation(0);
+    vi.spyOn(me, "sendMessage").mockRejectedValueOnce(new Error("down"));
+    expect(await store.getState().sendTextMessage("hello")).toBe(false);
+    expect(snack.error).toHaveBeenCalledWith("Something went wrong!");
+  });
+
+  it("changes the typing flag only for the partner's notices", async () => {
+    const { store } = await conversation(0);
+    store.getState().updateTyping(true, { sender: user("third"), receiverId: "me", receiverType: "user" });
+    expect(store.getState().value).toMatchObject({ data: { isTyping: false } });
+    store.getState().updateTyping(true, { sender: user("asha"), receiverId: "me", receiverType: "user" });
+    expect(store.getState().value).toMatchObject({ data: { isTyping: true } });
+  });
+});

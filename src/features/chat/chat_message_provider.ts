@@ -1,0 +1,190 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import type { IChatApiRepository, VideoCallMinutesBody } from "@/features/chat/interface/chat_api_repository_interface";
+import type { Call, ChatMessage, ChatService, TextMessage, TypingIndicator } from "@/platform/chat/chat_service";
+import type { MessageListState } from "./message_list_state";
+
+export const messagePageSize = 50;
+
+export interface ChatMessageListStore {
+  readonly value: AsyncValue<MessageListState>;
+  build(): Promise<void>;
+  fetchNextMessages(): Promise<void>;
+  updateList(): Promise<void>;
+  markAsRead(message: ChatMessage): Promise<void>;
+  /** False when the service refused the message. */
+  sendTextMessage(text: string): Promise<boolean>;
+  editMessage(text: string, message: TextMessage): Promise<void>;
+  sendImage(file: File): Promise<void>;
+  sendDocs(file: File): Promise<void>;
+  /** A missing recording sends nothing. */
+  sendAudioMessage(file: File | null): Promise<void>;
+  addReaction(message: ChatMessage, reaction: string): Promise<void>;
+  removeReaction(message: ChatMessage, reaction: string): Promise<void>;
+  startTyping(): void;
+  stopTyping(): void;
+  updateTyping(isTyping: boolean, notice: TypingIndicator): void;
+  clearMessages(): Promise<void>;
+  /** The call the service started, none when it refused. */
+  videoCall(): Promise<Call | undefined>;
+  updateMinutes(body: VideoCallMinutesBody): Promise<void>;
+}
+
+export interface ChatMessageListDeps {
+  readonly uid: string;
+  readonly chat: ChatService;
+  readonly repository: () => IChatApiRepository;
+  readonly overlay: { show(): void; hide(): void };
+  readonly snack: { error(message: string): void };
+  /** The camera and microphone requests before a call; the answer is not used. */
+  readonly checkPermissions: () => Promise<unknown>;
+}
+
+/** The conversation with one member: pages of 50 messages newest first, sends, edits, reactions, typing, calls. */
+export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<ChatMessageListStore> {
+  const { uid, chat } = deps;
+  return createStore<ChatMessageListStore>()((set, get) => {
+    const current = (): MessageListState => {
+      const value = get().value;
+      if (value.kind !== "data") throw new Error("The conversation has not loaded");
+      return value.data;
+    };
+    const patch = (change: Partial<MessageListState>) => {
+      const value = get().value;
+      if (value.kind === "data") set({ value: { kind: "data", data: { ...value.data, ...change } } });
+    };
+    const refresh = () => get().updateList().catch(() => undefined);
+
+    /** A page newest first; the partner's unread messages in it are marked read. */
+    const fetchPage = async (olderThan?: number): Promise<ChatMessage[]> => {
+      let page: ChatMessage[];
+      try {
+        page = await chat.messagesRequest({ uid, limit: messagePageSize, messageId: olderThan }).fetchPrevious();
+      } catch {
+        return [];
+      }
+      const newestFirst = [...page].reverse();
+      // Only what the partner sent is ours to mark read.
+      for (const message of newestFirst) if (message.readAt === undefined && message.sender.uid === uid) void chat.markAsRead(message).catch(() => undefined);
+      return newestFirst;
+    };
+
+    return {
+      value: { kind: "loading" },
+
+      async build() {
+        deps.overlay.show();
+        let page: ChatMessage[];
+        let user;
+        try {
+          page = await fetchPage();
+          user = await chat.getUser(uid).catch(() => undefined);
+        } finally {
+          deps.overlay.hide();
+        }
+        if (user === undefined) set({ value: { kind: "error", error: new Error(`No chat user ${uid}`) } });
+        else set({ value: { kind: "data", data: { chatConversations: page, user, isTyping: false, chatSearchedConversations: [] } } });
+      },
+
+      async fetchNextMessages() {
+        try {
+          const list = current().chatConversations;
+          const oldest = list[list.length - 1];
+          const page = await fetchPage(oldest?.id);
+          patch({ chatConversations: [...current().chatConversations, ...page] });
+        } finally {
+          deps.overlay.hide();
+        }
+      },
+
+      async updateList() {
+        try {
+          const page = await fetchPage();
+          patch({ chatConversations: page });
+        } finally {
+          deps.overlay.hide();
+        }
+      },
+
+      async markAsRead(message) {
+        // A third member's message is not this conversation's to mark.
+        if (message.sender.uid !== uid) return;
+        await chat.markAsRead(message).then(refresh, () => undefined);
+        await refresh();
+      },
+
+      async sendTextMessage(text) {
+        const receiverUid = current().user.uid;
+        let sent = true;
+        try {
+          await chat.sendMessage({ receiverUid, text });
+        } catch {
+          sent = false;
+          deps.snack.error("Something went wrong!");
+        }
+        await refresh();
+        return sent;
+      },
+
+      async editMessage(text, message) {
+        current();
+        await chat.editMessage({ ...message, text }).then(refresh, () => undefined);
+      },
+
+      async sendImage(file) {
+        const receiverUid = current().user.uid;
+        await chat.sendMediaMessage({ receiverUid, type: "image", file }).then(refresh, () => undefined);
+        deps.overlay.hide();
+      },
+
+      async sendDocs(file) {
+        const receiverUid = current().user.uid;
+        await chat.sendMediaMessage({ receiverUid, type: "file", file }).then(refresh, () => undefined);
+        deps.overlay.hide();
+      },
+
+      async sendAudioMessage(file) {
+        if (file === null) return;
+        const receiverUid = current().user.uid;
+        await chat.sendMediaMessage({ receiverUid, type: "audio", file }).then(refresh, () => undefined);
+      },
+
+      async addReaction(message, reaction) {
+        // One reaction per member: the earlier one goes first.
+        for (const earlier of message.reactions) void get().removeReaction(message, earlier.reaction);
+        await chat.addReaction(message.id, reaction).then(refresh, () => undefined);
+      },
+
+      async removeReaction(message, reaction) {
+        await chat.removeReaction(message.id, reaction).then(refresh, () => undefined);
+      },
+
+      startTyping: () => chat.startTyping(current().user.uid, "user"),
+      stopTyping: () => chat.endTyping(current().user.uid, "user"),
+
+      updateTyping(isTyping, notice) {
+        const value = get().value;
+        if (value.kind === "data" && notice.sender.uid === value.data.user.uid) patch({ isTyping });
+      },
+
+      async clearMessages() {
+        const state = current();
+        if (state.chatConversations.length === 0) return;
+        await chat.deleteConversation(state.user.uid, "user").catch(() => deps.snack.error("Some error occurred while doing clear chat"));
+      },
+
+      async videoCall() {
+        const receiverUid = current().user.uid;
+        await deps.checkPermissions().catch(() => undefined);
+        try {
+          return await chat.initiateCall(receiverUid, "user", "video");
+        } catch (error) {
+          console.debug("Call initiation failed: ", error);
+          return undefined;
+        }
+      },
+
+      updateMinutes: (body) => deps.repository().updateVideoCallMinutes(body),
+    };
+  });
+}

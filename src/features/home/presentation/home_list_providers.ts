@@ -1,0 +1,112 @@
+import { useEffect } from "react";
+import { useStore } from "zustand";
+import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
+import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
+import type { Items } from "@/features/search_result/data/model/search_result_response";
+import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { createProvider, type Provider, type ProviderContainer } from "@/providers/provider_container";
+import { useRead } from "@/providers/provider_scope";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import { homeProvider } from "./home_provider";
+import { createHomeListStore, genderRules, itemsPage, matchesBody, newlyJoinedBody, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
+import { newlyJoinedModifyModel } from "./newly_joined_modify_model";
+
+function identity(ref: ProviderContainer) {
+  const candidate = ref.read(candidateInfoProvider).getState().candidate;
+  if (candidate?.candidateId == null) throw new Error("No current candidate");
+  return candidate;
+}
+
+function itemsList(name: string, load: (ref: ProviderContainer, signal: AbortSignal) => Promise<ReturnType<typeof itemsPage>>): Provider<HomeListStore<Items>> {
+  return createProvider(name, (ref) => {
+    const store = createHomeListStore<Items>((signal) => load(ref, signal));
+    ref.read(localLogoutProvider).registerStopper(name, () => store.getState().discard());
+    return store;
+  });
+}
+
+const matchesList = (mutual: boolean) => async (ref: ProviderContainer, signal: AbortSignal) => {
+  const candidate = identity(ref);
+  const genderId = genderRules.matches(candidate.gender);
+  if (genderId === undefined) throw new Error("No gender");
+  const repository = ref.read(searchByPreferenceRepositoryProvider);
+  const run = mutual ? repository.getMutualMatches.bind(repository) : repository.getMyMatches.bind(repository);
+  return itemsPage((await run(candidate.candidateId!, matchesBody(), genderId, { loader: false, cancelToken: signal })).data);
+};
+
+export const homeNewMatchesProvider = itemsList("homeNewMatchesProvider", matchesList(false));
+export const homeMutualMatchesProvider = itemsList("homeMutualMatchesProvider", matchesList(true));
+
+/** The body of the newly-joined search, from the home's dashboard candidate. */
+async function newlyJoinedRequest(ref: ProviderContainer, recordCount?: number) {
+  const home = ref.read(homeProvider);
+  const value = home.getState().value;
+  const candidate = value.kind === "data" ? value.data.data.candidate : undefined;
+  if (!candidate) throw new Error("No home candidate");
+  return newlyJoinedBody(candidate, new Date(), recordCount);
+}
+
+async function newlyJoinedProfiles(ref: ProviderContainer, body: object, options: { loader: boolean; cancelToken?: AbortSignal }) {
+  const candidate = identity(ref);
+  const reply = await ref.read(searchByPreferenceRepositoryProvider).searchPartner(candidate.candidateId!, body, genderRules.newlyJoined(candidate.gender), options);
+  return reply.data;
+}
+
+export const homeNewlyAddedProvider = itemsList("homeNewlyAddedProvider", async (ref, signal) =>
+  itemsPage(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref), { loader: false, cancelToken: signal })),
+);
+
+/** The newly-joined "See All": 60 profiles under the overlay, opened as a result page. */
+export async function seeAllNewlyJoined(ref: ProviderContainer): Promise<void> {
+  let body;
+  try {
+    body = await newlyJoinedRequest(ref, seeAllRecordCount);
+  } catch {
+    return;
+  }
+  const result = await newlyJoinedProfiles(ref, body, { loader: true }).catch(() => undefined);
+  const request = SearchPartnerRequestModel.parse(body);
+  await pushNamed(RouteNames.searchResult, {
+    extra: {
+      request,
+      result,
+      modifyRequestModel: newlyJoinedModifyModel(request),
+      savedSearchName: "",
+      savedSearchId: "",
+      isKeywordSearch: false,
+      isMyMatches: false,
+      isDiscoverProfile: false,
+      isNearMeProfile: false,
+    },
+  });
+}
+
+/** The three result lists that a re-read profile is patched into. */
+export const patchedHomeLists = [homeNewMatchesProvider, homeMutualMatchesProvider, homeNewlyAddedProvider] as const;
+
+/** Re-reads one profile after an action on its home card and puts it into every list that shows it. */
+export async function refreshHomeProfile(ref: ProviderContainer, profileId: string): Promise<void> {
+  try {
+    const candidate = identity(ref);
+    const reply = await ref.read(searchByPreferenceRepositoryProvider).searchById(candidate.candidateId!, genderRules.reRead(candidate.gender), profileId, false);
+    const profile = reply.data?.items;
+    if (!profile) return;
+    for (const list of patchedHomeLists) ref.read(list).getState().patch(profile);
+  } catch {
+    // The cards stay as they are.
+  }
+}
+
+/** Reloads the home's profile lists (the discover list is loaded once a run). */
+export function refreshHomeLists(ref: ProviderContainer): void {
+  for (const list of [homeMutualMatchesProvider, homeNewMatchesProvider, homeNewlyAddedProvider]) ref.read(list).getState().refresh();
+}
+
+/** Watches one home list while the calling component is shown. */
+export function useHomeList<T>(provider: Provider<HomeListStore<T>>): HomeListState<T>["value"] {
+  const store = useRead(provider);
+  useEffect(() => store.getState().watch(), [store]);
+  return useStore(store, (state) => state.value);
+}

@@ -1,0 +1,104 @@
+import CloseIcon from "@mui/icons-material/Close";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import type { ReactElement } from "react";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
+import { dialog, sheet, useCloseSheet } from "@/core/sheet";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
+import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
+import { homeRepositoryProvider } from "@/features/home/data/home_repository";
+import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
+import { Strings } from "@/generated/l10n";
+import { PolicyExtensions } from "@/providers/policy_extensions";
+import type { ProviderContainer } from "@/providers/provider_container";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames, type RouteName } from "@/route/route_names";
+
+function PromptSheet({ title, greeting, message, button, route }: { title?: string; greeting: string | null; message: string; button: string; route: RouteName }) {
+  const close = useCloseSheet();
+  return (
+    <div role="dialog" aria-label={title || greeting || button} data-testid="home-prompt-sheet" style={{ padding: "16px 20px calc(20px + env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 12 }}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <div style={{ flex: 1, fontSize: 16, fontWeight: 700 }}>{title ?? greeting ?? ""}</div>
+        <IconButton aria-label="Close" onClick={() => close()} sx={{ width: 48, height: 48 }}>
+          <CloseIcon />
+        </IconButton>
+      </div>
+      {title !== undefined && greeting && <div style={{ fontSize: 14, fontWeight: 500 }}>{greeting}</div>}
+      <div style={{ fontSize: 14, lineHeight: 1.5 }}>{message}</div>
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <AppButtonPrimary
+          text={button}
+          onPressed={() => {
+            close();
+            void pushNamed(route);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const greetingOf = (name: string | null) => (name ? `Dear ${name},` : null);
+
+async function openWarningSheet(fetch: () => Promise<{ data?: WarningMessageResponse }>, content: (warning: WarningMessageResponse) => ReactElement): Promise<void> {
+  const warning = (await fetch()).data;
+  // Without the warning's words there is nothing to say: no sheet, and the mark stays for the run.
+  if (!warning) return;
+  await sheet(content(warning), { isDismissible: false, enableDrag: false, isScrollControlled: true, shape: "10px 10px 0 0" });
+}
+
+/** The identity-proof prompt: the server's warning and the way to the upload. */
+export function openIdProofSheet(ref: ProviderContainer, name: string | null): Promise<void> {
+  return openWarningSheet(
+    () => ref.read(messagesRepositoryProvider).getUploadIdProofWarning(),
+    (warning) => <PromptSheet title={warning.title ?? ""} greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.submitYourIdProofNow} route={RouteNames.idProof} />,
+  );
+}
+
+/** The free-membership prompt: the greeting, the server's message and the way to the plans. */
+export function openFreeMembershipSheet(ref: ProviderContainer, name: string | null): Promise<void> {
+  return openWarningSheet(
+    () => ref.read(messagesRepositoryProvider).getFreeMembershipWarning(),
+    (warning) => <PromptSheet greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.upgradeToPremiumMembership} route={RouteNames.membershipPlans} />,
+  );
+}
+
+function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reRegister: boolean }) {
+  const close = useCloseSheet<boolean>();
+  const picture = reRegister ? offer.reRegisterAppDashboardImage : offer.registerAppDashboardImage;
+  return (
+    <div data-testid="home-offer" style={{ position: "relative" }}>
+      <ButtonBase
+        aria-label={offer.name ?? "Offer"}
+        onClick={() => {
+          close();
+          void pushNamed(RouteNames.membershipPlans);
+        }}
+        sx={{ display: "block", width: "100%" }}
+      >
+        <CachedImage source={picture ?? undefined} fit="contain" width="100%" />
+      </ButtonBase>
+      <IconButton
+        aria-label="Close offer"
+        onClick={() => close(true)}
+        sx={{ position: "absolute", top: -16, right: -16, width: 48, height: 48, backgroundColor: "#FFFFFF", boxShadow: 2, "&:hover": { backgroundColor: "#FFFFFF" } }}
+      >
+        <CloseIcon />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The membership offer, once; a missing offer counts as shown. */
+export async function showOffer(ref: ProviderContainer): Promise<void> {
+  const offer = (await ref.read(homeRepositoryProvider).getAvailableOfferBanner()).data;
+  if (!offer) return;
+  const reRegister = PolicyExtensions.readPolicy(ref, PolicyType.reRegister);
+  await dialog<boolean>(<OfferDialog offer={offer} reRegister={reRegister} />, {
+    barrierDismissible: false,
+    paperSx: { backgroundColor: "transparent", boxShadow: "none", overflow: "visible", m: "24px" },
+  });
+}
