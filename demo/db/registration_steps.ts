@@ -2,7 +2,21 @@
 import { denominations, diocesesOf, christianReligionId } from "./lookups/religion";
 import { educationCategories, occupationCategories } from "./lookups/education";
 import { allTowns, countryOf, districts, states } from "./lookups/places";
-import { bodyTypes, complexions, differentlyAbledCategories, employmentCategories, familyStatuses, heights, incomes, maritalStatuses, profileCreators, sourceGroups } from "./lookups/simple_lists";
+import {
+  bloodGroups,
+  bodyTypes,
+  complexions,
+  differentlyAbledCategories,
+  employmentCategories,
+  familyStatuses,
+  heights,
+  incomes,
+  maritalStatuses,
+  profileCreators,
+  residentialStatuses,
+  sourceGroups,
+  weights,
+} from "./lookups/simple_lists";
 import { findCandidate, type DemoCandidate } from "./demo_db";
 
 type Json = Record<string, unknown>;
@@ -51,14 +65,23 @@ const seeded = (): Map<number, Json> =>
     [1293, { heightInCentimeter: heights[12].value, complexionId: complexions[1].id }],
     [halfwayCandidateId, halfwayPrimary()],
   ]);
-const seededEducation = (): Map<number, Json> => new Map([[halfwayCandidateId, halfwayEducation()]]);
+// family@example.com's third profile does not work: step 8 hides its occupation fields.
+const seededEducation = (): Map<number, Json> =>
+  new Map([
+    [halfwayCandidateId, halfwayEducation()],
+    [1004, { educations: [{ education: "B.Com", id: named(educationEntries(), "B.Com").id, priority: 1 }], occupationCategoryId: named(occupationEntries(), "Not Working").id }],
+  ]);
 const seededLocation = (): Map<number, Json> => new Map([[halfwayCandidateId, { whatsapp: { countryCode: 971, number: 501234567, isoCode: "AE" } }]]);
 
 // Made on first use: the seeds read lists declared further down.
 let saved: Map<number, Json> | undefined;
 let educationSaves: Map<number, Json> | undefined;
 let locationSaves: Map<number, Json> | undefined;
-let creatorSaves = new Map<number, Json>();
+// incomplete@example.com's profile was created by the father, who is greeted by name in step 8.
+const seededCreators = (): Map<number, Json> => new Map([[1293, { profileCreatedById: 2, creatorName: "thomas kurian", contactNumber: { countryCode: 91, number: 9847011122, isoCode: "IN" }, sourceId: 11 }]]);
+let creatorSaves = seededCreators();
+let additionalPrimarySaves = new Map<number, Json>();
+let additionalLocationSaves = new Map<number, Json>();
 const primarySaves = () => (saved ??= seeded());
 const educationSaved = () => (educationSaves ??= seededEducation());
 const locationSaved = () => (locationSaves ??= seededLocation());
@@ -260,10 +283,109 @@ export function creatorAnswer(c: DemoCandidate): Json {
   };
 }
 
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 99;
+
+export function checkAdditionalPrimaryBody(body: Json): string | undefined {
+  if (body.weightInKilogram !== undefined && !weights.some((w) => w.value === body.weightInKilogram)) return "Unknown weightInKilogram";
+  if (body.bloodGroupId !== undefined && !byId(bloodGroups, body.bloodGroupId)) return "Unknown bloodGroupId";
+  const brothers = body.noOfBrothers as Json | undefined;
+  const sisters = body.noOfSisters as Json | undefined;
+  if (!brothers || !["married", "unmarried", "priest"].every((key) => isCount(brothers[key]))) return "noOfBrothers needs married, unmarried and priest counts";
+  if (!sisters || !["married", "unmarried", "nun"].every((key) => isCount(sisters[key]))) return "noOfSisters needs married, unmarried and nun counts";
+  return undefined;
+}
+
+export function saveAdditionalPrimary(candidateId: number, body: Json): void {
+  additionalPrimarySaves.set(candidateId, body);
+}
+
+const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : null);
+
+/** Step 8's saved details, with what steps 2, 3 and 5 saved: the disability, the educations, the occupation and the creator. */
+export function additionalPrimaryAnswer(c: DemoCandidate): Json {
+  const body = additionalPrimarySaves.get(c.candidateId) ?? {};
+  const primary = primarySaves().get(c.candidateId) ?? {};
+  const education = educationSaved().get(c.candidateId) ?? {};
+  const weight = weights.find((w) => w.value === body.weightInKilogram);
+  const blood = byId(bloodGroups, body.bloodGroupId);
+  const special = typeof primary.isSpecialNeed === "boolean" ? primary.isSpecialNeed : null;
+  const categories = Array.isArray(primary.disabilityId) ? primary.disabilityId.map((id) => byId(differentlyAbledCategories, id)?.name).filter(Boolean) : [];
+  if (typeof primary.specifyDisablities === "string") categories.push("Other");
+  const educations = Array.isArray(education.educations) ? education.educations.map((entry) => byId(educationEntries(), (entry as Json).id)?.name).filter(Boolean) : [];
+  const occupation = byId(occupationEntries(), education.occupationCategoryId);
+  const copied = Object.fromEntries(
+    ["occupationDetails", "organizationName", "fatherName", "fatherHouseName", "fatherNativePlace", "fatherProfession", "motherName", "motherHouseName", "motherNativePlace", "motherProfession", "candidateAssetDetails", "aboutFamily"].map((key) => [key, text(body[key])]),
+  );
+  return {
+    weightInKilogram: weight ? { id: weight.id, name: weight.name, value: weight.value } : null,
+    bloodGroup: blood ? { id: blood.id, name: blood.name } : null,
+    motherTongue: { id: 1, name: "Malayalam" },
+    noOfBrothers: body.noOfBrothers ?? null,
+    noOfSisters: body.noOfSisters ?? null,
+    isSpecialNeeds: special,
+    disability: special ? categories.join(", ") : null,
+    disabilityDescription: text(body.disabilityDescription) ?? (special ? text(primary.specifyDisablities) : null),
+    aboutMe: text(body.aboutMe) ?? text(c.aboutMe),
+    education: educations.length > 0 ? educations.join(", ") : text(c.education),
+    educationDetails: text(body.educationDetails),
+    occupationCategory: occupation ? { id: occupation.id, name: occupation.name, code: occupation.code, isDeprecated: occupation.isDeprecated } : null,
+    ...copied,
+    creatorName: text(creatorSaves.get(c.candidateId)?.creatorName),
+  };
+}
+
+const isAddress = (value: unknown) => typeof value === "object" && value !== null && !Array.isArray(value);
+
+export function checkAdditionalLocationBody(body: Json): string | undefined {
+  if (!countryOf(Number(body.residingCountryId))) return "Unknown residingCountryId";
+  if (body.residentialStatusId !== undefined && !byId(residentialStatuses, body.residentialStatusId)) return "Unknown residentialStatusId";
+  const present = body.presentAddress as Json | undefined;
+  if (!isAddress(present) || typeof present?.address !== "string" || typeof present.pinCode !== "string") return "presentAddress needs an address and a pinCode";
+  if (!isAddress(body.permanentAddress)) return "permanentAddress is expected";
+  for (const key of ["secondaryMobileNumber", "referencePersonNumber"]) if (body[key] !== undefined && !isPhone(body[key])) return `${key} needs a countryCode, a number and an isoCode`;
+  return undefined;
+}
+
+export function saveAdditionalLocation(candidateId: number, body: Json): void {
+  additionalLocationSaves.set(candidateId, body);
+}
+
+/** Step 9's saved details, with the primary number and step 4's address as the communication address. */
+export function additionalLocationAnswer(c: DemoCandidate): Json {
+  const body = additionalLocationSaves.get(c.candidateId) ?? seededAdditionalLocation(c.candidateId);
+  const location = locationSaved().get(c.candidateId) ?? {};
+  const status = byId(residentialStatuses, body.residentialStatusId);
+  return {
+    residingCountry: coded(countryOf(Number(body.residingCountryId))),
+    residentialStatus: status ? { id: status.id, name: status.name, isDeprecated: status.isDeprecated } : null,
+    nextLeaveFromDate: body.nextLeaveFromDate ?? null,
+    nextLeaveToDate: body.nextLeaveToDate ?? null,
+    residenceNumber: body.residencePhoneNumber ?? null,
+    secondaryMobileNumber: body.secondaryMobileNumber ?? null,
+    primaryMobileNumber: phoneAnswer(signUpMobile(c)),
+    preferredTime: body.preferredTime ?? null,
+    presentAddress: body.presentAddress ?? null,
+    permanentAddress: body.permanentAddress ?? null,
+    communicationAddress: typeof location.address === "string" ? { address: location.address, pinCode: location.pinCode ?? null } : null,
+    alternateEmail: body.alternateEmail ?? null,
+    referencePersonName: body.referencePersonName ?? null,
+    referencePersonRelation: body.referencePersonRelation ?? null,
+    referencePersonNumber: body.referencePersonNumber ?? null,
+  };
+}
+
+// family@example.com's second profile lives abroad with a landline on file but no residential status yet.
+function seededAdditionalLocation(candidateId: number): Json {
+  if (candidateId !== 1003) return {};
+  return { residingCountryId: states.find((s) => s.code === "DU" || s.name === "Dubai")?.countryId, residencePhoneNumber: { countryCode: 971, number: 43334444, isoCode: "AE", stateCode: "4", flagShortName: "AE" } };
+}
+
 /** Back to the seeded saves (tests). */
 export function resetRegistrationSteps(): void {
   saved = undefined;
   educationSaves = undefined;
   locationSaves = undefined;
-  creatorSaves = new Map();
+  creatorSaves = seededCreators();
+  additionalPrimarySaves = new Map();
+  additionalLocationSaves = new Map();
 }

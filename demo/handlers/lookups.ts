@@ -42,6 +42,7 @@ export const handlers = [
   list("OrganizationType", employmentCategories),
   list("SpecialNeeds", differentlyAbledCategories),
   list("BloodGroup/", bloodGroups),
+  list("BloodGroup", bloodGroups),
   list("BodyType", bodyTypes),
   list("Complexion", complexions),
   list("FamilyStatus", familyStatuses),

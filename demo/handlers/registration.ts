@@ -4,6 +4,10 @@ import { findAccount, findCandidate, type DemoGender } from "../db/demo_db";
 import { addCandidate, signUp } from "../db/registration";
 import { educationCategories } from "../db/lookups/education";
 import {
+  additionalLocationAnswer,
+  additionalPrimaryAnswer,
+  checkAdditionalLocationBody,
+  checkAdditionalPrimaryBody,
   checkCreatorBody,
   checkEducationBody,
   checkLocationBody,
@@ -13,6 +17,8 @@ import {
   locationAnswer,
   primaryAnswer,
   registrationOccupations,
+  saveAdditionalLocation,
+  saveAdditionalPrimary,
   saveCreator,
   saveEducation,
   saveLocation,
@@ -110,6 +116,23 @@ export const handlers = [
     "Location and contact information saved",
   ),
   ...step("CandidateCreator/:id", "CandidateCreator/creator-info/:id", (id) => creatorAnswer(findCandidate(id)!), checkCreatorBody, saveCreator, "Profile creator details saved"),
+
+  ...step(
+    "CandidateRegistration/additional-primary-education-family-info/:id",
+    "CandidateRegistration/additional-primary-education-family-info/:id",
+    (id) => additionalPrimaryAnswer(findCandidate(id)!),
+    checkAdditionalPrimaryBody,
+    saveAdditionalPrimary,
+    "Additional information saved",
+  ),
+  ...step(
+    "CandidateRegistration/additional-location-contact-info/:id",
+    "CandidateRegistration/additional-location-contact/:id",
+    (id) => additionalLocationAnswer(findCandidate(id)!),
+    checkAdditionalLocationBody,
+    saveAdditionalLocation,
+    "Additional location information saved",
+  ),
 
   http.get(api("Gender"), () => HttpResponse.json(genders)),
 

@@ -22,11 +22,8 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["additionalPrimaryInformation", none, "AdditionalInformation", "no arguments"],
-  ["additionalLocationInformation", none, "AdditionalLocationInformation", "additionLocation: none"],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
-  ["searchResult", { extra: { searchType: "x" } }, "SearchResultScreen", 'extra: {"searchType":"x"}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
@@ -90,6 +87,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
@@ -126,6 +124,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["locationInformation", { queryParameters: { whatsAppShortName: "AE" } }, (page) => page.findByRole("heading", { name: "Location & Contact Information" })],
   ["createProfile", { queryParameters: { primaryNumberFlag: "AE" } }, (page) => page.findByRole("heading", { name: "Profile Creator Details" })],
   ["createProfileSuccess", { extra: { name: "Anna Joseph", profileId: "LM705001" } }, (page) => page.findByText("(Lumora ID : LM705001)")],
+  ["additionalPrimaryInformation", none, (page) => page.findByRole("heading", { name: "Additional Primary Information" })],
+  // Without an extra the page opens empty.
+  ["additionalLocationInformation", none, (page) => page.findByRole("heading", { name: "Additional Location Information" })],
   ["viewAndEdit", none, (page) => page.findByText("View and Edit Profile")],
   // Without a stored member the form's load fails; the page and its title are there all the same.
   ["partnerPreferences", none, (page) => page.findByText("Partner Preferences")],

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
+
+async function openPinned(page: Page, email: string, name: string) {
+  // A busy machine loads the second page's code slowly.
+  await page.goto("/");
+  await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 20_000 });
+  await logInByTaps(page, email);
+  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+  await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+  await page.getByTestId("chat-item").filter({ hasText: name }).click();
+  await expect(page.getByTestId("message-list")).toBeVisible();
+}
+
+const playing = (page: Page) => page.getByTestId("remote-video").evaluate((video: HTMLVideoElement) => video.readyState >= 2 && !video.paused && video.videoWidth > 0);
+
+test("a video call with live video both ways, one minutes report, and a cancelled call", async ({ context }) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(["microphone", "camera"]);
+  const a = await context.newPage();
+  const b = await context.newPage();
+  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
+  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  const minutes: string[] = [];
+  a.on("request", (request) => request.url().includes("/Chat/update-video-call-minutes") && minutes.push(request.postData() ?? ""));
+
+  await a.bringToFront();
+  await a.getByRole("button", { name: "Video call" }).click();
+  await expect(a.getByTestId("outgoing-call")).toBeVisible();
+  await b.bringToFront();
+  await b.getByRole("button", { name: "Accept" }).click();
+  await expect.poll(() => playing(b), { timeout: 30_000 }).toBe(true);
+  await a.bringToFront();
+  await expect.poll(() => playing(a), { timeout: 30_000 }).toBe(true);
+  await a.screenshot({ path: "test-results/chat-call/a-call.png" });
+  await a.getByRole("button", { name: "End call" }).click();
+  await expect(a.getByTestId("outgoing-call")).toHaveCount(0);
+  await expect.poll(() => minutes.length, { timeout: 10_000 }).toBe(1);
+  expect(Object.keys(JSON.parse(minutes[0]) as object)).toEqual(["startTimestamp", "endTimestamp"]);
+
+  await a.getByRole("button", { name: "Video call" }).click();
+  await expect(b.getByRole("button", { name: "Accept" })).toBeVisible({ timeout: 15_000 });
+  await a.getByTestId("outgoing-call").getByRole("button", { name: "Decline" }).click();
+  await expect(a.getByText("Call not responded").first()).toBeVisible({ timeout: 15_000 });
+  expect(minutes).toHaveLength(1);
+});
