@@ -31,7 +31,7 @@ test("an interest thread: respond later, accept, reply, star, trash and the full
   await page.screenshot({ path: "test-results/threads/interest.png" });
   await page.getByTestId("content-view-top-tile").getByRole("heading").click();
   await expect(page.getByText("Full Profile")).toBeVisible();
-  await expect(page.getByText("This member has blocked you", { exact: false }).or(page.getByText("restricted access", { exact: false }))).toBeVisible();
+  await expect(page.getByText(/has blocked you/)).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();
 
   // Respond later: the sheet, the snack bar, and the button is gone.

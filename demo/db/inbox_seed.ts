@@ -43,9 +43,11 @@ interface Counts {
 }
 
 const seededCounts: Readonly<Record<number, Counts>> = {
-  1001: { interests: 35, chats: 25, photos: 12, unreadInterests: 3 },
+  // Chat requests: with the chat tab's six friends, 25 in All (pages of 10, 10 and 5) and 3 in the trash.
+  1001: { interests: 35, chats: 22, photos: 12, unreadInterests: 3 },
   1002: { interests: 4, chats: 3, photos: 2, unreadInterests: 1 },
   1272: { interests: 3, chats: 0, photos: 0, unreadInterests: 0 },
+  1275: { interests: 0, chats: 8, photos: 0, unreadInterests: 0 },
 };
 
 const interestCycle = {
@@ -120,14 +122,6 @@ const localIso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 
 function partnersOf(db: DemoDb, me: DemoCandidate): DemoCandidate[] {
   return [...db.candidates.values()].filter((c) => c.accountId === undefined && c.gender !== me.gender && c.candidateId >= 1100 && c.candidateId <= 1265 && !keptFree.has(c.candidateId));
-}
-
-/** The candidate of the account's seeded interest at that index (0 is the newest, a received one). */
-export function interestPartner(db: DemoDb, candidateId: number, index: number): DemoCandidate | undefined {
-  const me = db.candidates.get(candidateId);
-  if (me === undefined) return undefined;
-  const partners = partnersOf(db, me);
-  return partners[index % partners.length];
 }
 
 /** Seeds every README account's threads, newest last, through `add`. */

@@ -94,7 +94,8 @@ const filtersOfGroup: Record<InboxGroup, readonly SubFilter[]> = {
   starred: [subFilters.unread, subFilters.read],
   trash: [subFilters.unread, subFilters.read],
 };
-export const isFilterOf = (group: InboxGroup, code: string) => code === groupCodes.all || filtersOfGroup[group].some((f) => f.code === code);
+// The whole group is asked for by the all code or by the group's own code (its "All" filter).
+export const isFilterOf = (group: InboxGroup, code: string) => code === groupCodes.all || code === groupCodes[group] || filtersOfGroup[group].some((f) => f.code === code);
 
 const involves = (t: DemoThread, viewerId: number) => t.senderId === viewerId || t.receiverId === viewerId;
 

@@ -3,7 +3,6 @@ import { api } from "../config";
 import { findCandidate } from "../db/demo_db";
 import { findThread, latestThread, type DemoThread } from "../db/inbox";
 import { kindCodes, kindOfThread } from "../db/inbox_view";
-import { fullProfileRefusal } from "../db/full_profile_access";
 import { addReply, cancel, contentViewOf, followUp, markRead, respondLater, typeFits } from "../db/thread_view";
 import { jsonBody, member, reply } from "../handler_kit";
 
@@ -80,12 +79,4 @@ export const handlers = [
     }),
   ),
 
-  http.get(
-    api("candidate/profile/fullprofile/access/:ownId/:candidateId"),
-    member(({ params, me }) => {
-      if (String(params.ownId) !== String(me.candidateId)) return reply(false, "You can only ask for your own access", 403);
-      const refusal = fullProfileRefusal(me.candidateId, Number(params.candidateId));
-      return refusal === undefined ? reply(true, "Access granted") : reply(false, refusal);
-    }),
-  ),
 ];

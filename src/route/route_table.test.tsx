@@ -30,8 +30,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["photoRequest", { queryParameters: { groupCode: "g" } }, "PhotoRequestScreen", 'groupCode: "g"'],
-  ["chatRequest", none, "ChatRequestScreen", "groupCode: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
@@ -117,6 +115,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["primaryInformation", { queryParameters: { isIncompleteLogin: "false" } }, (page) => page.findByRole("heading", { name: "Primary Information" })],
   ["messages", { queryParameters: { groupCode: "" } }, (page) => page.findByRole("heading", { name: "All Messages" })],
   ["interestMessage", { queryParameters: { groupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0" } }, (page) => page.findByRole("heading", { name: "Messages Received" })],
+  ["photoRequest", { queryParameters: { groupCode: "g" } }, (page) => page.findByTestId("photo-request-screen")],
+  ["chatRequest", none, (page) => page.findByTestId("chat-request-screen")],
   // Codes that name no thread open the view's error state.
   ["interestMessageContent", { queryParameters: { messageTypeCode: "m", groupCode: "" } }, (page) => page.findByTestId("custom-error-widget")],
   ["photoRequestContent", { queryParameters: { groupCode: "g" } }, (page) => page.findByTestId("custom-error-widget")],

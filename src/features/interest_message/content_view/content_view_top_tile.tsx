@@ -10,6 +10,7 @@ import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { BuildImage } from "@/features/common/ui/interest_message_default_message";
+import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -17,7 +18,6 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
-import { fullProfileAccess } from "./full_profile_access";
 import { detailsLine, isPhotoVeiled } from "./thread_rules";
 
 /** Stands in for a name the member's plan does not show. */
@@ -64,7 +64,7 @@ export function ContentViewTopTile({ thread, container, onPhoto, onChat }: Conte
     const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidate?.id == null || ownId == null) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    if (!(await fullProfileAccess(container, ownId, () => mounted.current, candidate.id))) return;
+    if (!(await container.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, () => mounted.current, candidate.id))) return;
     await pushNamed(RouteNames.fullProfile, { extra: { request: candidate.id } });
   });
 

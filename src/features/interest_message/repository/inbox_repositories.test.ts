@@ -192,7 +192,7 @@ describe("failures", () => {
 describe("the seeded inboxes", () => {
   const accounts = [
     // The chat total holds the six accepted requests of the chat tab's friends.
-    ["demo@example.com", { accountId: 1, candidateId: 1001 }, { interest: 35, chat: 31, photo: 12 }],
+    ["demo@example.com", { accountId: 1, candidateId: 1001 }, { interest: 35, chat: 28, photo: 12 }],
     ["family@example.com", { accountId: 2, candidateId: 1002 }, { interest: 4, chat: 3, photo: 2 }],
     ["reregister@example.com", { accountId: 11, candidateId: 1271 }, { interest: 0, chat: 0, photo: 0 }],
   ] as const;

@@ -29,14 +29,16 @@ export interface ChatListTileProps {
 }
 
 const longPressMs = 500;
+const readInk = "#555555";
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** A row of the chat-request and photo-request inboxes. */
 export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelectionMode, onMore, onAction, actionLabel, isWarningOpen, onWarningTap, onWarningClose }: ChatListTileProps) {
   const disabled = isDisabledRow(message);
   // Faded when disabled, softer once read.
-  const textOpacity = disabled ? 0.2 : message.isReaded ? 0.6 : 1;
-  const text = (style: CSSProperties): CSSProperties => ({ ...style, opacity: textOpacity });
+  // A read row is softer: a lighter ink that still reads at AA, where a faded one would not.
+  const text = (style: CSSProperties): CSSProperties =>
+    disabled ? { ...style, opacity: 0.2 } : message.isReaded ? { ...style, color: style.color ?? readInk } : style;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressedLong = useRef(false);
   const hasName = message.name != null && message.name !== "";
@@ -44,7 +46,9 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
   const showMore = onMore !== undefined && !isSelectionMode;
   const inert = isSelectionMode ? { pointerEvents: "none" as const } : undefined;
 
-  const startPress = () => {
+  const pressAt = useRef<{ x: number; y: number } | undefined>(undefined);
+  const startPress = (event: { clientX: number; clientY: number }) => {
+    pressAt.current = { x: event.clientX, y: event.clientY };
     pressedLong.current = false;
     timer.current = setTimeout(() => {
       pressedLong.current = true;
@@ -65,6 +69,11 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
         data-read={message.isReaded}
         onPointerDown={startPress}
         onPointerUp={endPress}
+        // A finger that moves is swiping or scrolling, not pressing.
+        onPointerMove={(event) => {
+          const at = pressAt.current;
+          if (at && Math.hypot(event.clientX - at.x, event.clientY - at.y) > 10) endPress();
+        }}
         onPointerLeave={endPress}
         onPointerCancel={endPress}
         onContextMenu={(event) => event.preventDefault()}

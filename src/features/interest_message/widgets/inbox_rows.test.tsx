@@ -90,12 +90,14 @@ describe("MessageListTile", () => {
 
 describe("ChatListTile", () => {
   it.each([
-    ["unread", {}, "1", true],
-    ["read", { isReaded: true }, "0.6", true],
-    ["disabled", { warning: { code: "cfc42428-3297-4d6f-91f7-3c97102f0ef8" } }, "0.2", false],
-  ])("%s: texts at %s, action link %s", (_, extra, opacity, link) => {
+    ["unread", {}, "", "", true],
+    // Softer ink, not a fade: faded grey text would fall below AA contrast.
+    ["read", { isReaded: true }, "", "#555555", true],
+    ["disabled", { warning: { code: "cfc42428-3297-4d6f-91f7-3c97102f0ef8" } }, "0.2", "", false],
+  ])("%s: faded %s, ink %s, action link %s", (_, extra, opacity, color, link) => {
     chat(row(extra), { onAction: vi.fn(), actionLabel: "Chat Now" });
-    expect(screen.getByText("Anu Mathew")).toHaveStyle({ opacity });
+    const name = screen.getByText("Anu Mathew");
+    expect([name.style.opacity, name.style.color]).toEqual([opacity, color]);
     expect(screen.queryByRole("button", { name: "Chat Now" }) !== null).toBe(link);
   });
 

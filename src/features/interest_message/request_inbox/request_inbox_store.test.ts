@@ -1,0 +1,100 @@
+import { recordRequests } from "@demo/request_recorder";
+import { logInAs } from "@demo/test_session";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { GlobalOverlay } from "@/core/global_overlay";
+import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
+import { candidateMessageRepositoryProvider } from "@/features/interest_message/repository/candidate_message_repository";
+import { ProviderContainer } from "@/providers/provider_container";
+import { messagesOf, pageOf } from "./photo_request_state";
+import { createRequestInboxStore, requestInboxTwins } from "./request_inbox_store";
+
+const recorder = recordRequests();
+const snack = { key: 0, closed: Promise.resolve(), close: () => {} };
+let undo = false;
+beforeEach(async () => {
+  vi.spyOn(AppSnackBar, "error").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "success").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "successOrError").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "actionSuccess").mockImplementation(async () => undo);
+  undo = false;
+  await logInAs({ accountId: 1, candidateId: 1001 });
+});
+afterEach(() => {
+  GlobalOverlay.hide();
+  vi.restoreAllMocks();
+});
+
+const store = (readPolicy: (policy: PolicyType) => boolean = () => true) =>
+  createRequestInboxStore({ twin: requestInboxTwins.chat, repository: new ProviderContainer().read(candidateMessageRepositoryProvider), readPolicy, ownId: () => 1001 });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+async function idle(holder: ReturnType<typeof store>) {
+  for (let i = 0; i < 40 && holder.getState().isLoading; i++) await settle();
+  await settle();
+}
+const pageNumbers = async () =>
+  (await recorder.exchanges()).filter((e) => e.method === "PUT" && e.path.startsWith("CandidateMessage/client/")).map((e) => (e.body as { pagination: { currentPage: number } }).pagination.currentPage);
+
+it("pages 10, 10 and 5, then asks no more", async () => {
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  expect(pageOf(holder.getState())).toBe(1);
+  await holder.getState().getNextPage();
+  expect(pageOf(holder.getState())).toBe(2);
+  await holder.getState().getNextPage();
+  expect(pageOf(holder.getState())).toBe(-1);
+  expect(messagesOf(holder.getState())).toHaveLength(25);
+  await holder.getState().getNextPage();
+  expect(await pageNumbers()).toEqual([1, 2, 3]);
+});
+
+it("asks nothing for a group the plan closes, and loads the starred group", async () => {
+  const holder = store((policy) => policy.name !== "chatRequestReceived");
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  await holder.getState().changeMessageGroup(CandidateMessageGroup.received);
+  await idle(holder);
+  expect(messagesOf(holder.getState())).toBeUndefined();
+  await holder.getState().changeMessageGroup(CandidateMessageGroup.starred);
+  await idle(holder);
+  expect(messagesOf(holder.getState())?.length).toBeGreaterThan(0);
+});
+
+it("drops a page asked for before a group switch, and loads the new group", async () => {
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  // The first page of All is still on its way.
+  await holder.getState().changeMessageGroup(CandidateMessageGroup.sent);
+  await idle(holder);
+  const rows = messagesOf(holder.getState()) ?? [];
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.every((row) => row.message.currentStatus?.name !== "Awaiting your response")).toBe(true);
+});
+
+it("trashes two selected rows, then shows them in the trash", async () => {
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  const [a, b] = messagesOf(holder.getState())!;
+  holder.getState().selectMessage(a.message.groupCode!);
+  holder.getState().selectMessage(b.message.groupCode!);
+  await holder.getState().trashSelectedMessages();
+  await idle(holder);
+  expect(holder.getState().isSelectionMode).toBe(false);
+  await holder.getState().changeMessageGroup(CandidateMessageGroup.trash);
+  await idle(holder);
+  const trashed = (messagesOf(holder.getState()) ?? []).map((row) => row.message.groupCode);
+  expect(trashed).toEqual(expect.arrayContaining([a.message.groupCode, b.message.groupCode]));
+});
+
+it("puts an undone swipe back at its place", async () => {
+  undo = true;
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  const before = messagesOf(holder.getState())!.map((row) => row.message.groupCode);
+  await holder.getState().trashMessageByIndex(before[3]!);
+  await idle(holder);
+  expect(messagesOf(holder.getState())!.map((row) => row.message.groupCode)).toEqual(before);
+});
