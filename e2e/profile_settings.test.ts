@@ -86,3 +86,36 @@ test("Delete Profile steps back through its choices, asks first, ends the sessio
   await expect(page.getByText("This profile has been deleted. Please contact customer support to restore it.")).toBeVisible();
   await expect(page.getByTestId("dashboard-shell")).toHaveCount(0);
 });
+
+test("Profile Filters: a group clears 'All Members', SUBMIT returns to the menu, and the saved ticks come back", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Profile Filters" }).click();
+  const filter = page.getByTestId("profile-filter-page");
+  const box = (name: string) => filter.getByRole("checkbox", { name });
+  await expect(box("All Members")).toBeChecked();
+  await box("Premium Members").click();
+  await expect(box("Premium Members")).toBeChecked();
+  await expect(box("All Members")).not.toBeChecked();
+  await filter.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByText("Your profile filter has been updated")).toBeVisible();
+  await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+  await page.getByRole("button", { name: "Profile Filters" }).click();
+  await expect(page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "Premium Members" })).toBeChecked();
+  await expect(page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "All Members" })).not.toBeChecked();
+});
+
+test("Manage Alert: unticking one alert unticks its channel, and Save returns to the menu", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Manage Alert" }).click();
+  const push = page.getByTestId("appPushNotificationAlerts");
+  await expect(push.getByRole("checkbox", { name: "App Push Notifications" })).toBeChecked();
+  await push.getByRole("checkbox", { name: "Chat Messages" }).click();
+  await expect(push.getByRole("checkbox", { name: "App Push Notifications" })).not.toBeChecked();
+  // The channel without alerts of its own shows its box ticked; the unknown channel is not shown.
+  await expect(page.getByText("Everything")).toHaveCount(0);
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Your alert settings have been saved")).toBeVisible();
+  await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+});

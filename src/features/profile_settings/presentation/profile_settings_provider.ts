@@ -2,10 +2,15 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
+import type { LookupSelectable } from "@/features/lookup/models/lookup_base_model";
 import { deletionBody, type DeletionRequest } from "./delete_profile_rules";
+import { alertSaveBody, alertSettingsOf, type AlertChannel, type AlertSettings } from "./manage_alert/manage_alert_rules";
+import { submittedCodes, tickedOptions, updateSingleCheckbox } from "./profile_filter/profile_filter_rules";
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
+  readonly profileFilterLookUp: readonly LookupSelectable[];
+  readonly alerts: AlertSettings;
 }
 
 export interface ProfileSettingsDeps {
@@ -30,7 +35,19 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   changePassword(oldPassword: string, newPassword: string): Promise<{ readonly refused?: string }>;
   /** Deactivates the profile once the member has confirmed; a success ends the session here. */
   deleteProfile(request: DeletionRequest): Promise<void>;
+  /** The filter's options with the saved ticks. */
+  getProfileFilterLookUps(): Promise<void>;
+  updateSingleCheckbox(index: number, ticked: boolean): void;
+  /** Saves the ticked options; true when the server took them. */
+  updateProfileFilterSettings(): Promise<boolean>;
+  getManageAlertsSettings(): Promise<void>;
+  changeAlertList(channel: AlertChannel, list: AlertSettings["lists"][AlertChannel]): void;
+  changeInAppNotification(on: boolean): void;
+  /** Saves every channel and the sound; true when the server took them. */
+  saveManageAlertData(): Promise<boolean>;
 }
+
+const noAlerts: AlertSettings = { lists: { mailAlerts: [], smsAlerts: [], whatsAppAlerts: [], appPushNotificationAlerts: [] }, inAppSound: false, appSoundCode: null };
 
 const somethingWentWrong = "Something went wrong!";
 
@@ -50,8 +67,76 @@ export async function chatSignOut(chat: ChatService, waitMs: number): Promise<vo
 }
 
 export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
-  return createStore<ProfileSettingsStore>()(() => ({
+  return createStore<ProfileSettingsStore>()((set, get) => ({
     isLoading: false,
+    profileFilterLookUp: [],
+    alerts: noAlerts,
+
+    async getProfileFilterLookUps() {
+      set({ isLoading: true });
+      try {
+        const options = await deps.repository().getProfileFilterLookUps();
+        const saved = await deps.repository().getProfileFilterSettings();
+        set({ profileFilterLookUp: tickedOptions(options.isOk ? (options.data ?? []) : [], saved.isOk ? saved.data : undefined) });
+      } catch (error) {
+        devLog("ProfileSettings", `profile filter: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    updateSingleCheckbox(index, ticked) {
+      set({ profileFilterLookUp: updateSingleCheckbox(get().profileFilterLookUp, index, ticked) });
+    },
+
+    async updateProfileFilterSettings() {
+      try {
+        const result = await deps.repository().updateProfileFilterSettings(submittedCodes(get().profileFilterLookUp));
+        const success = result.isOk && result.data?.success === true;
+        deps.showSuccessOrError(success, result.data?.message || (success ? undefined : somethingWentWrong));
+        return success;
+      } catch (error) {
+        devLog("ProfileSettings", `profile filter save: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+        return false;
+      }
+    },
+
+    async getManageAlertsSettings() {
+      set({ isLoading: true });
+      try {
+        const result = await deps.repository().getManageAlertsSettings();
+        if (result.data) set({ alerts: alertSettingsOf(result.data) });
+      } catch (error) {
+        devLog("ProfileSettings", `alerts: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      } finally {
+        set({ isLoading: false });
+      }
+    },
+
+    changeAlertList(channel, list) {
+      const alerts = get().alerts;
+      set({ alerts: { ...alerts, lists: { ...alerts.lists, [channel]: list } } });
+    },
+
+    changeInAppNotification(on) {
+      set({ alerts: { ...get().alerts, inAppSound: on } });
+    },
+
+    async saveManageAlertData() {
+      try {
+        const result = await deps.repository().saveManageAlerts(alertSaveBody(get().alerts));
+        const success = result.isOk && result.data?.success === true;
+        deps.showSuccessOrError(success, result.data?.message || (success ? "Updated Successfully" : somethingWentWrong));
+        return success;
+      } catch (error) {
+        devLog("ProfileSettings", `alerts save: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+        return false;
+      }
+    },
 
     async logoutProfile() {
       deps.showOverlay();
