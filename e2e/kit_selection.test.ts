@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from "./support/fixtures";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
-  await expect(page.getByTestId("kit-selection")).toBeAttached();
+  // The gallery is the largest page there is, and its code is cold in every test.
+  await expect(page.getByTestId("kit-selection")).toBeAttached({ timeout: 15_000 });
 }
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();

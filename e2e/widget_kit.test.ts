@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from "./support/fixtures";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
-  await expect(page.getByTestId("kit-gallery")).toBeVisible();
+  // The gallery is the largest page there is, and its code is cold in every test.
+  await expect(page.getByTestId("kit-gallery")).toBeVisible({ timeout: 15_000 });
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { api } from "../config";
+import { isBlocked } from "../db/candidate_actions";
 import { findCandidate } from "../db/demo_db";
 import { findThread, latestThread, type DemoThread } from "../db/inbox";
 import { kindCodes, kindOfThread } from "../db/inbox_view";
@@ -79,4 +80,15 @@ export const handlers = [
     }),
   ),
 
+
+  http.get(
+    api("candidate/profile/fullprofile/access/:ownId/:candidateId"),
+    member(({ params, me }) => {
+      if (String(params.ownId) !== String(me.candidateId)) return reply(false, "You can only ask for your own access", 403);
+      const candidate = findCandidate(Number(params.candidateId));
+      if (!candidate) return reply(false, "Profile not found", 404);
+      // A member who has blocked the viewer keeps the full profile shut.
+      return isBlocked(candidate.candidateId, me.candidateId) ? reply(false, `${candidate.name} has blocked you. The profile cannot be viewed.`) : reply(true, "Access granted");
+    }),
+  ),
 ];
