@@ -32,7 +32,8 @@ describe("fullProfileAccess", () => {
     block(1010, 1001, "Jisha");
     const { repo, sheets } = repository();
     expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(false);
-    expect(sheets).toEqual(["This member has restricted access to the profile."]);
+    // The demo answers as the service does: the blocker named in its message.
+    expect(sheets).toEqual([expect.stringMatching(/^Jisha .* has blocked you\. The profile cannot be viewed\.$/)]);
   });
 
   it("a caller that has gone: false and no sheet", async () => {
