@@ -11,8 +11,6 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
-  // A fresh context loads the app cold; beside the heavy call and conversation tests that takes longer than 5 s.
-  expect: { timeout: 10_000 },
   reporter: process.env.CI ? [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]] : [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
