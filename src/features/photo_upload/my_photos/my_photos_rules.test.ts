@@ -17,9 +17,9 @@ describe("the option sheets", () => {
     ["archivedProfileAlbum", photo({ type: "PFL", id: 6, isArchived: true, noWaterMarkDisplayPhotoUrl: clean }), ["RESP", "RESA", "DPP"], ["RESA"]],
     ["archivedProfileAlbum", photo({ type: "ALB", id: 7, isArchived: true }), ["RESP", "RESA", "DPP"], ["RESP"]],
   ] as const)("a %s card offers %o", (card, p, codes, grey) => {
-    const spec = optionSheetFor(card as PhotoCard, p);
-    expect(spec.options.map((o) => o.code)).toEqual(codes);
-    expect(spec.options.filter((o) => isGreyedOut(o.code, spec.restoreAsAlbumBlocked, spec.profilePhotoBlocked)).map((o) => o.code)).toEqual(grey);
+    const sheet = optionSheetFor(card as PhotoCard, p);
+    expect(sheet.options.map((o) => o.code)).toEqual(codes);
+    expect(sheet.options.filter((o) => isGreyedOut(o.code, sheet.restoreAsAlbumBlocked, sheet.profilePhotoBlocked)).map((o) => o.code)).toEqual(grey);
   });
 
   it("labels the options as the member reads them", () => {

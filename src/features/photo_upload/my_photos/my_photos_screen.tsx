@@ -162,8 +162,8 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
   };
 
   const onOptions = async (card: PhotoCard, photo: CandidatePhotoResponse, state: MyPhotosState) => {
-    const spec = optionSheetFor(card, photo);
-    const code = await basicBottomSheet(spec.restoreAsAlbumBlocked, spec.profilePhotoBlocked, { profilePhotoList: spec.options });
+    const sheet = optionSheetFor(card, photo);
+    const code = await basicBottomSheet(sheet.restoreAsAlbumBlocked, sheet.profilePhotoBlocked, { profilePhotoList: sheet.options });
     if (code === undefined || photo.id == null || !shown.current) return;
     const id = photo.id;
     const profileSideNote = archiveNote(state.archivedProfileAlbumPhotos, archiveLimits.profileAlbum);
