@@ -143,22 +143,22 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
       '[role="option"]',
     ].join(",");
     const small: { element: string; width: number; height: number }[] = [];
+    // What takes a tap: the box and a clear layer drawn around it (its ::after).
+    const hitArea = (target: Element) => {
+      const rect = target.getBoundingClientRect();
+      let { width, height } = rect;
+      const layer = getComputedStyle(target, "::after");
+      if (layer.content !== "none" && layer.position === "absolute") {
+        // The layer's offsets are in the element's own px; a scaled element draws them smaller.
+        const scale = target instanceof HTMLElement && target.offsetWidth > 0 ? width / target.offsetWidth : 1;
+        const px = (value: string) => Math.min(0, parseFloat(value) || 0) * scale;
+        width -= px(layer.left) + px(layer.right);
+        height -= px(layer.top) + px(layer.bottom);
+      }
+      return { width, height };
+    };
     for (const element of document.querySelectorAll<HTMLElement>(tappable)) {
       if (element.closest("[inert]") || !element.checkVisibility({ visibilityProperty: true })) continue;
-      // What takes a tap: the box and a clear layer drawn around it (its ::after).
-      const hitArea = (target: Element) => {
-        const rect = target.getBoundingClientRect();
-        let { width, height } = rect;
-        const layer = getComputedStyle(target, "::after");
-        if (layer.content !== "none" && layer.position === "absolute") {
-          // The layer's offsets are in the element's own px; a scaled element draws them smaller.
-          const scale = target instanceof HTMLElement && target.offsetWidth > 0 ? width / target.offsetWidth : 1;
-          const px = (value: string) => Math.min(0, parseFloat(value) || 0) * scale;
-          width -= px(layer.left) + px(layer.right);
-          height -= px(layer.top) + px(layer.bottom);
-        }
-        return { width, height };
-      };
       const own = hitArea(element);
       if (own.width === 0 && own.height === 0) continue;
       // A checkbox's taps also land on its label and on the control drawn around it.
