@@ -76,7 +76,7 @@ test("demo@ manages the photos: counts, a refused and an accepted profile photo,
   await expect(myPhotos.getByRole("tab", { name: "Family / Group Photos (1/3)" })).toBeVisible();
   await expect(myPhotos.getByText("Archived Photos  (2/9)")).toBeVisible();
   await expect(myPhotos.getByText("Including profile and album photos.")).toBeVisible();
-  await expect(myPhotos.getByText("Visible to All")).toBeVisible();
+  await expect(myPhotos.getByText("Visible to all")).toBeVisible();
   await page.screenshot({ path: "test-results/my-photos.png", fullPage: true });
   await expectTouchTargets(page);
 

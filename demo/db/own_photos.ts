@@ -175,8 +175,8 @@ export function upload(c: DemoCandidate, kind: DemoPhotoKind, order: number, dis
     return done(uploadedMessages[kind]);
   }
   if (current.length >= limits[kind]) return refused(kind === "ALB" ? "You can upload only 9 album photos" : "You can upload only 3 family photos");
+  // Kept at the asked order: the uploads of one run arrive in any order, and compacting would make a later one replace an earlier one.
   c.photos.push(newPhoto(kind, order, display.bytes, display.type));
-  renumber(c, kind);
   return done(uploadedMessages[kind]);
 }
 
@@ -202,7 +202,7 @@ export function setAsProfile(c: DemoCandidate, photoId: number, display: { bytes
   return done("Profile photo updated successfully");
 }
 
-const privacyNames: Record<PhotoPrivacyCode, string> = { ALL: "Visible to All", HID: "Hidden", MSG: "Visible after accepting interest" };
+const privacyNames: Record<PhotoPrivacyCode, string> = { ALL: "Visible to all", HID: "Hidden", MSG: "Visible after interest acceptance" };
 const kindNames = [
   { id: 1, code: "PFL", name: "Profile Photo" },
   { id: 2, code: "ALB", name: "Album Photos" },

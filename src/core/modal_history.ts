@@ -13,7 +13,7 @@ const DONE = "lumoraModalDone";
 type HistoryState = Record<string, unknown> | null | undefined;
 
 export interface ModalStackView {
-  top(): { id: string; canPop: boolean; url: string } | undefined;
+  top(): { id: string; canPop: boolean; url: string; onRefused?: () => void } | undefined;
   isOpen(id: string): boolean;
   dismissTop(): void;
   dismissAll(): void;
@@ -65,6 +65,7 @@ function onPopState(event: PopStateEvent): void {
     }
     if (!top.canPop) {
       history.pushState({ ...pageState(target), [LIVE]: top.id }, "");
+      top.onRefused?.();
       return;
     }
     view.dismissTop();

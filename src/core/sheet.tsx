@@ -22,6 +22,8 @@ export interface SheetOptions {
   useSafeArea?: boolean;
   /** When false the system back leaves the sheet open (default true). */
   canPop?: boolean;
+  /** Told of a system back that `canPop: false` refused, so the sheet can ask before it leaves. */
+  onBackRefused?: () => void;
 }
 
 export interface DialogOptions {
@@ -121,6 +123,7 @@ export function noop(): void {}
 // Back always goes through the history, so the modal's own entry leaves with it.
 export function backFrom(entry: ModalEntry): void {
   if (canPop(entry)) history.back();
+  else if (entry.kind === "sheet") entry.sheetOptions.onBackRefused?.();
 }
 
 /**
@@ -154,7 +157,7 @@ export function SheetHost() {
       top: () => {
         const open = openEntries();
         const top = open[open.length - 1];
-        return top && { id: top.id, canPop: canPop(top), url: top.url };
+        return top && { id: top.id, canPop: canPop(top), url: top.url, onRefused: top.sheetOptions.onBackRefused };
       },
       isOpen: (id) => openEntries().some((e) => e.id === id),
       dismissTop: () => {

@@ -22,7 +22,6 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
-  ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
@@ -100,6 +99,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["deleteProfile", none, (page) => page.findByTestId("delete-profile-page")],
   // Only in the registration flow the page offers to skip.
   ["myPhotos", { extra: { registrationFlow: true } }, (page) => page.findByRole("button", { name: "Skip & Continue" })],
+  ["profilePhotoUpload", none, (page) => page.findByTestId("profile-photo-step")],
   ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],

@@ -37,11 +37,17 @@ import { RouteNames } from "@/route/route_names";
 import { cropImage } from "@/utils/image/image_helpers";
 import { postFrame } from "@/utils/helpers";
 import { downloadPhoto } from "./download_photo";
+import { openMultiPhotoUploadScreen } from "@/features/photo_upload/multi_photo_upload/multi_photo_upload_screen";
+import { uploadLimitMessage } from "@/features/photo_upload/multi_photo_upload/multi_photo_upload_state";
+import { GuidelinesDioClient, type GuidelinesResponse } from "@/features/photo_upload/profile_photo/guidelines_dio_client";
+import { openPhotoPrivacyOptions } from "./privacy/photo_privacy_options";
 import {
+  albumPhotoOrderMax,
   allActivePhotos,
   allArchivePhotos,
   candidateTotalImages,
   createMyPhotos,
+  familyPhotoOrderMax,
   hasProfilePhoto,
   type MyPhotosState,
 } from "./my_photos_state";
@@ -86,9 +92,11 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
   const policies = usePolicyChecks();
   const cropper = container.read(imageCropperProvider);
 
+  const [guidelines, setGuidelines] = useState<GuidelinesResponse>();
   useEffect(() => {
     shown.current = true;
     void store.getState().load();
+    void new GuidelinesDioClient().getGuidelines().then((fetched) => shown.current && setGuidelines(fetched));
     // The photos decide some rights (a profile photo for the photo-match, for one): read them afresh.
     void postFrame(() => void container.read(policyProvider).getState().refresh());
     return () => void (shown.current = false);
@@ -200,12 +208,40 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
     await table[card][code]?.();
   };
 
-  // Until the multi-photo upload is built, album and family uploads open nothing.
-  const uploadMany = async (_kind: CandidatePhotoType, _state: MyPhotosState) => undefined;
+  const uploadMany = async (kind: CandidatePhotoType, state: MyPhotosState) => {
+    const picked = await pickImages(
+      { chooseSource: selectImagePickerSource, filePicker: container.read(filePickerProvider), camera: container.read(cameraProvider) },
+      { multiple: true },
+    );
+    if (!picked || !shown.current) return;
+    const album = kind === CandidatePhotoType.album;
+    const free = kind.maxCount - (album ? state.albumPhotos : state.familyPhotos).length;
+    const kept = picked.slice(0, Math.max(free, 0));
+    if (kept.length < picked.length) AppSnackBar.error(uploadLimitMessage(free));
+    if (kept.length === 0) return;
+    const uploaded = await openMultiPhotoUploadScreen(container, {
+      images: kept,
+      photoType: kind,
+      maxImageCount: free,
+      photoOrderStart: album ? albumPhotoOrderMax(state) : familyPhotoOrderMax(state),
+      cropAspectRatio: album ? kind.cropRatio : undefined,
+    });
+    if (uploaded) AppSnackBar.success(album ? "Album Photo uploaded successfully" : "Family Photo uploaded successfully");
+    if (shown.current) await holder.load();
+  };
 
   const onPrivacy = async (state: MyPhotosState) => {
     if (policies.showPolicyWarning(PolicyType.photoPrivacy)) return;
-    if (state.photoPrivacyOptions.length === 0) AppSnackBar.error("Something went wrong");
+    if (state.photoPrivacyOptions.length === 0) {
+      AppSnackBar.error("Something went wrong");
+      return;
+    }
+    const chosen = await openPhotoPrivacyOptions({
+      privacyOptions: state.photoPrivacyOptions,
+      isAlbumEmpty: state.albumPhotos.length === 0,
+      isFamilyEmpty: state.familyPhotos.length === 0,
+    });
+    if (chosen && shown.current) await holder.updatePhotoPrivacy(chosen.code, chosen.kinds ?? undefined);
   };
 
   const onAdd = async (state: MyPhotosState) => {
@@ -240,6 +276,7 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
               onUploadProfile={exclusive(uploadProfilePhoto)}
               onUploadMany={exclusive((kind: CandidatePhotoType) => uploadMany(kind, state))}
               onView={(photos, photo) => void openPhotoViewScreen({ photos, selectedPhoto: photo })}
+              onGuidelines={() => void showGuideLinesPopup(guidelines)}
               onOptions={exclusive((card: PhotoCard, photo: CandidatePhotoResponse) => onOptions(card, photo, state))}
               onReorder={exclusive(async (kind: CandidatePhotoType, photos: CandidatePhotoResponse[]) => {
                 GlobalOverlay.show();
@@ -266,11 +303,12 @@ interface MyPhotosBodyProps {
   readonly onUploadProfile: () => void;
   readonly onUploadMany: (kind: CandidatePhotoType) => void;
   readonly onView: (photos: CandidatePhotoResponse[], photo: CandidatePhotoResponse) => void;
+  readonly onGuidelines: () => void;
   readonly onOptions: (card: PhotoCard, photo: CandidatePhotoResponse) => void;
   readonly onReorder: (kind: CandidatePhotoType, photos: CandidatePhotoResponse[]) => void;
 }
 
-function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, onUploadMany, onView, onOptions, onReorder }: MyPhotosBodyProps) {
+function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, onUploadMany, onView, onGuidelines, onOptions, onReorder }: MyPhotosBodyProps) {
   const hasPhotos = candidateTotalImages(state) !== 0;
   const withProfile = hasProfilePhoto(state);
   const album = tab === "album";
@@ -361,7 +399,7 @@ function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, on
 
       <div style={{ margin: "16px 16px 0", padding: 12, borderRadius: 8, backgroundColor: kitColors.page, display: "flex", flexDirection: "column", gap: 8 }}>
         <span style={{ fontSize: 14, fontWeight: 600 }}>Photo Policy :</span>
-        <ButtonBase onClick={() => void showGuideLinesPopup()} sx={{ justifyContent: "flex-start", gap: 1, minHeight: 48, px: 1.5, borderRadius: 1, bgcolor: "#FFFFFF", color: kitColors.purple }}>
+        <ButtonBase onClick={onGuidelines} sx={{ justifyContent: "flex-start", gap: 1, minHeight: 48, px: 1.5, borderRadius: 1, bgcolor: "#FFFFFF", color: kitColors.purple }}>
           <FormatListBulleted />
           <span style={{ fontSize: 14 }}>Photo Guidelines and Tips</span>
         </ButtonBase>

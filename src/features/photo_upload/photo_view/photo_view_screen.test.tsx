@@ -20,3 +20,19 @@ describe("the photo viewer", () => {
     expect(screen.getByRole("button", { name: "Show photo 2" })).toHaveAttribute("aria-current", "true");
   });
 });
+
+describe("the viewer's looks", () => {
+  it("shows documents on light ground with a badge instead of the counter title", () => {
+    renderThemed(<PhotoViewScreen photos={photos} selectedPhoto={photos[2]} isDocumentView />);
+    expect(screen.getByTestId("document-counter")).toHaveTextContent("3/3");
+    expect(screen.queryByText("3/3 Photos")).not.toBeInTheDocument();
+  });
+
+  it("shows a custom title and the video button only when asked", () => {
+    const onVideoTap = vi.fn();
+    renderThemed(<PhotoViewScreen photos={photos} showCustomTitle title="Anu & Rahul" hasVideo onVideoTap={onVideoTap} />);
+    expect(screen.getByText("Anu & Rahul")).toBeInTheDocument();
+    screen.getByRole("button", { name: "Play video" }).click();
+    expect(onVideoTap).toHaveBeenCalledOnce();
+  });
+});

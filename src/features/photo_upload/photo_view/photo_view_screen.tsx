@@ -8,12 +8,36 @@ import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { galleryTitle, isWrapStep, thumbnailStripHeight } from "@/features/common/ui/photo_gallery_rules";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { kitColors } from "@/common_widgets/kit_colors";
 import { ImageView } from "./image_view";
+
+const documentBackground = "#F6F9FD";
 
 export interface PhotoViewScreenProps {
   readonly photos: readonly CandidatePhotoResponse[];
   /** Opens at this photo; at the first when it is not in the list. */
   readonly selectedPhoto?: CandidatePhotoResponse;
+  /** The light look of the identity-proof documents. */
+  readonly isDocumentView?: boolean;
+  /** The app bar shows `title` instead of the counter. */
+  readonly showCustomTitle?: boolean;
+  readonly title?: string;
+  /** With a custom title: a video button that calls `onVideoTap`. */
+  readonly hasVideo?: boolean;
+  readonly onVideoTap?: () => void;
+}
+
+/** Zooms every live page out at once when told. */
+class ZoomReset {
+  private listeners = new Set<() => void>();
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
 }
 
 /** The index to open at: the selected photo's, or the first. */
@@ -21,8 +45,11 @@ export const startIndexOf = (photos: readonly CandidatePhotoResponse[], selected
   Math.max(selected === undefined ? 0 : photos.indexOf(selected), 0);
 
 /** The member's own photos at full size: a looping pager, the counter and a strip of thumbnails. */
-export function PhotoViewScreen({ photos, selectedPhoto }: PhotoViewScreenProps) {
+export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false, showCustomTitle = false, title, hasVideo = false, onVideoTap }: PhotoViewScreenProps) {
   const close = useCloseSheet();
+  const [zoomReset] = useState(() => new ZoomReset());
+  const background = isDocumentView ? documentBackground : "#000000";
+  const foreground = isDocumentView ? "#000000" : "#FFFFFF";
   const count = photos.length;
   const start = startIndexOf(photos, selectedPhoto);
   const [current, setCurrent] = useState(start);
@@ -67,15 +94,22 @@ export function PhotoViewScreen({ photos, selectedPhoto }: PhotoViewScreenProps)
 
   const stripHeight = stripWidth > 0 ? thumbnailStripHeight(stripWidth) : 0;
   return (
-    <div data-testid="photo-view" style={{ height: "100dvh", backgroundColor: "#000000", display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
-      <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px" }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: "#FFFFFF" }}>
+    <div data-testid="photo-view" style={{ height: "100dvh", backgroundColor: background, display: "flex", flexDirection: "column", color: foreground }}>
+      <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px", flexShrink: 0, boxShadow: isDocumentView ? "0 1px 2px rgba(0, 0, 0, 0.2)" : "none" }}>
+        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: foreground }}>
           <ArrowBack />
         </IconButton>
-        <div style={{ flex: 1, textAlign: "center", marginRight: 48 }}>
-          <BasicText text={galleryTitle(current, count)} color="#FFFFFF" fontSize={16} textAlign="center" maxLines={1} />
-        </div>
+        {!isDocumentView && (
+          <div style={showCustomTitle ? { flex: 1, minWidth: 0, marginLeft: -6 } : { flex: 1, textAlign: "center", marginRight: 48 }}>
+            <BasicText text={showCustomTitle ? (title ?? "") : galleryTitle(current, count)} color="#FFFFFF" fontSize={16} textAlign={showCustomTitle ? "left" : "center"} maxLines={1} />
+          </div>
+        )}
       </div>
+      {isDocumentView && (
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: "8px 12px 0" }}>
+          <span data-testid="document-counter" style={{ backgroundColor: "#00B6B3", color: "#FFFFFF", borderRadius: 16, padding: "2px 10px", fontSize: 13 }}>{`${current + 1}/${count}`}</span>
+        </div>
+      )}
       <div ref={viewportRef} style={{ flex: 1, overflow: "hidden", minHeight: 0 }}>
         <div style={{ display: "flex", height: "100%" }}>
           {photos.map((photo, i) => (
@@ -84,13 +118,22 @@ export function PhotoViewScreen({ photos, selectedPhoto }: PhotoViewScreenProps)
                 testId={`photo-view-image-${i}`}
                 photo={photo}
                 onZoomChanged={(isZoomed) => void (zoomed.current = isZoomed)}
+                resetNotifier={zoomReset}
+                backgroundColor={background}
                 placeholder={<ImageThumbnailPhotoUrlPlaceHolder photoUrl={photo.thumbnailPhotoUrl ?? ""} />}
               />
             </div>
           ))}
         </div>
       </div>
-      <div style={{ height: 25, flexShrink: 0 }} />
+      {!showCustomTitle && <div style={{ height: 25, flexShrink: 0 }} />}
+      {showCustomTitle && hasVideo && (
+        <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 8px" }}>
+          <IconButton aria-label="Play video" onClick={onVideoTap} sx={{ color: "#FFFFFF" }}>
+            <SvgPicture asset="assets/images/Video-Icon.svg" width={28} height={28} color="#FFFFFF" />
+          </IconButton>
+        </div>
+      )}
       <div ref={strip} data-testid="thumbnail-strip" style={{ display: "flex", overflowX: "auto", height: stripHeight, flexShrink: 0, scrollbarWidth: "none" }}>
         {photos.map((photo, i) => (
           <button
@@ -99,10 +142,21 @@ export function PhotoViewScreen({ photos, selectedPhoto }: PhotoViewScreenProps)
             aria-label={`Show photo ${i + 1}`}
             aria-current={i === current}
             onClick={() => {
+              zoomReset.notify();
               zoomed.current = false;
               embla?.scrollTo(i, true);
             }}
-            style={{ flex: `0 0 ${stripHeight}px`, height: stripHeight, minWidth: 48, padding: 0, border: 0, backgroundColor: "#000000", position: "relative", cursor: "pointer" }}
+            style={{
+              flex: `0 0 ${stripHeight}px`,
+              height: stripHeight,
+              minWidth: 48,
+              padding: 0,
+              border: isDocumentView && i === current ? `2px solid ${kitColors.purple}` : 0,
+              boxSizing: "border-box",
+              backgroundColor: "#000000",
+              position: "relative",
+              cursor: "pointer",
+            }}
           >
             <CachedImage source={photo.thumbnailPhotoUrl ?? undefined} fit="cover" width={stripHeight} height={stripHeight} backgroundColor="#000000" />
             <span style={{ position: "absolute", inset: 0, backgroundColor: i === current ? "transparent" : "rgba(0, 0, 0, 0.5)" }} />
@@ -121,6 +175,6 @@ export function openPhotoViewScreen(props: PhotoViewScreenProps): Promise<void> 
     enableDrag: false,
     isDismissible: false,
     shape: "0",
-    backgroundColor: "#000000",
+    backgroundColor: props.isDocumentView ? documentBackground : "#000000",
   }).then(() => undefined);
 }

@@ -19,8 +19,8 @@ import { brightenOffThread } from "./brightness_door";
 export interface EditPhotoOptions {
   readonly cropAspectRatio?: CropRatio | null;
   readonly isFreeCrop?: boolean;
-  /** Given, "SAVE" hands the edited file (and the file given) to it and the page stays open. */
-  readonly onSave?: (edited: File, given: File) => void | Promise<void>;
+  /** Given, "SAVE" hands the edited file (and the file given) to it; the page closes only when it answers true. */
+  readonly onSave?: (edited: File, given: File) => boolean | void | Promise<boolean | void>;
 }
 
 interface EditorResult {
@@ -80,21 +80,19 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
 
   const save = async () => {
     if (busy) return;
-    if (brightness === 0) {
-      if (onSave) await onSave(image, file);
-      else close({ file: cropped, isCancelled: false });
-      return;
-    }
     setBusy(true);
-    GlobalOverlay.show();
+    const heavy = brightness !== 0;
+    if (heavy) GlobalOverlay.show();
     try {
-      const edited = await brightenedCopy(image, brightness, brighten);
-      if (onSave) await onSave(edited, file);
-      else close({ file: edited, isCancelled: false });
+      const edited = heavy ? await brightenedCopy(image, brightness, brighten) : image;
+      if (heavy) GlobalOverlay.hide();
+      if (!onSave) close({ file: heavy ? edited : cropped, isCancelled: false });
+      // The save action keeps the page open unless it says it is done; SAVE stays disabled while it runs.
+      else if ((await onSave(edited, file)) === true) close({ file: edited, isCancelled: false });
     } catch {
       AppSnackBar.error();
     } finally {
-      GlobalOverlay.hide();
+      if (heavy) GlobalOverlay.hide();
       setBusy(false);
     }
   };
