@@ -31,6 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE_NUMBER?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_PHOTO_DESK_EMAIL?: string;
+  readonly VITE_ID_PROOF_EMAIL?: string;
   readonly VITE_TOLL_FREE_NUMBER?: string;
   readonly VITE_CALL_BACK_NUMBER?: string;
   readonly VITE_HEAD_OFFICE_ADDRESS?: string;

@@ -158,7 +158,7 @@ function seedDemoDb(): DemoDb {
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
-  owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1041, 31, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married", idProofUploaded: true });
   owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   owner(1274, 14, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
   owner(1275, 15, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });

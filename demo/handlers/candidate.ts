@@ -115,6 +115,8 @@ export const handlers = [
   http.get(
     api("CandidatePhoto/:id"),
     member(({ params, me }) => {
+      // Named reads below the same path ("id-proof-uploaded") belong to their own handlers.
+      if (!/^\d+$/.test(String(params.id))) return undefined as unknown as Response;
       if (Number(params.id) !== me.candidateId) return reply(false, "You can only list your own photos", 403);
       return HttpResponse.json(ownPhotoRecords(findCandidate(me.candidateId)!));
     }),

@@ -9,6 +9,7 @@ export const DeskContacts = {
   /** Named with the support number when a member has asked for too many codes. */
   supportEmail: env.VITE_SUPPORT_EMAIL ?? "",
   photoDeskEmail: env.VITE_PHOTO_DESK_EMAIL ?? "",
+  idProofEmail: env.VITE_ID_PROOF_EMAIL ?? "",
   tollFreeNumber: env.VITE_TOLL_FREE_NUMBER ?? "",
   callBackNumber: env.VITE_CALL_BACK_NUMBER ?? "",
   whatsAppSupportNumber: env.VITE_SUPPORT_WHATSAPP_NUMBER ?? "",

@@ -146,6 +146,10 @@ export class Endpoints {
   static editIdProofDetails = (ownId: number) => `/CandidatePhoto/edit-id-proof/${id(ownId)}`;
   static idProofUploadDeletePhoto = (documentNumber: number) => `/CandidatePhoto/delete-id-proof-document/${id(documentNumber)}`;
   static deleteAllIdProofDetails = (ownId: number) => `/CandidatePhoto/id-proof/${id(ownId)}`;
+  static idProofDocumentTypes = "/DocumentType";
+  static idProofUploaded = "/CandidatePhoto/id-proof-uploaded";
+  static idProofUpload = "/CandidateIdProof";
+  static idProofUploadSingleFile = "/CandidateIdProof/upload-single-file";
 
   // Profile lists and profile views.
   static profileList = (listGroupCode: string) => `/CandidateProfiles/list/client/${text(listGroupCode)}`;

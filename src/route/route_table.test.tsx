@@ -29,8 +29,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
-  ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
-  ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -100,6 +98,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   // Only in the registration flow the page offers to skip.
   ["myPhotos", { extra: { registrationFlow: true } }, (page) => page.findByRole("button", { name: "Skip & Continue" })],
   ["profilePhotoUpload", none, (page) => page.findByTestId("profile-photo-step")],
+  ["idProof", none, (page) => page.findByTestId("id-proof-entry")],
+  ["idProofImageUpload", none, (page) => page.findByTestId("id-proof-upload")],
   ["fullProfile", { extra: { isProfilePreview: true } }, (page) => page.findByText("Profile Preview")],
   ["switchProfiles", none, (page) => page.findByTestId("switch-profiles-page")],
   ["home", none, (page) => page.findByRole("heading", { name: "My Home" })],

@@ -56,6 +56,8 @@ function SourcedImage({ source, fit, width, height, placeholder, backgroundColor
       style={{ objectFit: fit, width, height, display: "block", ...style }}
     />
   );
+  // A caller's builder (a tappable photo) takes over once the picture has loaded, whatever its source.
+  if (state === "loaded" && imageBuilder) return <>{imageBuilder(url)}</>;
   if (kind === "asset") return img();
   const hidden = state === "loading" ? { display: "none" } : undefined;
   if (kind === "svgAsset") {
@@ -66,7 +68,6 @@ function SourcedImage({ source, fit, width, height, placeholder, backgroundColor
       </>
     );
   }
-  if (kind === "network" && state === "loaded" && imageBuilder) return <>{imageBuilder(url)}</>;
   return (
     <>
       {state === "loading" && kind === "network" && (placeholder ?? <DefaultImageView backgroundColor={backgroundColor} width={width} height={height} />)}
