@@ -77,7 +77,8 @@ test("More + opens the form filled with the saved search; its results replace it
   await openSearchTab(page);
   await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
   await card(page, "Kottayam doctors").getByRole("button", { name: "More +" }).click();
-  await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs");
+  // The form fills itself after its reference lists have loaded.
+  await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
   await expect(page.getByLabel("Max Age")).toHaveValue("34 yrs");
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await page.waitForURL(/\/search-result$/);
