@@ -1,5 +1,5 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
-import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
 
 type Door = Record<string, (...args: any[]) => any>;
 const door = (page: Page, entry: string, ...args: unknown[]) =>
@@ -137,8 +137,7 @@ test("demo@ views the photos full screen and reads the guidelines", async ({ pag
 });
 
 async function reachPartnerPreferences(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.evaluate(() => (window as unknown as { __demo: Door }).__demo.openVerification({ email: "incomplete@example.com" }));
   await page.getByLabel("OTP", { exact: true }).fill("1234");
   await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
