@@ -70,6 +70,8 @@ async function cropAndBrighten(page: Page): Promise<void> {
 const stripIds = (strip: Locator) => strip.getByTestId("strip-photo").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-photo-id")));
 
 test("demo@ manages the photos: counts, a refused and an accepted profile photo, archive, restore, delete, reorder and set as profile", async ({ page }) => {
+  // One long walk through every operation: more than the default time on a busy machine.
+  test.slow();
   await logInByTaps(page, "demo@example.com");
   const myPhotos = await openMyPhotos(page);
   await expect(myPhotos.getByRole("tab", { name: "Album Photos (3/9)" })).toHaveAttribute("aria-selected", "true");
