@@ -38,6 +38,8 @@ import { cardBorderColour, cardHeight, chatBranch } from "./profile_view_card_ru
 export const viewsPageHash = RouteNames.views;
 const purple = "#851F83";
 const longPressMs = 500;
+// The border's teal, darkened so the white "New" keeps a 4.5:1 contrast.
+const newRibbon = "#00757C";
 
 export interface ProfileViewCardProps {
   readonly item: ItemModel;
@@ -57,7 +59,7 @@ export interface ProfileViewCardProps {
 
 function NewBadge() {
   return (
-    <div aria-hidden="true" style={{ position: "absolute", top: 0, left: 0, width: 100, height: 25, backgroundColor: "#05B2BD", color: "#FFFFFF", fontSize: 8, fontWeight: 500, display: "flex", alignItems: "center", justifyContent: "center", transform: "translate(-50px, 0) rotate(-45deg)", transformOrigin: "top center", zIndex: 2 }}>
+    <div aria-hidden="true" style={{ position: "absolute", top: 0, left: 0, width: 100, height: 25, backgroundColor: newRibbon, color: "#FFFFFF", fontSize: 8, fontWeight: 500, display: "flex", alignItems: "center", justifyContent: "center", transform: "translate(-50px, 0) rotate(-45deg)", transformOrigin: "top center", zIndex: 2 }}>
       {Strings.current.newBadgeLabel}
     </div>
   );
@@ -94,6 +96,8 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
   const target: EntryRef = { profileViewId: item.profileViewId, profileId: candidate.profileId };
   const refresh = () => void holder.getState().updateSelectedIndex(groupCode, target, inList);
   const height = cardHeight(width);
+  // As many whole lines as the card's middle holds, at least one.
+  const detailLines = Math.max(1, Math.floor((height - 150) / 15));
 
   const sendInterest = async (refreshWhen: (reply: Awaited<ReturnType<FullProfileActions["sendInterestMessage"]>>) => boolean) => {
     const reply = await FullProfileActions.instance.sendInterestMessage(candidateId, shownName, viewsPageHash, ref);
@@ -264,9 +268,10 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
             {candidate.isOnline && <span aria-label="Online" style={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#68E270" }} />}
             {candidate.isFeatured ? buildBadge("#00B6BE", "assets/images/featured_icon.svg", "Featured") : candidate.isPremium ? buildBadge(purple, "assets/images/premium_icon.svg", "Premium") : null}
           </div>
-          <span style={{ flex: 1, minHeight: 0, fontSize: 12, color: "#5C5E60", lineHeight: 1.25, overflow: "hidden", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: height >= 200 ? 3 : 2 }}>
+          <span style={{ fontSize: 12, color: "#5C5E60", lineHeight: "15px", maxHeight: detailLines * 15, overflow: "hidden", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: detailLines }}>
             {CandidateModelOf.details(candidate)}
           </span>
+          <span style={{ flex: 1 }} />
           {candidate.visitedTimeStamp !== null && (
             <span style={{ marginTop: 5, fontSize: 11, color: "#5F5F5F", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
               {`Visited Date: ${formatDate(candidate.visitedTimeStamp, "d MMM yyyy, h:mm a")}`}
