@@ -63,6 +63,12 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await (await chooser).setFiles({ name: "garden.png", mimeType: "image/png", buffer: Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64") });
   await a.getByTestId("attachment-preview").getByRole("button", { name: "SEND" }).click();
   await expect(a.getByTestId("image-bubble")).toHaveCount(1);
+  // The picture opens over the whole page, zoomable, and the arrow closes it.
+  await a.getByTestId("image-bubble").getByRole("button", { name: /^Picture / }).click();
+  const viewer = a.getByTestId("chat-image-view");
+  await expect(viewer.getByRole("img", { name: "Picture garden.png" })).toBeVisible();
+  await viewer.getByRole("button", { name: "Back" }).click();
+  await expect(viewer).toHaveCount(0);
   const record = a.getByRole("button", { name: "Record voice message" });
   await record.hover();
   await a.mouse.down();

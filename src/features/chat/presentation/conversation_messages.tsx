@@ -31,6 +31,7 @@ import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager
 import { callEntry, callEntryLooks, canEdit, checkSize, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
 import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
 import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
+import { openImageFullScreen } from "@/features/chat/widgets/image_full_screen_view";
 import { showOutgoingCall } from "@/features/chat/widgets/outgoing_call";
 import { TypingIndicator } from "@/features/chat/widgets/typing_indicator";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -474,7 +475,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       const media = message as MediaMessage;
       const actions = actionsFor(index, message);
       if (media.type === "audio") body = <AudioBubble message={media} own={own} actions={actions} players={players} position={index} />;
-      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => window.open(media.attachment.fileUrl, "_blank", "noopener")} />;
+      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => void openImageFullScreen(media.attachment.fileUrl, media.attachment.fileName)} />;
       else if (media.type === "file")
         body = (
           <FileBubble
