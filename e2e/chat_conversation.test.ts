@@ -77,6 +77,9 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.mouse.up();
   await expect(a.getByTestId("audio-bubble")).toHaveCount(2);
   await a.screenshot({ path: `${shots}/a-sent.png` });
+  // B's page, writing its read marks meanwhile, receives both.
+  await expect(b.getByTestId("image-bubble")).toHaveCount(1, { timeout: 15_000 });
+  await expect(b.getByTestId("audio-bubble")).toHaveCount(2, { timeout: 15_000 });
 
   // A downloads the PDF; a second tap opens it.
   const download = a.waitForEvent("download");
