@@ -56,6 +56,29 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(edited.getByTestId("reaction-chip")).toHaveText("👍", { timeout: 15_000 });
   await a.screenshot({ path: `${shots}/a-reaction.png` });
 
+  // A writes an emoji found by its name, and reacts to B's question with one from the full picker.
+  await a.getByRole("button", { name: "Emoji" }).click();
+  const panel = a.getByTestId("emoji-panel");
+  await panel.getByRole("button", { name: "Search emojis" }).click();
+  await panel.getByRole("textbox", { name: "Search emojis" }).fill("rose");
+  await panel.getByRole("button", { name: "Rose", exact: true }).click();
+  await expect(a.getByRole("textbox", { name: "Message" })).toHaveValue("🌹");
+  await a.screenshot({ path: `${shots}/a-emoji.png` });
+  await a.getByRole("button", { name: "SEND" }).click();
+  await expect(a.getByTestId("text-bubble").filter({ hasText: /^🌹/ })).toBeVisible();
+  const question = a.getByTestId("text-bubble").filter({ hasText: /^Shall we meet after Sunday mass\?/ });
+  await question.hover();
+  await a.mouse.down();
+  await a.waitForTimeout(900);
+  await a.mouse.up();
+  await a.getByRole("button", { name: "More reactions" }).click();
+  const picker = a.getByTestId("emoji-panel");
+  await picker.getByRole("button", { name: "Search emojis" }).click();
+  await picker.getByRole("textbox", { name: "Search emojis" }).fill("sunflower");
+  await picker.getByRole("button", { name: "Sunflower", exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(question.getByTestId("reaction-chip")).toHaveText("🌻");
+
   // A sends a picture through the preview, and a voice note held for 2 s.
   await a.getByRole("button", { name: "Attachments" }).click();
   const chooser = a.waitForEvent("filechooser");
