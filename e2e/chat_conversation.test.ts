@@ -59,8 +59,8 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.getByRole("button", { name: "Emoji" }).click();
   const panel = a.getByTestId("emoji-panel");
   await panel.getByRole("button", { name: "Search emojis" }).click();
-  await panel.getByRole("textbox", { name: "Search emojis" }).fill("rose");
-  await panel.getByRole("button", { name: "Rose", exact: true }).click();
+  await panel.getByRole("searchbox", { name: "Search emojis" }).fill("rose");
+  await panel.getByRole("gridcell", { name: "Rose", exact: true }).click();
   await expect(a.getByRole("textbox", { name: "Message" })).toHaveValue("🌹");
   await a.screenshot({ path: `${shots}/a-emoji.png` });
   await a.getByRole("button", { name: "SEND" }).click();
@@ -73,8 +73,8 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.getByRole("button", { name: "More reactions" }).click();
   const picker = a.getByTestId("emoji-panel");
   await picker.getByRole("button", { name: "Search emojis" }).click();
-  await picker.getByRole("textbox", { name: "Search emojis" }).fill("sunflower");
-  await picker.getByRole("button", { name: "Sunflower", exact: true }).click();
+  await picker.getByRole("searchbox", { name: "Search emojis" }).fill("sunflower");
+  await picker.getByRole("gridcell", { name: "Sunflower", exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(question.getByTestId("reaction-chip")).toHaveText("🌻");
 

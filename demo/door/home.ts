@@ -15,8 +15,9 @@ function holdMarks(): void {
 if (sessionStorage.getItem(switchedOffKey) === "off") holdMarks();
 
 addToTestDoor({
-  /** The version the demo's "store" offers this tab from its next home on; none takes the store away. */
-  setStoreVersion: (version: string | null) => (version === null ? sessionStorage.removeItem(storeVersionKey) : sessionStorage.setItem(storeVersionKey, version)),
+  /** The versions the demo's "store" compares for this tab from its next home on (the build's as installed unless given); none takes the store away. */
+  setStoreVersion: (versions: { store: string; installed?: string } | null) =>
+    versions === null ? sessionStorage.removeItem(storeVersionKey) : sessionStorage.setItem(storeVersionKey, JSON.stringify(versions)),
   /** Keeps the home's prompts away for this tab, across logouts and reloads. */
   switchOffHomePrompts: () => {
     sessionStorage.setItem(switchedOffKey, "off");

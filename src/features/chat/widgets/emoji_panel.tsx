@@ -2,7 +2,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack";
 import BackspaceOutlined from "@mui/icons-material/BackspaceOutlined";
 import Search from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
-import { EmojiPicker, type EmojiPickerListCategoryHeaderProps, type EmojiPickerListEmojiProps } from "frimousse";
+import { EmojiPicker, type EmojiPickerListCategoryHeaderProps, type EmojiPickerListEmojiProps, type EmojiPickerListRowProps } from "frimousse";
 import { useLayoutEffect, useRef, useState } from "react";
 import { emojiColumns, resolveBundledEmojiData } from "./emoji_data";
 
@@ -24,10 +24,18 @@ function CategoryHeader({ category, ...props }: EmojiPickerListCategoryHeaderPro
   );
 }
 
+// The picker counts rows and columns from 0; ARIA counts them from 1.
+const fromOne = (index: unknown) => (typeof index === "number" || typeof index === "string" ? Number(index) + 1 : undefined);
+
+function Row(props: EmojiPickerListRowProps) {
+  return <div {...props} aria-rowindex={fromOne(props["aria-rowindex"])} />;
+}
+
 function EmojiCell({ emoji, ...props }: EmojiPickerListEmojiProps) {
   return (
     <button
       {...props}
+      aria-colindex={fromOne(props["aria-colindex"])}
       aria-label={emoji.label}
       style={{ ...props.style, flex: 1, minWidth: 48, height: 48, fontSize: 28, border: 0, borderRadius: 8, padding: 0, cursor: "pointer", backgroundColor: emoji.isActive ? "#EEEEEE" : "transparent" }}
     >
@@ -36,7 +44,7 @@ function EmojiCell({ emoji, ...props }: EmojiPickerListEmojiProps) {
   );
 }
 
-const components = { CategoryHeader, Emoji: EmojiCell };
+const components = { CategoryHeader, Row, Emoji: EmojiCell };
 
 /**
  * The emoji grid under the composer (or alone, to react): the emojis by category, and a bottom bar
