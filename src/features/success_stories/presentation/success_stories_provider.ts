@@ -43,6 +43,10 @@ export type StoryFormValues = Record<string, unknown>;
 export interface SuccessStoriesHolder {
   store: StoreApi<SuccessStories>;
   storyFormValues: StoryFormValues;
+  /** The picked and edited pictures behind the photo records' addresses. */
+  readonly files: Map<string, File>;
+  /** Sends the story; true only when the service took it, and only then are the form and photos cleared. */
+  addSuccessStory(build: () => Promise<FormData>): Promise<boolean>;
 }
 
 export function listBody(page: number, year: number): StoriesBody {
@@ -58,10 +62,31 @@ const appended = (model: BlessedCouplesModel | null, items: readonly Item[]): Bl
 
 /** The stories of every year, the search and the add form's photos; one for the app, reset by every logout. */
 export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHolder {
-  // Each list shown is one generation: a page that comes back for an earlier list is dropped.
+  // Each paging run is one generation: a next page that comes back after a reset or a new list is dropped.
   let generation = 0;
+  // The same for first pages: only the latest list or search asked for is shown.
+  let firstPageGeneration = 0;
   let searchNames: { brideName: string; groomName: string } | undefined;
-  const holder: SuccessStoriesHolder = { store: undefined as unknown as StoreApi<SuccessStories>, storyFormValues: {} };
+  const holder: SuccessStoriesHolder = {
+    store: undefined as unknown as StoreApi<SuccessStories>,
+    storyFormValues: {},
+    files: new Map(),
+    addSuccessStory: async (build) => {
+      try {
+        const result = await deps.repository().addSuccessStory(await build());
+        // A refusal can come as 200 with success false: the story was not taken, so nothing is cleared.
+        if (result.statusCode !== 200 || result.data?.success === false) return false;
+        holder.store.setState({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
+        holder.storyFormValues = {};
+        holder.files.clear();
+        return true;
+      } catch (error) {
+        devLog("SuccessStories", `add story: ${describeError(error)}`);
+        deps.snack.error("Something went wrong");
+        return false;
+      }
+    },
+  };
   const pagingReset = { page: 1, isNextPageLoading: false, isLastPage: false, showLoader: false } as const;
 
   holder.store = createStore<SuccessStories>()((set, get) => {
@@ -94,11 +119,12 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
       ...initialSuccessStoriesState,
 
       fetchBlessedCouples: async (year) => {
-        const mine = ++generation;
+        const mine = ++firstPageGeneration;
+        generation++;
         set(pagingReset);
         try {
           const result = await deps.repository().getBlessedCouplesList(listBody(1, year), { loader: true });
-          if (mine === generation) set({ blessedCouplesList: result.data ?? null });
+          if (mine === firstPageGeneration) set({ blessedCouplesList: result.data ?? null });
           return result.data;
         } catch (error) {
           devLog("SuccessStories", `first page: ${describeError(error)}`);
@@ -115,10 +141,11 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
 
       fetchBlessedCouplesSearch: async (brideName, groomName) => {
         searchNames = { brideName, groomName };
-        const mine = ++generation;
+        const mine = ++firstPageGeneration;
+        generation++;
         set(pagingReset);
         const result = await deps.repository().getBlessedCouplesSearch(searchBody(1, brideName, groomName), { loader: true });
-        if (mine === generation) set({ searchResult: result.data ?? null });
+        if (mine === firstPageGeneration) set({ searchResult: result.data ?? null });
       },
 
       getSearchNextPage: () =>
@@ -162,8 +189,10 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
 
       discard: () => {
         generation++;
+        firstPageGeneration++;
         searchNames = undefined;
         holder.storyFormValues = {};
+        holder.files.clear();
         set(initialSuccessStoriesState);
       },
     };

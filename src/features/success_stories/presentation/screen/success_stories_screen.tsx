@@ -10,6 +10,7 @@ import { Strings } from "@/generated/l10n";
 import { yearText } from "../success_story_rules";
 import { useSuccessStories } from "../use_success_stories";
 import { SuccessStoriesSearchCard } from "../widget/success_stories_search_card";
+import { AddYourStoryWidget } from "../widget/widget_options/add_your_story_widget";
 import { BlessedCouplesWidget } from "../widget/widget_options/blessed_couples_widget";
 import { VideoStoriesWidget } from "../widget/widget_options/video_story_widget";
 import { showYearBottomSheet } from "../widget/year_bottom_sheet";
@@ -74,7 +75,7 @@ export function SuccessStoriesScreen() {
         </div>
         <TitleWidget showControls={option === 0} title={options[option].title()} />
         {option === 0 && <BlessedCouplesWidget scroller={scroller} now={now} />}
-        {option === 1 && <AddYourStorySlot />}
+        {option === 1 && <AddYourStoryWidget />}
         {option === 2 && <VideoStoriesWidget />}
         {showLoader && (
           <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
@@ -158,8 +159,4 @@ function TitleWidget({ showControls, title }: { showControls: boolean; title: st
       )}
     </div>
   );
-}
-
-function AddYourStorySlot() {
-  return null;
 }

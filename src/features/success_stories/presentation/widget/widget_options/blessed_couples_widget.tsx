@@ -105,17 +105,19 @@ export function CoupleCard({ item }: { item: Item }) {
 
   return (
     <article data-testid="couple-card" aria-label={names} style={{ margin: "0 16px 16px", borderRadius: 10, overflow: "hidden", backgroundColor: "#FFFFFF", boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}>
+      <div style={{ position: "relative" }}>
       <ButtonBase aria-label={`Photos of ${names}`} onClick={() => openPhotos()} sx={{ display: "block", width: "100%", aspectRatio: "713 / 480", position: "relative" }}>
         {photo !== undefined && !loaded && <Skeleton variant="rectangular" animation="wave" sx={{ position: "absolute", inset: 0, height: "100%" }} />}
         <CachedImage source={photo} fit="cover" width="100%" height="100%" imageBuilder={undefined} />
         {photo !== undefined && <img src={photo} alt="" hidden onLoad={() => setLoaded(true)} />}
+      </ButtonBase>
         {(item.photoCount ?? 0) > 1 && (
-          <span data-testid="photo-count" style={{ position: "absolute", top: 8, right: 8, display: "flex", alignItems: "center", gap: 4, padding: "2px 8px", borderRadius: 12, backgroundColor: "rgba(0,0,0,0.6)", color: "#FFFFFF", fontSize: 12 }}>
+          <span data-testid="photo-count" aria-hidden style={{ pointerEvents: "none", position: "absolute", top: 8, right: 8, display: "flex", alignItems: "center", gap: 4, padding: "2px 8px", borderRadius: 12, backgroundColor: "rgba(0,0,0,0.6)", color: "#FFFFFF", fontSize: 12 }}>
             <PhotoCamera sx={{ fontSize: 14 }} />
             {item.photoCount}
           </span>
         )}
-      </ButtonBase>
+      </div>
       <div style={{ padding: "12px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
         <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{names}</h3>
         {date !== undefined && <span style={{ fontSize: 13, color: "#595959" }}>{`Wedding Date : ${date}`}</span>}
