@@ -21,13 +21,11 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
-  ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
@@ -86,6 +84,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["magazine", { pathParameters: { magazineId: 42 } }, (page) => page.findByTestId("magazine-screen")],
   ["profileFilter", none, (page) => page.findByTestId("profile-filter-page")],
   ["manageAlerts", none, (page) => page.findByTestId("manage-alerts-page")],
+  ["views", { queryParameters: { groupCode: "g1" } }, (page) => page.findByTestId("profile-views-screen")],
+  ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
