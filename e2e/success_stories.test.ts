@@ -129,13 +129,13 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   const submit = form.getByRole("button", { name: "SUBMIT YOUR SUCCESS STORY" });
   await expect(submit).toBeDisabled();
 
-  await form.getByRole("button", { name: "Add cover photo" }).click();
+  await form.getByRole("button", { name: "Add Photo (cover)" }).click();
   await pickFromGallery(page, [{ name: "cover.jpg", width: 1426, height: 960 }]);
   await page.getByRole("dialog", { name: "Crop Photo" }).getByRole("button", { name: "Done" }).click();
   await page.getByTestId("photo-editor").getByRole("button", { name: "SAVE" }).click();
   await expect(form.getByText("(1/1)")).toBeVisible();
 
-  await form.getByRole("button", { name: "Add wedding photos" }).click();
+  await form.getByRole("button", { name: "Add Photo (wedding photos)" }).click();
   await pickFromGallery(page, [
     { name: "church.jpg", width: 800, height: 600 },
     { name: "reception.jpg", width: 600, height: 800 },

@@ -236,7 +236,7 @@ export function AddYourStoryWidget() {
           {cover.length > 0 ? (
             <PhotoTile photo={cover[0]} onChange={() => pickCoverPhoto()} onDelete={() => void deleteCover()} label="Cover photo" />
           ) : (
-            <AddTile label="Add cover photo" onTap={() => pickCoverPhoto()} />
+            <AddTile label="Add Photo (cover)" onTap={() => pickCoverPhoto()} />
           )}
         </section>
 
@@ -246,7 +246,7 @@ export function AddYourStoryWidget() {
             {wedding.map((photo, i) => (
               <PhotoTile key={photo.displayPhotoUrl ?? i} photo={photo} label={`Wedding photo ${i + 1}`} onDelete={() => void deleteWedding(i)} />
             ))}
-            {wedding.length < maxWeddingPhotos && <AddTile label="Add wedding photos" onTap={() => pickWeddingPhotos()} />}
+            {wedding.length < maxWeddingPhotos && <AddTile label="Add Photo (wedding photos)" onTap={() => pickWeddingPhotos()} />}
           </div>
           <span style={{ fontSize: 12, color: "#595959" }}>PNG/GIF/JPG/JPEG format with maximum 30 MB size allowed</span>
         </section>
