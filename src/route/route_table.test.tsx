@@ -23,7 +23,6 @@ const none = {};
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
-  ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
@@ -109,6 +108,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
   ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, (page) => page.findByTestId("addon-packages-page")],
   ["coupons", { extra: { coupons: [], subscription: {} } }, (page) => page.findByTestId("coupons-page")],
+  ["paymentMethods", { extra: { paymentRequestModel: { subscriptionId: 11, amount: 4999 } } }, (page) => page.findByRole("heading", { name: "Choose Payment Methods" })],
+  ["paymentSuccess", { extra: { canRefreshPage: false } }, (page) => page.findByRole("heading", { name: "Your payment was successful" })],
+  ["paymentFailure", { extra: {} }, (page) => page.findByRole("heading", { name: "Your payment was failed" })],
   ["registration", { extra: { isAddProfile: false } }, (page) => page.findByTestId("registration-screen")],
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
