@@ -11,25 +11,36 @@ import type { IWorldlineCheckout } from "./worldline_checkout";
 // pay, fail or cancel, and each client answers as its SDK would.
 
 class StandInPayUCheckout implements IPayUCheckout {
+  private dismiss: (() => void) | undefined;
+  private disposed = false;
+
   open(params: GatewayMap, _config: GatewayMap, handlers: PayUCheckoutHandlers): void {
     // Like the SDK, the checkout first asks the merchant for the payment hash and waits for it.
     const hashString = [params.key, params.transactionId, params.amount, params.productInfo, params.firstName, params.email].map(textOf).join("|") + "|||||||||||";
     handlers.generateHash({ hashName: "payment", hashString }, (hashes) => {
-      if (!hashes.payment) return;
-      void showStandInGateway({
+      if (!hashes.payment || this.disposed) return;
+      const shown = showStandInGateway({
         gateway: "PayU",
         lines: [
           ["Order", textOf(params.transactionId)],
           ["Amount", `₹${textOf(params.amount)}`],
           ["Product", textOf(params.productInfo)],
         ],
-      }).outcome.then((outcome) => {
+      });
+      this.dismiss = shown.dismiss;
+      void shown.outcome.then((outcome) => {
+        if (this.disposed) return;
         const payuResponse = (status: string) => JSON.stringify({ status, txnid: params.transactionId, amount: params.amount, hash: hashes.payment });
         if (outcome === "pay") handlers.onPaymentSuccess({ payuResponse: payuResponse("success"), merchantResponse: "" });
         else if (outcome === "fail") handlers.onPaymentFailure({ payuResponse: payuResponse("failure"), merchantResponse: "" });
         else handlers.onPaymentCancel();
       });
     });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.dismiss?.();
   }
 }
 
@@ -74,6 +85,7 @@ class StandInPayUUpi implements IPayUUpi {
 
 class StandInWorldlineCheckout implements IWorldlineCheckout {
   private handlers: Array<(result: GatewayMap) => void> = [];
+  private dismiss: (() => void) | undefined;
 
   on(handler: (result: GatewayMap) => void): void {
     this.handlers.push(handler);
@@ -81,13 +93,15 @@ class StandInWorldlineCheckout implements IWorldlineCheckout {
 
   open(options: GatewayMap): void {
     const data = (options.consumerData ?? {}) as GatewayMap;
-    void showStandInGateway({
+    const shown = showStandInGateway({
       gateway: "Worldline",
       lines: [
         ["Order", textOf(data.txnId)],
         ["Amount", `₹${textOf(data.totalAmount)}`],
       ],
-    }).outcome.then((outcome) => {
+    });
+    this.dismiss = shown.dismiss;
+    void shown.outcome.then((outcome) => {
       // The checkout's pipe-delimited answer; an abort answers without "msg".
       const result: GatewayMap =
         outcome === "pay" ? { msg: `0300|success|${textOf(data.txnId)}|${textOf(data.totalAmount)}` } : outcome === "fail" ? { msg: `0399|failure|${textOf(data.txnId)}|${textOf(data.totalAmount)}` } : {};
@@ -97,6 +111,11 @@ class StandInWorldlineCheckout implements IWorldlineCheckout {
 
   clear(): void {
     this.handlers = [];
+  }
+
+  dispose(): void {
+    this.handlers = [];
+    this.dismiss?.();
   }
 }
 

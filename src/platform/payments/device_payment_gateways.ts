@@ -67,7 +67,7 @@ class InAppBrowserWebView implements PaymentWebView {
  */
 export function devicePaymentGateways(): PaymentGateways {
   return {
-    payUCheckout: () => ({ open: (_params, _config, handlers) => queueMicrotask(() => handlers.onError({})) }),
+    payUCheckout: () => ({ open: (_params, _config, handlers) => queueMicrotask(() => handlers.onError({})), dispose: () => undefined }),
     payUUpi: (receiver) => {
       const refused = { eventType: "onErrorReceived", response: JSON.stringify({ errorMessage: "UPI is not available on this phone" }) };
       return {
@@ -82,6 +82,7 @@ export function devicePaymentGateways(): PaymentGateways {
         on: (handler) => void handlers.push(handler),
         open: () => queueMicrotask(() => handlers.forEach((handler) => handler({}))),
         clear: () => void (handlers = []),
+        dispose: () => void (handlers = []),
       };
     },
     webView: () => new InAppBrowserWebView(),

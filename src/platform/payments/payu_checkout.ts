@@ -18,4 +18,6 @@ export interface PayUCheckoutHandlers {
 /** PayU's checkout (cards, net banking, UPI, wallets) in its own screens. */
 export interface IPayUCheckout {
   open(paymentParams: GatewayMap, configParams: GatewayMap, handlers: PayUCheckoutHandlers): void;
+  /** Takes the checkout's screens down unanswered: the page that opened them is gone. */
+  dispose(): void;
 }

@@ -5,4 +5,6 @@ export interface IWorldlineCheckout {
   on(handler: (result: GatewayMap) => void): void;
   open(options: GatewayMap): void;
   clear(): void;
+  /** Takes the checkout's screens down unanswered: the page that opened them is gone. */
+  dispose(): void;
 }

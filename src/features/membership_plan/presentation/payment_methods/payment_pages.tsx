@@ -51,6 +51,15 @@ function useShown() {
   return shown;
 }
 
+/** Closes a page that refuses back: the refusal is let go first, then the page is popped. */
+function useLeave(): [leaving: boolean, leave: () => void] {
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (leaving) void pop();
+  }, [leaving]);
+  return [leaving, () => setLeaving(true)];
+}
+
 /** Runs once when the page opens, however often React mounts it. */
 function useStart(start: () => void) {
   const started = useRef(false);
@@ -75,6 +84,8 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
   const ref = useProviderContainer();
   const calls = usePaymentMethodCalls();
   const shown = useShown();
+  const [checkout] = useState(() => ref.read(paymentGatewaysProvider).payUCheckout());
+  useEffect(() => () => checkout.dispose(), [checkout]);
   useStart(() => {
     const request = PayURequest.parse(payURequest);
     const report = async (response: GatewayMap) => {
@@ -82,7 +93,7 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
       const verdict = await calls.updatePaymentStatus({ response: payuResponse == null ? "" : typeof payuResponse === "string" ? payuResponse : mapAsText(payuResponse) }, "updatePayUPaymentStatus");
       if (shown.current) await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
     };
-    ref.read(paymentGatewaysProvider).payUCheckout().open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
+    checkout.open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
       generateHash: ({ hashName, hashString }, respond) =>
         void calls.payUGenerateHash(hashString).then((hash) => {
           if (hash) return respond({ [hashName]: hash });
@@ -103,8 +114,9 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
   const ref = useProviderContainer();
   const calls = usePaymentMethodCalls();
   const shown = useShown();
+  const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
+  useEffect(() => () => checkout.dispose(), [checkout]);
   useStart(() => {
-    const checkout = ref.read(paymentGatewaysProvider).worldlineCheckout();
     checkout.on((result) => {
       void (async () => {
         const msg = result.msg;
@@ -123,11 +135,11 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
   return <Initializing />;
 }
 
-function webPageWithBack(webView: PaymentWebView) {
+function webPageWithBack(webView: PaymentWebView, leave: () => void) {
   return async () => {
     if (await webView.canGoBack()) return webView.goBack();
     webView.close();
-    await pop();
+    leave();
   };
 }
 
@@ -143,6 +155,7 @@ export function CCAvenueView({ paymentURL }: { paymentURL: string }) {
   const ref = useProviderContainer();
   const shown = useShown();
   const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
+  const [leaving, leave] = useLeave();
   useStart(() => {
     webView.load(paymentURL, {
       onNavigationRequest: (url) => {
@@ -153,16 +166,16 @@ export function CCAvenueView({ paymentURL }: { paymentURL: string }) {
         else void replaceNamed(RouteNames.paymentFailure, { extra: { canRefreshPage: false } });
         return "prevent";
       },
-      onClosed: () => void (shown.current && pop()),
+      onClosed: () => shown.current && leave(),
     });
   });
   useEffect(() => () => webView.close(), [webView]);
-  return <WebViewPage title="CC Avenue" onBack={webPageWithBack(webView)} progress={1} />;
+  return <WebViewPage title="CC Avenue" onBack={webPageWithBack(webView, leave)} progress={1} leaving={leaving} />;
 }
 
 /** The page under a web checkout: its back goes back a page in the checkout's history before it closes. */
-function WebViewPage({ title, onBack, progress }: { title: string; onBack: () => void; progress: number }) {
-  usePagePopGuard(true, onBack);
+function WebViewPage({ title, onBack, progress, leaving }: { title: string; onBack: () => void; progress: number; leaving: boolean }) {
+  usePagePopGuard(!leaving, onBack);
   const appBar = (
     <AppBar position="sticky" elevation={0} color="inherit">
       <Toolbar>
@@ -201,6 +214,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
   const shown = useShown();
   const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
   const [approving, setApproving] = useState(false);
+  const [leaving, leave] = useLeave();
   const [progress, setProgress] = useState(0);
   useStart(() => {
     const request = PaymentRequest.parse(passed);
@@ -241,7 +255,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
             return isUnder(url, urls.cancelUrl) ? "prevent" : "navigate";
           },
           onProgress: (percent) => setProgress(percent / 100),
-          onClosed: () => void (shown.current && pop()),
+          onClosed: () => shown.current && leave(),
         });
       } catch (error) {
         if (shown.current) onError(error instanceof Error ? error.message : error);
@@ -258,7 +272,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
       </PageTemplate>
     );
   }
-  return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView)} progress={progress} />;
+  return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView, leave)} progress={progress} leaving={leaving} />;
 }
 
 function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean }) {
@@ -317,13 +331,14 @@ export function PaymentSuccessView({ canRefreshPage }: { canRefreshPage: boolean
 
 export function PaymentFailureView({ canRefreshPage }: { canRefreshPage: boolean }) {
   const { name } = useCandidateLines();
+  const [leaving, leave] = useLeave();
   return (
-    <PageTemplate bottomBar={<PaymentHelpStrip />}>
+    <PageTemplate back={leaving} bottomBar={<PaymentHelpStrip />}>
       <Box data-testid="payment-failure" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
         <SvgPicture asset="assets/images/error_message.svg" width={120} />
         <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
         <h1 style={{ fontSize: 22, margin: 0 }}>Your payment was failed</h1>
-        <SecondaryButton onPressed={() => void pop()}>Please Try Again</SecondaryButton>
+        <SecondaryButton onPressed={leave}>Please Try Again</SecondaryButton>
         <div style={{ display: "flex", alignItems: "center", gap: 8, width: "100%" }}>
           <Divider sx={{ flex: 1 }} />
           <span style={{ fontSize: 13 }}>OR</span>
