@@ -39,7 +39,7 @@ import { openVerdict } from "./payment_navigator";
 import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
 import { mapAsText, PayUParams } from "./payu_params";
 import { usePaymentMethodCalls } from "./use_payment_method_calls";
-import { worldlineOptions } from "./worldline_options";
+import { handleWorldlineResult, worldlineOptions } from "./worldline_options";
 
 /** Whether the page is still shown, for answers that land after it was left. */
 function useShown() {
@@ -117,19 +117,15 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
   useStart(() => {
-    checkout.on((result) => {
-      void (async () => {
-        const msg = result.msg;
-        if (msg == null) {
-          checkout.clear();
-          if (shown.current) await replaceNamed(RouteNames.paymentFailure, { extra: { canRefreshPage: false } });
-          return;
-        }
-        const verdict = await calls.updatePaymentStatus({ response: String(msg) }, "updateWorldLinePaymentStatus");
-        checkout.clear();
-        if (shown.current) await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
-      })();
-    });
+    checkout.on(
+      (result) =>
+        void handleWorldlineResult(result, {
+          report: (body) => calls.updatePaymentStatus(body, "updateWorldLinePaymentStatus"),
+          clear: () => checkout.clear(),
+          isShown: () => shown.current,
+          openVerdict,
+        }),
+    );
     checkout.open(worldlineOptions(consumerData));
   });
   return <Initializing />;

@@ -7,3 +7,23 @@ const customStyle = { PRIMARY_COLOR_CODE: "#851F83", SECONDARY_COLOR_CODE: "#fff
 export function worldlineOptions(consumerData: GatewayMap): GatewayMap {
   return { features, consumerData: { ...consumerData, customStyle } };
 }
+
+export interface WorldlineResultPorts {
+  readonly report: (body: { response: string }) => Promise<{ readonly canRefreshPage: boolean; readonly isPaymentSuccess: boolean }>;
+  readonly clear: () => void;
+  readonly isShown: () => boolean;
+  readonly openVerdict: (success: boolean, canRefreshPage: boolean) => Promise<void>;
+}
+
+/** The checkout's result: without "msg" a failure at once with nothing sent; otherwise the service judges the text. */
+export async function handleWorldlineResult(result: GatewayMap, ports: WorldlineResultPorts): Promise<void> {
+  const msg = result.msg;
+  if (msg == null) {
+    ports.clear();
+    if (ports.isShown()) await ports.openVerdict(false, false);
+    return;
+  }
+  const verdict = await ports.report({ response: String(msg) });
+  ports.clear();
+  if (ports.isShown()) await ports.openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+}
