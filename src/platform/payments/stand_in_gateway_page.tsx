@@ -39,7 +39,7 @@ function StandInGatewayPage({ order, done }: { order: StandInOrder; done: (outco
         <Button variant="contained" onClick={() => done("pay")} sx={{ minHeight: 48, bgcolor: "#1E7F4F" }}>
           Pay
         </Button>
-        <Button variant="outlined" color="error" onClick={() => done("fail")} sx={{ minHeight: 48 }}>
+        <Button variant="outlined" onClick={() => done("fail")} sx={{ minHeight: 48, color: "#B3261E", borderColor: "#B3261E" }}>
           Fail
         </Button>
         <Button variant="text" onClick={() => done("cancel")} sx={{ minHeight: 48, color: "#1E3A5F" }}>
