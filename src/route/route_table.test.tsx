@@ -21,18 +21,14 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
-  ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
   ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
   ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
-  ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
   ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
@@ -83,8 +79,12 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["digitalMagazine", none, (page) => page.findByTestId("magazine-editions-screen")],
+  ["magazine", { pathParameters: { magazineId: 42 } }, (page) => page.findByTestId("magazine-screen")],
   ["profileFilter", none, (page) => page.findByTestId("profile-filter-page")],
   ["manageAlerts", none, (page) => page.findByTestId("manage-alerts-page")],
+  ["views", { queryParameters: { groupCode: "g1" } }, (page) => page.findByTestId("profile-views-screen")],
+  ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
@@ -188,7 +188,7 @@ it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
   // The sheet page is drawn in a layer of its own above every page.
   const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
   expect(await shown(page)).toBeInTheDocument();
-  expect(router.state.location.pathname).toBe(locationFor(RouteNames[key]));
+  expect(router.state.location.pathname).toBe(locationFor(RouteNames[key], args).split("?")[0]);
 });
 
 it.each(built)("opens %s by its name", async (key, args, location, shown) => {
