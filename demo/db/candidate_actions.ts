@@ -29,7 +29,7 @@ const demoShortlist = [1117, 1118, 1119, 1120, 1123, 1124, 1125, 1126, 1130, 113
 const seededShortlists = (): Map<number, Map<number, Shortlisting>> =>
   new Map([[1001, new Map<number, Shortlisting>([[1097, { comment: "Lives close to my family", relationTypeCode: "SLF" }], ...demoShortlist.map((id): [number, Shortlisting] => [id, { comment: null, relationTypeCode: null }])])]]);
 const seededSets = (ids: readonly number[]) => (): Map<number, Set<number>> => new Map([[1001, new Set(ids)]]);
-const seededBlocked = seededSets([1287, 1298]);
+const seededBlocked = seededSets([1261, 1298]);
 const seededIgnored = seededSets([1278, 1270]);
 
 const fresh = (): ActionState => ({ blocked: seededBlocked(), ignored: seededIgnored(), shortlisted: seededShortlists(), reports: [], history: new Map() });
