@@ -26,8 +26,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
-  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
-  ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
@@ -145,6 +143,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
   ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
   ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // Without the section as extra, the editors read it for the stored candidate.
+  ["editEducationalProfession", { extra: "text" }, (page) => page.findByText("Your details will be updated only after verification")],
+  ["editLocationInformation", none, (page) => page.findByText("Outstation Candidate's Next Leave Date")],
   // A list with anything but the section's entries in it: the editor reads the member's own links.
   ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];

@@ -29,6 +29,7 @@ import { createHomePrompts } from "./home_prompts";
 import { HomeDiscoverProfilesList, HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList, HomeRecentProfileViews } from "./widget/home_carousels";
 import { HomeBanners } from "./widget/home_banners";
 import { openFreeMembershipSheet, openIdProofSheet, showOffer } from "./widget/home_prompt_sheets";
+import { NewVersionBanner } from "./widget/new_version_banner";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
 import { SubscriptionCard } from "./widget/subscription_card";
@@ -170,6 +171,7 @@ export function HomeScreen() {
         )}
         {value.kind === "data" && (
           <div data-testid="home-content">
+            <NewVersionBanner />
             <HomeCandidateCard data={value.data.data} />
             <SubscriptionCard />
             <MessagesCount tiles={value.data.data.responsesInfo} />
