@@ -22,7 +22,6 @@ const none = {};
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
-  ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
@@ -107,6 +106,13 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["membershipPlans", { extra: "skip" }, (page) => page.findByTestId("membership-plans-page")],
   ["addOnPackages", { extra: { addons: [], selectedCode: "ELP" } }, (page) => page.findByTestId("addon-packages-page")],
   ["coupons", { extra: { coupons: [], subscription: {} } }, (page) => page.findByTestId("coupons-page")],
+  ["paymentMethods", { extra: { paymentRequestModel: { subscriptionId: 11, amount: 4999 } } }, (page) => page.findByRole("heading", { name: "Choose Payment Methods" })],
+  ["paymentSuccess", { extra: { canRefreshPage: false } }, (page) => page.findByRole("heading", { name: "Your payment was successful" })],
+  ["paymentFailure", { extra: {} }, (page) => page.findByRole("heading", { name: "Your payment was failed" })],
+  ["payUPayment", { extra: { payURequest: {} } }, (page) => page.findByText("Initializing payment")],
+  ["federalBankPayment", { extra: { consumerData: {} } }, (page) => page.findByText("Initializing payment")],
+  ["ccAvenuePayment", { extra: { paymentURL: "https://www.lumora.demo/demo-gateway?gateway=CC" } }, (page) => page.findByText("CC Avenue")],
+  ["paypalPayment", { extra: { request: { transactionId: "T1", amountInUSD: 25, productName: "Gold" } } }, (page) => page.findByText("Paypal Payment")],
   ["registration", { extra: { isAddProfile: false } }, (page) => page.findByTestId("registration-screen")],
   ["registrationLogin", { queryParameters: { candidateName: "Anu," }, extra: { userId: 21 } }, (page) => page.findByText("Anu,")],
   ["registrationContinue", { extra: record }, (page) => page.findByRole("heading", { name: "Profile Lists" })],
