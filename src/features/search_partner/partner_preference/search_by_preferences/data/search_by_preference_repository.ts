@@ -14,6 +14,8 @@ import type {
 import { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { FilterResponse } from "@/features/search_result/data/model/filter_response";
 import { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
@@ -68,8 +70,8 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
     return result.toModel(SearchResultCountResponse.parse);
   }
 
-  async getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object) {
-    const result = await this.api.post(Endpoints.keywordSearchPartnerResultCount(candidateId, genderId, keyword), { data: body, loader: false });
+  async getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object, cancelToken?: AbortSignal) {
+    const result = await this.api.post(Endpoints.keywordSearchPartnerResultCount(candidateId, genderId, keyword), { data: body, cancelToken, loader: false });
     return result.toModel(SearchResultCountResponse.parse);
   }
 
@@ -91,6 +93,15 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
   async getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean) {
     return (await this.api.post(Endpoints.discoverProfile(candidateId, genderId), { data: body, loader })).toIsolatedModel("searchResultResponse");
+  }
+
+  async getMatrimonyCategory(loader: boolean) {
+    return (await this.api.get(Endpoints.getMatrimonyCategory, { loader })).toListModel(MatrimonyCategoryResponse.parse);
+  }
+
+  async getMatrimonySubCategory(categoryCode: string, genderId: number, loader = true) {
+    const path = Endpoints.getMatrimonySubCategory(categoryCode, genderId === 1 ? "M" : "F");
+    return (await this.api.get(path, { loader })).toListModel(MatrimonySubCategoryResponse.parse);
   }
 
   async getCandidatePreferredHeight(candidateId: number, loader: boolean) {

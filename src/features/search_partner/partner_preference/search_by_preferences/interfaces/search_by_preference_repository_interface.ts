@@ -7,6 +7,8 @@ import type { SearchResultCountResponse } from "@/features/search_partner/data/m
 import type { SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
 import type { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
+import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import type { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 
@@ -35,7 +37,7 @@ export interface ISearchByPreferenceRepository {
   /** Never shows the loading overlay. */
   getSearchResultCount(cancelToken: AbortSignal | undefined, candidateId: number, body: object, genderId: number): Promise<Result<SearchResultCountResponse>>;
   /** Never shows the loading overlay. */
-  getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object): Promise<Result<SearchResultCountResponse>>;
+  getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object, cancelToken?: AbortSignal): Promise<Result<SearchResultCountResponse>>;
   /** The profile id travels as one path segment. */
   searchById(candidateId: number, genderId: number, profileId: string, loader?: boolean): Promise<Result<SearchByIdResponse>>;
   getSearchByPreference(candidateId: number): Promise<Result<SearchByPreferenceResponse>>;
@@ -43,6 +45,9 @@ export interface ISearchByPreferenceRepository {
   getBranchName(): Promise<Result<BranchNameResponse[]>>;
   /** Read off the UI thread. */
   getDiscoverProfileSearchResult(candidateId: number, body: object, genderId: number, loader: boolean): Promise<Result<SearchResultResponse>>;
+  getMatrimonyCategory(loader: boolean): Promise<Result<MatrimonyCategoryResponse[]>>;
+  /** "M" for gender 1, else "F"; the code travels as one path segment. */
+  getMatrimonySubCategory(categoryCode: string, genderId: number, loader?: boolean): Promise<Result<MatrimonySubCategoryResponse[]>>;
   /** The heights this member may choose between, for their own id only. */
   getCandidatePreferredHeight(candidateId: number, loader: boolean): Promise<Result<CandidatePreferredHeightResponse>>;
   /** The ages this member may choose between, for their own id only. */
