@@ -240,19 +240,23 @@ describe("a run", () => {
     expect(calls).toEqual([]);
   });
 
-  it.each([
-    ["a blank keyword", { isKeywordSearch: true }, () => undefined, { keyword: "   " }],
-    ["no current candidate", {}, () => undefined, {}],
-  ])("sends nothing with %s", async (name, route, _x, values) => {
-    const { store, deps, repository, calls } = setUp(route);
-    if (name === "no current candidate") vi.mocked(deps.identity).mockReturnValue(undefined);
-    await (route.isKeywordSearch ? store.getState().keywordSearchPartner(values) : store.getState().searchPartner(values));
-    await store.getState().searchPartnerResultCount(values);
-    await store.getState().keywordSearchPartnerResultCount(values, true, "   ");
-    const sent = [repository.searchPartner, repository.keywordSearchPartner, repository.getKeywordSearchResultCount].map((f) => vi.mocked(f).mock.calls.length);
+  it("sends neither a run nor a count for a blank keyword", async () => {
+    const { store, repository, calls } = setUp({ isKeywordSearch: true });
+    await store.getState().keywordSearchPartner({ keyword: "   " });
+    await store.getState().keywordSearchPartnerResultCount({}, true, "   ");
+    expect([vi.mocked(repository.keywordSearchPartner).mock.calls.length, vi.mocked(repository.getKeywordSearchResultCount).mock.calls.length]).toEqual([0, 0]);
+    expect(calls).toEqual([]);
+  });
+
+  it("sends nothing without a current candidate", async () => {
+    const { store, deps, repository, calls } = setUp();
+    vi.mocked(deps.identity).mockReturnValue(undefined);
+    await store.getState().searchPartner({});
+    await store.getState().searchPartnerResultCount({});
+    await store.getState().keywordSearchPartnerResultCount({}, true, "nurse");
+    const sent = [repository.searchPartner, repository.getSearchResultCount, repository.getKeywordSearchResultCount].map((f) => vi.mocked(f).mock.calls.length);
     expect(sent).toEqual([0, 0, 0]);
     expect(calls).toEqual([]);
-    if (name === "no current candidate") expect(repository.getSearchResultCount).not.toHaveBeenCalled();
   });
 
   it("of a keyword search posts the keyword, the near-me run the location", async () => {

@@ -1,0 +1,108 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+interface Door {
+  search: {
+    openResults(count: number, viewerId?: number, flags?: Record<string, boolean>, request?: Record<string, unknown>): Promise<void>;
+    modifyFromResults(): Promise<void>;
+  };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const door = (page: Page, call: string) => page.evaluate(`(${demo})().${call}`);
+const count = (page: Page) => page.getByTestId("profiles-found-count");
+
+// The result page's more-options entries push modify search with the page's values; the door does the same.
+const openModifySearch = (page: Page) => door(page, "search.modifyFromResults()");
+
+test("Modify Matches: the seven switches with a live count; With Photo changes it and APPLY shows the new result in place of the old", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  const drawer = page.getByTestId("app-drawer");
+  await drawer.getByRole("button", { name: "Matches" }).click();
+  await drawer.getByRole("button", { name: "My Matches" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+
+  await openModifySearch(page);
+  await expect(page.getByText("Modify Matches")).toBeVisible();
+  await expect(page.getByRole("switch")).toHaveCount(7);
+  await expect(count(page)).toHaveText(/^\d+$/);
+  await expect(page.getByText("Profiles Found")).toBeVisible();
+  const before = await count(page).textContent();
+  const reset = page.getByRole("button", { name: "Reset" });
+  await expect(reset).toBeDisabled();
+
+  await page.getByRole("switch", { name: "With Photo" }).click();
+  await expect(count(page)).not.toHaveText(before!);
+  await expect(reset).toBeEnabled();
+  await page.screenshot({ path: "test-results/modify-search/matches.png" });
+
+  const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/V2/myMatch/"));
+  await page.getByRole("button", { name: "APPLY" }).click();
+  const body = (await sent).postDataJSON() as { filters: { profileOptions: { isWithPhoto: boolean } } };
+  expect(body.filters.profileOptions.isWithPhoto).toBe(true);
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+  // The new page took the old one's place: back leaves the results.
+  await page.goBack();
+  await expect(page.getByTestId("search-result-screen")).toHaveCount(0);
+});
+
+test("Modify Search of a partner search: the 27-entry menu with its ticks, a tap selects Body Type", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+
+  await openModifySearch(page);
+  const menu = page.getByRole("navigation", { name: "Criteria" });
+  await expect(menu.getByRole("button", { name: "Age" })).toHaveAttribute("aria-pressed", "true");
+  // The hub sends empty place lists, so the states and districts are hidden; nothing else is.
+  await expect(menu.getByRole("button")).toHaveText([
+    "Age", "Height", "Denomination", "Marital Status", "Education", "Occupation", "Working Country", "Native Country", "Physical Status",
+    "Family Status", "Body Type", "Complexion", "Annual Income", "Employed Category", "Profile Created By", "Residing Country", "Branch Name",
+    "Eating Habits", "Smoking Habits", "Drinking Habits",
+  ]);
+  // Age always has its tick; lists sent empty and habits not chosen have none.
+  await expect(page.getByTestId("criteria-1").getByTestId("criteria-tick")).toBeVisible();
+  await expect(page.getByTestId("criteria-3").getByTestId("criteria-tick")).toHaveCount(0);
+  await expect(page.getByTestId("criteria-27").getByTestId("criteria-tick")).toHaveCount(0);
+
+  await menu.getByRole("button", { name: "Body Type" }).click();
+  await expect(menu.getByRole("button", { name: "Body Type" })).toHaveAttribute("aria-pressed", "true");
+  await expect(menu.getByRole("button", { name: "Age" })).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("criteria-pane")).toContainText("Body Type");
+  await page.screenshot({ path: "test-results/modify-search/menu.png" });
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("search-result-screen")).toBeVisible();
+});
+
+test("Categories of a discover result: its category marked, and a sub-category opens a new result page", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await door(page, `search.openResults(3, 1001, { isDiscoverProfile: true }, { typeCategoryCode: "PRO", typeSubCategoryCode: "TEACHER", typeSubCategoryDisplayName: "Teacher" })`);
+  await page.getByRole("button", { name: "Categories" }).click();
+  await expect(page.getByTestId("modify-search-screen")).toBeVisible();
+  const categories = page.getByRole("navigation", { name: "Categories" });
+  await expect(categories.getByRole("button", { name: "By Profession" })).toHaveAttribute("aria-pressed", "true");
+  await expect(categories.getByRole("button", { name: "By Denomination" })).toHaveAttribute("aria-pressed", "false");
+  const rows = page.getByTestId("sub-categories").getByRole("button");
+  // demo@ is a man: the rows name brides.
+  await expect(rows.first()).toContainText(/ Brides$/);
+  await expect(page.getByRole("button", { name: "Teacher Brides" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "APPLY" })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/modify-search/categories.png" });
+
+  await categories.getByRole("button", { name: "By District" }).click();
+  await expect(categories.getByRole("button", { name: "By District" })).toHaveAttribute("aria-pressed", "true");
+  const district = (await rows.first().textContent())!.replace(/ Brides$/, "");
+  const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/discover/v2/"));
+  await rows.first().click();
+  expect((await sent).postDataJSON()).toMatchObject({ typeCategoryCode: "DIS", typeSubCategoryName: district });
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+});
