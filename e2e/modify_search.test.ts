@@ -106,3 +106,75 @@ test("Categories of a discover result: its category marked, and a sub-category o
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
 });
+
+interface SentBody {
+  filters: { preference: { minAge: number; maxAge: number; maritalStatusId: number[]; workingCountryId: number[]; workingStateId: number[] } };
+}
+
+test("Modify Search shows the search's own criteria; a change moves the count and APPLY runs it", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  const first = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/prefernce/V3/"));
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  const { preference } = ((await first).postDataJSON() as SentBody).filters;
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+
+  await openModifySearch(page);
+  const pane = page.getByTestId("criteria-pane");
+  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${preference.minAge} yrs`);
+  await expect(page.getByTestId("form-builder-field-Max Age").locator("input")).toHaveValue(`${preference.maxAge} yrs`);
+  await expect(count(page)).not.toHaveText("0");
+  const menu = page.getByRole("navigation", { name: "Criteria" });
+
+  // Marital status: one status less finds fewer.
+  await menu.getByRole("button", { name: "Marital Status" }).click();
+  const marital = page.getByTestId("criteria-section-4");
+  const ticked = marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any") });
+  await expect(ticked.first()).toBeVisible();
+  const before = await count(page).textContent();
+  const unticked = (await ticked.first().getAttribute("aria-label"))!;
+  await marital.getByRole("checkbox", { name: unticked }).click();
+  await expect(count(page)).not.toHaveText(before!);
+
+  // Working country India: every Indian state is chosen.
+  await menu.getByRole("button", { name: "Working Country" }).click();
+  const countries = page.getByTestId("criteria-section-8");
+  await countries.getByRole("checkbox", { name: "Any" }).click();
+  await countries.getByRole("checkbox", { name: "India", exact: true }).first().click();
+  await expect(menu.getByRole("button", { name: "Working State" })).toBeVisible();
+  await menu.getByRole("button", { name: "Working State" }).click();
+  const states = page.getByTestId("criteria-section-9");
+  await expect(states.getByRole("checkbox", { name: "Any" })).toBeChecked();
+  await page.screenshot({ path: "test-results/modify-search/working-state.png" });
+
+  // The age slider: the fields follow a drag.
+  await menu.getByRole("button", { name: "Age" }).click();
+  const slider = pane.locator(".MuiSlider-root").first();
+  const box = (await slider.boundingBox())!;
+  const thumb = (await pane.getByRole("slider", { name: "Age from" }).boundingBox())!;
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x + thumb.width / 2 + box.width * 0.15, thumb.y + thumb.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).not.toHaveValue(`${preference.minAge} yrs`);
+  const minAge = Number((await page.getByTestId("form-builder-field-Min Age").locator("input").inputValue()).replace(" yrs", ""));
+  await page.screenshot({ path: "test-results/modify-search/age.png" });
+
+  const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/prefernce/V3/"));
+  await page.getByRole("button", { name: "APPLY" }).click();
+  const body = ((await sent).postDataJSON() as SentBody).filters.preference;
+  expect(body.minAge).toBe(minAge);
+  expect(body.maritalStatusId.length).toBe(preference.maritalStatusId.length === 0 ? body.maritalStatusId.length : preference.maritalStatusId.length - 1);
+  expect(body.workingCountryId.length).toBeGreaterThan(0);
+  expect(body.workingStateId.length).toBeGreaterThan(1);
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+
+  await openModifySearch(page);
+  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${minAge} yrs`);
+  await expect(menu.getByRole("button", { name: "Working State" })).toBeVisible();
+  await menu.getByRole("button", { name: "Working Country" }).click();
+  await expect(page.getByTestId("criteria-section-8").getByRole("checkbox", { name: "India", exact: true }).first()).toBeChecked();
+});

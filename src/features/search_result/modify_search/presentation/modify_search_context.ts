@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import type { SearchPartnerStore } from "@/features/search_partner/presentation/search_partner_state";
 import type { FormBuilderKey } from "@/utils/form_extensions";
 import type { ModifySearchKind } from "./modify_search_route";
 import type { ModifySearchRoute, ModifySearchStore } from "./modify_search_state";
@@ -9,6 +10,8 @@ export interface ModifySearchScope {
   readonly formKey: FormBuilderKey;
   readonly route: ModifySearchRoute;
   readonly kind: ModifySearchKind;
+  /** The search hub's state holder: the having-children choice lives there. */
+  readonly hub: SearchPartnerStore;
 }
 
 export const ModifySearchContext = createContext<ModifySearchScope | undefined>(undefined);

@@ -16,7 +16,8 @@ import { matchesProviderProvider, type MatchesProviderState, type MatchesStore }
 import type { MatchesState } from "@/features/matches/presentation/matches_state";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { activeSearchPartner } from "@/features/search_partner/presentation/active_search_partner";
-import { keywordSearchByPreferenceProvider } from "@/features/search_partner/presentation/search_providers";
+import type { SearchPartnerStore } from "@/features/search_partner/presentation/search_partner_state";
+import { keywordSearchByPreferenceProvider, newSearchPartner } from "@/features/search_partner/presentation/search_providers";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
@@ -41,7 +42,7 @@ const selectedGrey = "#DEDEDE";
 
 const modifySearchPath = "/modify-search";
 
-export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer): ModifySearchStore {
+export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer, hub: SearchPartnerStore): ModifySearchStore {
   return createModifySearch(route, {
     repository: ref.read(searchByPreferenceRepositoryProvider),
     getDistrictByStates: (ids) => ref.read(lookupRepositoryProvider).getDistrictByStates(ids),
@@ -52,8 +53,8 @@ export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer
     },
     educations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
     havingChildren: () => {
-      const hub = activeSearchPartner()?.getState().state;
-      return { isHavingChildren: hub?.isHavingChildren ?? null, showHavingChildren: hub?.showHavingChildren ?? null };
+      const { isHavingChildren, showHavingChildren } = hub.getState().state;
+      return { isHavingChildren, showHavingChildren };
     },
     navigator: {
       isModifySearchOnTop: () => currentRouter()?.state.location.pathname === modifySearchPath,
@@ -68,7 +69,9 @@ export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer
 export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
   const ref = useProviderContainer();
   const [route] = useState(() => readModifySearchRoute(extra));
-  const [store] = useState(() => newModifySearch(route, ref));
+  // The hub's holder while the hub is open; else one of this screen's own.
+  const [hub] = useState(() => activeSearchPartner() ?? newSearchPartner(ref));
+  const [store] = useState(() => newModifySearch(route, ref, hub));
   const [formKey] = useState(() => createFormBuilderKey());
   const kind = modifySearchKindOf(route);
   const matches = useRead(matchesProviderProvider);
@@ -93,7 +96,7 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
   }, [store, kind, route, matches]);
 
   const title = kind === "myMatches" ? strings.modifyMatches : kind === "discover" ? strings.categories : strings.modifySearch;
-  const scope: ModifySearchScope = { store, formKey, route, kind };
+  const scope: ModifySearchScope = { store, formKey, route, kind, hub };
 
   const leave = () => {
     if (kind === "myMatches") matches.getState().restToModifiedState(route.request);
