@@ -56,8 +56,7 @@ for (const [name, fault] of faults) {
   test.describe(`under ${name}`, () => {
     test("a logged-out start-up ends its splash on the landing page, and logs nobody out", async ({ page }) => {
       await armLaunch(page, "/country-list-with-iso-code", fault);
-      await page.goto("/");
-      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 10_000 });
+      await openLanding(page);
       await expect(overlay(page)).toBeHidden();
       expect(new URL(page.url()).pathname).toBe("/landing-page");
     });

@@ -4,7 +4,6 @@ import { logInByTaps, openSideMenu } from "./support/sign_in";
 interface Door {
   search: {
     openResults(count: number, viewerId?: number, flags?: Record<string, boolean>, request?: Record<string, unknown>): Promise<void>;
-    modifyFromResults(): Promise<void>;
   };
 }
 
@@ -12,8 +11,12 @@ const demo = () => (window as unknown as { __demo: Door }).__demo;
 const door = (page: Page, call: string) => page.evaluate(`(${demo})().${call}`);
 const count = (page: Page) => page.getByTestId("profiles-found-count");
 
-// The result page's more-options entries push modify search with the page's values; the door does the same.
-const openModifySearch = (page: Page) => door(page, "search.modifyFromResults()");
+// The result page's three dots, then the sheet's modify entry.
+async function openModifySearch(page: Page, entry = "Modify Search"): Promise<void> {
+  await page.getByRole("button", { name: "Search result options" }).click();
+  await page.getByTestId("more-options-sheet").getByRole("button", { name: entry }).click();
+  await expect(page.getByTestId("modify-search-screen")).toBeVisible();
+}
 
 test("Modify Matches: the seven switches with a live count; With Photo changes it and APPLY shows the new result in place of the old", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
@@ -24,7 +27,7 @@ test("Modify Matches: the seven switches with a live count; With Photo changes i
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
 
-  await openModifySearch(page);
+  await openModifySearch(page, "Modify Matches");
   await expect(page.getByText("Modify Matches")).toBeVisible();
   await expect(page.getByRole("switch")).toHaveCount(7);
   await expect(count(page)).toHaveText(/^\d+$/);

@@ -1,6 +1,6 @@
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
-import { currentRouter, goNamed, navigationState, pushNamed } from "@/route/navigation";
+import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { demoDb, findCandidate } from "../db/demo_db";
 import { searchItem } from "../db/search_items";
@@ -30,17 +30,6 @@ addToTestDoor({
       const request = SearchPartnerRequestModel.parse({ pagination: { currentPage: Math.ceil(count / 60), recordCount: 60 }, filters: {}, ...requestJson });
       const extra = { request, result, modifyRequestModel: {}, savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false, ...flags };
       return goNamed(RouteNames.searchResult, { extra });
-    },
-    /**
-     * Opens modify search over the result page on top, with the values that page was opened with, as its
-     * more-options entries do.
-     */
-    modifyFromResults: (): Promise<void> => {
-      const router = currentRouter();
-      const extra = navigationState(router!.state.location).extra as Record<string, unknown> | undefined;
-      if (router?.state.location.pathname !== "/search-result" || !extra) throw new Error("no result page is on top");
-      const { result: _result, ...values } = extra;
-      return pushNamed(RouteNames.modifySearch, { extra: values });
     },
     /** The impression and click reports of the result screen's banners, in order. */
     adReports: () => adReports(),

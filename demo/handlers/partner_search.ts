@@ -25,7 +25,7 @@ function listsOf(filters: Record<string, unknown>): Record<string, number[]> {
   return lists;
 }
 
-function criteriaOf(filters: Record<string, unknown>): Criteria {
+export function criteriaOf(filters: Record<string, unknown>): Criteria {
   const p = isObject(filters.preference) ? filters.preference : {};
   const o = filters.profileOptions;
   const more = isObject(filters.moreCriteria) ? filters.moreCriteria : {};
@@ -114,7 +114,6 @@ const count = (path: string, keyworded: boolean) =>
   );
 
 export const handlers = [
-  count("candidate/search/V2/count/0/:ownId/:genderId", false),
   count("candidate/search/count/0/:ownId/:genderId/:keyword", true),
   // The server spells "prefernce".
   search("candidate/search/prefernce/V3/0/:ownId/:genderId", false),

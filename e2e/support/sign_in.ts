@@ -10,12 +10,11 @@ export const demoPassword = "Demo@1234";
  */
 export async function openLanding(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN", exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
 }
 
 export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
   await openLanding(page);
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
   await page.getByLabel("Password", { exact: true }).fill(demoPassword);
