@@ -77,7 +77,9 @@ test("Modify Search of a partner search: the 27-entry menu with its ticks, a tap
   await menu.getByRole("button", { name: "Body Type" }).click();
   await expect(menu.getByRole("button", { name: "Body Type" })).toHaveAttribute("aria-pressed", "true");
   await expect(menu.getByRole("button", { name: "Age" })).toHaveAttribute("aria-pressed", "false");
-  await expect(page.getByTestId("criteria-pane")).toContainText("Body Type");
+  // Only the body types are shown; the other sections stay in the form, hidden.
+  await expect(page.getByTestId("criteria-section-17").getByRole("checkbox", { name: "Slim" })).toBeVisible();
+  await expect(page.getByTestId("criteria-section-1")).toBeHidden();
   await page.screenshot({ path: "test-results/modify-search/menu.png" });
 
   await page.getByRole("button", { name: "Back" }).click();
@@ -126,15 +128,15 @@ test("Modify Search shows the search's own criteria; a change moves the count an
 
   await openModifySearch(page);
   const pane = page.getByTestId("criteria-pane");
-  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${preference.minAge} yrs`);
-  await expect(page.getByTestId("form-builder-field-Max Age").locator("input")).toHaveValue(`${preference.maxAge} yrs`);
+  await expect(pane.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${preference.minAge} yrs`);
+  await expect(pane.getByTestId("form-builder-field-Max Age").locator("input")).toHaveValue(`${preference.maxAge} yrs`);
   await expect(count(page)).not.toHaveText("0");
   const menu = page.getByRole("navigation", { name: "Criteria" });
 
   // Marital status: one status less finds fewer.
   await menu.getByRole("button", { name: "Marital Status" }).click();
   const marital = page.getByTestId("criteria-section-4");
-  const ticked = marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any") });
+  const ticked = marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any", { exact: true }) });
   await expect(ticked.first()).toBeVisible();
   const before = await count(page).textContent();
   const unticked = (await ticked.first().getAttribute("aria-label"))!;
@@ -144,12 +146,12 @@ test("Modify Search shows the search's own criteria; a change moves the count an
   // Working country India: every Indian state is chosen.
   await menu.getByRole("button", { name: "Working Country" }).click();
   const countries = page.getByTestId("criteria-section-8");
-  await countries.getByRole("checkbox", { name: "Any" }).click();
+  await countries.getByRole("checkbox", { name: "Any", exact: true }).click();
   await countries.getByRole("checkbox", { name: "India", exact: true }).first().click();
   await expect(menu.getByRole("button", { name: "Working State" })).toBeVisible();
   await menu.getByRole("button", { name: "Working State" }).click();
   const states = page.getByTestId("criteria-section-9");
-  await expect(states.getByRole("checkbox", { name: "Any" })).toBeChecked();
+  await expect(states.getByRole("checkbox", { name: "Any", exact: true })).toBeChecked();
   await page.screenshot({ path: "test-results/modify-search/working-state.png" });
 
   // The age slider: the fields follow a drag.
@@ -161,8 +163,8 @@ test("Modify Search shows the search's own criteria; a change moves the count an
   await page.mouse.down();
   await page.mouse.move(thumb.x + thumb.width / 2 + box.width * 0.15, thumb.y + thumb.height / 2, { steps: 5 });
   await page.mouse.up();
-  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).not.toHaveValue(`${preference.minAge} yrs`);
-  const minAge = Number((await page.getByTestId("form-builder-field-Min Age").locator("input").inputValue()).replace(" yrs", ""));
+  await expect(pane.getByTestId("form-builder-field-Min Age").locator("input")).not.toHaveValue(`${preference.minAge} yrs`);
+  const minAge = Number((await pane.getByTestId("form-builder-field-Min Age").locator("input").inputValue()).replace(" yrs", ""));
   await page.screenshot({ path: "test-results/modify-search/age.png" });
 
   const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/prefernce/V3/"));
@@ -176,7 +178,7 @@ test("Modify Search shows the search's own criteria; a change moves the count an
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
 
   await openModifySearch(page);
-  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${minAge} yrs`);
+  await expect(pane.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(`${minAge} yrs`);
   await expect(menu.getByRole("button", { name: "Working State" })).toBeVisible();
   await menu.getByRole("button", { name: "Working Country" }).click();
   await expect(page.getByTestId("criteria-section-8").getByRole("checkbox", { name: "India", exact: true }).first()).toBeChecked();

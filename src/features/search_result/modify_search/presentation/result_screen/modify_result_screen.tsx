@@ -258,7 +258,9 @@ function useRanges({ form, lists, getTotalCount }: PaneContext, setAge: (f: (s: 
       }
       getTotalCount();
     },
-    slide: (isAge, range) => setter(isAge)((s) => ({ ...s, range })),
+    slide: (isAge, range) => {
+      if (range.every(Number.isFinite)) setter(isAge)((s) => ({ ...s, range }));
+    },
     async release(isAge, range) {
       const items = await itemsOf(isAge);
       const { min, max } = releasedOptions(items, range, isAge ? ageLimits : heightLimits, isAge);
@@ -348,7 +350,7 @@ function RangeSection({ isAge, state, ranges, lists }: { isAge: boolean; state: 
       </div>
       <div style={{ height: 20 }} />
       <Slider
-        value={state.range}
+        value={state.range.map((v, i) => (Number.isFinite(v) ? v : state.bounds[i]))}
         min={state.bounds[0]}
         max={state.bounds[1]}
         step={0.1}
