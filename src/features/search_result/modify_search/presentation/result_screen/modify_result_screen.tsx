@@ -357,7 +357,7 @@ function RangeSection({ isAge, state, ranges, lists }: { isAge: boolean; state: 
         onChange={(_event, value) => ranges.slide(isAge, value as Range)}
         onChangeCommitted={(_event, value) => void ranges.release(isAge, value as Range)}
         getAriaLabel={(index) => `${isAge ? "Age" : "Height"} ${index === 0 ? "from" : "to"}`}
-        sx={{ color: kitColors.purple, mx: 1, width: "auto", "& .MuiSlider-rail": { backgroundColor: "#B2B2B2", opacity: 1 } }}
+        sx={{ color: kitColors.purple, mx: 1, width: "calc(100% - 16px)", "& .MuiSlider-rail": { backgroundColor: "#B2B2B2", opacity: 1 } }}
       />
     </div>
   );
