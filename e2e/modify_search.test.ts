@@ -28,7 +28,7 @@ test("Modify Matches: the seven switches with a live count; With Photo changes i
   await expect(page.getByTestId("result-card").first()).toBeVisible();
 
   await openModifySearch(page, "Modify Matches");
-  await expect(page.getByText("Modify Matches")).toBeVisible();
+  await expect(page.getByTestId("modify-search-screen").getByText("Modify Matches")).toBeVisible();
   await expect(page.getByRole("switch")).toHaveCount(7);
   await expect(count(page)).toHaveText(/^\d+$/);
   await expect(page.getByText("Profiles Found")).toBeVisible();
