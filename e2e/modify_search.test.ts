@@ -88,25 +88,26 @@ test("Modify Search of a partner search: the 27-entry menu with its ticks, a tap
 
 test("Categories of a discover result: its category marked, and a sub-category opens a new result page", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
-  await door(page, `search.openResults(3, 1001, { isDiscoverProfile: true }, { typeCategoryCode: "PRO", typeSubCategoryCode: "TEACHER", typeSubCategoryDisplayName: "Teacher" })`);
+  await door(page, `search.openResults(3, 1001, { isDiscoverProfile: true }, { typeCategoryCode: "DIS", typeSubCategoryCode: "DIS-KOT", typeSubCategoryDisplayName: "Kottayam Brides" })`);
   await page.getByRole("button", { name: "Categories" }).click();
   await expect(page.getByTestId("modify-search-screen")).toBeVisible();
   const categories = page.getByRole("navigation", { name: "Categories" });
-  await expect(categories.getByRole("button", { name: "By Profession" })).toHaveAttribute("aria-pressed", "true");
+  await expect(categories.getByRole("button", { name: "By District" })).toHaveAttribute("aria-pressed", "true");
   await expect(categories.getByRole("button", { name: "By Denomination" })).toHaveAttribute("aria-pressed", "false");
   const rows = page.getByTestId("sub-categories").getByRole("button");
   // demo@ is a man: the rows name brides.
   await expect(rows.first()).toContainText(/ Brides$/);
-  await expect(page.getByRole("button", { name: "Teacher Brides" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Kottayam Brides" })).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("button", { name: "APPLY" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/modify-search/categories.png" });
 
-  await categories.getByRole("button", { name: "By District" }).click();
-  await expect(categories.getByRole("button", { name: "By District" })).toHaveAttribute("aria-pressed", "true");
-  const district = (await rows.first().textContent())!.replace(/ Brides$/, "");
+  await categories.getByRole("button", { name: "By Profession" }).click();
+  await expect(categories.getByRole("button", { name: "By Profession" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Kottayam Brides" })).toHaveCount(0);
+  const profession = (await rows.first().textContent())!.replace(/ Brides$/, "");
   const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/discover/v2/"));
   await rows.first().click();
-  expect((await sent).postDataJSON()).toMatchObject({ typeCategoryCode: "DIS", typeSubCategoryName: district });
+  expect((await sent).postDataJSON()).toMatchObject({ typeCategoryCode: "PRO", typeSubCategoryName: profession });
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);

@@ -88,7 +88,6 @@ export class Endpoints {
   static nearMeSearch = (gender: number) => `/candidate/search/location/v2/0/${id(gender)}`;
   static highlightedProfile = (ownId: number, gender: number, taggedCandidateId?: number | null) =>
     `/candidate/highlight/${id(ownId)}/${id(gender)}` + (taggedCandidateId == null ? "" : `/${id(taggedCandidateId)}`);
-  static getMatrimonyCategory = "/MatrimonyCategory/matrimony-categories/";
   static getMatrimonySubCategory = (categoryCode: string, genderLetter: string) =>
     `/MatrimonyCategory/matrimony-subcategories-client/${text(categoryCode)}/${text(genderLetter)}`;
 

@@ -191,7 +191,7 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
       const identity = deps.identity();
       if (identity === undefined) return;
       try {
-        const result = await deps.repository.getMatrimonySubCategory(code, identity.genderId, true);
+        const result = await deps.repository.getMatrimonySubCategory(code, identity.genderId);
         const list = result.data;
         if (disposed || wantedCategory !== code || !list || list.length === 0) return;
         const wanted = get().state.requestModel.typeSubCategoryCode;

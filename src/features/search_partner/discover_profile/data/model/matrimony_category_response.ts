@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { field, type Rec } from "@/core/record_fields";
 
-export const CategoryChild = z.object({
+export const Child = z.object({
   id: field.int(),
   name: field.text(),
   shortName: field.text(),
@@ -10,7 +10,7 @@ export const CategoryChild = z.object({
   url: field.text(),
   code: field.text(),
 });
-export type CategoryChild = Rec<typeof CategoryChild>;
+export type Child = Rec<typeof Child>;
 
 export const SubCategory = z.object({
   id: field.int(),
@@ -20,7 +20,7 @@ export const SubCategory = z.object({
   displayOrder: field.int(),
   url: field.text(),
   code: field.text(),
-  child: field.list(CategoryChild),
+  child: field.optionalList(Child),
 });
 export type SubCategory = Rec<typeof SubCategory>;
 
@@ -32,11 +32,12 @@ export const Category = z.object({
   url: field.text(),
   code: field.text(),
   iconImageUrl: field.text(),
-  subCategory: field.list(SubCategory),
+  /** Absent stays absent; an empty list stays empty. */
+  subCategory: field.optionalList(SubCategory),
 });
 export type Category = Rec<typeof Category>;
 
-/** One discover category; `isSelected` marks the one a screen shows. */
+/** One matrimony category of the discover grid. */
 export const MatrimonyCategoryResponse = z.object({
   category: field.of(Category),
   isSelected: field.flag(false),

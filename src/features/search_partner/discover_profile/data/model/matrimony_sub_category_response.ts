@@ -1,14 +1,14 @@
 import { z } from "zod";
 import { field, type Rec } from "@/core/record_fields";
 
-/** A text in English and Malayalam; only the English one is shown. */
+/** A text in English and Malayalam; the app shows the English one. */
 export const ShortName = z.object({ en: field.text(), ml: field.text() });
 export type ShortName = Rec<typeof ShortName>;
 
 export const Heading = z.object({ en: field.text(), ml: field.text() });
 export type Heading = Rec<typeof Heading>;
 
-/** One sub-category of a discover category; `isSelected` marks the one a screen shows. */
+/** One sub-category of a matrimony category. */
 export const MatrimonySubCategoryResponse = z.object({
   shortName: field.of(ShortName),
   pageTitle: field.text(),
