@@ -21,7 +21,6 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["nearMe", none, "NearMeSearchScreen", "no arguments"],
   ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
   ["hideProfile", none, "HideProfileScreen", "no arguments"],
@@ -81,6 +80,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
   ["profileList", { queryParameters: { groupCode: "c1" } }, (page) => page.findByTestId("profile-list-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
+  ["modifySearch", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("modify-search-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
