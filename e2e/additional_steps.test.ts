@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   openVerification(options: { email: string; page?: "mobile" | "email" }): Promise<void>;
@@ -9,8 +10,7 @@ const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRo
 
 /** A just-registered candidate verifies the mobile number and the e-mail address with the demo's code. */
 async function verifyBoth(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
   await page.getByLabel("OTP", { exact: true }).fill("1234");
   await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });

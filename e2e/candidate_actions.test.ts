@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -12,8 +13,7 @@ const premium = { accountId: 1, candidateId: 1001 };
 const other = 1010;
 
 async function openCandidate(page: Page, candidateId = other): Promise<Locator> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await page.evaluate(`(${demo})().signIn(${JSON.stringify(premium)})`);
   await page.goto("/");
   await page.waitForURL(/\/home$/);

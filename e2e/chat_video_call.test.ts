@@ -1,10 +1,9 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps } from "./support/sign_in";
+import { logInByTaps, openLanding } from "./support/sign_in";
 
 async function openPinned(page: Page, email: string, name: string) {
   // A busy machine loads the second page's code slowly.
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 20_000 });
+  await openLanding(page);
   await logInByTaps(page, email);
   await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
   await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();

@@ -1,11 +1,11 @@
 import { expect, test } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 test.describe("the page's content policy", () => {
   test.use({ contentPolicyCheck: false });
 
   test("refuses a script the app did not ship, and the check of every test hears of it", async ({ page, contentPolicyViolations }) => {
-    await page.goto("/");
-    await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+    await openLanding(page);
     const injected = await page.evaluate(async () => {
       const script = document.createElement("script");
       script.textContent = "window.__injected = true";

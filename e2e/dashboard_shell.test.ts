@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -27,8 +28,7 @@ const names = {
 
 /** Opens the app logged in as a demo candidate, on the home tab, with the candidate loaded as a login leaves it. */
 async function openLoggedIn(page: Page, login: { accountId: number; candidateId: number }): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await door(page, `signIn(${JSON.stringify(login)})`);
   // A fresh launch: the splash screen sends a logged-in member home.
   await page.goto("/");

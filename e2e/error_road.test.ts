@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
@@ -13,8 +14,7 @@ function door<T>(page: Page, entry: string, ...args: unknown[]): Promise<T> {
 
 // Logs the member in by storing the session values, then opens the home tab.
 async function openAsMember(page: Page, accountId: number, candidateId: number): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await door(page, "signIn", { accountId, candidateId });
   await door(page, "go", names.home);
   await expect(page.getByTestId("dashboard-shell")).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 // What the demo backend answers in place of the real answer, for one path.
 interface Fault {
@@ -41,8 +42,7 @@ const bar = (page: Page) => page.getByRole("navigation");
 const somethingWentWrong = (page: Page) => page.getByText("Something went wrong!");
 
 async function storeLogin(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await door(page, "signIn", members.premium);
 }
 
@@ -56,8 +56,7 @@ for (const [name, fault] of faults) {
   test.describe(`under ${name}`, () => {
     test("a logged-out start-up ends its splash on the landing page, and logs nobody out", async ({ page }) => {
       await armLaunch(page, "/country-list-with-iso-code", fault);
-      await page.goto("/");
-      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 10_000 });
+      await openLanding(page);
       await expect(overlay(page)).toBeHidden();
       expect(new URL(page.url()).pathname).toBe("/landing-page");
     });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openSideMenu, openLanding } from "./support/sign_in";
 
 async function openHelp(page: Page, item: string): Promise<void> {
   await openSideMenu(page);
@@ -8,8 +8,7 @@ async function openHelp(page: Page, item: string): Promise<void> {
 }
 
 test("logged out, the contact page leads to a support request that is sent and confirmed", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("dialog", { name: "Quick actions" }).getByRole("button", { name: "Contact Us" }).click();
   await expect(page.getByRole("heading", { name: "Support Numbers" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 // The index of the white dot, read also while the landing page lies covered (and hidden) below another page.
 const currentDot = (page: Page) =>
@@ -17,8 +18,7 @@ const restingPicture = (page: Page) =>
   });
 
 test("the landing's pictures move on by themselves within about half a second, and stand still under the login page", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   const first = await currentDot(page);
   await expect.poll(() => currentDot(page), { timeout: 4_000, intervals: [50] }).not.toBe(first);
   const moved = Date.now();

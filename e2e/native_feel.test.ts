@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 declare global {
   interface Window {
@@ -26,11 +27,6 @@ async function trackFrames(page: Page, selector: string): Promise<void> {
 async function trackedFrames(page: Page) {
   await page.waitForTimeout(4100);
   return page.evaluate(() => window.__track ?? []);
-}
-
-async function openLanding(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
 }
 
 const loginButton = (page: Page) => page.getByRole("button", { name: "LOGIN", exact: true });

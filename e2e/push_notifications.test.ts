@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
@@ -29,8 +30,7 @@ const homeTab = (page: Page) => page.getByTestId("dashboard-shell").getByRole("h
 
 /** Opens the app as a launch with a stored login does: on the home tab. */
 async function openLoggedIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await door(page, (d, login) => d.signIn(login), member);
   await page.goto("/");
   await expect(homeTab(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
@@ -8,8 +9,7 @@ const demo = () => (window as unknown as { __demo: Door }).__demo;
 const storedKeys = (page: Page) => page.evaluate(`(${demo})().storedKeys()`) as Promise<{ memory: string[] }>;
 
 async function openSignUp(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.getByRole("button", { name: "REGISTER FREE" }).click();
   await expect(page.getByTestId("registration-screen")).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   go(name: string, args?: object): Promise<void>;
@@ -11,11 +12,6 @@ interface Door {
 const demo = () => (window as unknown as { __demo: Door }).__demo;
 const splashScreen = "7f652674-72b3-4eb9-a5a7-9f893799ef63";
 const notificationHistory = "a53a773c-21fc-4be8-bb53-be6e2654ef61";
-
-async function openLanding(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
-}
 
 async function openLogin(page: Page): Promise<void> {
   await openLanding(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps } from "./support/sign_in";
+import { logInByTaps, openLanding } from "./support/sign_in";
 
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
@@ -52,8 +52,7 @@ function go(page: Page, name: string, args: object = {}) {
 
 test("a fresh launch shows the splash screen and then the landing page", async ({ page }) => {
   await watchSplash(page);
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
   await expect(page.getByRole("button", { name: "REGISTER FREE" })).toBeVisible();
   expect(page.url()).toMatch(/\/landing-page$/);
 
@@ -78,8 +77,7 @@ test("a launch with a stored login lands on the home tab inside the shell", asyn
 
 test("offline shows the no-internet page; back online the app starts again at the splash screen", async ({ page, context }) => {
   await watchSplash(page);
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  await openLanding(page);
 
   await context.setOffline(true);
   await expect(page.getByText("No Internet Connection")).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, expectTouchTargets, smallTouchTargets, test, type Page } from "./support/fixtures";
-import { logInByTaps } from "./support/sign_in";
+import { logInByTaps, openLanding } from "./support/sign_in";
 
 interface Door {
   openVerification(options: { email: string }): Promise<void>;
@@ -13,8 +13,7 @@ const pages: readonly [string, (page: Page) => Promise<void>][] = [
   [
     "the landing page",
     async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("landing-screen")).toBeVisible();
+      await openLanding(page);
     },
   ],
   [
@@ -28,8 +27,7 @@ const pages: readonly [string, (page: Page) => Promise<void>][] = [
   [
     "the mobile OTP page",
     async (page) => {
-      await page.goto("/");
-      await expect(page.getByTestId("landing-screen")).toBeVisible();
+      await openLanding(page);
       await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
       await expect(page.getByRole("heading", { name: "Verify Your Mobile Number" })).toBeVisible();
     },

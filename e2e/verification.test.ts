@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 interface Door {
   openVerification(options: { email: string; page?: "mobile" | "email" }): Promise<void>;
@@ -9,8 +10,7 @@ const demo = () => (window as unknown as { __demo: Door }).__demo;
 
 /** A just-registered candidate on the mobile verification page, as the registration's success page opens it. */
 async function openMobileVerification(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
   await expect(page.getByRole("heading", { name: "Verify Your Mobile Number" })).toBeVisible();
 }
@@ -81,8 +81,7 @@ test("forgot password, code and new password lead back to the login page, where 
 });
 
 test("the site's reset-password link leads through the forgot-password page to the reset page", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.evaluate(`(${demo})().deliverAppLink("https://www.lumora.demo/login/reset-password")`);
   const forgot = page.getByRole("dialog", { name: "Reset your password" });
   await expect(forgot.getByRole("heading", { name: "Reset your password" })).toBeVisible();
@@ -100,8 +99,7 @@ test("the site's reset-password link leads through the forgot-password page to t
 });
 
 test("\"Not your mail?\" stays open and says so on an unchanged address, and closes by its icon without a change", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await openLanding(page);
   await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com", page: "email" })`);
   await expect(page.getByRole("heading", { name: "Verify Your Email ID" })).toBeVisible();
   await page.getByRole("button", { name: /Not your mail\?/ }).click();

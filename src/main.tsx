@@ -12,6 +12,8 @@ import { prefetchNamed } from "./route/navigation";
 import { RouteNames } from "./route/route_names";
 
 async function main(): Promise<void> {
+  // The brand faces load beside the code; the first paint does not wait for their stylesheet.
+  void import("./core/theme/font_faces");
   // The demo backend must be answering before the first request leaves the page.
   if (__DEMO__) {
     const { startDemo } = await import("../demo/browser");

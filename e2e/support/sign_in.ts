@@ -4,9 +4,17 @@ import { expect, type Page } from "./fixtures";
 
 export const demoPassword = "Demo@1234";
 
-export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
+/**
+ * A cold launch: the demo backend starts and the splash screen runs before the landing page shows, which on a
+ * busy machine takes longer than an expectation's usual 5 s.
+ */
+export async function openLanding(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
+}
+
+export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
+  await openLanding(page);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
   await page.getByLabel("Password", { exact: true }).fill(demoPassword);

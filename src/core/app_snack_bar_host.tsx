@@ -47,7 +47,7 @@ export function close(key?: SnackbarKey): void {
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
   useEffect(onMounted, [onMounted]);
-  // The containers' lift is the rule in /boot_splash.css that reads the inset variable.
+  // The containers' lift is the rule in index.html that reads the inset variable.
   useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
   return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} />;

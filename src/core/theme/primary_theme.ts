@@ -1,5 +1,4 @@
 import { createTheme, type CSSProperties, type Theme } from "@mui/material/styles";
-import "./fonts";
 import { withTapLayer } from "./tap_layer";
 
 export interface AppThemeColor {
