@@ -34,8 +34,6 @@ const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArgument
   ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
   ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
-  ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
-  ["hideProfile", none, "HideProfileScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
 ];
@@ -85,6 +83,8 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
   ["profileFilter", none, (page) => page.findByTestId("profile-filter-page")],
   ["manageAlerts", none, (page) => page.findByTestId("manage-alerts-page")],
+  ["searchVisibility", none, (page) => page.findByText("Search Visibility")],
+  ["hideProfile", none, (page) => page.findByText("Hide Profile")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["nearMe", none, (page) => page.findByText("Near Me")],
