@@ -10,7 +10,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v.filter(Number.isInteger) : []);
 const intOrNull = (v: unknown) => (Number.isInteger(v) ? (v as number) : null);
 
-function criteriaOf(filters: Record<string, unknown>): Criteria {
+export function criteriaOf(filters: Record<string, unknown>): Criteria {
   const p = isObject(filters.preference) ? filters.preference : {};
   const o = filters.profileOptions;
   return {

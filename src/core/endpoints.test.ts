@@ -57,6 +57,7 @@ const rows: [string, () => string, string][] = [
   ["deleteDiscoverProfileSavedSearch", () => E.deleteDiscoverProfileSavedSearch(1234, 8), "/candidate/search/discover/saved/1234/8"],
   ["saveSearch", () => E.saveSearch(1234), "/candidate/search/saved/0/1234"],
   ["deleteSaveSearch", () => E.deleteSaveSearch(1234, 8), "/candidate/search/saved/0/1234/8"],
+  ["updateSaveSearch", () => E.updateSaveSearch(1234, 8), "/candidate/search/saved/0/1234/8"],
   ["similarProfiles", () => E.similarProfiles(1234, 2, 77), "/candidate/search/similar/0/1234/2/77"],
   ["nearMeSearch (gender, no own id)", () => E.nearMeSearch(1), "/candidate/search/location/v2/0/1"],
   ["highlightedProfile without a tagged candidate", () => E.highlightedProfile(1234, 2), "/candidate/highlight/1234/2"],

@@ -81,6 +81,7 @@ export class Endpoints {
     `/candidate/search/discover/saved/${id(ownId)}/${id(savedSearchId)}`;
   static saveSearch = (ownId: number) => `/candidate/search/saved/0/${id(ownId)}`;
   static deleteSaveSearch = (ownId: number, savedSearchId: number) => `/candidate/search/saved/0/${id(ownId)}/${id(savedSearchId)}`;
+  static updateSaveSearch = (ownId: number, savedSearchId: number) => `/candidate/search/saved/0/${id(ownId)}/${id(savedSearchId)}`;
   static similarProfiles = (ownId: number, gender: number, candidateId: number) =>
     `/candidate/search/similar/0/${id(ownId)}/${id(gender)}/${id(candidateId)}`;
   // The one search path without the own id: the segment after "0" is the gender number.

@@ -35,8 +35,9 @@ import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { SavedSearchListScreen } from "@/features/search_partner/saved_search/presentation/saved_search_list_screen";
 import { openNearMe } from "./near_me/open_near_me";
-import { searchHubFlags } from "./search_hub_flags";
+import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -217,7 +218,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
 
   const kindBody: Record<SearchPartnerScreenEnum, ReactNode> = {
     partnerSearchScreen: preferenceBody,
-    savedSearch: <BodyPlaceholder screen="SavedSearchListScreen" />,
+    savedSearch: <SavedSearchListScreen key={savedSearchListIdentity()} />,
     keywordSearch: form(true),
     nearMeSearch: null,
     highlightedProfile: <BodyPlaceholder screen="HighlightedProfileScreen" />,

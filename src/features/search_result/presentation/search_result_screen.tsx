@@ -15,6 +15,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
+import { keywordSearchByPreferenceProvider } from "@/features/search_partner/presentation/search_providers";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -29,6 +30,7 @@ import type { FilterResponse } from "@/features/search_result/data/model/filter_
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { AdvertisementSlot, ResultActionRow } from "./result_action_row";
+import { MoreOptionsControl, type MoreOptionsContext } from "./save_search_sheets";
 import { accentColour, countLine } from "./result_card_rules";
 import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
@@ -53,6 +55,7 @@ export function newSearchResult(route: SearchResultRoute, ref: ProviderContainer
     },
     isMyMatches: () => ref.read(matchesProviderProvider).getState().getToggleMatchesButton(),
     showError: (message) => AppSnackBar.error(message),
+    getEducations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
   });
 }
 
@@ -95,6 +98,16 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
         isNearMeProfile: route.isNearMeProfile,
       },
     });
+  const [nameController] = useState(() => new TextEditingController());
+  const moreOptions: MoreOptionsContext = {
+    kind,
+    holder,
+    isMyMatches: route.isMyMatches,
+    savedSearchName: route.savedSearchName,
+    savedSearchId: route.savedSearchId,
+    nameController,
+    onModify: openModifySearch,
+  };
   const selectedSort = state.initial?.sort?.find((entry) => entry.isSelected === true) ?? null;
 
   // Actions taken elsewhere (the full profile) renew or remove the candidate's row.
@@ -163,6 +176,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
             onFilterChosen={setSelectedFilter}
             onScrollToTop={scrollToTop}
             onCategories={openModifySearch}
+            moreOptions={<MoreOptionsControl context={moreOptions} />}
           />
           <div style={{ height: 4 }} />
           {(state.initial.items?.length ?? 0) === 0 ? <EmptyResult /> : isViewSelected && kind !== "discover" ? <ResultGrid holder={holder} pageHash={pageHash} listRef={listRef} /> : <ResultList holder={holder} pageHash={pageHash} listRef={listRef} />}

@@ -1,3 +1,4 @@
+import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
 import { describe, expect, it, vi } from "vitest";
 import { Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
@@ -6,6 +7,7 @@ import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/
 import { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
 import { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import { EducationResponse } from "@/features/lookup/models/education_response";
 import type { SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultDeps } from "./search_result_state";
 
@@ -48,6 +50,8 @@ function fakeRepository(replies: Reply[] = []) {
     getAdvertisementsList: vi.fn(async (): Promise<Result<GetAdvertisementsListResponse>> => new Result(GetAdvertisementsListResponse.parse({ horizontalAdvertisements: [{ id: 5 }] }), 200)),
     updateAdsImpression: vi.fn(async () => Result.empty<ApiResponse>()),
     updateAdsClickImpression: vi.fn(async () => Result.empty<ApiResponse>()),
+    getSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "saved" }, 200)),
+    updateSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "replaced" }, 200)),
   };
 }
 
@@ -61,6 +65,7 @@ function holderWith(changes: Partial<SearchResultRoute> = {}, replies: Reply[] =
     currentCandidate: () => ({ candidateId: 2002, genderId: 2 }),
     isMyMatches: () => true,
     showError,
+    getEducations: async () => [],
     ...deps,
   });
   return { store, repository, showError };
@@ -322,5 +327,54 @@ describe("sort, filter-by and date ranges", () => {
     repository.getAdvertisementsList.mockResolvedValueOnce(new Result(GetAdvertisementsListResponse.parse({ verticalAdverisements: [{ id: 9 }] }), 200));
     await store.getState().getAdvertisementsList();
     expect(store.getState().state.advertisementsList).toEqual([]);
+  });
+});
+
+describe("saving the shown search", () => {
+  const educations = [
+    EducationResponse.parse({ id: 10, name: "Medicine", educations: [{ id: 11, name: "MBBS" }, { id: 12, name: "BAMS", isDeprecated: true }] }),
+    EducationResponse.parse({ id: 20, name: "Engineering", educations: [{ id: 21, name: "B.Tech" }] }),
+  ];
+  const chosen = SearchPartnerRequestModel.parse({
+    pagination: { currentPage: 1, recordCount: 60 },
+    sort: [{ typeCode: "subscriptionStart", name: "Date Joined", order: 2, isSelected: true }],
+    filters: { preference: { educationId: [21, 10, 12, 11, 21], minAge: 25 }, searchByDate: { startDate: "2026-01-01", endDate: "2026-02-01" } },
+  });
+
+  it.each([
+    ["a save keeps only the educations still offered, in the order chosen", "save", [21, 11]],
+    ["a replace sends the chosen educations unchanged", "replace", [21, 10, 12, 11, 21]],
+  ] as const)("%s", async (_name, how, educationId) => {
+    const { store, repository } = holderWith({ request: chosen }, [], { getEducations: async () => educations });
+    const reply = how === "save" ? await store.getState().saveSearch("Doctors") : await store.getState().updateSaveSearch("Doctors", 7);
+    const call = (how === "save" ? repository.getSaveSearch : repository.updateSaveSearch).mock.calls[0];
+    const body = call[1] as { name: string; searchParam: { pagination: unknown; sort: unknown; filters: { preference: { educationId: unknown; minAge: unknown }; searchByDate: unknown; habits: unknown } } };
+    expect(reply?.success).toBe(true);
+    expect(call[0]).toBe(1001);
+    if (how === "replace") expect(call[2]).toBe(7);
+    expect(body.name).toBe("Doctors");
+    expect(body.searchParam.filters.preference.educationId).toEqual(educationId);
+    expect(body.searchParam.filters.preference.minAge).toBe(25);
+    expect(body.searchParam.sort).toEqual([{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }]);
+    expect(body.searchParam.filters.searchByDate).toBeNull();
+    expect(body.searchParam.filters.habits).toBeNull();
+  });
+
+  it("saved from page 3 it still stores page 1 of 60 and shows no overlay", async () => {
+    const { store, repository } = holderWith({}, [new Result(page([4]), 200), new Result(page([5]), 200)]);
+    await store.getState().loadNextPage();
+    await store.getState().loadNextPage();
+    expect(store.getState().state.requestModel.pagination?.currentPage).toBe(3);
+    await store.getState().saveSearch("Later");
+    const [, body, loader] = repository.getSaveSearch.mock.calls[0] as [number, { searchParam: { pagination: unknown } }, boolean];
+    expect(body.searchParam.pagination).toEqual({ currentPage: 1, recordCount: 60 });
+    expect(loader).toBe(false);
+  });
+
+  it("an exception on the way says so and returns nothing", async () => {
+    const { store, repository, showError } = holderWith({}, [], { getEducations: async () => Promise.reject(new Error("offline")) });
+    expect(await store.getState().saveSearch("Any")).toBeUndefined();
+    expect(repository.getSaveSearch).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith("Something went wrong");
   });
 });

@@ -8,6 +8,9 @@ import type { HorizontalAdvertisements } from "@/features/search_result/data/adv
 import type { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
+import { currentEducationIds, savedSearchBody } from "./save_search_bodies";
 import { calculateDates, dateRangeWindow, filterCodes, withSort, withWindow, type DateWindow } from "./result_filters";
 import { searchKindOf, type SearchKind, type SearchResultRoute } from "./search_result_route";
 
@@ -68,6 +71,10 @@ export interface SearchResult {
   /** The filter-by options, asked for once; again after an exception. */
   getFilters(): Promise<readonly FilterResponse[] | undefined>;
   getAdvertisementsList(): Promise<void>;
+  /** Saves the shown criteria under a new name; an exception says so and gives nothing. */
+  saveSearch(name: string): Promise<SaveSearchResponse | undefined>;
+  /** Replaces a saved search's criteria with the shown ones; it keeps its id and name. */
+  updateSaveSearch(name: string, savedSearchId: number): Promise<SaveSearchResponse | undefined>;
   updateAdsImpression(advertisementId: number, pageHash: string): void;
   updateAdsClickImpression(advertisementId: number, pageHash: string): void;
   /** The screen is gone: replies that come later are dropped. */
@@ -88,7 +95,11 @@ export interface SearchResultDeps {
     | "getAdvertisementsList"
     | "updateAdsImpression"
     | "updateAdsClickImpression"
+    | "getSaveSearch"
+    | "updateSaveSearch"
   >;
+  /** The education categories a saved search's educations must still be offered in. */
+  readonly getEducations: () => Promise<readonly EducationResponse[]>;
   /** The present moment (tests fix it). */
   readonly now?: () => Date;
   /** The key-value store's "candidateId" and "gender". */
@@ -378,6 +389,34 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
           update({ advertisementsList: result.data.horizontalAdvertisements ?? [] });
         } catch {
           // No banners; the slots stay empty.
+        }
+      },
+
+      async saveSearch(name) {
+        try {
+          const candidateId = deps.storedCandidateId();
+          if (candidateId === undefined) throw new Error("no stored candidate");
+          const request = get().state.requestModel;
+          const educationId = currentEducationIds(request.filters?.preference?.educationId, await deps.getEducations());
+          const result = await deps.repository.getSaveSearch(candidateId, savedSearchBody(request, name, educationId), isFirstPage());
+          return result.data;
+        } catch {
+          deps.showError(somethingWentWrong);
+          return undefined;
+        }
+      },
+
+      async updateSaveSearch(name, savedSearchId) {
+        try {
+          const candidateId = deps.storedCandidateId();
+          if (candidateId === undefined) throw new Error("no stored candidate");
+          const request = get().state.requestModel;
+          const body = savedSearchBody(request, name, request.filters?.preference?.educationId ?? null);
+          const result = await deps.repository.updateSaveSearch(candidateId, body, savedSearchId, isFirstPage());
+          return result.data;
+        } catch {
+          deps.showError(somethingWentWrong);
+          return undefined;
         }
       },
 

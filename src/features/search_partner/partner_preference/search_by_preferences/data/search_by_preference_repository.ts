@@ -18,6 +18,8 @@ import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
 import { SearchByPreferenceResponse } from "./model/search_by_preference_response";
+import { SaveSearchListResponse } from "@/features/search_partner/saved_search/data/save_search/save_search_response/save_search_list_response";
+import { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
 
 const paths = {
   branches: "/Branch",
@@ -111,6 +113,22 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
   async updateAdsImpression(body: { readonly advertisementId: number; readonly pageHash: string }) {
     return (await this.api.put(Endpoints.advertisementsImpression, { data: body, loader: false })).toModel(ApiResponse.parse);
+  }
+
+  async getSavedSearchList(candidateId: number) {
+    return (await this.api.get(Endpoints.saveSearch(candidateId), { loader: true })).toListModel(SaveSearchListResponse.parse);
+  }
+
+  async getSaveSearch(candidateId: number, body: object, loader: boolean) {
+    return (await this.api.post(Endpoints.saveSearch(candidateId), { data: body, loader })).toModel(SaveSearchResponse.parse);
+  }
+
+  async updateSaveSearch(candidateId: number, body: object, savedSearchId: number, loader: boolean) {
+    return (await this.api.put(Endpoints.updateSaveSearch(candidateId, savedSearchId), { data: body, loader })).toModel(SaveSearchResponse.parse);
+  }
+
+  async deleteSaveSearch(candidateId: number, savedSearchId: number) {
+    return (await this.api.delete(Endpoints.deleteSaveSearch(candidateId, savedSearchId))).toModel(ApiResponse.parse);
   }
 
   async updateAdsClickImpression(body: { readonly advertisementId: number; readonly pageHash: string }) {

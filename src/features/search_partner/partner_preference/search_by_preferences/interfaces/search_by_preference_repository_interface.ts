@@ -9,6 +9,8 @@ import type { FilterResponse } from "@/features/search_result/data/model/filter_
 import type { GetAdvertisementsListResponse } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
+import type { SaveSearchListResponse } from "@/features/search_partner/saved_search/data/save_search/save_search_response/save_search_list_response";
+import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
 
 export interface SearchOptions {
   readonly cancelToken?: AbortSignal;
@@ -53,6 +55,14 @@ export interface ISearchByPreferenceRepository {
   getAdvertisementsList(): Promise<Result<GetAdvertisementsListResponse>>;
   /** Never shows the loading overlay. */
   updateAdsImpression(body: { readonly advertisementId: number; readonly pageHash: string }): Promise<Result<ApiResponse>>;
+  /** With the loading overlay; one malformed entry fails the whole list. */
+  getSavedSearchList(candidateId: number): Promise<Result<SaveSearchListResponse[]>>;
+  /** Creates a saved search from {name, searchParam}. */
+  getSaveSearch(candidateId: number, body: object, loader: boolean): Promise<Result<SaveSearchResponse>>;
+  /** Replaces the criteria of a saved search; it keeps its id and name. */
+  updateSaveSearch(candidateId: number, body: object, savedSearchId: number, loader: boolean): Promise<Result<SaveSearchResponse>>;
+  /** With the loading overlay. */
+  deleteSaveSearch(candidateId: number, savedSearchId: number): Promise<Result<ApiResponse>>;
   /** Never shows the loading overlay. */
   updateAdsClickImpression(body: { readonly advertisementId: number; readonly pageHash: string }): Promise<Result<ApiResponse>>;
 }

@@ -1,0 +1,111 @@
+import { expect, test, type Locator, type Page } from "./support/fixtures";
+
+const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
+const card = (page: Page, name: string) => page.getByTestId("saved-search-card").filter({ has: page.getByText(name, { exact: true }) });
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+}
+
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + 30;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (box.width * 0.7 * step) / 10, y);
+  await page.mouse.up();
+}
+
+test("a search saved from its results is listed with its count, date and chips; View runs it and back keeps the list", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+
+  await page.getByRole("button", { name: "Search result options" }).click();
+  await expect(topSheet(page).getByText("More Options:")).toBeVisible();
+  await topSheet(page).getByText("Save Search", { exact: true }).click();
+  const nameSheet = topSheet(page);
+  await expect(nameSheet.getByText("Your search category could be saved with a name")).toBeVisible();
+  const name = nameSheet.getByLabel("Enter Search Name");
+  await name.fill("   ");
+  await nameSheet.getByRole("button", { name: "SAVE" }).click();
+  await expect(nameSheet.getByText("Please enter a valid saved search name.")).toBeVisible();
+  await name.fill("Kottayam doctors");
+  await nameSheet.getByRole("button", { name: "SAVE" }).click();
+  await expect(nameSheet.getByText("You already have a saved search with this name")).toBeVisible();
+  await name.fill("Tall partners");
+  await expect(name).toHaveValue("Tall partners");
+  await nameSheet.getByRole("button", { name: "SAVE" }).click();
+  await expect(topSheet(page).getByText("You have saved the search result successfully")).toBeVisible();
+  await page.screenshot({ path: "test-results/saved-searches/saved.png" });
+  await topSheet(page).getByRole("button", { name: "VIEW SAVED SEARCHES" }).click();
+
+  await page.waitForURL(/\/search/);
+  await expect(page.getByRole("tab", { name: "Saved Search", selected: true })).toBeVisible();
+  const saved = card(page, "Tall partners");
+  await expect(saved.getByTestId("saved-search-count")).toHaveText(/^[1-9]\d* Profiles$/);
+  await expect(saved.getByText(/^\d\d-\d\d-\d{4}$/)).toBeVisible();
+  await expect(saved.getByText("Any", { exact: true })).toBeVisible();
+  await expect(card(page, "Kerala nurses").getByTestId("saved-search-count")).toHaveText(/^[1-9]\d* Profiles$/);
+  await expect(card(page, "Kottayam doctors").getByRole("button", { name: "More +" })).toBeVisible();
+  await page.screenshot({ path: "test-results/saved-searches/list.png" });
+
+  let listLoads = 0;
+  page.on("request", (request) => {
+    if (request.method() === "GET" && /\/candidate\/search\/saved\/0\/\d+$/.test(request.url())) listLoads++;
+  });
+  await saved.getByRole("button", { name: "View" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByRole("button", { name: /^Back, Search Results/ }).click();
+  await expect(card(page, "Tall partners")).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(listLoads).toBe(0);
+});
+
+test("More + opens the form filled with the saved search; its results replace it; a swipe deletes a saved search", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
+  await card(page, "Kottayam doctors").getByRole("button", { name: "More +" }).click();
+  // The form fills itself after its reference lists have loaded.
+  await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
+  await expect(page.getByLabel("Max Age")).toHaveValue("34 yrs");
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+
+  await page.getByRole("button", { name: "Search result options" }).click();
+  await topSheet(page).getByText("Save Search", { exact: true }).click();
+  const question = topSheet(page);
+  await expect(question.getByText("Do you want to replace the saved search?")).toBeVisible();
+  await question.getByRole("button", { name: "CONTINUE WITH NEW" }).click();
+  await expect(topSheet(page).getByLabel("Enter Search Name")).toBeVisible();
+  await topSheet(page).getByRole("button", { name: "CANCEL" }).click();
+
+  await page.getByRole("button", { name: "Search result options" }).click();
+  await topSheet(page).getByText("Save Search", { exact: true }).click();
+  await topSheet(page).getByRole("button", { name: "YES" }).click();
+  await expect(topSheet(page).getByText("You have saved the search result successfully")).toBeVisible();
+  await topSheet(page).getByRole("button", { name: "VIEW SAVED SEARCHES" }).click();
+
+  const doomed = card(page, "Kerala nurses");
+  await expect(doomed).toBeVisible();
+  await swipeLeft(page, doomed);
+  await page.screenshot({ path: "test-results/saved-searches/swiped.png" });
+  const confirm = topSheet(page);
+  await expect(confirm.getByText("Are you sure you want to delete the saved search?")).toBeVisible();
+  await page.screenshot({ path: "test-results/saved-searches/delete.png" });
+  await confirm.getByRole("button", { name: "DELETE" }).click();
+  await expect(page.getByText("Saved search deleted successfully")).toBeVisible();
+  await expect(doomed).toHaveCount(0);
+  await expect(card(page, "Kottayam doctors")).toBeVisible();
+});
