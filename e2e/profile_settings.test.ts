@@ -183,6 +183,6 @@ test("as limited@example.com, Hide Profile opens the upgrade warning", async ({ 
   await logInByTaps(page, "limited@example.com");
   await openSettings(page);
   await page.getByRole("button", { name: "Hide Profile" }).click();
-  await expect(page.getByTestId("upgrade-to-premium")).toBeVisible();
+  await expect(page.getByTestId("upgrade-warning-sheet")).toContainText("Upgrade to Premium");
   await expect(page.getByTestId("hide-profile-page")).toHaveCount(0);
 });
