@@ -51,7 +51,14 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD__: JSON.stringify(appBuild),
   },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    // The first page carries the name of every chunk (for preloading a page's imports); bare hashes keep that
+    // list at half its size. The demo build keeps the names, by which the browser tests know a page's code.
+    rollupOptions: { output: { chunkFileNames: mode === "demo" ? "assets/[name]-[hash].js" : "assets/[hash].js" } },
+  },
   server: { port: 5173, strictPort: false },
   test: {
     environment: "happy-dom",

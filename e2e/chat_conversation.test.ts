@@ -55,6 +55,29 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(edited.getByTestId("reaction-chip")).toHaveText("👍", { timeout: 15_000 });
   await a.screenshot({ path: `${shots}/a-reaction.png` });
 
+  // A writes an emoji found by its name, and reacts to B's question with one from the full picker.
+  await a.getByRole("button", { name: "Emoji" }).click();
+  const panel = a.getByTestId("emoji-panel");
+  await panel.getByRole("button", { name: "Search emojis" }).click();
+  await panel.getByRole("searchbox", { name: "Search emojis" }).fill("rose");
+  await panel.getByRole("gridcell", { name: "Rose", exact: true }).click();
+  await expect(a.getByRole("textbox", { name: "Message" })).toHaveValue("🌹");
+  await a.screenshot({ path: `${shots}/a-emoji.png` });
+  await a.getByRole("button", { name: "SEND" }).click();
+  await expect(a.getByTestId("text-bubble").filter({ hasText: /^🌹/ })).toBeVisible();
+  const question = a.getByTestId("text-bubble").filter({ hasText: /^Shall we meet after Sunday mass\?/ });
+  await question.hover();
+  await a.mouse.down();
+  await a.waitForTimeout(900);
+  await a.mouse.up();
+  await a.getByRole("button", { name: "More reactions" }).click();
+  const picker = a.getByTestId("emoji-panel");
+  await picker.getByRole("button", { name: "Search emojis" }).click();
+  await picker.getByRole("searchbox", { name: "Search emojis" }).fill("sunflower");
+  await picker.getByRole("gridcell", { name: "Sunflower", exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(question.getByTestId("reaction-chip")).toHaveText("🌻");
+
   // A sends a picture through the preview, and a voice note held for 2 s.
   await a.getByRole("button", { name: "Attachments" }).click();
   const chooser = a.waitForEvent("filechooser");
@@ -62,6 +85,12 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await (await chooser).setFiles({ name: "garden.png", mimeType: "image/png", buffer: Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==", "base64") });
   await a.getByTestId("attachment-preview").getByRole("button", { name: "SEND" }).click();
   await expect(a.getByTestId("image-bubble")).toHaveCount(1);
+  // The picture opens over the whole page, zoomable, and the arrow closes it.
+  await a.getByTestId("image-bubble").getByRole("button", { name: /^Picture / }).click();
+  const viewer = a.getByTestId("chat-image-view");
+  await expect(viewer.getByRole("img", { name: "Picture garden.png" })).toBeVisible();
+  await viewer.getByRole("button", { name: "Back" }).click();
+  await expect(viewer).toHaveCount(0);
   const record = a.getByRole("button", { name: "Record voice message" });
   await record.hover();
   await a.mouse.down();
@@ -70,6 +99,9 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.mouse.up();
   await expect(a.getByTestId("audio-bubble")).toHaveCount(2);
   await a.screenshot({ path: `${shots}/a-sent.png` });
+  // B's page, writing its read marks meanwhile, receives both.
+  await expect(b.getByTestId("image-bubble")).toHaveCount(1, { timeout: 15_000 });
+  await expect(b.getByTestId("audio-bubble")).toHaveCount(2, { timeout: 15_000 });
 
   // A downloads the PDF; a second tap opens it.
   const download = a.waitForEvent("download");

@@ -81,7 +81,7 @@ test("a call from one member rings in the other member's page with the caller sh
   const dialog = callee.getByRole("dialog");
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText("Incoming video call");
-  const callerName = await caller.evaluate(() => (JSON.parse(localStorage.getItem("lumora.demoChat")!) as { users: Record<string, { name: string }> }).users["lumora-1001"].name);
+  const callerName = await caller.evaluate(() => (JSON.parse(localStorage.getItem("lumora.demoChat:users:lumora-1001")!) as { name: string }).name);
   await expect(dialog).toContainText(callerName);
   await expect(dialog.getByRole("button", { name: "Accept" })).toBeVisible();
   await expect(caller.getByRole("dialog")).toHaveCount(0);

@@ -37,10 +37,13 @@ const lookup = (id: number, name: string, code: string) => ({ id, name, code, is
 export const genderOf = (c: DemoCandidate) => (c.gender === "M" ? lookup(1, "Male", "M") : lookup(2, "Female", "F"));
 
 /** Where the member lives: the town named by the seed's city, its district and state. */
+// Homes typed as free text, not in their district's town list, with the district they lie in.
+const typedTownDistricts: Readonly<Record<string, string>> = { Kuravilangad: "Kottayam" };
+
 export function placesOf(c: DemoCandidate) {
   const state = states.find((s) => s.name === c.state && s.countryId === countryIdOf("IN"))!;
   const town = allTowns.find((t) => t.name === c.city && districts.some((d) => d.id === t.districtId && d.stateId === state.id));
-  const district = districts.find((d) => d.id === town?.districtId);
+  const district = districts.find((d) => d.id === town?.districtId) ?? districts.find((d) => d.stateId === state.id && d.name === typedTownDistricts[c.city]);
   return { country: { id: countryIdOf("IN"), name: "India", code: countryCodeOf("IN"), isChildRelation: true }, state, district, town };
 }
 
@@ -258,15 +261,16 @@ function groupWith(categories: readonly Group[], childKey: string, childName: st
 
 export function educationSection(c: DemoCandidate) {
   const { child: education } = groupWith(educationCategories, "educations", c.education);
-  const { category, child: occupation } = groupWith(occupationCategories, "occupations", c.occupation);
+  const { child: occupation } = groupWith(occupationCategories, "occupations", c.occupation);
   const employed = pick(employmentCategories.slice(0, 4), c.candidateId, 7);
   const income = pick(incomes.slice(4, 12), c.candidateId, 8);
   const { country, state, district, town } = placesOf(c);
   return {
     educations: [education],
     educationDetails: `${c.education}, ${pick(["St. Thomas College", "St. Joseph's College", "Christ University", "Sacred Heart College", "Loyola College"], c.candidateId, 9)}`,
-    occupationCategoryId: category.id,
-    occupationCategory: { ...category, occupations: [occupation] },
+    // The section names the occupation itself (its code "NW" for a member without work).
+    occupationCategoryId: occupation.id,
+    occupationCategory: { ...occupation, occupations: [] },
     occupationDetails: c.occupation,
     employedCategoryId: employed.id,
     employedCategory: employed,
@@ -403,7 +407,7 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
   1274: [PolicyType.upgrade],
-  1275: [PolicyType.chatRequestReceived, PolicyType.hideMyProfile, PolicyType.profileFilters, PolicyType.manageAlerts],
+  1275: [PolicyType.chatRequestReceived, PolicyType.digitalMagazine, PolicyType.hideMyProfile, PolicyType.profileFilters, PolicyType.manageAlerts],
   1296: [PolicyType.dashBoard],
 };
 // Its dashboard waits for a paid activation (the login's policy check stops there).

@@ -156,7 +156,8 @@ function seedDemoDb(): DemoDb {
   for (const candidateId of [1002, 1003, 1004]) owner(candidateId, 2, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   // 1002 lives abroad without a photo; 1003 and 1004 show the other branches of the profile views.
   candidates.get(1002)!.photos = [];
-  owner(1003, 2, { maritalStatus: "Widowed" });
+  // 1003's home town is not in its district's town list (typed as free text), and its occupation is retired.
+  owner(1003, 2, { maritalStatus: "Widowed", city: "Kuravilangad", state: "Kerala", occupation: "Typist" });
   owner(1004, 2, { occupation: "Not Working" });
   owner(1271, 11, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });
   owner(1272, 12, { membership: { status: "free", isPremium: false }, maritalStatus: "Never Married" });

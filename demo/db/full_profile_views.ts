@@ -67,6 +67,9 @@ function countDetails(a: Allowance) {
   };
 }
 
+/** The viewer's contact-view balance, as the views page shows it. */
+export const contactViewStatus = (viewer: DemoCandidate) => countDetails(allowanceOf(viewer));
+
 /** False with the reason when the visit is refused; a granted visit is recorded. */
 export function recordVisit(viewer: DemoCandidate, candidate: DemoCandidate, pageHash: string): { success: boolean; message: string } {
   if (candidate.candidateId === hiddenProfileId) return { success: false, message: hiddenProfileMessage };

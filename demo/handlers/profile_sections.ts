@@ -11,8 +11,10 @@ import {
   familyStatuses,
   incomes,
   profileCreators,
+  residentialStatuses,
   weights,
 } from "../db/lookups/simple_lists";
+import { occupationCategories } from "../db/lookups/education";
 import { keepChangeRequest, replaceSection, sectionOf, takeConfirmed, type ChangeRequest, type SectionKind } from "../db/profile_sections";
 import { member, reply } from "../handler_kit";
 
@@ -23,13 +25,22 @@ const isObject = (value: unknown): value is Json => typeof value === "object" &&
 
 // The reference items an id of an update names, by the item's key in the section.
 const byId = <T extends { id: number }>(list: readonly T[]) => (id: number) => list.find((item) => item.id === id);
+const placeOf = (list: readonly { id: number; name: string; code: string; isChildRelation: boolean }[]) => (id: number) => {
+  const place = list.find((p) => p.id === id);
+  return place && placeRecord(place);
+};
+const occupationOf = (id: number) => {
+  const occupation = occupationCategories.flatMap((category) => category.occupations).find((o) => o.id === id);
+  return occupation && { ...occupation, occupations: [] };
+};
 const resolvers: Readonly<Record<string, (id: number) => unknown>> = {
   income: byId(incomes),
+  occupationCategory: occupationOf,
   employedCategory: byId(employmentCategories),
   workingCountry: (id) => countryOf(id),
-  workingState: (id) => { const s = states.find((p) => p.id === id); return s && placeRecord(s); },
-  workingDistrict: (id) => { const d = districts.find((p) => p.id === id); return d && placeRecord(d); },
-  workingTownData: (id) => { const t = allTowns.find((p) => p.id === id); return t && placeRecord(t); },
+  workingState: placeOf(states),
+  workingDistrict: placeOf(districts),
+  workingTownData: placeOf(allTowns),
   familyStatus: byId(familyStatuses),
   profileCreatedBy: byId(profileCreators),
   complexion: byId(complexions),
@@ -38,6 +49,43 @@ const resolvers: Readonly<Record<string, (id: number) => unknown>> = {
 };
 // The key of the item an id key stands beside: "incomeId" beside "income", "workingTownId" beside "workingTownData".
 const itemKeyOf = (idKey: string) => (idKey === "workingTownId" ? "workingTownData" : idKey.slice(0, -2));
+
+// The location section keeps items only, and its "nativeTown" is the typed town beside the listed "nativeTownData".
+const locationItems: Readonly<Record<string, readonly [string, (id: number) => unknown]>> = {
+  nativeCountryId: ["nativeCountry", (id) => countryOf(id)],
+  nativeStateId: ["nativeState", placeOf(states)],
+  nativeDistrictId: ["nativeDistrict", placeOf(districts)],
+  nativeTownId: ["nativeTownData", placeOf(allTowns)],
+  residingCountryId: ["residingCountry", (id) => countryOf(id)],
+  residentialStatusId: ["residentialStatus", byId(residentialStatuses)],
+};
+const isLocalDate = (value: unknown) => value === null || (typeof value === "string" && /^\d{4}-\d{2}-\d{2}T00:00:00(\.000)?$/.test(value));
+
+function locationUpdate(section: Json, body: Json): Json | string {
+  const next: Json = { ...section };
+  for (const [key, value] of Object.entries(body)) {
+    const item = locationItems[key];
+    if (item) {
+      const resolved = value === null ? null : Number.isInteger(value) ? item[1](value as number) : undefined;
+      if (resolved === undefined) return `${key} names no item`;
+      next[item[0]] = resolved;
+    } else if (key === "nativeTown") {
+      if (typeof value !== "string") return "nativeTown must be a text";
+      next.nativeTown = value === "" ? null : value;
+    } else if (key === "availableFrom" || key === "availableTo") {
+      if (!isLocalDate(value)) return `${key} must be a local date`;
+      next[key] = value;
+    } else {
+      return `${key} cannot be updated here`;
+    }
+  }
+  // A town picked from the list replaces a typed one, and the other way round.
+  if (body.nativeTownId !== undefined && body.nativeTownId !== null) next.nativeTown = null;
+  if (typeof body.nativeTown === "string") next.nativeTownData = null;
+  const town = (next.nativeTownData as { name?: string } | null)?.name ?? (next.nativeTown as string | null);
+  next.nativePlace = town ?? null;
+  return next;
+}
 
 const jsonType = (value: unknown) => (value === null ? "null" : Array.isArray(value) ? "array" : typeof value);
 
@@ -91,6 +139,13 @@ function primaryUpdate(section: Json, body: Json): Json | string {
     specifyDisablities: isSpecialNeed ? (body.specifyDisablities ?? null) : null,
     disabilityDescription: isSpecialNeed ? (body.disabilityDescription || null) : null,
   });
+}
+
+// A town picked from the list replaces the typed one.
+function educationUpdate(section: Json, body: Json): Json | string {
+  const next = merged(section, body);
+  if (typeof next !== "string" && Number.isInteger(body.workingTownId)) next.workingTown = null;
+  return next;
 }
 
 const numberOf = (value: unknown) => {
@@ -225,7 +280,7 @@ const socialMediaUpdate: Edit = (c, body) => {
 export const handlers = [
   update("CandidatePrimaryInfo/UpdatePrimaryInfo/:id", "primary", primaryUpdate),
   changeRequest("post", "CandidatePrimaryInfo/ChangeRequest/:id", "primary", primaryChange),
-  update("CandidateEducationAndProfession/UpdateCandidateInfo/:id", "education"),
+  update("CandidateEducationAndProfession/UpdateCandidateInfo/:id", "education", educationUpdate),
   changeRequest("post", "CandidateEducationAndProfession/ChangeRequest/:id", "education", educationIds),
   update("CandidateContact/UpdateContactInfo/:id", "contact", contactUpdate),
   changeRequest("put", "CandidateContact/ChangeRequest-Verify/:id", "contact", contactChange),
@@ -234,7 +289,7 @@ export const handlers = [
   update("CandidateReligion/CandidateInfo/:id", "religion", religionUpdate),
   changeRequest("post", "CandidateReligion/ChangeRequest/:id", "religion", anObject),
   update("CandidateHobbies/Info/:id", "hobbies", hobbiesUpdate),
-  update("CandidateLocation/UpdateLocationInfo/:id", "location"),
+  update("CandidateLocation/UpdateLocationInfo/:id", "location", locationUpdate),
   http.put(
     api("CandidateSocialMediaInfo/UpdateCandidateInfo/:id"),
     member(async ({ request, params, me }) => {

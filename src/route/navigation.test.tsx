@@ -77,11 +77,11 @@ describe("the page stack", () => {
   it("puts the parent routes below a child route reached by name", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => goNamed(RouteNames.magazine, { pathParameters: { magazineId: 42 } }, router));
-    expect(await heading("MagazineScreen")).toBeInTheDocument();
+    expect(await topLayer().findByTestId("magazine-screen")).toBeInTheDocument();
     expect(router.state.location.pathname).toBe("/digital-magazine/42");
 
     await navigate(() => pop(router));
-    expect(await heading("MagazineEditionsScreen")).toBeInTheDocument();
+    expect(await topLayer().findByTestId("magazine-editions-screen")).toBeInTheDocument();
   });
 
   it("leaves the page below a sheet in view", async () => {

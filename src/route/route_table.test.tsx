@@ -21,18 +21,12 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["views", { queryParameters: { groupCode: "g1" } }, "ProfileViewsScreen", 'groupCode: "g1"'],
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["paymentMethods", { extra: { paymentRequestModel: record } }, "PaymentMethodsScreen", 'paymentRequestModel: {"id":7}'],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
   ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
-  ["profileViews", { queryParameters: { groupCode: "c1" } }, "ProfileViewsScreen", "groupCode: none"],
-  ["editEducationalProfession", { extra: "text" }, "EducationalAndProfessionalViewEditScreen", 'section: "text"'],
-  ["editLocationInformation", none, "LocationInformationViewAndEditScreen", "section: none"],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
-  ["digitalMagazine", none, "MagazineEditionsScreen", "no arguments"],
-  ["magazine", { pathParameters: { magazineId: 42 } }, "MagazineScreen", "magazineId: 42"],
   ["successStories", none, "SuccessStoriesScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
@@ -81,10 +75,14 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],
   ["matches", none, (page) => page.findByTestId("myMatchesKey")],
+  ["digitalMagazine", none, (page) => page.findByTestId("magazine-editions-screen")],
+  ["magazine", { pathParameters: { magazineId: 42 } }, (page) => page.findByTestId("magazine-screen")],
   ["profileFilter", none, (page) => page.findByTestId("profile-filter-page")],
   ["manageAlerts", none, (page) => page.findByTestId("manage-alerts-page")],
   ["searchVisibility", none, (page) => page.findByText("Search Visibility")],
   ["hideProfile", none, (page) => page.findByText("Hide Profile")],
+  ["views", { queryParameters: { groupCode: "g1" } }, (page) => page.findByTestId("profile-views-screen")],
+  ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["nearMe", none, (page) => page.findByText("Near Me")],
@@ -145,6 +143,9 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["editContactInformation", { extra: record }, (page) => page.findByDisplayValue("prabhu.moses.1001@example.com")],
   ["editFamilyInformation", { extra: familyRecord }, (page) => page.findByDisplayValue("JOSEPH")],
   ["editHobbiesAndInterests", { extra: record }, (page) => page.findByText("Hobbies & Interests")],
+  // Without the section as extra, the editors read it for the stored candidate.
+  ["editEducationalProfession", { extra: "text" }, (page) => page.findByText("Your details will be updated only after verification")],
+  ["editLocationInformation", none, (page) => page.findByText("Outstation Candidate's Next Leave Date")],
   // A list with anything but the section's entries in it: the editor reads the member's own links.
   ["editSocialMediaInformation", { extra: [record] }, (page) => page.findByText("Social Media Information")],
 ];
@@ -182,7 +183,7 @@ it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
   // The sheet page is drawn in a layer of its own above every page.
   const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
   expect(await shown(page)).toBeInTheDocument();
-  expect(router.state.location.pathname).toBe(locationFor(RouteNames[key]));
+  expect(router.state.location.pathname).toBe(locationFor(RouteNames[key], args).split("?")[0]);
 });
 
 it.each(built)("opens %s by its name", async (key, args, location, shown) => {

@@ -13,7 +13,8 @@ const group = <K extends string>(childKey: K, categories: readonly CategorySeed[
       [childKey]: items.map((item, i) => ({
         id: id + i + 1,
         name: item,
-        code: `${code}${String(i + 1).padStart(2, "0")}`,
+        // The one entry of "Not Working" carries its category's code, which hides the working place.
+        code: items.length === 1 && item === name ? code : `${code}${String(i + 1).padStart(2, "0")}`,
         isSelectable: true,
         [childKey]: [],
         isDeprecated: deprecated.includes(item),

@@ -42,32 +42,97 @@ export function emptyChatWorld(): ChatWorldState {
   return { users: {}, online: {}, messages: [], nextMessageId: 1, reactions: {}, tags: {}, clearedThrough: {}, blocked: {} };
 }
 
-interface WorldStorage {
-  load(): string | null;
-  save(text: string): void;
+/** Where a world's state lives: read whole, written as the change from what was read. */
+interface WorldStore {
+  read(): ChatWorldState;
+  write(before: ChatWorldState, after: ChatWorldState): void;
 }
 
-function portOn(storage: WorldStorage, post: (event: ChatWorldEvent) => void, onEvent: ChatWorldPort["onEvent"]): ChatWorldPort {
-  const read = (): ChatWorldState => {
-    const text = storage.load();
-    return text === null ? emptyChatWorld() : { ...emptyChatWorld(), ...(JSON.parse(text) as ChatWorldState) };
-  };
+function portOn(store: WorldStore, post: (event: ChatWorldEvent) => void, onEvent: ChatWorldPort["onEvent"]): ChatWorldPort {
   return {
-    read,
+    read: () => store.read(),
     update(change) {
-      const state = read();
-      change(state);
-      storage.save(JSON.stringify(state));
+      const before = store.read();
+      const after = structuredClone(before);
+      change(after);
+      store.write(before, after);
     },
     post,
     onEvent,
   };
 }
 
+function textStore(load: () => string | null, save: (text: string) => void): WorldStore {
+  return {
+    read() {
+      const text = load();
+      return text === null ? emptyChatWorld() : { ...emptyChatWorld(), ...(JSON.parse(text) as ChatWorldState) };
+    },
+    write: (_, after) => save(JSON.stringify(after)),
+  };
+}
+
+type EntryMap = "users" | "online" | "reactions" | "tags" | "clearedThrough" | "blocked";
+const entryMaps: readonly EntryMap[] = ["users", "online", "reactions", "tags", "clearedThrough", "blocked"];
+
+/**
+ * The state spread over one localStorage key per message and per map entry. Each tab writes only the
+ * entries its change touched, so two tabs writing at once (one member's read marks while the other sends)
+ * no longer overwrite each other's messages with a stale copy of the whole world.
+ */
+export function splitStore(
+  storage: Pick<Storage, "getItem" | "setItem" | "removeItem" | "key" | "length">,
+  name: string,
+  now: () => number = Date.now,
+  tab: number = Math.floor(Math.random() * 1000),
+): WorldStore {
+  const prefix = `${name}:`;
+  const keyOf = (part: string, entry: string | number) => `${prefix}${part}:${entry}`;
+  const put = (key: string, before: unknown, after: unknown) => {
+    if (after === undefined) {
+      if (before !== undefined) storage.removeItem(key);
+      return;
+    }
+    const text = JSON.stringify(after);
+    if (before === undefined || JSON.stringify(before) !== text) storage.setItem(key, text);
+  };
+  return {
+    read() {
+      const state = emptyChatWorld();
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        if (key === null || !key.startsWith(prefix)) continue;
+        const [part, ...rest] = key.slice(prefix.length).split(":");
+        const entry = rest.join(":");
+        const value: unknown = JSON.parse(storage.getItem(key) ?? "null");
+        if (part === "messages") state.messages.push(value as ChatMessage);
+        else if (part === "meta" && entry === "nextMessageId") state.nextMessageId = value as number;
+        else if ((entryMaps as readonly string[]).includes(part)) (state[part as EntryMap] as Record<string, unknown>)[entry] = value;
+      }
+      state.messages.sort((a, b) => a.id - b.id);
+      // Ids follow the clock with a tab's own last three digits, so two tabs sending in the same instant
+      // (each before it saw the other's message) still pick different ids.
+      const last = state.messages.at(-1)?.id ?? 0;
+      state.nextMessageId = Math.max(state.nextMessageId, last + 1, now() * 1000 + tab);
+      return state;
+    },
+    write(before, after) {
+      if (before.nextMessageId !== after.nextMessageId) storage.setItem(keyOf("meta", "nextMessageId"), JSON.stringify(after.nextMessageId));
+      const was = new Map(before.messages.map((message) => [message.id, message]));
+      const is = new Map(after.messages.map((message) => [message.id, message]));
+      for (const id of new Set([...was.keys(), ...is.keys()])) put(keyOf("messages", id), was.get(id), is.get(id));
+      for (const map of entryMaps) {
+        const [from, to] = [before[map] as Record<string, unknown>, after[map] as Record<string, unknown>];
+        for (const entry of new Set([...Object.keys(from), ...Object.keys(to)])) put(keyOf(map, entry), from[entry], to[entry]);
+      }
+    },
+  };
+}
+
 /** A world inside one process, for tests: windows hear each other a moment after a post. */
 export function memoryChatWorld(): ChatWorld {
   let text: string | null = null;
-  const storage: WorldStorage = { load: () => text, save: (next) => (text = next) };
+  const storage = textStore(() => text, (next) => (text = next));
   const windows = new Set<{ handlers: Array<(event: ChatWorldEvent) => void> }>();
   return {
     connect() {
@@ -87,7 +152,7 @@ export function memoryChatWorld(): ChatWorld {
  * BroadcastChannel, so two members logged in side by side chat and ring each other.
  */
 export function broadcastChatWorld(name = "lumora.demoChat"): ChatWorld {
-  const storage: WorldStorage = { load: () => localStorage.getItem(name), save: (text) => localStorage.setItem(name, text) };
+  const storage = splitStore(localStorage, name);
   return {
     connect() {
       const channel = new BroadcastChannel(name);

@@ -1,8 +1,11 @@
+import Add from "@mui/icons-material/Add";
 import AttachFile from "@mui/icons-material/AttachFile";
 import CameraAltOutlined from "@mui/icons-material/CameraAltOutlined";
 import Close from "@mui/icons-material/Close";
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
 import EditOutlined from "@mui/icons-material/EditOutlined";
+import InsertEmoticonOutlined from "@mui/icons-material/InsertEmoticonOutlined";
+import KeyboardOutlined from "@mui/icons-material/KeyboardOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import PhotoOutlined from "@mui/icons-material/PhotoOutlined";
 import Send from "@mui/icons-material/Send";
@@ -13,7 +16,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -31,6 +34,8 @@ import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager
 import { callEntry, callEntryLooks, canEdit, checkSize, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
 import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
 import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
+import { openImageFullScreen } from "@/features/chat/widgets/image_full_screen_view";
+import { deleteBefore, insertAt } from "@/features/chat/widgets/emoji_data";
 import { showOutgoingCall } from "@/features/chat/widgets/outgoing_call";
 import { TypingIndicator } from "@/features/chat/widgets/typing_indicator";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -57,6 +62,9 @@ export interface ConversationMessagesProps {
 }
 
 const reactions = ["👍", "❤️", "😂", "😮", "😭", "🙏"];
+// The picker and its emoji lists load at the first opening.
+const EmojiPanel = lazy(() => import("@/features/chat/widgets/emoji_panel").then((m) => ({ default: m.EmojiPanel })));
+const emojiPanelHeight = 256;
 const accent = kitColors.purple;
 
 function PreviewPage({ file, kind }: { readonly file: File; readonly kind: "IMG" | "FL" }) {
@@ -148,6 +156,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
   const [recording, setRecording] = useState(false);
   const [sending, setSending] = useState(false);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [reactingTo, setReactingTo] = useState<ChatMessage | undefined>(undefined);
+  const inputRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
   const noticeSent = useRef(false);
   const loadingOlder = useRef(false);
   const activeCall = useRef<Call | undefined>(undefined);
@@ -420,6 +431,32 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     },
   });
 
+  const toggleEmoji = () => {
+    setSelected(undefined);
+    setEmojiOpen((open) => {
+      // The panel stands in for the keyboard: opening it takes the focus away, closing gives it back.
+      if (open) setTimeout(() => inputRef.current?.focus(), 0);
+      else inputRef.current?.blur();
+      return !open;
+    });
+  };
+
+  const cursor = () => inputRef.current?.selectionStart ?? text.length;
+  const placeCursor = (at: number) =>
+    setTimeout(() => {
+      inputRef.current?.setSelectionRange(at, at);
+    }, 0);
+  const typeEmoji = (emoji: string) => {
+    const next = insertAt(text, cursor(), emoji);
+    changeText(next.text);
+    placeCursor(next.cursor);
+  };
+  const backspace = () => {
+    const next = deleteBefore(text, cursor());
+    changeText(next.text);
+    placeCursor(next.cursor);
+  };
+
   const react = (message: ChatMessage, reaction: string) => {
     const last = message.reactions.at(-1);
     if (last?.reaction === reaction) void store().removeReaction(message, reaction);
@@ -453,6 +490,17 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
             {reaction}
           </ButtonBase>
         ))}
+        <ButtonBase
+          aria-label="More reactions"
+          onClick={() => {
+            setEmojiOpen(false);
+            setSelected(undefined);
+            setReactingTo(message);
+          }}
+          sx={{ width: 48, height: 48, borderRadius: "50%", fontSize: 24, color: "#616161" }}
+        >
+          <Add />
+        </ButtonBase>
       </div>
     );
   };
@@ -474,7 +522,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       const media = message as MediaMessage;
       const actions = actionsFor(index, message);
       if (media.type === "audio") body = <AudioBubble message={media} own={own} actions={actions} players={players} position={index} />;
-      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => window.open(media.attachment.fileUrl, "_blank", "noopener")} />;
+      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => void openImageFullScreen(media.attachment.fileUrl, media.attachment.fileName)} />;
       else if (media.type === "file")
         body = (
           <FileBubble
@@ -539,7 +587,19 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         )}
         {editing !== undefined && <div aria-hidden style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0,0,0,0.35)" }} />}
       </div>
-      {!warned && (
+      {reactingTo !== undefined && (
+        <Suspense fallback={<div style={{ height: emojiPanelHeight }} />}>
+          <EmojiPanel
+            label="Pick a reaction"
+            onPick={(emoji) => {
+              const message = reactingTo;
+              setReactingTo(undefined);
+              react(message, emoji);
+            }}
+          />
+        </Suspense>
+      )}
+      {!warned && reactingTo === undefined && (
         <div style={{ position: "relative", padding: "6px 8px", backgroundColor: "#F3EEF3" }}>
           {editing !== undefined && (
             <div data-testid="edit-preview" style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 6, padding: 8, backgroundColor: "rgba(0,0,0,0.05)" }}>
@@ -557,14 +617,21 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
           )}
           <div style={{ display: "flex", alignItems: "flex-end", gap: 5 }}>
             {!recording && (
-              <div style={{ flex: 1, display: "flex", alignItems: "center", backgroundColor: "#FFFFFF", border: "1px solid #BDBDBD", borderRadius: 24, paddingLeft: 14 }}>
+              <div style={{ flex: 1, display: "flex", alignItems: "center", backgroundColor: "#FFFFFF", border: "1px solid #BDBDBD", borderRadius: 24 }}>
+                <IconButton aria-label={emojiOpen ? "Keyboard" : "Emoji"} onClick={toggleEmoji} sx={{ width: 48, height: 48 }}>
+                  {emojiOpen ? <KeyboardOutlined /> : <InsertEmoticonOutlined />}
+                </IconButton>
                 <InputBase
+                  inputRef={inputRef}
                   multiline
                   maxRows={5}
                   value={text}
                   placeholder={strings.message}
                   inputProps={{ "aria-label": strings.message, autoCapitalize: "sentences" }}
-                  onFocus={() => setSelected(undefined)}
+                  onFocus={() => {
+                    setSelected(undefined);
+                    setEmojiOpen(false);
+                  }}
                   onChange={(event) => changeText(event.target.value)}
                   sx={{ flex: 1, py: 1 }}
                 />
@@ -596,6 +663,11 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
               </IconButton>
             )}
           </div>
+          {emojiOpen && (
+            <Suspense fallback={<div style={{ height: emojiPanelHeight }} />}>
+              <EmojiPanel label="Emojis" onPick={typeEmoji} onBackspace={backspace} />
+            </Suspense>
+          )}
         </div>
       )}
     </div>

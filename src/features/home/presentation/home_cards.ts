@@ -1,5 +1,6 @@
 import type { CandidateActionsHomeEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { PhotoRequestInfo } from "@/features/interest_message/data/models/photo_request_info";
+import { CandidateModelOf, type ItemModel } from "@/features/profile_views/data/profile_views_list_model";
 import { PhotosOf, type Items } from "@/features/search_result/data/model/search_result_response";
 
 /** What a home profile card shows and acts on. */
@@ -38,6 +39,25 @@ export const homeCard = {
       privacyCode: photo?.privacyCode ?? "",
       isOnline: item.isOnline,
       description: itemDescription(item),
+      section,
+    };
+  },
+
+  /** A recent view as a card; none without its candidate or the candidate's id. */
+  fromItemModel(item: ItemModel, section: CandidateActionsHomeEnum): HomeCard | undefined {
+    const candidate = item.candidate;
+    if (candidate?.candidateId == null) return undefined;
+    const photo = CandidateModelOf.profilePhoto(candidate);
+    return {
+      name: candidate.name,
+      photoUrl: photo?.displayPhotoUrl ?? null,
+      photoExists: photo?.id != null,
+      profileId: candidate.profileId,
+      candidateId: candidate.candidateId,
+      photoRequestInfo: photo?.photoRequestInfo ?? null,
+      privacyCode: photo?.privacyCode ?? "",
+      isOnline: candidate.isOnline,
+      description: CandidateModelOf.details(candidate),
       section,
     };
   },

@@ -3,6 +3,9 @@ import { useStore } from "zustand";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { Items } from "@/features/search_result/data/model/search_result_response";
+import { ProfileViewGroup } from "@/features/profile_views/data/profile_view_group";
+import type { ItemModel } from "@/features/profile_views/data/profile_views_list_model";
+import { profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider, type Provider, type ProviderContainer } from "@/providers/provider_container";
@@ -10,7 +13,7 @@ import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider } from "./home_provider";
-import { createHomeListStore, genderRules, itemsPage, matchesBody, newlyJoinedBody, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
+import { createHomeListStore, genderRules, itemsPage, matchesBody, newlyJoinedBody, recentViewsBody, recentViewsPage, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
 import { newlyJoinedModifyModel } from "./newly_joined_modify_model";
 
 function identity(ref: ProviderContainer) {
@@ -38,6 +41,16 @@ const matchesList = (mutual: boolean) => async (ref: ProviderContainer, signal: 
 
 export const homeNewMatchesProvider = itemsList("homeNewMatchesProvider", matchesList(false));
 export const homeMutualMatchesProvider = itemsList("homeMutualMatchesProvider", matchesList(true));
+
+/** Who viewed the member's profile in the last seven days. */
+export const homeRecentProfileViewsProvider: Provider<HomeListStore<ItemModel>> = createProvider("homeRecentProfileViewsProvider", (ref) => {
+  const store = createHomeListStore<ItemModel>(async (signal) => {
+    const reply = await ref.read(profileViewsRepositoryProvider).getProfileViewList(recentViewsBody(new Date()), ProfileViewGroup.profileViews.code, false, { cancelToken: signal });
+    return recentViewsPage(reply.data);
+  }, (item) => item.candidate?.profileId);
+  ref.read(localLogoutProvider).registerStopper("homeRecentProfileViewsProvider", () => store.getState().discard());
+  return store;
+});
 
 /** The body of the newly-joined search, from the home's dashboard candidate. */
 async function newlyJoinedRequest(ref: ProviderContainer, recordCount?: number) {
@@ -102,6 +115,7 @@ export async function refreshHomeProfile(ref: ProviderContainer, profileId: stri
 /** Reloads the home's profile lists (the discover list is loaded once a run). */
 export function refreshHomeLists(ref: ProviderContainer): void {
   for (const list of [homeMutualMatchesProvider, homeNewMatchesProvider, homeNewlyAddedProvider]) ref.read(list).getState().refresh();
+  ref.read(homeRecentProfileViewsProvider).getState().refresh();
 }
 
 /** Watches one home list while the calling component is shown. */

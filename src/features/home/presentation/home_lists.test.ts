@@ -1,6 +1,7 @@
 import { SearchResultResponse, type Items } from "@/features/search_result/data/model/search_result_response";
 import { Candidate } from "@/features/home/data/models/dashboard_candidate_response";
-import { createHomeListStore, genderRules, itemsPage, moreProfiles, newlyJoinedBody, visibleFirst } from "./home_lists";
+import { ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
+import { createHomeListStore, genderRules, itemsPage, moreProfiles, newlyJoinedBody, recentViewsBody, recentViewsPage, visibleFirst } from "./home_lists";
 
 const item = (candidateId: number, privacyCode: string | null, id: number | null = candidateId) => ({
   candidateId,
@@ -72,5 +73,23 @@ describe("the home lists", () => {
     store.getState().refresh();
     expect(signals[1].aborted).toBe(true);
     expect(signals[2].aborted).toBe(false);
+  });
+});
+
+describe("the recent views", () => {
+  it("asks for the five newest viewers of the last seven days, in UTC, blocked ones left out", () => {
+    expect(recentViewsBody(new Date("2026-03-10T12:00:00Z"))).toEqual({
+      pagination: { currentPage: 1, recordCount: 5 },
+      filters: { fromTimeStamp: "2026-03-03T12:00:00.000Z", toTimeStamp: "2026-03-10T12:00:00.000Z", availableProfilesOnly: true },
+    });
+  });
+
+  it("puts visible photos first and counts the total only with an entry", () => {
+    const entry = (id: number, privacyCode: string) => ({ profileViewId: id, candidate: { candidateId: id, photo: { candidatePhotos: [{ type: "PFL", id, privacyCode }] } } });
+    const page = recentViewsPage(ProfileViewsListModel.parse({ totalCount: 9, items: [entry(1, "HID"), entry(2, "ALL")] }));
+    expect(page.items.map((i) => i.profileViewId)).toEqual([2, 1]);
+    expect(page.totalCount).toBe(9);
+    expect(recentViewsPage(ProfileViewsListModel.parse({ totalCount: 9, items: [] })).totalCount).toBe(0);
+    expect(recentViewsPage(undefined)).toEqual({ items: [], totalCount: 0 });
   });
 });

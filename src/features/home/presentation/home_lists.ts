@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import type { Candidate } from "@/features/home/data/models/dashboard_candidate_response";
+import { PhotoModelOf, type ItemModel, type ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import { PhotosOf, type Items, type SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 
 /** A small first page of a home list. */
@@ -24,6 +25,22 @@ export const itemHasVisiblePhoto = (item: Items) => item.photos !== null && Phot
 export function itemsPage(reply: SearchResultResponse | undefined): HomePage<Items> {
   if (!reply) return { items: [], totalCount: 0 };
   return { items: visibleFirst(reply.items ?? [], itemHasVisiblePhoto), totalCount: reply.totalRecords ?? 0 };
+}
+
+const weekMs = 604_800_000;
+
+/** The recent views: the first five viewers of the profile in the seven days before now, in UTC, blocked ones left out. */
+export function recentViewsBody(now: Date) {
+  return {
+    pagination: { currentPage: 1, recordCount: homeListSize },
+    filters: { fromTimeStamp: new Date(now.getTime() - weekMs).toISOString(), toTimeStamp: now.toISOString(), availableProfilesOnly: true },
+  };
+}
+
+/** A view page as a home page: visible photos first; the total only when the page holds an entry. */
+export function recentViewsPage(reply: ProfileViewsListModel | undefined): HomePage<ItemModel> {
+  const items = reply?.items ?? [];
+  return { items: visibleFirst(items, (item) => PhotoModelOf.hasVisibleProfilePhoto(item.candidate?.photo)), totalCount: items.length > 0 ? (reply?.totalCount ?? 0) : 0 };
 }
 
 /** The match lists' profile options, as the matches filter starts them. */
@@ -113,7 +130,9 @@ export interface HomeListState<T> {
 
 export type HomeListStore<T> = StoreApi<HomeListState<T>>;
 
-export function createHomeListStore<T extends { readonly profileId?: string | null }>(load: (signal: AbortSignal) => Promise<HomePage<T>>): HomeListStore<T> {
+const ownProfileId = (item: object) => (item as { readonly profileId?: string | null }).profileId;
+
+export function createHomeListStore<T extends object>(load: (signal: AbortSignal) => Promise<HomePage<T>>, profileIdOf: (item: T) => string | null | undefined = ownProfileId): HomeListStore<T> {
   let controller: AbortController | undefined;
   let built = false;
   return createStore<HomeListState<T>>()((set, get) => {
@@ -143,7 +162,7 @@ export function createHomeListStore<T extends { readonly profileId?: string | nu
       patch: (profile) => {
         const value = get().value;
         if (value.kind !== "data") return;
-        const index = value.data.items.findIndex((item) => item.profileId === profile.profileId);
+        const index = value.data.items.findIndex((item) => profileIdOf(item) === profileIdOf(profile));
         if (index < 0) return;
         const items = value.data.items.map((item, i) => (i === index ? profile : item));
         set({ value: { ...value, data: { ...value.data, items } } });

@@ -24,11 +24,12 @@ import { RouteNames } from "@/route/route_names";
 import { homeProvider, useHome } from "./home_provider";
 import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { homeOpenedSection } from "./home_cards";
-import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, refreshHomeLists } from "./home_list_providers";
+import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeLists } from "./home_list_providers";
 import { createHomePrompts } from "./home_prompts";
-import { HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList } from "./widget/home_carousels";
+import { HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList, HomeRecentProfileViews } from "./widget/home_carousels";
 import { HomeBanners } from "./widget/home_banners";
 import { openFreeMembershipSheet, openIdProofSheet, showOffer } from "./widget/home_prompt_sheets";
+import { NewVersionBanner } from "./widget/new_version_banner";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
 import { SubscriptionCard } from "./widget/subscription_card";
@@ -63,14 +64,20 @@ export async function refreshHome(ref: ProviderContainer): Promise<void> {
   refreshHomeLists(ref);
 }
 
-const openedListProvider = (section: CandidateActionsHomeEnum | undefined) =>
-  section === CandidateActionsHomeEnum.onNewMatch
-    ? homeNewMatchesProvider
-    : section === CandidateActionsHomeEnum.onMutualMatch
-      ? homeMutualMatchesProvider
-      : section === CandidateActionsHomeEnum.onNewlyAddedProfiles
-        ? homeNewlyAddedProvider
-        : undefined;
+/** The reload of the home list a profile was opened from. */
+function openedListRefresh(ref: ProviderContainer, section: CandidateActionsHomeEnum | undefined): (() => void) | undefined {
+  const list =
+    section === CandidateActionsHomeEnum.onNewMatch
+      ? homeNewMatchesProvider
+      : section === CandidateActionsHomeEnum.onMutualMatch
+        ? homeMutualMatchesProvider
+        : section === CandidateActionsHomeEnum.onNewlyAddedProfiles
+          ? homeNewlyAddedProvider
+          : undefined;
+  if (list) return () => ref.read(list).getState().refresh();
+  if (section === CandidateActionsHomeEnum.onRecentProfileViews) return () => ref.read(homeRecentProfileViewsProvider).getState().refresh();
+  return undefined;
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -99,9 +106,9 @@ export function HomeScreen() {
   useEffect(() => {
     const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => {
       if (event.action !== CandidateActionsEnum.onIgnoreOrBlockProfile) return;
-      const list = openedListProvider(homeOpenedSection.current);
-      if (!list) return;
-      ref.read(list).getState().refresh();
+      const refresh = openedListRefresh(ref, homeOpenedSection.current);
+      if (!refresh) return;
+      refresh();
       homeOpenedSection.current = undefined;
     });
     return () => subscription.cancel();
@@ -164,6 +171,7 @@ export function HomeScreen() {
         )}
         {value.kind === "data" && (
           <div data-testid="home-content">
+            <NewVersionBanner />
             <HomeCandidateCard data={value.data.data} />
             <SubscriptionCard />
             <MessagesCount tiles={value.data.data.responsesInfo} />
@@ -171,6 +179,7 @@ export function HomeScreen() {
             <HomeBanners data={value.data.data} />
             <HomeMutualMatchesList />
             <HomeNewlyJoinedProfilesList />
+            <HomeRecentProfileViews />
           </div>
         )}
         {/* Short content still scrolls, so it can always be pulled. */}

@@ -35,6 +35,8 @@ import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { DiscoverProfileScreen } from "@/features/search_partner/discover_profile/presentation/discover_profile_screen";
+import { HighlightedProfileScreen } from "@/features/search_partner/highlighted_profile/presentation/highlighted_profile_screen";
 import { SavedSearchListScreen } from "@/features/search_partner/saved_search/presentation/saved_search_list_screen";
 import { openNearMe } from "./near_me/open_near_me";
 import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
@@ -87,6 +89,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const idText = useControllerText(searchController);
   const [expanded, setExpanded] = useState<Section | null>(null);
   const strip = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The page scrolls in the body or, when that does not scroll, in the window.
+  const scrollToTop = () => {
+    scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
+    window.scrollTo?.({ top: 0, behavior: "smooth" });
+  };
 
   // A later navigation to the tab with other route values.
   useEffect(() => {
@@ -221,12 +229,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     savedSearch: <SavedSearchListScreen key={savedSearchListIdentity()} />,
     keywordSearch: form(true),
     nearMeSearch: null,
-    highlightedProfile: <BodyPlaceholder screen="HighlightedProfileScreen" />,
-    discoverProfile: <BodyPlaceholder screen="DiscoverProfileScreen" />,
+    highlightedProfile: <HighlightedProfileScreen />,
+    discoverProfile: <DiscoverProfileScreen scrollToTop={scrollToTop} loadSavedData={view.loadSavedData} discoverProfileGroupCode={view.discoverProfileGroupCode} />,
   };
 
   const hubBody = (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, overflowY: isPolicyAvailable ? "auto" : "hidden" }}>
+    <Box ref={scroller} sx={{ display: "flex", flexDirection: "column", flex: 1, overflowY: isPolicyAvailable ? "auto" : "hidden" }}>
       <Box ref={strip} role="tablist" aria-label="Search kinds" sx={{ display: "flex", gap: 1.25, overflowX: "auto", p: "12px 16px", flexShrink: 0 }}>
         {cardList().map((card) => (
           <CardWidget key={card.type} data={card} isSelected={card.type === view.selectedIndex} onTap={(element) => onCardTap(card, element)} />
@@ -336,14 +344,5 @@ function CardWidget({ data, isSelected, onTap }: { data: CardData; isSelected: b
       <SvgPicture asset={data.iconAsset} width={26} height={26} color={isSelected ? "#FFFFFF" : kitColors.grey} />
       <BasicText text={data.title} fontSize={11} textAlign="center" color={isSelected ? "#FFFFFF" : "#000000"} />
     </ButtonBase>
-  );
-}
-
-// A body that a later part of the search fills.
-function BodyPlaceholder({ screen }: { screen: string }) {
-  return (
-    <Box data-testid="placeholder-body" sx={{ p: 2, border: `1px dashed ${kitColors.hairline}`, borderRadius: "8px", color: kitColors.grey, fontSize: 13 }}>
-      {screen}
-    </Box>
   );
 }

@@ -31,6 +31,7 @@ import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { AdvertisementSlot, ResultActionRow } from "./result_action_row";
 import { MoreOptionsControl, type MoreOptionsContext } from "./save_search_sheets";
+import { saveCategoryRoad } from "./save_category_sheets";
 import { accentColour, countLine } from "./result_card_rules";
 import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
@@ -107,6 +108,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
     savedSearchId: route.savedSearchId,
     nameController,
     onModify: openModifySearch,
+    onSaveCategory: (closeOptions, isOpen) => saveCategoryRoad(ref, holder, closeOptions, isOpen),
   };
   const selectedSort = state.initial?.sort?.find((entry) => entry.isSelected === true) ?? null;
 

@@ -52,6 +52,7 @@ function fakeRepository(replies: Reply[] = []) {
     updateAdsClickImpression: vi.fn(async () => Result.empty<ApiResponse>()),
     getSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "saved" }, 200)),
     updateSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "replaced" }, 200)),
+    saveDiscoverProfileSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "category saved" }, 200)),
   };
 }
 
@@ -375,6 +376,36 @@ describe("saving the shown search", () => {
     const { store, repository, showError } = holderWith({}, [], { getEducations: async () => Promise.reject(new Error("offline")) });
     expect(await store.getState().saveSearch("Any")).toBeUndefined();
     expect(repository.getSaveSearch).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith("Something went wrong");
+  });
+});
+
+describe("saving a discover search's category", () => {
+  it("sends its category, paging, sort and date window under its display name, and no filters", async () => {
+    const discover = SearchPartnerRequestModel.parse({
+      pagination: { currentPage: 2, recordCount: 60 },
+      sort: [{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }],
+      typeCategoryCode: "DIS",
+      typeSubCategoryCode: "DIS-ERN",
+      typeCategoryName: "By District",
+      typeSubCategoryName: "Ernakulam",
+      typeSubCategoryDisplayName: "Ernakulam Brides",
+      selectedSubcategoryName: "Ernakulam",
+      searchByDate: { startDate: "2026-12-01", endDate: "2026-12-27" },
+    });
+    const { store, repository } = holderWith({ request: discover, isDiscoverProfile: true });
+    await store.getState().saveDiscoverProfileSearch(discover.typeSubCategoryDisplayName);
+    const [candidateId, body] = repository.saveDiscoverProfileSearch.mock.calls[0] as [number, { name: string; searchParam: Record<string, unknown> }];
+    expect(candidateId).toBe(2002);
+    expect(body.name).toBe("Ernakulam Brides");
+    expect(Object.keys(body.searchParam)).toEqual(["pagination", "sort", "filters", "typeCategoryCode", "typeSubCategoryCode", "typeCategoryName", "typeSubCategoryName", "searchByDate"]);
+    expect(body.searchParam).toMatchObject({ pagination: { currentPage: 2, recordCount: 60 }, filters: null, typeSubCategoryCode: "DIS-ERN", searchByDate: { startDate: "2026-12-01", endDate: "2026-12-27" } });
+  });
+
+  it("with no current candidate it says something went wrong and sends nothing", async () => {
+    const { store, repository, showError } = holderWith({ isDiscoverProfile: true }, [], { currentCandidate: () => undefined });
+    expect(await store.getState().saveDiscoverProfileSearch("X")).toBeUndefined();
+    expect(repository.saveDiscoverProfileSearch).not.toHaveBeenCalled();
     expect(showError).toHaveBeenCalledWith("Something went wrong");
   });
 });

@@ -10,7 +10,7 @@ import type { ModifySearchPartnerRequestModel } from "@/features/search_result/m
 import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
-import { currentEducationIds, savedSearchBody } from "./save_search_bodies";
+import { currentEducationIds, discoverSaveBody, savedSearchBody } from "./save_search_bodies";
 import { calculateDates, dateRangeWindow, filterCodes, withSort, withWindow, type DateWindow } from "./result_filters";
 import { searchKindOf, type SearchKind, type SearchResultRoute } from "./search_result_route";
 
@@ -75,6 +75,8 @@ export interface SearchResult {
   saveSearch(name: string): Promise<SaveSearchResponse | undefined>;
   /** Replaces a saved search's criteria with the shown ones; it keeps its id and name. */
   updateSaveSearch(name: string, savedSearchId: number): Promise<SaveSearchResponse | undefined>;
+  /** Saves the shown discover search's category; an exception says so and gives nothing. */
+  saveDiscoverProfileSearch(name: string | null): Promise<SaveSearchResponse | undefined>;
   updateAdsImpression(advertisementId: number, pageHash: string): void;
   updateAdsClickImpression(advertisementId: number, pageHash: string): void;
   /** The screen is gone: replies that come later are dropped. */
@@ -97,6 +99,7 @@ export interface SearchResultDeps {
     | "updateAdsClickImpression"
     | "getSaveSearch"
     | "updateSaveSearch"
+    | "saveDiscoverProfileSearch"
   >;
   /** The education categories a saved search's educations must still be offered in. */
   readonly getEducations: () => Promise<readonly EducationResponse[]>;
@@ -413,6 +416,18 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
           const request = get().state.requestModel;
           const body = savedSearchBody(request, name, request.filters?.preference?.educationId ?? null);
           const result = await deps.repository.updateSaveSearch(candidateId, body, savedSearchId, isFirstPage());
+          return result.data;
+        } catch {
+          deps.showError(somethingWentWrong);
+          return undefined;
+        }
+      },
+
+      async saveDiscoverProfileSearch(name) {
+        try {
+          const identity = current();
+          if (identity === undefined) throw new Error("no current candidate");
+          const result = await deps.repository.saveDiscoverProfileSearch(identity.candidateId, discoverSaveBody(get().state.requestModel, name));
           return result.data;
         } catch {
           deps.showError(somethingWentWrong);

@@ -73,6 +73,10 @@ export interface TwoFormFrameOptions {
   /** The request fields hidden now: not validated. */
   readonly hiddenRequestFields: () => readonly string[];
   readonly hiddenSubmitFields: () => readonly string[];
+  /** Replaces the submit form's own comparison (a field compared by its text instead). */
+  readonly isSubmitChanged?: () => boolean;
+  /** Checks beyond the submit fields' rules, run with them; false blocks the save. */
+  readonly extraSubmitCheck?: () => Promise<boolean>;
   readonly requestBody: () => unknown;
   readonly submitBody: () => unknown;
   readonly holder: { sendRequest(body: unknown): Promise<Outcome>; submit(body: unknown): Promise<Outcome> };
@@ -106,6 +110,7 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
     }
   };
   const submitChanged = (): boolean => {
+    if (options.isSubmitChanged) return options.isSubmitChanged();
     try {
       return !dequal(without(submitForm.getValues(), []), without((submitForm.formState.defaultValues as Record<string, unknown>) ?? {}, []));
     } catch {
@@ -113,16 +118,17 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
     }
   };
 
-  const validate = async (form: UseFormReturn<FieldValues>, hidden: readonly string[]) => {
+  const validate = async (form: UseFormReturn<FieldValues>, hidden: readonly string[], extra?: () => Promise<boolean>) => {
     const names = Object.keys(form.getValues()).filter((name) => !hidden.includes(name));
-    const valid = await form.trigger(names);
+    const [fieldsValid, extraValid] = await Promise.all([form.trigger(names), extra ? extra() : true]);
+    const valid = fieldsValid && extraValid;
     if (!valid && root) setTimeout(() => scrollToFirstError(root.current), 0);
     return valid;
   };
 
   const steps = {
     validateRequest: () => validate(requestForm, options.hiddenRequestFields()),
-    validateSubmit: () => validate(submitForm, options.hiddenSubmitFields()),
+    validateSubmit: () => validate(submitForm, options.hiddenSubmitFields(), options.extraSubmitCheck),
     requestBody: options.requestBody,
     submitBody: options.submitBody,
     sendRequest: (body: unknown) => options.holder.sendRequest(body),

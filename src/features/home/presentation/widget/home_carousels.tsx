@@ -18,15 +18,14 @@ import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_re
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { CreateImageCard, PhotoNotAdded } from "@/features/profile_views/presentation/widgets/create_image_card";
-import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { pushNamed, pushNamedForResult } from "@/route/navigation";
+import { goNamed, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
-import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
+import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
 import { moreProfiles, type HomePage } from "../home_lists";
 
 const pageHash = RouteNames.home;
@@ -143,14 +142,28 @@ export function SeeAllButtonCard({ more, onTap }: { more: number; onTap: () => v
   );
 }
 
-function ProfileStrip({ value, title, onSeeAll, section, empty }: { value: AsyncValue<HomePage<Items>>; title: string; onSeeAll: () => void; section: CandidateActionsHomeEnum; empty?: () => ReactElement }) {
+function ProfileStrip<T>({
+  value,
+  title,
+  onSeeAll,
+  section,
+  empty,
+  toCard,
+}: {
+  value: AsyncValue<HomePage<T>>;
+  title: string;
+  onSeeAll: () => void;
+  section: CandidateActionsHomeEnum;
+  empty?: () => ReactElement;
+  toCard: (item: T, section: CandidateActionsHomeEnum) => HomeCard | undefined;
+}) {
   const loading = value.kind === "loading" || (value.kind === "data" && value.isRefreshing === true);
   if (!loading) {
     if (value.kind === "error") return null;
     if (value.kind === "data" && value.data.totalCount === 0) return empty ? empty() : null;
   }
   const page = value.kind === "data" ? value.data : undefined;
-  const cards = page ? page.items.map((item) => homeCard.fromItems(item, section)).filter((card): card is HomeCard => card !== undefined) : [];
+  const cards = page ? page.items.map((item) => toCard(item, section)).filter((card): card is HomeCard => card !== undefined) : [];
   const more = page ? moreProfiles(page) : undefined;
   return (
     <section aria-label={title} data-testid="home-profile-list">
@@ -199,6 +212,7 @@ export function HomeNewMatchesList() {
       title={title}
       onSeeAll={onSeeAll}
       section={CandidateActionsHomeEnum.onNewMatch}
+      toCard={homeCard.fromItems}
       empty={() => (
         <section aria-label={title} data-testid="home-new-matches-empty">
           <HomeSectionTitle title={title} />
@@ -216,7 +230,7 @@ export function HomeNewMatchesList() {
 
 export function HomeMutualMatchesList() {
   const value = useHomeList(homeMutualMatchesProvider);
-  return <ProfileStrip value={value} title={Strings.current.mutualMatches} onSeeAll={useMatchesSeeAll(false)} section={CandidateActionsHomeEnum.onMutualMatch} />;
+  return <ProfileStrip value={value} title={Strings.current.mutualMatches} onSeeAll={useMatchesSeeAll(false)} section={CandidateActionsHomeEnum.onMutualMatch} toCard={homeCard.fromItems} />;
 }
 
 export function HomeNewlyJoinedProfilesList() {
@@ -225,6 +239,15 @@ export function HomeNewlyJoinedProfilesList() {
   const onSeeAll = () => {
     if (!showPolicyWarning(ref, PolicyType.partnerSearch)) void seeAllNewlyJoined(ref);
   };
-  return <ProfileStrip value={value} title={Strings.current.newlyJoinedProfiles} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onNewlyAddedProfiles} />;
+  return <ProfileStrip value={value} title={Strings.current.newlyJoinedProfiles} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onNewlyAddedProfiles} toCard={homeCard.fromItems} />;
+}
+
+export function HomeRecentProfileViews() {
+  const ref = useProviderContainer();
+  const value = useHomeList(homeRecentProfileViewsProvider);
+  const onSeeAll = () => {
+    if (!showPolicyWarning(ref, PolicyType.profileViews)) void goNamed(RouteNames.views);
+  };
+  return <ProfileStrip value={value} title={Strings.current.recentProfileViews} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onRecentProfileViews} toCard={homeCard.fromItemModel} />;
 }
 

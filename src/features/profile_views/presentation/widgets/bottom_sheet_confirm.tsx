@@ -1,13 +1,14 @@
 import CloseIcon from "@mui/icons-material/Close";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
+import { useState } from "react";
 import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
-/** Given the way to close the sheet; the action closes it when its work is done. */
-export type SheetAction = (close: (value?: unknown) => void) => void;
+/** Given the way to close the sheet; the action closes it when its work is done. While its promise runs, the primary button is disabled. */
+export type SheetAction = (close: (value?: unknown) => void) => void | Promise<unknown>;
 
 export interface ConfirmBottomSheetOptions {
   readonly dividerHeight?: number;
@@ -50,6 +51,13 @@ function ConfirmSheet({
   showSecondary = true,
 }: ConfirmBottomSheetOptions & { onConfirm: SheetAction; message: string | undefined; title: string }) {
   const close = useCloseSheet<unknown>();
+  const [running, setRunning] = useState(false);
+  const confirm = () => {
+    const work = onConfirm(close);
+    if (!(work instanceof Promise)) return;
+    setRunning(true);
+    void work.catch(() => undefined).finally(() => setRunning(false));
+  };
   return (
     <div role="dialog" aria-label={title || message} style={{ padding: "20px 20px 0", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
@@ -73,7 +81,7 @@ function ConfirmSheet({
         naturalWidth
         sidePadding={0}
         primaryCaption={primaryButtonText}
-        onPrimary={() => onConfirm(close)}
+        onPrimary={running ? undefined : confirm}
         showSecondary={showSecondary}
         secondaryCaption={secondaryButtonText}
         onSecondary={onTapSecondary && (() => onTapSecondary(close))}

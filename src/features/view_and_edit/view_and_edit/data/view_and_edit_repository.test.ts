@@ -36,7 +36,7 @@ const rows: Row[] = [
   ["updateReligiousInfo", () => repository.updateReligiousInfo({ otherReligiousInfo: "" }, me), "PUT", "CandidateReligion/CandidateInfo/1001", { otherReligiousInfo: "" }, "Profile updated successfully"],
   ["religiousInfoChangeRequest", () => repository.religiousInfoChangeRequest({ subCasteId: 1001 }, me), "POST", "CandidateReligion/ChangeRequest/1001", { subCasteId: 1001 }, verified],
   ["updateHobbiesAndInterest", () => repository.updateHobbiesAndInterest({ hobbies: [{ id: 101 }], habits: [] }, me), "PUT", "CandidateHobbies/Info/1001", { hobbies: [{ id: 101 }], habits: [] }, "Profile updated successfully"],
-  ["updateLocationInfo", () => repository.updateLocationInfo({ nativePlace: "Pala" }, me), "PUT", "CandidateLocation/UpdateLocationInfo/1001", { nativePlace: "Pala" }, "Profile updated successfully"],
+  ["updateLocationInfo", () => repository.updateLocationInfo({ nativeTown: "Pala" }, me), "PUT", "CandidateLocation/UpdateLocationInfo/1001", { nativeTown: "Pala" }, "Profile updated successfully"],
   ["updateSocialMediaInfo", () => repository.updateSocialMediaInfo([{ code: "BL", mediaLink: "https://anu.example.com" }], me), "PUT", "CandidateSocialMediaInfo/UpdateCandidateInfo/1001", [{ code: "BL", mediaLink: "https://anu.example.com" }], "Social media links updated successfully"],
 ];
 
@@ -65,8 +65,8 @@ describe("the section update repository", () => {
   it.each([
     ["a contact change request with two keys", () => repository.contactInfoChangeRequest({ emailId: "a@example.com", mobilePhone: mobile }, me), 400],
     ["an education change request that is no id list", () => repository.educationAndProfessionInfoChangeRequest(me, ["x" as unknown as number]), 400],
-    ["a field of the wrong type", () => repository.updateLocationInfo({ nativePlace: 7 }, me), 400],
-    ["another member's section", () => repository.updateLocationInfo({ nativePlace: "Pala" }, 1002), 403],
+    ["a field of the wrong type", () => repository.updateLocationInfo({ nativeTown: 7 }, me), 400],
+    ["another member's section", () => repository.updateLocationInfo({ nativeTown: "Pala" }, 1002), 403],
   ])("%s is refused with the server's message", async (_, send, status) => {
     const result = await send();
     expect(result.statusCode).toBe(status);

@@ -20,9 +20,14 @@ import { createProvider } from "@/providers/provider_container";
 import { SearchByPreferenceResponse } from "./model/search_by_preference_response";
 import { SaveSearchListResponse } from "@/features/search_partner/saved_search/data/save_search/save_search_response/save_search_list_response";
 import { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
+import { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
+import { DiscoverProfileSavedListResponse } from "@/features/search_partner/discover_profile/data/model/discover_profile_saved_list_response";
+import { Items } from "@/features/search_result/data/model/search_result_response";
 
 const paths = {
   branches: "/Branch",
+  matrimonyCategories: "/MatrimonyCategory/matrimony-categories/",
 } as const;
 
 export class SearchByPreferenceRepository implements ISearchByPreferenceRepository {
@@ -125,6 +130,31 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
 
   async updateSaveSearch(candidateId: number, body: object, savedSearchId: number, loader: boolean) {
     return (await this.api.put(Endpoints.updateSaveSearch(candidateId, savedSearchId), { data: body, loader })).toModel(SaveSearchResponse.parse);
+  }
+
+  async getMatrimonyCategory(loader: boolean) {
+    return (await this.api.get(paths.matrimonyCategories, { loader })).toListModel(MatrimonyCategoryResponse.parse);
+  }
+
+  async getMatrimonySubCategory(categoryCode: string, genderId: number) {
+    const path = Endpoints.getMatrimonySubCategory(categoryCode, genderId === 1 ? "M" : "F");
+    return (await this.api.get(path, { loader: true })).toListModel(MatrimonySubCategoryResponse.parse);
+  }
+
+  async getMatrimonySavedList(candidateId: number) {
+    return (await this.api.get(Endpoints.saveDiscoverProfileSearch(candidateId), { loader: true })).toListModel(DiscoverProfileSavedListResponse.parse);
+  }
+
+  async saveDiscoverProfileSearch(candidateId: number, body: object) {
+    return (await this.api.post(Endpoints.saveDiscoverProfileSearch(candidateId), { data: body, loader: true })).toModel(SaveSearchResponse.parse);
+  }
+
+  async deleteDiscoverProfileSavedSearch(candidateId: number, savedSearchId: number) {
+    return (await this.api.delete(Endpoints.deleteDiscoverProfileSavedSearch(candidateId, savedSearchId))).toModel(ApiResponse.parse);
+  }
+
+  async getHighlightedProfileList(candidateId: number, genderId: number, loader: boolean, cancelToken?: AbortSignal, taggedCandidateId?: number | null) {
+    return (await this.api.get(Endpoints.highlightedProfile(candidateId, genderId, taggedCandidateId), { loader, cancelToken })).toListModel(Items.parse);
   }
 
   async deleteSaveSearch(candidateId: number, savedSearchId: number) {

@@ -11,6 +11,10 @@ import type { ApiResponse } from "@/features/common/models/api_response_base_mod
 import type { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 import type { SaveSearchListResponse } from "@/features/search_partner/saved_search/data/save_search/save_search_response/save_search_list_response";
 import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
+import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import type { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
+import type { DiscoverProfileSavedListResponse } from "@/features/search_partner/discover_profile/data/model/discover_profile_saved_list_response";
+import type { Items } from "@/features/search_result/data/model/search_result_response";
 
 export interface SearchOptions {
   readonly cancelToken?: AbortSignal;
@@ -61,6 +65,16 @@ export interface ISearchByPreferenceRepository {
   getSaveSearch(candidateId: number, body: object, loader: boolean): Promise<Result<SaveSearchResponse>>;
   /** Replaces the criteria of a saved search; it keeps its id and name. */
   updateSaveSearch(candidateId: number, body: object, savedSearchId: number, loader: boolean): Promise<Result<SaveSearchResponse>>;
+  getMatrimonyCategory(loader: boolean): Promise<Result<MatrimonyCategoryResponse[]>>;
+  /** The sub-categories for a member of this gender number ("M" in the path for 1, else "F"); with the loading overlay. */
+  getMatrimonySubCategory(categoryCode: string, genderId: number): Promise<Result<MatrimonySubCategoryResponse[]>>;
+  /** The saved discover searches; with the loading overlay. */
+  getMatrimonySavedList(candidateId: number): Promise<Result<DiscoverProfileSavedListResponse[]>>;
+  /** Saves a discover search's category; with the loading overlay. */
+  saveDiscoverProfileSearch(candidateId: number, body: object): Promise<Result<SaveSearchResponse>>;
+  deleteDiscoverProfileSavedSearch(candidateId: number, savedSearchId: number): Promise<Result<ApiResponse>>;
+  /** The highlighted candidates; a tagged candidate (an open full profile) is named in the path. Read on the UI thread. */
+  getHighlightedProfileList(candidateId: number, genderId: number, loader: boolean, cancelToken?: AbortSignal, taggedCandidateId?: number | null): Promise<Result<Items[]>>;
   /** With the loading overlay. */
   deleteSaveSearch(candidateId: number, savedSearchId: number): Promise<Result<ApiResponse>>;
   /** Never shows the loading overlay. */

@@ -1,0 +1,23 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import type { IDigitalMagazineRepository } from "../data/interface/digital_magazine_repository_interface";
+import type { DigitalMagazineResponse } from "../data/models/digital_magazine_response";
+
+export interface MagazineEditionsState {
+  /** The editions in server order; empty after a failed read. */
+  readonly magazineList: readonly DigitalMagazineResponse[];
+}
+
+export interface MagazineEditions {
+  readonly value: AsyncValue<MagazineEditionsState>;
+}
+
+/** The editions grid's list, read when the screen opens and dropped when it closes. */
+export function createMagazineEditionsStore(repository: IDigitalMagazineRepository): StoreApi<MagazineEditions> {
+  const store = createStore<MagazineEditions>()(() => ({ value: { kind: "loading" } }));
+  repository
+    .getDigitalMagazineList()
+    .then((result) => store.setState({ value: { kind: "data", data: { magazineList: result.data ?? [] } } }))
+    .catch((error: unknown) => store.setState({ value: { kind: "error", error } }));
+  return store;
+}

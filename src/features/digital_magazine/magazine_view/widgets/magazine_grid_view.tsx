@@ -1,0 +1,104 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
+import { dialog, useCloseSheet } from "@/core/sheet";
+import { Strings } from "@/generated/l10n";
+import type { Lookup } from "@/features/lookup/models/lookup_base_model";
+import type { MagazinePage } from "../../data/models/magazine_page_model";
+import type { MagazineCardActions } from "./magazine_card_actions";
+import { MagazinePageView } from "./magazine_page_view";
+
+const columns = 3;
+const spacing = 20;
+/** The page's 585:788 less 0.1, leaving room for the number under it. */
+export const cellAspect = 0.6423857868020305;
+/** The width the thumbnails are drawn at before they are scaled down to a cell. */
+const drawnWidth = 360;
+
+/** The grid scrolls to the current page only when it lies beyond the first three rows. */
+export function initialGridScroll(currentIndex: number | undefined, pageCount: number, maxScroll: number): number | undefined {
+  if (currentIndex === undefined || currentIndex < 9 || pageCount === 0) return undefined;
+  return (maxScroll * currentIndex) / pageCount;
+}
+
+export interface MagazineGridViewProps {
+  readonly pages: readonly MagazinePage[];
+  readonly currentIndex: number | undefined;
+  readonly edition: Lookup | undefined;
+  readonly actions: MagazineCardActions;
+}
+
+function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGridViewProps) {
+  const close = useCloseSheet<number>();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const cellWidth = Math.max(0, (width - spacing * (columns + 1)) / columns);
+  const rowHeight = cellWidth / cellAspect + spacing;
+  const rows = Math.ceil(pages.length / columns);
+  const virtualizer = useVirtualizer({ count: rows, getScrollElement: () => scroller.current, estimateSize: () => rowHeight || 200, overscan: 2 });
+  useEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || cellWidth === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const target = initialGridScroll(currentIndex, pages.length, element.scrollHeight - element.clientHeight);
+      if (target !== undefined) element.scrollTo({ top: target, behavior: "smooth" });
+    });
+    return () => cancelAnimationFrame(frame);
+    // Once, after the cells first have a size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cellWidth > 0]);
+
+  const scale = cellWidth / drawnWidth;
+  return (
+    <div data-testid="magazine-grid" style={{ height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#FFFFFF" }}>
+      <div style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 4px", gap: 4 }}>
+        <AppBackButton onPressed={() => close()} />
+        <h1 style={{ fontSize: 16, fontWeight: 600, margin: 0 }}>{Strings.current.digitalMagazine}</h1>
+      </div>
+      <div ref={scroller} data-testid="magazine-grid-scroll" style={{ flex: 1, overflowY: "auto", position: "relative" }}>
+        <div style={{ height: virtualizer.getTotalSize() + spacing, position: "relative" }}>
+          {cellWidth > 0 &&
+            virtualizer.getVirtualItems().map((row) => (
+              <div key={row.key} style={{ position: "absolute", top: row.start + spacing, left: spacing, right: spacing, height: rowHeight - spacing, display: "flex", gap: spacing }}>
+                {pages.slice(row.index * columns, row.index * columns + columns).map((page, column) => {
+                  const index = row.index * columns + column;
+                  return (
+                    <div key={index} data-testid="grid-cell" style={{ width: cellWidth, height: "100%", position: "relative" }}>
+                      <div inert style={{ width: cellWidth, height: (cellWidth * 788) / 585, overflow: "hidden", position: "relative" }}>
+                        <div style={{ width: drawnWidth, height: (drawnWidth * 788) / 585, transform: `scale(${scale})`, transformOrigin: "0 0", display: "flex" }}>
+                          <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={index === currentIndex} />
+                        </div>
+                      </div>
+                      {/* The whole cell is the button; the thumbnail under it is only a picture. */}
+                      <ButtonBase onClick={() => close(index)} sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 }}>
+                        {index + 1}
+                      </ButtonBase>
+                    </div>
+                  );
+                })}
+              </div>
+            ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const fullScreen = { m: 0, width: "100%", maxWidth: "none", height: "100%", maxHeight: "none", borderRadius: 0, boxShadow: "none" } as const;
+
+/** Shows every page as a thumbnail; resolves with the tapped page's index, or nothing after back. */
+export function showMagazineGrid(props: MagazineGridViewProps): Promise<number | undefined> {
+  return dialog<number>(<MagazineGridView {...props} />, { transitionDuration: 0, paperSx: fullScreen });
+}

@@ -1,0 +1,43 @@
+import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { createPlaceLookups, type PlaceLookupRepository } from "@/features/view_and_edit/presentation/place_lookups";
+import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
+import type { EducationalProfessionalResponse } from "@/features/view_and_edit/view_and_edit/data/models/educational_professional_response";
+import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
+
+export interface EducationalAndProfessionalViewAndEditDeps {
+  readonly passed?: EducationalProfessionalResponse;
+  readonly candidates: Pick<ICandidateRepository, "getEducationAndProfessionInformation">;
+  readonly lookups: Pick<ILookupRepository, "getEducationWithSubItems" | "getOccupationWithSubItems" | "getEmploymentCategory" | "getIncome"> & PlaceLookupRepository;
+  readonly sections: Pick<IViewAndEditRepository, "educationAndProfessionInfoChangeRequest" | "updateEducationAndProfessionInfo">;
+  readonly candidateId: () => number | undefined;
+  readonly showError: (message?: string) => void;
+}
+
+/** The education and profession editor's section, its lists and the working place's chain. */
+export function createEducationalAndProfessionalViewAndEdit(deps: EducationalAndProfessionalViewAndEditDeps) {
+  const store = createSectionEditorStore<EducationalProfessionalResponse>({
+    passed: deps.passed,
+    load: (id) => deps.candidates.getEducationAndProfessionInformation(id),
+    changeRequest: (body, id) => deps.sections.educationAndProfessionInfoChangeRequest(id, body as number[]),
+    update: (body, id) => deps.sections.updateEducationAndProfessionInfo(body as object, id),
+    candidateId: deps.candidateId,
+    showError: deps.showError,
+  });
+  const failed = () => deps.showError();
+  return {
+    store,
+    places: createPlaceLookups(deps.lookups, deps.showError),
+    getEducationsList: async (): Promise<EducationResponse[]> =>
+      (await listOf(() => deps.lookups.getEducationWithSubItems(), failed)).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })),
+    getOccupationCategory: async (): Promise<OccupationResponse[]> =>
+      (await listOf(() => deps.lookups.getOccupationWithSubItems(), failed)).map((group) => ({ ...group, subItems: group.subItems.filter((o) => !o.isDeprecated) })),
+    getEmploymentCategoryList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getEmploymentCategory(), failed),
+    getAnnualIncome: async (): Promise<LookupWithCode[]> => (await listOf(() => deps.lookups.getIncome(), failed)).filter((band) => !band.isDeprecated),
+  };
+}
+
+export type EducationalAndProfessionalViewAndEdit = ReturnType<typeof createEducationalAndProfessionalViewAndEdit>;

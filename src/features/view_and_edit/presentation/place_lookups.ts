@@ -1,0 +1,77 @@
+import { describeError, devLog } from "@/core/dev_log";
+import type { Result } from "@/core/result";
+import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
+import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+
+type Place = LookupWithChildRelation;
+
+export type PlaceLookupRepository = Pick<ILookupRepository, "getCountriesWithFrequentlyUsed" | "getStatesByCountry" | "getDistrictsByState" | "getTownsByDistrict">;
+
+/** What an editor says when a parent place has no children listed; nothing when absent. */
+export interface EmptyPlaceMessages {
+  readonly states?: string;
+  readonly districts?: string;
+}
+
+/** The place lists of an editor's country → state → district → town chain. */
+export interface PlaceLookups {
+  getCountries(): Promise<CountryGroupResponse[]>;
+  getStatesByCountry(country: Place | null | undefined): Promise<Place[]>;
+  getDistrictsByState(state: Place | null | undefined): Promise<Place[]>;
+  /** Asked while the member types, so without the loading overlay; each district's list is read once. */
+  getTownsByDistrict(district: Place | null | undefined): Promise<Place[]>;
+}
+
+// Districts are the cache's keys by value: the same district from the section or from a list is one key.
+const keyOf = (place: Place) => JSON.stringify([place.id, place.name, place.code, place.isChildRelation]);
+
+const isSuccess = (result: Result<unknown>) => (result.statusCode ?? 0) >= 200 && (result.statusCode ?? 0) < 300;
+
+/**
+ * The lists an editor's place fields offer. A thrown call shows the error snack bar and yields an empty
+ * list; a reply without a list is an empty list. The town cache lives as long as the editor's state holder.
+ */
+export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (message?: string) => void, empty: EmptyPlaceMessages = {}): PlaceLookups {
+  const towns = new Map<string, Place[]>();
+  const read = async <T>(load: () => Promise<Result<T[]>>, emptyMessage?: string): Promise<T[]> => {
+    let result: Result<T[]>;
+    try {
+      result = await load();
+    } catch (error) {
+      devLog("Place lookup", describeError(error));
+      showError();
+      return [];
+    }
+    // A refused reply is a failure, not a place without children.
+    if (!isSuccess(result)) {
+      showError();
+      return [];
+    }
+    const list = result.data ?? [];
+    if (list.length === 0 && emptyMessage !== undefined) showError(emptyMessage);
+    return list;
+  };
+  return {
+    getCountries: () => read(() => lookups.getCountriesWithFrequentlyUsed()),
+    getStatesByCountry: async (country) => (country?.id == null ? [] : read(() => lookups.getStatesByCountry(country.id!), empty.states)),
+    getDistrictsByState: async (state) => (state?.id == null ? [] : read(() => lookups.getDistrictsByState(state.id!), empty.districts)),
+    async getTownsByDistrict(district) {
+      if (district?.id == null) return [];
+      const cached = towns.get(keyOf(district));
+      if (cached) return cached;
+      try {
+        const result = await lookups.getTownsByDistrict(district.id);
+        // Only a list the server gave is kept; a failed read is asked again at the next keystroke.
+        if (!isSuccess(result)) return [];
+        const list = result.data ?? [];
+        towns.set(keyOf(district), list);
+        return list;
+      } catch (error) {
+        devLog("Place lookup", describeError(error));
+        showError();
+        return [];
+      }
+    },
+  };
+}
