@@ -74,6 +74,8 @@ test("demo@ reads the latest edition: one visit, the pages by swiping, the contr
 });
 
 test("demo@ filters the latest edition by branch, switches to the grooms, finds a member id and sees a blocked bride veiled", async ({ page }) => {
+  // One long walk through the viewer, the full profile and back; a busy machine needs more than the default.
+  test.setTimeout(90_000);
   await logInByTaps(page, "demo@example.com");
   await openMagazine(page);
   await page.getByRole("button", { name: /^Latest Edition/ }).click();

@@ -7,11 +7,12 @@ async function openPlansFromMenu(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
 }
 
-// The payment methods page is built later; until then its stand-in shows the request it was given.
+// The request a page hands to the payment methods, as the methods page starts a PayU payment with it.
 const paymentRequest = async (page: Page) => {
-  const methods = page.getByTestId("placeholder-page").filter({ has: page.getByRole("heading", { name: "PaymentMethodsScreen" }) });
-  await expect(methods).toBeVisible();
-  return methods.getByTestId("placeholder-args").textContent();
+  await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
+  const sent = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/Payment/initiatePayment"));
+  await page.getByTestId("online-method").filter({ hasText: "PayU" }).click();
+  return `paymentRequestModel: ${JSON.stringify((await sent).postDataJSON())}`;
 };
 
 test("a plan's UPGRADE opens the payment methods with that plan's request; one card is open at a time", async ({ page }) => {
@@ -30,7 +31,7 @@ test("a plan's UPGRADE opens the payment methods with that plan's request; one c
   await page.getByTestId("upgrade-button-1").getByRole("button", { name: "UPGRADE" }).click();
   const request = await paymentRequest(page);
   expect(JSON.parse(request!.replace("paymentRequestModel: ", ""))).toEqual({
-    subscriptionId: 12, couponTaggingId: null, offerTaggingId: 501, paymentTypeCode: null, isReRegister: null, amount: 7999, description: null,
+    subscriptionId: 12, couponTaggingId: null, offerTaggingId: 501, paymentTypeCode: "d3e309a2-883d-11ee-af18-5ec7c1134ee0", isReRegister: false, amount: 7999, description: null,
   });
 });
 

@@ -16,7 +16,7 @@ const unique = (values: ReadonlyArray<string | undefined>): string[] => [...new 
 /**
  * The page's policy for the build's environment: scripts only from the app itself (WebAssembly for
  * the draft database), connections only to the configured API (its hub included), photo and web
- * hosts, images also from data: and blob:. Styles stay inline-capable: the component library
+ * hosts and the PayPal host, images also from data: and blob:. Styles stay inline-capable: the component library
  * writes its styles into the page at run time.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
@@ -33,7 +33,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     ["img-src", ["'self'", "data:", "blob:", ...imageHosts]],
     ["media-src", ["'self'", "data:", "blob:", ...hosts]],
     ["font-src", ["'self'", "data:"]],
-    ["connect-src", ["'self'", ...unique([...hosts, hub])]],
+    // PayPal's REST API is called from the app itself.
+    ["connect-src", ["'self'", ...unique([...hosts, hub, originOf(env.VITE_PAYPAL_API_BASE)])]],
     ["worker-src", ["'self'", "blob:"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],

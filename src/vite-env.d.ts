@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_PHOTO_BASE?: string;
   readonly VITE_DEMO_WEB_BASE?: string;
   readonly VITE_DEV_SITE_HOST?: string;
+  /** The PayPal REST host the app pays through, with its closing "/". */
+  readonly VITE_PAYPAL_API_BASE?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
   /** The help desk's web-widget key for the support chat page. */
   readonly VITE_HELP_DESK_KEY?: string;

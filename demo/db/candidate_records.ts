@@ -121,7 +121,7 @@ export const cometIdOf = (c: DemoCandidate) => `lumora-${c.candidateId}`;
 
 export const subscriptionOf = (c: DemoCandidate) =>
   c.membership.isPremium
-    ? { code: "PRM", name: "Premium", colour: "#851F83", isPremium: true }
+    ? { code: "PRM", name: c.membership.planName ?? "Premium", colour: "#851F83", isPremium: true }
     : { code: "FM", name: "Free", colour: "#707070", isPremium: false };
 
 export function candidateInfo(c: DemoCandidate) {

@@ -13,6 +13,8 @@ export interface DemoMembership {
   statusCode?: string;
   /** A plan that ends this many days from today, instead of the seeded year's end. */
   endsInDays?: number;
+  /** The name of a plan bought in the app, where it is not the plain "Premium". */
+  planName?: string;
 }
 
 export type DemoPhotoKind = "PFL" | "ALB" | "FAM";

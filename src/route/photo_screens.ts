@@ -5,4 +5,4 @@ export { MyPhotosScreen } from "@/features/photo_upload/my_photos/my_photos_scre
 export { ProfilePhotoUpload } from "@/features/photo_upload/presentation/profile_photo_upload";
 export { IdProofUploadInitialScreen } from "@/features/id_proof_upload/presentation/id_proof_upload_initial_screen";
 export { ImageUploadScreen } from "@/features/id_proof_upload/presentation/image_upload_screen";
-export { SuccessStoriesScreen } from "@/features/success_stories/presentation/success_stories_screen";
+export { SuccessStoriesScreen } from "@/features/success_stories/presentation/screen/success_stories_screen";

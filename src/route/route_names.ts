@@ -114,6 +114,12 @@ export const RouteNames = {
 
   // Pages that only a feature's own page opens, named by the app.
   coupons: "b20e52cd-2f26-46ca-a4db-260f911bb051",
+  payUPayment: "b9ab5912-ca88-4e71-9fbd-d831d1624c01",
+  federalBankPayment: "2966f01f-3a70-42b3-8c43-77f48e01f523",
+  ccAvenuePayment: "b86521a1-4b2e-4ee8-9b1d-c4859b88b6cf",
+  paypalPayment: "b8c84b53-6d44-4015-a716-9e990892101c",
+  paymentSuccess: "7c5c5d1e-0795-4e6c-b5d4-f52c52924768",
+  paymentFailure: "d23fc06f-f97c-4806-87a6-c6aad666c813",
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -16,6 +16,7 @@ import {
   requiredMap,
   requiredNumber,
   requiredQuery,
+  requiredText,
   requiredRecord,
   RouteArgumentError,
   textOrNone,
@@ -54,6 +55,9 @@ const noArguments = (): Record<string, never> => ({});
 // One load for the photo, identity-proof and success-story screens (see photo_screens).
 const photoScreens = () => import("./photo_screens");
 
+// One load for the gateway pages and the result views, which one payment visits together.
+const paymentPages = () => import("@/features/membership_plan/presentation/payment_methods/payment_pages");
+
 // One load for the eight section editors (see section_editor_screens).
 const sectionEditors = () => import("@/features/view_and_edit/presentation/section_editor_screens");
 
@@ -90,7 +94,13 @@ const screens = {
   AdditionalLocationInformation: lazyScreen(() => import("@/features/candidate_information/presentation/additional_location_information").then((m) => m.AdditionalLocationInformation)),
   PartnerPreferencesScreen: lazyScreen(() => import("@/features/partner_information/presentation/partner_preferences_screen").then((m) => m.PartnerPreferencesScreen)),
   ProfilePhotoUpload: lazyScreen(() => photoScreens().then((m) => m.ProfilePhotoUpload)),
-  PaymentMethodsScreen: lazyScreen(() => import("@/features/membership_plan/presentation/payment_methods_screen").then((m) => m.PaymentMethodsScreen)),
+  PaymentMethodsScreen: lazyScreen(() => import("@/features/membership_plan/presentation/payment_methods/payment_methods_screen").then((m) => m.PaymentMethodsScreen)),
+  PayUPaymentView: lazyScreen(() => paymentPages().then((m) => m.PayUPaymentView)),
+  FederalBankView: lazyScreen(() => paymentPages().then((m) => m.FederalBankView)),
+  CCAvenueView: lazyScreen(() => paymentPages().then((m) => m.CCAvenueView)),
+  PaypalPaymentView: lazyScreen(() => paymentPages().then((m) => m.PaypalPaymentView)),
+  PaymentSuccessView: lazyScreen(() => paymentPages().then((m) => m.PaymentSuccessView)),
+  PaymentFailureView: lazyScreen(() => paymentPages().then((m) => m.PaymentFailureView)),
   UpgradeToPremium: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium").then((m) => m.UpgradeToPremium)),
   UpgradeToPremiumScreen: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium_screen").then((m) => m.UpgradeToPremiumScreen)),
   UpgradeToPremiumBottomSheet: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium_bottom_sheet").then((m) => m.UpgradeToPremiumBottomSheet)),
@@ -231,6 +241,50 @@ export const rootRoutes: readonly RouteRow[] = [
     page: "plain",
     screen: screens.PaymentMethodsScreen,
     props: (args) => ({ paymentRequestModel: requiredRecord(requiredMap(args), "paymentRequestModel") }),
+    leadsTo: [RouteNames.payUPayment],
+  }),
+  route({
+    path: "/payment-methods/payu",
+    name: RouteNames.payUPayment,
+    page: "plain",
+    screen: screens.PayUPaymentView,
+    props: (args) => ({ payURequest: requiredRecord(requiredMap(args), "payURequest") }),
+    leadsTo: [RouteNames.paymentSuccess],
+  }),
+  route({
+    path: "/payment-methods/federal-bank",
+    name: RouteNames.federalBankPayment,
+    page: "plain",
+    screen: screens.FederalBankView,
+    props: (args) => ({ consumerData: requiredRecord(requiredMap(args), "consumerData") }),
+  }),
+  route({
+    path: "/payment-methods/cc-avenue",
+    name: RouteNames.ccAvenuePayment,
+    page: "plain",
+    screen: screens.CCAvenueView,
+    props: (args) => ({ paymentURL: requiredText(requiredMap(args), "paymentURL") }),
+  }),
+  route({
+    path: "/payment-methods/paypal",
+    name: RouteNames.paypalPayment,
+    page: "plain",
+    screen: screens.PaypalPaymentView,
+    props: (args) => ({ request: requiredRecord(requiredMap(args), "request") }),
+  }),
+  route({
+    path: "/payment-success",
+    name: RouteNames.paymentSuccess,
+    page: "plain",
+    screen: screens.PaymentSuccessView,
+    props: (args) => ({ canRefreshPage: flag(requiredMap(args), "canRefreshPage", false) }),
+  }),
+  route({
+    path: "/payment-failure",
+    name: RouteNames.paymentFailure,
+    page: "plain",
+    screen: screens.PaymentFailureView,
+    props: (args) => ({ canRefreshPage: flag(requiredMap(args), "canRefreshPage", false) }),
   }),
   route({
     path: "/resetPassword",

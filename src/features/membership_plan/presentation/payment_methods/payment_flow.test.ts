@@ -1,0 +1,146 @@
+import type { GatewayMap } from "@/platform/payments/gateway_map";
+import type { PayUUpiReceiver } from "@/platform/payments/payu_upi";
+import { OnlinePaymentMethods, PaymentMethodCodes } from "../../data/models/payment_methods_response";
+import { paymentRequestModel } from "../../data/models/payment_request_model";
+import { PaymentResponseModel, type PaymentVerdict } from "../../data/models/payment_response_model";
+import { PaymentFlow, type PaymentNavigator } from "./payment_flow";
+
+const order = { transactionId: "LMTX1", key: "K", amount: 4999.5, productInfo: "Silver", firstName: "Anu", email: "anu@example.com", phone: "98", successURL: "s", failureURL: "f", environment: "1" };
+
+interface Options {
+  reply?: unknown;
+  hash?: string | null;
+  apps?: readonly string[];
+  verdict?: PaymentVerdict;
+}
+
+function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true } }: Options = {}) {
+  const log: string[] = [];
+  const sent: Array<{ body: unknown; action: string }> = [];
+  const hashInputs: string[] = [];
+  const upiCalls: Array<[string, GatewayMap]> = [];
+  let receiver: PayUUpiReceiver | undefined;
+  const navigator: PaymentNavigator = {
+    openCcAvenue: async (url) => void log.push(`ccAvenue ${url}`),
+    openPayU: async (r) => void log.push(`payU ${r.transactionId}`),
+    openFederalBank: async (data) => void log.push(`federalBank ${JSON.stringify(data)}`),
+    openPayPal: async (r) => void log.push(`payPal ${r.transactionId}`),
+    openSuccess: async (refresh) => void log.push(`success ${refresh}`),
+    openFailure: async (refresh) => void log.push(`failure ${refresh}`),
+    isShown: () => true,
+  };
+  const requests: unknown[] = [];
+  const flow = new PaymentFlow(paymentRequestModel({ subscriptionId: 11, amount: 4999.5, isReRegister: false }), {
+    calls: {
+      initiatePayment: async (request) => (requests.push(request), reply === null ? null : PaymentResponseModel.parse(reply)),
+      updatePaymentStatus: async (body, action) => (sent.push({ body, action }), verdict),
+      payUGenerateHash: async (input) => (hashInputs.push(input), hash),
+    },
+    navigator,
+    upi: (r) => {
+      receiver = r;
+      return { validateVPA: (p) => void upiCalls.push(["validate", p]), makeUPIPayment: (p) => void upiCalls.push(["pay", p]), getUPIApps: async () => apps };
+    },
+    showError: (m) => log.push(`error ${m}`),
+    delay: async (ms) => void log.push(`wait ${ms}`),
+  });
+  return { flow, log, sent, hashInputs, upiCalls, requests, receiver: () => receiver! };
+}
+
+const method = (code: string) => OnlinePaymentMethods.parse({ code, name: "m" });
+
+it.each([
+  ["CC Avenue", PaymentMethodCodes.ccAvenue, { paymentURL: "https://pay.example/x" }, ["ccAvenue https://pay.example/x"]],
+  ["CC Avenue with an empty URL", PaymentMethodCodes.ccAvenue, { paymentURL: "" }, []],
+  ["PayU", PaymentMethodCodes.payU, { payURequest: order }, ["payU LMTX1"]],
+  ["PayU without its order", PaymentMethodCodes.payU, { paymentURL: "https://pay.example/x" }, []],
+  ["Worldline", PaymentMethodCodes.federalBank, { worldLineRequest: { txnId: "W1" } }, ['federalBank {"txnId":"W1"}']],
+  ["Worldline with {}", PaymentMethodCodes.federalBank, { worldLineRequest: {} }, []],
+  ["PayPal", PaymentMethodCodes.payPal, { request: { transactionId: "P1" } }, ["payPal P1"]],
+  ["an unknown method", "0f0e0d0c-883d-11ee-af1c-5ec7c1134ee0", { paymentURL: "https://pay.example/x" }, []],
+])("%s opens what its reply holds", async (_, code, reply, opened) => {
+  const { flow, log, requests } = setUp({ reply });
+  await flow.onTapOnlinePaymentMethod(method(code));
+  expect(log).toEqual(opened);
+  expect(requests).toHaveLength(code.startsWith("0f0e") ? 0 : 1);
+});
+
+it("a second attempt keeps the request and changes only the code", async () => {
+  const { flow, requests } = setUp({ reply: {} });
+  await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU));
+  await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payPal));
+  expect(requests).toEqual([
+    { subscriptionId: 11, couponTaggingId: null, offerTaggingId: null, paymentTypeCode: PaymentMethodCodes.payU, isReRegister: false, amount: 4999.5, description: null },
+    { subscriptionId: 11, couponTaggingId: null, offerTaggingId: null, paymentTypeCode: PaymentMethodCodes.payPal, isReRegister: false, amount: 4999.5, description: null },
+  ]);
+  expect(flow.request.paymentTypeCode).toBe(PaymentMethodCodes.payPal);
+});
+
+it("ignores taps while a flow runs", async () => {
+  const { flow, requests } = setUp({ reply: { payURequest: order } });
+  await Promise.all([flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU)), flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payPal))]);
+  expect(requests).toHaveLength(1);
+});
+
+it("a malformed UPI id sends nothing; a typed one is checked with its hash, then paid to the trimmed id", async () => {
+  const bad = setUp({ reply: { payURequest: order } });
+  await bad.flow.onTapUPIPayment("ab@12");
+  expect(bad.requests).toHaveLength(0);
+
+  const { flow, hashInputs, upiCalls, receiver, sent, log } = setUp({ reply: { payURequest: order } });
+  await flow.onTapUPIPayment("  anu@okbank ");
+  expect(hashInputs).toEqual(["K|validateVPA|anu@okbank|"]);
+  expect(upiCalls[0][1]).toMatchObject({ vpa: "anu@okbank", payment_mode: "upi", environment: "1", hashes: { validate_vpa: "H" }, amount: "4999.5" });
+  receiver().onPayUUPIValidateVPA({ eventType: "onValidateSuccess", response: "{}" });
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(2));
+  expect(hashInputs[1]).toBe("K|LMTX1|4999.5|Silver|Anu|anu@example.com|udf1|udf2|udf3|udf4|udf5||||||");
+  expect(upiCalls[1][1]).toMatchObject({ vpa: "anu@okbank", hashes: { payment: "H" } });
+  receiver().onPayUUPIMakePayment({ eventType: "onPaymentSuccess", response: JSON.stringify({ status: "success", unmappedstatus: "captured" }) });
+  await vi.waitFor(() => expect(log).toEqual(["success true"]));
+  expect(sent[0]).toEqual({
+    action: "UpdatePaymentStatus",
+    body: { response: '{eventType: onPaymentSuccess, response: {"status":"success","unmappedstatus":"captured"}}', transactionId: "LMTX1", isSuccess: true },
+  });
+});
+
+it("PAY goes to the first installed UPI app after two seconds; no apps says so", async () => {
+  const { flow, upiCalls, log } = setUp({ reply: { payURequest: order }, apps: ["Google Pay", "PhonePe"] });
+  await flow.onTapUPIPayment("");
+  expect(log).toEqual(["wait 2000"]);
+  expect(upiCalls).toEqual([["pay", expect.objectContaining({ payment_mode: "INTENT", intent_app: "Google Pay", hashes: { payment: "H" } })]]);
+
+  const none = setUp({ reply: { payURequest: order }, apps: [] });
+  await none.flow.onTapUPIPayment("");
+  expect(none.log).toEqual(["error No UPI Apps found"]);
+  expect(none.upiCalls).toEqual([]);
+  expect(none.flow.isRunning).toBe(false);
+});
+
+it("a hash the service does not give stops the UPI payment", async () => {
+  const { flow, upiCalls, log } = setUp({ reply: { payURequest: order }, hash: null });
+  await flow.onTapUPIPayment("anu@okbank");
+  expect(upiCalls).toEqual([]);
+  expect(log).toEqual(["error Something went wrong!"]);
+  expect(flow.isRunning).toBe(false);
+});
+
+it.each([
+  ["collect, captured", "anu@okbank", { status: "success", unmappedstatus: "captured" }, true],
+  ["collect, another unmapped status", "anu@okbank", { status: "success", unmappedstatus: "pending" }, false],
+  ["intent, captured", "", { result: { status: "success", unmappedstatus: "captured" } }, true],
+  ["an intent answer read as collect", "anu@okbank", { result: { status: "success", unmappedstatus: "captured" } }, false],
+])("reports %s as isSuccess %s", async (_, field, response, success) => {
+  const { flow, receiver, sent } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
+  await flow.onTapUPIPayment(field);
+  receiver().onPayUUPIMakePayment({ eventType: "onPaymentSuccess", response: JSON.stringify(response) });
+  await vi.waitFor(() => expect(sent).toHaveLength(1));
+  expect((sent[0].body as { isSuccess: boolean }).isSuccess).toBe(success);
+});
+
+it("an empty event reports {} and opens the failure view by the verdict", async () => {
+  const { flow, receiver, sent, log } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
+  await flow.onTapUPIPayment("");
+  receiver().onPayUUPIMakePayment({});
+  await vi.waitFor(() => expect(log).toContain("failure false"));
+  expect(sent[0].body).toEqual({});
+});

@@ -1,0 +1,208 @@
+import type { GatewayMap } from "@/platform/payments/gateway_map";
+import type { IPayUUpi, PayUUpiFactory, PayUUpiReceiver } from "@/platform/payments/payu_upi";
+import { OnlineMethod, PaymentMethodCodes, type OnlinePaymentMethods } from "../../data/models/payment_methods_response";
+import type { PaymentRequestModel } from "../../data/models/payment_request_model";
+import type { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
+import type { PaymentMethodCalls } from "./payment_methods_provider";
+import { somethingWentWrong, validateUpiID } from "./payment_methods_provider";
+import { mapAsText, upiPaymentDetails, upiPaymentSucceeded, UpiHashServiceDetails, UpiParamsDetails, type UpiPaymentDetails } from "./payu_params";
+
+/** Where a flow goes: the gateway pages and the result views, each pushed over the payment page. */
+export interface PaymentNavigator {
+  openCcAvenue(paymentURL: string): Promise<void>;
+  openPayU(payURequest: PayURequest): Promise<void>;
+  openFederalBank(consumerData: GatewayMap): Promise<void>;
+  openPayPal(request: PaymentRequest): Promise<void>;
+  openSuccess(canRefreshPage: boolean): Promise<void>;
+  openFailure(canRefreshPage: boolean): Promise<void>;
+  /** Whether the payment page is still shown. */
+  isShown(): boolean;
+}
+
+export interface PaymentFlowPorts {
+  readonly calls: Pick<PaymentMethodCalls, "initiatePayment" | "updatePaymentStatus" | "payUGenerateHash">;
+  readonly navigator: PaymentNavigator;
+  readonly upi: PayUUpiFactory;
+  readonly showError: (message: string) => void;
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+export const noUpiAppsFound = "No UPI Apps found";
+
+/** One UPI payment's order and, for a collect request, the UPI id it goes to. */
+interface UpiContext {
+  readonly details: UpiPaymentDetails;
+  readonly vpa: string | null;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The payments started on the payment-methods page: the request they start from, the dispatch to the
+ * gateways, and the UPI payment with its SDK's callbacks. One flow runs at a time; taps meanwhile are ignored.
+ */
+export class PaymentFlow implements PayUUpiReceiver {
+  private current: PaymentRequestModel;
+  private running = false;
+  private upiContext: UpiContext | undefined;
+  private readonly upi: IPayUUpi;
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(
+    request: PaymentRequestModel,
+    private readonly ports: PaymentFlowPorts,
+  ) {
+    this.current = request;
+    this.upi = ports.upi(this);
+    this.delay = ports.delay ?? wait;
+  }
+
+  /** The request the next payment starts from; it carries the code of the last method tried. */
+  get request(): PaymentRequestModel {
+    return this.current;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async onTapOnlinePaymentMethod(method: OnlinePaymentMethods): Promise<void> {
+    const code = OnlineMethod.getCcAvenueCode(method) ?? OnlineMethod.getPayUCode(method) ?? OnlineMethod.getFederalBankCode(method) ?? OnlineMethod.getPayPalCode(method);
+    if (code === null) return;
+    await this.exclusive(async () => {
+      const reply = await this.initiate(code);
+      const { navigator } = this.ports;
+      if (!reply || !navigator.isShown()) return;
+      if (code === PaymentMethodCodes.ccAvenue) {
+        if (reply.paymentURL) await navigator.openCcAvenue(reply.paymentURL);
+      } else if (code === PaymentMethodCodes.payU) {
+        if (reply.payURequest) await navigator.openPayU(reply.payURequest);
+      } else if (code === PaymentMethodCodes.federalBank) {
+        if (reply.worldLineRequest && Object.keys(reply.worldLineRequest).length > 0) await navigator.openFederalBank(reply.worldLineRequest);
+      } else if (reply.request) {
+        await navigator.openPayPal(reply.request);
+      }
+    });
+  }
+
+  /** PAY (empty field: a UPI app on the phone) or "VERIFY & PAY" (a collect request to the typed id). */
+  async onTapUPIPayment(fieldText: string): Promise<void> {
+    const vpa = fieldText.trim() === "" ? null : fieldText.trim();
+    if (vpa !== null && validateUpiID(vpa) !== null) return;
+    await this.exclusive(
+      async () => {
+        const reply = await this.initiate(PaymentMethodCodes.upi);
+        if (!reply?.payURequest || !reply.payURequest.transactionId) return false;
+        const context: UpiContext = { details: upiPaymentDetails(reply.payURequest), vpa };
+        this.upiContext = context;
+        return vpa !== null ? this.startCollect(context, vpa) : this.startIntent(context);
+      },
+      // The flow stays running until the SDK's answer has been reported.
+      true,
+    );
+  }
+
+  onPayUUPIValidateVPA(event: GatewayMap): void {
+    const context = this.upiContext;
+    if (!context) return;
+    if (event.eventType !== "onValidateSuccess" || context.vpa === null) {
+      void this.updateUpiTransaction(event);
+      return;
+    }
+    void (async () => {
+      const params = { ...UpiParamsDetails.createUpiPaymentParams(context.details, "upi"), vpa: context.vpa };
+      const hashes = await this.paymentHash(context);
+      if (!hashes) return this.stopUpi();
+      this.upi.makeUPIPayment({ ...params, hashes });
+    })();
+  }
+
+  onPayUUPIMakePayment(event: GatewayMap): void {
+    void this.updateUpiTransaction(event);
+  }
+
+  /** Reports a UPI event; the service's verdict opens the result view over the payment page. */
+  async updateUpiTransaction(event: GatewayMap): Promise<void> {
+    const context = this.upiContext;
+    if (Object.keys(event).length === 0 || !context) {
+      await this.handleRedirection({});
+      return;
+    }
+    await this.handleRedirection({
+      response: mapAsText(event),
+      transactionId: context.details.transactionId,
+      isSuccess: upiPaymentSucceeded(event, context.vpa !== null),
+    });
+  }
+
+  async handleRedirection(body: Readonly<Record<string, unknown>>): Promise<void> {
+    try {
+      const verdict = await this.ports.calls.updatePaymentStatus(body, "UpdatePaymentStatus");
+      const { navigator } = this.ports;
+      if (!navigator.isShown()) return;
+      if (verdict.isPaymentSuccess) await navigator.openSuccess(verdict.canRefreshPage);
+      else await navigator.openFailure(verdict.canRefreshPage);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async initiate(code: string) {
+    this.current = { ...this.current, paymentTypeCode: code };
+    return this.ports.calls.initiatePayment(this.current);
+  }
+
+  /** Runs one flow; a tap while one runs is ignored. `keepRunning`: the flow ends later, when `run` answers true. */
+  private async exclusive(run: () => Promise<boolean | void>, keepRunning = false): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    let handedOver = false;
+    try {
+      handedOver = (await run()) === true && keepRunning;
+    } finally {
+      if (!handedOver) this.running = false;
+    }
+  }
+
+  private async startCollect(context: UpiContext, vpa: string): Promise<boolean> {
+    const hash = await this.ports.calls.payUGenerateHash(UpiHashServiceDetails.validateVpaHashString(context.details, vpa));
+    if (!hash) return this.hashMissing();
+    this.upi.validateVPA({ ...UpiParamsDetails.createUpiPaymentParams(context.details, "upi"), vpa, hashes: { validate_vpa: hash } });
+    return true;
+  }
+
+  private async startIntent(context: UpiContext): Promise<boolean> {
+    let apps: readonly string[];
+    try {
+      apps = await this.upi.getUPIApps();
+    } catch {
+      return false;
+    }
+    if (apps.length === 0) {
+      this.ports.showError(noUpiAppsFound);
+      return false;
+    }
+    const hashes = await this.paymentHash(context);
+    if (!hashes) return this.hashMissing();
+    const params = { ...UpiParamsDetails.createUpiPaymentParams(context.details, "INTENT"), hashes, intent_app: apps[0] };
+    await this.delay(2000);
+    this.upi.makeUPIPayment(params);
+    return true;
+  }
+
+  private async paymentHash(context: UpiContext): Promise<{ payment: string } | undefined> {
+    const hash = await this.ports.calls.payUGenerateHash(UpiHashServiceDetails.paymentHashString(context.details, context.details.transactionId) + "|");
+    return hash ? { payment: hash } : undefined;
+  }
+
+  // Asking a gateway without the service's hash can only fail; the member hears it now instead.
+  private hashMissing(): false {
+    this.ports.showError(somethingWentWrong);
+    return false;
+  }
+
+  private stopUpi(): void {
+    this.hashMissing();
+    this.running = false;
+  }
+}

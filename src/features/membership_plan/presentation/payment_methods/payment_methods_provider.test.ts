@@ -1,0 +1,88 @@
+import { Result } from "@/core/result";
+import { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
+import { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
+import { PaymentToBank } from "../../data/models/payment_methods_response";
+import { PaymentResponseModel } from "../../data/models/payment_response_model";
+import { paymentMethodCalls, validateUpiID, type PaymentMethodsDeps } from "./payment_methods_provider";
+
+function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial<PaymentMethodsDeps> = {}) {
+  const shown: string[] = [];
+  const sent: string[] = [];
+  const repository: IPaymentMethodsRepository = {
+    getPaymentMethods: async () => Result.empty(),
+    initiatePayment: async () => Result.empty(),
+    updatePaymentStatus: async () => new Result(PaymentResponseModel.parse({ paymentSuccess: true }), 200),
+    payUGenerateHash: async () => new Result("abc", 200),
+    sentBankDetailsToEmail: async (code, email) => (sent.push(`${code} ${email}`), new Result(ApiResponse.parse({ success: true }), 200)),
+    sentBankDetailsToMobile: async (code, mobile) => (sent.push(`${code} ${mobile}`), new Result(ApiResponse.parse({ success: false, message: "No" }), 200)),
+    ...overrides,
+  };
+  let infoCalls = 0;
+  const calls = paymentMethodCalls({
+    repository: () => repository,
+    candidateId: () => 1002,
+    getCandidateInformation: async () => (infoCalls++, new Result(CandidateInfoResponse.parse({ emailId: "anu@example.com" }), 200)),
+    launchUrl: async () => true,
+    showError: (m) => shown.push(`error ${m}`),
+    showSuccess: (m) => shown.push(`success ${m}`),
+    ...deps,
+  });
+  return { calls, shown, sent, infoCalls: () => infoCalls };
+}
+
+it.each([
+  ["", "Please Enter UPI ID"],
+  ["   ", "Please Enter UPI ID"],
+  ["ab@cd", null],
+  [" ab@cd ", null],
+  ["a@cd", "Please Enter valid UPI ID"],
+  ["ab@c", "Please Enter valid UPI ID"],
+  ["ab@12", "Please Enter valid UPI ID"],
+  ["ab@cd9", "Please Enter valid UPI ID"],
+  ["x ab@cd", "Please Enter valid UPI ID"],
+  ["anu.mary-1_2@okbank", null],
+])("the UPI id %j reads %j", (value, message) => {
+  expect(validateUpiID(value)).toBe(message);
+});
+
+it("gives the verdict pair with false for what the answer leaves out, and (false, false) after a throw", async () => {
+  expect(await setUp().calls.updatePaymentStatus({}, "UpdatePaymentStatus")).toEqual({ canRefreshPage: false, isPaymentSuccess: true });
+  const failing = setUp({ updatePaymentStatus: async () => Promise.reject(new Error("down")) });
+  expect(await failing.calls.updatePaymentStatus({}, "UpdatePaymentStatus")).toEqual({ canRefreshPage: false, isPaymentSuccess: false });
+  expect(failing.shown).toEqual(["error Something went wrong!"]);
+});
+
+it("gives no hash for an empty or refused answer", async () => {
+  expect(await setUp().calls.payUGenerateHash("x")).toBe("abc");
+  expect(await setUp({ payUGenerateHash: async () => new Result("", 200) }).calls.payUGenerateHash("x")).toBeNull();
+  expect(await setUp({ payUGenerateHash: async () => new Result({ success: false }, 403) }).calls.payUGenerateHash("x")).toBeNull();
+});
+
+it("sends bank details for a bank with a code only, and shows the service's refusal as the plain error", async () => {
+  const { calls, shown, sent } = setUp();
+  const bank = PaymentToBank.parse({ code: "FDB-01" });
+  await calls.sentBankDetailsToEmail(PaymentToBank.parse({}), "a@b.in");
+  await calls.sentBankDetailsToEmail(bank, "a@b.in");
+  await calls.sentBankDetailsToSMS(bank, "9876500002");
+  expect(sent).toEqual(["FDB-01 a@b.in", "FDB-01 9876500002"]);
+  expect(shown).toEqual(["success Bank details sent successfully", "error Something went wrong!"]);
+});
+
+it("reads the candidate once, and opens web links only", async () => {
+  const opened: string[] = [];
+  const { calls, shown, infoCalls } = setUp({}, { launchUrl: async (url) => (opened.push(url), true) });
+  await calls.getCandidateInfo();
+  expect((await calls.getCandidateInfo())?.emailId).toBe("anu@example.com");
+  expect(infoCalls()).toBe(1);
+  await calls.openUrl("javascript:alert(1)");
+  await calls.openUrl("https://www.lumora.demo/branches");
+  expect(opened).toEqual(["https://www.lumora.demo/branches"]);
+  expect(shown).toEqual(["error Unable to open this url!"]);
+});
+
+it("shows the error and gives none when no candidate id is stored", async () => {
+  const { calls, shown } = setUp({}, { candidateId: () => undefined });
+  expect(await calls.getCandidateInfo()).toBeNull();
+  expect(shown).toEqual(["error Something went wrong!"]);
+});

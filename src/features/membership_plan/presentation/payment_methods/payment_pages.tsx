@@ -1,0 +1,347 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import Divider from "@mui/material/Divider";
+import LinearProgress from "@mui/material/LinearProgress";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useEffect, useRef, useState } from "react";
+import { Env } from "../../../../../env/env";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { SecondaryButton } from "@/common_widgets/atom_widgets/buttons/secondary_button";
+import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { devLog } from "@/core/dev_log";
+import { Environment } from "@/core/environment";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
+import { homeProvider } from "@/features/home/presentation/home_provider";
+import { candidateInfoProvider, useCandidateInfo } from "@/providers/candidate_info_provider";
+import { paymentGatewaysProvider } from "@/providers/payment_gateways_provider";
+import { policyProvider } from "@/providers/policy_provider";
+import { useProviderContainer } from "@/providers/provider_scope";
+import type { GatewayMap } from "@/platform/payments/gateway_map";
+import type { PaymentWebView } from "@/platform/payments/payment_web_view";
+import { goNamed, pop, replaceNamed, pushNamed } from "@/route/navigation";
+import type { PassedRecord } from "@/route/route_arguments";
+import { usePagePopGuard } from "@/route/page_pop_guard";
+import { RouteNames } from "@/route/route_names";
+import { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
+import { getOrderParams, isUnder, PaypalServices, type PaypalResult } from "../../data/paypal_services";
+import { PaymentHelpStrip } from "../widgets/payment_help_strip";
+import { somethingWentWrong } from "./payment_methods_provider";
+import { openVerdict } from "./payment_navigator";
+import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
+import { mapAsText, PayUParams } from "./payu_params";
+import { usePaymentMethodCalls } from "./use_payment_method_calls";
+import { handleWorldlineResult, worldlineOptions } from "./worldline_options";
+
+/** Whether the page is still shown, for answers that land after it was left. */
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  return shown;
+}
+
+/** Closes a page that refuses back: the refusal is let go first, then the page is popped. */
+function useLeave(): [leaving: boolean, leave: () => void] {
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (leaving) void pop();
+  }, [leaving]);
+  return [leaving, () => setLeaving(true)];
+}
+
+/** Runs once when the page opens, however often React mounts it. */
+function useStart(start: () => void) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start();
+  });
+}
+
+function Initializing() {
+  return (
+    <PageTemplate back>
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: "60dvh" }}>
+        <span>Initializing payment</span>
+      </Box>
+    </PageTemplate>
+  );
+}
+
+export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) {
+  const ref = useProviderContainer();
+  const calls = usePaymentMethodCalls();
+  const shown = useShown();
+  const [checkout] = useState(() => ref.read(paymentGatewaysProvider).payUCheckout());
+  useEffect(() => () => checkout.dispose(), [checkout]);
+  useStart(() => {
+    const request = PayURequest.parse(payURequest);
+    const report = async (response: GatewayMap) => {
+      const payuResponse = response.payuResponse;
+      const verdict = await calls.updatePaymentStatus({ response: payuResponse == null ? "" : typeof payuResponse === "string" ? payuResponse : mapAsText(payuResponse) }, "updatePayUPaymentStatus");
+      if (shown.current) await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+    };
+    checkout.open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
+      generateHash: ({ hashName, hashString }, respond) =>
+        void calls.payUGenerateHash(hashString).then((hash) => {
+          if (hash) return respond({ [hashName]: hash });
+          // Without the service's hash PayU can only refuse; the payment stops here.
+          AppSnackBar.error(somethingWentWrong);
+          if (shown.current) void pop();
+        }),
+      onPaymentSuccess: (response) => void report(response),
+      onPaymentFailure: (response) => void report(response),
+      onError: (response) => void report(response),
+      onPaymentCancel: () => void (shown.current && pop()),
+    });
+  });
+  return <Initializing />;
+}
+
+export function FederalBankView({ consumerData }: { consumerData: PassedRecord }) {
+  const ref = useProviderContainer();
+  const calls = usePaymentMethodCalls();
+  const shown = useShown();
+  const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
+  useEffect(() => () => checkout.dispose(), [checkout]);
+  useStart(() => {
+    checkout.on(
+      (result) =>
+        void handleWorldlineResult(result, {
+          report: (body) => calls.updatePaymentStatus(body, "updateWorldLinePaymentStatus"),
+          clear: () => checkout.clear(),
+          isShown: () => shown.current,
+          openVerdict,
+        }),
+    );
+    checkout.open(worldlineOptions(consumerData));
+  });
+  return <Initializing />;
+}
+
+function webPageWithBack(webView: PaymentWebView, leave: () => void) {
+  return async () => {
+    if (await webView.canGoBack()) return webView.goBack();
+    webView.close();
+    leave();
+  };
+}
+
+/** The service's return pages of a CC Avenue payment, under its web host. */
+export function ccAvenueReturn(url: string, webBase = Environment.current.webBase): "success" | "error" | undefined {
+  const base = webBase.endsWith("/") ? webBase : `${webBase}/`;
+  if (isUnder(url, `${base}payment-success`)) return "success";
+  if (isUnder(url, `${base}payment-error`)) return "error";
+  return undefined;
+}
+
+export function CCAvenueView({ paymentURL }: { paymentURL: string }) {
+  const ref = useProviderContainer();
+  const shown = useShown();
+  const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
+  const [leaving, leave] = useLeave();
+  useStart(() => {
+    webView.load(paymentURL, {
+      onNavigationRequest: (url) => {
+        const outcome = ccAvenueReturn(url);
+        if (outcome === undefined) return "navigate";
+        webView.close();
+        if (outcome === "success") void pushNamed(RouteNames.paymentSuccess, { extra: { canRefreshPage: false } });
+        else void replaceNamed(RouteNames.paymentFailure, { extra: { canRefreshPage: false } });
+        return "prevent";
+      },
+      onClosed: () => shown.current && leave(),
+    });
+  });
+  useEffect(() => () => webView.close(), [webView]);
+  return <WebViewPage title="CC Avenue" onBack={webPageWithBack(webView, leave)} progress={1} leaving={leaving} />;
+}
+
+/** The page under a web checkout: its back goes back a page in the checkout's history before it closes. */
+function WebViewPage({ title, onBack, progress, leaving }: { title: string; onBack: () => void; progress: number; leaving: boolean }) {
+  usePagePopGuard(!leaving, onBack);
+  const appBar = (
+    <AppBar position="sticky" elevation={0} color="inherit">
+      <Toolbar>
+        <IconButton aria-label="Back" edge="start" onClick={onBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <span style={{ flex: 1, textAlign: "center", fontSize: 16, fontWeight: 600, marginRight: 48 }}>{title}</span>
+      </Toolbar>
+    </AppBar>
+  );
+  return (
+    <PageTemplate showAppBar appBar={appBar} back>
+      {progress < 1 && <LinearProgress variant="determinate" value={progress * 100} sx={{ height: 3 }} />}
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: "60dvh" }}>
+        <CircularProgress aria-label="Loading the payment page" />
+      </Box>
+    </PageTemplate>
+  );
+}
+
+const paypalBase = () => import.meta.env.VITE_PAYPAL_API_BASE ?? "";
+// The pages PayPal sends the member back to; the app recognises them and never loads them.
+export const paypalReturnUrls = () => ({ returnUrl: `${Environment.current.webBase}payment/paypal-return`, cancelUrl: `${Environment.current.webBase}payment/paypal-cancel` });
+
+/** The result of a PayPal call for the log: its status and the payment's id only, never the payer's details. */
+export function paypalLogLine(result: unknown): string {
+  if (result === null || typeof result !== "object") return String(result);
+  const { error, message, data } = result as PaypalResult;
+  const payment = (data ?? {}) as { id?: unknown; state?: unknown };
+  return `error: ${String(error)}, message: ${String(message)}, state: ${String(payment.state ?? "")}, id: ${String(payment.id ?? "")}`;
+}
+
+export function PaypalPaymentView({ request: passed }: { request: PassedRecord }) {
+  const ref = useProviderContainer();
+  const calls = usePaymentMethodCalls();
+  const shown = useShown();
+  const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
+  const [approving, setApproving] = useState(false);
+  const [leaving, leave] = useLeave();
+  const [progress, setProgress] = useState(0);
+  useStart(() => {
+    const request = PaymentRequest.parse(passed);
+    const report = async (isSuccess: boolean, value: unknown) => {
+      const response = value !== null && typeof value === "object" ? mapAsText(value) : String(value);
+      const verdict = await calls.updatePaymentStatus({ response, transactionId: String(request.transactionId ?? ""), isSuccess }, "UpdatePaymentStatus");
+      if (!shown.current) return;
+      webView.close();
+      await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+    };
+    const onSuccess = (result: unknown) => {
+      devLog("Paypal", `onSuccess: ${paypalLogLine(result)}`);
+      void report(true, result);
+    };
+    const onError = (error: unknown) => {
+      devLog("Paypal", `onError: ${paypalLogLine(error)}`);
+      void report(false, error);
+    };
+    void (async () => {
+      try {
+        const services = new PaypalServices(Env.paypalClientId, Env.paypalSecretId, paypalBase());
+        const token = await services.getAccessToken();
+        if (typeof token.token !== "string") return onError(String(token.message));
+        const urls = paypalReturnUrls();
+        const created = await services.createPaypalPayment(getOrderParams(request, urls), token.token);
+        if (!shown.current) return;
+        if (typeof created.approvalUrl !== "string" || created.approvalUrl === "") return onError(created);
+        const executeUrl = String(created.executeUrl ?? "");
+        setApproving(true);
+        webView.load(created.approvalUrl, {
+          onNavigationRequest: (url) => {
+            if (isUnder(url, urls.returnUrl)) {
+              const payerId = new URL(url).searchParams.get("PayerID");
+              if (!payerId) onError("Something went wrong PayerID == null");
+              else void services.executePayment(executeUrl, payerId, token.token as string).then((result) => (result.error === false ? onSuccess(result) : onError(result)));
+              return "prevent";
+            }
+            return isUnder(url, urls.cancelUrl) ? "prevent" : "navigate";
+          },
+          onProgress: (percent) => setProgress(percent / 100),
+          onClosed: () => shown.current && leave(),
+        });
+      } catch (error) {
+        if (shown.current) onError(error instanceof Error ? error.message : error);
+      }
+    })();
+  });
+  useEffect(() => () => webView.close(), [webView]);
+  if (!approving) {
+    return (
+      <PageTemplate showAppBar back title="Paypal Payment">
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: "60dvh" }}>
+          <CircularProgress aria-label="Preparing the PayPal payment" />
+        </Box>
+      </PageTemplate>
+    );
+  }
+  return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView, leave)} progress={progress} leaving={leaving} />;
+}
+
+function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean }) {
+  const ref = useProviderContainer();
+  const candidateId = useCandidateInfo((s) => s.candidate?.candidateId);
+  const shown = useShown();
+  const exclusive = useExclusiveTap();
+  const tap = exclusive(async () => {
+    if (canRefreshPage) {
+      await refreshAfterPayment(
+        {
+          refreshPolicies: () => ref.read(policyProvider).getState().refresh(),
+          refreshHome: () => ref.read(homeProvider).getState().invalidate(),
+          refreshUnreadCounts: () => ref.read(unreadCountProvider).getState().refresh(),
+          reloadCandidate: (id) => ref.read(candidateInfoProvider).getState().getCandidateInformation(id),
+          overlay: GlobalOverlay,
+        },
+        ownCandidateId(candidateId),
+      );
+    }
+    if (shown.current) await goNamed(RouteNames.home);
+  });
+  return (
+    <Card elevation={2} sx={{ borderRadius: "10px" }}>
+      <ButtonBase onClick={tap} sx={{ display: "flex", gap: "8px", px: "24px", minHeight: 56, minWidth: 160 }}>
+        <HomeOutlinedIcon />
+        <span style={{ fontSize: 16, fontWeight: 600 }}>Dashboard</span>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+function useCandidateLines() {
+  const candidate = useCandidateInfo((s) => s.candidate);
+  return { name: candidate?.name ?? "", profileId: candidate?.profileId ?? "" };
+}
+
+export function PaymentSuccessView({ canRefreshPage }: { canRefreshPage: boolean }) {
+  const { name, profileId } = useCandidateLines();
+  return (
+    <PageTemplate>
+      <Box data-testid="payment-success" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
+        <SvgPicture asset="assets/images/card.svg" width={160} />
+        <h1 style={{ fontSize: 22, margin: 0 }}>Your payment was successful</h1>
+        <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
+        <span style={{ fontSize: 14 }}>{`(Lumora ID : ${profileId})`}</span>
+        <p style={{ fontSize: 14, margin: 0 }}>
+          Thank you for trusting us to find your life partner. We will always be happy to serve for finding a perfect match. You will receive a confirmation mail from us after completing telephonic
+          verification.
+        </p>
+        <DashboardButton canRefreshPage={canRefreshPage} />
+      </Box>
+    </PageTemplate>
+  );
+}
+
+export function PaymentFailureView({ canRefreshPage }: { canRefreshPage: boolean }) {
+  const { name } = useCandidateLines();
+  const [leaving, leave] = useLeave();
+  return (
+    <PageTemplate back={leaving} bottomBar={<PaymentHelpStrip />}>
+      <Box data-testid="payment-failure" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
+        <SvgPicture asset="assets/images/error_message.svg" width={120} />
+        <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
+        <h1 style={{ fontSize: 22, margin: 0 }}>Your payment was failed</h1>
+        <SecondaryButton onPressed={leave}>Please Try Again</SecondaryButton>
+        <div style={{ display: "flex", alignItems: "center", gap: 8, width: "100%" }}>
+          <Divider sx={{ flex: 1 }} />
+          <span style={{ fontSize: 13 }}>OR</span>
+          <Divider sx={{ flex: 1 }} />
+        </div>
+        <DashboardButton canRefreshPage={canRefreshPage} />
+      </Box>
+    </PageTemplate>
+  );
+}

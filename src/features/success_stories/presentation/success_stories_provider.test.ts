@@ -1,0 +1,141 @@
+import { Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
+import { BlessedCouplesModel, Item } from "../data/model/blessed_couples_model";
+import { createSuccessStories, listBody, searchBody } from "./success_stories_provider";
+import { yearList, yearText, openableYoutubeLink } from "./success_story_rules";
+
+const stories = (from: number, count: number) => Array.from({ length: count }, (_, i) => Item.parse({ successStoryId: from + i }));
+const page = (items: Item[] | null) => new Result(BlessedCouplesModel.parse({ items, totalCount: 27, pageSize: 20, currentPage: 1 }), 200);
+
+type Answer = Result<BlessedCouplesModel> | Promise<Result<BlessedCouplesModel>> | (() => never);
+
+/** A server that answers the list's pages in turn; each request's body is kept. */
+function fakeRepository(answers: Answer[]) {
+  const bodies: Array<{ body: StoriesBody; loader?: boolean; search: boolean }> = [];
+  const next = async () => {
+    const answer = answers.shift() ?? page([]);
+    return typeof answer === "function" ? answer() : answer;
+  };
+  const repository: ISuccessStoriesRepository = {
+    getBlessedCouplesList: (body, options) => (bodies.push({ body, loader: options?.loader, search: false }), next()),
+    getBlessedCouplesSearch: (body, options) => (bodies.push({ body, loader: options?.loader, search: true }), next()),
+    addSuccessStory: async () => new Result<ApiResponse>(undefined, 500),
+    getVideoStories: async () => new Result([], 200),
+    sentDetailsToEmail: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200),
+  };
+  return { repository, bodies };
+}
+
+const clock = () => new Date(2026, 4, 17, 12);
+const make = (answers: Answer[]) => {
+  const fake = fakeRepository(answers);
+  const snack = { success: vi.fn(), error: vi.fn() };
+  const holder = createSuccessStories({ repository: () => fake.repository, now: clock, snack });
+  return { ...fake, snack, state: () => holder.store.getState(), holder };
+};
+const ids = (model: BlessedCouplesModel | null) => model?.items?.map((i) => i.successStoryId);
+
+it.each([
+  ["20, then 7: 27 stories on page 2, and the short page does not end the paging", [page(stories(1, 20)), page(stories(21, 7))], 1, { count: 27, page: 2, isLastPage: false }],
+  ["then an empty page 3: back to page 2, and no page 4", [page(stories(1, 20)), page(stories(21, 7)), page([])], 3, { count: 27, page: 2, isLastPage: true }],
+  ["a next page without a reply ends the paging like an empty one", [page(stories(1, 20)), Result.empty<BlessedCouplesModel>()], 2, { count: 20, page: 1, isLastPage: true }],
+])("list paging: %s", async (_, answers, nextPages, expected) => {
+  const t = make(answers);
+  await t.state().fetchBlessedCouples(2026);
+  for (let i = 0; i < nextPages; i++) await t.state().getNextPage(null);
+  // A further scroll asks for nothing once the paging has ended.
+  const asked = t.bodies.length;
+  if (expected.isLastPage) await t.state().getNextPage(null);
+  expect(t.bodies.length).toBe(asked);
+  expect({ count: t.state().blessedCouplesList?.items?.length, page: t.state().page, isLastPage: t.state().isLastPage }).toEqual(expected);
+  expect(t.state().isNextPageLoading || t.state().showLoader).toBe(false);
+});
+
+it("after a failed next page the flags are cleared, and after a reset the list pages again", async () => {
+  const t = make([page(stories(1, 20)), () => { throw new Error("offline"); }, page(stories(21, 5))]);
+  await t.state().fetchBlessedCouples(2026);
+  await t.state().getNextPage(null);
+  expect(t.snack.error).toHaveBeenCalledWith("Something went wrong...");
+  expect(t.state()).toMatchObject({ isNextPageLoading: false, showLoader: false, page: 1 });
+  t.state().resetPaginationState();
+  await t.state().getNextPage(null);
+  expect(ids(t.state().blessedCouplesList)).toHaveLength(25);
+});
+
+it("drops a late page of a list that was replaced meanwhile", async () => {
+  let release!: (r: Result<BlessedCouplesModel>) => void;
+  const late = new Promise<Result<BlessedCouplesModel>>((resolve) => (release = resolve));
+  const t = make([page(stories(1, 20)), late, page(stories(900, 3))]);
+  await t.state().fetchBlessedCouples(2026);
+  const pending = t.state().getNextPage(null);
+  await t.state().fetchBlessedCouples(2011);
+  release(page(stories(21, 20)));
+  await pending;
+  expect(ids(t.state().blessedCouplesList)).toEqual(ids(page(stories(900, 3)).data!));
+  expect(t.state()).toMatchObject({ page: 1, isNextPageLoading: false, isLastPage: false });
+});
+
+it.each([
+  ["no year: this year from the clock", null, 2026],
+  ["2011", 2011, 2011],
+])("a next page with %s sends that year", async (_, year, sent) => {
+  const t = make([page(stories(1, 20))]);
+  await t.state().fetchBlessedCouples(2026);
+  await t.state().getNextPage(year);
+  expect(t.bodies[1]).toEqual({ body: listBody(2, sent), loader: false, search: false });
+});
+
+it("a search sends year 0 and page 1 whatever page the list had reached, with the overlay; its next page keeps the names", async () => {
+  const t = make([page(stories(1, 20)), page(stories(21, 20)), page(stories(50, 20)), page(stories(70, 2))]);
+  await t.state().fetchBlessedCouples(2026);
+  await t.state().getNextPage(null);
+  await t.state().fetchBlessedCouplesSearch("Anju", "");
+  await t.state().getSearchNextPage();
+  expect(t.bodies.slice(2)).toEqual([
+    { body: searchBody(1, "Anju", ""), loader: true, search: true },
+    { body: searchBody(2, "Anju", ""), loader: false, search: true },
+  ]);
+  expect(t.bodies[2].body).toEqual({ pagination: { currentPage: 1, recordCount: 20 }, brideName: "Anju", groomName: "", year: 0 });
+  expect(ids(t.state().searchResult)).toHaveLength(22);
+});
+
+it.each([
+  ["success without a message", { success: true, message: null }, ["success", "Details sent successfully"]],
+  ["a refusal with a message", { success: false, message: "Not allowed" }, ["error", "Something went wrong!"]],
+])("forwarding: %s", async (_, data, [kind, text]) => {
+  const t = make([]);
+  const sent = vi.fn(async () => new Result({ ...data, isSuggestionEnabled: false }, 200));
+  const holder = createSuccessStories({ repository: () => ({ ...t.repository, sentDetailsToEmail: sent }), now: clock, snack: t.snack });
+  await holder.store.getState().sentDetailsToEmail("a@b.in", 57);
+  expect(sent).toHaveBeenCalledWith(["a@b.in"], 57);
+  expect(t.snack[kind as "success" | "error"]).toHaveBeenCalledWith(text);
+});
+
+it("discard puts everything back to the start, the form's values too", async () => {
+  const t = make([page(stories(1, 20))]);
+  await t.state().fetchBlessedCouples(2011);
+  t.state().setYear(2011);
+  t.holder.storyFormValues = { groomName: "Abin" };
+  t.state().discard();
+  expect(t.state()).toMatchObject({ blessedCouplesList: null, userSelectedYear: null, page: 1, isLoading: true });
+  expect(t.holder.storyFormValues).toEqual({});
+});
+
+it("lists 16 years in 2026, from 2026 down to \"2011 & Older\"", () => {
+  const years = yearList(new Date(2026, 0, 1));
+  expect(years).toHaveLength(16);
+  expect([years[0], yearText(years.at(-1)!)]).toEqual([2026, "2011 & Older"]);
+});
+
+it.each([
+  ["https://www.youtube.com/watch?v=abc-1", true],
+  ["http://youtu.be/abc", true],
+  ["https://youtube.com/@lumora", true],
+  ["javascript:alert(1)//youtube.com/watch?v=a", false],
+  ["https://example.com/watch?v=abc", false],
+  ["youtube.com/watch?v=abc", false],
+  [null, false],
+])("opens %s: %s", (link, opens) => {
+  expect(openableYoutubeLink(link) !== undefined).toBe(opens);
+});

@@ -1,0 +1,211 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { describeError, devLog } from "@/core/dev_log";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import { localLogoutProvider } from "@/providers/local_logout_provider";
+import { createProvider } from "@/providers/provider_container";
+import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
+import type { BlessedCouplesModel, Item } from "../data/model/blessed_couples_model";
+import type { VideoStoryResponse } from "../data/model/video_story_response";
+import { successStoriesRepositoryProvider } from "../data/repository/success_stories_repository";
+import { initialSuccessStoriesState, type SuccessStoriesState } from "./success_stories_state";
+
+const recordCount = 20;
+
+export interface SuccessStoriesDeps {
+  readonly repository: () => ISuccessStoriesRepository;
+  readonly now: () => Date;
+  readonly snack: { success(message: string): void; error(message?: string): void };
+}
+
+export interface SuccessStories extends SuccessStoriesState {
+  fetchBlessedCouples(year: number): Promise<BlessedCouplesModel | undefined>;
+  getNextPage(year?: number | null): Promise<void>;
+  fetchBlessedCouplesSearch(brideName: string, groomName: string): Promise<void>;
+  getSearchNextPage(): Promise<void>;
+  resetPaginationState(): void;
+  setYear(year: number | null): void;
+  searchMode(on: boolean): void;
+  setIsSearched(on: boolean): void;
+  clearSearchNames(): void;
+  getVideoStories(): Promise<VideoStoryResponse[]>;
+  sentDetailsToEmail(email: string, successStoryId: number): Promise<void>;
+  storeIsFormValid(valid: boolean): void;
+  setCoverPhotos(photos: readonly CandidatePhotoResponse[]): void;
+  setWeddingPhotos(photos: readonly CandidatePhotoResponse[]): void;
+  /** Back to the start: every logout discards the lists, the year, the form and its photos. */
+  discard(): void;
+}
+
+/** The add form's saved values, kept with the holder until a story is sent or the member logs out. */
+export type StoryFormValues = Record<string, unknown>;
+
+export interface SuccessStoriesHolder {
+  store: StoreApi<SuccessStories>;
+  storyFormValues: StoryFormValues;
+  /** The picked and edited pictures behind the photo records' addresses. */
+  readonly files: Map<string, File>;
+  /** Sends the story; true only when the service took it, and only then are the form and photos cleared. */
+  addSuccessStory(build: () => Promise<FormData>): Promise<boolean>;
+}
+
+export function listBody(page: number, year: number): StoriesBody {
+  return { pagination: { currentPage: page, recordCount }, brideName: "", groomName: "", year };
+}
+
+export function searchBody(page: number, brideName: string, groomName: string): StoriesBody {
+  return { pagination: { currentPage: page, recordCount }, brideName, groomName, year: 0 };
+}
+
+const appended = (model: BlessedCouplesModel | null, items: readonly Item[]): BlessedCouplesModel | null =>
+  model === null ? null : { ...model, items: [...(model.items ?? []), ...items] };
+
+/** The stories of every year, the search and the add form's photos; one for the app, reset by every logout. */
+export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHolder {
+  // Each paging run is one generation: a next page that comes back after a reset or a new list is dropped.
+  let generation = 0;
+  // The same for first pages: only the latest list or search asked for is shown.
+  let firstPageGeneration = 0;
+  let searchNames: { brideName: string; groomName: string } | undefined;
+  const holder: SuccessStoriesHolder = {
+    store: undefined as unknown as StoreApi<SuccessStories>,
+    storyFormValues: {},
+    files: new Map(),
+    addSuccessStory: async (build) => {
+      try {
+        const result = await deps.repository().addSuccessStory(await build());
+        // A refusal can come as 200 with success false: the story was not taken, so nothing is cleared.
+        if (result.statusCode !== 200 || result.data?.success === false) return false;
+        holder.store.setState({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
+        holder.storyFormValues = {};
+        holder.files.clear();
+        return true;
+      } catch (error) {
+        devLog("SuccessStories", `add story: ${describeError(error)}`);
+        deps.snack.error("Something went wrong");
+        return false;
+      }
+    },
+  };
+  const pagingReset = { page: 1, isNextPageLoading: false, isLastPage: false, showLoader: false } as const;
+
+  holder.store = createStore<SuccessStories>()((set, get) => {
+    /** One next page; `load` gives the page's items, or undefined when the paging is to end. */
+    const nextPage = async (load: (page: number) => Promise<readonly Item[] | undefined>, into: "blessedCouplesList" | "searchResult") => {
+      const { isLastPage, isNextPageLoading, page } = get();
+      if (isLastPage || isNextPageLoading) return;
+      const mine = generation;
+      const asked = page + 1;
+      set({ page: asked, isNextPageLoading: true, isLastPage: true, showLoader: true });
+      try {
+        const items = await load(asked);
+        if (mine !== generation) return;
+        if (items === undefined || items.length === 0) {
+          set({ page: asked - 1 });
+          return;
+        }
+        set({ isLoading: false, [into]: appended(get()[into], items), isLastPage: false } as Partial<SuccessStories>);
+      } catch (error) {
+        devLog("SuccessStories", `next page: ${describeError(error)}`);
+        if (mine !== generation) return;
+        set({ page: asked - 1 });
+        deps.snack.error("Something went wrong...");
+      } finally {
+        if (mine === generation) set({ isNextPageLoading: false, showLoader: false });
+      }
+    };
+
+    return {
+      ...initialSuccessStoriesState,
+
+      fetchBlessedCouples: async (year) => {
+        const mine = ++firstPageGeneration;
+        generation++;
+        set(pagingReset);
+        try {
+          const result = await deps.repository().getBlessedCouplesList(listBody(1, year), { loader: true });
+          if (mine === firstPageGeneration) set({ blessedCouplesList: result.data ?? null });
+          return result.data;
+        } catch (error) {
+          devLog("SuccessStories", `first page: ${describeError(error)}`);
+          deps.snack.error("Something Went Wrong");
+          return undefined;
+        }
+      },
+
+      getNextPage: (year) =>
+        nextPage(async (page) => {
+          const result = await deps.repository().getBlessedCouplesList(listBody(page, year ?? deps.now().getFullYear()), { loader: false });
+          return result.data?.items ?? undefined;
+        }, "blessedCouplesList"),
+
+      fetchBlessedCouplesSearch: async (brideName, groomName) => {
+        searchNames = { brideName, groomName };
+        const mine = ++firstPageGeneration;
+        generation++;
+        set(pagingReset);
+        const result = await deps.repository().getBlessedCouplesSearch(searchBody(1, brideName, groomName), { loader: true });
+        if (mine === firstPageGeneration) set({ searchResult: result.data ?? null });
+      },
+
+      getSearchNextPage: () =>
+        nextPage(async (page) => {
+          const names = searchNames ?? { brideName: "", groomName: "" };
+          const result = await deps.repository().getBlessedCouplesSearch(searchBody(page, names.brideName, names.groomName), { loader: false });
+          if (result.data !== undefined && result.data.items === null) throw new Error("A search page without its items");
+          return result.data?.items ?? undefined;
+        }, "searchResult"),
+
+      resetPaginationState: () => {
+        generation++;
+        set(pagingReset);
+      },
+      setYear: (year) => set({ userSelectedYear: year }),
+      searchMode: (on) => set({ isSearchMode: on }),
+      setIsSearched: (on) => set({ isSearched: on }),
+      clearSearchNames: () => {
+        searchNames = undefined;
+      },
+
+      getVideoStories: async () => {
+        try {
+          return (await deps.repository().getVideoStories()).data ?? [];
+        } catch (error) {
+          devLog("SuccessStories", `videos: ${describeError(error)}`);
+          deps.snack.error();
+          return [];
+        }
+      },
+
+      sentDetailsToEmail: async (email, successStoryId) => {
+        const reply = (await deps.repository().sentDetailsToEmail([email], successStoryId)).data;
+        if (reply?.success === true) deps.snack.success(reply.message || "Details sent successfully");
+        else deps.snack.error("Something went wrong!");
+      },
+
+      storeIsFormValid: (valid) => set({ isFormValid: valid }),
+      setCoverPhotos: (photos) => set({ coverPhotos: [...photos] }),
+      setWeddingPhotos: (photos) => set({ weddingPhotos: [...photos] }),
+
+      discard: () => {
+        generation++;
+        firstPageGeneration++;
+        searchNames = undefined;
+        holder.storyFormValues = {};
+        holder.files.clear();
+        set(initialSuccessStoriesState);
+      },
+    };
+  });
+  return holder;
+}
+
+export const successStoriesProvider = createProvider<SuccessStoriesHolder>("successStoriesProvider", (ref) => {
+  const holder = createSuccessStories({
+    repository: () => ref.read(successStoriesRepositoryProvider),
+    now: () => new Date(),
+    snack: { success: (message) => void AppSnackBar.success(message), error: (message) => void AppSnackBar.error(message) },
+  });
+  ref.read(localLogoutProvider).registerStopper("successStoriesProvider", () => holder.store.getState().discard());
+  return holder;
+});
