@@ -2,7 +2,8 @@ import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
-  await expect(page.getByTestId("kit-gallery")).toBeVisible();
+  // The gallery's chunk holds the whole kit: a cold first load on a busy machine takes longer than 5 s.
+  await expect(page.getByTestId("kit-gallery")).toBeVisible({ timeout: 15_000 });
 }
 
 // Each fault a screen could bring, added to a page that has none of its own.

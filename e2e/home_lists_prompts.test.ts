@@ -24,6 +24,24 @@ test("the home's lists show five profiles each and the way to the rest; a card o
   expect(profileId).toMatch(/^LM\d{6}$/);
 });
 
+test("the home's discover tiles open the search tab's discover page on their category, the see-all on the category list", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  const discover = page.getByRole("region", { name: "Discover Profiles" });
+  await discover.scrollIntoViewIfNeeded();
+  await expect(discover.getByTestId("home-discover-tile")).toHaveCount(5);
+  await expect(discover.getByTestId("home-discover-tile").first()).toHaveText("Denomination");
+  await page.screenshot({ path: "test-results/home/discover-list.png" });
+  await discover.getByTestId("home-discover-tile").filter({ hasText: "District" }).click();
+  await expect(page).toHaveURL(/\/search/);
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("list", { name: "By District" }).getByRole("button", { name: /Ernakulam/ })).toBeVisible();
+
+  await page.goBack();
+  await discover.getByRole("button", { name: "See All" }).click();
+  await expect(page.getByRole("tablist", { name: "Discover Profile" }).getByRole("tab", { name: "Matrimony Category", selected: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "By District" })).toBeVisible();
+});
+
 test.describe("the one-time prompts", () => {
   test.use({ homePrompts: true });
 

@@ -45,7 +45,7 @@ const pages: readonly [string, (page: Page) => Promise<void>][] = [
     "the widget kit",
     async (page) => {
       await page.goto("/dev/kit");
-      await expect(page.getByTestId("kit-gallery")).toBeVisible();
+      await expect(page.getByTestId("kit-gallery")).toBeVisible({ timeout: 15_000 });
     },
   ],
 ];
@@ -64,7 +64,8 @@ const tooSmall: readonly [string, string][] = [
 
 for (const [fault, markup] of tooSmall) test(`the probe finds ${fault}`, async ({ page }) => {
   await page.goto("/dev/kit");
-  await expect(page.getByTestId("kit-gallery")).toBeVisible();
+  // The gallery's chunk holds the whole kit: a cold first load on a busy machine takes longer than 5 s.
+  await expect(page.getByTestId("kit-gallery")).toBeVisible({ timeout: 15_000 });
   await page.evaluate((html) => {
     const holder = document.createElement("div");
     holder.id = "planted";

@@ -23,10 +23,16 @@ interface ActionState {
   readonly history: Map<string, Activity[]>;
 }
 
-// The demo member starts with one shortlisted member, so that a search shows the filled heart.
-const seededShortlists = (): Map<number, Map<number, Shortlisting>> => new Map([[1001, new Map([[1097, { comment: "Lives close to my family", relationTypeCode: "SLF" }]])]]);
+// The demo member's lists: 23 shortlisted (the first commented, one member who has hidden the profile since),
+// two blocked and two ignored, so that each profile list has pages, a warning and its own icons.
+const demoShortlist = [1117, 1118, 1119, 1120, 1123, 1124, 1125, 1126, 1130, 1132, 1133, 1136, 1139, 1140, 1142, 1145, 1146, 1147, 1149, 1151, 1166, 1299];
+const seededShortlists = (): Map<number, Map<number, Shortlisting>> =>
+  new Map([[1001, new Map<number, Shortlisting>([[1097, { comment: "Lives close to my family", relationTypeCode: "SLF" }], ...demoShortlist.map((id): [number, Shortlisting] => [id, { comment: null, relationTypeCode: null }])])]]);
+const seededSets = (ids: readonly number[]) => (): Map<number, Set<number>> => new Map([[1001, new Set(ids)]]);
+const seededBlocked = seededSets([1261, 1298]);
+const seededIgnored = seededSets([1278, 1270]);
 
-const fresh = (): ActionState => ({ blocked: new Map(), ignored: new Map(), shortlisted: seededShortlists(), reports: [], history: new Map() });
+const fresh = (): ActionState => ({ blocked: seededBlocked(), ignored: seededIgnored(), shortlisted: seededShortlists(), reports: [], history: new Map() });
 
 let state = fresh();
 
@@ -80,6 +86,21 @@ export function shortlist(by: number, target: number, byName: string, entry: Sho
   log(by, target, "Profile shortlisted", "SHL", `by ${byName}`, "#E91E63");
   return true;
 }
+
+/** False when that candidate was not ignored. */
+export function unignore(by: number, target: number, byName: string): boolean {
+  if (!state.ignored.get(by)?.delete(target)) return false;
+  log(by, target, "Profile removed from the ignored list", "UIG", `by ${byName}`, "#11B755");
+  return true;
+}
+
+/** False when that candidate was not shortlisted. */
+export function unshortlist(by: number, target: number): boolean {
+  return state.shortlisted.get(by)?.delete(target) ?? false;
+}
+
+export const blockedBy = (by: number): readonly number[] => [...(state.blocked.get(by) ?? [])];
+export const ignoredBy = (by: number): readonly number[] => [...(state.ignored.get(by) ?? [])];
 
 export function report(by: number, against: number, reason: string): void {
   state.reports.push({ by, against, reason });

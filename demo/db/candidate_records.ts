@@ -403,6 +403,7 @@ const premiumOnly = [
 // re-register and branch members shape the bottom bar.
 const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1002: [PolicyType.highlightedFee],
+  1003: [PolicyType.ignoredProfile],
   1004: [PolicyType.managePhoto],
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],

@@ -19,7 +19,7 @@ export const tileTypeCodes = {
 
 const receivedGroup = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
 const profileViewsGroup = "c810eefd-035c-4362-b2c8-0c1415563bd7";
-const shortlistGroup = "f1c6a2c4-44b8-4a4b-9f64-2a8f5c1d7e11";
+const shortlistGroup = "cb4aef5e-1a1a-47bf-8e03-02114d81fb12";
 
 // The demo member's profile is 72.9 % complete; the server sends such figures with their fraction.
 const completion = (c: DemoCandidate) => (c.candidateId === 1001 ? 72.9 : userInfo(c).completionPercentage);

@@ -23,7 +23,6 @@ const none = {};
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
   ["profilePhotoUpload", none, "ProfilePhotoUpload", "no arguments"],
   ["modifySearch", { extra: { b: 2 } }, "ModifySearchScreen", 'extra: {"b":2}'],
-  ["profileList", { queryParameters: { groupCode: "c1" } }, "ProfileListScreen", 'groupCode: "c1"'],
   ["idProof", none, "IdProofUploadInitialScreen", "no arguments"],
   ["idProofImageUpload", none, "ImageUploadScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
@@ -82,6 +81,7 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["hideProfile", none, (page) => page.findByText("Hide Profile")],
   ["views", { queryParameters: { groupCode: "g1" } }, (page) => page.findByTestId("profile-views-screen")],
   ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
+  ["profileList", { queryParameters: { groupCode: "c1" } }, (page) => page.findByTestId("profile-list-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["nearMe", none, (page) => page.findByText("Near Me")],

@@ -13,7 +13,8 @@ import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider } from "./home_provider";
-import { createHomeListStore, genderRules, itemsPage, matchesBody, newlyJoinedBody, recentViewsBody, recentViewsPage, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
+import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import { createHomeListStore, discoverPage, genderRules, itemsPage, matchesBody, newlyJoinedBody, recentViewsBody, recentViewsPage, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
 import { newlyJoinedModifyModel } from "./newly_joined_modify_model";
 
 function identity(ref: ProviderContainer) {
@@ -49,6 +50,16 @@ export const homeRecentProfileViewsProvider: Provider<HomeListStore<ItemModel>> 
     return recentViewsPage(reply.data);
   }, (item) => item.candidate?.profileId);
   ref.read(localLogoutProvider).registerStopper("homeRecentProfileViewsProvider", () => store.getState().discard());
+  return store;
+});
+
+/** The discover categories: loaded at the first watch and kept for the run; no refresh reloads them. */
+export const homeDiscoverProfileProvider: Provider<HomeListStore<MatrimonyCategoryResponse>> = createProvider("homeDiscoverProfileProvider", (ref) => {
+  const store = createHomeListStore<MatrimonyCategoryResponse>(async () => {
+    const reply = await ref.read(searchByPreferenceRepositoryProvider).getMatrimonyCategory(false);
+    return discoverPage(reply.isOk ? reply.data : undefined);
+  }, (entry) => entry.category?.code);
+  ref.read(localLogoutProvider).registerStopper("homeDiscoverProfileProvider", () => store.getState().discard());
   return store;
 });
 

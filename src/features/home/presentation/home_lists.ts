@@ -3,6 +3,8 @@ import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_w
 import type { Candidate } from "@/features/home/data/models/dashboard_candidate_response";
 import { PhotoModelOf, type ItemModel, type ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import { PhotosOf, type Items, type SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import { SearchPartnerScreenEnum } from "@/features/search_partner/presentation/search_partner_screen_enum";
 
 /** A small first page of a home list. */
 export interface HomePage<T> {
@@ -42,6 +44,22 @@ export function recentViewsPage(reply: ProfileViewsListModel | undefined): HomeP
   const items = reply?.items ?? [];
   return { items: visibleFirst(items, (item) => PhotoModelOf.hasVisibleProfilePhoto(item.candidate?.photo)), totalCount: items.length > 0 ? (reply?.totalCount ?? 0) : 0 };
 }
+
+/** The discover categories as a home page; a failed reply gives an empty list. */
+export function discoverPage(reply: readonly MatrimonyCategoryResponse[] | undefined): HomePage<MatrimonyCategoryResponse> {
+  const items = reply ?? [];
+  return { items, totalCount: items.length };
+}
+
+/** The search tab's values that open its discover page, on one category when a tile gives its code. */
+export const discoverSearchExtra = (categoryCode: string | null) => ({
+  selectedIndex: SearchPartnerScreenEnum.discoverProfile,
+  loadSavedData: false,
+  savedSearchItem: null,
+  savedSearchName: "",
+  savedSearchId: "",
+  discoverProfileGroupCode: categoryCode,
+});
 
 /** The match lists' profile options, as the matches filter starts them. */
 export const homeProfileOptions = {

@@ -26,7 +26,7 @@ import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamP
 import { homeOpenedSection } from "./home_cards";
 import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeLists } from "./home_list_providers";
 import { createHomePrompts } from "./home_prompts";
-import { HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList, HomeRecentProfileViews } from "./widget/home_carousels";
+import { HomeDiscoverProfilesList, HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList, HomeRecentProfileViews } from "./widget/home_carousels";
 import { HomeBanners } from "./widget/home_banners";
 import { openFreeMembershipSheet, openIdProofSheet, showOffer } from "./widget/home_prompt_sheets";
 import { NewVersionBanner } from "./widget/new_version_banner";
@@ -180,6 +180,7 @@ export function HomeScreen() {
             <HomeMutualMatchesList />
             <HomeNewlyJoinedProfilesList />
             <HomeRecentProfileViews />
+            <HomeDiscoverProfilesList />
           </div>
         )}
         {/* Short content still scrolls, so it can always be pulled. */}

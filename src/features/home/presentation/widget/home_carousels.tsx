@@ -25,8 +25,8 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
-import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
-import { moreProfiles, type HomePage } from "../home_lists";
+import { homeDiscoverProfileProvider, homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
+import { discoverSearchExtra, moreProfiles, type HomePage } from "../home_lists";
 
 const pageHash = RouteNames.home;
 const cardWidth = 140;
@@ -251,3 +251,57 @@ export function HomeRecentProfileViews() {
   return <ProfileStrip value={value} title={Strings.current.recentProfileViews} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onRecentProfileViews} toCard={homeCard.fromItemModel} />;
 }
 
+
+const tileWidth = 88;
+
+/** Three tile outlines under a shimmer, while the categories load. */
+export function DiscoverProfileListLoadingIndicator() {
+  return (
+    <div data-testid="discover-list-loading" style={{ display: "flex", gap: 10, padding: "0 16px", overflow: "hidden" }}>
+      {[0, 1, 2].map((i) => (
+        <div key={i} style={{ flex: `0 0 ${tileWidth}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
+          <Skeleton variant="rounded" width={48} height={48} />
+          <Skeleton width="80%" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function HomeDiscoverProfilesList() {
+  const ref = useProviderContainer();
+  const value = useHomeList(homeDiscoverProfileProvider);
+  const title = Strings.current.discoverProfiles;
+  const openDiscover = (categoryCode: string | null) => {
+    if (!showPolicyWarning(ref, PolicyType.partnerSearch)) void goNamed(RouteNames.search, { extra: discoverSearchExtra(categoryCode) });
+  };
+  const loading = value.kind === "loading" || (value.kind === "data" && value.isRefreshing === true);
+  // A failed reply reads as no categories; a title over an empty strip would lead nowhere.
+  if (!loading && (value.kind === "error" || (value.kind === "data" && value.data.items.length === 0))) return null;
+  const categories = value.kind === "data" ? value.data.items : [];
+  return (
+    <section aria-label={title} data-testid="home-discover-list">
+      <HomeSectionTitle title={title} onSeeAll={() => openDiscover(null)} />
+      {loading ? (
+        <DiscoverProfileListLoadingIndicator />
+      ) : (
+        <div style={{ display: "flex", gap: 10, overflowX: "auto", padding: "2px 16px 12px" }}>
+          {categories.map((entry, index) => (
+            <Card key={entry.category?.code ?? `category-${index}`} variant="outlined" sx={{ flex: `0 0 ${tileWidth}px`, width: tileWidth, borderRadius: "8px" }}>
+              <ButtonBase
+                data-testid="home-discover-tile"
+                onClick={() => openDiscover(entry.category?.code ?? null)}
+                sx={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "6px", width: "100%", minHeight: 88, p: "8px 4px" }}
+              >
+                {entry.category?.iconImageUrl ? <img src={entry.category.iconImageUrl} alt="" width={40} height={40} style={{ objectFit: "contain" }} /> : <span style={{ width: 40, height: 40 }} />}
+                <span style={{ fontSize: 12, textAlign: "center", color: "#3A3A3A", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", maxWidth: "100%" }}>
+                  {entry.category?.shortName ?? ""}
+                </span>
+              </ButtonBase>
+            </Card>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -38,6 +38,8 @@ import { cardBorderColour, cardHeight, chatBranch } from "./profile_view_card_ru
 export const viewsPageHash = RouteNames.views;
 const purple = "#851F83";
 const longPressMs = 500;
+// The badge's teal, darkened so its white text keeps a 4.5:1 contrast.
+const featuredTeal = "#00757C";
 // The border's teal, darkened so the white "New" keeps a 4.5:1 contrast.
 const newRibbon = "#00757C";
 
@@ -202,7 +204,6 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
     <div
       data-testid="profile-view-card"
       data-unread={unread ? "true" : "false"}
-      aria-selected={selectionMode ? selected : undefined}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
         longPressed.current = false;
@@ -265,8 +266,8 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
           {candidate.name !== null && <span style={{ fontSize: 15, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{candidate.name}</span>}
           <div style={{ display: "flex", alignItems: "center", gap: 3, marginTop: 3, marginBottom: 5, flexWrap: "wrap" }}>
             <span style={candidate.name === null ? { fontSize: 15, fontWeight: 500 } : { fontSize: 12, fontWeight: 500, color: "#5F5F5F" }}>{candidate.profileId ?? ""}</span>
-            {candidate.isOnline && <span aria-label="Online" style={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#68E270" }} />}
-            {candidate.isFeatured ? buildBadge("#00B6BE", "assets/images/featured_icon.svg", "Featured") : candidate.isPremium ? buildBadge(purple, "assets/images/premium_icon.svg", "Premium") : null}
+            {candidate.isOnline && <span role="img" aria-label="Online" style={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: "#68E270" }} />}
+            {candidate.isFeatured ? buildBadge(featuredTeal, "assets/images/featured_icon.svg", "Featured") : candidate.isPremium ? buildBadge(purple, "assets/images/premium_icon.svg", "Premium") : null}
           </div>
           <span style={{ fontSize: 12, color: "#5C5E60", lineHeight: "15px", maxHeight: detailLines * 15, overflow: "hidden", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: detailLines }}>
             {CandidateModelOf.details(candidate)}

@@ -1,0 +1,189 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { Result } from "@/core/result";
+import { ApiResponse } from "@/features/common/models/api_response_base_model";
+import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { ProfileListCountResponse } from "@/features/profile_list/data/models/profile_list_count_response";
+import { ProfileListGroup } from "@/features/profile_list/data/models/profile_list_group";
+import { ProfileListResponse } from "@/features/profile_list/data/models/profile_list_response";
+import type { IProfileListRepository } from "@/features/profile_list/data/profile_list_repository_interface";
+import { ProfileList } from "./profile_list";
+import { createProfileListStore, ProfileListStateOf } from "./profile_list_state";
+
+const snack = { key: 0, closed: Promise.resolve(), close: () => {} };
+beforeEach(() => {
+  vi.spyOn(AppSnackBar, "error").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "success").mockReturnValue(snack);
+  vi.spyOn(AppSnackBar, "successOrError").mockReturnValue(snack);
+});
+afterEach(() => {
+  GlobalOverlay.hide();
+  vi.restoreAllMocks();
+});
+
+const entry = (id: number) => ({ profileListId: id, candidate: { candidateId: id, profileId: `LM${String(id).padStart(6, "0")}` } });
+const page = (ids: readonly number[]) => new Result(ProfileListResponse.parse({ items: ids.map(entry) }), 200);
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const counts = new Result(
+  [
+    { name: "Shortlisted Profiles", code: ProfileListGroup.shortlisted.code, count: 23 },
+    { name: "Unknown", code: "00000000-0000-0000-0000-000000000000", count: 1 },
+    { name: "Blocked Profiles", code: ProfileListGroup.blocked.code, count: 2 },
+  ].map((c) => ProfileListCountResponse.parse(c)),
+  200,
+);
+
+function setUp(pages: Array<Result<ProfileListResponse>>, { overrides = {}, withheld = [] as string[] }: { overrides?: Partial<IProfileListRepository>; withheld?: string[] } = {}) {
+  const bodies: unknown[] = [];
+  const events: CandidateActionModel[] = [];
+  const repository = {
+    getCount: vi.fn(async () => counts),
+    getProfileList: vi.fn(async (body: unknown) => {
+      bodies.push(body);
+      return pages.shift() ?? Result.empty<ProfileListResponse>();
+    }),
+    ...overrides,
+  } as unknown as IProfileListRepository;
+  const holder = createProfileListStore({ repository, stream: { onChange: (e) => void events.push(e) }, hasPolicy: (policy) => !withheld.includes(policy.name) });
+  return { holder, bodies, events, repository };
+}
+
+describe("the list groups", () => {
+  it.each([
+    ["cb4aef5e-1a1a-47bf-8e03-02114d81fb12", ProfileListGroup.shortlisted],
+    ["57b45dda-4042-4c4a-9490-ce2f4f98a05a", ProfileListGroup.ignored],
+    ["57B45DDA-4042-4C4A-9490-CE2F4F98A05A", undefined],
+    ["", undefined],
+  ])("reads %s as %s", (code, group) => {
+    expect(ProfileListGroup.fromCode(code)).toBe(group);
+  });
+});
+
+describe("loading", () => {
+  it("opens the route's list, skips counts of unknown lists, and pages 20 then 0 to the last page at 2", async () => {
+    const { holder, bodies } = setUp([page(range(1, 20)), page([])]);
+    const chosen = await holder.getState().getInitialData(ProfileListGroup.blocked.code);
+    expect(chosen?.name).toBe("Blocked Profiles");
+    expect(holder.getState().count.map((c) => c.name)).toEqual(["Shortlisted Profiles", "Blocked Profiles"]);
+    expect(ProfileListStateOf.groupTitle(holder.getState())).toBe("Blocked Profiles");
+    expect(holder.getState()).toMatchObject({ page: 1, isLastPage: false });
+    await holder.getState().getNextPage();
+    expect(holder.getState()).toMatchObject({ page: 2, isLastPage: true });
+    await holder.getState().getNextPage();
+    expect(bodies).toEqual([
+      { pagination: { currentPage: 1, recordCount: 20 }, filters: { searchId: null } },
+      { pagination: { currentPage: 2, recordCount: 20 }, filters: { searchId: null } },
+    ]);
+  });
+
+  it("ends the paging with a short page", async () => {
+    const { holder, bodies } = setUp([page(range(1, 3))]);
+    await holder.getState().getInitialData();
+    expect(holder.getState().isLastPage).toBe(true);
+    await holder.getState().getNextPage();
+    expect(bodies).toHaveLength(1);
+    expect(holder.getState().selectedGroup).toBe(ProfileListGroup.shortlisted);
+  });
+
+  it("asks nothing for a list the plan withholds, and nothing for the list already shown", async () => {
+    const { holder, repository } = setUp([page([1, 2])], { withheld: ["blockedProfile"] });
+    await holder.getState().getInitialData();
+    holder.getState().changeGroup(ProfileListGroup.shortlisted);
+    expect(holder.getState().profileList).toHaveLength(2);
+    holder.getState().changeGroup(ProfileListGroup.blocked);
+    expect(holder.getState()).toMatchObject({ selectedGroup: ProfileListGroup.blocked, profileList: undefined, page: 0 });
+    expect(repository.getProfileList).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops a page asked for before the list changed", async () => {
+    let answer!: (r: Result<ProfileListResponse>) => void;
+    const late = new Promise<Result<ProfileListResponse>>((resolve) => (answer = resolve));
+    const pages: Array<Result<ProfileListResponse> | Promise<Result<ProfileListResponse>>> = [page(range(1, 20)), late, page([90])];
+    const { holder } = setUp([], { overrides: { getProfileList: vi.fn(async () => pages.shift()!) } });
+    await holder.getState().getInitialData();
+    const next = holder.getState().getNextPage();
+    holder.getState().changeGroup(ProfileListGroup.blocked);
+    await vi.waitFor(() => expect(holder.getState().profileList).toHaveLength(1));
+    answer(page(range(21, 20)));
+    await next;
+    expect(holder.getState().profileList?.map((e) => e.item.profileListId)).toEqual([90]);
+  });
+});
+
+describe("selection and deletion", () => {
+  it("reports an empty shown list as all selected with none counted", async () => {
+    const { holder } = setUp([page([])]);
+    await holder.getState().getInitialData();
+    expect(ProfileListStateOf.isAllSelected(holder.getState())).toBe(true);
+    expect(ProfileListStateOf.selectedCount(holder.getState())).toBe(0);
+  });
+
+  it("deletes the selected entries of a search result only, with one event each", async () => {
+    const deleteProfiles = vi.fn(async () => new Result(ApiResponse.parse({ success: true, message: "Removed" }), 200));
+    const { holder, events } = setUp([page([1, 2, 3]), page([2, 3])], { overrides: { deleteProfiles } });
+    await holder.getState().getInitialData();
+    holder.getState().setSearchMode(true);
+    await holder.getState().searchById(" LM000002 ");
+    holder.getState().selectAll(true);
+    await holder.getState().deleteSelectProfile();
+    expect(deleteProfiles).toHaveBeenCalledWith(ProfileListGroup.shortlisted.code, [2, 3]);
+    expect(events.map((e) => [e.action, e.candidateId, e.profileId])).toEqual([
+      [CandidateActionsEnum.onDeleteShortList, 2, "LM000002"],
+      [CandidateActionsEnum.onDeleteShortList, 3, "LM000003"],
+    ]);
+    expect(holder.getState().searchResult).toEqual([]);
+    expect(holder.getState().profileList).toHaveLength(3);
+    expect(holder.getState().isSelectionMode).toBe(false);
+  });
+
+  it("keeps the entry and publishes nothing when a deletion is refused", async () => {
+    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: false, message: "No" }), 200));
+    const { holder, events } = setUp([page([1, 2])], { overrides: { deleteProfile } });
+    await holder.getState().getInitialData();
+    await holder.getState().deleteProfile(holder.getState().profileList![0].item);
+    expect(holder.getState().profileList).toHaveLength(2);
+    expect(events).toEqual([]);
+  });
+
+  it("publishes one event for a single deletion and drops just that entry", async () => {
+    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
+    const { holder, events } = setUp([page([1, 2, 3])], { overrides: { deleteProfile } });
+    await holder.getState().getInitialData();
+    await holder.getState().deleteProfile(holder.getState().profileList![1].item);
+    expect(holder.getState().profileList?.map((e) => e.item.profileListId)).toEqual([1, 3]);
+    expect(events).toHaveLength(1);
+  });
+});
+
+describe("patching one entry", () => {
+  it("takes only the re-read entry of the same id and member, wherever it now stands", async () => {
+    const found = new Result(ProfileListResponse.parse({ items: [{ ...entry(9), candidate: { candidateId: 9, profileId: "LM000002" } }, { ...entry(2), warning: "fresh" }] }), 200);
+    const { holder, bodies } = setUp([page([1, 2, 3]), found]);
+    await holder.getState().getInitialData();
+    await holder.getState().updateSelectedIndex(holder.getState().profileList![1].item);
+    expect(bodies[1]).toEqual({ pagination: { currentPage: 1, recordCount: 20 }, filters: { searchId: "LM000002" } });
+    expect(holder.getState().profileList?.map((e) => e.item.warning)).toEqual([null, "fresh", null]);
+  });
+});
+
+describe("comments", () => {
+  it("trims the comment it sends, and a refused one is no success", async () => {
+    const addComment = vi.fn().mockResolvedValueOnce(new Result(ApiResponse.parse({ success: true, message: "Added" }), 200)).mockResolvedValueOnce(new Result(ApiResponse.parse({ success: false }), 400));
+    const { holder } = setUp([], { overrides: { addComment } });
+    expect(await holder.getState().addComments(7, "  Good family  ", 100007, "SLF")).toBe(true);
+    expect(addComment).toHaveBeenCalledWith({ taggedCandidateId: 7, comment: "Good family", relationTypeCode: "SLF", pageHash: "e6d4cc96-9b5c-2fcc-2227-eae1c7bd70da" }, 100007);
+    expect(await holder.getState().addComments(7, "x", 100007, "SLF")).toBe(false);
+  });
+});
+
+describe("the shared unblock", () => {
+  it.each([
+    [200, true, true],
+    [200, false, false],
+    [400, true, false],
+  ])("with status %s and success %s answers %s", async (status, success, expected) => {
+    const unblockProfile = vi.fn(async () => new Result(ApiResponse.parse({ success, message: "m" }), status));
+    const ref = { read: () => ({ unblockProfile }) } as unknown as Parameters<typeof ProfileList.unblockProfile>[0];
+    expect(await ProfileList.unblockProfile(ref, 5)).toBe(expected);
+  });
+});
