@@ -45,6 +45,12 @@ test("demo@ reads a full profile: the header, the personal and family details, o
 
   await tabs(page).getByRole("button", { name: "Family Details" }).click();
   await expect(page.getByRole("region", { name: "Family Information" })).toContainText("Family Status");
+  // The family tab carries the compact header with its four tiles.
+  const compact = page.getByTestId("family-details").getByTestId("small-profile-widget");
+  await expect(compact).toContainText(`I'm ${jisha.name}`);
+  await expect(compact).toContainText(jisha.id);
+  for (const name of ["Interest Message", "Chat", "Shortlist", "More Options"]) await expect(compact.getByRole("button", { name, exact: true })).toBeVisible();
+  await expect(compact.getByTestId("small-interest-icon")).toHaveAttribute("data-filled", "false");
 
   // demo@ has one contact view left: it is asked for, counted, and the card shows what is left.
   await tabs(page).getByRole("button", { name: "Contact Details" }).click();
@@ -68,6 +74,8 @@ test("demo@ reads a full profile: the header, the personal and family details, o
   await page.getByRole("button", { name: "SEND" }).click();
   await expect(page.getByText(`Your interest has been sent to ${jisha.name}`)).toBeVisible();
   await expect(page.getByTestId("interest-icon")).toHaveAttribute("data-filled", "true");
+  // The compact header of the family tab follows the same status.
+  await expect(compact.getByTestId("small-interest-icon")).toHaveAttribute("data-filled", "true");
 
   // The next candidate's contact view is refused: the plan has none left.
   await page.getByRole("button", { name: "Back" }).first().click();

@@ -1,5 +1,5 @@
-import { findCandidate } from "./demo_db";
-import { branchOf, matchesKeyword, partnerSearch, type Criteria } from "./partner_search";
+import { demoDb, findCandidate } from "./demo_db";
+import { branchOf, facetsOf, matchesKeyword, partnerSearch, type Criteria } from "./partner_search";
 import { ageOf } from "./search_items";
 
 const open: Criteria = {
@@ -36,4 +36,20 @@ it("narrows by age and by branch, and never lists the member's own gender", () =
   expect(inBranch.length).toBeGreaterThan(0);
   expect(inBranch.length).toBeLessThan(all.length);
   expect(inBranch.every((c) => branchOf(c) === branch)).toBe(true);
+});
+
+it.each(["bodyTypeId", "nativeStateId", "eatingHabitId", "residingCountryId"])("narrows by %s to the members with one of the ids", (key) => {
+  const all = partnerSearch(me, open);
+  const wanted = facetsOf(all[0])[key];
+  const narrowed = partnerSearch(me, { ...open, lists: { [key]: wanted } });
+  expect(narrowed.length).toBeGreaterThan(0);
+  expect(narrowed.every((c) => facetsOf(c)[key].some((id) => wanted.includes(id)))).toBe(true);
+  expect(partnerSearch(me, { ...open, lists: { [key]: [] } })).toHaveLength(all.length);
+});
+
+it("narrows by physical status", () => {
+  const special = findCandidate(1003)!;
+  const viewer = [...demoDb().candidates.values()].find((c) => c.gender !== special.gender && c.accountId === undefined)!;
+  expect(partnerSearch(viewer, { ...open, isSpecialNeed: true }).map((c) => c.candidateId)).toEqual([1003]);
+  expect(partnerSearch(viewer, { ...open, isSpecialNeed: false }).map((c) => c.candidateId)).not.toContain(1003);
 });

@@ -1,5 +1,6 @@
 // The preference and keyword searches over the seeded members, and the bodies they were sent (for tests).
 import { branches } from "./branches";
+import { educationSection, hobbiesSection, locationSection, primaryInformation } from "./candidate_records";
 import { isBlocked, isIgnored } from "./candidate_actions";
 import { demoDb, type DemoCandidate } from "./demo_db";
 import { educationCategories, occupationCategories } from "./lookups/education";
@@ -29,6 +30,10 @@ export interface Criteria {
   readonly occupationId: Ids;
   readonly branchesId: Ids;
   readonly options: MatchOptions | null;
+  /** Further id lists by their JSON key (places, more criteria, habits); an empty or missing list is no filter. */
+  readonly lists?: Readonly<Record<string, Ids>>;
+  /** True: differently abled only; false: not; null: either. */
+  readonly isSpecialNeed?: boolean | null;
   /** Joined within these instants (ISO texts), when given. */
   readonly joinedFrom?: string | null;
   readonly joinedTo?: string | null;
@@ -54,6 +59,47 @@ function joinedWithin(c: DemoCandidate, criteria: Criteria): boolean {
   return joined >= from && joined <= to;
 }
 
+const idOf = (item: unknown): number[] => {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return typeof id === "number" ? [id] : [];
+};
+
+/** The ids a member answers to under each list key of a search body. */
+export function facetsOf(c: DemoCandidate): Record<string, number[]> {
+  const primary = primaryInformation(c);
+  const work = educationSection(c);
+  const home = locationSection(c) as Record<string, unknown>;
+  const habits = hobbiesSection(c).habits as unknown as { id: number; habitsCategory?: { code?: string } }[];
+  const habit = (code: string) => habits.filter((h) => h.habitsCategory?.code === code).map((h) => h.id);
+  return {
+    workingCountryId: idOf(work.workingCountry),
+    workingStateId: idOf(work.workingState),
+    workingDistrictId: idOf(work.workingDistrict),
+    nativeCountryId: idOf(home.nativeCountry),
+    nativeStateId: idOf(home.nativeState),
+    nativeDistrictId: idOf(home.nativeDistrict),
+    bodyTypeId: idOf(primary.bodyType),
+    complexionId: idOf(primary.complexion),
+    incomeId: idOf(work.income),
+    organizationId: idOf(work.employedCategory),
+    familyStatusId: idOf(home.familyStatus),
+    creatorId: idOf(home.profileCreatedBy),
+    residingCountryId: idOf(home.residingCountry),
+    residentTypeId: idOf(home.residentialStatus),
+    eatingHabitId: habit("ETH"),
+    smokingHabitId: habit("SMH"),
+    drinkingHabitId: habit("DRH"),
+  };
+}
+
+function passesLists(c: DemoCandidate, criteria: Criteria): boolean {
+  const wanted = Object.entries(criteria.lists ?? {}).filter(([, ids]) => ids.length > 0);
+  if (criteria.isSpecialNeed != null && (c.candidateId === 1003) !== criteria.isSpecialNeed) return false;
+  if (wanted.length === 0) return true;
+  const facets = facetsOf(c);
+  return wanted.every(([key, ids]) => facets[key] === undefined || facets[key].some((id) => ids.includes(id)));
+}
+
 export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: { text: string; exactPhrase: boolean }, sort: "loginDate" | "subscriptionStart" = "loginDate"): DemoCandidate[] {
   const marital = namesOf(criteria.maritalStatusId, maritalStatuses);
   const denomination = namesOf(criteria.denominationId, subItems(denominations, "subCaste").concat(denominations as never));
@@ -72,6 +118,7 @@ export function partnerSearch(me: DemoCandidate, criteria: Criteria, keyword?: {
     .filter((c) => joinedWithin(c, criteria))
     .filter((c) => criteria.branchesId.length === 0 || criteria.branchesId.includes(branchOf(c)))
     .filter((c) => criteria.options === null || passesMatchOptions(c, me, criteria.options))
+    .filter((c) => passesLists(c, criteria))
     .filter((c) => !keyword || matchesKeyword(c, keyword.text, keyword.exactPhrase))
     .sort((a, b) => dateOf(b).localeCompare(dateOf(a)) || a.candidateId - b.candidateId);
 }

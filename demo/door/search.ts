@@ -23,11 +23,11 @@ addToTestDoor({
      * Opens the result screen on `count` results seen by `viewerId` (the seeded members over and over), as
      * if a search had loaded them all; `flags` are the route's kind flags.
      */
-    openResults: (count: number, viewerId = 1001, flags: Record<string, boolean> = {}): Promise<void> => {
+    openResults: (count: number, viewerId = 1001, flags: Record<string, boolean> = {}, requestJson: Record<string, unknown> = {}): Promise<void> => {
       const others = [...demoDb().candidates.values()].filter((c) => c.candidateId !== viewerId);
       const items = Array.from({ length: count }, (_, i) => ({ ...searchItem(others[i % others.length], viewerId), candidateId: 100_000 + i }));
       const result = SearchResultResponse.parse({ totalRecords: count, filter: null, sort: [{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }], items, selectedSubcategoryName: null });
-      const request = SearchPartnerRequestModel.parse({ pagination: { currentPage: Math.ceil(count / 60), recordCount: 60 }, filters: {} });
+      const request = SearchPartnerRequestModel.parse({ pagination: { currentPage: Math.ceil(count / 60), recordCount: 60 }, filters: {}, ...requestJson });
       const extra = { request, result, modifyRequestModel: {}, savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false, ...flags };
       return goNamed(RouteNames.searchResult, { extra });
     },

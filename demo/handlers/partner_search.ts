@@ -10,10 +10,28 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v.filter(Number.isInteger) : []);
 const intOrNull = (v: unknown) => (Number.isInteger(v) ? (v as number) : null);
 
+const listKeys = {
+  preference: ["workingCountryId", "workingStateId", "workingDistrictId", "nativeCountryId", "nativeStateId", "nativeDistrictId"],
+  moreCriteria: ["bodyTypeId", "complexionId", "incomeId", "organizationId", "familyStatusId", "creatorId", "residingCountryId", "residentTypeId"],
+  habits: ["eatingHabitId", "smokingHabitId", "drinkingHabitId"],
+} as const;
+
+function listsOf(filters: Record<string, unknown>): Record<string, number[]> {
+  const lists: Record<string, number[]> = {};
+  for (const [group, keys] of Object.entries(listKeys)) {
+    const values = filters[group];
+    if (isObject(values)) for (const key of keys) lists[key] = ids(values[key]);
+  }
+  return lists;
+}
+
 export function criteriaOf(filters: Record<string, unknown>): Criteria {
   const p = isObject(filters.preference) ? filters.preference : {};
   const o = filters.profileOptions;
+  const more = isObject(filters.moreCriteria) ? filters.moreCriteria : {};
   return {
+    lists: listsOf(filters),
+    isSpecialNeed: typeof more.isSpecialNeed === "boolean" ? more.isSpecialNeed : null,
     minAge: intOrNull(p.minAge),
     maxAge: intOrNull(p.maxAge),
     minHeight: intOrNull(p.minHeight),
@@ -78,7 +96,25 @@ const search = (path: string, keyworded: boolean) =>
     }),
   );
 
+/** How many members the body's criteria find; the same filters as the search. */
+const count = (path: string, keyworded: boolean) =>
+  http.post(
+    api(path),
+    member(async ({ request, params, me }) => {
+      const own = findCandidate(me.candidateId)! as DemoCandidate;
+      if (Number(params.ownId) !== own.candidateId) return reply(false, "You can only search for your own profile", 403);
+      if (Number(params.genderId) !== (own.gender === "M" ? 1 : 2)) return reply(false, "The gender does not match your profile", 400);
+      const body = await jsonBody(request);
+      if (!body || !isObject(body.filters)) return reply(false, "filters are expected", 400);
+      const keyword = keyworded ? { text: String(params.keyword), exactPhrase: body.filters.exactPhrase !== false } : undefined;
+      const window = loginWindow(body.filters);
+      const all = partnerSearch(own, criteriaOf(body.filters), keyword).filter((c) => window === null || window.within(c));
+      return HttpResponse.json({ success: true, totalCount: all.length });
+    }),
+  );
+
 export const handlers = [
+  count("candidate/search/count/0/:ownId/:genderId/:keyword", true),
   // The server spells "prefernce".
   search("candidate/search/prefernce/V3/0/:ownId/:genderId", false),
   search("candidate/search/0/:ownId/:genderId/:keyword", true),

@@ -105,7 +105,7 @@ const screens = {
   UpgradeToPremiumScreen: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium_screen").then((m) => m.UpgradeToPremiumScreen)),
   UpgradeToPremiumBottomSheet: lazyScreen(() => import("@/features/common/presentation/upgrade_to_premium_bottom_sheet").then((m) => m.UpgradeToPremiumBottomSheet)),
   SearchResultScreen: lazyScreen(() => import("@/features/search_result/presentation/search_result_screen").then((m) => m.SearchResultScreen)),
-  ModifySearchScreen: lazyScreen(() => import("@/features/search_result/presentation/modify_search_screen").then((m) => m.ModifySearchScreen)),
+  ModifySearchScreen: lazyScreen(() => import("@/features/search_result/modify_search/presentation/modify_search_screen").then((m) => m.ModifySearchScreen)),
   MatchesMainScreen: lazyScreen(() => import("@/features/matches/presentation/matches_main_screen").then((m) => m.MatchesMainScreen)),
   NearMeSearchScreen: lazyScreen(() => import("@/features/search_partner/presentation/near_me_search_screen").then((m) => m.NearMeSearchScreen)),
   FullProfileScreen: lazyScreen(() => import("@/features/full_profile/presentation/full_profile_screen").then((m) => m.FullProfileScreen)),

@@ -114,6 +114,31 @@ describe("MatchesProvider", () => {
     expect(extraOf(deps, "replaceNamed")).toMatchObject({ isMyMatches: true, result: page });
   });
 
+  it("from the modify-search screen stays there with a message when the search gets no answer", async () => {
+    const { store, deps, calls } = setUp({ getMyMatches: async () => Result.empty() });
+    await store.getState().getModifiedMyMatches(true);
+    expect(calls).toEqual([]);
+    expect(deps.showError).toHaveBeenCalledWith("Something went wrong!");
+  });
+
+  it("from the modify-search screen runs once while a run waits, and leaves only while that page is on top", async () => {
+    const held = deferred<Result<SearchResultResponse>>();
+    const { store, deps, repository, calls } = setUp({ getMyMatches: vi.fn(() => held.promise) });
+    let onTop = true;
+    deps.navigator.isModifySearchOnTop = () => onTop;
+    const first = store.getState().getModifiedMyMatches(true);
+    await store.getState().getModifiedMyMatches(true);
+    held.resolve(new Result(page, 200));
+    await first;
+    expect(repository.getMyMatches).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(["pop", `replace ${RouteNames.searchResult}`]);
+
+    onTop = false;
+    vi.mocked(repository.getMyMatches).mockImplementation(async () => new Result(page, 200));
+    await store.getState().getModifiedMyMatches(true);
+    expect(calls).toHaveLength(2);
+  });
+
   it.each([
     [true, "getMyMatchesCount", 42],
     [false, "getMutualMatchesCount", 17],

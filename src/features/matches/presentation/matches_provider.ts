@@ -9,7 +9,7 @@ import type { SearchResultResponse } from "@/features/search_result/data/model/s
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
-import { pop, pushNamed, replaceNamed, type NavigationArguments } from "@/route/navigation";
+import { currentRouter, locationFor, pop, pushNamed, replaceNamed, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import {
   filtersOf,
@@ -57,6 +57,8 @@ export interface MatchesNavigator {
   pushNamed(name: RouteName, args?: NavigationArguments): Promise<void>;
   replaceNamed(name: RouteName, args?: NavigationArguments): Promise<void>;
   pop(): Promise<void>;
+  /** Whether the modify-search page is the one on top (a run ends there only). */
+  isModifySearchOnTop?(): boolean;
 }
 
 export interface MatchesDeps {
@@ -73,6 +75,7 @@ export type MatchesStore = StoreApi<MatchesProviderState>;
 export function createMatchesStore(deps: MatchesDeps): MatchesStore {
   // Bumped by every count request, so an answer for filters no longer current is dropped.
   let countSequence = 0;
+  let modifiedRunPending = false;
 
   return createStore<MatchesProviderState>()((set, get) => {
     const update = (changes: Partial<MatchesState>) => set({ state: { ...get().state, ...changes } });
@@ -155,14 +158,25 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
       },
 
       getModifiedMyMatches: async (isMyMatches) => {
+        // One run at a time: a second would pop the result page too.
+        if (modifiedRunPending) return;
+        modifiedRunPending = true;
         try {
           const state = get().state;
           const result = await get().searchPartnerResult(matchesRequestBody(state));
+          if (result === undefined) {
+            // The old result page stays; an empty one would hide that the search failed.
+            deps.showError("Something went wrong!");
+            return;
+          }
+          if (deps.navigator.isModifySearchOnTop && !deps.navigator.isModifySearchOnTop()) return;
           const extra = resultRoute(state, isMyMatches, result);
           await deps.navigator.pop();
           await deps.navigator.replaceNamed(RouteNames.searchResult, { extra });
         } catch {
           // Nothing to show: the modify-search page stays.
+        } finally {
+          modifiedRunPending = false;
         }
       },
 
@@ -182,7 +196,12 @@ export const matchesProviderProvider = createProvider<MatchesStore>("matchesProv
       const candidate = ref.read(candidateInfoProvider).getState().candidate;
       return { candidateId: candidate?.candidateId ?? 0, genderId: candidate?.gender?.id ?? 1 };
     },
-    navigator: { pushNamed: (name, args) => pushNamed(name, args), replaceNamed: (name, args) => replaceNamed(name, args), pop: () => pop() },
+    navigator: {
+      pushNamed: (name, args) => pushNamed(name, args),
+      replaceNamed: (name, args) => replaceNamed(name, args),
+      pop: () => pop(),
+      isModifySearchOnTop: () => currentRouter()?.state.location.pathname === locationFor(RouteNames.modifySearch),
+    },
     closeSideMenu,
     showError: (message) => void AppSnackBar.error(message),
   });

@@ -48,6 +48,7 @@ import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_prefere
 import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_partner_preferences_screen";
 import { ShowProfileScreen } from "@/features/search_partner/partner_preference/show_profile/presentation/show_profile_screen";
 import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
+import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
 import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
@@ -62,6 +63,12 @@ const searchRights = [PolicyType.partnerSearch, PolicyType.keywordSearch];
 export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const ref = useProviderContainer();
   const [searchPartner] = useState(() => newSearchPartner(ref));
+  useEffect(() => {
+    setActiveSearchPartner(searchPartner);
+    return () => {
+      if (activeSearchPartner() === searchPartner) setActiveSearchPartner(undefined);
+    };
+  }, [searchPartner]);
   const [habits] = useState(() => newLifeStyleHabits(ref));
   // The forms' reference lists; they go with the hub's page.
   const [searchByPreference] = useState(() => newSearchByPreference(ref));

@@ -11,6 +11,7 @@ import { FieldWithIconItem } from "@/features/full_profile/presentation/data_vie
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
+import { SmallProfileWidget } from "@/features/full_profile/presentation/widget/small_profile_widget";
 import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 import { addressItems, contactCounts, contactInformationItems, dialableNumber, type ContactItem } from "./contact_detail_rows";
 
@@ -63,13 +64,19 @@ const noItems: readonly Items[] = [];
 export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const contactInfo = useStore(store, (h) => h.state.contactInfo);
   const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
+  const userInfoResponse = useStore(store, (h) => h.state.userInfoResponse);
+  const currentUserInfoResponse = useStore(store, (h) => h.state.currentUserInfoResponse);
+  const profileInfoStatusResponse = useStore(store, (h) => h.state.profileInfoStatusResponse);
+  const header = userInfoResponse && (
+    <SmallProfileWidget store={store} userInfoResponse={userInfoResponse} currentUserInfoResponse={currentUserInfoResponse} profileInfoStatusResponse={profileInfoStatusResponse} />
+  );
   const socialMediaData = useStore(store, (h) => h.state.socialMediaData);
   const isProfilePreview = useStore(store, (h) => h.state.isProfilePreview);
   const counts = useStore(store, (h) => h.state.profileDetailAccessResponse?.contactStatus?.contactCountDetails);
   const s = Strings.current;
   const { availableBalance, viewsLeftToday } = contactCounts(counts);
   return (
-    <TabScrollView testId="contact-details" label={s.contactDetails} hidden={hidden}>
+    <TabScrollView testId="contact-details" header={header} label={s.contactDetails} hidden={hidden}>
       {contactInfo && (
         <FullProfileSectionCard title={s.contactInformation} icon="contact_info.svg">
           {!isProfilePreview && (

@@ -5,6 +5,7 @@ import { Strings } from "@/generated/l10n";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
+import { SmallProfileWidget } from "@/features/full_profile/presentation/widget/small_profile_widget";
 import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 
 const noItems: readonly Items[] = [];
@@ -12,8 +13,14 @@ const noItems: readonly Items[] = [];
 export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const familyInfo = useStore(store, (h) => h.state.familyInfo);
   const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
+  const userInfoResponse = useStore(store, (h) => h.state.userInfoResponse);
+  const currentUserInfoResponse = useStore(store, (h) => h.state.currentUserInfoResponse);
+  const profileInfoStatusResponse = useStore(store, (h) => h.state.profileInfoStatusResponse);
+  const header = userInfoResponse && (
+    <SmallProfileWidget store={store} userInfoResponse={userInfoResponse} currentUserInfoResponse={currentUserInfoResponse} profileInfoStatusResponse={profileInfoStatusResponse} />
+  );
   return (
-    <TabScrollView testId="family-details" label={Strings.current.familyDetails} hidden={hidden}>
+    <TabScrollView testId="family-details" header={header} label={Strings.current.familyDetails} hidden={hidden}>
       {familyInfo && (
         <FullProfileSectionCard title={Strings.current.familyInformation} icon="family_info.svg">
           <FamilyInfoDataView data={familyInfo} isViewAndEdit={false} />

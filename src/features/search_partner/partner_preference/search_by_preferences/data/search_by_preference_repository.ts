@@ -75,8 +75,8 @@ export class SearchByPreferenceRepository implements ISearchByPreferenceReposito
     return result.toModel(SearchResultCountResponse.parse);
   }
 
-  async getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object) {
-    const result = await this.api.post(Endpoints.keywordSearchPartnerResultCount(candidateId, genderId, keyword), { data: body, loader: false });
+  async getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object, cancelToken?: AbortSignal) {
+    const result = await this.api.post(Endpoints.keywordSearchPartnerResultCount(candidateId, genderId, keyword), { data: body, cancelToken, loader: false });
     return result.toModel(SearchResultCountResponse.parse);
   }
 

@@ -45,6 +45,9 @@ it.each<[string, string, string, boolean | undefined, Call]>([
   ["getSearchByPreference", "GET", "/CandidatePreferences/mobile/123", undefined, (r) => r.getSearchByPreference(123)],
   ["getBranchName", "GET", "/Branch", undefined, (r) => r.getBranchName()],
   ["getDiscoverProfileSearchResult", "POST", "/candidate/search/discover/v2/0/123/2", true, (r) => r.getDiscoverProfileSearchResult(123, body, 2, true)],
+  ["getMatrimonyCategory", "GET", "/MatrimonyCategory/matrimony-categories/", true, (r) => r.getMatrimonyCategory(true)],
+  ["getMatrimonySubCategory of gender 1", "GET", `/MatrimonyCategory/matrimony-subcategories-client/${awkwardSegment}/M`, true, (r) => r.getMatrimonySubCategory(awkward, 1)],
+  ["getMatrimonySubCategory of gender 2", "GET", "/MatrimonyCategory/matrimony-subcategories-client/PRO/F", true, (r) => r.getMatrimonySubCategory("PRO", 2)],
 ])("%s sends %s %s (loader %s)", async (_name, method, path, loader, call) => {
   const { api, sent } = fakeApi([]);
   await call(new SearchByPreferenceRepository(api, details));
@@ -54,12 +57,13 @@ it.each<[string, string, string, boolean | undefined, Call]>([
   if (method === "POST") expect(sent[0].data).toBe(body);
 });
 
-it("passes the caller's cancel token to the preference search and the count", async () => {
+it("passes the caller's cancel token to the preference search and both counts", async () => {
   const { api, sent } = fakeApi();
   const repository = new SearchByPreferenceRepository(api, details);
   await repository.searchPartner(1, body, 1, { cancelToken: token });
   await repository.getSearchResultCount(token, 1, body, 1);
-  expect(sent.map((s) => s.cancelToken)).toEqual([token, token]);
+  await repository.getKeywordSearchResultCount(1, 1, "nurse", body, token);
+  expect(sent.map((s) => s.cancelToken)).toEqual([token, token, token]);
 });
 
 it("reads the primary information through the candidate repository, with the overlay", async () => {

@@ -41,7 +41,7 @@ export interface ISearchByPreferenceRepository {
   /** Never shows the loading overlay. */
   getSearchResultCount(cancelToken: AbortSignal | undefined, candidateId: number, body: object, genderId: number): Promise<Result<SearchResultCountResponse>>;
   /** Never shows the loading overlay. */
-  getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object): Promise<Result<SearchResultCountResponse>>;
+  getKeywordSearchResultCount(candidateId: number, genderId: number, keyword: string, body: object, cancelToken?: AbortSignal): Promise<Result<SearchResultCountResponse>>;
   /** The profile id travels as one path segment. */
   searchById(candidateId: number, genderId: number, profileId: string, loader?: boolean): Promise<Result<SearchByIdResponse>>;
   getSearchByPreference(candidateId: number): Promise<Result<SearchByPreferenceResponse>>;

@@ -1,0 +1,332 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { Result } from "@/core/result";
+import type { EducationResponse } from "@/features/lookup/models/education_response";
+import type { DistrictByStateResponse } from "@/features/lookup/models/district_by_state_response";
+import type { LookupSelectable, LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import type { Location, SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
+import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
+import type { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
+import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+import type { FormValues } from "@/features/search_partner/presentation/search_request_builder";
+import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { RouteNames, type RouteName } from "@/route/route_names";
+import { discoverBody, modifiedSearchBody, modifiedSearchModel, parseRequest, resultRouteOf, type PassThrough, type RunInputs, type SearchRunKind } from "./modify_search_bodies";
+import { keywordSearchItems, partnerSearchItems, selectItemAt, withVisibility, type HavingChildren, type SearchItem } from "./modify_search_menu";
+
+export interface ModifySearchState {
+  readonly items: readonly SearchItem[];
+  /** The selected menu entry's id; for a discover search, the selected category's position. */
+  readonly currentSelectedId: number;
+  readonly requestModel: SearchPartnerRequestModel;
+  readonly userRequestModel: SearchPartnerRequestModel;
+  readonly modifyRequestModel: ModifySearchPartnerRequestModel;
+  readonly totalItemCount: number;
+  /** True for "Differently Abled", false for "Normal", null for either. */
+  readonly isPhysicallyDisabled: boolean | null;
+  readonly keyword: string | null;
+  readonly keywordPhrase: boolean | null;
+  readonly matrimonyCategoryResponse: readonly MatrimonyCategoryResponse[];
+  readonly matrimonySubCategoryResponse: readonly MatrimonySubCategoryResponse[];
+}
+
+/** The open search's values from the route; both models must be there. */
+export interface ModifySearchRoute extends PassThrough {
+  readonly request: SearchPartnerRequestModel;
+  readonly modifyRequestModel: ModifySearchPartnerRequestModel;
+}
+
+export interface ModifySearch {
+  readonly state: ModifySearchState;
+  /** A run (APPLY or a sub-category) is waiting; further taps are ignored. */
+  readonly isRunPending: boolean;
+  getItems(): readonly SearchItem[];
+  getKeywordSearchItems(): readonly SearchItem[];
+  updateSelectedItemColor(position: number): void;
+  changeVisibility(id: number, visible: boolean): void;
+  changeKeyword(keyword: string): void;
+  changeKeywordPhrase(exactPhrase: boolean | null): void;
+  onCheckedIsPhysicallyDisabled(value: boolean | null): void;
+  getPhysicalStatusList(): readonly LookupWithCode[];
+  getDistrictByState(states: readonly LookupSelectable[]): Promise<DistrictByStateResponse[]>;
+
+  searchPartner(values: FormValues): Promise<void>;
+  keywordSearchPartner(values: FormValues): Promise<void>;
+  nearMeSearch(values: FormValues, location: Location | null): Promise<void>;
+  searchPartnerResultCount(values: FormValues): Promise<void>;
+  keywordSearchPartnerResultCount(values: FormValues, exactPhrase: boolean, keyword: string): Promise<void>;
+
+  getMatrimonyCategory(): Promise<void>;
+  getMatrimonySubCategory(categoryCode: string): Promise<void>;
+  updateDiscoverProfileSelectedItemColor(position: number): Promise<void>;
+  updateDiscoverProfileSubCategorySelectedItemColor(position: number): void;
+  getDiscoverProfileSearchResult(position: number): Promise<void>;
+
+  /** The screen has closed: the count in flight is aborted and late answers are dropped. */
+  dispose(): void;
+}
+
+export interface ModifySearchDeps {
+  readonly repository: Pick<
+    ISearchByPreferenceRepository,
+    | "searchPartner"
+    | "keywordSearchPartner"
+    | "getNearMeProfileSearchResult"
+    | "getSearchResultCount"
+    | "getKeywordSearchResultCount"
+    | "getMatrimonyCategory"
+    | "getMatrimonySubCategory"
+    | "getDiscoverProfileSearchResult"
+  >;
+  readonly getDistrictByStates: (stateIds: readonly number[]) => Promise<Result<DistrictByStateResponse[]>>;
+  /** The current candidate's id and gender item id; none while either is unknown. */
+  readonly identity: () => { readonly candidateId: number; readonly genderId: number } | undefined;
+  /** The education categories (loaded once and kept by their holder). */
+  readonly educations: () => Promise<readonly EducationResponse[]>;
+  readonly havingChildren: () => HavingChildren;
+  readonly navigator: {
+    /** Whether the modify-search page is the one on top. */
+    isModifySearchOnTop(): boolean;
+    pop(): Promise<void>;
+    replaceNamed(name: RouteName, args: { readonly extra: unknown }): Promise<void>;
+  };
+  readonly showError: (message: string) => void;
+}
+
+export type ModifySearchStore = StoreApi<ModifySearch>;
+
+export const somethingWentWrong = "Something went wrong!";
+
+const physicalStatusList: readonly LookupWithCode[] = [
+  { id: 2, name: "Normal", code: "2", isDeprecated: false, isLegacyItem: false, isSearchVisible: false },
+  { id: 3, name: "Differently Abled", code: "3", isDeprecated: false, isLegacyItem: false, isSearchVisible: false },
+];
+
+const noWidening: readonly EducationResponse[] = [];
+
+export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchDeps): ModifySearchStore {
+  let disposed = false;
+  let countController: AbortController | undefined;
+  let countSequence = 0;
+  // The category whose sub-categories are wanted now; an answer for another is stale.
+  let wantedCategory: string | null = null;
+
+  return createStore<ModifySearch>()((set, get) => {
+    const update = (changes: Partial<ModifySearchState>) => {
+      if (!disposed) set({ state: { ...get().state, ...changes } });
+    };
+    const pass: PassThrough = route;
+
+    const inputsOf = (values: FormValues, educations: readonly EducationResponse[], location: Location | null = null): RunInputs => {
+      const s = get().state;
+      return {
+        values,
+        isPhysicallyDisabled: s.isPhysicallyDisabled,
+        keywordPhrase: s.keywordPhrase,
+        isHavingChildren: deps.havingChildren().isHavingChildren,
+        modifyRequestModel: s.modifyRequestModel,
+        educations,
+        location,
+      };
+    };
+
+    const keywordOf = (values: FormValues) => (typeof values.keyword === "string" ? values.keyword : "");
+
+    // One run at a time; the result page below is replaced only while this page is still on top.
+    const run = async (kind: SearchRunKind, values: FormValues, location: Location | null) => {
+      if (get().isRunPending || disposed) return;
+      const identity = deps.identity();
+      const keyword = keywordOf(values);
+      if (identity === undefined || (kind === "keyword" && keyword.trim() === "")) return;
+      set({ isRunPending: true });
+      try {
+        const educations = kind === "nearMe" ? noWidening : await deps.educations();
+        const inputs = inputsOf(values, educations, location);
+        const body = modifiedSearchBody(kind, inputs);
+        const request = parseRequest(body);
+        const result =
+          kind === "partner"
+            ? await deps.repository.searchPartner(identity.candidateId, body, identity.genderId)
+            : kind === "keyword"
+              ? await deps.repository.keywordSearchPartner(identity.candidateId, identity.genderId, keyword, body, true)
+              : await deps.repository.getNearMeProfileSearchResult(body, identity.genderId, true);
+        if (disposed) return;
+        if (result.data === undefined) {
+          deps.showError(somethingWentWrong);
+          return;
+        }
+        await leaveWith(request, result.data, modifiedSearchModel(kind, inputs, keyword), pass);
+      } catch {
+        if (!disposed) deps.showError(somethingWentWrong);
+      } finally {
+        if (!disposed) set({ isRunPending: false });
+      }
+    };
+
+    const leaveWith = async (request: SearchPartnerRequestModel, result: SearchResultResponse, model: ModifySearchPartnerRequestModel, values: PassThrough) => {
+      if (!deps.navigator.isModifySearchOnTop()) return;
+      await deps.navigator.pop();
+      await deps.navigator.replaceNamed(RouteNames.searchResult, { extra: resultRouteOf(request, result, model, values) });
+    };
+
+    const count = async (post: (signal: AbortSignal, identity: { candidateId: number; genderId: number }) => Promise<Result<{ totalCount: number | null }>>) => {
+      const mine = ++countSequence;
+      try {
+        const identity = deps.identity();
+        if (identity === undefined || disposed) return;
+        countController?.abort("Previous request canceled");
+        const controller = new AbortController();
+        countController = controller;
+        const result = await post(controller.signal, identity);
+        const total = result.data?.totalCount;
+        if (disposed || mine !== countSequence || total == null) return;
+        update({ totalItemCount: total });
+      } catch {
+        // The footer keeps the number it had.
+      }
+    };
+
+    const loadSubCategories = async (code: string) => {
+      wantedCategory = code;
+      const identity = deps.identity();
+      if (identity === undefined) return;
+      try {
+        const result = await deps.repository.getMatrimonySubCategory(code, identity.genderId);
+        const list = result.data;
+        if (disposed || wantedCategory !== code || !list || list.length === 0) return;
+        const wanted = get().state.requestModel.typeSubCategoryCode;
+        const at = list.findIndex((sub) => sub.subCategoryTypeCode === wanted);
+        update({ matrimonySubCategoryResponse: list.map((sub, i) => ({ ...sub, isSelected: i === at })) });
+      } catch {
+        // The list stays as it was.
+      }
+    };
+
+    return {
+      state: {
+        items: [],
+        currentSelectedId: 1,
+        requestModel: route.request,
+        userRequestModel: route.request,
+        modifyRequestModel: route.modifyRequestModel,
+        totalItemCount: 0,
+        isPhysicallyDisabled: null,
+        keyword: null,
+        keywordPhrase: null,
+        matrimonyCategoryResponse: [],
+        matrimonySubCategoryResponse: [],
+      },
+      isRunPending: false,
+
+      getItems() {
+        const items = partnerSearchItems(route.request, route.modifyRequestModel, deps.havingChildren());
+        update({ items });
+        return items;
+      },
+      getKeywordSearchItems() {
+        const items = keywordSearchItems(route.request, route.modifyRequestModel, deps.havingChildren());
+        update({ items });
+        return items;
+      },
+      updateSelectedItemColor(position) {
+        const items = selectItemAt(get().state.items, position);
+        const selected = items[position];
+        if (selected) update({ items, currentSelectedId: selected.id });
+      },
+      changeVisibility: (id, visible) => update({ items: withVisibility(get().state.items, id, visible) }),
+      changeKeyword: (keyword) => update({ keyword }),
+      changeKeywordPhrase: (keywordPhrase) => update({ keywordPhrase }),
+      onCheckedIsPhysicallyDisabled: (isPhysicallyDisabled) => update({ isPhysicallyDisabled }),
+      getPhysicalStatusList: () => physicalStatusList,
+
+      async getDistrictByState(states) {
+        const ids = states.flatMap((state) => (state.id == null ? [] : [state.id]));
+        try {
+          const groups = (await deps.getDistrictByStates(ids)).data ?? [];
+          return groups.map((group) => {
+            const parent: LookupWithCode = { id: group.id, name: group.name, code: group.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false };
+            return { ...group, subItems: group.subItems.map((district) => ({ ...district, parent })) };
+          });
+        } catch {
+          deps.showError("Something Went Wrong, Please Try Again");
+          return [];
+        }
+      },
+
+      searchPartner: (values) => run("partner", values, null),
+      keywordSearchPartner: (values) => run("keyword", values, null),
+      nearMeSearch: (values, location) => run("nearMe", values, location),
+
+      searchPartnerResultCount: (values) =>
+        count(async (signal, identity) => {
+          const body = modifiedSearchBody("partner", inputsOf(values, await deps.educations()));
+          return deps.repository.getSearchResultCount(signal, identity.candidateId, body, identity.genderId);
+        }),
+      keywordSearchPartnerResultCount: async (values, exactPhrase, keyword) => {
+        // A blank keyword would post to a path ending in "/".
+        if (keyword.trim() === "") return;
+        await count(async (signal, identity) => {
+          const body = modifiedSearchBody("keyword", { ...inputsOf(values, await deps.educations()), keywordPhrase: exactPhrase });
+          return deps.repository.getKeywordSearchResultCount(identity.candidateId, identity.genderId, keyword, body, signal);
+        });
+      },
+
+      async getMatrimonyCategory() {
+        try {
+          const list = (await deps.repository.getMatrimonyCategory(true)).data;
+          if (disposed || !list || list.length === 0) return;
+          update({ matrimonyCategoryResponse: list.map((c, i) => ({ ...c, isSelected: i === 0 })), currentSelectedId: 0 });
+          await loadSubCategories(list[0].category?.code ?? "");
+          const at = list.findIndex((c) => c.category?.code != null && c.category.code === get().state.requestModel.typeCategoryCode);
+          // No category of the request: the first stays selected.
+          if (at > 0) void get().updateDiscoverProfileSelectedItemColor(at);
+        } catch {
+          // Both lists stay as they were.
+        }
+      },
+      getMatrimonySubCategory: (categoryCode) => loadSubCategories(categoryCode),
+      async updateDiscoverProfileSelectedItemColor(position) {
+        const categories = get().state.matrimonyCategoryResponse;
+        if (!categories[position]) return;
+        update({
+          matrimonyCategoryResponse: categories.map((c, i) => ({ ...c, isSelected: i === position })),
+          currentSelectedId: position,
+          // The old category's rows must not be searched with the new category.
+          matrimonySubCategoryResponse: [],
+        });
+        await loadSubCategories(categories[position].category?.code ?? "");
+      },
+      updateDiscoverProfileSubCategorySelectedItemColor(position) {
+        update({ matrimonySubCategoryResponse: get().state.matrimonySubCategoryResponse.map((sub, i) => ({ ...sub, isSelected: i === position })) });
+      },
+      async getDiscoverProfileSearchResult(position) {
+        const s = get().state;
+        const category = s.matrimonyCategoryResponse[s.currentSelectedId];
+        const subCategory = s.matrimonySubCategoryResponse[position];
+        const identity = deps.identity();
+        if (get().isRunPending || disposed || !category || !subCategory || identity === undefined) return;
+        set({ isRunPending: true });
+        try {
+          const body = discoverBody(category, subCategory);
+          const request = parseRequest(body);
+          const result = await deps.repository.getDiscoverProfileSearchResult(identity.candidateId, body, identity.genderId, true);
+          if (disposed) return;
+          if (result.data === undefined) {
+            deps.showError(somethingWentWrong);
+            return;
+          }
+          await leaveWith(request, result.data, {}, { savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: true, isNearMeProfile: false });
+        } catch {
+          if (!disposed) deps.showError(somethingWentWrong);
+        } finally {
+          if (!disposed) set({ isRunPending: false });
+        }
+      },
+
+      dispose() {
+        disposed = true;
+        countController?.abort("Previous request canceled");
+      },
+    };
+  });
+}
