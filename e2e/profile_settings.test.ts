@@ -119,3 +119,70 @@ test("Manage Alert: unticking one alert unticks its channel, and Save returns to
   await expect(page.getByText("Your alert settings have been saved")).toBeVisible();
   await expect(page.getByTestId("profile-settings-page")).toBeVisible();
 });
+
+const door = (page: Page, call: string) => page.evaluate(`window.__demo.${call}`);
+
+test("Search Visibility: a switch saves at once and follows the server; Near Me with the location refused for ever offers App Permissions", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Search Visibility" }).click();
+  const visibility = page.getByTestId("search-visibility-page");
+  const age = visibility.getByRole("switch", { name: "Age" }).or(visibility.getByRole("checkbox", { name: "Age" }));
+  await expect(age).not.toBeChecked();
+  await age.click();
+  await expect(page.getByText("Your age visibility has been updated")).toBeVisible();
+  await expect(age).toBeChecked();
+
+  // The demo member is found near by: switching that off asks nothing; switching it on again needs the location.
+  const nearMe = visibility.getByRole("switch", { name: "Near Me" }).or(visibility.getByRole("checkbox", { name: "Near Me" }));
+  await expect(nearMe).toBeChecked();
+  await nearMe.click();
+  await expect(nearMe).not.toBeChecked();
+  await door(page, `setLocationPermission("permanentlyDenied")`);
+  await nearMe.click();
+  const warning = page.getByTestId("near-me-warning");
+  await expect(warning).toContainText("Enhance Your Experience: 'Near Me' needs Location Access");
+  await warning.getByRole("button", { name: "App Permissions" }).click();
+  await expect(warning).toBeHidden();
+  expect(await door(page, "appSettingsOpened()")).toBe(1);
+  await expect(nearMe).not.toBeChecked();
+});
+
+test("Hide Profile: days and a reason hide the profile; the duration changes; an unhide request tells its date", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Hide Profile" }).click();
+  const hide = page.getByTestId("hide-profile-page");
+  await expect(hide).toContainText("Active");
+  await hide.getByLabel("Choose the Days").click();
+  await page.getByRole("dialog").getByText("30 Days", { exact: true }).click();
+  await hide.getByLabel(/^Choose the reason for hiding your profile/).click();
+  const reasons = page.getByTestId("reason-sheet");
+  await reasons.getByText("I am taking a break from the search").click();
+  await reasons.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByText("Your profile is hidden now")).toBeVisible();
+  await expect(hide).toContainText("Hidden");
+  await expect(hide).toContainText("30 Days");
+
+  await hide.getByRole("button", { name: "Update Hidden Duration" }).click();
+  await hide.getByLabel("Choose the Days").click();
+  await page.getByRole("dialog").getByText("60 Days", { exact: true }).click();
+  await expect(page.getByText("Your hidden duration has been updated")).toBeVisible();
+  await expect(hide).toContainText("60 Days");
+
+  await hide.getByRole("button", { name: "Unhide request." }).click();
+  await page.getByRole("button", { name: "SEND" }).click();
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  });
+  await expect(page.getByText(`You sent an unhide request on ${today}. Our executive will activate your profile soon; requests made after ${today} are not needed.`)).toBeVisible();
+});
+
+test("as limited@example.com, Hide Profile opens the upgrade warning", async ({ page }) => {
+  await logInByTaps(page, "limited@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Hide Profile" }).click();
+  await expect(page.getByTestId("upgrade-warning-sheet")).toContainText("Upgrade to Premium");
+  await expect(page.getByTestId("hide-profile-page")).toHaveCount(0);
+});

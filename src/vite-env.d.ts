@@ -64,6 +64,8 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_APP_ID?: string;
   readonly VITE_CHAT_AUTH_KEY?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** The maps and places key; a build setting, never in the repository. */
+  readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -408,7 +408,7 @@ const withheldFor: Readonly<Record<number, readonly PolicyType[]>> = {
   1271: [PolicyType.upgrade],
   1272: [PolicyType.upgrade, PolicyType.partnerSearch, PolicyType.interestReceived],
   1274: [PolicyType.upgrade],
-  1275: [PolicyType.chatRequestReceived, PolicyType.digitalMagazine],
+  1275: [PolicyType.chatRequestReceived, PolicyType.digitalMagazine, PolicyType.hideMyProfile, PolicyType.profileFilters, PolicyType.manageAlerts],
   1296: [PolicyType.dashBoard],
 };
 // Its dashboard waits for a paid activation (the login's policy check stops there).

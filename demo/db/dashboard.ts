@@ -1,5 +1,6 @@
 // The home dashboard of one member, counted from what the demo holds: the inbox, the views, the shortlist and the photos.
 import { demoPhotoBase } from "../config";
+import { searchVisibilityOf } from "./near_me";
 import { shortlistOf } from "./candidate_actions";
 import { genderOf, photoRecords, subscriptionOf, userInfo } from "./candidate_records";
 import type { DemoCandidate } from "./demo_db";
@@ -75,7 +76,7 @@ export function dashboardOf(c: DemoCandidate, accountCandidates: number, today =
       candidateSubscription: { subscription: subscriptionOf(c), ...planDates(c, today) },
       activeStatus: activeStatusOf(c),
       isAtGracePeriod: false,
-      isNearMeFilter: false,
+      isNearMeFilter: searchVisibilityOf(c.candidateId).isNearMeFilter,
     },
     // Sent out of display order, as the server may.
     responsesInfo: [

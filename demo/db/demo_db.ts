@@ -144,6 +144,8 @@ function seedDemoDb(): DemoDb {
     { accountId: 14, email: "renew@example.com", mobileNumber: "9876500014", password: demoPassword, candidateIds: [1274] },
     // A premium member whose plan withholds single rights, starting with the received chat requests.
     { accountId: 15, email: "limited@example.com", mobileNumber: "9876500015", password: demoPassword, candidateIds: [1275] },
+    // A premium member who keeps out of near-me searches (search visibility "Near Me" off).
+    { accountId: 16, email: "private@example.com", mobileNumber: "9876500016", password: demoPassword, candidateIds: [1276] },
   ];
 
   const owner = (candidateId: number, accountId: number, changes: Partial<DemoCandidate>) => {
@@ -165,6 +167,7 @@ function seedDemoDb(): DemoDb {
   owner(1273, 13, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   owner(1274, 14, { membership: { status: "active", isPremium: true, endsInDays: 20 }, maritalStatus: "Never Married" });
   owner(1275, 15, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
+  owner(1276, 16, { membership: { status: "active", isPremium: true }, maritalStatus: "Never Married" });
   // One account for each road a login can take after the password is accepted.
   for (const [index, email, statusCode, isBlacklisted] of signInRoads) {
     const accountId = 3 + index;

@@ -60,10 +60,13 @@ export class DioApiService implements IApiService {
     if (loader) GlobalOverlay.show();
     try {
       DioApiService.client ??= createClient();
+      // A bare true, false or number is JSON too; left to axios, a false body would not be sent at all.
+      const scalar = typeof data === "boolean" || typeof data === "number";
       const response = await DioApiService.client.request({
         url: joinUrl(Endpoints.getBaseUrl(), path),
         method,
-        data,
+        data: scalar ? JSON.stringify(data) : data,
+        headers: scalar ? { "Content-Type": "application/json" } : undefined,
         signal: cancelToken,
         onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? 0)),
       });

@@ -86,6 +86,7 @@ export class Endpoints {
     `/candidate/search/similar/0/${id(ownId)}/${id(gender)}/${id(candidateId)}`;
   // The one search path without the own id: the segment after "0" is the gender number.
   static nearMeSearch = (gender: number) => `/candidate/search/location/v2/0/${id(gender)}`;
+  static readonly liveLocation = "/LiveLocation/candidate-live-location";
   static highlightedProfile = (ownId: number, gender: number, taggedCandidateId?: number | null) =>
     `/candidate/highlight/${id(ownId)}/${id(gender)}` + (taggedCandidateId == null ? "" : `/${id(taggedCandidateId)}`);
   static getMatrimonySubCategory = (categoryCode: string, genderLetter: string) =>

@@ -21,9 +21,6 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["nearMe", none, "NearMeSearchScreen", "no arguments"],
-  ["searchVisibility", none, "SearchVisibilityScreen", "no arguments"],
-  ["hideProfile", none, "HideProfileScreen", "no arguments"],
   ["manageUsers", none, "ManageUsersScreen", "no arguments"],
   ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
 ];
@@ -76,12 +73,15 @@ const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationA
   ["successStories", none, (page) => page.findByTestId("success-stories-screen")],
   ["profileFilter", none, (page) => page.findByTestId("profile-filter-page")],
   ["manageAlerts", none, (page) => page.findByTestId("manage-alerts-page")],
+  ["searchVisibility", none, (page) => page.findByText("Search Visibility")],
+  ["hideProfile", none, (page) => page.findByText("Hide Profile")],
   ["views", { queryParameters: { groupCode: "g1" } }, (page) => page.findByTestId("profile-views-screen")],
   ["profileViews", none, (page) => page.findByTestId("profile-views-screen")],
   ["profileList", { queryParameters: { groupCode: "c1" } }, (page) => page.findByTestId("profile-list-screen")],
   ["searchResult", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("search-result-screen")],
   ["modifySearch", { extra: { request: {}, modifyRequestModel: {} } }, (page) => page.findByTestId("modify-search-screen")],
   ["search", none, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
+  ["nearMe", none, (page) => page.findByText("Near Me")],
   ["searchPreference", { extra: { a: 1 } }, (page) => page.findByRole("tablist", { name: "Search kinds", hidden: true })],
   ["contactUs", none, (page) => page.findByTestId("contact-us-page")],
   ["writeToUs", none, (page) => page.findByTestId("write-to-us-page")],

@@ -36,4 +36,20 @@ describe("browserPermissions", () => {
     stubNavigator({}, { getUserMedia: async () => Promise.reject(new DOMException("no", "NotAllowedError")) });
     expect(await browserPermissions.request("microphone")).toBe("denied");
   });
+
+  it("reads the location as the browser's geolocation permission", async () => {
+    const query = vi.fn(async () => ({ state: "denied" }));
+    stubNavigator({ query }, {});
+    expect(await browserPermissions.status("location")).toBe("permanentlyDenied");
+    expect(query).toHaveBeenCalledWith({ name: "geolocation" });
+  });
+
+  it.each([
+    ["a position", (ok: () => void) => ok(), "granted"],
+    ["a refusal", (_ok: () => void, fail: (e: object) => void) => fail({ code: 1, PERMISSION_DENIED: 1 }), "permanentlyDenied"],
+    ["an unreadable position (allowed, but no fix)", (_ok: () => void, fail: (e: object) => void) => fail({ code: 2, PERMISSION_DENIED: 1 }), "granted"],
+  ])("asks for the location by reading it once: %s answers %s", async (_name, answer, expected) => {
+    vi.stubGlobal("navigator", { ...navigator, geolocation: { getCurrentPosition: answer } });
+    expect(await browserPermissions.request("location")).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-export type PermissionKind = "camera" | "microphone";
+export type PermissionKind = "camera" | "microphone" | "location";
 
 export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "limited" | "restricted";
 

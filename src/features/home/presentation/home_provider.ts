@@ -43,7 +43,9 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
     chatLogin: (cometId) => ref.read(loginServiceProvider).cometUserLogin(cometId),
     getDashboard: () => ref.read(homeRepositoryProvider).getDashboard(),
     markLoggedIn: () => ref.read(loginStateProvider).getState().login(),
-    ensureLiveLocationSender: () => undefined,
+    // The sender's code loads only for a member whom others may find near by.
+    ensureLiveLocationSender: () =>
+      void import("@/features/search_partner/presentation/live_location/location_service_provider").then((m) => ref.read(m.locationServiceProvider).startListening()),
     overlay: GlobalOverlay,
     loaderFlag: { get: () => appFlags.showPolicyLoader, set: () => void (appFlags.showPolicyLoader = true) },
   });

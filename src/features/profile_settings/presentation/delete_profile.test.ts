@@ -39,6 +39,7 @@ function setUp(reply: unknown = { success: true, message: "Your profile has been
     showError: (message) => events.push(`red ${message}`),
     showOverlay: () => events.push("overlay"),
     hideOverlay: () => events.push("overlay off"),
+    showNotice: async () => undefined,
   };
   return { store: createProfileSettingsStore(deps), events, sent };
 }

@@ -27,6 +27,7 @@ function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () =
     showError: (message) => events.push(`red ${message}`),
     showOverlay: () => undefined,
     hideOverlay: () => undefined,
+    showNotice: async () => undefined,
     chatSignOutMs: 50,
   };
   return { store: createProfileSettingsStore(deps), events };

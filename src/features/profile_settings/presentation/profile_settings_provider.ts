@@ -6,11 +6,17 @@ import type { LookupSelectable } from "@/features/lookup/models/lookup_base_mode
 import { deletionBody, type DeletionRequest } from "./delete_profile_rules";
 import { alertSaveBody, alertSettingsOf, type AlertChannel, type AlertSettings } from "./manage_alert/manage_alert_rules";
 import { submittedCodes, tickedOptions, updateSingleCheckbox } from "./profile_filter/profile_filter_rules";
+import type { GetProfileHiddenStatusResponse, SearchVisibilityResponse } from "../data/model/profile_settings_records";
+import { hideRequestBody, noticeText, type HideLookup } from "./hide_profile/hide_profile_rules";
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
   readonly profileFilterLookUp: readonly LookupSelectable[];
   readonly alerts: AlertSettings;
+  /** None until loaded, and after a failed load: every switch shows off. */
+  readonly searchVisibilityResponse: SearchVisibilityResponse | undefined;
+  /** None until the first reply, and after a failed load: the hide page then shows nothing. */
+  readonly getProfileHiddenStatusResponse: GetProfileHiddenStatusResponse | undefined;
 }
 
 export interface ProfileSettingsDeps {
@@ -24,6 +30,8 @@ export interface ProfileSettingsDeps {
   readonly showError: (message?: string) => void;
   readonly showOverlay: () => void;
   readonly hideOverlay: () => void;
+  /** A notice with one OK button. */
+  readonly showNotice: (message: string, title: string) => Promise<unknown>;
   /** How long the chat sign-out may take before the clean-up goes on without it. */
   readonly chatSignOutMs?: number;
 }
@@ -45,6 +53,16 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   changeInAppNotification(on: boolean): void;
   /** Saves every channel and the sound; true when the server took them. */
   saveManageAlertData(): Promise<boolean>;
+  getSearchVisibilityProfileSettings(options?: { readonly showLoader?: boolean }): Promise<void>;
+  /** Saves one switch at once; a success reloads the record without the overlay. */
+  updateSearchVisibilityProfileSettings(code: string, value: boolean): Promise<void>;
+  getProfileHiddenStatus(): Promise<void>;
+  getProfileHiddenDurationLookUps(): Promise<HideLookup[]>;
+  getProfileHiddenChooseReasonLookUps(): Promise<HideLookup[]>;
+  sendProfileHiddenRequest(duration: HideLookup | null | undefined, reason: HideLookup | null | undefined): Promise<void>;
+  /** The notice of a refusal is shown only while `isMounted` says the page is there. */
+  requestForUnHideProfile(isMounted: () => boolean): Promise<void>;
+  updateProfileHiddenRequestDuration(durationCode: string, isMounted: () => boolean): Promise<void>;
 }
 
 const noAlerts: AlertSettings = { lists: { mailAlerts: [], smsAlerts: [], whatsAppAlerts: [], appPushNotificationAlerts: [] }, inAppSound: false, appSoundCode: null };
@@ -67,10 +85,39 @@ export async function chatSignOut(chat: ChatService, waitMs: number): Promise<vo
 }
 
 export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
+  const hideList = async (load: () => Promise<{ readonly data?: HideLookup[] }>): Promise<HideLookup[]> => {
+    try {
+      return (await load()).data ?? [];
+    } catch (error) {
+      devLog("ProfileSettings", `hide lists: ${describeError(error)}`);
+      deps.showError(somethingWentWrong);
+      return [];
+    }
+  };
+
+  /** A refusal's notice (its "@date" filled in), or the success snack bar; true for a success. */
+  const refusalOrSuccess = async (status: { success?: boolean | null; message?: string | null } | null | undefined, requestDate: string | null | undefined, title: string, isMounted: () => boolean) => {
+    if (!status) {
+      deps.showError(somethingWentWrong);
+      return false;
+    }
+    if (status.success === true) {
+      deps.showSuccess(status.message ?? "");
+      return true;
+    }
+    if (!isMounted()) return false;
+    const text = noticeText(status.message, requestDate);
+    if (text === undefined) deps.showError(somethingWentWrong);
+    else await deps.showNotice(text, title);
+    return false;
+  };
+
   return createStore<ProfileSettingsStore>()((set, get) => ({
     isLoading: false,
     profileFilterLookUp: [],
     alerts: noAlerts,
+    searchVisibilityResponse: undefined,
+    getProfileHiddenStatusResponse: undefined,
 
     async getProfileFilterLookUps() {
       set({ isLoading: true });
@@ -135,6 +182,76 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
         devLog("ProfileSettings", `alerts save: ${describeError(error)}`);
         deps.showError(somethingWentWrong);
         return false;
+      }
+    },
+
+    async getSearchVisibilityProfileSettings({ showLoader = true } = {}) {
+      try {
+        const result = await deps.repository().getSearchVisibilityProfileSettings(showLoader);
+        set({ searchVisibilityResponse: result.isOk ? result.data : undefined });
+      } catch (error) {
+        devLog("ProfileSettings", `search visibility: ${describeError(error)}`);
+        set({ searchVisibilityResponse: undefined });
+      }
+    },
+
+    async updateSearchVisibilityProfileSettings(code, value) {
+      try {
+        const result = await deps.repository().updateSearchVisibilityProfileSettings(value, code);
+        const reply = result.isOk ? result.data : undefined;
+        deps.showSuccessOrError(reply?.success === true, reply?.message || (reply ? undefined : somethingWentWrong));
+        if (reply?.success === true) await get().getSearchVisibilityProfileSettings({ showLoader: false });
+      } catch (error) {
+        devLog("ProfileSettings", `search visibility save: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      }
+    },
+
+    async getProfileHiddenStatus() {
+      try {
+        const result = await deps.repository().getProfileHiddenStatus();
+        set({ getProfileHiddenStatusResponse: result.isOk ? result.data : undefined });
+      } catch (error) {
+        devLog("ProfileSettings", `hidden status: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      }
+    },
+
+    getProfileHiddenDurationLookUps: () => hideList(() => deps.repository().getProfileHiddenDurationLookUps()),
+    getProfileHiddenChooseReasonLookUps: () => hideList(() => deps.repository().getProfileHiddenChooseReasonLookUps()),
+
+    async sendProfileHiddenRequest(duration, reason) {
+      try {
+        const status = (await deps.repository().sendProfileHiddenRequest(hideRequestBody(duration, reason))).data?.status;
+        if (!status) {
+          deps.showError(somethingWentWrong);
+          return;
+        }
+        deps.showSuccessOrError(status.success === true, status.message);
+        if (status.success === true) await get().getProfileHiddenStatus();
+      } catch (error) {
+        devLog("ProfileSettings", `hide: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      }
+    },
+
+    async requestForUnHideProfile(isMounted) {
+      try {
+        const reply = (await deps.repository().requestForUnHideProfile()).data;
+        await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Unhide Profile", isMounted);
+      } catch (error) {
+        devLog("ProfileSettings", `unhide: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      }
+    },
+
+    async updateProfileHiddenRequestDuration(durationCode, isMounted) {
+      try {
+        const reply = (await deps.repository().updateProfileHiddenRequestDuration(durationCode)).data;
+        if (await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Hide my profile for", isMounted)) await get().getProfileHiddenStatus();
+      } catch (error) {
+        devLog("ProfileSettings", `hidden duration: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
       }
     },
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import type { StoreApi } from "zustand/vanilla";
+import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
@@ -23,6 +24,7 @@ export function useProfileSettingsStore(): StoreApi<ProfileSettingsStore> {
       showError: (message) => void AppSnackBar.error(message),
       showOverlay: () => GlobalOverlay.show(),
       hideOverlay: () => GlobalOverlay.hide(),
+      showNotice: (message, title) => okBottomSheet(message, title),
     }),
   );
   return store;

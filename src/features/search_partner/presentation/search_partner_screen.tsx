@@ -29,7 +29,7 @@ import { SearchResultItems } from "@/features/search_result/presentation/search_
 import { resultPageHashes } from "@/features/search_result/presentation/search_result_route";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
-import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
+import { PolicyExtensions, usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
@@ -38,6 +38,7 @@ import { TextEditingController, useControllerText } from "@/utils/text_editing_c
 import { DiscoverProfileScreen } from "@/features/search_partner/discover_profile/presentation/discover_profile_screen";
 import { HighlightedProfileScreen } from "@/features/search_partner/highlighted_profile/presentation/highlighted_profile_screen";
 import { SavedSearchListScreen } from "@/features/search_partner/saved_search/presentation/saved_search_list_screen";
+import { openNearMe } from "./near_me/open_near_me";
 import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
@@ -132,7 +133,15 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       loadSavedData: card.type === SearchPartnerScreenEnum.discoverProfile ? false : current.loadSavedData,
       selectedPolicy: policyOfKind[card.type],
     }));
-    element.scrollIntoView?.({ inline: "center", block: "nearest", behavior: "smooth" });
+    const centre = () => element.scrollIntoView?.({ inline: "center", block: "nearest", behavior: "smooth" });
+    // Near me is a page of its own: the preference kind stays selected behind it.
+    if (card.type === SearchPartnerScreenEnum.nearMeSearch && PolicyExtensions.readPolicy(ref, PolicyType.nearMeSearch)) {
+      setView((current) => ({ ...current, selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen, selectedPolicy: PolicyType.partnerSearch }));
+      requestAnimationFrame(() => strip.current?.scrollTo?.({ left: 0, behavior: "smooth" }));
+      void openNearMe(ref).then(centre);
+      return;
+    }
+    centre();
   };
 
   const onSearchIcon = () => {

@@ -33,6 +33,7 @@ it.each<[string, Call, string, string, unknown, boolean]>([
   ["a new filter, a bare array", (r) => r.updateProfileFilterSettings(["ALL"]), "POST", "CandidateFilter/apply-profile-filter", ["ALL"], true],
   ["visibility without the overlay", (r) => r.getSearchVisibilityProfileSettings(false), "GET", "CandidateFilter/search-visibility-filter", undefined, false],
   ["a visibility switch, a bare boolean", (r) => r.updateSearchVisibilityProfileSettings(true, "apply-search-visibility-age-filter"), "POST", "CandidateFilter/apply-search-visibility-age-filter", true, false],
+  ["a visibility switch turned off, a bare false", (r) => r.updateSearchVisibilityProfileSettings(false, "apply-search-visibility-near-me-filter"), "POST", "CandidateFilter/apply-search-visibility-near-me-filter", false, false],
 ])("sends %s", async (_, call, method, path, body, overlay) => {
   await call(repository());
   const [sent] = await exchanges.exchanges();

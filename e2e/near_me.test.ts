@@ -1,0 +1,100 @@
+import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
+
+interface Door {
+  setLocationPermission(status: string, answer?: string): void;
+  appSettingsOpened(): number;
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const door = <T>(page: Page, call: string): Promise<T> => page.evaluate(`(${demo})().${call}`) as Promise<T>;
+
+const bar = (page: Page) => page.getByRole("navigation");
+const panel = (page: Page) => page.getByTestId("near-me-panel");
+const warning = (page: Page) => page.getByTestId("near-me-warning");
+
+async function openNearMeCard(page: Page): Promise<void> {
+  await bar(page).getByRole("button", { name: "Search", exact: true }).click();
+  const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+  await alert.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" }).click();
+}
+
+const closePanel = (page: Page) => page.keyboard.press("Escape");
+
+test("near me: the map, its markers and cards, the radius, re-centring and the full results", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openNearMeCard(page);
+  await page.waitForURL(/\/near-me$/);
+
+  // The first search opens the strip by itself.
+  await expect(panel(page)).toContainText("Profiles in 10 km radius");
+  const cards = panel(page).getByTestId("near-me-card");
+  const found = await cards.count();
+  expect(found).toBeGreaterThan(1);
+  await expect(panel(page)).toContainText("At this location, either the candidate or others might be using this profile.");
+  await closePanel(page);
+  await expect(panel(page)).toBeHidden();
+
+  await expect(page.getByTestId("map-circle")).toHaveAttribute("data-radius", "10000");
+  const candidates = page.locator("[data-marker]:not([data-marker=selectedLocation])");
+  await expect(candidates).toHaveCount(found);
+  await expectTouchTargets(page);
+  const secondName = (await candidates.nth(1).getAttribute("title"))!;
+  await candidates.nth(1).click();
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.nth(1)).toContainText(secondName);
+  await closePanel(page);
+
+  // A wider radius: the circle grows and the strip reloads.
+  await page.getByRole("button", { name: "Radius" }).click();
+  await page.getByRole("dialog").getByText("25 km", { exact: true }).click();
+  await expect(panel(page)).toContainText("Profiles in 25 km radius");
+  await expect(page.getByTestId("map-circle")).toHaveAttribute("data-radius", "25000");
+  await closePanel(page);
+
+  // The first re-centre searches around the device again; the second says it is there already.
+  await page.getByRole("button", { name: "Re-Center" }).click();
+  await expect(panel(page)).toBeVisible();
+  await closePanel(page);
+  await page.getByRole("button", { name: "Re-Center" }).click();
+  await expect(page.getByText("Marker is in your current position")).toBeVisible();
+  // The snack bar waits while the pointer rests on it.
+  await page.mouse.move(200, 300);
+  await expect(page.getByText("Marker is in your current position")).toBeHidden();
+
+  // A card opens the full profile.
+  await page.getByRole("button", { name: "Radius" }).click();
+  await page.getByRole("dialog").getByText("30 km", { exact: true }).click();
+  await expect(panel(page)).toContainText("Profiles in 30 km radius");
+  await panel(page).getByRole("button", { name: "VIEW FULL PROFILE" }).first().click();
+  await page.waitForURL(/\/full-profile/);
+  await page.goBack();
+  await page.waitForURL(/\/near-me$/);
+
+  // "More Profiles" opens the results of the near-me kind, without the three dots.
+  await page.getByRole("button", { name: "More Profiles" }).click();
+  await page.waitForURL(/\/search-result/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await expect(page.getByTestId("sort-control")).toBeVisible();
+  await expect(page.getByTestId("result-action-row").getByRole("button", { name: /more/i })).toHaveCount(0);
+});
+
+test("near me: a member keeping out of near-me searches is offered the search visibility settings", async ({ page }) => {
+  await logInByTaps(page, "private@example.com");
+  await openNearMeCard(page);
+  await expect(warning(page)).toContainText("Enable the 'Near Me' feature in Search Visibility Settings");
+  await warning(page).getByRole("button", { name: "Search Visibility" }).click();
+  await page.waitForURL(/profile-settings-search-visibility$/);
+});
+
+test("near me: with the location refused, the card offers the app's permission settings", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await door(page, `setLocationPermission("permanentlyDenied")`);
+  await openNearMeCard(page);
+  await expect(warning(page)).toContainText("Enhance Your Experience: 'Near Me' needs Location Access");
+  await warning(page).getByRole("button", { name: "App Permissions" }).click();
+  await expect(warning(page)).toBeHidden();
+  expect(await door<number>(page, "appSettingsOpened()")).toBe(1);
+  await expect(page).toHaveURL(/\/search$/);
+});

@@ -1,0 +1,69 @@
+import LocationOnOutlined from "@mui/icons-material/LocationOnOutlined";
+import ButtonBase from "@mui/material/ButtonBase";
+import InputBase from "@mui/material/InputBase";
+import Paper from "@mui/material/Paper";
+import { useEffect, useRef, useState } from "react";
+import type { GeoPoint } from "@/platform/geolocation/geolocation";
+import type { PlaceSuggestion } from "@/platform/places/places";
+import { placesProvider } from "@/providers/location_providers";
+import { useRead } from "@/providers/provider_scope";
+
+/** The place search over the map: suggestions 200 ms after the last keystroke; a chosen one moves the centre. */
+export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => void }) {
+  const places = useRead(placesProvider);
+  const input = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState("");
+  const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
+  const asked = useRef("");
+
+  useEffect(() => {
+    if (asked.current === text) return;
+    const timer = setTimeout(() => {
+      asked.current = text;
+      void places.suggestions(text).then((found) => asked.current === text && setSuggestions(found));
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [text, places]);
+
+  const choose = async (suggestion: PlaceSuggestion) => {
+    asked.current = suggestion.description;
+    setText(suggestion.description);
+    setSuggestions([]);
+    const point = await places.coordinates(suggestion);
+    if (point === undefined) return;
+    input.current?.blur();
+    onPlace(point);
+  };
+
+  return (
+    <div onClick={(event) => event.stopPropagation()}>
+      <Paper elevation={0} sx={{ border: "0.6px solid #9E9E9E", borderRadius: "10px", bgcolor: "#FAFAFA", px: 1.5 }}>
+        <InputBase
+          inputRef={input}
+          fullWidth
+          value={text}
+          placeholder="Search your location"
+          onChange={(event) => setText(event.target.value)}
+          inputProps={{ "aria-label": "Search your location", role: "combobox", "aria-expanded": suggestions.length > 0, "aria-controls": "place-suggestions", "aria-autocomplete": "list" }}
+          sx={{ minHeight: 48 }}
+        />
+      </Paper>
+      {suggestions.length > 0 && (
+        <Paper id="place-suggestions" role="listbox" aria-label="Places" sx={{ mt: 0.5, borderRadius: "10px", overflow: "hidden" }}>
+          {suggestions.map((suggestion) => (
+            <ButtonBase
+              key={suggestion.id}
+              role="option"
+              aria-selected={false}
+              onClick={() => void choose(suggestion)}
+              sx={{ display: "flex", justifyContent: "flex-start", gap: 1, width: "100%", minHeight: 48, px: 1.5, textAlign: "left" }}
+            >
+              <LocationOnOutlined sx={{ fontSize: 20, color: "#707070" }} />
+              <span style={{ fontSize: 14 }}>{suggestion.description}</span>
+            </ButtonBase>
+          ))}
+        </Paper>
+      )}
+    </div>
+  );
+}
