@@ -163,7 +163,7 @@ test("the browser's back on a tab shows Home, and the address follows the shown 
   await page.waitForURL(/\/home$/);
   await item(page, "Views").click();
   await page.waitForURL(/\/views$/);
-  await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "ProfileViewsScreen" })).toBeVisible();
+  await expect(page.getByTestId("dashboard-shell").getByTestId("profile-views-screen")).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId("dashboard-shell").getByRole("heading", { name: "My Home" })).toBeVisible();

@@ -94,6 +94,8 @@ test("an interest from a card reloads it; blocked and ignored lists lose their e
   await expect(page.getByText("Are you sure, you wish to remove this profile from ignored list?")).toBeVisible();
   await page.getByRole("button", { name: "YES" }).click();
   await expect(cards(page)).toHaveCount(1);
+  // The sheet fades out over the list; a press that starts before it has gone lands on it.
+  await expect(page.getByText("Are you sure, you wish to remove this profile from ignored list?")).toHaveCount(0);
 
   // Long press, select all, delete.
   const box = (await cards(page).first().boundingBox())!;

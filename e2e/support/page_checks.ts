@@ -55,13 +55,16 @@ export function watchPages(options: WatchOptions): void {
   const moving = () => document.getAnimations().some((a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
 
   async function checkOnce(): Promise<void> {
-    // Colours read while something fades or changes colour are neither the old nor the new ones, so
-    // a read that saw motion is repeated; after a few tries only the contrast findings are dropped.
+    // Colours read while something fades or changes colour are neither the old nor the new ones, and a
+    // button read while a page slides over it is "obscured", so a read that saw motion is repeated; after
+    // a few tries only the findings motion can make are dropped.
+    const motionBound = new Set(["color-contrast", "target-size"]);
     for (let attempt = 1; ; attempt++) {
       await settled();
       // Only the app's own pages: a page the app hands to the browser (a map, a site) is not ours.
       if (!document.body || !document.getElementById("root")) return;
       const started = performance.now();
+      const bannerShown = document.querySelector('[role="status"][aria-label="In-app notification"]') !== null;
       const result = await (await axe()).run(document, {
         runOnly: { type: "tag", values: options.tags },
         rules: Object.fromEntries(options.disabledRules.map((id) => [id, { enabled: false }])),
@@ -73,7 +76,9 @@ export function watchPages(options: WatchOptions): void {
       const steady = lastMotion < started && !moving();
       if (!steady && attempt < 4) continue;
       const violations: ReportedViolation[] = result.violations
-        .filter((v) => steady || v.id !== "color-contrast")
+        .filter((v) => steady || !motionBound.has(v.id))
+        // The heads-up banner lies over the app bar on purpose while it shows; what it covers is not small.
+        .filter((v) => !(bannerShown && v.id === "target-size"))
         .map((v) => ({
           id: v.id,
           impact: v.impact ?? null,

@@ -154,8 +154,10 @@ export function StackNavigator() {
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
-    if (topPageRefusesPop()) backRefused();
-    // Not cancelled with the effect: the reset itself runs it again.
+    // The page hears the refused back only once the browser's address is back, so a page that then goes
+    // elsewhere is not sent back by the address coming in late. Not cancelled with the effect: the reset
+    // itself runs it again.
+    if (topPageRefusesPop()) afterAddressRestored(router, backRefused);
     else afterAddressRestored(router, () => backWithNothingBelow(router, () => undefined));
   }, [blocker, router]);
 
