@@ -401,7 +401,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
           <SearchNoResultScreen title={strings.sorry} message={strings.noMatchesFoundPleaseTryAgain} image="assets/images/noSearchResults.svg" />
         </div>
       ) : (
-        <div ref={scroller} data-testid="profile-views-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: hasRight ? "auto" : "hidden" }}>
+        <div ref={scroller} data-testid="profile-views-scroll" tabIndex={0} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: hasRight ? "auto" : "hidden" }}>
           <div style={{ height: 10 }} />
           {counts !== undefined && counts.length === 0 ? (
             <div data-testid="views-strip-blank" style={{ height: "100%", backgroundColor: "#F7FAFD" }} />
