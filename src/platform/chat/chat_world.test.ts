@@ -35,7 +35,8 @@ it("keeps another tab's message when a tab writes a change made on an older copy
 
 it("writes only what changed and removes what went", () => {
   const storage = memoryStorage();
-  const store = splitStore(storage, "w");
+  // A fixed clock: each read derives the next message id from it.
+  const store = splitStore(storage, "w", () => 1);
   const state = { ...emptyChatWorld(), online: { a: true, b: true }, tags: { a: { b: ["pinned"] } } };
   store.write(emptyChatWorld(), state);
   const written = vi.spyOn(storage, "setItem");
