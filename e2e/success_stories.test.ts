@@ -163,6 +163,8 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
 
   // A photo goes through its options and the confirmation; another comes in its place.
   await form.getByRole("group", { name: "Wedding photo 2" }).getByRole("button", { name: "More Options" }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/photo-options.png` });
   await page.getByTestId("story-photo-options").getByRole("button", { name: "Delete Photo" }).click();
   await page.getByRole("button", { name: "CONFIRM" }).click();
   await expect(page.getByText("You have successfully deleted the wedding photo")).toBeVisible();
@@ -185,4 +187,6 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await page.getByRole("button", { name: "Add Your Story" }).click();
   await expect(page.getByTestId("add-your-story").getByLabel("Groom's Name")).toHaveValue("");
   await expect(page.getByTestId("add-your-story").getByText("(0/1)")).toBeVisible();
+  await page.getByTestId("add-your-story").getByText("(0/1)").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/add-your-story-empty.png` });
 });
