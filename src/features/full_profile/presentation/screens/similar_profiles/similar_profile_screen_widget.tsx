@@ -13,6 +13,7 @@ import { RouteNames } from "@/route/route_names";
 import { cardPhotoOf, detailsLine, fullProfileRunOf } from "./similar_profile_rules";
 
 const primary = "#851F83";
+const unseen = { position: "absolute", width: 1, height: 1, overflow: "hidden", clipPath: "inset(50%)", whiteSpace: "nowrap" } as const;
 
 /** The page id the gallery of a highlighted card reports. */
 export const highlightedProfilePageHash = `${RouteNames.searchResult}-highlighted-profile`;
@@ -53,11 +54,13 @@ function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: str
   };
   return (
     <div data-testid="profile-list-card" style={{ flex: "0 0 150px", position: "relative", aspectRatio: "600 / 731", borderRadius: 8, overflow: "hidden", backgroundColor: "#F5F5F5" }}>
-      <ButtonBase aria-label={`Open the profile of ${name}`} onClick={onTap} sx={{ position: "absolute", inset: 0, display: "block", textAlign: "left" }}>
+      {/* The button is named by what it shows, after an unseen lead that says what it does. */}
+      <ButtonBase onClick={onTap} sx={{ position: "absolute", inset: 0, display: "block", textAlign: "left" }}>
+        <span style={unseen}>Open the profile of </span>
         <CardPhotoArea item={item} />
         {!item.photos && <div style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.5)" }} />}
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, padding: "6px 8px", background: "linear-gradient(transparent, rgba(0,0,0,0.75))", color: "#FFFFFF" }}>
-          {item.name && <div style={{ fontSize: 13, fontWeight: 600, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{item.name}</div>}
+          {item.name && <div data-testid="card-name" style={{ fontSize: 13, fontWeight: 600, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{item.name}</div>}
           <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: 11 }}>
             {item.profileId}
             <span style={{ width: 7, height: 7, borderRadius: 4, backgroundColor: item.isOnline ? "#11B755" : "#9E9E9E" }} />
