@@ -2,10 +2,11 @@ import "./core/zod_settings";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { chatSettingsFromBuild, makeUISettings } from "./app/chat_start_up";
-import { loadKeyValueStore } from "./core/key_value_store";
+import { keyValueStore, loadKeyValueStore } from "./core/key_value_store";
 import { Strings } from "./generated/l10n";
 import { routeUncaughtErrors } from "./platform/crash_reporter/crash_reporter";
 import { firebaseOptionsFromBuild } from "./platform/firebase/firebase_app";
+import { connectivityProvider } from "./providers/connectivity_provider";
 import { platformServicesProvider } from "./providers/platform_services_provider";
 import { rootContainer } from "./providers/provider_container";
 import { prefetchNamed } from "./route/navigation";
@@ -20,12 +21,16 @@ async function main(): Promise<void> {
     await startDemo();
   }
   const platform = rootContainer.read(platformServicesProvider);
+  // The app root waits for the first connectivity report; asking now loads the network plugin beside the rest.
+  rootContainer.read(connectivityProvider);
   // Pages outside the app shell (no internet, error widget) read texts on the first frame.
   await Strings.load({ languageCode: "en" });
   // A plain launch opens the splash screen: its code loads while the rest of the start-up runs. Not before
   // the catalogue is there, since its modules may read texts as they load.
   if (location.pathname === "/") prefetchNamed(RouteNames.splashScreen);
   await loadKeyValueStore();
+  // The page the splash screen will open (as it decides): its code loads while the start-up goes on.
+  if (location.pathname === "/") prefetchNamed((keyValueStore.get("isLoggedIn") ?? false) ? RouteNames.home : RouteNames.landingPage);
   await platform.firebase.initializeApp(firebaseOptionsFromBuild());
   platform.adTracking.setAdvertiserTracking({ enabled: true, collectId: true }).catch(() => undefined);
   routeUncaughtErrors(platform.crashReporter);

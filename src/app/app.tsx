@@ -29,6 +29,9 @@ type Session = typeof import("./app_session");
 
 const sessionDelayMs = 2_000;
 
+// Built once: the shell, created again after every lost connection, shares it with the frame.
+const theme = AppTheme.data.toTheme();
+
 // The logged-in side of the app widget (hub, chat, links, policies) sits in its own chunk.
 let sessionLoad: Promise<Session> | undefined;
 function loadSession(): Promise<Session> {
@@ -167,7 +170,6 @@ function LaterPlainPageHost() {
 function AppShell() {
   const router = useAppRouterInstance();
   const policies = useGuardPolicies();
-  const [theme] = useState(() => AppTheme.data.toTheme());
   useEffect(() => {
     document.title = Strings.current.lumoraMatrimony;
   }, []);
@@ -230,8 +232,6 @@ function FullScreen(props: { readonly children: ReactNode }) {
     </Box>
   );
 }
-
-const theme = AppTheme.data.toTheme();
 
 export function App({ container }: { container?: ProviderContainer }) {
   return (

@@ -7,6 +7,7 @@ import { BrowserBackButton, CapacitorBackButton, type IBackButton } from "./back
 import type { ChatService } from "./chat/chat_service";
 import { LazyChatService } from "./chat/lazy_chat_service";
 import { Environment } from "@/core/environment";
+import { whenIdle } from "@/core/timers";
 import { RecordingCrashReporter, type ICrashReporter } from "./crash_reporter/crash_reporter";
 import { RecordingFirebaseApp, type IFirebaseApp } from "./firebase/firebase_app";
 import { CapacitorLocalNotifications } from "./notifications/capacitor_local_notifications";
@@ -16,6 +17,10 @@ import { FirebasePushMessaging } from "./push/firebase_push_messaging";
 import type { IPushMessaging } from "./push/push_messaging";
 import { WebPushMessaging } from "./push/web_push_messaging";
 import { CapacitorScreenOrientation, RecordingScreenOrientation, type IScreenOrientation } from "./screen_orientation/screen_orientation";
+
+function idle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, timeoutMs));
+}
 
 /** The platform services the app frame uses, one instance each for the whole run. */
 export interface PlatformServices {
@@ -42,10 +47,11 @@ export function createBrowserPlatformServices() {
     analytics: new RecordingAnalytics(),
     appEvents: new RecordingAnalytics(),
     // Shared by the tabs of this browser, so two members logged in side by side chat and ring each other.
+    // The start-up's first calls wait for an idle moment (at most 2 s), so the first page comes first.
     chat: new LazyChatService(() =>
-      Promise.all([import("./chat/chat_world"), import("./chat/memory_chat_service"), import("./chat/idb_attachment_store")]).then(
+      idle(2_000).then(() => Promise.all([import("./chat/chat_world"), import("./chat/memory_chat_service"), import("./chat/idb_attachment_store")]).then(
         ([world, memory, files]) => new memory.MemoryChatService(world.broadcastChatWorld(), memory.tabChatSession(), Date.now, files.idbAttachmentStore(`${Environment.current.photoBase}chat/`)),
-      ),
+      )),
     ),
     screenOrientation: new RecordingScreenOrientation(),
     appLinks: new InMemoryAppLinks(),

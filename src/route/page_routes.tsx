@@ -18,8 +18,17 @@ export const pageRoutes: RouteObject[] = [
   ...rootRoutes.map(toRouteObject),
 ];
 
+// Matching walks the whole table and the page stack asks for the same few paths on every render.
+const rowsByPath = new Map<string, RouteRow | undefined>();
+
 /** The row of the route a location opens, if any. */
 export function rowAt(location: Pick<Location, "pathname">): RouteRow | undefined {
-  const matches = matchRoutes(pageRoutes, location.pathname);
-  return matches?.[matches.length - 1]?.route.handle as RouteRow | undefined;
+  const { pathname } = location;
+  if (rowsByPath.has(pathname)) return rowsByPath.get(pathname);
+  const matches = matchRoutes(pageRoutes, pathname);
+  const row = matches?.[matches.length - 1]?.route.handle as RouteRow | undefined;
+  // Path parameters make the paths unbounded; a full cache starts afresh.
+  if (rowsByPath.size >= 200) rowsByPath.clear();
+  rowsByPath.set(pathname, row);
+  return row;
 }
