@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 
 const shots = "test-results/success-stories";
@@ -89,29 +90,10 @@ test("logged out, the landing menu opens the same list; after a logout and a log
   await expect(page.getByRole("button", { name: /^Success Story Year/ })).toHaveText(String(thisYear));
 });
 
-/** A plain JPEG of the given size, drawn by the page. */
-async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext("2d")!;
-      context.fillStyle = "#c2185b";
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = "#fff59d";
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, "base64");
-}
-
 async function pickFromGallery(page: Page, files: Array<{ name: string; width: number; height: number }>): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles(await Promise.all(files.map(async ({ name, width, height }) => ({ name, mimeType: "image/jpeg", buffer: await jpeg(page, width, height) }))));
+  await (await chooser).setFiles(await Promise.all(files.map(async ({ name, width, height }) => ({ name, mimeType: "image/jpeg", buffer: await jpeg(page, width, height, "#c2185b", "#fff59d") }))));
 }
 
 test("demo@ adds the couple's story with a cover and two wedding photos; the hub then opens on Blessed Couples with an empty form", async ({ page }) => {
