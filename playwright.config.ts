@@ -11,6 +11,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
+  // CI shares the machine with four workers' browsers; a cold launch there can outlast the default 5 s.
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   reporter: process.env.CI ? [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]] : [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

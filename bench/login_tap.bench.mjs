@@ -1,35 +1,14 @@
 // LOGIN on the landing page to the login page in view, on the demo preview build with the CPU slowed
 // four times: the landing page has been idle for 2 s, so its idle prefetch of the login page's code
 // has run. The same with that code held back until the tap, as without the prefetch, for comparison.
-import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { median, serveDemo } from "./tools.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4290);
 const runs = 7;
 const base = `http://127.0.0.1:${port}`;
 const executablePath = process.env.CHROMIUM_PATH ?? (existsSync("/usr/bin/chromium") ? "/usr/bin/chromium" : undefined);
-
-function build() {
-  const result = spawnSync("npx", ["vite", "build", "--mode", "demo", "--outDir", "dist-demo"], { stdio: "ignore" });
-  if (result.status !== 0) throw new Error("the demo build failed");
-}
-
-async function startPreview() {
-  const server = spawn("npx", ["vite", "preview", "--mode", "demo", "--outDir", "dist-demo", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
-    stdio: "ignore",
-    detached: true,
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error("the preview server did not start");
-}
 
 /** Milliseconds from the finger on LOGIN to the first frame that shows the login page. */
 async function tapToLogin(browser, withPrefetch) {
@@ -77,10 +56,8 @@ async function tapToLogin(browser, withPrefetch) {
   return ms;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-build();
-const server = await startPreview();
+const server = await serveDemo(port, { rebuild: true });
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 try {
   const results = {};
@@ -95,5 +72,5 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  server.stop();
 }

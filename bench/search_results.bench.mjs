@@ -3,41 +3,18 @@
 // time of each scroll step is reported.
 //
 // BENCH_PORT (default 4420) sets the port. Builds dist-demo when it is missing.
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { checker, serveDemo } from "./tools.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4420);
 const chromePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const loaded = 600;
 const mountedLimit = 15;
 
-if (!existsSync("dist-demo/index.html")) spawnSync("npx", ["vite", "build", "--mode", "demo", "--outDir", "dist-demo"], { stdio: "inherit" });
-
-const server = spawn("npx", ["vite", "preview", "--mode", "demo", "--outDir", "dist-demo", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
-const url = `http://127.0.0.1:${port}/`;
-const stop = () => process.kill(-server.pid);
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`vite preview on ${port} did not answer`);
-}
-
-let failed = false;
-const check = (ok, text) => {
-  console.log(`${ok ? "ok  " : "FAIL"} ${text}`);
-  if (!ok) failed = true;
-};
+const { url, stop } = await serveDemo(port);
+const { check, failed } = checker();
 
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
   const page = await context.newPage();
@@ -78,4 +55,4 @@ try {
 } finally {
   stop();
 }
-process.exit(failed ? 1 : 0);
+process.exit(failed() ? 1 : 0);

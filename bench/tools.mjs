@@ -1,5 +1,5 @@
 // Tools only the benchmarks use, installed on first use into bench/.tools (not a dependency of the app).
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -17,4 +17,46 @@ export async function importLighthouse() {
   const lighthouse = (await import(pathToFileURL(entry).href)).default;
   const launcher = await import(pathToFileURL(join(tools, "node_modules/chrome-launcher/dist/index.js")).href);
   return { lighthouse, launch: launcher.launch };
+}
+
+/** Serves a build with `vite preview` (its own process group, so `stop` ends npx and vite together). */
+export async function serve(args, port) {
+  const server = spawn("npx", ["vite", "preview", ...args, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
+  const url = `http://127.0.0.1:${port}/`;
+  const stop = () => process.kill(-server.pid);
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error(`vite preview on ${port} did not answer`);
+}
+
+/** The demo build on `port`, built first when dist-demo is missing (or always, with `rebuild`). */
+export function serveDemo(port, { rebuild = false } = {}) {
+  if (rebuild || !existsSync("dist-demo/index.html")) {
+    const { status } = spawnSync("npx", ["vite", "build", "--mode", "demo", "--outDir", "dist-demo"], { stdio: "inherit" });
+    if (status !== 0) throw new Error("the demo build failed");
+  }
+  return serve(["--mode", "demo", "--outDir", "dist-demo"], port);
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Prints each check and remembers whether one failed. */
+export function checker() {
+  let failed = false;
+  const check = (ok, text) => {
+    console.log(`${ok ? "ok  " : "FAIL"} ${text}`);
+    if (!ok) failed = true;
+  };
+  return { check, failed: () => failed };
 }

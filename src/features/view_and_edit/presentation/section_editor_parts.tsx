@@ -1,13 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import { dequal } from "dequal";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { useStore, type StoreApi } from "zustand";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pop } from "@/route/navigation";
 import { saveAndSendConfirmation } from "../widgets/save_and_send_confirmation";
 import { reportSectionSaved } from "./editor_result";
@@ -24,6 +30,55 @@ export function EditorPage<S>({ title, value, children }: { title: string; value
     <PageTemplate showAppBar title={title} back>
       <AsyncValueWidget value={value} data={children} />
     </PageTemplate>
+  );
+}
+
+/** What every section editor's holder is made of. */
+export interface SectionEditorContext<R> {
+  readonly passed?: R;
+  readonly candidates: ReturnType<typeof candidateRepositoryProvider.create>;
+  readonly lookups: ReturnType<typeof lookupRepositoryProvider.create>;
+  readonly sections: ReturnType<typeof viewAndEditRepositoryProvider.create>;
+  readonly candidateId: () => number | undefined;
+  readonly showError: (message?: string) => void;
+}
+
+interface SectionHolder {
+  readonly store: StoreApi<{ readonly value: AsyncValue<unknown>; readonly build: () => unknown }>;
+}
+
+type SectionOf<H extends SectionHolder> = Extract<ReturnType<H["store"]["getState"]>["value"], { kind: "data" }>["data"];
+
+/**
+ * A section editor's page: its holder is made once per passed record and builds on opening; the forms show
+ * once the section is there.
+ */
+export function SectionEditorScreen<R, H extends SectionHolder>(props: {
+  title: string;
+  passed: R | undefined;
+  create: (context: SectionEditorContext<R>) => H;
+  children: (holder: H, section: SectionOf<H>) => ReactNode;
+}) {
+  const { title, passed, create, children } = props;
+  const container = useProviderContainer();
+  const holder = useMemo(
+    () =>
+      create({
+        passed,
+        candidates: container.read(candidateRepositoryProvider),
+        lookups: container.read(lookupRepositoryProvider),
+        sections: container.read(viewAndEditRepositoryProvider),
+        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
+        showError: (message) => void AppSnackBar.error(message),
+      }),
+    [container, passed, create],
+  );
+  const { value } = useStore(holder.store);
+  useEffect(() => void holder.store.getState().build(), [holder]);
+  return (
+    <EditorPage title={title} value={value}>
+      {(state) => children(holder, state as SectionOf<H>)}
+    </EditorPage>
   );
 }
 

@@ -1,23 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppLabeledCheckbox } from "@/common_widgets/molecule_widgets/form/app_labeled_checkbox";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_number";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { reportSectionSaved } from "@/features/view_and_edit/presentation/editor_result";
-import { EditorPage, editorSnacks, RequestFooter, scrollToFirstError, SubmitRow } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { editorSnacks, RequestFooter, scrollToFirstError, SubmitRow, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { ContactInformationResponse, contactInformationToJson, type MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { saveAndSendConfirmation } from "@/features/view_and_edit/widgets/save_and_send_confirmation";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pop } from "@/route/navigation";
 import type { Country } from "@/utils/country_code_picker/countries";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
@@ -48,25 +42,11 @@ export interface ContactInformationViewAndEditScreenProps {
 
 /** The contact section's editor: the primary number, WhatsApp number and e-mail verified and sent one by one, the rest directly. */
 export function ContactInformationViewAndEditScreen({ section }: ContactInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(ContactInformationResponse, section, contactInformationToJson), [section]);
-  const holder = useMemo(
-    () =>
-      createContactInformationViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.contactInformation} value={value}>
-      {(state) => <ContactForms holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.contactInformation} passed={passed} create={createContactInformationViewAndEdit}>
+      {(holder, state) => <ContactForms holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 

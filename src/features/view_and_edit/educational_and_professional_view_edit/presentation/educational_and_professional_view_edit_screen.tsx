@@ -1,28 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
-import { EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
 import {
   EducationalProfessionalResponse,
   educationalProfessionalToJson,
 } from "@/features/view_and_edit/view_and_edit/data/models/educational_professional_response";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { recordOfSchema } from "@/route/passed_record";
 import {
   detailError,
@@ -48,26 +41,11 @@ const workFields = ["occupationDetails", "employedCategoryId", "organizationName
 
 /** The education and profession section's editor: the qualifications by change request, the rest directly. */
 export function EducationalAndProfessionalViewEditScreen({ section }: EducationalAndProfessionalViewEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(EducationalProfessionalResponse, section, educationalProfessionalToJson), [section]);
-  const holder = useMemo(
-    () =>
-      createEducationalAndProfessionalViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        lookups: container.read(lookupRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.educationProfession} value={value}>
-      {(state) => <EducationForms holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.educationProfession} passed={passed} create={createEducationalAndProfessionalViewAndEdit}>
+      {(holder, state) => <EducationForms holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 

@@ -1,23 +1,16 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_numeric_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
-import { EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { FamilyInformationResponse, familyInformationToJson } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
 import {
   freeTextError,
@@ -42,26 +35,11 @@ const capitals = [new LetterCaseFormatter(true)];
 
 /** The family section's editor: the parents by change request, everything else directly. */
 export function FamilyInformationViewAndEditScreen({ section }: FamilyInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(FamilyInformationResponse, section, familyInformationToJson), [section]);
-  const holder = useMemo(
-    () =>
-      createFamilyInformationViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        lookups: container.read(lookupRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.familyInformation} value={value}>
-      {(state) => <FamilyForms holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.familyInformation} passed={passed} create={createFamilyInformationViewAndEdit}>
+      {(holder, state) => <FamilyForms holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 

@@ -1,24 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
-import { EditorPage, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { SubmitRow, useOneFormSubmit, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
 import { CandidateLocationResponse, candidateLocationToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pop } from "@/route/navigation";
 import { recordOfSchema } from "@/route/passed_record";
 import {
@@ -51,26 +44,11 @@ const today = () => {
 
 /** The location section's editor: one form, saved directly. */
 export function LocationInformationViewAndEditScreen({ section }: LocationInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(CandidateLocationResponse, section, candidateLocationToJson), [section]);
-  const holder = useMemo(
-    () =>
-      createLocationInformationViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        lookups: container.read(lookupRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.locationInformation} value={value}>
-      {(state) => <LocationForm holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.locationInformation} passed={passed} create={createLocationInformationViewAndEdit}>
+      {(holder, state) => <LocationForm holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 

@@ -1,26 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_numeric_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { LookupInt } from "@/features/partner_information/data/models/lookup_int";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
+import { clearSilently, RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
 import {
   ageTextOf,
@@ -52,26 +45,11 @@ const capitals = [new LetterCaseFormatter(true)];
 
 /** The primary section's editor: name, birth date, marital status and height by change request; the rest directly. */
 export function PrimaryInformationViewAndEditScreen({ section }: PrimaryInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(PrimaryInformationResponse, section), [section]);
-  const holder = useMemo(
-    () =>
-      createPrimaryInfoViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        lookups: container.read(lookupRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.primaryInformation} value={value}>
-      {(state) => <PrimaryForms holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.primaryInformation} passed={passed} create={createPrimaryInfoViewAndEdit}>
+      {(holder, state) => <PrimaryForms holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 

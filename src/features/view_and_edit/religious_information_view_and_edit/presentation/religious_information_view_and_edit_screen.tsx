@@ -1,22 +1,15 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { DioceseResponse } from "@/features/lookup/models/diocese_response";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
-import { clearSilently, EditorPage, RequestFooter, SubmitRow, useTwoFormFrame } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { clearSilently, RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { CandidateReligionResponse, candidateReligionToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import {
   dioceseNameError,
   isOthersDiocese,
@@ -38,26 +31,11 @@ const byId = (item: ILookup) => item.id;
 
 /** The religious section's editor: denomination and diocese by change request, the parish directly. */
 export function ReligiousInformationViewAndEditScreen({ section }: ReligiousInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => recordOfSchema(CandidateReligionResponse, section, candidateReligionToJson), [section]);
-  const holder = useMemo(
-    () =>
-      createReligiousInformationViewAndEdit({
-        passed,
-        candidates: container.read(candidateRepositoryProvider),
-        lookups: container.read(lookupRepositoryProvider),
-        sections: container.read(viewAndEditRepositoryProvider),
-        candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
-      }),
-    [container, passed],
-  );
-  const { value } = useStore(holder.store);
-  useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={Strings.current.religiousInformation} value={value}>
-      {(state) => <ReligiousForms holder={holder} response={state.response} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.religiousInformation} passed={passed} create={createReligiousInformationViewAndEdit}>
+      {(holder, state) => <ReligiousForms holder={holder} response={state.response} />}
+    </SectionEditorScreen>
   );
 }
 
