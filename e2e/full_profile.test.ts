@@ -132,3 +132,46 @@ test("the own profile's Profile Preview shows the member's sections without the 
   await expect(page.getByRole("region", { name: "Contact Information" })).toBeVisible();
   await expect(page.getByTestId("contact-count-box")).toHaveCount(0);
 });
+
+test("demo@ compares photos with a candidate through More Options, and a highlighted card opens that candidate", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSearch(page);
+  await openFullProfile(page, jisha.id);
+  const header = page.getByTestId("profile-photo-widget");
+  await expect(header).toContainText(`I'm ${jisha.name}`);
+
+  // Both have a public profile photo: the dialog shows her card and his.
+  await header.getByRole("button", { name: "More Options", exact: true }).click();
+  await page.getByRole("button", { name: "Photo Match" }).click();
+  const match = page.getByRole("region", { name: "PHOTO VIEW MATCH" });
+  await expect(match.getByTestId("photo-card_one")).toContainText(jisha.id);
+  await expect(match.getByTestId("photo-card_one")).toContainText(jisha.name.toUpperCase());
+  await expect(match.getByTestId("photo-card_two")).toContainText("LM286210");
+  await expect(match.getByTestId("photo-card_two").getByRole("button", { name: /^Show photo/ })).toHaveCount(5);
+  await match.getByTestId("photo-card_two").getByRole("button", { name: "Previous photo" }).click();
+  await expect(match.getByTestId("photo-card_two").getByRole("button", { name: "Show photo 5" })).toHaveAttribute("aria-current", "true");
+  await match.getByRole("button", { name: "Close" }).click();
+  await expect(match).toHaveCount(0);
+
+  // The highlighted list leaves the viewed candidate out; its card opens the one tapped.
+  const highlighted = page.getByRole("region", { name: "Highlighted Profiles" });
+  await highlighted.scrollIntoViewIfNeeded();
+  const card = highlighted.getByRole("button", { name: /^Open the profile of / }).first();
+  const name = (await card.getByTestId("card-name").textContent())!;
+  expect(name).not.toBe(jisha.name);
+  // The details at the card's foot open the profile; a public photo above them opens the gallery.
+  await card.getByTestId("card-name").click();
+  await expect(page.getByTestId("profile-photo-widget").last()).toContainText(`I'm ${name}`);
+});
+
+test("family@'s first profile has no photo: Photo Match asks for one and leads to My Photos", async ({ page }) => {
+  await logInByTaps(page, "family@example.com", { candidate: 0 });
+  await openSearch(page);
+  await openFullProfile(page, "LM129186");
+  await page.getByTestId("profile-photo-widget").getByRole("button", { name: "More Options", exact: true }).click();
+  await page.getByRole("button", { name: "Photo Match" }).click();
+  const why = page.getByTestId("photo-match-not-available");
+  await expect(why).toContainText("Kindly upload a photo to enable photo match");
+  await why.getByRole("button", { name: "UPLOAD PHOTO" }).click();
+  await expect(page.getByText("My Photos", { exact: true })).toBeVisible();
+});

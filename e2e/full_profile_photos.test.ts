@@ -34,11 +34,13 @@ test("demo@ sees the carousel, the partner-preference match and the similar prof
   await expect(match.getByRole("img", { name: "You match" }).first()).toBeVisible();
 
   const similar = page.getByRole("region", { name: "Similar Profile" });
-  await expect(similar.getByRole("button").first()).toBeVisible();
-  const first = await similar.getByRole("button").first().getAttribute("aria-label");
-  await similar.getByRole("button").first().click();
+  const card = similar.getByRole("button", { name: /^Open the profile of / }).first();
+  await expect(card).toBeVisible();
+  const first = await card.getByTestId("card-name").textContent();
+  // The details at the card's foot open the profile; a public photo above them opens the gallery.
+  await card.getByTestId("card-name").click();
   // The new full profile is pushed above the one it was opened from.
-  await expect(page.getByTestId("profile-photo-widget").last()).toContainText(`I'm ${first!.replace("Open the profile of ", "")}`);
+  await expect(page.getByTestId("profile-photo-widget").last()).toContainText(`I'm ${first}`);
 });
 
 test("the preview shows the member's own preferences without marks", async ({ page }) => {

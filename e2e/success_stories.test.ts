@@ -3,6 +3,7 @@ import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 
 const shots = "test-results/success-stories";
 const thisYear = new Date().getFullYear();
+const firstOfThisMonth = `${thisYear}-${String(new Date().getMonth() + 1).padStart(2, "0")}-01`;
 const cards = (page: Page) => page.getByTestId("couple-card");
 
 async function openStories(page: Page): Promise<void> {
@@ -49,7 +50,7 @@ test("demo@ reads the blessed couples: this year's pages as the list scrolls, 20
   await page.screenshot({ path: `${shots}/search.png` });
 
   await cards(page).first().getByRole("button", { name: "Forward story" }).click();
-  const forward = page.getByRole("form", { name: "Send Success Story" });
+  const forward = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "Send Success Story" }) });
   await forward.getByRole("button", { name: "Forward Story" }).click();
   await expect(forward.getByText("Please enter a valid Email")).toBeVisible();
   await forward.getByLabel("Email").fill("friend@example.com");
@@ -122,10 +123,14 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await form.getByLabel("Groom's Lumora ID").fill("LM100200");
   await form.getByLabel("Bride's Name").fill("Anju Mathew");
   await form.getByLabel("Bride's Lumora ID").fill("LM100201");
-  await form.getByLabel("Wedding Date").fill("2026-05-17");
+  await form.getByTestId("form-builder-field-weddingDate").getByRole("button").first().click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByRole("gridcell", { name: "1", exact: true }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
   await form.getByLabel("Email ID").fill("Abin@Example.com");
   await expect(form.getByLabel("Email ID")).toHaveValue("abin@example.com");
   await form.getByLabel("Comment, how you found each other through us").fill("We met through Lumora and married in May.");
+  await page.screenshot({ path: `${shots}/add-your-story-fields.png` });
   const submit = form.getByRole("button", { name: "SUBMIT YOUR SUCCESS STORY" });
   await expect(submit).toBeDisabled();
 
@@ -135,23 +140,53 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await page.getByTestId("photo-editor").getByRole("button", { name: "SAVE" }).click();
   await expect(form.getByText("(1/1)")).toBeVisible();
 
+  // Wedding photos are reviewed before they join the story.
   await form.getByRole("button", { name: "Add Photo (wedding photos)" }).click();
   await pickFromGallery(page, [
     { name: "church.jpg", width: 800, height: 600 },
     { name: "reception.jpg", width: 600, height: 800 },
   ]);
+  const review = page.getByTestId("upload-review");
+  await expect(review.getByText("Edit Photos")).toBeVisible();
+  await expect(review.getByTestId("upload-page")).toHaveCount(2);
+  await review.getByRole("button", { name: "DONE" }).click();
+  await expect(review).toHaveCount(0);
   await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
-  await page.screenshot({ path: `${shots}/add-your-story.png`, fullPage: true });
+  await expect(form.getByTestId("wedding-photos").getByTestId("story-photo")).toHaveCount(2);
+
+  // The second photo opens full-screen at itself.
+  await form.getByRole("group", { name: "Wedding photo 2" }).getByRole("button", { name: "View photo" }).click();
+  const viewer = page.getByTestId("photo-view");
+  await expect(viewer.getByText("2/2 Photos")).toBeVisible();
+  await viewer.getByRole("button", { name: "Back" }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // A photo goes through its options and the confirmation; another comes in its place.
+  await form.getByRole("group", { name: "Wedding photo 2" }).getByRole("button", { name: "More Options" }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/photo-options.png` });
+  await page.getByTestId("story-photo-options").getByRole("button", { name: "Delete Photo" }).click();
+  await page.getByRole("button", { name: "CONFIRM" }).click();
+  await expect(page.getByText("You have successfully deleted the wedding photo")).toBeVisible();
+  await expect(form.getByText("Add More Wedding Photos (1/4)")).toBeVisible();
+  await form.getByRole("button", { name: "ADD PHOTOS", exact: true }).click();
+  await pickFromGallery(page, [{ name: "reception.jpg", width: 600, height: 800 }]);
+  await review.getByRole("button", { name: "DONE" }).click();
+  await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
+  await form.getByRole("heading", { name: /^Wedding Cover Photo/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/add-your-story.png` });
   await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.getByText("You have successfully submitted")).toBeVisible();
   await page.getByRole("button", { name: "BACK TO SUCCESS STORY" }).click();
   await expect(page.getByRole("heading", { name: "Blessed Couples" })).toBeVisible();
   const sent = (await page.evaluate(() => (window.__demo!.sentStories as () => Array<{ fields: Record<string, string>; files: Array<{ key: string }> }>)())).at(-1)!;
-  expect(sent.fields).toMatchObject({ groomName: "Abin Joseph", weddingDate: "2026-05-17T00:00:00.000Z", email: "abin@example.com", isPromotionEnabled: "true", "images[0].order": "1", "images[2].order": "3" });
+  expect(sent.fields).toMatchObject({ groomName: "Abin Joseph", weddingDate: `${firstOfThisMonth}T00:00:00.000Z`, email: "abin@example.com", isPromotionEnabled: "true", "images[0].order": "1", "images[2].order": "3" });
   expect(sent.files.map((f) => f.key)).toEqual(["images[0].photo", "images[0].sourceFile", "images[1].photo", "images[1].sourceFile", "images[2].photo", "images[2].sourceFile"]);
 
   await page.getByRole("button", { name: "Add Your Story" }).click();
   await expect(page.getByTestId("add-your-story").getByLabel("Groom's Name")).toHaveValue("");
   await expect(page.getByTestId("add-your-story").getByText("(0/1)")).toBeVisible();
+  await page.getByTestId("add-your-story").getByText("(0/1)").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/add-your-story-empty.png` });
 });

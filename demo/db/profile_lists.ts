@@ -6,7 +6,7 @@ import { policyInfo } from "./candidate_records";
 import { demoDb, findCandidate, type DemoCandidate, type DemoDb } from "./demo_db";
 import { hiddenProfileId, hiddenProfileMessage } from "./full_profile_views";
 import { profileCreators } from "./lookups/simple_lists";
-import { searchItem } from "./search_items";
+import { listCandidate } from "./search_items";
 
 export const listGroups = [
   { group: ProfileListGroup.shortlisted, id: 1, name: "Shortlisted Profiles", offset: 100_000 },
@@ -66,29 +66,14 @@ const activityType = { shortlisted: "Shortlisted", blocked: "Blocked", ignored: 
 
 function entry(viewer: DemoCandidate, g: ListGroup, candidateId: number, i: number) {
   const c = findCandidate(candidateId)!;
-  const s = searchItem(c, viewer.candidateId);
+  const { summary, badges, item: s } = listCandidate(c, viewer.candidateId);
   const warning = candidateId === hiddenProfileId ? hiddenProfileMessage : g.group === ProfileListGroup.shortlisted && isBlocked(viewer.candidateId, candidateId) ? "You have blocked this profile" : null;
   return {
     profileListId: g.offset + candidateId,
     candidate: {
-      candidateId: c.candidateId,
-      name: c.name,
-      genderCode: c.gender,
-      profileId: c.profileId,
-      registrationId: s.registrationId,
-      age: s.age,
-      heightInCentimeter: s.heightInCentimeter,
-      complexion: s.complexion,
-      maritalStatus: s.maritalStatus,
-      religion: s.religion,
-      educationDetails: s.educationDetails,
-      profession: s.profession,
+      ...summary,
       activityInfo: { activityType: activityType[g.group.name], activityTimeStamp: new Date(Date.UTC(2026, 11, 24, 9, 0) - i * 7 * 3_600_000).toISOString() },
-      isOnline: s.isOnline,
-      isFeatured: s.isFeatured,
-      isPremium: s.isPremium,
-      isConfidential: false,
-      photo: s.photos,
+      ...badges,
       ...flagsOf(g),
       messageStatus: s.messageStatus,
       chatStatus: s.chatStatus,

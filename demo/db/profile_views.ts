@@ -6,7 +6,7 @@ import { isBlocked } from "./candidate_actions";
 import { policyInfo } from "./candidate_records";
 import { demoDb, findCandidate, type DemoCandidate, type DemoDb } from "./demo_db";
 import { hiddenProfileId, visitsBy } from "./full_profile_views";
-import { searchItem } from "./search_items";
+import { listCandidate } from "./search_items";
 import { readInboxItem } from "./unread";
 
 export const viewGroups = [
@@ -105,28 +105,13 @@ const blockedWarning = "You have blocked this profile. Unblock it from your bloc
 
 function item(viewer: DemoCandidate, groupCode: string, e: ViewEntry) {
   const c = findCandidate(e.candidateId)!;
-  const s = searchItem(c, viewer.candidateId);
+  const { summary, badges, item: s } = listCandidate(c, viewer.candidateId);
   return {
     profileViewId: e.profileViewId,
     candidate: {
-      candidateId: c.candidateId,
-      name: c.name,
-      genderCode: c.gender,
-      profileId: c.profileId,
-      registrationId: s.registrationId,
-      age: s.age,
-      heightInCentimeter: s.heightInCentimeter,
-      complexion: s.complexion,
-      maritalStatus: s.maritalStatus,
-      religion: s.religion,
-      educationDetails: s.educationDetails,
-      profession: s.profession,
+      ...summary,
       visitedTimeStamp: e.visitedAt,
-      isOnline: s.isOnline,
-      isFeatured: s.isFeatured,
-      isPremium: s.isPremium,
-      isConfidential: false,
-      photo: s.photos,
+      ...badges,
       messageStatus: s.messageStatus,
       chatStatus: s.chatStatus,
       shortListedStatus: s.shortListedStatus,

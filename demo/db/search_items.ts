@@ -102,3 +102,26 @@ export function searchItem(c: DemoCandidate, viewerId: number) {
     location: null,
   };
 }
+
+/** The candidate of a list entry (profile lists, profile views): the search card's summary with its statuses. */
+export function listCandidate(c: DemoCandidate, viewerId: number) {
+  const s = searchItem(c, viewerId);
+  return {
+    summary: {
+      candidateId: c.candidateId,
+      name: c.name,
+      genderCode: c.gender,
+      profileId: c.profileId,
+      registrationId: s.registrationId,
+      age: s.age,
+      heightInCentimeter: s.heightInCentimeter,
+      complexion: s.complexion,
+      maritalStatus: s.maritalStatus,
+      religion: s.religion,
+      educationDetails: s.educationDetails,
+      profession: s.profession,
+    },
+    badges: { isOnline: s.isOnline, isFeatured: s.isFeatured, isPremium: s.isPremium, isConfidential: false, photo: s.photos },
+    item: s,
+  };
+}

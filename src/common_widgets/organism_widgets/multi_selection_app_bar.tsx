@@ -1,9 +1,13 @@
+import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
+import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
+import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
 import { useThemeData } from "@/core/theme/theme_data_extension";
+import { Strings } from "@/generated/l10n";
 import { themeText } from "../theme_text";
 import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
 
@@ -38,5 +42,17 @@ export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll
         {selectedCount === 0 ? <BasicTextButton text="Done" onPressed={onDone} /> : actions}
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** The selection bar's usual action: delete what is selected. */
+export function DeleteSelectedAction({ onDelete }: { onDelete: () => void }) {
+  const label = Strings.current.delete;
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onDelete} sx={{ width: 48, height: 48 }}>
+        <DeleteOutlineRounded />
+      </IconButton>
+    </Tooltip>
   );
 }

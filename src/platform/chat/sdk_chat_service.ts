@@ -31,6 +31,7 @@ import type {
   TypingIndicator,
   UiKitSettings,
 } from "./chat_service";
+import { configureCalls } from "./sdk_call_session";
 
 type CometChat = typeof SdkCometChat;
 
@@ -60,10 +61,12 @@ export class SdkChatService implements ChatService {
     await chat.init(appId, presence.build());
   }
 
-  // Calls ring and end through the chat SDK; the app's own call views stand in for the calls SDK's
-  // and the UI kit's screens, so neither has anything to start.
-  async initCalls(_settings: CallsAppSettings): Promise<void> {}
+  // Calls ring and end through the chat SDK; their media runs in the calls SDK, which loads with the first call.
+  async initCalls(settings: CallsAppSettings): Promise<void> {
+    configureCalls(settings);
+  }
 
+  // The app's own views stand in for the UI kit's screens, so it has nothing to start.
   async initUiKit(_settings: UiKitSettings): Promise<void> {}
 
   async login(uid: string, authKey: string): Promise<ChatUser> {

@@ -1,10 +1,11 @@
-import type { GatewayMap } from "./gateway_map";
+import { type GatewayMap, textOf } from "./gateway_map";
 import { installedUpiApps } from "./installed_upi_apps";
 import type { PaymentGateways } from "./payments";
 import type { IPayUCheckout, PayUCheckoutHandlers } from "./payu_checkout";
 import type { IPayUUpi, PayUUpiReceiver } from "./payu_upi";
 import type { PaymentWebView, PaymentWebViewDelegate } from "./payment_web_view";
-import { showStandInGateway, textOf } from "./stand_in_gateway_page";
+import { payUCheckoutHashString } from "./payu_hosted";
+import { showStandInGateway } from "./stand_in_gateway_page";
 import type { IWorldlineCheckout } from "./worldline_checkout";
 
 // The browser has none of the gateways' SDKs: one stand-in page shows the order and lets the tester
@@ -16,8 +17,7 @@ class StandInPayUCheckout implements IPayUCheckout {
 
   open(params: GatewayMap, _config: GatewayMap, handlers: PayUCheckoutHandlers): void {
     // Like the SDK, the checkout first asks the merchant for the payment hash and waits for it.
-    const hashString = [params.key, params.transactionId, params.amount, params.productInfo, params.firstName, params.email].map(textOf).join("|") + "|||||||||||";
-    handlers.generateHash({ hashName: "payment", hashString }, (hashes) => {
+    handlers.generateHash({ hashName: "payment", hashString: payUCheckoutHashString(params) }, (hashes) => {
       if (!hashes.payment || this.disposed) return;
       const shown = showStandInGateway({
         gateway: "PayU",

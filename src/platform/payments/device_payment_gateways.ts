@@ -1,42 +1,31 @@
-import { registerPlugin, type PluginListenerHandle } from "@capacitor/core";
+import { CapacitorHttp, registerPlugin } from "@capacitor/core";
+import { DevicePayUCheckout } from "./device_payu_checkout";
+import { DevicePayUUpi, type FormPost } from "./device_payu_upi";
+import { DeviceWorldlineCheckout } from "./device_worldline_checkout";
+import { type BrowserSession, type InAppBrowserPlugin, InAppBrowserSessions } from "./in_app_browser";
 import type { PaymentGateways } from "./payments";
 import type { PaymentWebView, PaymentWebViewDelegate } from "./payment_web_view";
-
-// The part of the in-app browser plugin (@capgo/inappbrowser) the app calls, reached by its plugin name
-// so the web build carries none of it.
-interface InAppBrowserPlugin {
-  openWebView(options: { url: string; title?: string; isPresentAfterPageLoad?: boolean; preventDeeplink?: boolean }): Promise<unknown>;
-  close(): Promise<unknown>;
-  goBack(): Promise<{ canGoBack: boolean }>;
-  addListener(event: "urlChangeEvent" | "closeEvent", listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
-}
-
-const InAppBrowser = registerPlugin<InAppBrowserPlugin>("InAppBrowser");
 
 /**
  * A web checkout in the in-app browser, watched through its address changes. The browser cannot refuse a
  * navigation: a page the delegate refuses has already started, so the browser is closed on it instead.
  */
-class InAppBrowserWebView implements PaymentWebView {
-  private handles: Array<Promise<PluginListenerHandle>> = [];
-  private open = false;
+export class InAppBrowserWebView implements PaymentWebView {
+  private session: BrowserSession | undefined;
+
+  constructor(private readonly browsers: InAppBrowserSessions) {}
 
   load(url: string, delegate: PaymentWebViewDelegate): void {
-    this.open = true;
-    this.handles = [
-      InAppBrowser.addListener("urlChangeEvent", (event) => {
-        if (this.open && delegate.onNavigationRequest(event.url) === "prevent") this.close();
-      }),
-      InAppBrowser.addListener("closeEvent", () => {
-        if (!this.open) return;
-        this.release();
+    this.session = this.browsers.open(url, {
+      onUrl: (reached) => {
+        if (delegate.onNavigationRequest(reached) === "prevent") this.close();
+      },
+      onClosed: () => {
+        this.session = undefined;
         delegate.onClosed();
-      }),
-    ];
-    void InAppBrowser.openWebView({ url, preventDeeplink: true }).catch(() => {
-      this.release();
-      delegate.onClosed();
+      },
     });
+    if (!this.session) queueMicrotask(() => delegate.onClosed());
   }
 
   async canGoBack(): Promise<boolean> {
@@ -44,47 +33,31 @@ class InAppBrowserWebView implements PaymentWebView {
   }
 
   async goBack(): Promise<void> {
-    await InAppBrowser.goBack().catch(() => undefined);
+    await this.browsers.plugin.goBack().catch(() => undefined);
   }
 
   close(): void {
-    if (!this.open) return;
-    this.release();
-    void InAppBrowser.close().catch(() => undefined);
-  }
-
-  private release(): void {
-    this.open = false;
-    for (const handle of this.handles) void handle.then((h) => h.remove()).catch(() => undefined);
-    this.handles = [];
+    const session = this.session;
+    this.session = undefined;
+    session?.close();
   }
 }
 
+const formPost: FormPost = async (url, fields) => {
+  const reply = await CapacitorHttp.post({ url, headers: { "Content-Type": "application/x-www-form-urlencoded", Accept: "application/json" }, data: fields });
+  return { status: reply.status, data: reply.data };
+};
+
 /**
- * The phone's gateways. The web checkouts run in the in-app browser. PayU's checkout, its UPI payments and
- * Worldline's checkout have no plugin on this Capacitor line: they end at once as a checkout error, a phone
- * without UPI apps and an aborted checkout, so the member sees a failed payment instead of a stuck page.
+ * The phone's gateways: PayU's and Worldline's web checkouts and the web pages of CC Avenue and PayPal, all in
+ * the in-app browser (reached by its plugin name, so the web build carries none of it), one at a time.
  */
 export function devicePaymentGateways(): PaymentGateways {
+  const browsers = new InAppBrowserSessions(registerPlugin<InAppBrowserPlugin>("InAppBrowser"));
   return {
-    payUCheckout: () => ({ open: (_params, _config, handlers) => queueMicrotask(() => handlers.onError({})), dispose: () => undefined }),
-    payUUpi: (receiver) => {
-      const refused = { eventType: "onErrorReceived", response: JSON.stringify({ errorMessage: "UPI is not available on this phone" }) };
-      return {
-        validateVPA: () => queueMicrotask(() => receiver.onPayUUPIValidateVPA(refused)),
-        makeUPIPayment: () => queueMicrotask(() => receiver.onPayUUPIMakePayment(refused)),
-        getUPIApps: async () => [],
-      };
-    },
-    worldlineCheckout: () => {
-      let handlers: Array<(result: Readonly<Record<string, unknown>>) => void> = [];
-      return {
-        on: (handler) => void handlers.push(handler),
-        open: () => queueMicrotask(() => handlers.forEach((handler) => handler({}))),
-        clear: () => void (handlers = []),
-        dispose: () => void (handlers = []),
-      };
-    },
-    webView: () => new InAppBrowserWebView(),
+    payUCheckout: () => new DevicePayUCheckout(browsers),
+    payUUpi: (receiver) => new DevicePayUUpi(receiver, browsers, formPost),
+    worldlineCheckout: () => new DeviceWorldlineCheckout(browsers),
+    webView: () => new InAppBrowserWebView(browsers),
   };
 }

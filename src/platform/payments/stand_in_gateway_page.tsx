@@ -60,4 +60,3 @@ export function showStandInGateway(order: StandInOrder): { readonly outcome: Pro
   return { outcome, dismiss: () => dismiss?.() };
 }
 
-export const textOf = (value: unknown): string => (value == null ? "" : String(value));

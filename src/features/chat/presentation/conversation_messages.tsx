@@ -43,7 +43,6 @@ import { CandidateActions } from "@/features/common/bottom_sheets/candidate_acti
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Strings } from "@/generated/l10n";
 import type { Call, ChatMessage, MediaMessage, TextMessage } from "@/platform/chat/chat_service";
-import { browserWakeLock } from "@/platform/wake_lock/wake_lock";
 import { deviceId } from "@/platform/device_info/device_id";
 import { audioRecorderFactoryProvider } from "@/providers/audio_recorder_provider";
 import { cameraProvider } from "@/providers/camera_provider";
@@ -53,6 +52,7 @@ import { platformServicesProvider } from "@/providers/platform_services_provider
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { wakeLockProvider } from "@/providers/wake_lock_provider";
 import { canPop, pop, popWithResult, pushNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import type { PassedRecord } from "@/route/route_arguments";
@@ -188,7 +188,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   useEffect(() => {
     mounted.current = true;
-    const release = browserWakeLock.hold();
+    const release = container.read(wakeLockProvider).hold();
     let id: string | undefined;
     let gone = false;
     void deviceId().then((device) => {
@@ -241,7 +241,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     };
     // The page's own listeners, once per partner.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chat, uid, players]);
+  }, [chat, uid, players, container]);
 
   const changeText = (next: string) => {
     setText(next);

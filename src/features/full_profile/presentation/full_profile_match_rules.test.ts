@@ -6,7 +6,8 @@ import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candi
 import { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { previewMatchRecord, similarProfilesBody } from "./full_profile_match_rules";
 import { listJoin, photoViewMatchRows } from "./screens/personal_details/widgets/photo_view_match_rows";
-import { fullProfileRunOf } from "./screens/similar_profiles/similar_profile_rules";
+import { Items } from "@/features/search_result/data/model/search_result_response";
+import { cardPhotoOf, fullProfileRunOf } from "./screens/similar_profiles/similar_profile_rules";
 import { aspectRatioOf, carouselLook, pageTapOf, pageTypeOf } from "./widget/profile_image_rules";
 
 const photo = (type: string, privacyCode: string, extra: Record<string, unknown> = {}) => CandidatePhotoResponse.parse({ type, id: 1, privacyCode, displayPhotoUrl: "https://p/x.jpg", ...extra });
@@ -109,5 +110,26 @@ describe("the similar profiles", () => {
   it("open the run over the cards that have an id, at the tapped one", () => {
     const items = [5, null, 7, 8].map((candidateId) => ({ candidateId }) as never);
     expect(fullProfileRunOf(items, 2)).toEqual({ request: [5, 7, 8], selectedIndex: 1 });
+  });
+});
+
+describe("a similar or highlighted card's photo", () => {
+  const pfl = (privacyCode: string, extra: Record<string, unknown> = {}) => ({ type: "PFL", id: 11, privacyCode, displayPhotoUrl: "p.jpg", ...extra });
+  const alb = (privacyCode: string) => ({ type: "ALB", id: 12, privacyCode, displayPhotoUrl: "a.jpg" });
+  const card = (photos: unknown) => cardPhotoOf(Items.parse({ candidateId: 5, photos }));
+
+  it.each<[string, unknown, unknown]>([
+    ["no photos: the default picture", null, { kind: "picture", url: null }],
+    ["a profile photo without an id: its picture", { totalCount: 1, candidatePhotos: [pfl("ALL", { id: null })] }, { kind: "picture", url: "p.jpg" }],
+    ["a public profile photo: the first page, and the gallery on a tap", { totalCount: 2, candidatePhotos: [pfl("ALL"), alb("MSG")] }, { kind: "page", veiled: false, opensGallery: true }],
+    ["after acceptance: veiled, no gallery", { totalCount: 1, candidatePhotos: [pfl("MSG")] }, { kind: "page", veiled: true, opensGallery: false }],
+    ["a first page of another privacy than the profile photo's", { totalCount: 2, candidatePhotos: [alb("HID"), pfl("ALL")] }, { kind: "page", veiled: true, opensGallery: true }],
+    ["a count beyond the list shows the photo the list has", { totalCount: 3, candidatePhotos: [pfl("ALL")] }, { kind: "page", photo: { id: 11 }, veiled: false }],
+  ])("%s", (_, photos, look) => {
+    expect(card(photos)).toMatchObject(look as object);
+  });
+
+  it("a count of none shows no page, even with photos in the list", () => {
+    expect(card({ totalCount: 0, candidatePhotos: [pfl("ALL")] })).toEqual({ kind: "page", photo: null, veiled: false, opensGallery: true });
   });
 });

@@ -16,6 +16,7 @@ import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { partnerPreferencesRepositoryProvider } from "@/features/partner_information/data/partner_preferences_repository";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
+import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { usePolicyChecks } from "@/providers/policy_extensions";
@@ -129,6 +130,7 @@ function useFullProfileStore(extra: ExtraMap): FullProfileStore {
         lookups: container.read(lookupRepositoryProvider),
         ownPhotos: container.read(candidatePhotoRepositoryProvider),
         preferences: container.read(partnerPreferencesRepositoryProvider),
+        highlights: container.read(searchByPreferenceRepositoryProvider),
         ownCandidateId: () => container.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0,
         ownGenderId: () => container.read(candidateInfoProvider).getState().candidate?.gender?.id ?? 1,
         showError: (message) => AppSnackBar.error(message),

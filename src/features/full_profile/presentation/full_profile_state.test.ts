@@ -10,6 +10,7 @@ import type { IFullProfileRepository } from "@/features/full_profile/data/full_p
 import { MemoryDeviceInfo } from "@/platform/device_info/memory_device_info";
 import { LookupRepository } from "@/features/lookup/repository/lookup_repository";
 import { PartnerPreferencesRepository } from "@/features/partner_information/data/partner_preferences_repository";
+import { SearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { RouteNames } from "@/route/route_names";
 import { createFullProfileStore, readFullProfileArguments, type FullProfileDeps } from "./full_profile_state";
 
@@ -19,11 +20,12 @@ const candidates = new CandidateRepository(api, new LoginService(new MemoryDevic
 const fullProfile = new FullProfileRepository(() => api, () => undefined);
 const lookups = new LookupRepository(api);
 const preferences = new PartnerPreferencesRepository(api);
+const highlights = new SearchByPreferenceRepository(api, candidates);
 const own = 1001;
 
 function storeFor(extra: Record<string, unknown>, overrides: Partial<FullProfileDeps> = {}) {
   const errors: Array<string | undefined> = [];
-  const store = createFullProfileStore(extra, { candidates, fullProfile, lookups, preferences, ownPhotos: { getPhotos: () => Promise.resolve(new Result([], 200)) }, ownCandidateId: () => own, ownGenderId: () => 1, showError: (m) => errors.push(m), ...overrides });
+  const store = createFullProfileStore(extra, { candidates, fullProfile, lookups, preferences, highlights, ownPhotos: { getPhotos: () => Promise.resolve(new Result([], 200)) }, ownCandidateId: () => own, ownGenderId: () => 1, showError: (m) => errors.push(m), ...overrides });
   return { store, errors };
 }
 
@@ -71,6 +73,8 @@ describe("loading a candidate", () => {
         `CandidatePhoto/${own}/1013`,
         `candidate/profile/${own}/1013`,
         `candidate/search/similar/0/${own}/1/1013`,
+        // Started with the ten, once per opening, naming the viewed candidate.
+        `candidate/highlight/${own}/1/1013`,
       ].sort(),
     );
     expect(exchanges.every((e) => !e.overlay)).toBe(true);
@@ -226,5 +230,44 @@ describe("the status updaters", () => {
     const status = { colour: "#E91E63", code: null, message: "Shortlisted", isExpired: null, warning: null, cometId: null };
     store.getState().updateShortListRequestMessageColor(status);
     expect(store.getState().state.profileInfoStatusResponse).toEqual({ messageStatus: null, chatStatus: null, shortListStatus: status });
+  });
+});
+
+describe("the highlighted profiles", () => {
+  const item = (candidateId: number) => ({ candidateId }) as never;
+
+  it("are asked for once per opening, naming the first viewed candidate, and kept when the member swipes on", async () => {
+    const calls: unknown[][] = [];
+    const highlights = { getHighlightedProfileList: async (...args: unknown[]) => (calls.push(args), new Result([item(1020), item(1027)], 200)) } as never;
+    const { store } = storeFor({ request: [1010, 1013] }, { highlights });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    store.getState().changeSelectedPage(1);
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    expect(calls.map(([own, gender, loader, , tagged]) => [own, gender, loader, tagged])).toEqual([[own, 1, false, 1010]]);
+    expect(store.getState().state.highlightedProfiles?.map((i) => i.candidateId)).toEqual([1020, 1027]);
+  });
+
+  it("a failed list stays out and is asked for again with the next candidate", async () => {
+    const replies = [async () => new Result<never>(undefined, 403), async () => Promise.reject(new Error("offline")), async () => new Result([item(1020)], 200)];
+    const highlights = { getHighlightedProfileList: () => replies.shift()!() } as never;
+    const { store } = storeFor({ request: [1010, 1013, 1016] }, { highlights });
+    for (const index of [0, 1]) {
+      store.getState().changeSelectedPage(index);
+      await store.getState().getFullProfileVisitStatus();
+      await settled(store);
+      expect(store.getState().state.highlightedProfiles).toBeNull();
+    }
+    store.getState().changeSelectedPage(2);
+    await store.getState().getFullProfileVisitStatus();
+    await vi.waitFor(() => expect(store.getState().state.highlightedProfiles).toHaveLength(1));
+  });
+
+  it("a preview asks for none", async () => {
+    const calls = vi.fn(() => Promise.reject(new Error("asked")));
+    const { store } = storeFor({ isProfilePreview: true }, { highlights: { getHighlightedProfileList: calls } as never });
+    await store.getState().getProfilePreviewInfo();
+    expect(calls).not.toHaveBeenCalled();
   });
 });

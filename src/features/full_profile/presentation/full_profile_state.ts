@@ -12,7 +12,8 @@ import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+import type { Items, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { MessageStatus } from "@/features/search_result/data/model/message_status";
 import { socialMediaDataOf, type SocialMediaData } from "@/features/view_and_edit/presentation/view_and_edit_state";
 import type { CandidateLocationResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
@@ -82,6 +83,8 @@ export interface FullProfileState {
   readonly currentProfilePhotoType: CandidatePhotoType;
   readonly photoViewMatchResponse: PhotoViewMatchResponse | null;
   readonly similarProfileResponse: SearchResultResponse | null;
+  /** Loaded once per opening; later candidates of the same run keep it. */
+  readonly highlightedProfiles: readonly Items[] | null;
 }
 
 export interface FullProfileDeps {
@@ -101,6 +104,7 @@ export interface FullProfileDeps {
   readonly lookups: Pick<ILookupRepository, "getPartnerPhotos">;
   readonly ownPhotos: Pick<ICandidatePhotoRepository, "getPhotos">;
   readonly preferences: Pick<IPartnerPreferencesRepository, "getPartnerPreference">;
+  readonly highlights: Pick<ISearchByPreferenceRepository, "getHighlightedProfileList">;
   /** The member's own candidate id, 0 when no candidate is current. */
   readonly ownCandidateId: () => number;
   /** The member's own gender id, 1 when none is known. */
@@ -219,16 +223,28 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       if (isCurrent(gen)) patch({ isLoading: false });
     };
 
+    const getHighlightedProfiles = async (id: number) => {
+      if (get().state.highlightedProfiles !== null) return;
+      try {
+        const result = await deps.highlights.getHighlightedProfileList(deps.ownCandidateId(), deps.ownGenderId(), false, signal, id);
+        if (!signal.aborted && result.isOk) patch({ highlightedProfiles: result.data! });
+      } catch {
+        // The list stays out.
+      }
+    };
+
     const getUserInfo = (gen: number) => {
       const id = viewedId();
       patch({ isLoading: true });
-      return settle(gen, [
+      const loads = settle(gen, [
         load(gen, "profileDetailAccessResponse", () => fullProfile.getFullProfileDetailsAccessStatus(id, signal)),
         load(gen, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(id, signal)),
         ...common(gen, id, deps.ownCandidateId()),
         // Only a 2xx reply is a match: an error body would read as a card of crosses.
         load(gen, "photoViewMatchResponse", () => fullProfile.getPreferredCandidateDetails(deps.ownCandidateId(), id, signal)),
       ]);
+      void getHighlightedProfiles(id);
+      return loads;
     };
 
     const updateStatus = (key: keyof ProfileInfoStatusResponse) => (status: MessageStatus | null) => {
@@ -264,6 +280,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         currentProfilePhotoType: CandidatePhotoType.profile,
         photoViewMatchResponse: null,
         similarProfileResponse: null,
+        highlightedProfiles: null,
       },
 
       getSelectedCandidateId() {

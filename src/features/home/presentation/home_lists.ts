@@ -3,6 +3,7 @@ import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_w
 import type { Candidate } from "@/features/home/data/models/dashboard_candidate_response";
 import { PhotoModelOf, type ItemModel, type ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import { PhotosOf, type Items, type SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { openMoreCriteria, openPreference } from "@/features/search_partner/data/model/open_criteria";
 import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
 import { SearchPartnerScreenEnum } from "@/features/search_partner/presentation/search_partner_screen_enum";
 
@@ -89,35 +90,8 @@ export function newlyJoinedBody(candidate: Candidate, now: Date, recordCount = h
     pagination: { currentPage: 1, recordCount },
     sort: [homeSort],
     filters: {
-      preference: {
-        minAge: candidate.minAge,
-        maxAge: candidate.maxAge,
-        minHeight: candidate.minHeight,
-        maxHeight: candidate.maxHeight,
-        denominationId: [],
-        maritalStatusId: [1],
-        isChildren: null,
-        occupationId: [],
-        educationId: [],
-        workingCountryId: [],
-        workingStateId: [],
-        workingDistrictId: [],
-        nativeCountryId: [],
-        nativeStateId: [],
-        nativeDistrictId: [],
-      },
-      moreCriteria: {
-        isSpecialNeed: false,
-        disabilityId: [],
-        familyStatusId: [],
-        bodyTypeId: [],
-        complexionId: [],
-        incomeId: [],
-        organizationId: [],
-        creatorId: [],
-        residingCountryId: [],
-        residentTypeId: [],
-      },
+      preference: openPreference(candidate, [1]),
+      moreCriteria: openMoreCriteria(),
       branchesId: [],
       profileOptions: homeProfileOptions,
       habits: null,

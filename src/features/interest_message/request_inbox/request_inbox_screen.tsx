@@ -1,11 +1,9 @@
-import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
 import Search from "@mui/icons-material/Search";
 import SortRounded from "@mui/icons-material/SortRounded";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
@@ -16,7 +14,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
-import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
+import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -210,13 +208,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
       isAllSelected={S.isAllSelected(state)}
       onSelectAll={(value) => holder.getState().selectAllMessages(value)}
       onDone={() => holder.getState().closeMultiSelect()}
-      actions={
-        <Tooltip title={strings.delete}>
-          <IconButton aria-label={strings.delete} onClick={deleteSelected} sx={{ width: 48, height: 48 }}>
-            <DeleteOutlineRounded />
-          </IconButton>
-        </Tooltip>
-      }
+      actions={<DeleteSelectedAction onDelete={deleteSelected} />}
     />
   ) : (
     <AppBar position="static" elevation={0} color="inherit">

@@ -1,5 +1,4 @@
 import BlockRounded from "@mui/icons-material/BlockRounded";
-import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
 import Search from "@mui/icons-material/Search";
 import VisibilityOffOutlined from "@mui/icons-material/VisibilityOffOutlined";
@@ -17,7 +16,7 @@ import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_wi
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
-import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
+import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -264,13 +263,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
       isAllSelected={ProfileListStateOf.isAllSelected(state)}
       onSelectAll={(value) => holder.getState().selectAll(value)}
       onDone={() => holder.getState().closeMultiSelect()}
-      actions={
-        <Tooltip title={strings.delete}>
-          <IconButton aria-label={strings.delete} onClick={deleteSelected} sx={{ width: 48, height: 48 }}>
-            <DeleteOutlineRounded />
-          </IconButton>
-        </Tooltip>
-      }
+      actions={<DeleteSelectedAction onDelete={deleteSelected} />}
     />
   ) : (
     <AppBar position="static" elevation={0} color="inherit">

@@ -1,13 +1,11 @@
 import ContactPhoneOutlined from "@mui/icons-material/ContactPhoneOutlined";
 import ContactsOutlined from "@mui/icons-material/ContactsOutlined";
-import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import PersonSearchOutlined from "@mui/icons-material/PersonSearchOutlined";
 import Search from "@mui/icons-material/Search";
 import VisibilityOutlined from "@mui/icons-material/VisibilityOutlined";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { useStore } from "zustand";
@@ -16,7 +14,7 @@ import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
-import { MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
+import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -317,13 +315,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
       isAllSelected={selection.all}
       onSelectAll={selectAll}
       onDone={() => setSelection(noSelection)}
-      actions={
-        <Tooltip title={strings.delete}>
-          <IconButton aria-label={strings.delete} onClick={deleteSelected} sx={{ width: 48, height: 48 }}>
-            <DeleteOutlineRounded />
-          </IconButton>
-        </Tooltip>
-      }
+      actions={<DeleteSelectedAction onDelete={deleteSelected} />}
     />
   ) : (
     <AppBar position="static" elevation={0} color="inherit">

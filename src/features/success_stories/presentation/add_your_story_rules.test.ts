@@ -1,5 +1,5 @@
 import { MemoryClipboard } from "@/platform/clipboard/memory_clipboard";
-import { isStoryValid, storyForm, validateComment, validateLumoraId, validateName, validateYoutube, type StoryFormFields } from "./add_your_story_rules";
+import { dayText, isStoryValid, storyForm, validateComment, validateLumoraId, validateName, validateYoutube, weddingDateText, type StoryFormFields } from "./add_your_story_rules";
 import { copySample, sampleStoryList } from "./widget/sample_stories_dialog";
 
 it.each([
@@ -85,4 +85,14 @@ it("copies a sample story on every tap and flips its mark", async () => {
   expect(clipboard.copied).toEqual([first.text, first.text]);
   expect(first.isCopied).toBe(false);
   expect(sampleStoryList()).toHaveLength(5);
+});
+
+it.each([
+  ["the picker's local midnight", new Date(2026, 4, 17), "2026-05-17"],
+  ["a late hour of the same day", new Date(2026, 4, 17, 23, 59), "2026-05-17"],
+  ["no date", null, ""],
+  ["a half-typed date", new Date(Number.NaN), ""],
+])("the wedding day of %s is %j, sent at UTC midnight", (_, date, day) => {
+  expect(dayText(date)).toBe(day);
+  if (day !== "") expect(weddingDateText(dayText(date))).toBe(`${day}T00:00:00.000Z`);
 });

@@ -64,6 +64,13 @@ export function isStoryValid(fields: StoryFormFields, hasCover: boolean, mobileL
   );
 }
 
+/** The picked day as "yyyy-MM-dd" (the picker gives local midnight); empty for none or a half-typed date. */
+export function dayText(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) return "";
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** The chosen day at UTC midnight, so the day the member picked is the day that is sent. */
 export const weddingDateText = (day: string): string => (day === "" ? "" : `${day}T00:00:00.000Z`);
 

@@ -1,5 +1,6 @@
 import { Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
 import { BlessedCouplesModel, Item } from "../data/model/blessed_couples_model";
 import { createSuccessStories, listBody, searchBody } from "./success_stories_provider";
@@ -138,4 +139,75 @@ it.each([
   [null, false],
 ])("opens %s: %s", (link, opens) => {
   expect(openableYoutubeLink(link) !== undefined).toBe(opens);
+});
+
+describe("story photos", () => {
+  const picture = (name: string, edited?: string) => {
+    const image = new ImageModel(new File([name], `${name}.jpg`, { type: "image/jpeg" }), 10);
+    if (edited) image.displayFile = new File([edited], `${edited}.jpg`, { type: "image/jpeg" });
+    return image;
+  };
+  // The file names behind each wedding photo, shown then picked.
+  const names = (t: ReturnType<typeof make>) =>
+    t.state().weddingPhotos.map((photo) => [t.holder.files.get(photo.displayPhotoUrl!)?.name, t.holder.files.get(photo.displayUrl!)?.name]);
+
+  it("a new cover replaces the old one and keeps the edited and the picked picture", () => {
+    const t = make([]);
+    t.state().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
+    const first = t.state().coverPhotos[0];
+    t.state().addImage(new File(["e"], "edited2.jpg"), new File(["p"], "picked2.jpg"));
+    const [cover] = t.state().coverPhotos;
+    expect(t.state().coverPhotos).toHaveLength(1);
+    expect([t.holder.files.get(cover.displayPhotoUrl!)?.name, t.holder.files.get(cover.displayUrl!)?.name]).toEqual(["edited2.jpg", "picked2.jpg"]);
+    expect(cover.thumbnailPhotoUrl).toBe(cover.displayPhotoUrl);
+    expect(cover.id).not.toBe(first.id);
+    expect(t.holder.files.has(first.displayPhotoUrl!)).toBe(false);
+    expect(t.snack.success).not.toHaveBeenCalled();
+  });
+
+  it("deleting the cover empties it with its message", () => {
+    const t = make([]);
+    t.state().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
+    t.state().deleteCoverPhoto();
+    expect(t.state().coverPhotos).toEqual([]);
+    expect(t.holder.files.size).toBe(0);
+    expect(t.snack.success).toHaveBeenCalledWith("You have successfully deleted the cover photo");
+  });
+
+  it("wedding photos append in order, the edited copy shown; a change keeps the place, a delete moves the others up", () => {
+    const t = make([]);
+    t.state().addWeddingPhotos(undefined);
+    expect(t.state().weddingPhotos).toEqual([]);
+    t.state().addWeddingPhotos([picture("a", "a-edited"), picture("b")]);
+    t.state().addWeddingPhotos([picture("c")]);
+    expect(names(t)).toEqual([["a-edited.jpg", "a.jpg"], ["b.jpg", "b.jpg"], ["c.jpg", "c.jpg"]]);
+
+    t.state().changeWeddingPhoto([picture("x", "x-edited")], 1);
+    expect(names(t)).toEqual([["a-edited.jpg", "a.jpg"], ["x-edited.jpg", "x.jpg"], ["c.jpg", "c.jpg"]]);
+    expect(new Set(t.state().weddingPhotos.map((p) => p.id)).size).toBe(3);
+
+    t.state().deleteWeddingPhoto(0);
+    expect(names(t)).toEqual([["x-edited.jpg", "x.jpg"], ["c.jpg", "c.jpg"]]);
+    expect(t.snack.success).toHaveBeenCalledWith("You have successfully deleted the wedding photo");
+    expect(t.holder.files.size).toBe(4);
+  });
+
+  it("a refused story keeps the photos; an accepted one clears them with the form", async () => {
+    const refused = make([]);
+    refused.state().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
+    refused.holder.storyFormValues = { groomName: "Abin" };
+    expect(await refused.holder.addSuccessStory(async () => new FormData())).toBe(false);
+    expect(refused.state().coverPhotos).toHaveLength(1);
+    expect(refused.holder.storyFormValues).toEqual({ groomName: "Abin" });
+
+    const t = make([]);
+    const holder = createSuccessStories({ repository: () => ({ ...t.repository, addSuccessStory: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200) }), now: clock, snack: t.snack });
+    holder.store.getState().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
+    holder.store.getState().addWeddingPhotos([picture("a")]);
+    holder.storyFormValues = { groomName: "Abin" };
+    holder.store.getState().storeIsFormValid(true);
+    expect(await holder.addSuccessStory(async () => new FormData())).toBe(true);
+    expect(holder.store.getState()).toMatchObject({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
+    expect([holder.storyFormValues, holder.files.size]).toEqual([{}, 0]);
+  });
 });

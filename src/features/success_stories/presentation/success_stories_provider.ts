@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import type { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
 import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
@@ -31,8 +32,14 @@ export interface SuccessStories extends SuccessStoriesState {
   getVideoStories(): Promise<VideoStoryResponse[]>;
   sentDetailsToEmail(email: string, successStoryId: number): Promise<void>;
   storeIsFormValid(valid: boolean): void;
-  setCoverPhotos(photos: readonly CandidatePhotoResponse[]): void;
-  setWeddingPhotos(photos: readonly CandidatePhotoResponse[]): void;
+  /** The new cover from its edited and its picked picture; a previous cover goes. */
+  addImage(edited: File, unedited: File): void;
+  deleteCoverPhoto(): void;
+  /** Appended after the photos already chosen; the form keeps the count within four. */
+  addWeddingPhotos(images: readonly ImageModel[] | undefined): void;
+  /** The photo at the index becomes the first picture given; the others keep their places. */
+  changeWeddingPhoto(images: readonly ImageModel[], index: number): void;
+  deleteWeddingPhoto(index: number): void;
   /** Back to the start: every logout discards the lists, the year, the form and its photos. */
   discard(): void;
 }
@@ -67,6 +74,33 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
   // The same for first pages: only the latest list or search asked for is shown.
   let firstPageGeneration = 0;
   let searchNames: { brideName: string; groomName: string } | undefined;
+  // Photo ids only grow, so a replaced photo never shares a tile key with the one before it.
+  let photoCount = 0;
+  const photoRecord = (edited: File, unedited: File): CandidatePhotoResponse => {
+    const shown = URL.createObjectURL(edited);
+    const source = URL.createObjectURL(unedited);
+    holder.files.set(shown, edited);
+    holder.files.set(source, unedited);
+    photoCount += 1;
+    return {
+      typeCode: null, id: photoCount, order: photoCount, displayPhotoUrl: shown, displayUrl: source, thumbnailPhotoUrl: shown,
+      noWaterMarkDisplayPhotoUrl: null, archivedTimeStamp: null, privacyPolicyId: null, isVerified: false, privacyCode: null,
+      photoRequestInfo: null, isArchived: false, isPhotoAvailable: false,
+    };
+  };
+  const release = (photos: readonly CandidatePhotoResponse[]) => {
+    for (const photo of photos) {
+      for (const address of [photo.displayPhotoUrl, photo.displayUrl]) {
+        if (address == null) continue;
+        holder.files.delete(address);
+        URL.revokeObjectURL(address);
+      }
+    }
+  };
+  const releaseAll = () => {
+    for (const address of holder.files.keys()) URL.revokeObjectURL(address);
+    holder.files.clear();
+  };
   const holder: SuccessStoriesHolder = {
     store: undefined as unknown as StoreApi<SuccessStories>,
     storyFormValues: {},
@@ -78,7 +112,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
         if (result.statusCode !== 200 || result.data?.success === false) return false;
         holder.store.setState({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
         holder.storyFormValues = {};
-        holder.files.clear();
+        releaseAll();
         return true;
       } catch (error) {
         devLog("SuccessStories", `add story: ${describeError(error)}`);
@@ -184,15 +218,41 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
       },
 
       storeIsFormValid: (valid) => set({ isFormValid: valid }),
-      setCoverPhotos: (photos) => set({ coverPhotos: [...photos] }),
-      setWeddingPhotos: (photos) => set({ weddingPhotos: [...photos] }),
+      addImage: (edited, unedited) => {
+        const previous = get().coverPhotos;
+        set({ coverPhotos: [photoRecord(edited, unedited)] });
+        release(previous);
+      },
+      deleteCoverPhoto: () => {
+        release(get().coverPhotos);
+        set({ coverPhotos: [] });
+        deps.snack.success("You have successfully deleted the cover photo");
+      },
+      addWeddingPhotos: (images) => {
+        if (!images) return;
+        set({ weddingPhotos: [...get().weddingPhotos, ...images.map((image) => photoRecord(image.shownFile, image.actualFile))] });
+      },
+      changeWeddingPhoto: (images, index) => {
+        const photos = get().weddingPhotos;
+        const image = images[0];
+        if (!image || index < 0 || index >= photos.length) return;
+        set({ weddingPhotos: photos.map((photo, i) => (i === index ? photoRecord(image.shownFile, image.actualFile) : photo)) });
+        release([photos[index]]);
+      },
+      deleteWeddingPhoto: (index) => {
+        const photos = get().weddingPhotos;
+        if (index < 0 || index >= photos.length) return;
+        set({ weddingPhotos: photos.filter((_, i) => i !== index) });
+        release([photos[index]]);
+        deps.snack.success("You have successfully deleted the wedding photo");
+      },
 
       discard: () => {
         generation++;
         firstPageGeneration++;
         searchNames = undefined;
         holder.storyFormValues = {};
-        holder.files.clear();
+        releaseAll();
         set(initialSuccessStoriesState);
       },
     };

@@ -9,6 +9,7 @@ import { catchSnacks, memberContainer, withhold } from "@/features/common/member
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { FullProfileActions } from "./full_profile_actions";
 
 vi.mock("@/route/navigation", async (original) => ({ ...(await original<typeof import("@/route/navigation")>()), pushNamed: vi.fn(async () => undefined) }));
@@ -97,5 +98,45 @@ describe("the sheets", () => {
     expect(await sent).toMatchObject({ success: true });
     const puts = (await recorder.exchanges()).filter((e) => e.method === "PUT");
     expect(puts).toMatchObject([{ path: `CandidateMessage/sent-message/${me.candidateId}`, body: { receiverCandidateId: other, messageTypeCode: Requests.chatRequest.value, pageHash: page } }]);
+  });
+});
+
+describe("the photo match", () => {
+  const info = (id: number, candidatePhotos: unknown[]) => UserInfoResponse.parse({ id, name: "Anu", profileId: `LM${id}`, candidatePhotos });
+  const mine = info(me.candidateId, [{ type: "PFL", id: 1, privacyCode: "ALL" }]);
+  const storeWith = (getUserProfile = vi.fn(async () => undefined)) => ({ store: { getState: () => ({ pageHash: page, getUserProfile }) } as never, getUserProfile });
+  const puts = async () => (await recorder.exchanges()).filter((e) => e.method === "PUT");
+
+  it("a member without a profile photo is sent to upload one", async () => {
+    const ref = await memberContainer(me);
+    await start(() => actions.checkPhotoViewMatchConditions(info(me.candidateId, []), storeWith().store, info(other, [{ type: "PFL", id: 9, privacyCode: "ALL" }]), ref));
+    const sheet = await topSheet();
+    expect(sheet).toHaveTextContent("Kindly upload a photo to enable photo match");
+    await user.click(within(sheet).getByRole("button", { name: "UPLOAD PHOTO" }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(RouteNames.myPhotos));
+  });
+
+  it("a photo request on record shows its warning and sends nothing", async () => {
+    const ref = await memberContainer(me);
+    const viewed = info(other, [{ type: "ALB", id: 9, privacyCode: "HID", photoRequestInfo: { isExpired: false, warning: "You asked on Monday" } }]);
+    await start(() => actions.checkPhotoViewMatchConditions(mine, storeWith().store, viewed, ref));
+    const sheet = await topSheet();
+    expect(sheet).toHaveTextContent("Photo Request");
+    expect(sheet).toHaveTextContent("You asked on Monday");
+    await user.click(within(sheet).getByRole("button", { name: "OK" }));
+    expect(await puts()).toEqual([]);
+  });
+
+  it("a candidate without photos: the button asks, sends the photo request and reloads the header", async () => {
+    const ref = await memberContainer(me);
+    const { store, getUserProfile } = storeWith();
+    await start(() => actions.checkPhotoViewMatchConditions(mine, store, info(other, []), ref));
+    const sheet = await topSheet();
+    expect(sheet).toHaveTextContent("The photo match option is not available as the candidate has no photos.");
+    await user.click(within(sheet).getByRole("button", { name: "SENT PHOTO REQUEST" }));
+    await waitFor(() => expect(screen.getAllByTestId("app-sheet").at(-1)).toHaveTextContent("Are you sure you want to send a photo request?"));
+    await user.click(within(await topSheet()).getByRole("button", { name: "YES" }));
+    await waitFor(() => expect(getUserProfile).toHaveBeenCalled());
+    expect(await puts()).toMatchObject([{ body: { receiverCandidateId: other, messageTypeCode: Requests.photoUploadRequest.value, pageHash: page } }]);
   });
 });

@@ -18,6 +18,13 @@ import type { MessageResponse } from "@/features/common/models/message_response_
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
+import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
+import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
+import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { alertButtonText, alertTitleMessage, PhotoAvailability, photoMatchCheckOf, photoRequestOnRecord } from "@/features/full_profile/presentation/utils/photo_view_match_rules";
+import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
@@ -86,6 +93,16 @@ function MoreOptionsSheet({ candidateId, photoMatch, container: ref }: MoreOptio
   );
 }
 
+function PhotoMatchNotAvailableSheet({ availability }: { availability: PhotoAvailability }) {
+  const close = useCloseSheet<boolean>();
+  return (
+    <div data-testid="photo-match-not-available" style={{ padding: 20, display: "flex", flexDirection: "column", gap: 20 }}>
+      <span style={{ fontSize: 15, lineHeight: 1.5, color: "#000000" }}>{alertTitleMessage(availability)}</span>
+      <AppButtonPrimary text={alertButtonText(availability)} onPressed={() => close(true)} />
+    </div>
+  );
+}
+
 /**
  * What every card and header showing another candidate does to that candidate: each operation checks
  * the member's right first, asks in a sheet, sends one request and hands back the reply; the caller
@@ -93,6 +110,8 @@ function MoreOptionsSheet({ candidateId, photoMatch, container: ref }: MoreOptio
  */
 export class FullProfileActions {
   static readonly instance = new FullProfileActions();
+
+  private openingPhotoMatch = false;
 
   private constructor() {}
 
@@ -149,6 +168,58 @@ export class FullProfileActions {
   async sendMessageRequest(requestTypeCode: string, pageHash: string, candidateId: string, ref: ProviderContainer): Promise<MessageResponse | undefined> {
     if (!/^\d+$/.test(candidateId)) return undefined;
     return ref.read(messageDioClientProvider).sendRequest(requestTypeCode, pageHash, Number(candidateId), ref);
+  }
+
+  getAlertTitleMessage(availability: PhotoAvailability): string {
+    return alertTitleMessage(availability);
+  }
+
+  getAlertButtonText(availability: PhotoAvailability): string {
+    return alertButtonText(availability);
+  }
+
+  /** Opens the photo match of the two profiles, or the sheet saying why it cannot be shown. */
+  async checkPhotoViewMatchConditions(currentUserInfoResponse: UserInfoResponse, store: FullProfileStore, viewed: UserInfoResponse, ref: ProviderContainer): Promise<void> {
+    const check = photoMatchCheckOf(currentUserInfoResponse, viewed);
+    if (check.kind === "dialog") {
+      // The dialog's code loads on the first use; a second tap meanwhile opens no second dialog.
+      if (this.openingPhotoMatch) return;
+      this.openingPhotoMatch = true;
+      try {
+        const { showPhotoViewMatchDialog } = await import("@/features/full_profile/presentation/widget/photo_view_match_dialog");
+        showPhotoViewMatchDialog(viewed, currentUserInfoResponse);
+      } finally {
+        this.openingPhotoMatch = false;
+      }
+    } else if (check.kind === "requestOnRecord") {
+      void okBottomSheet(check.warning, Strings.current.photoRequest);
+    } else if (viewed.id !== null) {
+      this.showPhotoMatchNotAvailableBottomSheet(viewed.id, store, viewed, store.getState().pageHash, ref, check.availability);
+    }
+  }
+
+  /** Returns at once; the sheet's button offers what would make the match possible. */
+  showPhotoMatchNotAvailableBottomSheet(candidateId: number, store: FullProfileStore, viewed: UserInfoResponse, pageHash: string, ref: ProviderContainer, availability: PhotoAvailability): void {
+    void sheet<boolean>(<PhotoMatchNotAvailableSheet availability={availability} />, { shape: messageSheetShape, useSafeArea: true, isScrollControlled: true }).then(async (chosen) => {
+      if (chosen !== true) return;
+      if (availability === PhotoAvailability.loginCandidateNoProfilePicture) {
+        await pushNamed(RouteNames.myPhotos);
+      } else if (availability === PhotoAvailability.fullProfileCandidateNoProfilePicture) {
+        const onRecord = photoRequestOnRecord(viewed);
+        if (onRecord) {
+          await okBottomSheet(onRecord.warning, Strings.current.photoRequest);
+          return;
+        }
+        const reply = await this.sendPhotoUploadRequest(candidateId, Strings.current.areYouSureSendAPhotoRequest, pageHash, ref);
+        if (reply?.success !== true) return;
+        await store.getState().getUserProfile();
+        ref.read(candidateActionsStreamProvider).onChange(new CandidateActionModel(CandidateActionsEnum.onSendPhotoUploadRequest, candidateId, viewed.profileId ?? ""));
+      } else if (availability === PhotoAvailability.fullProfileCandidateHiddenPicture) {
+        await this.sendPhotoViewRequest(candidateId, pageHash, ref);
+      } else {
+        await this.sendInterestMessage(candidateId, viewed.name ?? viewed.profileId ?? "", pageHash, ref);
+      }
+    });
   }
 
   /** Contact History and Forward Profile do their work here; the other three entries are the caller's. */

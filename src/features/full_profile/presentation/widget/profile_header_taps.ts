@@ -85,7 +85,11 @@ export function useProfileHeaderTaps(
 
   const onMore = once(async () => {
     if (!currentUserInfoResponse) return;
-    const choice = await profileHeaderActions.showMoreOptions(ref, { candidateId: info.id! });
+    const own = currentUserInfoResponse;
+    const choice = await profileHeaderActions.showMoreOptions(ref, {
+      candidateId: info.id!,
+      photoMatch: () => void profileHeaderActions.checkPhotoViewMatchConditions(own, store, info, ref),
+    });
     if (!choice) return;
     const pageHash = holder().pageHash;
     let done = false;

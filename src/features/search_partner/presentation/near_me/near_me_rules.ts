@@ -1,4 +1,5 @@
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
+import { openMoreCriteria, openPreference, type SearchBounds } from "@/features/search_partner/data/model/open_criteria";
 import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { decimalText, type GeoPoint } from "@/platform/geolocation/geolocation";
 
@@ -48,12 +49,7 @@ export function nearMeMaritalStatusIds(kept: readonly MaritalStatusResponse[], a
   return kept.filter((status) => status.code !== "U").flatMap((status) => (status.id == null ? [] : [status.id]));
 }
 
-export interface NearMeRanges {
-  readonly minAge: number | null;
-  readonly maxAge: number | null;
-  readonly minHeight: number | null;
-  readonly maxHeight: number | null;
-}
+export type NearMeRanges = SearchBounds;
 
 /** The near-me request, keys in the service's order; "longitude" comes before "latitude". */
 export function nearMeBody(centre: GeoPoint, radius: number, ranges: NearMeRanges, maritalStatusId: readonly number[]) {
@@ -62,35 +58,8 @@ export function nearMeBody(centre: GeoPoint, radius: number, ranges: NearMeRange
     sort: [{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }],
     filters: {
       location: { longitude: trimmedValue(decimalText(centre.longitude)), latitude: trimmedValue(decimalText(centre.latitude)), radius },
-      preference: {
-        minAge: ranges.minAge,
-        maxAge: ranges.maxAge,
-        minHeight: ranges.minHeight,
-        maxHeight: ranges.maxHeight,
-        denominationId: [],
-        maritalStatusId: [...maritalStatusId],
-        isChildren: null,
-        occupationId: [],
-        educationId: [],
-        workingCountryId: [],
-        workingStateId: [],
-        workingDistrictId: [],
-        nativeCountryId: [],
-        nativeStateId: [],
-        nativeDistrictId: [],
-      },
-      moreCriteria: {
-        isSpecialNeed: false,
-        disabilityId: [],
-        familyStatusId: [],
-        bodyTypeId: [],
-        complexionId: [],
-        incomeId: [],
-        organizationId: [],
-        creatorId: [],
-        residingCountryId: [],
-        residentTypeId: [],
-      },
+      preference: openPreference(ranges, maritalStatusId),
+      moreCriteria: openMoreCriteria(),
       branchesId: [],
       habits: null,
       searchByDate: null,

@@ -12,7 +12,7 @@ import type { FullProfileStore } from "@/features/full_profile/presentation/full
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
 import { SmallProfileWidget } from "@/features/full_profile/presentation/widget/small_profile_widget";
-import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
+import { HighlightedProfileScreenWidget, SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 import { addressItems, contactCounts, contactInformationItems, dialableNumber, type ContactItem } from "./contact_detail_rows";
 
 const primary = "#851F83";
@@ -64,6 +64,7 @@ const noItems: readonly Items[] = [];
 export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const contactInfo = useStore(store, (h) => h.state.contactInfo);
   const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
+  const highlighted = useStore(store, (h) => h.state.highlightedProfiles ?? noItems);
   const userInfoResponse = useStore(store, (h) => h.state.userInfoResponse);
   const currentUserInfoResponse = useStore(store, (h) => h.state.currentUserInfoResponse);
   const profileInfoStatusResponse = useStore(store, (h) => h.state.profileInfoStatusResponse);
@@ -97,6 +98,7 @@ export function ContactDetailsScreen({ store, hidden }: { store: FullProfileStor
         <SocialMediaDataView data={socialMediaData ?? undefined} isViewAndEdit={false} />
       </FullProfileSectionCard>
       <SimilarProfileScreenWidget items={similar} />
+      <HighlightedProfileScreenWidget items={highlighted} />
     </TabScrollView>
   );
 }

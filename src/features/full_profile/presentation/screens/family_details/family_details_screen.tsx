@@ -6,13 +6,14 @@ import type { FullProfileStore } from "@/features/full_profile/presentation/full
 import { FullProfileSectionCard } from "@/features/full_profile/presentation/widget/full_profile_section_card";
 import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_scroll_view";
 import { SmallProfileWidget } from "@/features/full_profile/presentation/widget/small_profile_widget";
-import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
+import { HighlightedProfileScreenWidget, SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 
 const noItems: readonly Items[] = [];
 
 export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
   const familyInfo = useStore(store, (h) => h.state.familyInfo);
   const similar = useStore(store, (h) => h.state.similarProfileResponse?.items ?? noItems);
+  const highlighted = useStore(store, (h) => h.state.highlightedProfiles ?? noItems);
   const userInfoResponse = useStore(store, (h) => h.state.userInfoResponse);
   const currentUserInfoResponse = useStore(store, (h) => h.state.currentUserInfoResponse);
   const profileInfoStatusResponse = useStore(store, (h) => h.state.profileInfoStatusResponse);
@@ -27,6 +28,7 @@ export function FamilyDetailsScreen({ store, hidden }: { store: FullProfileStore
         </FullProfileSectionCard>
       )}
       <SimilarProfileScreenWidget items={similar} />
+      <HighlightedProfileScreenWidget items={highlighted} />
     </TabScrollView>
   );
 }

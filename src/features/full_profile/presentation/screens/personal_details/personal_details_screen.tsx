@@ -14,7 +14,7 @@ import { TabScrollView } from "@/features/full_profile/presentation/widget/tab_s
 import { BasicDetailsWidget } from "./widgets/basic_details_widget";
 import { PhotoViewMatchWidget } from "./widgets/photo_view_match_widget";
 import { PrimaryInformationWidget } from "./widgets/primary_information_widget";
-import { SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
+import { HighlightedProfileScreenWidget, SimilarProfileScreenWidget } from "@/features/full_profile/presentation/screens/similar_profiles/similar_profile_screen_widget";
 
 /** The first tab: the header, the basic and primary details and the other sections as they load. */
 export function PersonalDetailsScreen({ store, hidden }: { store: FullProfileStore; hidden: boolean }) {
@@ -56,6 +56,7 @@ export function PersonalDetailsScreen({ store, hidden }: { store: FullProfileSto
         <PhotoViewMatchWidget store={store} match={state.photoViewMatchResponse} userInfoResponse={state.userInfoResponse} currentUserInfoResponse={state.currentUserInfoResponse} />
       )}
       <SimilarProfileScreenWidget items={state.similarProfileResponse?.items ?? []} />
+      <HighlightedProfileScreenWidget items={state.highlightedProfiles ?? []} />
     </TabScrollView>
   );
 }

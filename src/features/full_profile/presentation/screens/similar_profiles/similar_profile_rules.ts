@@ -1,4 +1,5 @@
-import type { Items } from "@/features/search_result/data/model/search_result_response";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import { PhotosOf, type Items } from "@/features/search_result/data/model/search_result_response";
 
 /** 26 characters or more become the first 25 and "...". */
 export const trimText = (text: string | null | undefined): string => {
@@ -31,4 +32,18 @@ export function fullProfileRunOf(items: readonly Items[], tapped: number): { rea
     request.push(item.candidateId);
   });
   return { request, selectedIndex };
+}
+
+/** What a card's photo area shows. The pager never swipes, so only its first page is drawn, and only while the list has one. */
+export type CardPhoto =
+  | { readonly kind: "page"; readonly photo: CandidatePhotoResponse | null; readonly veiled: boolean; readonly opensGallery: boolean }
+  | { readonly kind: "picture"; readonly url: string | null };
+
+export function cardPhotoOf(item: Items): CardPhoto {
+  const photos = item.photos;
+  const profile = photos ? PhotosOf.profilePhoto(photos) : undefined;
+  if (!profile || profile.id === null) return { kind: "picture", url: profile?.displayPhotoUrl ?? null };
+  const pageCount = Math.min(photos!.totalCount ?? 0, photos!.candidatePhotos?.length ?? 0);
+  const first = pageCount > 0 ? photos!.candidatePhotos![0] : null;
+  return { kind: "page", photo: first, veiled: first !== null && first.privacyCode !== "ALL", opensGallery: profile.privacyCode === "ALL" };
 }

@@ -1,27 +1,26 @@
-import DeleteOutline from "@mui/icons-material/Delete";
-import Edit from "@mui/icons-material/Edit";
-import Checkbox from "@mui/material/Checkbox";
-import FormControlLabel from "@mui/material/FormControlLabel";
-import IconButton from "@mui/material/IconButton";
-import TextField from "@mui/material/TextField";
 import ButtonBase from "@mui/material/ButtonBase";
-import Button from "@mui/material/Button";
 import { useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
-import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { BasicTextButton } from "@/common_widgets/atom_widgets/buttons/basic_text_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
+import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
+import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
+import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { AddDocumentDottedButton } from "@/features/id_proof_upload/presentation/widgets/add_document_dotted_button";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
-import { pickImages } from "@/features/photo_upload/my_photos/pick_images";
-import type { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
+import { openIdProofMultiPhotoUploadScreen } from "@/features/photo_upload/multi_photo_upload/id_proof_multi_photo_upload_screen";
+import { openPhotoViewScreen } from "@/features/photo_upload/photo_view/photo_view_screen";
+import { ImagePickerHelper, type PickOptions } from "@/features/photo_upload/widgets/image_picker_helper";
 import { editPhoto } from "@/features/photo_upload/widgets/photo_editor";
-import { selectImagePickerSource } from "@/features/photo_upload/widgets/image_source_sheet";
 import { cameraProvider } from "@/providers/camera_provider";
 import { clipboardProvider } from "@/providers/clipboard_provider";
 import { filePickerProvider } from "@/providers/file_picker_provider";
@@ -31,11 +30,12 @@ import { replaceNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { countries, type Country } from "@/utils/country_code_picker/countries";
 import { cropImage, resizeImage } from "@/utils/image/image_helpers";
+import { FilteringTextInputFormatter, LetterCaseFormatter } from "@/utils/input_formatters";
 import {
+  dayText,
   isStoryValid,
   storyForm,
   validateComment,
-  validateDate,
   validateEmail,
   validateLumoraId,
   validateName,
@@ -43,27 +43,26 @@ import {
   type StoryFormFields,
   type StoryUpload,
 } from "../../add_your_story_rules";
-import type { SuccessStoriesHolder } from "../../success_stories_provider";
 import { useSuccessStories } from "../../use_success_stories";
 import { showSampleStories } from "../sample_stories_dialog";
+import { WeddingPhotoView } from "../wedding_photo_view";
 
 const maxWeddingPhotos = 4;
-const emptyFields: StoryFormFields = { groomName: "", groomLumoraId: "", brideName: "", brideLumoraId: "", weddingDate: "", mobileNumber: "", emailId: "", comments: "", youtube: "" };
 const india = countries.find((c) => c.code === "IN")!;
-const today = () => new Date().toLocaleDateString("en-CA");
+const required = "This field is required";
+const consentText = "I agree that LumoraMatrimony.com may use my wedding photos for promotional activities";
+const photoSource: PickOptions = { allowMultiple: false, allowDocument: false, showCamera: false, heading: "Choose Photo Source" };
+const deleteText = "Are you sure, you wish to delete the wedding photo";
+const lowerCase = [new LetterCaseFormatter(false)];
+const noBlanks = [FilteringTextInputFormatter.deny(/\s/)];
 
-/** A picture picked on the device as a photo record; its files stay with the holder until the story is sent. */
-function photoRecord(holder: SuccessStoriesHolder, edited: File, original: File): CandidatePhotoResponse {
-  const shown = URL.createObjectURL(edited);
-  const source = URL.createObjectURL(original);
-  holder.files.set(shown, edited);
-  holder.files.set(source, original);
-  return {
-    typeCode: null, id: null, order: null, displayPhotoUrl: shown, displayUrl: source, thumbnailPhotoUrl: shown,
-    noWaterMarkDisplayPhotoUrl: null, archivedTimeStamp: null, privacyPolicyId: null, isVerified: false, privacyCode: null,
-    photoRequestInfo: null, isArchived: false, isPhotoAvailable: false,
-  };
+/** The form's values; the date as the picker gives it. */
+interface StoryFormValues extends Omit<StoryFormFields, "weddingDate"> {
+  readonly weddingDate: Date | null;
 }
+
+const emptyValues: StoryFormValues = { groomName: "", groomLumoraId: "", brideName: "", brideLumoraId: "", weddingDate: null, mobileNumber: "", emailId: "", comments: "", youtube: "" };
+const asFields = (values: StoryFormValues): StoryFormFields => ({ ...values, weddingDate: dayText(values.weddingDate) });
 
 /** The couple's own story: names, ids, date, contacts, comment, video link, a cover and up to four photos. */
 export function AddYourStoryWidget() {
@@ -71,9 +70,12 @@ export function AddYourStoryWidget() {
   const { holder, value: cover } = useSuccessStories((s) => s.coverPhotos);
   const wedding = useSuccessStories((s) => s.weddingPhotos).value;
   const isFormValid = useSuccessStories((s) => s.isFormValid).value;
+  const store = () => holder.store.getState();
   const saved = holder.storyFormValues;
-  const form = useForm<StoryFormFields>({ mode: "onChange", defaultValues: { ...emptyFields, ...(saved as Partial<StoryFormFields>) } });
+  const form = useForm<StoryFormValues>({ mode: "onChange", defaultValues: { ...emptyValues, ...(saved as Partial<StoryFormValues>) } });
   const country = useRef<Country>((saved.country as Country | undefined) ?? india);
+  // No wedding after the day the form was opened.
+  const [builtOn] = useState(() => new Date());
   const [consent, setConsent] = useState(true);
   const exclusive = useExclusiveTap();
   const mounted = useRef(true);
@@ -83,18 +85,20 @@ export function AddYourStoryWidget() {
   const sent = useRef(false);
   const validate = () => {
     if (sent.current) return;
-    const fields = form.getValues();
-    const valid = isStoryValid(fields, holder.store.getState().coverPhotos.length > 0, country.current.maxLength);
-    holder.store.getState().storeIsFormValid(valid);
+    const values = form.getValues();
+    const valid = isStoryValid(asFields(values), store().coverPhotos.length > 0, country.current.maxLength);
+    store().storeIsFormValid(valid);
     // The country goes with the values, so a restored number keeps it.
-    holder.storyFormValues = { ...fields, country: country.current };
+    holder.storyFormValues = { ...values, country: country.current };
   };
   useEffect(validate, [cover.length]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const pickDeps = () => ({ chooseSource: selectImagePickerSource, filePicker: ref.read(filePickerProvider), camera: ref.read(cameraProvider) });
+  const pickers = () => ({ filePicker: ref.read(filePickerProvider), camera: ref.read(cameraProvider) });
+  const reviewed = (images: Parameters<typeof openIdProofMultiPhotoUploadScreen>[1]["images"], maxImageCount: number) =>
+    openIdProofMultiPhotoUploadScreen(ref, { images, maxImageCount, buttonText: "DONE" });
 
   const pickCoverPhoto = exclusive(async () => {
-    const picked = await pickImages(pickDeps(), { multiple: false });
+    const picked = await ImagePickerHelper.instance.pickImages(pickers(), photoSource);
     const image = picked?.[0];
     if (!image || !mounted.current) return;
     if (image.hasSizeError) {
@@ -106,43 +110,41 @@ export function AddYourStoryWidget() {
     if (!cropped) return;
     const edited = await editPhoto(cropper, cropped, { cropAspectRatio: CandidatePhotoType.successStory.cropRatio });
     if (!edited) return;
-    holder.store.getState().setCoverPhotos([photoRecord(holder, edited, image.actualFile)]);
+    store().addImage(edited, image.actualFile);
+    validate();
   });
-
-  const addWedding = (images: readonly ImageModel[]) => {
-    const records = images.map((image) => photoRecord(holder, image.shownFile, image.actualFile));
-    holder.store.getState().setWeddingPhotos([...holder.store.getState().weddingPhotos, ...records]);
-  };
 
   const pickWeddingPhotos = exclusive(async () => {
-    const picked = await pickImages(pickDeps(), { multiple: true });
+    const picked = await ImagePickerHelper.instance.pickImages(pickers(), { ...photoSource, allowMultiple: true });
     if (!picked || !mounted.current) return;
-    const remaining = maxWeddingPhotos - holder.store.getState().weddingPhotos.length;
-    if (picked.length > remaining) {
-      AppSnackBar.error(`You can upload up to ${remaining} ${remaining === 1 ? "photo" : "photos"}`);
-      return;
-    }
-    const tooLarge = picked.some((image) => image.hasSizeError);
-    if (tooLarge) {
-      AppSnackBar.infoSnack("Kindly select an image up to 30MB.");
-      return;
-    }
-    addWedding(picked);
+    const remaining = maxWeddingPhotos - store().weddingPhotos.length;
+    if (picked.length > remaining) AppSnackBar.error(`You can upload up to ${remaining} ${remaining === 1 ? "photo" : "photos"}`);
+    // The review keeps DONE off until the count fits and no picture is over 30 MB.
+    const images = await reviewed(picked, remaining);
+    if (!mounted.current) return;
+    store().addWeddingPhotos(images);
   });
 
-  const deleteCover = async () => {
-    const yes = await confirmCancel("Are you sure, you wish to delete the wedding photo", (close) => close(true), "CONFIRM", "CANCEL", "Delete Photo");
-    if (!yes) return;
-    holder.store.getState().setCoverPhotos([]);
-    AppSnackBar.success("You have successfully deleted the cover photo");
-  };
+  const changeWeddingPhoto = exclusive(async (index: number) => {
+    const picked = await ImagePickerHelper.instance.pickImages(pickers(), photoSource);
+    if (!picked || !mounted.current) return;
+    const images = await reviewed(picked, 1);
+    if (images && mounted.current) store().changeWeddingPhoto(images, index);
+  });
 
-  const deleteWedding = async (index: number) => {
-    const yes = await confirmCancel("Are you sure, you wish to delete the wedding photo", (close) => close(true), "CONFIRM", "CANCEL", "Delete Photo");
-    if (!yes) return;
-    holder.store.getState().setWeddingPhotos(holder.store.getState().weddingPhotos.filter((_, i) => i !== index));
-    AppSnackBar.success("You have successfully deleted the wedding photo");
-  };
+  const confirmDelete = () => confirmCancel(deleteText, (close) => close(true), "CONFIRM", "CANCEL", "Delete Photo").then((yes) => yes === true);
+
+  const deleteCover = exclusive(async () => {
+    if (!(await confirmDelete())) return;
+    store().deleteCoverPhoto();
+    validate();
+  });
+
+  const deleteWedding = exclusive(async (index: number) => {
+    if (await confirmDelete()) store().deleteWeddingPhoto(index);
+  });
+
+  const openPhotoView = exclusive((photos: readonly CandidatePhotoResponse[], index: number) => openPhotoViewScreen({ photos, selectedPhoto: photos[index] }));
 
   const upload = async (photo: CandidatePhotoResponse, isCover: boolean): Promise<StoryUpload> => {
     const shown = holder.files.get(photo.displayPhotoUrl ?? "");
@@ -158,8 +160,8 @@ export function AddYourStoryWidget() {
 
   const submit = exclusive(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    const fields = form.getValues();
-    const state = holder.store.getState();
+    const fields = asFields(form.getValues());
+    const state = store();
     sent.current = true;
     const accepted = await holder.addSuccessStory(async () =>
       storyForm({
@@ -176,40 +178,24 @@ export function AddYourStoryWidget() {
     await replaceNamed(RouteNames.successStories);
   });
 
-  const field = (name: keyof StoryFormFields, label: string, rule: (value: string) => string | null, options: { mandatory?: boolean; max?: number; multiline?: boolean; type?: string; lower?: boolean; noBlanks?: boolean } = {}) => {
-    const registered = form.register(name, { validate: (value) => rule(value) ?? true });
-    const error = form.formState.errors[name]?.message;
-    return (
-      <TextField
-        fullWidth
-        label={`${label}${options.mandatory === false ? "" : " *"}`}
-        type={options.type ?? "text"}
-        multiline={options.multiline}
-        minRows={options.multiline ? 3 : undefined}
-        maxRows={options.multiline ? 10 : undefined}
-        error={error !== undefined}
-        helperText={error ? <span style={{ whiteSpace: "pre-line" }}>{error}</span> : options.multiline ? `${form.watch(name).length}/1000` : undefined}
-        slotProps={{ htmlInput: { maxLength: options.max, max: options.type === "date" ? today() : undefined, "aria-label": label }, inputLabel: options.type === "date" ? { shrink: true } : undefined }}
-        {...registered}
-        onChange={(event) => {
-          let text = event.target.value;
-          if (options.lower) text = text.toLowerCase();
-          if (options.noBlanks) text = text.replace(/\s/g, "");
-          form.setValue(name, text, { shouldValidate: true, shouldDirty: true });
-          validate();
-        }}
-      />
-    );
-  };
+  const rule = (check: (value: string) => string | null) => (value: string) => check(value ?? "");
 
   return (
     <FormProvider {...form}>
       <form data-testid="add-your-story" noValidate onSubmit={(event) => event.preventDefault()} style={{ display: "flex", flexDirection: "column", gap: 16, padding: "0 16px 24px" }}>
-        {field("groomName", "Groom's Name", validateName, { max: 50 })}
-        {field("groomLumoraId", "Groom's Lumora ID", validateLumoraId, { max: 50 })}
-        {field("brideName", "Bride's Name", validateName, { max: 50 })}
-        {field("brideLumoraId", "Bride's Lumora ID", validateLumoraId, { max: 50 })}
-        {field("weddingDate", "Wedding Date", validateDate, { type: "date" })}
+        <AppTextField name="groomName" labelText="Groom's Name" isMandatory maxLength={50} textCapitalization="words" autoValidateMode="onUserInteraction" validator={rule(validateName)} onChanged={validate} />
+        <AppTextField name="groomLumoraId" labelText="Groom's Lumora ID" isMandatory maxLength={50} autoValidateMode="onUserInteraction" validator={rule(validateLumoraId)} onChanged={validate} />
+        <AppTextField name="brideName" labelText="Bride's Name" isMandatory maxLength={50} textCapitalization="words" autoValidateMode="onUserInteraction" validator={rule(validateName)} onChanged={validate} />
+        <AppTextField name="brideLumoraId" labelText="Bride's Lumora ID" isMandatory maxLength={50} autoValidateMode="onUserInteraction" validator={rule(validateLumoraId)} onChanged={validate} />
+        <AppDatePicker
+          name="weddingDate"
+          labelText="Wedding Date"
+          isMandatory
+          lastDate={builtOn}
+          autoValidateMode="onUserInteraction"
+          validator={(date) => (dayText(date) === "" ? required : null)}
+          onChanged={validate}
+        />
         <MobileNumberField
           name="mobileNumber"
           initialCountry={country.current.code}
@@ -222,65 +208,78 @@ export function AddYourStoryWidget() {
             validate();
           }}
         />
-        {field("emailId", "Email ID", validateEmail, { max: 100, type: "email", lower: true })}
-        {field("comments", "Comment, how you found each other through us", validateComment, { max: 1000, multiline: true })}
-        <Button onClick={() => void showSampleStories(ref.read(clipboardProvider))} sx={{ alignSelf: "flex-end", minHeight: 48, textTransform: "none" }}>
-          Sample Stories
-        </Button>
-        {field("youtube", "Wedding Video/Teaser(Paste your Youtube link)", validateYoutube, { max: 100, mandatory: false, noBlanks: true })}
+        <AppTextField name="emailId" labelText="Email ID" isMandatory maxLength={100} keyboardType="email" textCapitalization="none" inputFormatters={lowerCase} autoValidateMode="onUserInteraction" validator={rule(validateEmail)} onChanged={validate} />
+        <AppTextArea name="comments" labelText="Comment, how you found each other through us" isMandatory maxLength={1000} minLines={3} maxLines={10} autoValidateMode="onUserInteraction" validator={rule(validateComment)} onChanged={validate} />
+        <div style={{ alignSelf: "flex-end" }}>
+          <BasicTextButton text="Sample Stories" onPressed={() => void showSampleStories(ref.read(clipboardProvider))} />
+        </div>
+        <AppTextField
+          name="youtube"
+          labelText="Wedding Video/Teaser(Paste your Youtube link)"
+          maxLength={100}
+          keyboardType="url"
+          textCapitalization="none"
+          inputFormatters={noBlanks}
+          autoValidateMode="onUserInteraction"
+          validator={rule(validateYoutube)}
+          onChanged={validate}
+        />
 
         <section aria-label="Wedding Cover Photo" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           <h3 style={{ margin: 0, fontSize: 15 }}>
-            Wedding Cover Photo <span style={{ color: "#D32F2F" }}>*</span> {`(${cover.length}/1)`}
+            Wedding Cover Photo<span style={{ color: "#D32F2F" }}> * </span>
+            {`(${cover.length}/1)`}
           </h3>
           {cover.length > 0 ? (
-            <PhotoTile photo={cover[0]} onChange={() => pickCoverPhoto()} onDelete={() => void deleteCover()} label="Cover photo" />
+            <WeddingPhotoView photo={cover[0]} label="Cover photo" onChange={() => pickCoverPhoto()} onDelete={() => deleteCover()} onTap={() => openPhotoView(cover, cover.length - 1)} />
           ) : (
-            <AddTile label="Add Photo (cover)" onTap={() => pickCoverPhoto()} />
+            <>
+              <AddPhotoDottedButton label="Add Photo (cover)" onTap={() => pickCoverPhoto()} />
+              <UploadButton text="Add Photo" onTap={() => pickCoverPhoto()} />
+            </>
           )}
         </section>
 
         <section aria-label="Wedding photos" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           <h3 style={{ margin: 0, fontSize: 15 }}>{`Add More Wedding Photos (${wedding.length}/4)`}</h3>
-          <div style={{ display: "flex", gap: 10, overflowX: "auto" }}>
+          <div data-testid="wedding-photos" style={{ display: "flex", gap: 10, height: 200, overflowX: "auto", scrollbarWidth: "none" }}>
             {wedding.map((photo, i) => (
-              <PhotoTile key={photo.displayPhotoUrl ?? i} photo={photo} label={`Wedding photo ${i + 1}`} onDelete={() => void deleteWedding(i)} />
+              <WeddingPhotoView
+                key={photo.id ?? i}
+                photo={photo}
+                label={`Wedding photo ${i + 1}`}
+                onChange={() => changeWeddingPhoto(i)}
+                onDelete={() => deleteWedding(i)}
+                onTap={() => openPhotoView(wedding, i)}
+              />
             ))}
-            {wedding.length < maxWeddingPhotos && <AddTile label="Add Photo (wedding photos)" onTap={() => pickWeddingPhotos()} />}
+            {wedding.length < maxWeddingPhotos && <AddPhotoDottedButton label="Add Photo (wedding photos)" onTap={() => pickWeddingPhotos()} />}
           </div>
-          <span style={{ fontSize: 12, color: "#595959" }}>PNG/GIF/JPG/JPEG format with maximum 30 MB size allowed</span>
+          {wedding.length < maxWeddingPhotos && <UploadButton text="Add photos" onTap={() => pickWeddingPhotos()} />}
         </section>
 
-        <FormControlLabel control={<Checkbox checked={consent} onChange={(e) => setConsent(e.target.checked)} />} label="I agree that LumoraMatrimony.com may use my wedding photos for promotional activities" />
+        <LabeledCheckbox value={consent} label={consentText} scale={1} expandLabel onChanged={(checked) => setConsent(checked)} testId="story-consent" />
         <AppButtonPrimary text="Submit Your Success Story" fullWidth onPressed={isFormValid ? submit : undefined} />
       </form>
     </FormProvider>
   );
 }
 
-function AddTile({ label, onTap }: { label: string; onTap: () => void }) {
+function AddPhotoDottedButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 130, height: 200, flexShrink: 0, border: "2px dashed #851F83", borderRadius: "10px", display: "flex", flexDirection: "column", gap: 1 }}>
-      <SvgPicture asset="assets/images/upload.svg" width={32} height={32} />
-      <span style={{ fontSize: 13, color: "#851F83", fontWeight: 600 }}>Add Photo</span>
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 130, height: 200, flexShrink: 0, borderRadius: "10px" }}>
+      <AddDocumentDottedButton text="Add Photo" iconAsset="assets/images/upload.svg" iconHeight={32} textStyle={{ color: "#851F83", fontSize: 13, fontWeight: 600 }} />
     </ButtonBase>
   );
 }
 
-function PhotoTile({ photo, label, onChange, onDelete }: { photo: CandidatePhotoResponse; label: string; onChange?: () => void; onDelete: () => void }) {
+function UploadButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div data-testid="story-photo" style={{ position: "relative", width: 250, height: 200, flexShrink: 0, borderRadius: 10, overflow: "hidden", backgroundColor: "#000000" }}>
-      <img src={photo.displayPhotoUrl ?? ""} alt={label} style={{ width: "100%", height: "100%", objectFit: "contain" }} />
-      <div style={{ position: "absolute", top: 4, right: 4, display: "flex", gap: 4 }}>
-        {onChange && (
-          <IconButton aria-label={`Change ${label}`} onClick={onChange} sx={{ width: 48, height: 48, bgcolor: "rgba(255,255,255,0.85)" }}>
-            <Edit />
-          </IconButton>
-        )}
-        <IconButton aria-label={`Delete ${label}`} onClick={onDelete} sx={{ width: 48, height: 48, bgcolor: "rgba(255,255,255,0.85)" }}>
-          <DeleteOutline />
-        </IconButton>
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 6 }}>
+      <div style={{ width: 130 }}>
+        <AppButtonPrimary text={text} fullWidth textStyle={{ fontSize: 12 }} onPressed={onTap} />
       </div>
+      <InfoText text="PNG/GIF/JPG/JPEG format with maximum 30 MB size allowed" />
     </div>
   );
 }

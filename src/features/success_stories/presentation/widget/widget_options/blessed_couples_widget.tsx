@@ -8,7 +8,9 @@ import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { dialog } from "@/core/sheet";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
+import { GetBankDetailsEmailDialog } from "@/features/membership_plan/presentation/payment_methods/bank_details_dialogs";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -17,7 +19,6 @@ import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
 import type { Item } from "../../../data/model/blessed_couples_model";
 import { coupleNames, openableYoutubeLink } from "../../success_story_rules";
 import { useSuccessStories } from "../../use_success_stories";
-import { showForwardStoryDialog } from "../forward_story_dialog";
 
 /** The list area: the search result while searched, else the chosen year's stories; only the cards in view are drawn. */
 export function BlessedCouplesWidget({ scroller, now }: { scroller: RefObject<HTMLDivElement | null>; now: () => Date }) {
@@ -99,7 +100,7 @@ export function CoupleCard({ item }: { item: Item }) {
     await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
   });
   const forward = tap(async () => {
-    const email = await showForwardStoryDialog();
+    const email = await dialog<string>(<GetBankDetailsEmailDialog title="Send Success Story" buttonText="Forward Story" />);
     if (email !== undefined) await holder.store.getState().sentDetailsToEmail(email, item.successStoryId ?? 0);
   });
 

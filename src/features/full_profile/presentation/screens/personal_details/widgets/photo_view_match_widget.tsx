@@ -1,5 +1,6 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
+import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import { useStore } from "zustand";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
@@ -7,9 +8,11 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppConstants } from "@/core/environment";
 import type { PhotoViewMatchResponse } from "@/features/full_profile/data/model/photo_view_match_response/photo_view_match_response";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
+import { profileHeaderActions } from "@/features/full_profile/presentation/widget/profile_header_actions";
 import { profilePhotoOf, type UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { Strings } from "@/generated/l10n";
 import { useCandidateInfo } from "@/providers/candidate_info_provider";
+import { useProviderContainer } from "@/providers/provider_scope";
 import { photoViewMatchRows, type MatchRow } from "./photo_view_match_rows";
 
 const primary = "#851F83";
@@ -52,6 +55,7 @@ function PhotoTile({ url, veiled }: { url: string; veiled: boolean }) {
 export function PhotoViewMatchWidget({ store, match, userInfoResponse, currentUserInfoResponse }: { store: FullProfileStore; match: PhotoViewMatchResponse; userInfoResponse: UserInfoResponse; currentUserInfoResponse: UserInfoResponse }) {
   const isProfilePreview = useStore(store, (h) => h.state.isProfilePreview);
   const isMale = useCandidateInfo((state) => state.candidate?.gender?.id === 1);
+  const ref = useProviderContainer();
   const s = Strings.current;
   const theirs = profilePhotoOf(userInfoResponse);
   const mine = profilePhotoOf(currentUserInfoResponse);
@@ -68,7 +72,13 @@ export function PhotoViewMatchWidget({ store, match, userInfoResponse, currentUs
           <h2 style={{ margin: "4px 0 12px", textAlign: "center", fontSize: 16, color: primary }}>{(userInfoResponse.name ?? userInfoResponse.profileId ?? "").toUpperCase()}</h2>
           <div style={{ display: "flex", justifyContent: "space-around", alignItems: "center" }}>
             <PhotoTile url={theirs?.displayPhotoUrl ?? (isMale ? AppConstants.defaultFemale : AppConstants.defaultMale)} veiled={(theirs?.privacyCode ?? "") !== "ALL"} />
-            <SvgPicture asset="assets/images/gallery_with_favorite.svg" width={32} height={32} />
+            <ButtonBase
+              aria-label={s.photoMatch}
+              onClick={() => void profileHeaderActions.checkPhotoViewMatchConditions(currentUserInfoResponse, store, userInfoResponse, ref)}
+              sx={{ width: 48, height: 48, borderRadius: "8px", border: `1px solid ${primary}` }}
+            >
+              <SvgPicture asset="assets/images/gallery_with_favorite.svg" width={32} height={32} />
+            </ButtonBase>
             <PhotoTile url={mine?.displayPhotoUrl ?? (isMale ? AppConstants.defaultMale : AppConstants.defaultFemale)} veiled={false} />
           </div>
           <div style={{ display: "flex", justifyContent: "space-between", fontWeight: 600, fontSize: 14, margin: "16px 0 4px" }}>
