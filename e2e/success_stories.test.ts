@@ -173,6 +173,14 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await pickFromGallery(page, [{ name: "reception.jpg", width: 600, height: 800 }]);
   await review.getByRole("button", { name: "DONE" }).click();
   await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
+
+  // Changing the first photo keeps it first.
+  await form.getByRole("group", { name: "Wedding photo 1" }).getByRole("button", { name: "More Options" }).click();
+  await page.getByTestId("story-photo-options").getByRole("button", { name: "Change Photo" }).click();
+  await pickFromGallery(page, [{ name: "garden.jpg", width: 700, height: 500 }]);
+  await review.getByRole("button", { name: "DONE" }).click();
+  await expect(review).toHaveCount(0);
+  await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
   await form.getByRole("heading", { name: /^Wedding Cover Photo/ }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/add-your-story.png` });
   await expect(submit).toBeEnabled();
@@ -180,9 +188,10 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await expect(page.getByText("You have successfully submitted")).toBeVisible();
   await page.getByRole("button", { name: "BACK TO SUCCESS STORY" }).click();
   await expect(page.getByRole("heading", { name: "Blessed Couples" })).toBeVisible();
-  const sent = (await page.evaluate(() => (window.__demo!.sentStories as () => Array<{ fields: Record<string, string>; files: Array<{ key: string }> }>)())).at(-1)!;
+  const sent = (await page.evaluate(() => (window.__demo!.sentStories as () => Array<{ fields: Record<string, string>; files: Array<{ key: string; name: string }> }>)())).at(-1)!;
   expect(sent.fields).toMatchObject({ groomName: "Abin Joseph", weddingDate: `${firstOfThisMonth}T00:00:00.000Z`, email: "abin@example.com", isPromotionEnabled: "true", "images[0].order": "1", "images[2].order": "3" });
   expect(sent.files.map((f) => f.key)).toEqual(["images[0].photo", "images[0].sourceFile", "images[1].photo", "images[1].sourceFile", "images[2].photo", "images[2].sourceFile"]);
+  expect(sent.files.filter((f) => f.key.endsWith("sourceFile")).map((f) => f.name)).toEqual(["cover.jpg", "garden.jpg", "reception.jpg"]);
 
   await page.getByRole("button", { name: "Add Your Story" }).click();
   await expect(page.getByTestId("add-your-story").getByLabel("Groom's Name")).toHaveValue("");

@@ -1,6 +1,5 @@
 import AddComment from "@mui/icons-material/AddComment";
 import AddCommentOutlined from "@mui/icons-material/AddCommentOutlined";
-import DeleteOutline from "@mui/icons-material/DeleteOutlined";
 import Favorite from "@mui/icons-material/Favorite";
 import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
 import Mail from "@mui/icons-material/Mail";
@@ -27,8 +26,7 @@ import { colorFromString } from "@/utils/converters";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import { confirmBottomSheet } from "./bottom_sheet_confirm";
 import { sendMessageRequest } from "./bottom_sheet_chat_request";
-import { SelectedCheckbox } from "./create_image_card";
-import { PhotoSummaryCard, photoTileActions, useMounted } from "./photo_summary_card";
+import { CardWarning, PhotoSummaryCard, photoTileActions, useMounted } from "./photo_summary_card";
 import { cardBorderColour, cardHeight, chatBranch } from "./profile_view_card_rules";
 
 /** Every action from the views tab names the tab's page. */
@@ -196,19 +194,7 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
         <>
           {!selected && unread && <NewBadge />}
           {item.warning !== null && (
-            <div data-testid="view-card-warning" style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.85)", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", zIndex: 3 }}>
-              <span style={{ fontSize: 12, fontWeight: 500, textAlign: "center" }}>{item.warning}</span>
-              {selected && (
-                <div style={{ position: "absolute", top: 10, left: 10 }}>
-                  <SelectedCheckbox />
-                </div>
-              )}
-              {!selectionMode && (
-                <IconButton aria-label={strings.delete} onClick={onDeleteWarned} sx={{ position: "absolute", right: 10, bottom: 10, width: 48, height: 48, backgroundColor: "#F5F8FD" }}>
-                  <DeleteOutline sx={{ color: purple }} />
-                </IconButton>
-              )}
-            </div>
+            <CardWarning testId="view-card-warning" text={item.warning} selected={selected} selectionMode={selectionMode} onDelete={onDeleteWarned} />
           )}
         </>
       }
