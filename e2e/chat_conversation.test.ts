@@ -3,6 +3,9 @@ import { logInByTaps, openLanding } from "./support/sign_in";
 
 const shots = "test-results/chat-conversation";
 
+/** The device's back button, pressed through the demo's test door. */
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+
 async function openPinned(page: Page, email: string, name: string) {
   // A busy machine loads the second page's code slowly.
   await openLanding(page);
@@ -55,16 +58,37 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(edited.getByTestId("reaction-chip")).toHaveText("👍", { timeout: 15_000 });
   await a.screenshot({ path: `${shots}/a-reaction.png` });
 
-  // A writes an emoji found by its name, and reacts to B's question with one from the full picker.
+  // A writes an emoji from its category and one found by its name; the panel opens on the recents, none yet.
+  const composer = a.getByRole("textbox", { name: "Message" });
   await a.getByRole("button", { name: "Emoji" }).click();
   const panel = a.getByTestId("emoji-panel");
+  await expect(panel.getByText("No Recents")).toBeVisible();
+  await panel.getByRole("tab", { name: "Smileys & emotion" }).click();
+  await panel.getByRole("gridcell", { name: "Grinning face", exact: true }).click();
   await panel.getByRole("button", { name: "Search emojis" }).click();
   await panel.getByRole("searchbox", { name: "Search emojis" }).fill("rose");
   await panel.getByRole("gridcell", { name: "Rose", exact: true }).click();
-  await expect(a.getByRole("textbox", { name: "Message" })).toHaveValue("🌹");
+  await expect(composer).toHaveValue("😀🌹");
   await a.screenshot({ path: `${shots}/a-emoji.png` });
   await a.getByRole("button", { name: "SEND" }).click();
-  await expect(a.getByTestId("text-bubble").filter({ hasText: /^🌹/ })).toBeVisible();
+  await expect(a.getByTestId("text-bubble").filter({ hasText: /^😀🌹/ })).toBeVisible();
+  // The picks show under the recents, the latest first.
+  await panel.getByRole("button", { name: "Back to emojis" }).click();
+  await panel.getByRole("tab", { name: "Recents" }).click();
+  await expect(panel.getByRole("grid", { name: "Recents" }).getByRole("gridcell")).toHaveText(["🌹", "😀"]);
+  // A skin tone applies to the emojis that have one.
+  await panel.getByRole("button", { name: "Skin tone: Default skin tone" }).click();
+  await panel.getByRole("radio", { name: "Medium skin tone" }).click();
+  await panel.getByRole("tab", { name: "People & body" }).click();
+  await panel.getByRole("gridcell", { name: "Waving hand", exact: true }).click();
+  await expect(composer).toHaveValue("👋🏽");
+  await a.screenshot({ path: `${shots}/a-emoji-recents.png` });
+  // The device's back closes the panel and the conversation stays.
+  await pressBack(a);
+  await expect(panel).toHaveCount(0);
+  await expect(a.getByTestId("conversation-messages")).toBeVisible();
+  await expect(composer).toHaveValue("👋🏽");
+  await composer.fill("");
   const question = a.getByTestId("text-bubble").filter({ hasText: /^Shall we meet after Sunday mass\?/ });
   await question.hover();
   await a.mouse.down();
@@ -72,6 +96,16 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.mouse.up();
   await a.getByRole("button", { name: "More reactions" }).click();
   const picker = a.getByTestId("emoji-panel");
+  // The reaction picker shares the recents; back closes it first, and the composer is back.
+  await expect(picker.getByRole("grid", { name: "Recents" }).getByRole("gridcell")).toHaveText(["👋🏽", "🌹", "😀"]);
+  await pressBack(a);
+  await expect(picker).toHaveCount(0);
+  await expect(composer).toBeVisible();
+  await question.hover();
+  await a.mouse.down();
+  await a.waitForTimeout(900);
+  await a.mouse.up();
+  await a.getByRole("button", { name: "More reactions" }).click();
   await picker.getByRole("button", { name: "Search emojis" }).click();
   await picker.getByRole("searchbox", { name: "Search emojis" }).fill("sunflower");
   await picker.getByRole("gridcell", { name: "Sunflower", exact: true }).click();

@@ -1,22 +1,6 @@
 import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
-
-/** A plain JPEG of the given size, drawn by the page. */
-async function jpeg(page: Page, width: number, height: number, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h, c]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext("2d")!;
-      context.fillStyle = c;
-      context.fillRect(0, 0, w, h);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    },
-    [width, height, colour] as const,
-  );
-  return Buffer.from(base64, "base64");
-}
 
 async function pullDown(page: Page) {
   const box = (await page.getByTestId("home-scroll").boundingBox())!;
@@ -64,8 +48,8 @@ test.describe("the home's prompt", () => {
   const chooser = page.waitForEvent("filechooser");
   await sheet(page).getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles([
-    { name: "front.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#4682b4") },
-    { name: "back.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#cd5c5c") },
+    { name: "front.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#4682b4", null) },
+    { name: "back.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#cd5c5c", null) },
   ]);
   const review = page.getByTestId("upload-review");
   await expect(review.getByText("Edit Photos")).toBeVisible();
@@ -107,7 +91,7 @@ test("demo@ changes the stored picture at once, opens the PDF and is asked befor
   await sheet(page).getByRole("button", { name: "Change ID Proof" }).click();
   const chooser = page.waitForEvent("filechooser");
   await sheet(page).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name: "new-front.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#2e8b57") });
+  await (await chooser).setFiles({ name: "new-front.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, "#2e8b57", null) });
   const review = page.getByTestId("upload-review");
   const single = page.waitForRequest((r) => r.method() === "PUT" && r.url().endsWith("/CandidateIdProof/upload-single-file"));
   await review.getByRole("button", { name: "DONE" }).click();

@@ -1,24 +1,6 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
-
-/** A plain JPEG of the given size, drawn by the page. */
-async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext("2d")!;
-      context.fillStyle = "#6a5acd";
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = "#ffd54f";
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, "base64");
-}
 
 async function openMyPhotos(page: Page): Promise<Locator> {
   await openSideMenu(page);

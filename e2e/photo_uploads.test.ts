@@ -1,28 +1,10 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
 
 type Door = Record<string, (...args: any[]) => any>;
 const door = (page: Page, entry: string, ...args: unknown[]) =>
   page.evaluate(([name, values]) => (window as unknown as { __demo: Door }).__demo[name as string](...(values as unknown[])), [entry, args] as const);
-
-/** A plain JPEG of the given size, drawn by the page. */
-async function jpeg(page: Page, width: number, height: number, colour = "#6a5acd"): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h, c]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext("2d")!;
-      context.fillStyle = c;
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = "#ffd54f";
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    },
-    [width, height, colour] as const,
-  );
-  return Buffer.from(base64, "base64");
-}
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();
 

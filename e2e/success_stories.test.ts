@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 
 const shots = "test-results/success-stories";
@@ -89,29 +90,10 @@ test("logged out, the landing menu opens the same list; after a logout and a log
   await expect(page.getByRole("button", { name: /^Success Story Year/ })).toHaveText(String(thisYear));
 });
 
-/** A plain JPEG of the given size, drawn by the page. */
-async function jpeg(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement("canvas");
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext("2d")!;
-      context.fillStyle = "#c2185b";
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = "#fff59d";
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, "base64");
-}
-
 async function pickFromGallery(page: Page, files: Array<{ name: string; width: number; height: number }>): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles(await Promise.all(files.map(async ({ name, width, height }) => ({ name, mimeType: "image/jpeg", buffer: await jpeg(page, width, height) }))));
+  await (await chooser).setFiles(await Promise.all(files.map(async ({ name, width, height }) => ({ name, mimeType: "image/jpeg", buffer: await jpeg(page, width, height, "#c2185b", "#fff59d") }))));
 }
 
 test("demo@ adds the couple's story with a cover and two wedding photos; the hub then opens on Blessed Couples with an empty form", async ({ page }) => {
@@ -173,6 +155,14 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await pickFromGallery(page, [{ name: "reception.jpg", width: 600, height: 800 }]);
   await review.getByRole("button", { name: "DONE" }).click();
   await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
+
+  // Changing the first photo keeps it first.
+  await form.getByRole("group", { name: "Wedding photo 1" }).getByRole("button", { name: "More Options" }).click();
+  await page.getByTestId("story-photo-options").getByRole("button", { name: "Change Photo" }).click();
+  await pickFromGallery(page, [{ name: "garden.jpg", width: 700, height: 500 }]);
+  await review.getByRole("button", { name: "DONE" }).click();
+  await expect(review).toHaveCount(0);
+  await expect(form.getByText("Add More Wedding Photos (2/4)")).toBeVisible();
   await form.getByRole("heading", { name: /^Wedding Cover Photo/ }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/add-your-story.png` });
   await expect(submit).toBeEnabled();
@@ -180,9 +170,10 @@ test("demo@ adds the couple's story with a cover and two wedding photos; the hub
   await expect(page.getByText("You have successfully submitted")).toBeVisible();
   await page.getByRole("button", { name: "BACK TO SUCCESS STORY" }).click();
   await expect(page.getByRole("heading", { name: "Blessed Couples" })).toBeVisible();
-  const sent = (await page.evaluate(() => (window.__demo!.sentStories as () => Array<{ fields: Record<string, string>; files: Array<{ key: string }> }>)())).at(-1)!;
+  const sent = (await page.evaluate(() => (window.__demo!.sentStories as () => Array<{ fields: Record<string, string>; files: Array<{ key: string; name: string }> }>)())).at(-1)!;
   expect(sent.fields).toMatchObject({ groomName: "Abin Joseph", weddingDate: `${firstOfThisMonth}T00:00:00.000Z`, email: "abin@example.com", isPromotionEnabled: "true", "images[0].order": "1", "images[2].order": "3" });
   expect(sent.files.map((f) => f.key)).toEqual(["images[0].photo", "images[0].sourceFile", "images[1].photo", "images[1].sourceFile", "images[2].photo", "images[2].sourceFile"]);
+  expect(sent.files.filter((f) => f.key.endsWith("sourceFile")).map((f) => f.name)).toEqual(["cover.jpg", "garden.jpg", "reception.jpg"]);
 
   await page.getByRole("button", { name: "Add Your Story" }).click();
   await expect(page.getByTestId("add-your-story").getByLabel("Groom's Name")).toHaveValue("");

@@ -21,8 +21,6 @@ const none = {};
 
 // name, arguments of the navigation, the screen it builds, the arguments the screen receives
 const table: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, string, string]> = [
-  ["manageUsers", none, "ManageUsersScreen", "no arguments"],
-  ["addEditUsers", none, "ProfileSettingAddEditUserScreen", "isEditUserProfile: false\nemailAddress: none\nmobileNumber: none"],
 ];
 
 // Screens that are built: name, arguments, the location it opens and a text the screen shows from those arguments.
@@ -64,6 +62,8 @@ const requiredArguments: ReadonlyArray<readonly [keyof typeof RouteNames, Naviga
 // Routes whose screen is built: name, arguments of the navigation, what the screen shows of them.
 const builtScreens: ReadonlyArray<readonly [keyof typeof RouteNames, NavigationArguments, (page: ReturnType<typeof topLayer>) => Promise<HTMLElement>]> = [
   ["expiredMemberWarning", none, (page) => page.findByTestId("page-skip-button")],
+  ["manageUsers", none, (page) => page.findByText("Account Users")],
+  ["addEditUsers", { extra: { isEditUserProfile: true, emailAddress: "anna@example.com" } }, (page) => page.findByText("Edit User details")],
   ["upgradeToPremium", { queryParameters: { mainHeading: "Go premium" } }, (page) => page.findByText("Go premium")],
   ["upgradeWarningPage", { queryParameters: { policy: "managePhoto" } }, (page) => page.findByTestId("upgrade-to-premium")],
   ["upgradeWarningSheet", { queryParameters: { policy: "chat" } }, (page) => page.findByTestId("upgrade-warning-sheet")],

@@ -31,11 +31,12 @@ import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
 import { downloadFileToDownloadsFolder } from "@/features/chat/widgets/chat_files";
 import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/features/chat/widgets/chat_more_options";
 import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager";
-import { callEntry, callEntryLooks, canEdit, checkSize, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
+import { callEntry, callEntryLooks, canEdit, checkSize, conversationBackStep, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
 import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
 import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
 import { openImageFullScreen } from "@/features/chat/widgets/image_full_screen_view";
 import { deleteBefore, insertAt } from "@/features/chat/widgets/emoji_data";
+import { createEmojiRecents } from "@/features/chat/widgets/emoji_recents";
 import { showOutgoingCall } from "@/features/chat/widgets/outgoing_call";
 import { TypingIndicator } from "@/features/chat/widgets/typing_indicator";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -48,6 +49,7 @@ import { cameraProvider } from "@/providers/camera_provider";
 import { filePickerProvider } from "@/providers/file_picker_provider";
 import { filesProvider } from "@/providers/files_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
@@ -151,6 +153,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const videoRight = useWatchPolicy(PolicyType.videoChattingFacility);
   const strings = Strings.current;
   const players = useMemo(() => new AudioPlayerManager(), []);
+  const emojiRecents = useMemo(() => createEmojiRecents(container.read(sharedPreferencesProvider)), [container]);
   const [text, setText] = useState("");
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
@@ -175,6 +178,12 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     if (!partnerCall || call.initiatedAt === undefined || reported.current.has(call.sessionId)) return;
     reported.current.add(call.sessionId);
     void store().updateMinutes({ startTimestamp: new Date(call.initiatedAt).toISOString(), endTimestamp: new Date().toISOString() }).catch(() => undefined);
+  };
+
+  const endTypingNotice = () => {
+    if (!noticeSent.current) return;
+    noticeSent.current = false;
+    if (store().value.kind === "data") store().stopTyping();
   };
 
   useEffect(() => {
@@ -220,6 +229,8 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     return () => {
       gone = true;
       mounted.current = false;
+      // A page left with text in the composer ends its typing notice, by whichever way it goes.
+      endTypingNotice();
       release();
       players.disposeAll();
       if (id !== undefined) {
@@ -241,23 +252,28 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     else store().stopTyping();
   };
 
-  // Back closes the edit first, then leaves.
-  usePagePopGuard(editing !== undefined, () => {
-    setEditing(undefined);
-    setSelected(undefined);
-    changeText("");
-  });
-
-  const leave = () => {
-    if (noticeSent.current) {
-      noticeSent.current = false;
-      store().stopTyping();
-    }
-    if (editing !== undefined) {
+  /** Closes the first open of the reaction picker, the emoji panel and the edit; false when none was open. */
+  const closeFirstOpen = (): boolean => {
+    const step = conversationBackStep({ reactionPicker: reactingTo !== undefined, emojiPanel: emojiOpen, editing: editing !== undefined });
+    if (step === "closeReactionPicker") setReactingTo(undefined);
+    else if (step === "closeEmojiPanel") setEmojiOpen(false);
+    else if (step === "leaveEdit") {
       setEditing(undefined);
       setSelected(undefined);
       changeText("");
-    } else void pop();
+    }
+    return step !== "leave";
+  };
+
+  // Back closes what the page has open before it leaves the page.
+  usePagePopGuard(reactingTo !== undefined || emojiOpen || editing !== undefined, () => {
+    endTypingNotice();
+    closeFirstOpen();
+  });
+
+  const leave = () => {
+    endTypingNotice();
+    if (!closeFirstOpen()) void pop();
   };
 
   const send = async () => {
@@ -325,6 +341,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   };
 
   const moreOptions = async () => {
+    // An open picker would hold back the pop that some of the options end with.
+    setEmojiOpen(false);
+    setReactingTo(undefined);
     const answer = await showChatMoreOptions(row);
     if (answer === "viewFullProfile") await viewFullProfile();
     else if (answer === "clearChat") {
@@ -591,6 +610,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         <Suspense fallback={<div style={{ height: emojiPanelHeight }} />}>
           <EmojiPanel
             label="Pick a reaction"
+            recents={emojiRecents}
             onPick={(emoji) => {
               const message = reactingTo;
               setReactingTo(undefined);
@@ -665,7 +685,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
           </div>
           {emojiOpen && (
             <Suspense fallback={<div style={{ height: emojiPanelHeight }} />}>
-              <EmojiPanel label="Emojis" onPick={typeEmoji} onBackspace={backspace} />
+              <EmojiPanel label="Emojis" recents={emojiRecents} onPick={typeEmoji} onBackspace={backspace} />
             </Suspense>
           )}
         </div>

@@ -1,5 +1,5 @@
 import type { Call, ChatMessage } from "@/platform/chat/chat_service";
-import { callEntry, canEdit, checkSize, formatBytes, formatDayLabel, isDownloadableUrl, moreOptionEntries, safeFileName, showsDateLabel, typingNotice } from "./conversation_rules";
+import { callEntry, canEdit, checkSize, conversationBackStep, formatBytes, formatDayLabel, isDownloadableUrl, moreOptionEntries, safeFileName, showsDateLabel, typingNotice } from "./conversation_rules";
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m, d, h, min).getTime();
 const text = (sentAt: number, sender = "me"): ChatMessage => ({
@@ -104,4 +104,14 @@ describe("conversation rules", () => {
   ])("downloads %s: %s", (url, ok) => {
     expect(isDownloadableUrl(url, ["http://localhost:4318"])).toBe(ok);
   });
+});
+
+it.each([
+  ["nothing open leaves the page", { reactionPicker: false, emojiPanel: false, editing: false }, "leave"],
+  ["the emoji panel open closes it", { reactionPicker: false, emojiPanel: true, editing: false }, "closeEmojiPanel"],
+  ["an edit open leaves the edit", { reactionPicker: false, emojiPanel: false, editing: true }, "leaveEdit"],
+  ["the emoji panel over an edit closes the panel first", { reactionPicker: false, emojiPanel: true, editing: true }, "closeEmojiPanel"],
+  ["the reaction picker closes before all else", { reactionPicker: true, emojiPanel: true, editing: true }, "closeReactionPicker"],
+] as const)("back with %s", (_, open, step) => {
+  expect(conversationBackStep(open)).toBe(step);
 });

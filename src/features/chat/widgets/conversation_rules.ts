@@ -60,6 +60,16 @@ export function typingNotice(noticeSent: boolean, text: string): "start" | "stop
   return undefined;
 }
 
+export type ConversationBackStep = "closeReactionPicker" | "closeEmojiPanel" | "leaveEdit" | "leave";
+
+/** What back does on the conversation: the first open of the reaction picker, the emoji panel and the edit closes; with none open, the page goes. */
+export function conversationBackStep(open: { readonly reactionPicker: boolean; readonly emojiPanel: boolean; readonly editing: boolean }): ConversationBackStep {
+  if (open.reactionPicker) return "closeReactionPicker";
+  if (open.emojiPanel) return "closeEmojiPanel";
+  if (open.editing) return "leaveEdit";
+  return "leave";
+}
+
 export type ChatMoreOptionsEnum = "viewFullProfile" | "clearChat" | "blockProfile" | "unblock" | "reportMisuse";
 
 /** The more-options entries of a conversation, in order. */

@@ -1,4 +1,4 @@
-import { deleteBefore, emojiColumns, emojiDataOf, insertAt } from "./emoji_data";
+import { deleteBefore, emojiColumns, emojiDataOf, insertAt, onlyCategory } from "./emoji_data";
 
 it.each([
   ["a letter", "Hi", 2, { text: "H", cursor: 1 }],
@@ -43,4 +43,21 @@ it("offers the emojis of shown groups only, with skin tones where all five singl
   expect(data.emojis.map((e) => e.emoji)).toEqual(["👋", "🤝"]);
   expect(data.emojis[0]).toMatchObject({ label: "Waving hand", tags: ["hello"], skins: { light: "👋1", dark: "👋5" } });
   expect(data.emojis[1].skins).toBeUndefined();
+});
+
+it("gives a category's page its own emojis and heading only", () => {
+  const entry = (emoji: string, category: number) => ({ emoji, category, label: emoji, version: 1, tags: [] });
+  const data = {
+    locale: "en" as const,
+    categories: [
+      { index: 0, label: "Smileys & emotion" },
+      { index: 3, label: "Animals & nature" },
+    ],
+    skinTones: { light: "Light", "medium-light": "Medium-light", medium: "Medium", "medium-dark": "Medium-dark", dark: "Dark" },
+    emojis: [entry("😀", 0), entry("🐶", 3), entry("🌹", 3)],
+  };
+  const page = onlyCategory(data, 3);
+  expect(page.categories).toEqual([{ index: 3, label: "Animals & nature" }]);
+  expect(page.emojis.map((e) => e.emoji)).toEqual(["🐶", "🌹"]);
+  expect(page.skinTones).toBe(data.skinTones);
 });

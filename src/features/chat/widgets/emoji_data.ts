@@ -54,6 +54,23 @@ export function resolveBundledEmojiData(): Promise<EmojiData> {
   return loaded;
 }
 
+/** The data of one category alone, for that category's page of the picker. */
+export function onlyCategory(data: EmojiData, index: number): EmojiData {
+  return { ...data, categories: data.categories.filter((category) => category.index === index), emojis: data.emojis.filter((emoji) => emoji.category === index) };
+}
+
+const categoryResolvers = new Map<number, () => Promise<EmojiData>>();
+
+// The picker caches data by resolver, so each category keeps one resolver of its own.
+export function categoryEmojiData(index: number): () => Promise<EmojiData> {
+  let resolver = categoryResolvers.get(index);
+  if (resolver === undefined) {
+    resolver = () => resolveBundledEmojiData().then((data) => onlyCategory(data, index));
+    categoryResolvers.set(index, resolver);
+  }
+  return resolver;
+}
+
 /** The text with the last character (a whole emoji, not half of one) before the cursor removed. */
 export function deleteBefore(text: string, cursor: number): { text: string; cursor: number } {
   const head = [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text.slice(0, cursor))];

@@ -1,8 +1,6 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import ShieldRounded from "@mui/icons-material/ShieldRounded";
 import IconButton from "@mui/material/IconButton";
-import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
@@ -18,7 +16,8 @@ import { ImageView } from "@/features/photo_upload/photo_view/image_view";
 import { Strings } from "@/generated/l10n";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import type { ProviderContainer } from "@/providers/provider_container";
-import { galleryTitle, isWrapStep, photoOverlay, photoViewRequestFor, thumbnailStripHeight } from "./photo_gallery_rules";
+import { galleryTitle, photoOverlay, photoViewRequestFor } from "./photo_gallery_rules";
+import { useThumbnailPager } from "./thumbnail_pager";
 
 const accent = "#851F83";
 const veil = 0.5;
@@ -74,57 +73,13 @@ function PhotoOverlay({ photo, onSendMessage, onRequest }: { photo: CandidatePho
   );
 }
 
-function useWidth<T extends HTMLElement>(): [React.RefObject<T | null>, number] {
-  const ref = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The full-screen viewer of another candidate's photos. */
 export function PhotoGalleryView({ photos, onSendMessage, candidateId, pageHash, initialIndex = 0, container }: PhotoGalleryViewProps) {
   const close = useCloseSheet();
   const count = photos.length;
   const start = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
-  const [current, setCurrent] = useState(start);
-  const previous = useRef(start);
-  // One photo, or a zoomed one, cannot be swiped away; asked at each drag, so zooming needs no re-init.
-  const zoomed = useRef(false);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: count > 1, startIndex: start, watchDrag: () => count > 1 && !zoomed.current });
-  const [stripRef, stripWidth] = useWidth<HTMLDivElement>();
-  const thumbs = useRef<Array<HTMLButtonElement | null>>([]);
+  const { viewportRef, embla, current, zoomed, stripRef, thumbs, stripHeight } = useThumbnailPager(count, start);
 
-  const centreThumbnail = useCallback((index: number, animate: boolean) => {
-    const strip = stripRef.current;
-    const thumb = thumbs.current[index];
-    if (!strip || !thumb) return;
-    strip.scrollTo({ left: thumb.offsetLeft - (strip.clientWidth - thumb.clientWidth) / 2, behavior: animate ? "smooth" : "instant" });
-  }, [stripRef]);
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      const page = embla.selectedScrollSnap();
-      if (page === previous.current) return;
-      const animate = !isWrapStep(previous.current, page, count);
-      previous.current = page;
-      setCurrent(page);
-      centreThumbnail(page, animate);
-    };
-    embla.on("select", onSelect);
-    return () => void embla.off("select", onSelect);
-  }, [embla, count, centreThumbnail]);
-
-  useLayoutEffect(() => centreThumbnail(start, false), [centreThumbnail, start, stripWidth]);
-
-  const stripHeight = stripWidth > 0 ? thumbnailStripHeight(stripWidth) : 0;
   const requestPhoto = (photo: CandidatePhotoResponse) => void handlePhotoViewRequest(photo, { candidateId, pageHash, container });
 
   return (

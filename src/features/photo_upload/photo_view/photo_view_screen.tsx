@@ -1,12 +1,12 @@
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
-import useEmblaCarousel from "embla-carousel-react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { sheet, useCloseSheet } from "@/core/sheet";
-import { galleryTitle, isWrapStep, thumbnailStripHeight } from "@/features/common/ui/photo_gallery_rules";
+import { galleryTitle } from "@/features/common/ui/photo_gallery_rules";
+import { useThumbnailPager } from "@/features/common/ui/thumbnail_pager";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -52,47 +52,7 @@ export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false,
   const foreground = isDocumentView ? "#000000" : "#FFFFFF";
   const count = photos.length;
   const start = startIndexOf(photos, selectedPhoto);
-  const [current, setCurrent] = useState(start);
-  const previous = useRef(start);
-  const zoomed = useRef(false);
-  // One photo, or a zoomed one, cannot be swiped; asked at each drag.
-  const [viewportRef, embla] = useEmblaCarousel({ loop: count > 1, startIndex: start, watchDrag: () => count > 1 && !zoomed.current });
-  const strip = useRef<HTMLDivElement>(null);
-  const [stripWidth, setStripWidth] = useState(0);
-  const thumbs = useRef<Array<HTMLButtonElement | null>>([]);
-
-  useLayoutEffect(() => {
-    const element = strip.current;
-    if (!element) return;
-    setStripWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setStripWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const centre = useCallback((index: number, animate: boolean) => {
-    const thumb = thumbs.current[index];
-    if (!strip.current || !thumb) return;
-    strip.current.scrollTo({ left: thumb.offsetLeft - (strip.current.clientWidth - thumb.clientWidth) / 2, behavior: animate ? "smooth" : "instant" });
-  }, []);
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      const page = embla.selectedScrollSnap();
-      if (page === previous.current) return;
-      const animate = !isWrapStep(previous.current, page, count);
-      previous.current = page;
-      setCurrent(page);
-      centre(page, animate);
-    };
-    embla.on("select", onSelect);
-    return () => void embla.off("select", onSelect);
-  }, [embla, count, centre]);
-
-  useLayoutEffect(() => centre(start, false), [centre, start, stripWidth]);
-
-  const stripHeight = stripWidth > 0 ? thumbnailStripHeight(stripWidth) : 0;
+  const { viewportRef, embla, current, zoomed, stripRef, thumbs, stripHeight } = useThumbnailPager(count, start);
   return (
     <div data-testid="photo-view" style={{ height: "100dvh", backgroundColor: background, display: "flex", flexDirection: "column", color: foreground }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px", flexShrink: 0, boxShadow: isDocumentView ? "0 1px 2px rgba(0, 0, 0, 0.2)" : "none" }}>
@@ -134,7 +94,7 @@ export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false,
           </IconButton>
         </div>
       )}
-      <div ref={strip} data-testid="thumbnail-strip" style={{ display: "flex", overflowX: "auto", height: stripHeight, flexShrink: 0, scrollbarWidth: "none" }}>
+      <div ref={stripRef} data-testid="thumbnail-strip" style={{ display: "flex", overflowX: "auto", height: stripHeight, flexShrink: 0, scrollbarWidth: "none" }}>
         {photos.map((photo, i) => (
           <button
             key={photo.displayPhotoUrl ?? i}

@@ -2,7 +2,6 @@ import AddComment from "@mui/icons-material/AddComment";
 import AddCommentOutlined from "@mui/icons-material/AddCommentOutlined";
 import BlockRounded from "@mui/icons-material/BlockRounded";
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
-import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
 import HistoryRounded from "@mui/icons-material/HistoryRounded";
 import LockOpenOutlined from "@mui/icons-material/LockOpenOutlined";
 import Mail from "@mui/icons-material/Mail";
@@ -16,8 +15,7 @@ import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { activityDisplayText, ProfileListCandidateOf } from "@/features/profile_list/data/models/profile_list_response";
-import { SelectedCheckbox } from "@/features/profile_views/presentation/widgets/create_image_card";
-import { PhotoSummaryCard, photoTileActions, useMounted } from "@/features/profile_views/presentation/widgets/photo_summary_card";
+import { CardWarning, PhotoSummaryCard, photoTileActions, useMounted } from "@/features/profile_views/presentation/widgets/photo_summary_card";
 import { cardHeight } from "@/features/profile_views/presentation/widgets/profile_view_card_rules";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -117,19 +115,7 @@ export function ProfileListCard({ entry, selectionMode, onOpen, onSelect, action
       }
       overlay={
         item.warning !== null && (
-          <div data-testid="list-card-warning" style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.85)", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", zIndex: 3 }}>
-            <span style={{ fontSize: 12, fontWeight: 500, textAlign: "center" }}>{item.warning}</span>
-            {isSelected && (
-              <div style={{ position: "absolute", top: 10, left: 10 }}>
-                <SelectedCheckbox />
-              </div>
-            )}
-            {!selectionMode && (
-              <IconButton aria-label={strings.delete} onClick={actions.delete} sx={{ position: "absolute", right: 10, bottom: 10, width: 48, height: 48, backgroundColor: "#F5F8FD" }}>
-                <DeleteOutlined sx={{ color: purple }} />
-              </IconButton>
-            )}
-          </div>
+          <CardWarning testId="list-card-warning" text={item.warning} selected={isSelected} selectionMode={selectionMode} onDelete={actions.delete} />
         )
       }
     />

@@ -1,3 +1,5 @@
+import DeleteOutlined from "@mui/icons-material/DeleteOutlined";
+import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
@@ -13,7 +15,7 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { confirmBottomSheet } from "./bottom_sheet_confirm";
-import { CreateImageCard, PhotoNotAdded } from "./create_image_card";
+import { CreateImageCard, PhotoNotAdded, SelectedCheckbox } from "./create_image_card";
 
 const purple = "#851F83";
 const longPressMs = 500;
@@ -206,6 +208,25 @@ export function PhotoSummaryCard(props: PhotoSummaryCardProps) {
         </div>
       </div>
       {props.overlay}
+    </div>
+  );
+}
+
+/** A warned entry: its warning over the whole card, the selection tick, and its delete button outside selection. */
+export function CardWarning({ testId, text, selected, selectionMode, onDelete }: { testId: string; text: string; selected: boolean; selectionMode: boolean; onDelete: () => void }) {
+  return (
+    <div data-testid={testId} style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.85)", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", zIndex: 3 }}>
+      <span style={{ fontSize: 12, fontWeight: 500, textAlign: "center" }}>{text}</span>
+      {selected && (
+        <div style={{ position: "absolute", top: 10, left: 10 }}>
+          <SelectedCheckbox />
+        </div>
+      )}
+      {!selectionMode && (
+        <IconButton aria-label={Strings.current.delete} onClick={onDelete} sx={{ position: "absolute", right: 10, bottom: 10, width: 48, height: 48, backgroundColor: "#F5F8FD" }}>
+          <DeleteOutlined sx={{ color: purple }} />
+        </IconButton>
+      )}
     </div>
   );
 }
