@@ -6,7 +6,6 @@ import { keyValueStore, loadKeyValueStore } from "./core/key_value_store";
 import { Strings } from "./generated/l10n";
 import { routeUncaughtErrors } from "./platform/crash_reporter/crash_reporter";
 import { firebaseOptionsFromBuild } from "./platform/firebase/firebase_app";
-import { connectivityProvider } from "./providers/connectivity_provider";
 import { platformServicesProvider } from "./providers/platform_services_provider";
 import { rootContainer } from "./providers/provider_container";
 import { prefetchNamed } from "./route/navigation";
@@ -21,8 +20,6 @@ async function main(): Promise<void> {
     await startDemo();
   }
   const platform = rootContainer.read(platformServicesProvider);
-  // The app root waits for the first connectivity report; asking now loads the network plugin beside the rest.
-  rootContainer.read(connectivityProvider);
   // Pages outside the app shell (no internet, error widget) read texts on the first frame.
   await Strings.load({ languageCode: "en" });
   // A plain launch opens the splash screen: its code loads while the rest of the start-up runs. Not before

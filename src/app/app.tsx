@@ -8,6 +8,7 @@ import { AppSnackBarProvider } from "@/core/app_snack_bar";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { AppTheme } from "@/core/theme/primary_theme";
+import { whenIdle } from "@/core/timers";
 import { InAppNotificationHost } from "@/features/push_notification/presentation/in_app_notification_host";
 import { Strings } from "@/generated/l10n";
 import { StringsScope } from "@/localization/strings_scope";
@@ -20,7 +21,6 @@ import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
 import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { lazyScreen } from "@/route/lazy_screen";
-import { whenIdleAfterFirstPage } from "@/route/first_page";
 import { SplashLook } from "./splash/splash_look";
 import type { AppLifecycleState } from "@/platform/app_lifecycle/app_lifecycle";
 import type { SessionDeps } from "./app_session";
@@ -54,7 +54,7 @@ function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => 
     let stop: (() => void) | undefined;
     let live = true;
     // Not before the first page has had its turn: the session's code is larger than the landing's.
-    const cancel = whenIdleAfterFirstPage(() => {
+    const cancel = whenIdle(() => {
       loadSession().then(
         (session) => {
           if (live) stop = start(session, { platform, container, store });
@@ -104,7 +104,7 @@ function useBufferedSessionListener<T>(
       waiting.push(value);
       load();
     });
-    const cancel = whenIdleAfterFirstPage(load, sessionDelayMs);
+    const cancel = whenIdle(load, sessionDelayMs);
     return () => {
       live = false;
       cancel();
@@ -121,7 +121,7 @@ function useGuardPolicies(): IRoutePolicies {
   const container = useProviderContainer();
   return useMemo(() => {
     let loaded: IRoutePolicies | undefined;
-    whenIdleAfterFirstPage(() => {
+    whenIdle(() => {
       loadSession().then(
         (session) => (loaded = session.guardPolicies(container)),
         () => undefined,
@@ -157,7 +157,7 @@ const PlainPageHost = lazyScreen(() => import("./plain_page_host").then((m) => m
 
 function LaterPlainPageHost() {
   const [ready, setReady] = useState(false);
-  useEffect(() => whenIdleAfterFirstPage(() => setReady(true), sessionDelayMs), []);
+  useEffect(() => whenIdle(() => setReady(true), sessionDelayMs), []);
   if (!ready) return null;
   return (
     <Suspense fallback={null}>

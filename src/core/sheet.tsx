@@ -5,7 +5,7 @@ import { createStore } from "zustand/vanilla";
 import { watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
-import { whenIdleAfterFirstPage } from "@/route/first_page";
+import { whenIdle } from "./timers";
 import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
 export interface SheetOptions {
@@ -150,7 +150,7 @@ export function preloadModalFrames(): Promise<unknown> {
 /** Shows the open sheets and dialogs; the app mounts one. */
 export function SheetHost() {
   const entries = useStore(modalStore, (s) => s.entries);
-  useEffect(() => whenIdleAfterFirstPage(() => void preloadModalFrames().catch(() => undefined), 300), []);
+  useEffect(() => whenIdle(() => void preloadModalFrames().catch(() => undefined), 300), []);
   useEffect(() => {
     const stopWatching = watchKeyboardInset();
     const uninstall = installModalHistory({

@@ -13,7 +13,6 @@ import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
 import { TopLayerContext } from "./top_layer";
-import { markFirstPageShown } from "./first_page";
 
 /**
  * Back on a page with nothing below it: the back wrapper goes to the home tab instead of leaving the app;
@@ -178,10 +177,6 @@ export function StackNavigator() {
 
   const transition = useTransition(shown);
   const top = shown.length - 1;
-  const topName = rowAt(shown[top])?.name;
-  useEffect(() => {
-    if (topName !== undefined && topName !== RouteNames.splashScreen) markFirstPageShown();
-  }, [topName]);
   const sheetOnTop = rowAt(shown[top])?.page === "sheet";
   // While a page slides in, the page it covers stays in view beneath it.
   const coveredInView = sheetOnTop || transition?.kind === "push";
