@@ -1,7 +1,6 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import AppBar from "@mui/material/AppBar";
 import Button from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
 import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { FormProvider, useForm } from "react-hook-form";
@@ -10,7 +9,6 @@ import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BasicTextField } from "@/common_widgets/atom_widgets/basic_text_field";
-import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/photo_options/basic_bottom_sheet";
 import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
@@ -18,6 +16,7 @@ import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { DeskContacts } from "@/constants/desk_contacts";
+import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
@@ -244,7 +243,7 @@ export function ImageUploadScreen() {
       // The page's own guard below decides about back.
       back
       backgroundColor="#FFFFFF"
-      bottomBar={<SendProofBar onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}
+      bottomBar={<SendViaDeskBar title="You can also send your id proof via :" email={DeskContacts.idProofEmail} background={kitColors.page} onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}
     >
       <FormProvider {...form}>
         <div data-testid="id-proof-upload" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 0 24px" }}>
@@ -392,24 +391,3 @@ function UploadedSheet() {
     </div>
   );
 }
-
-function SendProofBar({ onEmail, onWhatsApp }: { onEmail: () => void; onWhatsApp: () => void }) {
-  const card = { flex: 1, minHeight: 56, gap: 1, px: 1, borderRadius: "8px", bgcolor: "#FFFFFF", border: "1px solid #E0E0E0", justifyContent: "flex-start", fontSize: 12, overflow: "hidden" } as const;
-  return (
-    <div style={{ padding: "12px 16px", paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 8, backgroundColor: kitColors.page }}>
-      <span style={{ fontSize: 13, fontWeight: 500 }}>You can also send your id proof via :</span>
-      <div style={{ display: "flex", gap: 10 }}>
-        <ButtonBase aria-label={`E-mail ${DeskContacts.idProofEmail}`} onClick={onEmail} sx={card}>
-          <SvgPicture asset="assets/images/email.svg" width={22} height={22} />
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{DeskContacts.idProofEmail}</span>
-        </ButtonBase>
-        <ButtonBase aria-label={`WhatsApp ${DeskContacts.whatsAppSupportNumber}`} onClick={onWhatsApp} sx={card}>
-          <SvgPicture asset="assets/images/whatsapp.svg" width={22} height={22} />
-          <span>{DeskContacts.whatsAppSupportNumber}</span>
-        </ButtonBase>
-      </div>
-    </div>
-  );
-}
-
-

@@ -3,12 +3,12 @@ import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
-import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { DeskContacts } from "@/constants/desk_contacts";
+import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
@@ -124,7 +124,7 @@ export function ProfilePhotoUpload() {
   const whatsApp = () => withInfo((name, id) => Redirect.toWhatsApp(container, DeskContacts.whatsAppSupportNumber, photoDeskWhatsAppText(name, id)));
 
   return (
-    <PageTemplate showAppBar back onSkip={exclusive(skip)} backgroundColor="#F6F9FD" bottomBar={<SendPhotosBar onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}>
+    <PageTemplate showAppBar back onSkip={exclusive(skip)} backgroundColor="#F6F9FD" bottomBar={<SendViaDeskBar title="You can also send your photos via :" email={DeskContacts.photoDeskEmail} background={"#FFFFFF"} onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}>
       <div data-testid="profile-photo-step" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 14, padding: "16px 24px", textAlign: "center" }}>
         <span style={{ fontSize: 20, fontWeight: 600 }}>Add Photo to Complete your Profile</span>
         <span style={{ fontSize: 14, lineHeight: 1.4, color: kitColors.grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>
@@ -146,24 +146,5 @@ export function ProfilePhotoUpload() {
         </span>
       </div>
     </PageTemplate>
-  );
-}
-
-function SendPhotosBar({ onEmail, onWhatsApp }: { onEmail: () => void; onWhatsApp: () => void }) {
-  const card = { flex: 1, minHeight: 56, gap: 1, px: 1, borderRadius: "8px", bgcolor: "#FFFFFF", border: "1px solid #E0E0E0", justifyContent: "flex-start", fontSize: 12, overflow: "hidden" } as const;
-  return (
-    <div style={{ padding: "12px 16px", paddingBottom: "max(12px, env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 8, backgroundColor: "#FFFFFF" }}>
-      <span style={{ fontSize: 13, fontWeight: 500 }}>You can also send your photos via :</span>
-      <div style={{ display: "flex", gap: 10 }}>
-        <ButtonBase aria-label={`E-mail ${DeskContacts.photoDeskEmail}`} onClick={onEmail} sx={card}>
-          <SvgPicture asset="assets/images/email.svg" width={22} height={22} />
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{DeskContacts.photoDeskEmail}</span>
-        </ButtonBase>
-        <ButtonBase aria-label={`WhatsApp ${DeskContacts.whatsAppSupportNumber}`} onClick={onWhatsApp} sx={card}>
-          <SvgPicture asset="assets/images/whatsapp.svg" width={22} height={22} />
-          <span>{DeskContacts.whatsAppSupportNumber}</span>
-        </ButtonBase>
-      </div>
-    </div>
   );
 }
