@@ -5,7 +5,7 @@
 // BENCH_RUNS (default 5) sets the runs; BENCH_PORT (default 4431) the port.
 import { spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
-import { checker, median, serve } from "./tools.mjs";
+import { checker, median, phonePage, serve } from "./tools.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 4431);
@@ -41,9 +41,7 @@ const { check, failed } = checker();
 const mounts = [];
 const keystrokes = [];
 try {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
-  const page = await context.newPage();
+  const { browser, context, page } = await phonePage(chromium, chromePath);
   await page.goto(url);
   await page.waitForFunction(() => window.__bench !== undefined);
   const { groups, districts } = await page.evaluate(() => ({ groups: window.__bench.groups, districts: window.__bench.districts }));

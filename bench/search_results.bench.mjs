@@ -4,7 +4,7 @@
 //
 // BENCH_PORT (default 4420) sets the port. Builds dist-demo when it is missing.
 import { chromium } from "@playwright/test";
-import { checker, serveDemo } from "./tools.mjs";
+import { checker, phonePage, serveDemo, signInDemo } from "./tools.mjs";
 
 const port = Number(process.env.BENCH_PORT ?? 4420);
 const chromePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -15,14 +15,8 @@ const { url, stop } = await serveDemo(port);
 const { check, failed } = checker();
 
 try {
-  const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole("button", { name: "LOGIN", exact: true }).waitFor();
-  await page.evaluate(() => window.__demo.signIn({ accountId: 1, candidateId: 1001 }));
-  await page.goto(url);
-  await page.waitForURL(/\/home$/);
+  const { browser, context, page } = await phonePage(chromium, chromePath);
+  await signInDemo(page, url);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 

@@ -60,3 +60,19 @@ export function checker() {
   };
   return { check, failed: () => failed };
 }
+
+/** Chromium in a phone viewport with touch; the browser, its context and one page. */
+export async function phonePage(chromium, chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+  return { browser, context, page: await context.newPage() };
+}
+
+/** demo@ signed in through the demo's door and on the home tab of the demo build at `url`. */
+export async function signInDemo(page, url) {
+  await page.goto(url);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).waitFor();
+  await page.evaluate(() => window.__demo.signIn({ accountId: 1, candidateId: 1001 }));
+  await page.goto(url);
+  await page.waitForURL(/\/home$/);
+}

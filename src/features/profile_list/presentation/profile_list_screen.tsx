@@ -13,14 +13,12 @@ import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
-import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { Requests } from "@/features/common/data/enums/requests";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
 import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
@@ -31,8 +29,8 @@ import { ProfileListCandidateOf, type ProfileListItem } from "@/features/profile
 import { profileListRepositoryProvider } from "@/features/profile_list/data/profile_list_repository";
 import { showProfileMoreOptions } from "@/features/profile_views/presentation/profile_views_more_options";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
-import { sendMessageRequest } from "@/features/profile_views/presentation/widgets/bottom_sheet_chat_request";
-import { cardHeight, chatBranch } from "@/features/profile_views/presentation/widgets/profile_view_card_rules";
+import { chatButtonAction } from "@/features/profile_views/presentation/widgets/bottom_sheet_chat_request";
+import { cardHeight } from "@/features/profile_views/presentation/widgets/profile_view_card_rules";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { PolicyExtensions, useWatchPolicy } from "@/providers/policy_extensions";
@@ -145,40 +143,17 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     void CandidateActions.reportMisuse(c?.candidateId ?? 0, label, ref, strings.reportMisuse);
   };
 
-  const chatRequest = async (item: ProfileListItem) => {
-    const candidate = item.candidate!;
-    const status = candidate.chatStatus;
-    const ask = async (message: string) => {
-      if (showPolicyWarning(ref, PolicyType.sendChatRequest)) return;
-      let sending: Promise<unknown> | undefined;
-      await confirmCancel(
-        message,
-        (close) => {
-          close(true);
-          sending = sendMessageRequest(Requests.chatRequest.value, listsPageHash, String(candidate.candidateId ?? ""), ref).then((reply) => {
-            if (reply === undefined) return;
-            void holder.getState().updateSelectedIndex(item);
-            publish(CandidateActionsEnum.onSendChatRequest, item);
-          });
-        },
-        strings.yes.toUpperCase(),
-        strings.no.toUpperCase(),
-        strings.chatRequest,
-      );
-      await sending;
-    };
-    switch (chatBranch(status)) {
-      case "request":
-        return ask(strings.areYouSureToSendAChatRequest);
-      case "requestAgain":
-        return ask(status?.warning ?? "");
-      case "openChat":
-        if (showPolicyWarning(ref, PolicyType.textChattingFacility)) return;
-        return pushNamed(RouteNames.chatDashboard, { extra: { cometId: status?.cometId } });
-      case "explain":
-        return void (await okBottomSheet(status?.warning ?? "", strings.chatRequest));
-    }
-  };
+  const chatRequest = (item: ProfileListItem) =>
+    chatButtonAction({
+      ref,
+      status: item.candidate!.chatStatus,
+      candidateId: item.candidate!.candidateId,
+      pageHash: listsPageHash,
+      onSent: () => {
+        void holder.getState().updateSelectedIndex(item);
+        publish(CandidateActionsEnum.onSendChatRequest, item);
+      },
+    });
 
   const interest = async (item: ProfileListItem) => {
     const c = item.candidate!;

@@ -7,27 +7,21 @@ import MailOutline from "@mui/icons-material/MailOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
-import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
-import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { Requests } from "@/features/common/data/enums/requests";
-import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { CandidateModelOf, type ItemModel } from "@/features/profile_views/data/profile_views_list_model";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import type { EntryRef, ProfileViewsStore } from "@/features/profile_views/presentation/profile_views_state";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import { confirmBottomSheet } from "./bottom_sheet_confirm";
-import { sendMessageRequest } from "./bottom_sheet_chat_request";
+import { chatButtonAction } from "./bottom_sheet_chat_request";
 import { CardWarning, PhotoSummaryCard, photoTileActions, useMounted } from "./photo_summary_card";
-import { cardBorderColour, cardHeight, chatBranch } from "./profile_view_card_rules";
+import { cardBorderColour, cardHeight } from "./profile_view_card_rules";
 
 /** Every action from the views tab names the tab's page. */
 export const viewsPageHash = RouteNames.views;
@@ -90,37 +84,7 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
   const onInterestBar = exclusive(() => sendInterest((reply) => reply?.messageStatus?.colour != null));
   const onInterestPhoto = exclusive(() => sendInterest((reply) => reply?.success === true));
 
-  const askChat = async (message: string) => {
-    if (showPolicyWarning(ref, PolicyType.sendChatRequest)) return;
-    let sending: Promise<unknown> | undefined;
-    await confirmCancel(
-      message,
-      (close) => {
-        close(true);
-        sending = sendMessageRequest(Requests.chatRequest.value, viewsPageHash, String(candidateId), ref).then((reply) => {
-          if (reply !== undefined) refresh();
-        });
-      },
-      strings.yes.toUpperCase(),
-      strings.no.toUpperCase(),
-      strings.chatRequest,
-    );
-    await sending;
-  };
-  const onChat = exclusive(async () => {
-    const status = candidate.chatStatus;
-    switch (chatBranch(status)) {
-      case "request":
-        return askChat(strings.areYouSureToSendAChatRequest);
-      case "requestAgain":
-        return askChat(status?.warning ?? "");
-      case "openChat":
-        if (showPolicyWarning(ref, PolicyType.textChattingFacility)) return;
-        return pushNamed(RouteNames.chatDashboard, { extra: { cometId: status?.cometId } });
-      case "explain":
-        return okBottomSheet(status?.warning ?? "", strings.chatRequest);
-    }
-  });
+  const onChat = exclusive(() => chatButtonAction({ ref, status: candidate.chatStatus, candidateId: candidate.candidateId, pageHash: viewsPageHash, onSent: refresh }));
 
   const onShortlist = exclusive(async () => {
     if (candidate.shortListedStatus === null) {
