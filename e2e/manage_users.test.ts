@@ -18,23 +18,31 @@ async function enterCode(page: Page, heading: string, verified: string): Promise
   await expect(page.getByTestId("otp-verification-success")).toHaveCount(0, { timeout: 6000 });
 }
 
-test("the account users are listed; a user added through both code pages is listed next", async ({ page }) => {
+test("two sample users are listed; a user added through both code pages leaves the form as it is", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openManageUsers(page);
   const list = page.getByTestId("manage-users-page");
   const cards = list.getByTestId("account-user-card");
-  await expect(cards).toHaveCount(3);
-  await expect(cards.first()).toContainText("(Owner)");
-  await expect(cards.first()).toContainText("pr*****@example.com");
-  await expect(cards.nth(2)).toContainText("94*****65");
+  await expect(cards).toHaveCount(2);
+  for (const card of await cards.all()) {
+    await expect(card).toContainText("ANITHA MENON (Owner)");
+    await expect(card).toContainText("Candidate");
+    await expect(card).toContainText("an*****@example.com");
+    await expect(card).toContainText("70*****67");
+    await expect(card).toContainText("Active");
+  }
   await page.screenshot({ path: "test-results/manage-users.png" });
 
   // De-activate and Delete only close their sheets.
-  await cards.nth(1).getByRole("button", { name: /^More options for/ }).click();
+  await cards.nth(1).getByRole("button", { name: "More options" }).click();
+  await page.getByRole("button", { name: "De-activate user" }).click();
+  await expect(page.getByRole("dialog", { name: "More Options" })).toHaveCount(0);
+  await cards.nth(1).getByRole("button", { name: "More options" }).click();
   await page.getByRole("button", { name: "Delete" }).click();
   await expect(page.getByText("Are you sure, you wish to delete this user ?")).toBeVisible();
   await page.getByRole("button", { name: "YES" }).click();
-  await expect(cards).toHaveCount(3);
+  await expect(page.getByText("Are you sure, you wish to delete this user ?")).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
 
   await list.getByRole("button", { name: "Add user" }).click();
   const form = page.getByTestId("add-edit-user-page");
@@ -61,36 +69,27 @@ test("the account users are listed; a user added through both code pages is list
   await enterCode(page, "Verify Your Email ID", "Email ID Verified");
   await enterCode(page, "Verify Your Mobile Number", "Mobile Number Verified");
 
-  await expect(page.getByText("User added successfully")).toBeVisible();
-  await expect(list).toBeVisible();
-  await expect(cards).toHaveCount(4);
-  await expect(cards.nth(3)).toContainText("ANNA MARY");
-  await expect(cards.nth(3)).toContainText("Mother");
-  await expect(cards.nth(3)).toContainText("an*****@example.com");
-  await expect(cards.nth(3)).toContainText("98*****55");
-  await page.screenshot({ path: "test-results/manage-users-added.png" });
+  // Still the same form with what was entered; nothing was saved and no page was left.
+  await expect(form.getByText("Add User details")).toBeVisible();
+  await expect(name).toHaveValue("ANNA MARY");
+  await expect(form.getByLabel("Mobile Number")).toHaveValue("9847055555");
+  await expect(add).toBeEnabled();
+  await expect(list).toBeHidden();
+  await page.screenshot({ path: "test-results/manage-users-after-codes.png" });
 });
 
-test("editing a user whose e-mail page is cancelled saves the verified mobile number only", async ({ page }) => {
+test("Edit on a sample card opens the form on the sample e-mail ID and 9-digit number under +93", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openManageUsers(page);
   const cards = page.getByTestId("manage-users-page").getByTestId("account-user-card");
-  await cards.nth(1).getByRole("button", { name: /^More options for/ }).click();
+  await cards.first().getByRole("button", { name: "More options" }).click();
   await page.getByRole("button", { name: "Edit" }).click();
   const form = page.getByTestId("add-edit-user-page");
   await expect(form.getByText("Edit User details")).toBeVisible();
-  await expect(form.getByLabel("Mobile Number")).toHaveValue("9847012345");
-  await form.getByLabel("Mobile Number").fill("9847066666");
-  await form.getByRole("button", { name: "SUBMIT" }).click();
-
-  const otpPage = page.getByTestId("otp-verification-screen");
-  await expect(otpPage.getByRole("heading", { name: "Verify Your Email ID" })).toBeVisible();
-  // The device's back leaves the code page unverified (its Cancel only shows after a minute).
-  await page.goBack();
-  await expect(page.getByRole("heading", { name: "Verify Your Email ID" })).toHaveCount(0);
-  await enterCode(page, "Verify Your Mobile Number", "Mobile Number Verified");
-
-  await expect(page.getByText("User updated successfully")).toBeVisible();
-  await expect(cards.nth(1)).toContainText("98*****66");
-  await expect(cards.nth(1)).toContainText("jo*****@example.com");
+  await expect(form.getByLabel("Name")).toHaveCount(0);
+  await expect(form.getByLabel("Email ID")).toHaveValue("anitha.menon@example.com");
+  await expect(form.getByLabel("Mobile Number")).toHaveValue("701234567");
+  await expect(form.getByRole("button", { name: "93", exact: true })).toBeVisible();
+  await expect(form.getByRole("button", { name: "SUBMIT" })).toBeEnabled();
+  await page.screenshot({ path: "test-results/manage-users-edit.png" });
 });

@@ -545,8 +545,6 @@ export const rootRoutes: readonly RouteRow[] = [
             isEditUserProfile: flag(extra, "isEditUserProfile", false),
             emailAddress: textOrNone(extra, "emailAddress"),
             mobileNumber: textOrNone(extra, "mobileNumber"),
-            userId: typeof extra.userId === "number" ? extra.userId : undefined,
-            isoCode: textOrNone(extra, "isoCode"),
           };
         },
       }),

@@ -4,42 +4,20 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
 import { useStore } from "zustand";
-import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { Strings } from "@/generated/l10n";
-import { pushNamedForResult } from "@/route/navigation";
+import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
-import type { AccountUser } from "../data/model/account_user_records";
 import { ProfileListCard } from "./manage_users/profile_list_card";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 
-/** The users who may use the member's profile, with the way to add one. */
+/** The users who may use the member's profile (sample cards: no source of them exists yet), with the way to add one. */
 export function ManageUsersScreen() {
   const s = Strings.current;
   const store = useProfileSettingsStore();
   const isLoading = useStore(store, (state) => state.isLoading);
-  const users = useStore(store, (state) => state.accountUsers);
-
-  useEffect(() => {
-    void store.getState().getAccountUsers();
-  }, [store]);
-
-  // The form hands back true once it saved, and the list then shows the change.
-  const openForm = async (args: Record<string, unknown> | undefined) => {
-    if ((await pushNamedForResult<boolean>(RouteNames.addEditUsers, args === undefined ? {} : { extra: args })) === true) await store.getState().getAccountUsers();
-  };
-
-  const edit = (user: AccountUser) =>
-    void openForm({
-      isEditUserProfile: true,
-      emailAddress: user.emailId ?? "",
-      mobileNumber: user.mobileNumber?.number != null ? String(user.mobileNumber.number) : "",
-      ...(user.id !== null ? { userId: user.id } : {}),
-      ...(user.mobileNumber?.isoCode ? { isoCode: user.mobileNumber.isoCode } : {}),
-    });
 
   return (
     <PageTemplate showAppBar title={s.manageUsers} back safeBottom>
@@ -50,7 +28,7 @@ export function ManageUsersScreen() {
               <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
                 {s.accountUsers}
               </Typography>
-              <IconButton aria-label="Add user" onClick={() => void openForm(undefined)} sx={{ width: 48, height: 48, color: kitColors.purple }}>
+              <IconButton aria-label="Add user" onClick={() => void pushNamed(RouteNames.addEditUsers)} sx={{ width: 48, height: 48, color: kitColors.purple }}>
                 <AddBoxOutlined />
               </IconButton>
             </Box>
@@ -60,18 +38,10 @@ export function ManageUsersScreen() {
               <InfoOutlined sx={{ color: kitColors.purple, fontSize: 13, mt: "3px" }} />
               <Typography sx={{ fontSize: 12 }}>{s.usersCanOnlyAccessThisProfileAfterVerifyingTheirEmail}</Typography>
             </Box>
-            {users === undefined ? (
-              <Box role="alert" sx={{ mt: "30px", display: "flex", flexDirection: "column", alignItems: "center", gap: "12px" }}>
-                <Typography sx={{ fontSize: 14, textAlign: "center" }}>The account users could not be loaded.</Typography>
-                <AppButtonPrimary text="RETRY" onPressed={() => void store.getState().getAccountUsers()} />
-              </Box>
-            ) : (
-              <Box sx={{ mt: "30px", display: "flex", flexDirection: "column", gap: "30px" }}>
-                {users.map((user, index) => (
-                  <ProfileListCard key={user.id ?? `user-${index}`} user={user} onEdit={edit} />
-                ))}
-              </Box>
-            )}
+            <Box sx={{ mt: "30px", display: "flex", flexDirection: "column", gap: "30px" }}>
+              <ProfileListCard />
+              <ProfileListCard />
+            </Box>
           </Box>
         </Box>
       )}

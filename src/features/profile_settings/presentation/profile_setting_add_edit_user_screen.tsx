@@ -13,11 +13,10 @@ import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model"
 import { openOTPVerificationScreen } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_verification_screen";
 import { showVerificationSuccessDialog } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_verification_success_view";
 import { Strings } from "@/generated/l10n";
-import { popWithResult } from "@/route/navigation";
-import { countries, Country, Default } from "@/utils/country_code_picker/countries";
+import { Default, type Country } from "@/utils/country_code_picker/countries";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
 import {
-  accountUserRequest,
+  editUserCountry,
   isUserButtonActive,
   userEmailMaxLength,
   userMobileNumber,
@@ -34,29 +33,20 @@ export interface ProfileSettingAddEditUserScreenProps {
   readonly isEditUserProfile: boolean;
   readonly emailAddress?: string;
   readonly mobileNumber?: string;
-  /** The user being edited; without it an edit verifies but cannot be saved. */
-  readonly userId?: number;
-  /** The country of the number being edited. */
-  readonly isoCode?: string;
 }
 
 const upperCase = [new LetterCaseFormatter(true)];
 const lowerCase = [new LetterCaseFormatter(false)];
 
-function startCountry(isoCode: string | undefined): Country {
-  const code = isoCode === undefined ? undefined : Country.findCountry({ isoCode });
-  return countries.find((country) => country.code === code) ?? Default.defaultCountry;
-}
-
-/** Adds a user, or changes one's contacts, once the entered e-mail ID and mobile number are verified by code. */
-export function ProfileSettingAddEditUserScreen({ isEditUserProfile: isEdit, emailAddress, mobileNumber, userId, isoCode }: ProfileSettingAddEditUserScreenProps) {
+/** The add-or-edit user form: it runs the code checks of the entered e-mail ID and mobile number, and stores nothing itself. */
+export function ProfileSettingAddEditUserScreen({ isEditUserProfile: isEdit, emailAddress, mobileNumber }: ProfileSettingAddEditUserScreenProps) {
   const s = Strings.current;
   const store = useProfileSettingsStore();
   const isLoading = useStore(store, (state) => state.isLoading);
   const form = useForm<UserFormValues & { relation: LookupWithCode | null }>({ mode: "onChange", defaultValues: { name: "", email: "", mobile: "", relation: null } });
   const [active, setActive] = useState(false);
   const relation = useRef<LookupWithCode | null>(null);
-  const country = useRef<Country>(startCountry(isEdit ? isoCode : undefined));
+  const country = useRef<Country>(isEdit ? editUserCountry : Default.defaultCountry);
   const mounted = useRef(true);
   const exclusive = useExclusiveTap();
 
@@ -86,16 +76,12 @@ export function ProfileSettingAddEditUserScreen({ isEditUserProfile: isEdit, ema
     if (!(await form.trigger())) return;
     const values = form.getValues();
     const mobile = values.mobile === "" ? undefined : userMobileNumber(country.current, values.mobile);
-    const verified = await verifyUserContacts(values.email, mobile, {
+    // The page stays as it is afterwards: nothing else is stored or sent.
+    await verifyUserContacts(values.email, mobile, {
       verify: async (type, target) => (await openOTPVerificationScreen({ type, ...target }))?.isVerified === true,
       showVerificationSuccess: showVerificationSuccessDialog,
       isMounted: () => mounted.current,
     });
-    if (verified === undefined) return;
-    const body = accountUserRequest(isEdit, { name: values.name, relation: relation.current, email: values.email, mobile }, verified);
-    // Nothing verified, or an edit that does not say whom: the page stays as it is.
-    if (body === undefined || (isEdit && userId === undefined)) return;
-    if ((await store.getState().saveAccountUser(isEdit ? userId : undefined, body)) && mounted.current) await popWithResult(true);
   });
 
   const buttonText = isEdit ? "SUBMIT" : s.addUser.toUpperCase();

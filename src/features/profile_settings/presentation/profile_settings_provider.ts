@@ -8,7 +8,6 @@ import { alertSaveBody, alertSettingsOf, type AlertChannel, type AlertSettings }
 import { submittedCodes, tickedOptions, updateSingleCheckbox } from "./profile_filter/profile_filter_rules";
 import type { GetProfileHiddenStatusResponse, SearchVisibilityResponse } from "../data/model/profile_settings_records";
 import { hideRequestBody, noticeText, type HideLookup } from "./hide_profile/hide_profile_rules";
-import type { AccountUser, AccountUserRequest } from "../data/model/account_user_records";
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
@@ -18,8 +17,6 @@ export interface ProfileSettingsState {
   readonly searchVisibilityResponse: SearchVisibilityResponse | undefined;
   /** None until the first reply, and after a failed load: the hide page then shows nothing. */
   readonly getProfileHiddenStatusResponse: GetProfileHiddenStatusResponse | undefined;
-  /** None until loaded, and after a failed load. */
-  readonly accountUsers: readonly AccountUser[] | undefined;
 }
 
 export interface ProfileSettingsDeps {
@@ -66,9 +63,6 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   /** The notice of a refusal is shown only while `isMounted` says the page is there. */
   requestForUnHideProfile(isMounted: () => boolean): Promise<void>;
   updateProfileHiddenRequestDuration(durationCode: string, isMounted: () => boolean): Promise<void>;
-  getAccountUsers(): Promise<void>;
-  /** Adds a user (no id) or changes one's contacts; true when the server took it. */
-  saveAccountUser(id: number | undefined, body: AccountUserRequest): Promise<boolean>;
 }
 
 const noAlerts: AlertSettings = { lists: { mailAlerts: [], smsAlerts: [], whatsAppAlerts: [], appPushNotificationAlerts: [] }, inAppSound: false, appSoundCode: null };
@@ -124,35 +118,6 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
     alerts: noAlerts,
     searchVisibilityResponse: undefined,
     getProfileHiddenStatusResponse: undefined,
-    accountUsers: undefined,
-
-    async getAccountUsers() {
-      set({ isLoading: true });
-      try {
-        const result = await deps.repository().getAccountUsers();
-        if (!result.isOk) deps.showError(somethingWentWrong);
-        set({ accountUsers: result.isOk ? result.data : undefined });
-      } catch (error) {
-        devLog("ProfileSettings", `account users: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-        set({ accountUsers: undefined });
-      } finally {
-        set({ isLoading: false });
-      }
-    },
-
-    async saveAccountUser(id, body) {
-      try {
-        const result = id === undefined ? await deps.repository().addAccountUser(body) : await deps.repository().updateAccountUser(id, body);
-        const success = result.isOk && result.data?.success === true;
-        deps.showSuccessOrError(success, result.data?.message || (success ? undefined : somethingWentWrong));
-        return success;
-      } catch (error) {
-        devLog("ProfileSettings", `account user save: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-        return false;
-      }
-    },
 
     async getProfileFilterLookUps() {
       set({ isLoading: true });

@@ -9,7 +9,6 @@ import type {
   SendProfileHiddenResponse,
   UnHideRequestResponse,
 } from "../model/profile_settings_records";
-import type { AccountUser, AccountUserRequest } from "../model/account_user_records";
 
 /** The device values the logout, password change and deletion send, all as texts. */
 export interface LogoutRequest {
@@ -36,7 +35,4 @@ export interface IProfileSettingsRepository {
   updateProfileFilterSettings(codes: readonly string[]): Promise<Result<ApiResponse>>;
   getSearchVisibilityProfileSettings(loader: boolean): Promise<Result<SearchVisibilityResponse>>;
   updateSearchVisibilityProfileSettings(value: boolean, code: string): Promise<Result<ApiResponse>>;
-  getAccountUsers(): Promise<Result<AccountUser[]>>;
-  addAccountUser(body: AccountUserRequest): Promise<Result<ApiResponse>>;
-  updateAccountUser(id: number, body: AccountUserRequest): Promise<Result<ApiResponse>>;
 }

@@ -14,7 +14,6 @@ import {
   SendProfileHiddenResponse,
   UnHideRequestResponse,
 } from "../model/profile_settings_records";
-import { AccountUser, type AccountUserRequest } from "../model/account_user_records";
 
 const LookupWithCodeAndValue = lookupWithCodeAndValue(z.unknown());
 
@@ -85,18 +84,6 @@ export class ProfileSettingsRepository implements IProfileSettingsRepository {
   // The value goes as a bare JSON boolean.
   async updateSearchVisibilityProfileSettings(value: boolean, code: string) {
     return (await this.api.post(Endpoints.updateSearchVisibilityProfileSettings(code), { data: value as unknown as object, loader: false })).toModel(ApiResponse.parse);
-  }
-
-  async getAccountUsers() {
-    return (await this.api.get("CandidateAccountUsers/users")).toListModel(AccountUser.parse);
-  }
-
-  async addAccountUser(body: AccountUserRequest) {
-    return (await this.api.post("CandidateAccountUsers/users", { data: body })).toModel(ApiResponse.parse);
-  }
-
-  async updateAccountUser(id: number, body: AccountUserRequest) {
-    return (await this.api.put(`CandidateAccountUsers/users/${encodeURIComponent(String(id))}`, { data: body })).toModel(ApiResponse.parse);
   }
 }
 

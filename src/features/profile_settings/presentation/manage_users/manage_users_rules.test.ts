@@ -1,7 +1,7 @@
 import { VerificationType } from "@/features/view_and_edit/contact_information_view_and_edit/data/verification_type";
 import { countries, Default } from "@/utils/country_code_picker/countries";
 import {
-  accountUserRequest,
+  editUserCountry,
   emailMasked,
   isUserButtonActive,
   userMobileNumber,
@@ -77,6 +77,11 @@ describe("the mobile number sent", () => {
     expect(userMobileNumber(samoa, "6841234")).toEqual({ countryCode: 1684, isoCode: samoa.code, number: 6841234 });
   });
 
+  it("starts the edit form under +93 with 9 digits", () => {
+    expect(editUserCountry).toMatchObject({ code: "AF", dialCode: "93", minLength: 9, maxLength: 9 });
+    expect(userMobileNumber(editUserCountry, "701234567")).toEqual({ countryCode: 93, isoCode: "AF", number: 701234567 });
+  });
+
   it("has no number when the entry is not one", () => {
     expect(userMobileNumber(Default.defaultCountry, "98x").number).toBeNull();
   });
@@ -103,42 +108,26 @@ const mobile = userMobileNumber(Default.defaultCountry, "9847012345");
 describe("the verifications", () => {
   it("run the e-mail ID first, then the mobile number, each followed by its success", async () => {
     const { value, events } = steps({ email: true, mobile: true });
-    expect(await verifyUserContacts("anna@example.com", mobile, value)).toEqual({ email: true, mobile: true });
+    await verifyUserContacts("anna@example.com", mobile, value);
     expect(events).toEqual(["otp email anna@example.com", "verified email", "otp mobile 9847012345", "verified mobile"]);
   });
 
   it("go on to the mobile page when the e-mail page is cancelled", async () => {
     const { value, events } = steps({ email: undefined, mobile: true });
-    expect(await verifyUserContacts("anna@example.com", mobile, value)).toEqual({ email: false, mobile: true });
+    await verifyUserContacts("anna@example.com", mobile, value);
     expect(events).toEqual(["otp email anna@example.com", "otp mobile 9847012345", "verified mobile"]);
   });
 
   it("run only the mobile one when no e-mail ID is entered", async () => {
     const { value, events } = steps({ mobile: false });
-    expect(await verifyUserContacts("", mobile, value)).toEqual({ email: false, mobile: false });
+    await verifyUserContacts("", mobile, value);
     expect(events).toEqual(["otp mobile 9847012345"]);
   });
 
   it("stop when the page has gone during the e-mail page", async () => {
     const { value, events } = steps({ email: true, mobile: true }, { goneAfter: "email" });
-    expect(await verifyUserContacts("anna@example.com", mobile, value)).toBeUndefined();
+    await verifyUserContacts("anna@example.com", mobile, value);
     expect(events).toEqual(["otp email anna@example.com"]);
-  });
-});
-
-describe("what is saved", () => {
-  const entered = { name: "ANNA", relation: userRelations[2], email: "anna@example.com", mobile };
-
-  it("adds the user with the relation's name and only the verified contacts", () => {
-    expect(accountUserRequest(false, entered, { email: false, mobile: true })).toEqual({ name: "ANNA", relation: "Mother", emailId: null, mobileNumber: mobile });
-  });
-
-  it("edits only the contacts", () => {
-    expect(accountUserRequest(true, entered, { email: true, mobile: false })).toEqual({ emailId: "anna@example.com", mobileNumber: null });
-  });
-
-  it("is nothing when no contact was verified", () => {
-    expect(accountUserRequest(false, entered, { email: false, mobile: false })).toBeUndefined();
   });
 });
 

@@ -2,14 +2,16 @@ import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { VerificationType } from "@/features/view_and_edit/contact_information_view_and_edit/data/verification_type";
 import type { MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { Strings } from "@/generated/l10n";
-import type { Country } from "@/utils/country_code_picker/countries";
+import { countries, Country } from "@/utils/country_code_picker/countries";
 import { isValidEmail } from "@/utils/validators";
-import type { AccountUserRequest } from "../../data/model/account_user_records";
 
 const relationNames = ["Candidate", "Father", "Mother", "Brother", "Sister", "Friends", "Relatives"] as const;
 
 /** The relations a user may have to the member; the app's own fixed list. */
 export const userRelations: readonly LookupWithCode[] = relationNames.map((name, index) => LookupWithCode.parse({ id: index + 1, name, code: "1" }));
+
+/** Where the edit form's mobile number starts; the sample number is one of its 9-digit numbers. */
+export const editUserCountry: Country = countries.find((country) => country.code === "AF") ?? new Country("Afghanistan (AFG)", "AF", "93", 9, 9);
 
 export const userNameMaxLength = 50;
 export const userEmailMaxLength = 100;
@@ -56,41 +58,20 @@ export interface VerificationSteps {
   readonly isMounted: () => boolean;
 }
 
-export interface VerifiedContacts {
-  readonly email: boolean;
-  readonly mobile: boolean;
-}
-
 /**
  * The e-mail ID's code first, then the mobile number's, each only when entered; a cancelled e-mail page still goes
- * on to the mobile one. None when the page is gone part way.
+ * on to the mobile one. Stops when the page is gone after the e-mail step.
  */
-export async function verifyUserContacts(email: string, mobile: MobileNumber | undefined, steps: VerificationSteps): Promise<VerifiedContacts | undefined> {
-  let emailVerified = false;
+export async function verifyUserContacts(email: string, mobile: MobileNumber | undefined, steps: VerificationSteps): Promise<void> {
   if (email !== "") {
-    emailVerified = await steps.verify(VerificationType.email, { emailId: email });
-    if (emailVerified && steps.isMounted()) await steps.showVerificationSuccess(VerificationType.email);
-    if (!steps.isMounted()) return undefined;
+    const verified = await steps.verify(VerificationType.email, { emailId: email });
+    if (verified && steps.isMounted()) await steps.showVerificationSuccess(VerificationType.email);
+    if (!steps.isMounted()) return;
   }
-  let mobileVerified = false;
   if (mobile !== undefined) {
-    mobileVerified = await steps.verify(VerificationType.mobile, { mobileNumber: mobile });
-    if (mobileVerified && steps.isMounted()) await steps.showVerificationSuccess(VerificationType.mobile);
-    if (!steps.isMounted()) return undefined;
+    const verified = await steps.verify(VerificationType.mobile, { mobileNumber: mobile });
+    if (verified && steps.isMounted()) await steps.showVerificationSuccess(VerificationType.mobile);
   }
-  return { email: emailVerified, mobile: mobileVerified };
-}
-
-/** What is saved after the codes: only verified contacts, the rest null; none when nothing was verified. */
-export function accountUserRequest(
-  isEdit: boolean,
-  entered: { readonly name: string; readonly relation: LookupWithCode | null; readonly email: string; readonly mobile: MobileNumber | undefined },
-  verified: VerifiedContacts,
-): AccountUserRequest | undefined {
-  if (!verified.email && !verified.mobile) return undefined;
-  const contacts = { emailId: verified.email ? entered.email : null, mobileNumber: verified.mobile ? (entered.mobile ?? null) : null };
-  // Every relation has the same code, so its name is what tells them apart.
-  return isEdit ? contacts : { name: entered.name, relation: entered.relation?.name ?? "", ...contacts };
 }
 
 /** The first two letters of the mailbox and its domain, the rest hidden. */

@@ -12,10 +12,17 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { mobileNumberMasked } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { Strings } from "@/generated/l10n";
-import type { AccountUser } from "../../data/model/account_user_records";
+import { pushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { emailMasked } from "./manage_users_rules";
 
 const purple = kitColors.purple;
+
+// Placeholder content: no source of account users exists yet, so every card shows the same sample.
+const sampleName = "ANITHA MENON";
+const sampleEmail = "anitha.menon@example.com";
+// A number of the edit form's fixed country (+93, 9 digits).
+const sampleMobile = { countryCode: 93, isoCode: "AF", number: 701234567 };
 
 type MoreOption = "edit" | "deactivate" | "delete";
 
@@ -43,7 +50,7 @@ function MoreOptionsSheet() {
   );
 }
 
-/** The delete confirmation; like De-activate, it changes nothing yet: the service has no such operation. */
+/** The delete confirmation; like De-activate, it changes nothing: the service has no such operation. */
 export function showDeleteUserBottomSheet(): Promise<unknown> {
   const s = Strings.current;
   return confirmBottomSheet((close) => close(true), s.areYouSureYouWishToDeleteThisUser, "Delete Profile", {
@@ -70,39 +77,40 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** One user of the profile; its options sheet edits the user's contacts. */
-export function ProfileListCard({ user, onEdit }: { user: AccountUser; onEdit: (user: AccountUser) => void }) {
+/** A sample user of the profile; its options sheet opens the form on the sample contacts. */
+export function ProfileListCard() {
   const s = Strings.current;
-  const name = user.name ?? "";
-  const title = user.isOwner ? `${name} (Owner)` : name;
 
   const moreOptions = async () => {
     const picked = await sheet<MoreOption>(<MoreOptionsSheet />, { backgroundColor: "#FFFFFF", shape: "15px 15px 0 0" });
-    if (picked === "edit") onEdit(user);
-    else if (picked === "delete") await showDeleteUserBottomSheet();
+    if (picked === "edit") {
+      await pushNamed(RouteNames.addEditUsers, {
+        extra: { isEditUserProfile: true, emailAddress: sampleEmail, mobileNumber: String(sampleMobile.number) },
+      });
+    } else if (picked === "delete") await showDeleteUserBottomSheet();
   };
 
   return (
     <Box data-testid="account-user-card" sx={{ bgcolor: "#FFFFFF", border: "1px solid #B9B9B9", borderRadius: "8px", p: "12px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
         <Box aria-hidden sx={{ width: 36, height: 36, borderRadius: "50%", bgcolor: purple, color: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "center", fontWeight: 600, flexShrink: 0 }}>
-          {name.charAt(0)}
+          {sampleName.charAt(0)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h3" sx={{ fontSize: 15, fontWeight: 500, overflowWrap: "anywhere" }}>
-            {title}
+            {`${sampleName} (Owner)`}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: "#5F5F5F" }}>{user.relation ?? ""}</Typography>
+          <Typography sx={{ fontSize: 13, color: "#5F5F5F" }}>Candidate</Typography>
         </Box>
-        <IconButton aria-label={`More options for ${name}`} onClick={() => void moreOptions()} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label="More options" onClick={() => void moreOptions()} sx={{ width: 48, height: 48 }}>
           <MoreVert />
         </IconButton>
       </Box>
       <Divider sx={{ my: "10px" }} />
       <Box component="table" sx={{ borderCollapse: "collapse" }}>
         <tbody>
-          <Row label="Email">{user.emailId ? emailMasked(user.emailId) : "-"}</Row>
-          <Row label="Mobile Number">{user.mobileNumber?.number != null ? mobileNumberMasked(user.mobileNumber) : "-"}</Row>
+          <Row label="Email">{emailMasked(sampleEmail)}</Row>
+          <Row label="Mobile Number">{mobileNumberMasked(sampleMobile)}</Row>
           <Row label={s.status}>
             <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "6px" }}>
               <Box component="span" sx={{ width: 10, height: 10, borderRadius: "50%", bgcolor: "#11B755" }} />
