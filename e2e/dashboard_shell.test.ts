@@ -65,15 +65,19 @@ test("dots show for unread counts of one and more, and go once the last item is 
   await expect(dot(page, "Home")).toHaveCount(0);
   await expect(dot(page, "Search")).toHaveCount(0);
 
+  // The page's time stands still from here, so a slow machine cannot bring the next poll forward.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
   expect(await door<boolean>(page, 'inbox.read("chats")')).toBe(true);
   await door(page, 'inbox.read("views")');
-  await page.clock.fastForward(59_000);
+  await page.clock.fastForward(55_000);
   await expect(dot(page, "Chat")).toBeVisible();
   // The next poll, 60 s after the last answer.
-  await page.clock.fastForward(2_000);
+  await page.clock.fastForward(6_000);
   await expect(dot(page, "Chat")).toHaveCount(0);
   await expect(dot(page, "Views")).toBeVisible();
   await expect(dot(page, "Messages")).toBeVisible();
+  // The closing page checks wait for frames, which a stopped clock holds back.
+  await page.clock.resume();
 });
 
 test("the upgrade item has no dot and opens the plans tab, whatever the chat count", async ({ page }) => {

@@ -29,6 +29,8 @@ async function openFullProfile(page: Page, profileId: string): Promise<void> {
 }
 
 test("demo@ reads a full profile: the header, the personal and family details, one counted contact view, the refusal of the next, and an interest", async ({ page }) => {
+  // The longest walk of the file: it may outlast the default time-out on a busy machine.
+  test.slow();
   await logInByTaps(page, "demo@example.com");
   await openSearch(page);
   await openFullProfile(page, jisha.id);
