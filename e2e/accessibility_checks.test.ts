@@ -25,6 +25,7 @@ for (const [fault, rule, html] of faults) {
     await page.evaluate((markup) => {
       const holder = document.createElement("div");
       holder.id = "planted";
+      holder.dataset.plantedFault = "";
       holder.innerHTML = markup;
       document.querySelector('[data-testid="kit-gallery"]')!.prepend(holder);
     }, html);

@@ -65,7 +65,8 @@ export function watchPages(options: WatchOptions): void {
       if (!document.body || !document.getElementById("root")) return;
       const started = performance.now();
       const bannerShown = document.querySelector('[role="status"][aria-label="In-app notification"]') !== null;
-      const result = await (await axe()).run(document, {
+      // A fault a test plants on purpose is read by that test alone.
+      const result = await (await axe()).run({ exclude: [["[data-planted-fault]"]] }, {
         runOnly: { type: "tag", values: options.tags },
         rules: Object.fromEntries(options.disabledRules.map((id) => [id, { enabled: false }])),
         resultTypes: ["violations"],
