@@ -25,6 +25,7 @@ import { PolicyExtensions } from "@/providers/policy_extensions";
 import { paymentGatewaysProvider } from "@/providers/payment_gateways_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import type { PassedRecord } from "@/route/route_arguments";
+import { useIsTopLayer } from "@/route/top_layer";
 import {
   isAnyWhereBanking,
   PaymentMethodCodes,
@@ -281,8 +282,13 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
         showError: (message) => void AppSnackBar.error(message),
       }),
   );
+  // A page popped while an order's request runs stays mounted through its exit transition; it is not shown
+  // then, and a late reply must open no gateway over the page below.
+  const top = useIsTopLayer();
   useEffect(() => {
-    shown.current = true;
+    shown.current = top;
+  }, [top]);
+  useEffect(() => {
     void store.getState().build();
     return () => void (shown.current = false);
   }, [store]);
