@@ -1,15 +1,6 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, test } from "./support/fixtures";
+import { pullDown } from "./support/gestures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
-
-async function pullDown(page: Page, target: string) {
-  const box = (await page.getByTestId(target).boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 40 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x, y: from.y + 20 * step }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");

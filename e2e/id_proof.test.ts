@@ -1,16 +1,7 @@
 import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
+import { pullDown } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
-
-async function pullDown(page: Page) {
-  const box = (await page.getByTestId("home-scroll").boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + 40 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x, y: from.y + 20 * step }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();
 

@@ -1,15 +1,6 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openSideMenu } from "./support/sign_in";
-
-async function openMyPhotos(page: Page): Promise<Locator> {
-  await openSideMenu(page);
-  await page.getByRole("button", { name: "My Account" }).click();
-  await page.getByRole("button", { name: "Manage Photos" }).click();
-  const myPhotos = page.getByTestId("my-photos-page");
-  await expect(myPhotos).toBeVisible();
-  return myPhotos;
-}
+import { logInByTaps, openMyPhotos } from "./support/sign_in";
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();
 

@@ -1,21 +1,12 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
 
 type Door = Record<string, (...args: any[]) => any>;
 const door = (page: Page, entry: string, ...args: unknown[]) =>
   page.evaluate(([name, values]) => (window as unknown as { __demo: Door }).__demo[name as string](...(values as unknown[])), [entry, args] as const);
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();
-
-async function openMyPhotos(page: Page): Promise<Locator> {
-  await openSideMenu(page);
-  await page.getByRole("button", { name: "My Account" }).click();
-  await page.getByRole("button", { name: "Manage Photos" }).click();
-  const myPhotos = page.getByTestId("my-photos-page");
-  await expect(myPhotos).toBeVisible();
-  return myPhotos;
-}
 
 async function pickAlbumPhotos(page: Page, myPhotos: Locator, sizes: ReadonlyArray<readonly [number, number]>): Promise<Locator> {
   await myPhotos.getByTestId("album-strip").getByRole("button", { name: "Add Photo" }).click();

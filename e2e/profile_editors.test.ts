@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openEditor, panel } from "./support/profile_editor_steps";
 import { logInByTaps } from "./support/sign_in";
 
 const viewAndEdit = "589a6944-212c-4e1d-a883-0698d7b0bcf5";
-const panel = (page: Page, title: string) => page.getByTestId("expansion-panel").filter({ has: page.getByText(title, { exact: true }) });
 
 /** The overview, opened as the service's push would open it, with its one-time notice closed. */
 async function openOverview(page: Page): Promise<void> {
@@ -20,12 +20,6 @@ async function openOverview(page: Page): Promise<void> {
   const alert = page.getByRole("dialog", { name: "Alert" });
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function openEditor(page: Page, title: string): Promise<void> {
-  await panel(page, title).getByRole("button").first().click();
-  await panel(page, title).getByTestId("edit-button").click();
-  await expect(page.getByRole("banner").getByText(title)).toBeVisible();
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {

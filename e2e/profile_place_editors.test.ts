@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { openEditor, panel } from "./support/profile_editor_steps";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
-const panel = (page: Page, title: string) => page.getByTestId("expansion-panel").filter({ has: page.getByText(title, { exact: true }) });
 const field = (page: Page, name: string) => page.getByTestId(`form-builder-field-${name}`);
 
 /** The overview from the menu, with its one-time notice closed. */
@@ -12,12 +12,6 @@ async function openOverview(page: Page): Promise<void> {
   const alert = page.getByRole("dialog", { name: "Alert" });
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function openEditor(page: Page, title: string): Promise<void> {
-  await panel(page, title).getByRole("button").first().click();
-  await panel(page, title).getByTestId("edit-button").click();
-  await expect(page.getByRole("banner").getByText(title)).toBeVisible();
 }
 
 async function choose(page: Page, name: string, option: string): Promise<void> {

@@ -1,6 +1,6 @@
 // Logging in as a member does by taps: the landing page's LOGIN, the login form, and for a family
 // account the candidate's DASHBOARD on the continue-login page.
-import { expect, type Page } from "./fixtures";
+import { expect, type Locator, type Page } from "./fixtures";
 
 export const demoPassword = "Demo@1234";
 
@@ -31,4 +31,14 @@ export async function logInByTaps(page: Page, email: string, options: { readonly
 export async function openSideMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await expect(page.getByTestId("app-drawer")).toBeVisible();
+}
+
+/** My Photos from the side menu's My Account; answers the page. */
+export async function openMyPhotos(page: Page): Promise<Locator> {
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "My Account" }).click();
+  await page.getByRole("button", { name: "Manage Photos" }).click();
+  const myPhotos = page.getByTestId("my-photos-page");
+  await expect(myPhotos).toBeVisible();
+  return myPhotos;
 }
