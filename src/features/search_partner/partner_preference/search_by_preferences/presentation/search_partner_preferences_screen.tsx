@@ -308,12 +308,13 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void getDefaultAge();
+      const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
       void keyword.updateAgeResponse();
       void keyword.updateHeightResponse();
       void keyword.updateEducationResponse();
-      if (loadSavedData && savedSearchItem) void loadSavedSearchData(savedSearchItem);
+      // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
+      if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));
     });
     return () => cancelAnimationFrame(frame);
     // Once per opening of the form.
