@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
 import { CurrentRouteContext } from "./current_route";
 import { guardRedirect, navigationState, prefetchNamed, type NavigationState } from "./navigation";
@@ -59,14 +59,21 @@ function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boo
 function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
   const { row, args, location } = props;
   usePrefetchWhenIdle(row.leadsTo, useIsTopLayer());
-  const screenProps = row.props(args);
-  const Screen = row.screen;
-  const page = (
-    <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search, isTab: row.page === "tab" }}>
-      <Suspense fallback={null}>
-        <Screen {...screenProps} />
-      </Suspense>
-    </CurrentRouteContext>
+  // A page's arguments all come from its own history entry, so the same entry keeps the same element: the stack,
+  // the router and the layers around it are drawn again at every navigation, and the page then is not.
+  const page = useMemo(
+    () => {
+      const Screen = row.screen;
+      return (
+        <CurrentRouteContext value={{ name: row.name, location: location.pathname + location.search, isTab: row.page === "tab" }}>
+          <Suspense fallback={null}>
+            <Screen {...row.props(args)} />
+          </Suspense>
+        </CurrentRouteContext>
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `args` is read from the entry named by these
+    [row, location.key, location.pathname, location.search],
   );
   if (row.page === "sheet") {
     return (
