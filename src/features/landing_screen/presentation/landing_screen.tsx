@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import useEmblaCarousel, { type UseEmblaCarouselType } from "embla-carousel-react";
+import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
@@ -20,14 +20,12 @@ import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
 
 const autoAdvanceMs = 3000;
-type Carousel = NonNullable<UseEmblaCarouselType[1]>;
-
 // The carousel scrolls on a spring (pull and friction per frame); with its defaults a move takes about two
 // seconds to come to rest. This pair brings the auto-advance to rest within about 500 ms, without overshoot.
 const advancePull = 5.5;
 const advanceFriction = 0.5;
 
-function advanceTo(carousel: Carousel, index: number): void {
+function advanceTo(carousel: EmblaCarouselType, index: number): void {
   carousel.scrollTo(index);
   carousel.internalEngine().scrollBody.useDuration(advancePull).useFriction(advanceFriction);
 }
@@ -92,7 +90,7 @@ export function LandingScreen() {
   const figures = useStore(useRead(landingScreenProvider), (state) => state.figures);
   const dispatchNotificationClick = useRead(pushTapDispatcherProvider);
   const { pushMessaging } = usePlatformServices();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 30 });
+  const viewport = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   // Once the member has touched the carousel, the pictures change only by swiping.
   const touched = useRef(false);
@@ -109,23 +107,24 @@ export function LandingScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!emblaApi) return;
-    const onSelect = () => setCurrent(emblaApi.selectedScrollSnap());
-    emblaApi.on("select", onSelect);
-    return () => void emblaApi.off("select", onSelect);
-  }, [emblaApi]);
-
   const currentRef = useRef(current);
   currentRef.current = current;
+  // The carousel is made here rather than through React state, so the page is drawn once when it opens and
+  // not again when the carousel is ready.
   useEffect(() => {
-    if (!emblaApi) return;
+    const element = viewport.current;
+    if (!element) return;
+    const carousel = EmblaCarousel(element, { loop: true, duration: 30 });
+    carousel.on("select", () => setCurrent(carousel.selectedScrollSnap()));
     const timer = setInterval(() => {
       if (touched.current || !mounted.current || !onTopRef.current || document.hidden) return;
-      advanceTo(emblaApi, (currentRef.current + 1) % landingPictures.length);
+      advanceTo(carousel, (currentRef.current + 1) % landingPictures.length);
     }, autoAdvanceMs);
-    return () => clearInterval(timer);
-  }, [emblaApi]);
+    return () => {
+      clearInterval(timer);
+      carousel.destroy();
+    };
+  }, []);
 
   // A push whose tap launched the app and that the splash screen has not taken yet opens its page.
   useEffect(() => {
@@ -140,7 +139,7 @@ export function LandingScreen() {
   return (
     <Box data-testid="landing-screen" sx={{ position: "absolute", inset: 0, bgcolor: "#000000", overflow: "hidden" }}>
       <Box
-        ref={emblaRef}
+        ref={viewport}
         data-testid="landing-carousel"
         onPointerDown={() => (touched.current = true)}
         sx={{ position: "absolute", inset: 0, overflow: "hidden" }}
