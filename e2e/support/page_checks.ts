@@ -59,6 +59,7 @@ export function watchPages(options: WatchOptions): void {
     // button read while a page slides over it is "obscured", so a read that saw motion is repeated; after
     // a few tries only the findings motion can make are dropped.
     const motionBound = new Set(["color-contrast", "target-size"]);
+    let confirming = false;
     for (let attempt = 1; ; attempt++) {
       await settled();
       // Only the app's own pages: a page the app hands to the browser (a map, a site) is not ours.
@@ -76,6 +77,12 @@ export function watchPages(options: WatchOptions): void {
       await frame();
       const steady = lastMotion < started && !moving();
       if (!steady && attempt < 4) continue;
+      // A dialog read in the last frames of its fade-out can look steady; what motion can make must hold on a
+      // second read.
+      if (steady && !confirming && result.violations.some((v) => motionBound.has(v.id))) {
+        confirming = true;
+        continue;
+      }
       const violations: ReportedViolation[] = result.violations
         .filter((v) => steady || !motionBound.has(v.id))
         // The heads-up banner lies over the app bar on purpose while it shows; what it covers is not small.
