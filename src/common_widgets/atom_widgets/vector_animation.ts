@@ -125,7 +125,7 @@ function colorOf(property: unknown): string {
 }
 
 /** Wraps children in one group per transform step (move, turn, scale, anchor), each step fixed or animated. */
-function transformed(transform: Json, children: VectorNode[], timing: Timing, opacityKey: "o"): VectorNode {
+function transformed(transform: Json, children: VectorNode[], timing: Timing): VectorNode {
   const translate = (x: number, y: number) => `translate(${round(x)}px, ${round(y)}px)`;
   const steps: { key: string; length: number; css: (value: number[]) => string }[] = [
     { key: "p", length: 2, css: ([x, y]) => translate(x, y) },
@@ -147,7 +147,7 @@ function transformed(transform: Json, children: VectorNode[], timing: Timing, op
       if (!identity) node = [{ kind: "group", transform: css, tracks: [], children: node }];
     }
   }
-  const opacity = transform[opacityKey] ?? { a: 0, k: 100 };
+  const opacity = transform.o ?? { a: 0, k: 100 };
   const opacityKeys = keysOf(opacity, 1, timing);
   if (opacityKeys) return { kind: "group", tracks: [trackOf(opacityKeys, timing, ([value]) => ({ opacity: round(value / 100) }))], children: node };
   const [value] = fixed(opacity, 1);
@@ -182,7 +182,7 @@ function groupOf(group: Json, timing: Timing): VectorNode {
   const [cx, cy] = fixed(ellipse.p, 2);
   const [width, height] = fixed(ellipse.s, 2);
   const paint = paintOf(paintItem);
-  if (!trim) return transformed(transform, [{ kind: "ellipse", cx, cy, rx: width / 2, ry: height / 2, paint }], timing, "o");
+  if (!trim) return transformed(transform, [{ kind: "ellipse", cx, cy, rx: width / 2, ry: height / 2, paint }], timing);
 
   // A trimmed outline: only on circles, where turning the circle is the same as moving the trim along it.
   need(paint.kind === "stroke" && width === height && (trim.m === undefined || trim.m === 1));
@@ -195,7 +195,7 @@ function groupOf(group: Json, timing: Timing): VectorNode {
     ? { kind: "group", tracks: [trackOf(offsetKeys, timing, ([deg]) => ({ transform: `rotate(${round(deg)}deg)` }))], children: [circle] }
     : { kind: "group", transform: `rotate(${round(fixed(trim.o, 1)[0])}deg)`, tracks: [], children: [circle] };
   const placed: VectorNode = { kind: "group", transform: `translate(${round(cx)}px, ${round(cy)}px)`, tracks: [], children: [turned] };
-  return transformed(transform, [placed], timing, "o");
+  return transformed(transform, [placed], timing);
 }
 
 function layerOf(layer: unknown, timing: Timing): VectorNode {
@@ -206,7 +206,7 @@ function layerOf(layer: unknown, timing: Timing): VectorNode {
   need(isObject(layer.ks) && Array.isArray(layer.shapes));
   // Shapes listed first are drawn on top.
   const groups = (layer.shapes as unknown[]).map((group) => groupOf(group as Json, timing)).reverse();
-  return transformed(layer.ks, groups, timing, "o");
+  return transformed(layer.ks, groups, timing);
 }
 
 /** What the small player draws for an animation file, or `null` when the file needs the full player. */
