@@ -53,7 +53,7 @@ function useSessionEffect(start: (session: Session, deps: SessionDeps) => () => 
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    // Not before the first page has had its turn: the session's code is larger than the landing's.
+    // At an idle moment rather than on the start-up's path: the session's code is larger than the landing's.
     const cancel = whenIdle(() => {
       loadSession().then(
         (session) => {
