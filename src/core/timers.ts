@@ -23,3 +23,18 @@ export function whenIdle(run: () => void, timeoutMs: number): () => void {
   const handle = setTimeout(run, 0);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `run` in a task of its own once the next frame has been drawn; where there are no frames (a hidden
+ * page), once there are. Returns the cancel.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

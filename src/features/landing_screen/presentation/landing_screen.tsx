@@ -8,6 +8,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { useStore } from "zustand";
 import { landingPictures } from "@/app/splash/splash_start_up";
 import { AppFonts } from "@/core/theme/fonts";
+import { afterNextPaint } from "@/core/timers";
 import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
 import { usePlatformServices } from "@/providers/platform_services_provider";
@@ -110,19 +111,25 @@ export function LandingScreen() {
   const currentRef = useRef(current);
   currentRef.current = current;
   // The carousel is made here rather than through React state, so the page is drawn once when it opens and
-  // not again when the carousel is ready.
+  // not again when the carousel is ready. It measures the slides, so it is made after the first frame: the
+  // slides already stand where it puts them, and drawing the page does not wait for a layout of its own.
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
-    const carousel = EmblaCarousel(element, { loop: true, duration: 30 });
-    carousel.on("select", () => setCurrent(carousel.selectedScrollSnap()));
+    let carousel: EmblaCarouselType | undefined;
+    const cancel = afterNextPaint(() => {
+      const made = EmblaCarousel(element, { loop: true, duration: 30 });
+      made.on("select", () => setCurrent(made.selectedScrollSnap()));
+      carousel = made;
+    });
     const timer = setInterval(() => {
-      if (touched.current || !mounted.current || !onTopRef.current || document.hidden) return;
+      if (!carousel || touched.current || !mounted.current || !onTopRef.current || document.hidden) return;
       advanceTo(carousel, (currentRef.current + 1) % landingPictures.length);
     }, autoAdvanceMs);
     return () => {
+      cancel();
       clearInterval(timer);
-      carousel.destroy();
+      carousel?.destroy();
     };
   }, []);
 
