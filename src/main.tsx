@@ -1,4 +1,5 @@
 import "./core/zod_settings";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/app";
 import { chatSettingsFromBuild, makeUISettings } from "./app/chat_start_up";
@@ -36,7 +37,8 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById("root")!, {
     onUncaughtError: (error, info) => platform.crashReporter.recordFatal(error, error instanceof Error ? error.stack : undefined, info.componentStack ? [info.componentStack] : []),
   });
-  root.render(<App />);
+  // The boot picture stays up meanwhile, so the first render may yield to the browser as it goes.
+  startTransition(() => root.render(<App />));
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -193,7 +193,9 @@ export function MyApp() {
   const platform = usePlatformServices();
   const container = useProviderContainer();
   const store = useRead(sharedPreferencesProvider);
-  const online = useStore(useRead(connectivityProvider), (state) => state.online);
+  // The shell is a large tree: built in a render that yields to the browser every few milliseconds, while the
+  // page that stands keeps showing, rather than in one task that holds up everything else.
+  const online = useDeferredValue(useStore(useRead(connectivityProvider), (state) => state.online));
 
   useEffect(() => {
     platform.screenOrientation.lockPortrait().catch(() => undefined);

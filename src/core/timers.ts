@@ -13,14 +13,14 @@ export const systemTimers: Timers = {
 
 /**
  * Runs `run` once the browser has a quiet moment, or after `timeoutMs` at the latest; where there is no idle
- * callback, on the next task. Returns the cancel.
+ * callback, after `fallbackMs`. Returns the cancel.
  */
-export function whenIdle(run: () => void, timeoutMs: number): () => void {
+export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): () => void {
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(run, 0);
+  const handle = setTimeout(run, fallbackMs);
   return () => clearTimeout(handle);
 }
 

@@ -7,6 +7,7 @@ import { PageErrorBoundary } from "./page_error_boundary";
 import type { RouteArguments } from "./route_arguments";
 import { useRoutePolicies } from "./route_policies";
 import { useIsTopLayer } from "./top_layer";
+import { whenIdle } from "@/core/timers";
 import { shellRoute, type RouteRow } from "./route_table";
 
 const ModalPage = lazy(() => import("./modal_page").then((m) => ({ default: m.ModalPage })));
@@ -43,18 +44,22 @@ function Guarded(props: { readonly row: RouteRow; readonly check: boolean; reado
 }
 
 // Once the page on top is idle, the code of the pages its buttons lead to is fetched, so a tap opens them at once.
+// One page's code per quiet moment: starting them all at once kept the browser busy for one long stretch.
 function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boolean): void {
   useEffect(() => {
     if (!top || !leadsTo?.length) return;
-    const run = () => leadsTo.forEach((name) => void prefetchNamed(name));
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(run, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(run, 200);
-    return () => clearTimeout(timer);
+    let next = 0;
+    let cancel: () => void = () => undefined;
+    const step = () => {
+      void prefetchNamed(leadsTo[next]);
+      next += 1;
+      if (next < leadsTo.length) cancel = whenIdle(step, 2000, 200);
+    };
+    cancel = whenIdle(step, 2000, 200);
+    return () => cancel();
   }, [leadsTo, top]);
 }
+
 
 function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
   const { row, args, location } = props;
