@@ -42,9 +42,16 @@ export function AppRouterView(props: { readonly router: DataRouter }) {
   );
 }
 
+// A router made in a render of the shell that was then thrown away, kept for the render that stays: a router
+// listens to the browser's history from its making, and the first one also takes the launch location.
+let unclaimed: DataRouter | undefined;
+
 /** The router held while the app shell is shown: created with the shell, thrown away with it. */
 export function useAppRouterInstance(create: () => DataRouter = createAppRouter): DataRouter {
-  const [router] = useState(create);
-  useEffect(() => () => router.dispose(), [router]);
+  const [router] = useState(() => (unclaimed ??= create()));
+  useEffect(() => {
+    if (unclaimed === router) unclaimed = undefined;
+    return () => router.dispose();
+  }, [router]);
   return router;
 }
