@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
+import { whenIdle } from "@/core/timers";
 import { CurrentRouteContext } from "./current_route";
 import { guardRedirect, navigationState, prefetchNamed, type NavigationState } from "./navigation";
 import type { RouteName } from "./route_names";
@@ -7,7 +8,6 @@ import { PageErrorBoundary } from "./page_error_boundary";
 import type { RouteArguments } from "./route_arguments";
 import { useRoutePolicies } from "./route_policies";
 import { useIsTopLayer } from "./top_layer";
-import { whenIdle } from "@/core/timers";
 import { shellRoute, type RouteRow } from "./route_table";
 
 const ModalPage = lazy(() => import("./modal_page").then((m) => ({ default: m.ModalPage })));
@@ -59,7 +59,6 @@ function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boo
     return () => cancel();
   }, [leadsTo, top]);
 }
-
 
 function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
   const { row, args, location } = props;
