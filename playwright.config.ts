@@ -1,19 +1,26 @@
 import { defineConfig } from "@playwright/test";
 import { existsSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const chromium = process.env.CHROMIUM_PATH ?? (existsSync("/usr/bin/chromium") ? "/usr/bin/chromium" : undefined);
+
+// One set of settings for a person's run and CI's. Each worker drives a browser that needs about two cores of its
+// own while a page starts, so the count follows the cores other work leaves free, never more than four.
+const freeCores = Math.max(1, availableParallelism() - Math.round(loadavg()[0]));
+const workers = Number(process.env.E2E_WORKERS ?? Math.min(4, Math.max(1, Math.floor(freeCores / 2))));
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
+  workers,
+  // A test that passes only on its retry is listed as flaky at the end of the run.
+  retries: 1,
   timeout: 45_000,
-  // CI shares the machine with four workers' browsers; a cold launch there can outlast the default 5 s.
-  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
-  reporter: process.env.CI ? [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]] : [["list"]],
+  // A cold page start on a loaded machine can outlast the default 5 s.
+  expect: { timeout: 10_000 },
+  reporter: [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
