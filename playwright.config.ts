@@ -1,14 +1,14 @@
 import { defineConfig } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
+import { workersFor } from "./scripts/free_cores.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const chromium = process.env.CHROMIUM_PATH ?? (existsSync("/usr/bin/chromium") ? "/usr/bin/chromium" : undefined);
 
-// One set of settings for a person's run and CI's. Each worker drives a browser that needs about two cores of its
-// own while a page starts, so the count follows the cores other work leaves free, never more than four.
-const freeCores = Math.max(1, availableParallelism() - Math.round(loadavg()[0]));
-const workers = Number(process.env.E2E_WORKERS ?? Math.min(4, Math.max(1, Math.floor(freeCores / 2))));
+// One set of settings for a person's run and CI's. Workers follow the cores other work leaves free, at most
+// four: `npm test` measures them just before this step; a direct run falls back on the load average.
+const workers = Number(process.env.E2E_WORKERS) || workersFor(availableParallelism() - loadavg()[0]);
 
 export default defineConfig({
   testDir: "e2e",

@@ -59,7 +59,21 @@ export default defineConfig(({ mode }) => ({
     // list at half its size. The demo build keeps the names, by which the browser tests know a page's code.
     rollupOptions: { output: { chunkFileNames: mode === "demo" ? "assets/[name]-[hash].js" : "assets/[hash].js" } },
   },
-  server: { port: 5173, strictPort: false },
+  server: {
+    port: 5173,
+    strictPort: false,
+    // A cold `npm start` compiles the first pages' modules as the server starts, not one import at a time as
+    // the first visit asks for them.
+    warmup: {
+      clientFiles: [
+        "./src/main.tsx",
+        "./demo/browser.ts",
+        "./src/app/splash/splash_screen.tsx",
+        "./src/features/landing_screen/presentation/landing_screen.tsx",
+        "./src/features/authentication/presentation/login_screen.tsx",
+      ],
+    },
+  },
   test: {
     environment: "happy-dom",
     globals: true,

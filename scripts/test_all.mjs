@@ -2,6 +2,7 @@
 // The browser is looked for first, so a machine without one is told in seconds, not after the unit tests.
 import { spawnSync } from "node:child_process";
 import { ensureBrowser } from "./browser_check.mjs";
+import { freeCores, workersFor } from "./free_cores.mjs";
 
 const steps = [
   ["type check", "typecheck"],
@@ -28,6 +29,12 @@ const env = { ...process.env, CHROMIUM_PATH: browser };
 
 for (const [name, script] of steps) {
   const begin = Date.now();
+  // The browser tests take as many workers as the machine has free cores now, after the builds.
+  if (script === "test:e2e" && !process.env.E2E_WORKERS) {
+    const free = await freeCores();
+    env.E2E_WORKERS = String(workersFor(free));
+    console.log(`\n${free.toFixed(1)} cores free: ${env.E2E_WORKERS} browser-test workers`);
+  }
   const run = spawnSync("npm", ["run", "--silent", script], { stdio: "inherit", env });
   times.push([name, Date.now() - begin]);
   if (run.status !== 0) {
