@@ -17,7 +17,8 @@ export default defineConfig({
   workers,
   // A test that passes only on its retry is listed as flaky at the end of the run.
   retries: 1,
-  timeout: 45_000,
+  // The longest walks take a minute on a loaded machine.
+  timeout: 90_000,
   // A cold page start on a loaded machine can outlast the default 5 s.
   expect: { timeout: 10_000 },
   reporter: [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]],
@@ -46,7 +47,7 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

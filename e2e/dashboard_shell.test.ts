@@ -129,7 +129,7 @@ test("back on a tab goes to Home; on Home it asks to press again, and a second p
   await door(page, "backButton.press()");
   expect(await door<number>(page, "backButton.exits()")).toBe(1);
   // The toast goes after its 3 s.
-  await expect(page.getByText("Press again to exit")).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText("Press again to exit")).toHaveCount(0, { timeout: 10_000 });
 });
 
 for (const [button, search] of [

@@ -70,8 +70,9 @@ for (const [name, fault] of faults) {
         expect(await storedKeys(page)).toEqual([]);
         return;
       }
-      await expect(page.getByTestId("dashboard-shell")).toBeVisible({ timeout: 10_000 });
-      await expect(overlay(page)).toBeHidden({ timeout: requestTimeoutMs + 5_000 });
+      // The start-up first waits out the hung request's own time-out.
+      await expect(page.getByTestId("dashboard-shell")).toBeVisible({ timeout: 20_000 });
+      await expect(overlay(page)).toBeHidden();
       // The next tab switch loads the policies again.
       await bar(page).getByRole("button", { name: "Search", exact: true }).click();
       await expect(bar(page).getByRole("button", { name: "Chat", exact: true })).toBeVisible();
@@ -90,7 +91,7 @@ for (const [name, fault] of faults) {
         await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 10_000 });
         expect(await door(page, "logoutRuns")).toBe(1);
       } else {
-        await expect(somethingWentWrong(page)).toBeVisible({ timeout: requestTimeoutMs + 5_000 });
+        await expect(somethingWentWrong(page)).toBeVisible();
         await expect(loginId).toHaveValue("demo@example.com");
         expect(await door(page, "logoutRuns")).toBe(0);
       }
@@ -104,7 +105,7 @@ for (const [name, fault] of faults) {
       await page.getByLabel("Mobile Number").fill("9876500001");
       await arm(page, "/Auth/generate-otp", fault);
       await page.getByRole("button", { name: "GET OTP" }).click();
-      await expect(page.getByRole("alert").or(somethingWentWrong(page)).first()).toBeVisible({ timeout: requestTimeoutMs + 5_000 });
+      await expect(page.getByRole("alert").or(somethingWentWrong(page)).first()).toBeVisible();
       await expect(overlay(page)).toBeHidden();
       expect(new URL(page.url()).pathname).not.toBe("/mobile-otp");
       await expect(page.getByRole("button", { name: "GET OTP" })).toBeVisible();
@@ -121,7 +122,7 @@ for (const [name, fault] of faults) {
         return;
       }
       const failed = page.getByTestId("notification-load-failed");
-      await expect(failed).toBeVisible({ timeout: requestTimeoutMs + 5_000 });
+      await expect(failed).toBeVisible();
       await expect(page.getByText("No Notifications")).toBeHidden();
       await failed.getByRole("button", { name: "TRY AGAIN" }).click();
       await expect(failed).toBeHidden();
@@ -142,6 +143,6 @@ test("an interest SEND that gets no answer shows the error snack bar and leaves 
   await sheet.getByText(/^We share the same faith/).click();
   await arm(page, "/CandidateMessage/sent-message/", { answer: "hang" });
   await sheet.getByRole("button", { name: "SEND" }).click();
-  await expect(somethingWentWrong(page)).toBeVisible({ timeout: requestTimeoutMs + 5_000 });
+  await expect(somethingWentWrong(page)).toBeVisible();
   await expect(overlay(page)).toBeHidden();
 });

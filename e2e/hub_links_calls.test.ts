@@ -43,9 +43,10 @@ test("a shared profile link shows the loading overlay, then opens that candidate
   await openLoggedIn(page, members.premium);
   await page.evaluate(`(${demo})().deliverAppLink(${JSON.stringify(sharedProfileLink(1042))})`);
   await expect(page.getByLabel("Loading")).toBeVisible();
+  // The link waits five seconds before it opens; a busy machine can only make the timer late, never early.
   await page.waitForTimeout(4_000);
   expect(page.url()).toMatch(/\/home$/);
-  await page.waitForURL(/\/full-profile/, { timeout: 3_000 });
+  await page.waitForURL(/\/full-profile/, { timeout: 10_000 });
   await expect(page.getByText("Full Profile", { exact: true })).toBeVisible();
   await expect(page.getByTestId("profile-photo-widget")).toContainText(String(await page.evaluate(`(${demo})().search.profileIdOf(1042)`)));
   await expect(page.getByLabel("Loading")).toBeHidden();

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { currentDot } from "./support/landing";
 import { openLanding } from "./support/sign_in";
-
-// The index of the white dot, read also while the landing page lies covered (and hidden) below another page.
-const currentDot = (page: Page) =>
-  page.evaluate(() => {
-    const dot = document.querySelector("[data-testid=landing-screen] [data-testid=current-dot]");
-    return dot ? [...dot.parentElement!.children].indexOf(dot) : -1;
-  });
 
 // Where the pictures stand: the slides' row offset in whole widths of the screen, or NaN while it moves.
 const restingPicture = (page: Page) =>

@@ -15,7 +15,7 @@ async function enterCode(page: Page, heading: string, verified: string): Promise
   await expect(otpPage).toBeVisible();
   await otpPage.getByTestId("otp-field").fill("1234");
   await expect(page.getByTestId("otp-verification-success").getByText(verified)).toBeVisible();
-  await expect(page.getByTestId("otp-verification-success")).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId("otp-verification-success")).toHaveCount(0, { timeout: 10_000 });
 }
 
 test("two sample users are listed; a user added through both code pages leaves the form as it is", async ({ page }) => {

@@ -65,7 +65,8 @@ test("demo@ uploads album photos past a too-small one, retries a failed one and 
   // The failure's snack bar lies over the strip until it goes (a pointer resting on it would keep it).
   await expect(page.getByText("Something went wrong!")).toBeVisible();
   await page.mouse.move(200, 100);
-  await expect(page.getByText("Something went wrong!")).toHaveCount(0, { timeout: 10_000 });
+  // The error snack stays its full ten seconds once the pointer has left it.
+  await expect(page.getByText("Something went wrong!")).toHaveCount(0, { timeout: 20_000 });
   await retry.click();
   await expect(page.getByText("Album Photo uploaded successfully")).toBeVisible();
   await expect(myPhotos.getByRole("tab", { name: "Album Photos (7/9)" })).toBeVisible();

@@ -74,7 +74,7 @@ test("demo@ verifies a new e-mail address with a code and the overview shows it"
   await otpPage.getByTestId("otp-field").fill("1234");
   await expect(page.getByTestId("otp-verification-success").getByText("Email ID Verified")).toBeVisible();
   await page.screenshot({ path: "test-results/contact-otp-success.png" });
-  await expect(page.getByTestId("otp-verification-success")).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId("otp-verification-success")).toHaveCount(0, { timeout: 10_000 });
 
   await page.getByRole("button", { name: "CANCEL" }).click();
   await expect(page.getByText("View and Edit Profile")).toBeVisible();

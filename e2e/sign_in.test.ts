@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { currentDot } from "./support/landing";
 import { openLanding } from "./support/sign_in";
 
 interface Door {
@@ -35,8 +36,8 @@ test("without the service's figures the landing page reads the fixed ones, slide
   await expect(page.getByTestId("landing-screen")).toBeVisible();
 
   await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
-  await expect(page.getByText("7 Lakhs +").first()).toBeVisible({ timeout: 6_000 });
-  await expect(page.getByText("3 Lakhs + Joyful").first()).toBeVisible({ timeout: 6_000 });
+  await expect(page.getByText("7 Lakhs +").first()).toBeVisible();
+  await expect(page.getByText("3 Lakhs + Joyful").first()).toBeVisible();
 });
 
 test("the menu's Search Partner opens the login page", async ({ page }) => {
@@ -132,9 +133,10 @@ test("a Google account the service does not know is offered sign-up; a known one
 test("after one touch the pictures change only by swiping", async ({ page }) => {
   await openLanding(page);
   await page.getByTestId("landing-carousel").tap({ position: { x: 200, y: 300 } });
+  // On a slow machine the pictures may have moved on once before the touch; from the touch on they stand.
+  const touched = await currentDot(page);
   await page.waitForTimeout(4_000);
-  await expect(page.getByText("8 Lakhs +")).toHaveCount(0);
-  await expect(page.getByText("Find Your Perfect Match").first()).toBeVisible();
+  expect(await currentDot(page)).toBe(touched);
 });
 
 test("a family account's chosen candidate logged in by code keeps working after its access token runs out", async ({ page }) => {

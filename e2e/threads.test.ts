@@ -66,7 +66,7 @@ test("an interest thread: respond later, accept, reply, star, trash and the full
   await page.getByTestId("reply-send").click();
   await expect(page.getByText("Your reply has been sent")).toBeVisible();
   await expect(page.getByTestId("reply-card")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeVisible();
   await page.screenshot({ path: "test-results/threads/suggestion.png" });
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("button", { name: "Follow-up Request" })).toBeVisible();

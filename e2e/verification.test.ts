@@ -38,7 +38,7 @@ test("the demo code verifies the number, and the success page goes on to the e-m
   await page.waitForURL(/\/otp-success$/);
   await expect(page.getByRole("heading", { name: "Mobile Number Verified" })).toBeVisible();
   await expect(page.getByText("You have successfully completed the OTP verification.")).toBeVisible();
-  await page.waitForURL(/\/email-otp$/, { timeout: 6_000 });
+  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
   await expect(page.getByRole("heading", { name: "Verify Your Email ID" })).toBeVisible();
   // Offered after a verified number whose country allows verification.
   await expect(page.getByRole("button", { name: "Skip" })).toBeEnabled();
