@@ -97,8 +97,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
       mounted.current = false;
       subscription.cancel();
     };
-    // Opened once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opened once per screen.
   }, [holder]);
 
   const shown = shownList(state);

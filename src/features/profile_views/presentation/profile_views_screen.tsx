@@ -146,8 +146,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
         // no host
       }
     };
-    // Opened once per screen; a new route value builds a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opened once per screen; a new route value builds a new screen.
   }, [holder]);
 
   // Every back on this tab goes home.

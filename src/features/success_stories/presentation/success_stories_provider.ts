@@ -102,7 +102,10 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
     holder.files.clear();
   };
   const holder: SuccessStoriesHolder = {
-    store: undefined as unknown as StoreApi<SuccessStories>,
+    // Made below, once the holder it closes over is there.
+    get store() {
+      return store;
+    },
     storyFormValues: {},
     files: new Map(),
     addSuccessStory: async (build) => {
@@ -123,7 +126,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
   };
   const pagingReset = { page: 1, isNextPageLoading: false, isLastPage: false, showLoader: false } as const;
 
-  holder.store = createStore<SuccessStories>()((set, get) => {
+  const store = createStore<SuccessStories>()((set, get) => {
     /** One next page; `load` gives the page's items, or undefined when the paging is to end. */
     const nextPage = async (load: (page: number) => Promise<readonly Item[] | undefined>, into: "blessedCouplesList" | "searchResult") => {
       const { isLastPage, isNextPageLoading, page } = get();

@@ -91,7 +91,7 @@ export function AddYourStoryWidget() {
     // The country goes with the values, so a restored number keeps it.
     holder.storyFormValues = { ...values, country: country.current };
   };
-  useEffect(validate, [cover.length]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(validate, [cover.length]); // eslint-disable-line react-hooks/exhaustive-deps -- a picked or removed cover photo re-checks the form; edits check it themselves
 
   const pickers = () => ({ filePicker: ref.read(filePickerProvider), camera: ref.read(cameraProvider) });
   const reviewed = (images: Parameters<typeof openIdProofMultiPhotoUploadScreen>[1]["images"], maxImageCount: number) =>
