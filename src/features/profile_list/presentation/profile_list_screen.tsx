@@ -63,6 +63,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
         repository: ref.read(profileListRepositoryProvider),
         stream: ref.read(candidateActionsStreamProvider),
         hasPolicy: (policy) => PolicyExtensions.readPolicy(ref, policy),
+        fullProfiles: ref.read(fullProfileRepositoryProvider),
       }),
     [ref],
   );
@@ -117,7 +118,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, () => mounted.current, candidateId))) return;
+    if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))) return;
     if (mounted.current) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   };
 
