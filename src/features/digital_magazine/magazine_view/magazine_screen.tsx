@@ -227,7 +227,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
   const chooseEdition = tap(async () => {
     const choice = await showBottomSheetSingleSelect<Lookup>(edition, (e) => e.name ?? "", editions, "Select Edition", { compareWith: (e) => e.id });
     if (choice === undefined) return;
-    if (choice.id != null) await ref.read(digitalMagazineRepositoryProvider).recordMagazineVisit(choice.id);
+    if (choice.id != null) await store.getState().recordVisit(choice.id);
     await closeSearch();
     embla?.scrollTo(0, true);
     onChooseEdition(choice);
