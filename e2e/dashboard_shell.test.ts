@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { openLanding, sendDemoLogin } from "./support/sign_in";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -159,11 +159,7 @@ for (const [button, search] of [
 }
 
 test("the browser's back on a tab shows Home, and the address follows the shown tab", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
   await item(page, "Views").click();
   await page.waitForURL(/\/views$/);

@@ -1,6 +1,6 @@
 import { expect, test } from "./support/fixtures";
 import { pullDown } from "./support/gestures";
-import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
@@ -67,11 +67,7 @@ test("a member whose plan ends within a month and may only register again is off
 });
 
 test("an inactive member sees the inactive-member page with the way to the plans", async ({ page }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("inactive@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "inactive@example.com");
   const screen = page.getByTestId("inactive-member-screen");
   await expect(screen).toContainText("Sorry!. Your membership is currently inactive");
   await expect(screen).toContainText(/Dear \S+/);

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 
 async function logInAndOpenMessages(page: Page, email = "demo@example.com") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, email);
   await page.waitForURL(/\/home$/);
   await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
   await expect(page.getByTestId("interest-message-screen")).toBeVisible();

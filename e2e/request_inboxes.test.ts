@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 test.use({ actionTimeout: 15_000 });
@@ -6,11 +7,7 @@ const received = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
 const pages = { chat: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", photo: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1" };
 
 async function logIn(page: Page, email = "demo@example.com") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, email);
   await page.waitForURL(/\/home$/);
 }
 

@@ -1,14 +1,11 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
 const card = (page: Page, name: string) => page.getByTestId("saved-search-card").filter({ has: page.getByText(name, { exact: true }) });
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();

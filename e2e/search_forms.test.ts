@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 interface Sent {
   kind: "preference" | "keyword";
@@ -13,11 +14,7 @@ const demo = () => (window as unknown as { __demo: Door }).__demo;
 const sent = (page: Page) => page.evaluate(`(${demo})().search.sent()`) as Promise<Sent[]>;
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();

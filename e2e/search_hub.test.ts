@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 interface Door {
   backButton: { press(): void };
@@ -9,11 +10,7 @@ const demo = () => (window as unknown as { __demo: Door }).__demo;
 const door = <T>(page: Page, call: string): Promise<T> => page.evaluate(`(${demo})().${call}`) as Promise<T>;
 
 async function logIn(page: Page, email: string): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, email);
 }
 
 const bar = (page: Page) => page.getByRole("navigation");

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 interface SentSearch {
   body: { pagination: { currentPage: number }; sort: unknown[]; filters: { searchByDate: { startDate: string; endDate: string } | null } };
@@ -18,11 +19,7 @@ const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
 const resultCount = async (page: Page) => Number((await page.getByTestId("result-count").textContent())!.match(/\d+/)![0]);
 
 async function logIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
 }
 

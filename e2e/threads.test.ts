@@ -1,14 +1,11 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 const routes = { chat: "3d631680-be54-456d-bc36-f1559c3b29e6", photo: "d4095e8e-31c6-427a-9005-0275c64dfc39" };
 
 async function logIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
-  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
 }
 

@@ -13,12 +13,17 @@ export async function openLanding(page: Page): Promise<void> {
   await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
 }
 
-export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
+/** From a cold launch, the login form filled with the demo password and sent; where it lands is the caller's to check. */
+export async function sendDemoLogin(page: Page, email: string): Promise<void> {
   await openLanding(page);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
   await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
   await page.getByLabel("Password", { exact: true }).fill(demoPassword);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+}
+
+export async function logInByTaps(page: Page, email: string, options: { readonly candidate?: number } = {}): Promise<void> {
+  await sendDemoLogin(page, email);
   if (options.candidate !== undefined) {
     // Only the chosen card shows its buttons.
     await page.getByTestId(/^profile-\d$/).nth(options.candidate).click();

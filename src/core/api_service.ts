@@ -1,7 +1,7 @@
 import type { Result } from "./result";
 
-/** A JSON-encodable value (a map or a list) or multipart form data. */
-export type RequestBody = object;
+/** A JSON-encodable value (a map, a list or a bare number or boolean) or multipart form data. */
+export type RequestBody = object | boolean | number;
 
 export interface GetOptions {
   /** Aborts the call; usually made by `RefExtensions.cancelToken` for the calling state holder. */

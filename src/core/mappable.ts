@@ -1,3 +1,5 @@
+import { isJsonObject } from "./json_object";
+
 // The older records: mutable objects that list their fields once, in a fixed order, as
 // bindings that serve both reading and writing. Writing leaves out every empty (null) field.
 
@@ -18,8 +20,6 @@ export class MappingError extends Error {
     this.name = "MappingError";
   }
 }
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
 // A fraction in an integer field is an error here, unlike the newer records, which truncate.
 function scalar<T>(key: string, expected: string, ok: (v: unknown) => boolean, set: (v: T | null) => void) {
@@ -52,7 +52,7 @@ export const bind = {
     value,
     read: (json) => {
       if (json === null || json === undefined) return set(null);
-      if (!isObject(json)) throw new MappingError(key, "an object", json);
+      if (!isJsonObject(json)) throw new MappingError(key, "an object", json);
       set(readMappable(create(), json));
     },
   }),
@@ -70,7 +70,7 @@ export const bind = {
 
 /** Fills `record` from a JSON object through its bindings; a missing key stores null. */
 export function readMappable<T extends Mappable>(record: T, json: unknown): T {
-  if (!isObject(json)) throw new MappingError("(record)", "an object", json);
+  if (!isJsonObject(json)) throw new MappingError("(record)", "an object", json);
   for (const binding of record.mapping()) binding.read(json[binding.key]);
   return record;
 }

@@ -1,5 +1,6 @@
 import { describeError, devLog } from "./dev_log";
-import { isJsonObject, type ConverterId, type IsolatedConverters, type JsonObject } from "./isolate/converter_registry";
+import type { ConverterId, IsolatedConverters } from "./isolate/converter_registry";
+import { isJsonObject, type JsonObject } from "./json_object";
 import { convertOffThread } from "./isolate/isolate_door";
 
 const somethingWentWrong = "Something went wrong!";

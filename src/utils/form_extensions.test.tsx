@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { Controller, useForm, type FieldValues } from "react-hook-form";
-import { createFormBuilderKey, FormBuilderKeyExtension as Form, useFormBuilderKey, type FormBuilderKey } from "./form_extensions";
+import { Controller, type FieldValues } from "react-hook-form";
+import { createFormBuilderKey, FormBuilderKeyExtension as Form, useFormBuilder, useFormBuilderKey, type FormBuilderKey } from "./form_extensions";
 
 type Lookup = { id: number; name: string };
 const lookup = (id: number, name = `item ${id}`): Lookup => ({ id, name });
 
 function TestForm({ formKey, defaultValues }: { formKey: FormBuilderKey; defaultValues: FieldValues }) {
-  const form = useForm({ defaultValues, mode: "onChange" });
+  const form = useFormBuilder({ defaultValues, mode: "onChange" });
   useFormBuilderKey(formKey, form);
   const errors = form.formState.errors;
   return (

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { FieldValues, UseFormGetFieldState, UseFormReturn } from "react-hook-form";
+import { useForm, type ErrorOption, type FieldValues, type Path, type PathValue, type SetValueConfig, type UseFormGetFieldState, type UseFormProps, type UseFormReturn } from "react-hook-form";
 import { dequal } from "dequal";
 import { format } from "date-fns";
 
@@ -27,20 +27,65 @@ export function useFormBuilderKey<T extends FieldValues>(key: FormBuilderKey<T>,
   }, [key, form]);
 }
 
-// The members work by field name, whatever the form's value type; names that are not
-// registered are ignored.
-type AnyForm = UseFormReturn<FieldValues>;
-const loose = <T extends FieldValues>(form: FormBuilderState<T>): AnyForm => form as unknown as AnyForm;
+// A form's fields by name, whatever its value type: for the members below and for parts shared
+// by forms of different shapes. Only the library's public interface is used.
+export interface NamedFields {
+  readonly control: object;
+  /** The names the form holds a value for (its start values and every field registered since), in that order. */
+  names(): string[];
+  has(name: string): boolean;
+  get(name: string): unknown;
+  all(): Record<string, unknown>;
+  defaults(): Record<string, unknown>;
+  set(name: string, value: unknown, options?: SetValueConfig): void;
+  setError(name: string, error: ErrorOption, options?: { shouldFocus: boolean }): void;
+  clearErrors(name: string): void;
+  trigger(name: string | readonly string[], options?: { shouldFocus?: boolean }): Promise<boolean>;
+  fieldState(name: string): FieldState;
+  isSubmitted(): boolean;
+}
+
+export function namedFields<T extends FieldValues>(form: UseFormReturn<T>): NamedFields {
+  const path = (name: string) => name as Path<T>;
+  const all = (): Record<string, unknown> => form.getValues();
+  return {
+    control: form.control,
+    names: () => Object.keys(all()),
+    has: (name) => Object.hasOwn(all(), name),
+    get: (name) => form.getValues(path(name)),
+    all,
+    defaults: () => (form.formState.defaultValues ?? {}) as Record<string, unknown>,
+    set: (name, value, options) => form.setValue(path(name), value as PathValue<T, Path<T>>, options),
+    setError: (name, error, options) => form.setError(path(name), error, options),
+    clearErrors: (name) => form.clearErrors(path(name)),
+    trigger: (name, options) => form.trigger(typeof name === "string" ? path(name) : (name as readonly Path<T>[] as Path<T>[]), options),
+    fieldState: (name) => form.getFieldState(path(name)),
+    isSubmitted: () => form.formState.isSubmitted,
+  };
+}
+
+type AnyForm = NamedFields;
+const loose = namedFields;
 
 // react-hook-form keeps no copy of the values at a save, so the copies live here, per form.
 const savedValues = new WeakMap<object, Record<string, unknown>>();
 
-// The library's registry of mounted fields: a set, so in registration order.
-function registeredNames(form: AnyForm): string[] {
-  return [...form.control._names.mount];
+// How each form validates; the library does not tell its mode, so the forms made through
+// `useFormBuilder` say it here. Others validate as the library's defaults do.
+type Validation = { onChange: boolean; reValidateOnChange: boolean };
+const validations = new WeakMap<object, Validation>();
+const defaultValidation: Validation = { onChange: false, reValidateOnChange: true };
+
+/** `useForm`, remembering how the form validates, so edits made through the members here validate the same way. */
+export function useFormBuilder<T extends FieldValues>(props: UseFormProps<T> = {}): UseFormReturn<T> {
+  const form = useForm<T>(props);
+  const { mode = "onSubmit", reValidateMode = "onChange" } = props;
+  validations.set(form.control, { onChange: mode === "onChange" || mode === "all", reValidateOnChange: reValidateMode === "onChange" });
+  return form;
 }
 
-const isRegistered = (form: AnyForm, name: string): boolean => form.control._names.mount.has(name);
+const registeredNames = (form: AnyForm): string[] => form.names();
+const isRegistered = (form: AnyForm, name: string): boolean => form.has(name);
 
 type Lookup = { id?: number | null };
 
@@ -85,9 +130,8 @@ function unchangedById(oldValue: unknown, newValue: unknown): boolean {
 
 // Whether a change made here would be validated had the member typed it.
 function validatesOnChange(form: AnyForm): boolean {
-  const { mode = "onSubmit", reValidateMode = "onChange" } = form.control._options;
-  if (mode === "onChange" || mode === "all") return true;
-  return form.formState.isSubmitted && reValidateMode === "onChange";
+  const { onChange, reValidateOnChange } = validations.get(form.control) ?? defaultValidation;
+  return onChange || (form.isSubmitted() && reValidateOnChange);
 }
 
 type ChangedValuesOptions = { compareAllWithId?: boolean; initial?: Record<string, unknown> };
@@ -95,13 +139,13 @@ type ChangedValuesOptions = { compareAllWithId?: boolean; initial?: Record<strin
 export const FormBuilderStateExtension = {
   get<V, T extends FieldValues = FieldValues>(typedForm: FormBuilderState<T>, name: string): V | undefined {
     const form = loose(typedForm);
-    return isRegistered(form, name) ? (form.getValues(name) as V) : undefined;
+    return isRegistered(form, name) ? (form.get(name) as V) : undefined;
   },
 
   set<T extends FieldValues>(typedForm: FormBuilderState<T>, name: string, value: unknown): void {
     const form = loose(typedForm);
     if (!isRegistered(form, name)) return;
-    form.setValue(name, value, { shouldDirty: true, shouldTouch: true, shouldValidate: validatesOnChange(form) });
+    form.set(name, value, { shouldDirty: true, shouldTouch: true, shouldValidate: validatesOnChange(form) });
   },
 
   setAsNull<T extends FieldValues>(form: FormBuilderState<T>, name: string): void {
@@ -115,7 +159,7 @@ export const FormBuilderStateExtension = {
   // Copies the live values; `values` reads this copy.
   save<T extends FieldValues>(typedForm: FormBuilderState<T>): void {
     const form = loose(typedForm);
-    savedValues.set(form.control, Object.fromEntries(registeredNames(form).map((name) => [name, form.getValues(name)])));
+    savedValues.set(form.control, Object.fromEntries(registeredNames(form).map((name) => [name, form.get(name)])));
   },
 
   // The values as of the last save, as the REST API takes them: lookups as ids, dates as
@@ -132,10 +176,10 @@ export const FormBuilderStateExtension = {
     { compareAllWithId = false, initial }: ChangedValuesOptions = {},
   ): Record<string, unknown> {
     const form = loose(typedForm);
-    const base: Record<string, unknown> = initial ?? form.formState.defaultValues ?? {};
+    const base: Record<string, unknown> = initial ?? form.defaults();
     const changed: Record<string, unknown> = {};
     for (const name of registeredNames(form)) {
-      const newValue = none(form.getValues(name));
+      const newValue = none(form.get(name));
       const oldValue = none(base[name]);
       const unchanged = compareAllWithId ? unchangedById(oldValue, newValue) : dequal(oldValue, newValue);
       if (!unchanged) changed[name] = newValue;
@@ -200,7 +244,7 @@ export const FormBuilderKeyExtension = {
   state,
   fields<T extends FieldValues>(key: FormBuilderKey<T>): Map<string, FieldState> {
     const form = loose(state(key));
-    return new Map(registeredNames(form).map((name) => [name, form.getFieldState(name)]));
+    return new Map(registeredNames(form).map((name) => [name, form.fieldState(name)]));
   },
   get: <V, T extends FieldValues = FieldValues>(key: FormBuilderKey<T>, name: string): V | undefined => Extension.get<V, T>(state(key), name),
   set: <T extends FieldValues>(key: FormBuilderKey<T>, name: string, value: unknown): void => Extension.set(state(key), name, value),

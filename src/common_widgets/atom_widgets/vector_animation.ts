@@ -1,3 +1,5 @@
+import { isJsonObject } from "@/core/json_object";
+
 // A small player for the simple animations the app draws most often (dots and rings that fade, scale and
 // turn). It turns the exported animation file into SVG plus Web Animations, so nothing runs per frame on the
 // main thread and the full player's code is not loaded for them. Files that use anything else get `null`
@@ -41,8 +43,6 @@ class Unsupported extends Error {}
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => typeof value === "object" && value !== null && !Array.isArray(value);
-
 function need(condition: unknown): asserts condition {
   if (!condition) throw new Unsupported();
 }
@@ -55,7 +55,7 @@ function numbers(value: unknown, length: number): number[] {
 
 /** Reads a property that never changes; an animated one is refused. */
 function fixed(property: unknown, length: number): number[] {
-  need(isObject(property) && property.a === 0 && property.x === undefined);
+  need(isJsonObject(property) && property.a === 0 && property.x === undefined);
   return numbers(property.k, length);
 }
 
@@ -73,7 +73,7 @@ interface Key {
 function easingOf(key: Json, isLast: boolean): string {
   if (isLast) return "linear";
   if (key.h === 1) return "step-end";
-  need(isObject(key.o) && isObject(key.i));
+  need(isJsonObject(key.o) && isJsonObject(key.i));
   const [ox] = numbers(key.o.x, 1);
   const [oy] = numbers(key.o.y, 1);
   const [ix] = numbers(key.i.x, 1);
@@ -86,13 +86,13 @@ function easingOf(key: Json, isLast: boolean): string {
 
 /** Reads an animated property's keys; `null` when it does not change. */
 function keysOf(property: unknown, length: number, timing: Timing): Key[] | null {
-  need(isObject(property) && property.x === undefined);
+  need(isJsonObject(property) && property.x === undefined);
   if (property.a !== 1) return null;
   const raw = property.k;
   need(Array.isArray(raw) && raw.length > 0);
   const keys: Key[] = [];
   raw.forEach((key, index) => {
-    need(isObject(key) && typeof key.t === "number");
+    need(isJsonObject(key) && typeof key.t === "number");
     // Curved motion paths are left to the full player.
     for (const tangent of [key.ti, key.to]) need(tangent === undefined || (Array.isArray(tangent) && tangent.every((part) => part === 0)));
     // Older files keep a segment's end value on the key before it.
@@ -171,7 +171,7 @@ function paintOf(item: Json): Paint {
 function groupOf(group: Json, timing: Timing): VectorNode {
   need(group.ty === "gr" && Array.isArray(group.it) && group.hd !== true);
   const items = group.it as unknown[];
-  need(items.every(isObject));
+  need(items.every(isJsonObject));
   const kinds = (items as Json[]).map((item) => item.ty).join(",");
   need(/^el(,tm)?,(fl|st),tr$/.test(kinds));
   const [ellipse, ...rest] = items as Json[];
@@ -199,11 +199,11 @@ function groupOf(group: Json, timing: Timing): VectorNode {
 }
 
 function layerOf(layer: unknown, timing: Timing): VectorNode {
-  need(isObject(layer) && layer.ty === 4 && layer.hd !== true);
+  need(isJsonObject(layer) && layer.ty === 4 && layer.hd !== true);
   need(layer.parent === undefined && layer.tt === undefined && layer.td === undefined && layer.tm === undefined);
   need(layer.hasMask !== true && layer.ef === undefined && (layer.bm ?? 0) === 0 && (layer.ddd ?? 0) === 0 && (layer.sr ?? 1) === 1);
   need((layer.st ?? 0) === 0 && Number(layer.ip) <= timing.start && Number(layer.op) >= timing.start + timing.frames);
-  need(isObject(layer.ks) && Array.isArray(layer.shapes));
+  need(isJsonObject(layer.ks) && Array.isArray(layer.shapes));
   // Shapes listed first are drawn on top.
   const groups = (layer.shapes as unknown[]).map((group) => groupOf(group as Json, timing)).reverse();
   return transformed(layer.ks, groups, timing);
@@ -212,7 +212,7 @@ function layerOf(layer: unknown, timing: Timing): VectorNode {
 /** What the small player draws for an animation file, or `null` when the file needs the full player. */
 export function planVectorAnimation(data: unknown): VectorPlan | null {
   try {
-    need(isObject(data) && (data.ddd ?? 0) === 0);
+    need(isJsonObject(data) && (data.ddd ?? 0) === 0);
     need(data.assets === undefined || (Array.isArray(data.assets) && data.assets.length === 0));
     need(data.markers === undefined || (Array.isArray(data.markers) && data.markers.length === 0));
     const [width] = numbers(data.w, 1);

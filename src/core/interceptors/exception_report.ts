@@ -1,4 +1,5 @@
 import axios from "axios";
+import { isJsonObject } from "../json_object";
 import { AppSnackBar } from "../app_snack_bar";
 import { AppConstants } from "../environment";
 import { guardAnswers } from "../http_settings";
@@ -96,7 +97,7 @@ export type ExceptionReport = Readonly<Record<"url" | "candidateId" | "statusCod
 
 export function buildExceptionReport(failure: FailedRequest): ExceptionReport {
   const body = failure.responseBody;
-  const message = typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).message : undefined;
+  const message = isJsonObject(body) ? body.message : undefined;
   return {
     url: maskUrlSecrets(failure.url),
     candidateId: failure.candidateId === undefined ? "null" : String(failure.candidateId),

@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig } from "axios";
 import { Endpoints } from "../endpoints";
 import { AppConstants } from "../environment";
-import { isJsonObject } from "../isolate/converter_registry";
+import { isJsonObject } from "../json_object";
 import { keyValueStore } from "../key_value_store";
 import { WebUtil } from "@/services/web_util";
 import { onRenewalRefused } from "./renewal_refused";

@@ -1,3 +1,5 @@
+import { isJsonObject, type JsonObject } from "../json_object";
+
 // Conversions that run off the UI thread, by id. A feature adds a file named `<name>_converter.ts`
 // that registers its converter and declares its model type here:
 //
@@ -7,20 +9,15 @@
 //   registerConverter("searchResultResponse", (json) => SearchResultResponse.parse(json));
 //
 // The worker loads every such file; the model it returns must survive a structured clone.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging, as above
 export interface IsolatedConverters {}
 
 export type ConverterId = keyof IsolatedConverters & string;
-export type JsonObject = Record<string, unknown>;
 
 const converters = new Map<string, (json: JsonObject) => unknown>();
 
 export function registerConverter<K extends ConverterId>(id: K, convert: (json: JsonObject) => IsolatedConverters[K]): void {
   converters.set(id, convert);
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 export function runConverter(id: string, data: unknown): unknown {

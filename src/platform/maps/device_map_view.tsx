@@ -30,8 +30,7 @@ export function DeviceMapView({ initialCamera, markers, circle, onMapCreated, on
       .catch(() => undefined);
     map.current = created;
     return () => void created.then((googleMap) => googleMap?.destroy());
-    // The map is made once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The map is made once per page.
   }, []);
 
   // The plugin names markers itself: its ids are mapped back to ours.

@@ -45,8 +45,7 @@ export function SvgMapView({ initialCamera, markers, circle, onMapCreated, onTap
           requestAnimationFrame(step);
         }),
     });
-    // The controller is handed over once, when the map exists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The controller is handed over once, when the map exists.
   }, []);
 
   const centre = project(camera.target, camera.zoom);

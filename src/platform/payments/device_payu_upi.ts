@@ -1,3 +1,4 @@
+import { isJsonObject } from "@/core/json_object";
 import { type GatewayMap, textOf } from "./gateway_map";
 import { formPostPage, type InAppBrowserSessions, returnOutcome } from "./in_app_browser";
 import { payUHostsFor, payUUpiCollectFields } from "./payu_hosted";
@@ -11,7 +12,7 @@ const errorEvent = (errorMessage: string): GatewayMap => ({ eventType: "onErrorR
 function jsonObject(data: unknown): Readonly<Record<string, unknown>> | undefined {
   try {
     const value: unknown = typeof data === "string" ? JSON.parse(data) : data;
-    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isJsonObject(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -1,3 +1,5 @@
+import { isJsonObject } from "@/core/json_object";
+
 let counter = 0;
 
 /**
@@ -14,7 +16,7 @@ export function temporaryFileName(prefix: string, extension: string): string {
  * Base64 after the last comma. Any other answer fails with "Invalid API response: " and the answer.
  */
 export function decodeDataUri(answer: unknown): Uint8Array {
-  const dataUri = typeof answer === "object" && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>).dataUri : undefined;
+  const dataUri = isJsonObject(answer) ? answer.dataUri : undefined;
   if (typeof dataUri !== "string") throw new Error(`Invalid API response: ${typeof answer === "string" ? answer : JSON.stringify(answer)}`);
   const binary = atob(dataUri.slice(dataUri.lastIndexOf(",") + 1));
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));

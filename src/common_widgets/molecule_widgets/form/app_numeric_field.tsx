@@ -26,8 +26,7 @@ export function AppNumericField({ labelText, maxLength, name, autoValidateMode, 
   const { setValue } = useFormContext();
   useEffect(() => {
     if (selectOnTap && initialValue !== undefined) setValue(name, initialValue);
-    // The field's own start value is set once, when it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The field's own start value is set once, when it starts.
   }, []);
   const text = value ?? "";
   const entryTextStyle = useEntryTextStyle();

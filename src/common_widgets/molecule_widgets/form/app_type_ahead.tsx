@@ -54,8 +54,7 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
       onFreeText(text);
     }
     void form.trigger(name);
-    // Only a new text counts; the callbacks are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a new text counts; the callbacks are read as they stand then.
   }, [text]);
 
   // Nothing is cached: each pause in typing loads the list again. A late answer to an older
@@ -77,7 +76,7 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
       );
     }, debounceMs);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text asks for suggestions; the loader is read as it stands then
   }, [text]);
 
   const error = field.fieldState.error?.message;

@@ -3,7 +3,7 @@ import { Env } from "../../../../env/env";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { AppConstants } from "@/core/environment";
-import { isJsonObject } from "@/core/isolate/converter_registry";
+import { isJsonObject } from "@/core/json_object";
 import { keyValueStore, type KeyValueStore } from "@/core/key_value_store";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { BrowserDeviceInfo } from "@/platform/device_info/browser_device_info";

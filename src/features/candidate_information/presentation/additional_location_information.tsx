@@ -115,8 +115,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
     return () => {
       mounted.current = false;
     };
-    // Opening the page runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening the page runs once.
   }, []);
 
   // The leave-date pair only reports while SAVE found one end alone.

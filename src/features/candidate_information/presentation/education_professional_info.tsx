@@ -140,16 +140,14 @@ export function EducationProfessionalInfo() {
     return () => {
       mounted.current = false;
     };
-    // Opening the page runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening the page runs once.
   }, []);
 
   // The draft's educations are marked in the tree once both have arrived, whichever came first.
   useEffect(() => {
     if (!draftRead || groups.length === 0) return;
     setGroups((previous) => chooseEducations(previous, chosen).groups);
-    // Only when the tree or the draft arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only when the tree or the draft arrives.
   }, [draftRead, groups.length]);
 
   const pickEducations = async () => {

@@ -122,8 +122,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
     return () => {
       mounted.current = false;
     };
-    // Opening the page runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening the page runs once.
   }, []);
 
   const apply = (field: "country" | "state" | "district", value: string, cascade: Cascade) => {

@@ -141,8 +141,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     return () => {
       mounted.current = false;
     };
-    // Opening the page runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening the page runs once.
   }, []);
 
   const listFor = async (key: "height" | "complexion" | "bodyType" | "maritalStatus" | "familyStatus", path: string) => {

@@ -87,8 +87,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     return () => {
       mounted.current = false;
     };
-    // Opening the page runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opening the page runs once.
   }, []);
 
   const bottomDialogCreatedBy = async () => {

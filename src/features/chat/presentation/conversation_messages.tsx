@@ -239,8 +239,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         chat.removeCallsEventsListener(id);
       }
     };
-    // The page's own listeners, once per partner.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The page's own listeners, once per partner.
   }, [chat, uid, players, container]);
 
   const changeText = (next: string) => {

@@ -81,7 +81,7 @@ export function moreOptionEntries(row: Pick<ConversationList, "warning" | "isCha
 /** A file name safe to save: the base name, without separators or control characters. */
 export function safeFileName(name: string): string {
   const base = name.split(/[/\\]/).pop() ?? "";
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what is removed
   const cleaned = base.replace(/[\u0000-\u001f\u007f]/g, "").trim();
   return cleaned === "" || cleaned === "." || cleaned === ".." ? "download" : cleaned;
 }

@@ -10,7 +10,7 @@ interface BaseEmoji {
   readonly subgroup?: number;
   readonly version: number;
   readonly tags?: readonly string[];
-  readonly skins?: ReadonlyArray<{ readonly emoji: string; readonly tone: number | readonly number[] }>;
+  readonly skins?: ReadonlyArray<{ readonly emoji: string; readonly tone?: number | readonly number[] }>;
 }
 
 interface Messages {
@@ -49,7 +49,7 @@ let loaded: Promise<EmojiData> | undefined;
 /** The emoji lists ship with the app, in their own chunk loaded at the first opening: no outside service is asked. */
 export function resolveBundledEmojiData(): Promise<EmojiData> {
   loaded ??= Promise.all([import("emojibase-data/en/data.json"), import("emojibase-data/en/messages.json")]).then(([emojis, messages]) =>
-    emojiDataOf(emojis.default as unknown as BaseEmoji[], messages.default as unknown as Messages),
+    emojiDataOf(emojis.default, messages.default),
   );
   return loaded;
 }

@@ -3,7 +3,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { Endpoints } from "@/core/endpoints";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { tokenOption } from "@/core/interceptors/token_renewal";
-import { isJsonObject } from "@/core/isolate/converter_registry";
+import { isJsonObject } from "@/core/json_object";
 import type { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
 import { MessageResponse } from "@/features/common/models/message_response_base_model";
 import { sendRequestBody } from "@/features/common/models/interest_message_send_request_dto";

@@ -57,8 +57,7 @@ export function BranchLocationScreen() {
     return () => {
       shown = false;
     };
-    // Loaded once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per opening of the page.
   }, []);
 
   // Back in search mode leaves the search, keeping its text.

@@ -71,8 +71,7 @@ export function WriteToUsScreen() {
     return () => {
       shown = false;
     };
-    // Filled once when the page opens; Reset fills it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Filled once when the page opens; Reset fills it again.
   }, []);
 
   const values = (chosen: LookupWithCode | null = category): WriteToUsValues => ({ ...form.getValues(), categoryId: chosen?.id ?? null });

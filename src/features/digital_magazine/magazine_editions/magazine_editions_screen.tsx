@@ -1,20 +1,19 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useState } from "react";
-import { useStore } from "zustand";
+import { useStore, type StoreApi } from "zustand";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { Strings } from "@/generated/l10n";
-import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { subTitleText, titleText, type DigitalMagazineResponse } from "../data/models/digital_magazine_response";
 import { digitalMagazineRepositoryProvider } from "../data/repository/digital_magazine_repository";
 import { editionLookupsProvider } from "../magazine_view/magazine_provider";
-import { createMagazineEditionsStore } from "./magazine_editions_state";
+import { createMagazineEditionsStore, type MagazineEditions } from "./magazine_editions_state";
 
 export const brandImage = "assets/images/lumora-digital-magazine.svg";
 export const brandName = "Lumora Digital Magazine";
@@ -40,7 +39,7 @@ export function MagazineEditionsScreen() {
               </div>
               <div data-testid="magazine-editions-grid" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 12, padding: 12 }}>
                 {magazineList.map((edition, i) => (
-                  <MagazineTile key={edition.id ?? `no-id-${i}`} edition={edition} container={ref} />
+                  <MagazineTile key={edition.id ?? `no-id-${i}`} edition={edition} editions={store} />
                 ))}
               </div>
             </div>
@@ -51,13 +50,13 @@ export function MagazineEditionsScreen() {
   );
 }
 
-function MagazineTile({ edition, container }: { edition: DigitalMagazineResponse; container: ProviderContainer }) {
+function MagazineTile({ edition, editions }: { edition: DigitalMagazineResponse; editions: StoreApi<MagazineEditions> }) {
   const tap = useExclusiveTap();
   const open = tap(async () => {
     const id = edition.id;
     if (id == null) return;
     const opened = pushNamed(RouteNames.magazine, { pathParameters: { magazineId: id } });
-    await container.read(digitalMagazineRepositoryProvider).recordMagazineVisit(id);
+    await editions.getState().recordVisit(id);
     await opened;
   });
   return (

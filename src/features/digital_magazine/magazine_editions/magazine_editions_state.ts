@@ -10,11 +10,16 @@ export interface MagazineEditionsState {
 
 export interface MagazineEditions {
   readonly value: AsyncValue<MagazineEditionsState>;
+  /** Counts a visit to the edition the member opens. */
+  recordVisit(magazineId: number): Promise<void>;
 }
 
 /** The editions grid's list, read when the screen opens and dropped when it closes. */
 export function createMagazineEditionsStore(repository: IDigitalMagazineRepository): StoreApi<MagazineEditions> {
-  const store = createStore<MagazineEditions>()(() => ({ value: { kind: "loading" } }));
+  const store = createStore<MagazineEditions>()(() => ({
+    value: { kind: "loading" },
+    recordVisit: (magazineId) => repository.recordMagazineVisit(magazineId),
+  }));
   repository
     .getDigitalMagazineList()
     .then((result) => store.setState({ value: { kind: "data", data: { magazineList: result.data ?? [] } } }))

@@ -37,6 +37,8 @@ export interface MagazineStore {
   updateProfile(candidateId: number): void;
   /** Stops listening to the action stream; the viewer calls it when the edition is left. */
   dispose(): void;
+  /** Counts a visit to the edition the member chose. */
+  recordVisit(magazineId: number): Promise<void>;
 }
 
 /** Runs `count` numbered tasks, at most `limit` at a time, and gives their results in task order. */
@@ -84,6 +86,7 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
     const setLoaded = (state: MagazineState) => set({ value: { kind: "data", data: state } });
 
     return {
+      recordVisit: (magazineId) => repository.recordMagazineVisit(magazineId),
       value: { kind: "loading" },
 
       changeGender: async (genderCode) => {

@@ -87,7 +87,7 @@ function useEditions(): AsyncValue<readonly Lookup[]> {
       .then((data) => live && setValue({ kind: "data", data }))
       .catch((error: unknown) => live && setValue({ kind: "error", error }));
     return () => void (live = false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the editions' lookups are asked for once, when the page opens without them
   }, []);
   return value;
 }
@@ -203,7 +203,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
     if (pendingTarget === undefined) return;
     goTo(pendingTarget.index, pendingTarget.animate);
     setPendingTarget(undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- goTo is remade each render; the move runs once per target, after the slides it needs
   }, [pendingTarget, pages]);
 
   const resetZoom = () => {
@@ -227,7 +227,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
   const chooseEdition = tap(async () => {
     const choice = await showBottomSheetSingleSelect<Lookup>(edition, (e) => e.name ?? "", editions, "Select Edition", { compareWith: (e) => e.id });
     if (choice === undefined) return;
-    if (choice.id != null) await ref.read(digitalMagazineRepositoryProvider).recordMagazineVisit(choice.id);
+    if (choice.id != null) await store.getState().recordVisit(choice.id);
     await closeSearch();
     embla?.scrollTo(0, true);
     onChooseEdition(choice);

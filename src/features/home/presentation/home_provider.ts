@@ -5,6 +5,7 @@ import { loginServiceProvider } from "@/features/authentication/data/login_servi
 import { loginStateProvider } from "@/features/authentication/presentation/login_state_notifier";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { homeRepositoryProvider } from "@/features/home/data/home_repository";
+import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { appFlags } from "@/providers/app_flags";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
@@ -42,6 +43,7 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
     chatUserId: async () => (await ref.read(platformServicesProvider).chat.getLoggedInUser())?.uid,
     chatLogin: (cometId) => ref.read(loginServiceProvider).cometUserLogin(cometId),
     getDashboard: () => ref.read(homeRepositoryProvider).getDashboard(),
+    photos: ref.read(candidatePhotoRepositoryProvider),
     markLoggedIn: () => ref.read(loginStateProvider).getState().login(),
     // The sender's code loads only for a member whom others may find near by.
     ensureLiveLocationSender: () =>

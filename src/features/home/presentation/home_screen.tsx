@@ -5,10 +5,11 @@ import Badge from "@mui/material/Badge";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
@@ -99,8 +100,6 @@ export function HomeScreen() {
   const value = useHome((state) => state.value);
   const candidatesCount = value.kind === "data" ? value.data.data.candidatesCount : 1;
   const scroller = useRef<HTMLDivElement>(null);
-  const pullStart = useRef<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
 
   // A profile ignored or blocked from a full profile opened out of a home list leaves that list.
   useEffect(() => {
@@ -124,14 +123,7 @@ export function HomeScreen() {
     });
   }, [ref]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(ref);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, pullHandlers } = usePullToRefresh(scroller, () => refreshHome(ref));
 
   return (
     <div data-testid="home-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F6F9FD" }}>
@@ -154,14 +146,7 @@ export function HomeScreen() {
       <div
         ref={scroller}
         data-testid="home-scroll"
-        onTouchStart={(event) => {
-          pullStart.current = scroller.current?.scrollTop === 0 ? event.touches[0].clientY : undefined;
-        }}
-        onTouchEnd={(event) => {
-          const startY = pullStart.current;
-          pullStart.current = undefined;
-          if (startY !== undefined && event.changedTouches[0].clientY - startY > 80 && !refreshing) void onRefresh();
-        }}
+        {...pullHandlers}
         style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingBottom: 16 }}
       >
         {refreshing && (

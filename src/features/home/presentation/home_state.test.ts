@@ -1,5 +1,6 @@
 import { Result } from "@/core/result";
 import { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
+import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { createHomeStore, sortAndColourTiles, type HomeCandidate, type HomeDeps } from "./home_state";
 
 const tile = (displayOrder: number) => ResponsesInfo.parse({ displayOrder, name: `T${displayOrder}`, count: displayOrder });
@@ -50,6 +51,7 @@ function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatR
     ensureLiveLocationSender: () => void calls.push("live location"),
     overlay: { show: () => void calls.push("overlay on"), hide: () => void calls.push("overlay off") },
     loaderFlag: { get: () => loaderFlag, set: () => void (loaderFlag = true) },
+    photos: { getPhotos: async () => new Result<CandidatePhotoResponse[]>([], 200) },
     ...changes,
   };
   const store = createHomeStore(deps);
@@ -155,4 +157,14 @@ describe("the home state", () => {
     home.store.getState().discard();
     expect(home.store.getState().value).toEqual({ kind: "loading" });
   });
+});
+
+it.each([
+  ["the photos that are not archived", new Result([CandidatePhotoResponse.parse({ id: 1, isArchived: false }), CandidatePhotoResponse.parse({ id: 2, isArchived: true }), CandidatePhotoResponse.parse({ id: 3 })], 200), [1, 3]],
+  ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
+])("the card's photo shows %s", async (_case, reply, ids) => {
+  const getPhotos = vi.fn(async () => reply);
+  const { store } = harness({ photos: { getPhotos } });
+  expect((await store.getState().shownPhotos(1001)).map((photo) => photo.id)).toEqual(ids);
+  expect(getPhotos).toHaveBeenCalledWith(1001);
 });

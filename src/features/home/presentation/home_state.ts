@@ -3,6 +3,8 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import type { Result } from "@/core/result";
 import type { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 
 /** The home as it shows the dashboard: the tiles sorted and coloured. */
 export interface HomeState {
@@ -46,6 +48,7 @@ export interface HomeDeps {
   readonly chatUserId: () => Promise<string | null | undefined>;
   readonly chatLogin: (cometId: string) => Promise<void>;
   readonly getDashboard: () => Promise<Result<DashboardCandidateResponse>>;
+  readonly photos: Pick<ICandidatePhotoRepository, "getPhotos">;
   readonly markLoggedIn: () => void;
   /** Makes sure the live-location sender runs; later calls find it running. */
   readonly ensureLiveLocationSender: () => void;
@@ -62,6 +65,8 @@ export interface HomeStoreState {
   invalidate(): Promise<void>;
   /** Forgets the dashboard (logout): the next member never sees this one's. */
   discard(): void;
+  /** The member's own photos that are not archived, for the card's photo. */
+  shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
 }
 
 export type HomeStore = StoreApi<HomeStoreState>;
@@ -139,6 +144,7 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
     };
 
     return {
+      shownPhotos: async (candidateId) => (await deps.photos.getPhotos(candidateId)).data?.filter((photo) => !photo.isArchived) ?? [],
       value: { kind: "loading" },
       watch: () => {
         watchers += 1;

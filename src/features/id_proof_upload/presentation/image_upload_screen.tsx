@@ -110,7 +110,7 @@ export function ImageUploadScreen() {
       noPrompt.current = proof.isVerified === true;
     });
     return () => void (shown.current = false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored proof is read once per holder; the form and its fields are the screen's own
   }, [store]);
 
   const clearType = () => {

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { isJsonObject } from "@/core/isolate/converter_registry";
+import { isJsonObject } from "@/core/json_object";
 import { keyValueStore } from "@/core/key_value_store";
 import type { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";

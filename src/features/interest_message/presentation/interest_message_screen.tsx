@@ -17,6 +17,7 @@ import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/messag
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
@@ -70,7 +71,6 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   const [searching, setSearching] = useState(false);
   const [noResult, setNoResult] = useState(false);
   const [selection, setSelection] = useState<Selection>(noSelection);
-  const [refreshing, setRefreshing] = useState(false);
   const searchText = useMemo(() => new TextEditingController(), []);
   const listRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -145,7 +145,6 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   };
 
   const refresh = async () => {
-    setRefreshing(true);
     const store = holder.getState();
     store.refreshingList();
     store.resettingPage();
@@ -156,7 +155,6 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     void store.getInterestMessageSort(initialGroup);
     await store.getCandidateMessages(current.current.groupCode, allGroupCode);
     await store.getMessageCount(current.current.groupCode, current.current.groupIndex);
-    if (mounted.current) setRefreshing(false);
   };
 
   const rows = state.messageResponse ?? [];
@@ -289,8 +287,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     }
   };
 
-  // Pull to refresh: a downward drag from the top of the list.
-  const pull = useRef<number | undefined>(undefined);
+  const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
 
   const main = state.response?.main ?? [];
   const appBar = selection.on ? (
@@ -330,14 +327,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           ref={listRef}
           data-testid="interest-message-list"
           onScroll={onScroll}
-          onTouchStart={(event) => {
-            pull.current = listRef.current?.scrollTop === 0 ? event.touches[0].clientY : undefined;
-          }}
-          onTouchEnd={(event) => {
-            const startY = pull.current;
-            pull.current = undefined;
-            if (startY !== undefined && event.changedTouches[0].clientY - startY > 80 && !refreshing) void refresh();
-          }}
+          {...pullHandlers}
           style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
         >
           {refreshing && (

@@ -5,7 +5,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -16,6 +16,7 @@ import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_emp
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
@@ -90,7 +91,6 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
   const listRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const [refreshing, setRefreshing] = useState(false);
   const strings = Strings.current;
   const group = state.selectedGroup;
   const gated = twin.policyOf(group) !== undefined && !groupPolicies[indexOfGroup(group)];
@@ -192,12 +192,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
     if (chosen !== undefined) holder.getState().setFilter(chosen);
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await holder.getState().refreshGroup();
-    if (mounted.current) setRefreshing(false);
-  };
-  const pull = useRef<number | undefined>(undefined);
+  const { refreshing, pullHandlers } = usePullToRefresh(listRef, () => holder.getState().refreshGroup());
 
   const virtualizer = useVirtualizer({ count: rows?.length ?? 0, getScrollElement: () => listRef.current, estimateSize: () => 96, overscan: 6 });
 
@@ -244,14 +239,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
         ref={listRef}
         data-testid="request-inbox-list"
         onScroll={onScroll}
-        onTouchStart={(event) => {
-          pull.current = listRef.current?.scrollTop === 0 ? event.touches[0].clientY : undefined;
-        }}
-        onTouchEnd={(event) => {
-          const startY = pull.current;
-          pull.current = undefined;
-          if (startY !== undefined && event.changedTouches[0].clientY - startY > 80 && !refreshing) void refresh();
-        }}
+        {...pullHandlers}
         style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {refreshing && <LumoraLoader width={60} />}

@@ -63,6 +63,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
         repository: ref.read(profileListRepositoryProvider),
         stream: ref.read(candidateActionsStreamProvider),
         hasPolicy: (policy) => PolicyExtensions.readPolicy(ref, policy),
+        fullProfiles: ref.read(fullProfileRepositoryProvider),
       }),
     [ref],
   );
@@ -97,8 +98,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
       mounted.current = false;
       subscription.cancel();
     };
-    // Opened once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opened once per screen.
   }, [holder]);
 
   const shown = shownList(state);
@@ -118,7 +118,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, () => mounted.current, candidateId))) return;
+    if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))) return;
     if (mounted.current) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   };
 

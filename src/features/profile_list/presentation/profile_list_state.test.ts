@@ -33,6 +33,8 @@ const counts = new Result(
   200,
 );
 
+const refusedCandidate = 13;
+
 function setUp(pages: Array<Result<ProfileListResponse>>, { overrides = {}, withheld = [] as string[] }: { overrides?: Partial<IProfileListRepository>; withheld?: string[] } = {}) {
   const bodies: unknown[] = [];
   const events: CandidateActionModel[] = [];
@@ -44,9 +46,27 @@ function setUp(pages: Array<Result<ProfileListResponse>>, { overrides = {}, with
     }),
     ...overrides,
   } as unknown as IProfileListRepository;
-  const holder = createProfileListStore({ repository, stream: { onChange: (e) => void events.push(e) }, hasPolicy: (policy) => !withheld.includes(policy.name) });
-  return { holder, bodies, events, repository };
+  const fullProfiles = { fullProfileAccess: vi.fn(async (_viewerId: number, _isMounted: () => boolean, candidateId: number) => candidateId !== refusedCandidate) };
+  const holder = createProfileListStore({
+    repository,
+    stream: { onChange: (e) => void events.push(e) },
+    hasPolicy: (policy) => !withheld.includes(policy.name),
+    fullProfiles,
+  });
+  return { holder, bodies, events, repository, fullProfiles };
 }
+
+describe("opening a full profile", () => {
+  it.each([
+    ["allowed", 7, true],
+    ["refused", refusedCandidate, false],
+  ])("asks the service for the viewer and the candidate: %s", async (_case, candidateId, allowed) => {
+    const { holder, fullProfiles } = setUp([]);
+    const isMounted = () => true;
+    await expect(holder.getState().mayOpenFullProfile(42, isMounted, candidateId)).resolves.toBe(allowed);
+    expect(fullProfiles.fullProfileAccess).toHaveBeenCalledWith(42, isMounted, candidateId);
+  });
+});
 
 describe("the list groups", () => {
   it.each([

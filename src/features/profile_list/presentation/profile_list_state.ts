@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { CandidateActionModel, CandidateActionsEnum, type CandidateActionsStreamService } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { CommentModel } from "@/features/profile_list/data/models/comment_model";
 import type { ProfileListCountResponse } from "@/features/profile_list/data/models/profile_list_count_response";
@@ -55,6 +56,8 @@ export interface ProfileListState {
   updateWarningMessage(item: ProfileListItem, warning: string | null): void;
   /** Re-reads one entry by its member id and puts it in place of the same entry. */
   updateSelectedIndex(item: ProfileListItem): Promise<void>;
+  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
   updateItem(profileId: string): void;
   fetchComments(profileListId: number): Promise<CommentModel[] | undefined>;
   /** True when the server saved the comment. */
@@ -81,6 +84,7 @@ export interface ProfileListDeps {
   readonly stream: Pick<CandidateActionsStreamService, "onChange">;
   /** The member's right, read once; not loaded counts as withheld. */
   readonly hasPolicy: (policy: PolicyType) => boolean;
+  readonly fullProfiles: Pick<IFullProfileRepository, "fullProfileAccess">;
 }
 
 const replyText = (reply: { readonly success: boolean | null; readonly message: string | null } | undefined) => {
@@ -93,7 +97,7 @@ const replyText = (reply: { readonly success: boolean | null; readonly message: 
   return success;
 };
 
-export function createProfileListStore({ repository, stream, hasPolicy }: ProfileListDeps): ProfileListStore {
+export function createProfileListStore({ repository, stream, hasPolicy, fullProfiles }: ProfileListDeps): ProfileListStore {
   // Every list change starts a new generation; replies of an older one are dropped.
   let generation = 0;
 
@@ -126,6 +130,7 @@ export function createProfileListStore({ repository, stream, hasPolicy }: Profil
     };
 
     return {
+      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
       selectedGroup: ProfileListGroup.shortlisted,
       profileList: undefined,
       isSelectionMode: false,

@@ -68,8 +68,7 @@ export function ProfileSettingAddEditUserScreen({ isEditUserProfile: isEdit, ema
     return () => {
       mounted.current = false;
     };
-    // Filled once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Filled once, after the first frame.
   }, []);
 
   const onSubmit = exclusive(async () => {

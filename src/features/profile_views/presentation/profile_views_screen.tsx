@@ -75,7 +75,7 @@ function ViewCountCard({ colour, count, label }: { colour: string; count: string
 /** The views tab: who viewed the member's profile or contacts, and whom the member viewed. */
 export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreenProps) {
   const ref = useProviderContainer();
-  const holder = useMemo(() => createProfileViewsStore({ repository: ref.read(profileViewsRepositoryProvider) }), [ref]);
+  const holder = useMemo(() => createProfileViewsStore({ repository: ref.read(profileViewsRepositoryProvider), fullProfiles: ref.read(fullProfileRepositoryProvider) }), [ref]);
   const state = useStore(holder);
   const strings = Strings.current;
   const openingCode = routeViewGroupCode(routeGroup || undefined);
@@ -146,8 +146,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
         // no host
       }
     };
-    // Opened once per screen; a new route value builds a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Opened once per screen; a new route value builds a new screen.
   }, [holder]);
 
   // Every back on this tab goes home.
@@ -251,7 +250,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, () => mounted.current, candidateId))) return;
+    if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))) return;
     if (!mounted.current) return;
     await pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } });
     await holder.getState().fetchProfileViewsCount();

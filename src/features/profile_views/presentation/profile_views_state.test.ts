@@ -28,6 +28,8 @@ afterEach(() => {
 
 const entry = (profileViewId: number, isReaded = true) => ({ profileViewId, isReaded, candidate: { candidateId: profileViewId, profileId: `LM${String(profileViewId).padStart(6, "0")}` } });
 const page = (ids: readonly number[]) => new Result(ProfileViewsListModel.parse({ totalCount: 99, items: ids.map((id) => entry(id)) }), 200);
+// The full-profile check is the screen's road; these tests do not take it.
+const fullProfiles = { fullProfileAccess: async () => true };
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 /** A repository whose list answers come from a script, one per call; the rest never called. */
@@ -47,7 +49,7 @@ function scripted(pages: Array<Result<ProfileViewsListModel> | Promise<Result<Pr
 describe("paging", () => {
   it("appends a short page, stops at the empty one with the page back at 2, and asks nothing after", async () => {
     const { repository, bodies } = scripted([page(range(1, 20)), page(range(21, 7)), page(range(0, 0))]);
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().getNextPage(group);
     expect(holder.getState().profileViewsList?.items).toHaveLength(27);
@@ -64,7 +66,7 @@ describe("paging", () => {
 
   it("ends the paging on a failed page and says so", async () => {
     const { repository } = scripted([page(range(1, 20)), Result.empty()]);
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().getNextPage(group);
     expect(holder.getState()).toMatchObject({ page: 1, isLastPage: true });
@@ -76,7 +78,7 @@ describe("paging", () => {
     let answer!: (r: Result<ProfileViewsListModel>) => void;
     const late = new Promise<Result<ProfileViewsListModel>>((resolve) => (answer = resolve));
     const { repository } = scripted([page(range(1, 20)), late, page([500, 501])]);
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     const next = holder.getState().getNextPage(group);
     holder.getState().resettingPage();
@@ -95,7 +97,7 @@ describe("marks and selection", () => {
   ])("tells the server of the read mark only with unread entries: %s", async (_, items, calls) => {
     const updateReadStatus = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
     const { repository } = scripted([new Result(ProfileViewsListModel.parse({ items }), 200)], { updateReadStatus });
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().updateReadStatus(group);
     expect(updateReadStatus).toHaveBeenCalledTimes(calls);
@@ -109,7 +111,7 @@ describe("marks and selection", () => {
 
   it("turns one entry's selection over and back, and selects all", async () => {
     const { repository } = scripted([page([1, 2, 3])]);
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     expect(holder.getState().whenLongPressed(1)).toBe(true);
     expect(holder.getState().whenLongPressed(1)).toBe(false);
@@ -119,7 +121,7 @@ describe("marks and selection", () => {
   });
 
   it("counts nothing and patches nothing without a held list or search result", () => {
-    const holder = createProfileViewsStore({ repository: scripted([]).repository });
+    const holder = createProfileViewsStore({ repository: scripted([]).repository, fullProfiles });
     expect(holder.getState().getProfileListTotalCount()).toBe(0);
     holder.getState().updateWarningMessage({ profileViewId: 1, profileId: "LM000001" }, true, "Blocked");
     holder.getState().updateWarningMessage({ profileViewId: 1, profileId: "LM000001" }, false, "Blocked");
@@ -134,7 +136,7 @@ describe("deleting", () => {
   ])("drops the entries only on success: %s", async (_, reply, left) => {
     const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse(reply), 200));
     const { repository } = scripted([page([3, 5, 8, 9])], { deleteProfile });
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().deleteProfile(group, { selectedCodesForMultiDelete: [3, 8] });
     expect(deleteProfile).toHaveBeenCalledWith(group, [3, 8]);
@@ -149,7 +151,7 @@ describe("patching one entry", () => {
   it("puts the re-read entry in place of the same view entry, whatever its position, and keeps the selection", async () => {
     const getSearchResult = vi.fn(async () => fresh(2, "LM000002"));
     const { repository } = scripted([page([1, 2, 3])], { getSearchResult });
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     holder.getState().whenLongPressed(1);
     expect(await holder.getState().updateSelectedIndex(group, { profileViewId: 2, profileId: "LM000002" }, true)).toBe(true);
@@ -161,7 +163,7 @@ describe("patching one entry", () => {
   it("leaves the list alone for a search-result card, and for a reply naming another member", async () => {
     const getSearchResult = vi.fn().mockResolvedValueOnce(fresh(1, "LM000001")).mockResolvedValueOnce(fresh(1, "LM999999"));
     const { repository } = scripted([page([1, 2])], { getSearchResult });
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().updateSelectedIndex(group, { profileViewId: 1, profileId: "LM000001" }, false);
     expect(await holder.getState().updateSelectedIndex(group, { profileViewId: 1, profileId: "LM000001" }, true)).toBe(false);
@@ -172,7 +174,7 @@ describe("patching one entry", () => {
     let answer!: (r: Result<ItemModel>) => void;
     const getSearchResult = vi.fn(() => new Promise<Result<ItemModel>>((resolve) => (answer = resolve)));
     const { repository } = scripted([page([1, 2]), page([1, 2])], { getSearchResult });
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     const patch = holder.getState().updateSelectedIndex(group, { profileViewId: 1, profileId: "LM000001" }, true);
     await holder.getState().fetchProfileViewList(other);
@@ -192,7 +194,7 @@ describe("against the demo service", () => {
     ["a path", "../count", true],
     ["an unknown id", "LM000000", true],
   ])("finds nothing for %s, and sends only a member id", async (_, text, nothing) => {
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     expect(await holder.getState().fetchProfileSearchResult(group, text)).toBe(nothing);
     const searches = (await recorder.exchanges()).filter((e) => e.path.includes("search-view"));
     expect(searches.map((e) => e.path)).toEqual(memberIdQuery(text) ? [`CandidateView/client/search-view/${group}/${text.trim()}`] : []);
@@ -200,7 +202,7 @@ describe("against the demo service", () => {
   });
 
   it("finds a member by id, trimmed, and deletes views by their ids", async () => {
-    const holder = createProfileViewsStore({ repository });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     const first = holder.getState().profileViewsList!.items![0];
     expect(await holder.getState().fetchProfileSearchResult(group, ` ${first.candidate!.profileId} `)).toBe(false);

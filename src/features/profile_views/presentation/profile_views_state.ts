@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { ContactsViewedByMeDetails, ProfileViewCountModel } from "@/features/profile_views/data/profile_view_count_model";
 import type { CandidateModel, ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
@@ -61,6 +62,8 @@ export interface ProfileViewsState {
   updateSelectedItem(groupCode: string, profileId: string): void;
   updateShortListColor(target: EntryRef, colour: string): void;
   updateWarningMessage(target: EntryRef, inList: boolean, warning: string | null): void;
+  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
 }
 
 export type ProfileViewsStore = StoreApi<ProfileViewsState>;
@@ -68,7 +71,12 @@ export type ProfileViewsStore = StoreApi<ProfileViewsState>;
 const withCandidate = (item: ItemModel, change: (candidate: CandidateModel) => CandidateModel): ItemModel =>
   item.candidate === null ? item : { ...item, candidate: change(item.candidate) };
 
-export function createProfileViewsStore({ repository }: { repository: IProfileViewsRepository }): ProfileViewsStore {
+export interface ProfileViewsDeps {
+  readonly repository: IProfileViewsRepository;
+  readonly fullProfiles: Pick<IFullProfileRepository, "fullProfileAccess">;
+}
+
+export function createProfileViewsStore({ repository, fullProfiles }: ProfileViewsDeps): ProfileViewsStore {
   // Every first page or reset starts a new generation; a reply of an older one is dropped.
   let generation = 0;
 
@@ -89,6 +97,7 @@ export function createProfileViewsStore({ repository }: { repository: IProfileVi
     };
 
     return {
+      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
       profileViewCount: [],
       searchResult: undefined,
       profileViewsList: undefined,

@@ -117,10 +117,15 @@ const criteriaFields = [
   ["residingCountryId", "residingCountry"],
 ] as const;
 
+/** The more-criteria lists by their body keys, for the hub's search and the modified one. */
+export function criteriaIds(criteria: FormValues) {
+  return Object.fromEntries(criteriaFields.map(([key, name]) => [key, idList(criteria, name)])) as Record<(typeof criteriaFields)[number][0], (number | null)[]>;
+}
+
 export function moreCriteriaBody(criteria: FormValues) {
   return {
     isSpecialNeed: physicalStatusToBool(criteria.physicalStatus as Item | null),
-    ...(Object.fromEntries(criteriaFields.map(([key, name]) => [key, idList(criteria, name)])) as Record<(typeof criteriaFields)[number][0], (number | null)[]>),
+    ...criteriaIds(criteria),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { isObject } from "@/core/json_object";
 import type { ExtraMap } from "@/route/route_arguments";
 
 /** The nine values every opener of the result screen passes. */
@@ -17,8 +18,6 @@ export interface SearchResultRoute {
 }
 
 export type SearchKind = "keyword" | "myMatches" | "discover" | "nearMe" | "savedSearch" | "preference";
-
-const isObject = (value: unknown): value is object => typeof value === "object" && value !== null;
 
 /** The route's values; a missing request or modify model is a broken opener, not an empty result. */
 export function readSearchResultRoute(extra: ExtraMap): SearchResultRoute {

@@ -29,10 +29,11 @@ function fakeRepository(answers: Answer[]) {
 }
 
 const clock = () => new Date(2026, 4, 17, 12);
+const photos = { photoCompression: vi.fn(async (_form: FormData, width: number, height: number) => new Result(new File(["small"], `${width}x${height}.jpg`), 200)) };
 const make = (answers: Answer[]) => {
   const fake = fakeRepository(answers);
   const snack = { success: vi.fn(), error: vi.fn() };
-  const holder = createSuccessStories({ repository: () => fake.repository, now: clock, snack });
+  const holder = createSuccessStories({ repository: () => fake.repository, photos: () => photos, now: clock, snack });
   return { ...fake, snack, state: () => holder.store.getState(), holder };
 };
 const ids = (model: BlessedCouplesModel | null) => model?.items?.map((i) => i.successStoryId);
@@ -107,7 +108,7 @@ it.each([
 ])("forwarding: %s", async (_, data, [kind, text]) => {
   const t = make([]);
   const sent = vi.fn(async () => new Result({ ...data, isSuggestionEnabled: false }, 200));
-  const holder = createSuccessStories({ repository: () => ({ ...t.repository, sentDetailsToEmail: sent }), now: clock, snack: t.snack });
+  const holder = createSuccessStories({ repository: () => ({ ...t.repository, sentDetailsToEmail: sent }), photos: () => photos, now: clock, snack: t.snack });
   await holder.store.getState().sentDetailsToEmail("a@b.in", 57);
   expect(sent).toHaveBeenCalledWith(["a@b.in"], 57);
   expect(t.snack[kind as "success" | "error"]).toHaveBeenCalledWith(text);
@@ -139,6 +140,14 @@ it.each([
   [null, false],
 ])("opens %s: %s", (link, opens) => {
   expect(openableYoutubeLink(link) !== undefined).toBe(opens);
+});
+
+it("makes a story photo small through the photo service", async () => {
+  const { holder } = make([]);
+  const form = new FormData();
+  const reduced = await holder.compressPhoto(form, 640, 480);
+  expect(reduced.data?.name).toBe("640x480.jpg");
+  expect(photos.photoCompression).toHaveBeenCalledWith(form, 640, 480);
 });
 
 describe("story photos", () => {
@@ -201,7 +210,7 @@ describe("story photos", () => {
     expect(refused.holder.storyFormValues).toEqual({ groomName: "Abin" });
 
     const t = make([]);
-    const holder = createSuccessStories({ repository: () => ({ ...t.repository, addSuccessStory: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200) }), now: clock, snack: t.snack });
+    const holder = createSuccessStories({ repository: () => ({ ...t.repository, addSuccessStory: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200) }), photos: () => photos, now: clock, snack: t.snack });
     holder.store.getState().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
     holder.store.getState().addWeddingPhotos([picture("a")]);
     holder.storyFormValues = { groomName: "Abin" };

@@ -1,7 +1,10 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
+import type { Result } from "@/core/result";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
+import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 import type { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
@@ -15,6 +18,7 @@ const recordCount = 20;
 
 export interface SuccessStoriesDeps {
   readonly repository: () => ISuccessStoriesRepository;
+  readonly photos: () => Pick<ICandidatePhotoRepository, "photoCompression">;
   readonly now: () => Date;
   readonly snack: { success(message: string): void; error(message?: string): void };
 }
@@ -54,6 +58,8 @@ export interface SuccessStoriesHolder {
   readonly files: Map<string, File>;
   /** Sends the story; true only when the service took it, and only then are the form and photos cleared. */
   addSuccessStory(build: () => Promise<FormData>): Promise<boolean>;
+  /** The picture in `form` made as small as the story's photos are sent. */
+  compressPhoto(form: FormData, width: number, height: number): Promise<Result<File>>;
 }
 
 export function listBody(page: number, year: number): StoriesBody {
@@ -102,9 +108,13 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
     holder.files.clear();
   };
   const holder: SuccessStoriesHolder = {
-    store: undefined as unknown as StoreApi<SuccessStories>,
+    // Made below, once the holder it closes over is there.
+    get store() {
+      return store;
+    },
     storyFormValues: {},
     files: new Map(),
+    compressPhoto: (form, width, height) => deps.photos().photoCompression(form, width, height),
     addSuccessStory: async (build) => {
       try {
         const result = await deps.repository().addSuccessStory(await build());
@@ -123,7 +133,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
   };
   const pagingReset = { page: 1, isNextPageLoading: false, isLastPage: false, showLoader: false } as const;
 
-  holder.store = createStore<SuccessStories>()((set, get) => {
+  const store = createStore<SuccessStories>()((set, get) => {
     /** One next page; `load` gives the page's items, or undefined when the paging is to end. */
     const nextPage = async (load: (page: number) => Promise<readonly Item[] | undefined>, into: "blessedCouplesList" | "searchResult") => {
       const { isLastPage, isNextPageLoading, page } = get();
@@ -263,6 +273,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
 export const successStoriesProvider = createProvider<SuccessStoriesHolder>("successStoriesProvider", (ref) => {
   const holder = createSuccessStories({
     repository: () => ref.read(successStoriesRepositoryProvider),
+    photos: () => ref.read(candidatePhotoRepositoryProvider),
     now: () => new Date(),
     snack: { success: (message) => void AppSnackBar.success(message), error: (message) => void AppSnackBar.error(message) },
   });

@@ -8,7 +8,7 @@ import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_err
 import { showCustomDialog } from "@/common_widgets/molecule_widgets/popups/message_popup_with_heading";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { isJsonObject } from "@/core/isolate/converter_registry";
+import { isJsonObject } from "@/core/json_object";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
 import type { LoginRequestDto } from "@/features/authentication/data/models/login_request_dto";
 import { emptyLoginResponse, LoginResponse, loginResponseToJson } from "@/features/authentication/data/models/login_response";
@@ -114,8 +114,7 @@ export function OtpPage(props: OtpPageProps) {
       appSignature.current = signature;
       if (isVerification && isMounted()) void send(false);
     });
-    // Only the start-up runs here; later sends come from the page's own controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the start-up runs here; later sends come from the page's own controls.
   }, []);
 
   const resend = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import { dequal } from "dequal";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { namedFields, type NamedFields } from "@/utils/form_extensions";
 import { useStore, type StoreApi } from "zustand";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -112,17 +113,18 @@ export function scrollToFirstError(root: HTMLElement | null): void {
 }
 
 /** Empties a text whose choice went away, without leaving a "required" error on it. */
-export function clearSilently(form: UseFormReturn<FieldValues>, name: string): void {
-  form.setValue(name, "");
-  form.clearErrors(name);
+export function clearSilently<T extends FieldValues>(form: UseFormReturn<T>, name: string): void {
+  const fields = namedFields(form);
+  fields.set(name, "");
+  fields.clearErrors(name);
 }
 
 const without = (values: Record<string, unknown>, ignored: readonly string[]) =>
   Object.fromEntries(Object.entries(values).filter(([key]) => !ignored.includes(key)).map(([key, value]) => [key, value ?? null]));
 
-export interface TwoFormFrameOptions {
-  readonly requestForm: UseFormReturn<FieldValues>;
-  readonly submitForm: UseFormReturn<FieldValues>;
+export interface TwoFormFrameOptions<R extends FieldValues, S extends FieldValues> {
+  readonly requestForm: UseFormReturn<R>;
+  readonly submitForm: UseFormReturn<S>;
   /** Request fields that follow others and are not compared ("age"). */
   readonly ignoredRequestFields?: readonly string[];
   /** The request fields hidden now: not validated. */
@@ -143,8 +145,10 @@ export interface TwoFormFrameOptions {
  * The two-form frame of the editors with verified fields: the enabled states of SEND REQUEST and
  * Submit, their handlers (each ignoring taps while one runs) and Cancel.
  */
-export function useTwoFormFrame(options: TwoFormFrameOptions) {
-  const { requestForm, submitForm, ignoredRequestFields = [], root } = options;
+export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(options: TwoFormFrameOptions<R, S>) {
+  const { ignoredRequestFields = [], root } = options;
+  const requestForm = namedFields(options.requestForm);
+  const submitForm = namedFields(options.submitForm);
   const [baseline, setBaseline] = useState<Record<string, unknown> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -156,10 +160,10 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
     };
   }, []);
 
-  const requestValues = () => without(requestForm.getValues(), ignoredRequestFields);
+  const requestValues = () => without(requestForm.all(), ignoredRequestFields);
   const requestChanged = (): boolean => {
     try {
-      return !dequal(requestValues(), without(baseline ?? (requestForm.formState.defaultValues as Record<string, unknown>) ?? {}, ignoredRequestFields));
+      return !dequal(requestValues(), without(baseline ?? requestForm.defaults(), ignoredRequestFields));
     } catch {
       return false;
     }
@@ -167,14 +171,14 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
   const submitChanged = (): boolean => {
     if (options.isSubmitChanged) return options.isSubmitChanged();
     try {
-      return !dequal(without(submitForm.getValues(), []), without((submitForm.formState.defaultValues as Record<string, unknown>) ?? {}, []));
+      return !dequal(without(submitForm.all(), []), without(submitForm.defaults(), []));
     } catch {
       return false;
     }
   };
 
-  const validate = async (form: UseFormReturn<FieldValues>, hidden: readonly string[], extra?: () => Promise<boolean>) => {
-    const names = Object.keys(form.getValues()).filter((name) => !hidden.includes(name));
+  const validate = async (form: NamedFields, hidden: readonly string[], extra?: () => Promise<boolean>) => {
+    const names = form.names().filter((name) => !hidden.includes(name));
     const [fieldsValid, extraValid] = await Promise.all([form.trigger(names), extra ? extra() : true]);
     const valid = fieldsValid && extraValid;
     if (!valid && root) setTimeout(() => scrollToFirstError(root.current), 0);
@@ -189,7 +193,7 @@ export function useTwoFormFrame(options: TwoFormFrameOptions) {
     sendRequest: (body: unknown) => options.holder.sendRequest(body),
     submit: (body: unknown) => options.holder.submit(body),
     acceptBaseline: () => {
-      if (mounted.current) setBaseline(requestForm.getValues());
+      if (mounted.current) setBaseline(requestForm.all());
     },
     isRequestChanged: requestChanged,
     confirm: () => saveAndSendConfirmation(),

@@ -94,6 +94,7 @@ export function ViewAndEditScreen() {
       createViewAndEditStore({
         candidates: container.read(candidateRepositoryProvider),
         preferences: container.read(partnerPreferencesRepositoryProvider),
+        photos: container.read(candidatePhotoRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => AppSnackBar.error(message),
       }),
@@ -169,8 +170,7 @@ export function ViewAndEditScreen() {
     try {
       const candidateId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (candidateId == null) throw new Error("No current candidate");
-      const result = await container.read(candidatePhotoRepositoryProvider).getPhotos(candidateId);
-      const photos = (result.isOk ? result.data! : []).filter((p) => p.isArchived !== true);
+      const photos = await store.getState().shownPhotos(candidateId);
       if (!shown.current || photos.length === 0) return;
       await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
     } catch {

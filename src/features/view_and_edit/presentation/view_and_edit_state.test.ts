@@ -1,4 +1,5 @@
 import { Result } from "@/core/result";
+import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
@@ -6,12 +7,14 @@ import { SocialMediaInformationResponse } from "@/features/view_and_edit/view_an
 import { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { createViewAndEditStore, reloadsAfterEditor, socialMediaDataOf, type ViewAndEditDeps } from "./view_and_edit_state";
 
+const photo = (id: number, isArchived: boolean | null) => CandidatePhotoResponse.parse({ id, isArchived });
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   return { promise: new Promise<T>((r) => (resolve = r)), resolve };
 }
 
-function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}) {
+function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoReply: Result<CandidatePhotoResponse[]> = new Result<CandidatePhotoResponse[]>([], 200)) {
   const ok = <T>(data: T) => async () => new Result(data, 200);
   const candidates = {
     getUserInfo: vi.fn(ok(UserInfoResponse.parse({ id: 1001, name: "Anu" }))),
@@ -27,7 +30,8 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}) {
   } as unknown as ViewAndEditDeps["candidates"];
   const preferences = { getPartnerPreference: vi.fn(async () => new Result(PartnerPreferenceResponse.parse({}), 200)) };
   const showError = vi.fn();
-  const store = createViewAndEditStore({ candidates, preferences, candidateId: () => 1001, showError });
+  const photos = { getPhotos: vi.fn(async () => photoReply) };
+  const store = createViewAndEditStore({ candidates, preferences, photos, candidateId: () => 1001, showError });
   const state = () => {
     const value = store.getState().value;
     if (value.kind !== "data") throw new Error(`no data: ${value.kind}`);
@@ -39,10 +43,19 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}) {
     if (open) store.getState().expandPanel(index);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { store, candidates, preferences, showError, state, tap };
+  return { store, candidates, preferences, photos, showError, state, tap };
 }
 
 describe("the overview's state holder", () => {
+  it.each([
+    ["the photos that are not archived", new Result([photo(1, false), photo(2, true), photo(3, null)], 200), [1, 3]],
+    ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
+  ])("shows %s", async (_case, reply, ids) => {
+    const { store, photos } = setUp({}, reply);
+    expect((await store.getState().shownPhotos(1001)).map((p) => p.id)).toEqual(ids);
+    expect(photos.getPhotos).toHaveBeenCalledWith(1001);
+  });
+
   it("opening a panel twice sends one request; closing sets every flag false", async () => {
     const { store, candidates, state, tap } = setUp();
     await store.getState().build();

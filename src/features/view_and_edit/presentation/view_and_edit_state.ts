@@ -1,6 +1,8 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { Result } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
+import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 import type { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import type { IPartnerPreferencesRepository } from "@/features/partner_information/interfaces/partner_preferences_repository_interface";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
@@ -96,6 +98,7 @@ export interface ViewAndEditDeps {
     | "getSocialMediaInformation"
   >;
   readonly preferences: Pick<IPartnerPreferencesRepository, "getPartnerPreference">;
+  readonly photos: Pick<ICandidatePhotoRepository, "getPhotos">;
   /** The stored "candidateId", read anew at each call. */
   readonly candidateId: () => number | undefined;
   readonly showError: (message: string) => void;
@@ -108,6 +111,8 @@ export interface ViewAndEditHolder {
   /** The loaders, one per panel, in panel order. */
   readonly loaders: readonly (() => Promise<void>)[];
   refreshUserInfo(): Promise<void>;
+  /** The member's photos that are not archived; none after a failed read. */
+  shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
   /** Starts the first load; the screen calls it once. */
   build(): Promise<void>;
 }
@@ -173,6 +178,10 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
     const setFlags = (flags: readonly boolean[]) => update((state) => ({ ...state, expansionState: flags }));
 
     return {
+      shownPhotos: async (candidateId) => {
+        const result = await deps.photos.getPhotos(candidateId);
+        return (result.isOk ? result.data! : []).filter((photo) => photo.isArchived !== true);
+      },
       value: { kind: "loading" },
       loaders,
 

@@ -2,7 +2,7 @@ import axios from "axios";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { AppConstants } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { isJsonObject } from "@/core/isolate/converter_registry";
+import { isJsonObject } from "@/core/json_object";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { HttpReply } from "@/features/verification/data/verification_service";
 import { WebUtil } from "@/services/web_util";

@@ -56,8 +56,7 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
       if (target !== undefined) element.scrollTo({ top: target, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(frame);
-    // Once, after the cells first have a size.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, after the cells first have a size.
   }, [cellWidth > 0]);
 
   const scale = cellWidth / drawnWidth;

@@ -3,7 +3,6 @@ import Divider from "@mui/material/Divider";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
-import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { openPhotoViewScreen } from "@/features/photo_upload/photo_view/photo_view_screen";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -31,7 +30,7 @@ export function HomeCandidateCard({ data }: { data: DashboardCandidateResponse }
       }
       const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (ownId == null) throw new Error("No own candidate id");
-      const photos = (await ref.read(candidatePhotoRepositoryProvider).getPhotos(ownId)).data?.filter((photo) => !photo.isArchived) ?? [];
+      const photos = await ref.read(homeProvider).getState().shownPhotos(ownId);
       if (photos.length === 0) return;
       await openPhotoViewScreen({ photos });
     } catch {

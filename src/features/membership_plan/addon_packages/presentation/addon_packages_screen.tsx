@@ -49,8 +49,7 @@ export function AddonPackagesScreen({ addons, selectedCode }: AddonPackagesScree
   useLayoutEffect(() => {
     const matching = items.filter((item) => (item.code ?? "") === selectedCode);
     if (matching.length === 1) headers.current.get(selectedCode ?? "")?.scrollIntoView({ block: "start", behavior: "instant" });
-    // Only the first frame counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first frame counts.
   }, []);
 
   const pay = exclusive((request: PaymentRequestModel) => pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: request } }));

@@ -69,7 +69,7 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
     };
     check();
     return ticker.subscribe(check);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- finish and the result are read as they stand when the last upload ends
   }, [holder, ticker]);
 
   useEffect(() => () => holder.getState().dispose(), [holder]);

@@ -83,7 +83,7 @@ export class ProfileSettingsRepository implements IProfileSettingsRepository {
 
   // The value goes as a bare JSON boolean.
   async updateSearchVisibilityProfileSettings(value: boolean, code: string) {
-    return (await this.api.post(Endpoints.updateSearchVisibilityProfileSettings(code), { data: value as unknown as object, loader: false })).toModel(ApiResponse.parse);
+    return (await this.api.post(Endpoints.updateSearchVisibilityProfileSettings(code), { data: value, loader: false })).toModel(ApiResponse.parse);
   }
 }
 

@@ -68,8 +68,7 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
       live = false;
       cancelAnimationFrame(frame);
     };
-    // Only the start reads the values it opened with; later ones are the effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the start reads the values it opened with; later ones are the effect below.
   }, [holder]);
 
   // The hub shown again on the saved lists.
@@ -180,8 +179,7 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
       holder.getState().getOtherMatrimonyDirectories(code);
     });
     return () => cancelAnimationFrame(frame);
-    // Loaded once per category; a switch to another one makes a new screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per category; a switch to another one makes a new screen.
   }, [holder]);
 
   const run = (index: number, list: ReturnType<typeof filterSubCategories>) => {

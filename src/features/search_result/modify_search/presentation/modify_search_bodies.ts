@@ -4,7 +4,7 @@ import type { Location } from "@/features/search_partner/data/model/search_partn
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
 import type { MatrimonySubCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_sub_category_response";
-import { defaultSort, modifyPreference, pagination, preferenceBody, widenEducations, type FormValues } from "@/features/search_partner/presentation/search_request_builder";
+import { criteriaIds, defaultSort, modifyPreference, pagination, preferenceBody, widenEducations, type FormValues } from "@/features/search_partner/presentation/search_request_builder";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type {
   ModifyHabits,
@@ -58,18 +58,6 @@ const habitFields = [
 // A habit field that holds a list, even an empty one, sends all three.
 const hasHabits = (values: FormValues) => habitFields.some(([, name]) => Array.isArray(values[name]));
 
-const criteriaFields = [
-  ["bodyTypeId", "bodyType"],
-  ["complexionId", "complexion"],
-  ["creatorId", "profileCreatedBy"],
-  ["disabilityId", "categoryOfDifferentlyAbled"],
-  ["familyStatusId", "familyStatus"],
-  ["incomeId", "annualIncome"],
-  ["organizationId", "employmentCategory"],
-  ["residentTypeId", "residentialStatus"],
-  ["residingCountryId", "residingCountry"],
-] as const;
-
 export function profileOptionsOf(model: ModifySearchPartnerRequestModel): Required<{ [K in keyof ModifyProfileOptions]: boolean | null }> {
   const o = model.filters?.profileOptions;
   return {
@@ -100,7 +88,7 @@ export function modifiedSearchBody(kind: SearchRunKind, inputs: RunInputs) {
       preference,
       moreCriteria: {
         isSpecialNeed: inputs.isPhysicallyDisabled,
-        ...(Object.fromEntries(criteriaFields.map(([key, name]) => [key, idsOf(values, name)])) as Record<(typeof criteriaFields)[number][0], (number | null)[]>),
+        ...criteriaIds(values),
       },
       branchesId: idsOf(values, "branchName"),
       profileOptions: profileOptionsOf(inputs.modifyRequestModel),

@@ -1,11 +1,11 @@
 import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { isObject } from "@/core/json_object";
 import type { ExtraMap } from "@/route/route_arguments";
 import type { ModifySearchRoute } from "./modify_search_state";
 
 export type ModifySearchKind = "partner" | "keyword" | "myMatches" | "discover" | "nearMe";
 
-const isObject = (value: unknown): value is object => typeof value === "object" && value !== null;
 
 /** The eight values of the opener; without both models the opener is broken. */
 export function readModifySearchRoute(extra: ExtraMap): ModifySearchRoute {

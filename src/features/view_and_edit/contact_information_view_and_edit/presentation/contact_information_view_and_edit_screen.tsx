@@ -54,7 +54,6 @@ const lowerCase = [new LetterCaseFormatter(false), ...RegularExpression.email];
 const capitals = [new LetterCaseFormatter(true)];
 const digitsText = (number: MobileNumber | null) => (number?.number == null ? "" : String(number.number));
 const isTrue = (flag: unknown) => flag === true || flag === "true";
-type Loose = UseFormReturn<FieldValues>;
 
 function ContactForms({ holder, response }: { holder: ContactInformationViewAndEdit; response: ContactInformationResponse }) {
   const s = Strings.current;
@@ -72,10 +71,14 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
   const submitForm = useForm<ContactSubmitValues>({ defaultValues: useMemo(() => submitInitialValues(response), [response]) });
   const areaCodeForm = useForm<Record<string, string>>({ defaultValues: { areaCode: response.residenceLandLineNumber?.stateCode ?? "" } });
   const landlineForm = useForm<Record<string, string>>({ defaultValues: { landline: digitsText(response.residenceLandLineNumber) } });
-  for (const form of [requestForm, primaryForm, whatsappForm, secondaryForm, submitForm, areaCodeForm, landlineForm] as unknown as Loose[]) {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- the same seven forms on every render
-    useWatch({ control: form.control });
-  }
+  // Every edit in any of the forms re-renders, so the buttons follow it.
+  useWatch({ control: requestForm.control });
+  useWatch({ control: primaryForm.control });
+  useWatch({ control: whatsappForm.control });
+  useWatch({ control: secondaryForm.control });
+  useWatch({ control: submitForm.control });
+  useWatch({ control: areaCodeForm.control });
+  useWatch({ control: landlineForm.control });
 
   const [countries, setCountries] = useState(() => ({
     primary: countryOfStored(response.primaryMobileNumber),
@@ -111,7 +114,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
     landline !== digitsText(stored) ||
     isNumberChanged(countries.secondary, secondaryText, response.residenceMobileNumber, undefined) ||
     isNumberChanged(countries.reference, submitValues.referencePersonMobile ?? "", response.referencePersonNumber, undefined) ||
-    Object.keys(FormDefaults.changed(submitForm as unknown as Loose)).length > 0;
+    Object.keys(FormDefaults.changed(submitForm)).length > 0;
 
   const scrollToTop = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -369,7 +372,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
 
 // The submit form's own fields against their start values.
 const FormDefaults = {
-  changed(form: Loose): Record<string, unknown> {
+  changed<T extends FieldValues>(form: UseFormReturn<T>): Record<string, unknown> {
     const initial = (form.formState.defaultValues ?? {}) as Record<string, unknown>;
     const now = form.getValues();
     return Object.fromEntries(Object.entries(now).filter(([key, value]) => (value ?? "") !== (initial[key] ?? "")));

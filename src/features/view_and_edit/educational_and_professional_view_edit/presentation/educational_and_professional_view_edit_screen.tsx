@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
@@ -60,12 +60,11 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
   const chain = useMemo(() => placeChainOf(response), [response]);
   const cascade = usePlaceCascade(chain);
   const [worksVisible, setWorksVisible] = useState(() => worksWith(response.occupationCategory));
-  const anySubmit = submitForm as unknown as UseFormReturn<FieldValues>;
   const townMissing = s.pleaseEnterThe(s.workingTownPlace.toLowerCase());
 
   const frame = useTwoFormFrame({
-    requestForm: requestForm as unknown as UseFormReturn<FieldValues>,
-    submitForm: anySubmit,
+    requestForm,
+    submitForm,
     hiddenRequestFields: () => [],
     // The town is checked for a blank text only: its pattern message does not block a save.
     hiddenSubmitFields: () =>
@@ -83,7 +82,7 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
     // Without a qualification nothing is saved, even when only free fields changed.
     extraSubmitCheck: async () => {
       const request = await requestForm.trigger();
-      const blankTown = worksVisible && markBlankTown(anySubmit, cascade, "workingTownId", townMissing);
+      const blankTown = worksVisible && markBlankTown(submitForm, cascade, "workingTownId", townMissing);
       return request && !blankTown;
     },
     requestBody: () => requestBody(requestForm.getValues()),
@@ -157,7 +156,7 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
         />
         <div style={worksVisible ? { display: "contents" } : { display: "none" }}>
           <PlaceCascadeFields
-            form={anySubmit}
+            form={submitForm}
             cascade={cascade}
             lookups={holder.places}
             names={{ country: "workingCountryId", state: "workingStateId", district: "workingDistrictId", town: "workingTownId" }}

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from "react";
-import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_numeric_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
@@ -64,8 +64,8 @@ function FamilyForms({ holder, response }: { holder: FamilyInformationViewAndEdi
   useWatch({ control: submitForm.control });
 
   const frame = useTwoFormFrame({
-    requestForm: requestForm as unknown as UseFormReturn<FieldValues>,
-    submitForm: submitForm as unknown as UseFormReturn<FieldValues>,
+    requestForm,
+    submitForm,
     hiddenRequestFields: () => [],
     hiddenSubmitFields: () => [],
     requestBody: () => requestBody(requestForm.getValues()),

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
@@ -56,7 +56,6 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
   const s = Strings.current;
   const initial = useMemo(() => initialValues(response), [response]);
   const form = useForm<LocationValues>({ defaultValues: initial });
-  const anyForm = form as unknown as UseFormReturn<FieldValues>;
   const root = useRef<HTMLDivElement>(null);
   useWatch({ control: form.control });
   const chain = useMemo(() => placeChainOf(response), [response]);
@@ -87,7 +86,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
     const missing = missingLeaveDates(form.getValues("availableFrom"), form.getValues("availableTo"));
     if (missing.from) form.setError("availableFrom", { type: "required", message: locationTexts.fromDateMissing });
     if (missing.to) form.setError("availableTo", { type: "required", message: locationTexts.toDateMissing });
-    const blankTown = markBlankTown(anyForm, cascade, "nativeTownId", townMissing);
+    const blankTown = markBlankTown(form, cascade, "nativeTownId", townMissing);
     if (!fieldsValid || missing.from || missing.to || blankTown) {
       // Aligned with the top of the page, unlike the two-form editors.
       setTimeout(() => {
@@ -110,7 +109,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
     <FormProvider {...form}>
       <div ref={root} style={{ display: "flex", flexDirection: "column", gap: 14, padding: 16 }}>
         <PlaceCascadeFields
-          form={anyForm}
+          form={form}
           cascade={cascade}
           lookups={holder.places}
           names={{ country: "nativeCountryId", state: "nativeStateId", district: "nativeDistrictId", town: "nativeTownId" }}

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { namedFields } from "@/utils/form_extensions";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTypeAhead } from "@/common_widgets/molecule_widgets/form/app_type_ahead";
@@ -52,17 +53,17 @@ export function townBlank(cascade: PlaceCascade): boolean {
 }
 
 /** Marks a shown blank town as missing, without moving the focus. */
-export function markBlankTown(form: UseFormReturn<FieldValues>, cascade: PlaceCascade, name: string, message: string): boolean {
+export function markBlankTown<T extends FieldValues>(form: UseFormReturn<T>, cascade: PlaceCascade, name: string, message: string): boolean {
   cascade.quietTown.current = false;
   if (!townBlank(cascade)) return false;
-  form.setError(name, { type: "required", message });
+  namedFields(form).setError(name, { type: "required", message });
   return true;
 }
 
 const byId = (item: ILookup) => item.id;
 
-export interface PlaceCascadeFieldsProps {
-  readonly form: UseFormReturn<FieldValues>;
+export interface PlaceCascadeFieldsProps<T extends FieldValues> {
+  readonly form: UseFormReturn<T>;
   readonly cascade: PlaceCascade;
   readonly lookups: PlaceLookups;
   readonly names: PlaceFieldNames;
@@ -74,12 +75,13 @@ export interface PlaceCascadeFieldsProps {
  * parent empties the fields below it without leaving "required" messages on them; the town takes a town
  * of the district's list or free text.
  */
-export function PlaceCascadeFields({ form, cascade, lookups, names, texts }: PlaceCascadeFieldsProps) {
+export function PlaceCascadeFields<T extends FieldValues>({ form: typedForm, cascade, lookups, names, texts }: PlaceCascadeFieldsProps<T>) {
+  const form = namedFields(typedForm);
   const { visibility, setVisibility, townController, quietTown, setTownPicked } = cascade;
-  const place = (name: string) => form.getValues(name) as Place | null | undefined;
+  const place = (name: string) => form.get(name) as Place | null | undefined;
 
   const clear = (name: string) => {
-    form.setValue(name, null);
+    form.set(name, null);
     form.clearErrors(name);
   };
   const clearTown = () => {

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_numeric_field";
@@ -65,8 +65,8 @@ function PrimaryForms({ holder, response }: { holder: PrimaryInfoViewAndEdit; re
   const storedDob = requestForm.formState.defaultValues?.dob ?? undefined;
 
   const frame = useTwoFormFrame({
-    requestForm: requestForm as unknown as UseFormReturn<FieldValues>,
-    submitForm: submitForm as unknown as UseFormReturn<FieldValues>,
+    requestForm,
+    submitForm,
     ignoredRequestFields: ["age"],
     hiddenRequestFields: () => (shown.children ? [] : ["childrenWithMe", "childrenNotWithMe"]),
     hiddenSubmitFields: () => [...(shown.category ? [] : ["candidateDisablity", "disabilityDescription"]), ...(shown.specify ? [] : ["specifyDisablities"])],
@@ -95,7 +95,7 @@ function PrimaryForms({ holder, response }: { holder: PrimaryInfoViewAndEdit; re
     void submitForm.trigger("candidateDisablity");
     const specify = (chosen ?? []).some(isOthers);
     setShown((v) => ({ ...v, specify }));
-    if (!specify) clearSilently(submitForm as unknown as UseFormReturn<FieldValues>, "specifyDisablities");
+    if (!specify) clearSilently(submitForm, "specifyDisablities");
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
@@ -48,8 +48,8 @@ function ReligiousForms({ holder, response }: { holder: ReligiousInformationView
   useWatch({ control: submitForm.control });
 
   const frame = useTwoFormFrame({
-    requestForm: requestForm as unknown as UseFormReturn<FieldValues>,
-    submitForm: submitForm as unknown as UseFormReturn<FieldValues>,
+    requestForm,
+    submitForm,
     hiddenRequestFields: () => (dioceseNameShown ? [] : ["other"]),
     hiddenSubmitFields: () => [],
     requestBody: () => requestBody(requestForm.getValues()),
@@ -59,7 +59,7 @@ function ReligiousForms({ holder, response }: { holder: ReligiousInformationView
 
   const onDiocese = (diocese: DioceseResponse | null, picked: boolean) => {
     if (picked) void requestForm.trigger("dioceseId");
-    clearSilently(requestForm as unknown as UseFormReturn<FieldValues>, "other");
+    clearSilently(requestForm, "other");
     setDioceseNameShown(isOthersDiocese(diocese));
   };
 

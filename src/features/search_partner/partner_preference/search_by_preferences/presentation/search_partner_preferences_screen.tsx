@@ -317,8 +317,7 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));
     });
     return () => cancelAnimationFrame(frame);
-    // Once per opening of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the form.
   }, []);
 
   const onLoadMyPreferences = (checked: boolean) => {

@@ -120,8 +120,7 @@ export function ModifyResultScreen() {
       live.current = false;
       clearTimeout(timer);
     };
-    // Once per pane.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per pane.
   }, []);
 
   const s = Strings.current;

@@ -16,7 +16,6 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { AddDocumentDottedButton } from "@/features/id_proof_upload/presentation/widgets/add_document_dotted_button";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
-import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { openIdProofMultiPhotoUploadScreen } from "@/features/photo_upload/multi_photo_upload/id_proof_multi_photo_upload_screen";
 import { openPhotoViewScreen } from "@/features/photo_upload/photo_view/photo_view_screen";
 import { ImagePickerHelper, type PickOptions } from "@/features/photo_upload/widgets/image_picker_helper";
@@ -91,7 +90,7 @@ export function AddYourStoryWidget() {
     // The country goes with the values, so a restored number keeps it.
     holder.storyFormValues = { ...values, country: country.current };
   };
-  useEffect(validate, [cover.length]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(validate, [cover.length]); // eslint-disable-line react-hooks/exhaustive-deps -- a picked or removed cover photo re-checks the form; edits check it themselves
 
   const pickers = () => ({ filePicker: ref.read(filePickerProvider), camera: ref.read(cameraProvider) });
   const reviewed = (images: Parameters<typeof openIdProofMultiPhotoUploadScreen>[1]["images"], maxImageCount: number) =>
@@ -153,7 +152,7 @@ export function AddYourStoryWidget() {
     const size = await resizeImage(shown, isCover, { isSuccessStoryCoverPhoto: isCover });
     const body = new FormData();
     body.append("file", shown, shown.name);
-    const reduced = await ref.read(candidatePhotoRepositoryProvider).photoCompression(body, Math.trunc(size.newWidth), Math.trunc(size.newHeight));
+    const reduced = await holder.compressPhoto(body, Math.trunc(size.newWidth), Math.trunc(size.newHeight));
     if (!reduced.data) throw new Error("The resize service gave no picture");
     return { photo: reduced.data, sourceFile: source };
   };

@@ -27,8 +27,7 @@ export function BlessedCouplesWidget({ scroller, now }: { scroller: RefObject<HT
   useEffect(() => {
     const state = holder.store.getState();
     void state.fetchBlessedCouples(state.userSelectedYear ?? now().getFullYear());
-    // Once, when the option is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the option is shown.
   }, []);
   if (value === null) return null;
   const items = value.items ?? [];

@@ -96,8 +96,7 @@ export function OTPVerificationScreen({ type, mobileNumber, emailId, smsAutofill
         showResendLimitSheet: () => sheet(<ResendLimitSheet launcher={container.read(urlLauncherProvider)} />, { isDismissible: false, shape: "10px 10px 0 0" }).then(() => undefined),
         close,
       }),
-    // One page, one conversation: the arguments do not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One page, one conversation: the arguments do not change while it is open.
     [],
   );
   const state = useStore(store);

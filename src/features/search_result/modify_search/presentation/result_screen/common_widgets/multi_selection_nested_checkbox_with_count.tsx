@@ -103,8 +103,7 @@ export function AppMultiSelectionNestedWithCountField<G extends ILookupNested<S>
       list.unshift({ key: "any", label: "Any", checked: anyTicked, onTap: () => report(nestedTapAny(state, !anyTicked)) });
     }
     return list;
-    // report reads the state of this build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- report reads the state of this build.
   }, [groups, search, working, state, isSubItemSelectable]);
 
   return (
