@@ -3,7 +3,8 @@ import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
 import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
-import { routesByName, shellRoute, type RouteRow } from "./route_table";
+import { registeredRouteTable, registeredRoutesByName } from "./route_registry";
+import type { RouteRow } from "./route_row";
 
 export type AppRouter = DataRouter;
 
@@ -56,7 +57,7 @@ function routerOrFail(router: AppRouter | undefined): AppRouter {
 }
 
 function resolved(name: RouteName) {
-  const route = routesByName.get(name);
+  const route = registeredRoutesByName().get(name);
   if (!route) throw new Error(`unknown route name: ${name}`);
   return route;
 }
@@ -95,7 +96,7 @@ const noArguments: RouteArguments = { pathParameters: {}, queryParameters: {}, e
 export async function prefetchNamed(name: RouteName): Promise<void> {
   const route = resolved(name);
   const loads = [route.row.screen.preload()];
-  if (route.row.page === "tab") loads.push(shellRoute.screen.preload());
+  if (route.row.page === "tab") loads.push(registeredRouteTable().shellRoute.screen.preload());
   await Promise.all(loads).catch(() => undefined);
 }
 
