@@ -3,6 +3,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+const routeTableImport = { regex: "(^|/)route_table(\\.tsx)?$", message: "Only the composition root imports the route table; navigation reads the route registry." };
+
 export default tseslint.config(
   { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
   js.configs.recommended,
@@ -19,6 +21,13 @@ export default tseslint.config(
     },
   },
   {
+    // The route table names every screen. Only the composition root registers it; anything below the
+    // screens that imported it would put every screen in one import circle with itself.
+    files: ["src/**"],
+    ignores: ["src/main.tsx"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [routeTableImport] }] },
+  },
+  {
     // Shared layers know features only by route names. A type-only import is allowed: the records a
     // shared service is handed (the draft store's step models) live with their feature, and such an
     // import leaves no run-time dependency.
@@ -26,7 +35,7 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["@/features/*", "**/features/*"], message: "Shared layers must not import features.", allowTypeImports: true }] },
+        { patterns: [{ group: ["@/features/*", "**/features/*"], message: "Shared layers must not import features.", allowTypeImports: true }, routeTableImport] },
       ],
     },
   },

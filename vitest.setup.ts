@@ -12,9 +12,14 @@ import { resetRegistrationSteps } from "./demo/db/registration_steps";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
 import { preloadModalFrames } from "./src/core/sheet";
+import { registerRouteTable } from "./src/route/route_registry";
+import { routeTable } from "./src/route/route_table";
 
 // Screens that open the app's draft database find sql.js's wasm file on disk, as the browser finds it by URL.
 vi.mock("sql.js/dist/sql-wasm.wasm?url", () => ({ default: createRequire(import.meta.url).resolve("sql.js/dist/sql-wasm.wasm") }));
+
+// As the composition root does: navigation finds the screens through the registered table.
+registerRouteTable(routeTable);
 
 // A busy machine must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 5000 });

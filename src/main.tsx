@@ -11,6 +11,11 @@ import { platformServicesProvider } from "./providers/platform_services_provider
 import { rootContainer } from "./providers/provider_container";
 import { prefetchNamed } from "./route/navigation";
 import { RouteNames } from "./route/route_names";
+import { registerRouteTable } from "./route/route_registry";
+import { routeTable } from "./route/route_table";
+
+// Navigation knows the screens only through the table handed over here.
+registerRouteTable(routeTable);
 
 async function main(): Promise<void> {
   // The brand faces load beside the code; the first paint does not wait for their stylesheet.

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { IBackButton } from "@/platform/back_button/back_button";
-import { canPop, getPolicyWarningPath, goNamed, pop, pushNamed } from "./navigation";
+import { canPop, getPolicyWarningPath, goNamed, goNamedFromOutside, pop, pushNamed } from "./navigation";
 import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
@@ -198,5 +198,5 @@ describe("policy guards", () => {
 
 it("refuses a route name the table does not have", async () => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await expect(goNamed("not-a-route" as never, {}, router)).rejects.toThrow("unknown route name");
+  await expect(goNamedFromOutside("not-a-route" as never, {}, router)).rejects.toThrow("unknown route name");
 });

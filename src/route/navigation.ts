@@ -2,11 +2,14 @@ import type { DataRouter, Location } from "react-router";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
+import type { NavigationRest, RouteParams } from "./route_params";
 import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
-import { routesByName, shellRoute, type RouteRow } from "./route_table";
+import { registeredRouteTable, registeredRoutesByName } from "./route_registry";
+import type { RouteRow } from "./route_row";
 
 export type AppRouter = DataRouter;
 
+/** Arguments as they come from outside (an app link, a push tap), which the route's own reading checks. */
 export interface NavigationArguments {
   readonly pathParameters?: Readonly<Record<string, string | number>>;
   readonly queryParameters?: Readonly<Record<string, string>>;
@@ -56,7 +59,7 @@ function routerOrFail(router: AppRouter | undefined): AppRouter {
 }
 
 function resolved(name: RouteName) {
-  const route = routesByName.get(name);
+  const route = registeredRoutesByName().get(name);
   if (!route) throw new Error(`unknown route name: ${name}`);
   return route;
 }
@@ -95,7 +98,7 @@ const noArguments: RouteArguments = { pathParameters: {}, queryParameters: {}, e
 export async function prefetchNamed(name: RouteName): Promise<void> {
   const route = resolved(name);
   const loads = [route.row.screen.preload()];
-  if (route.row.page === "tab") loads.push(shellRoute.screen.preload());
+  if (route.row.page === "tab") loads.push(registeredRouteTable().shellRoute.screen.preload());
   await Promise.all(loads).catch(() => undefined);
 }
 
@@ -110,7 +113,12 @@ function depthNow(router: AppRouter): number {
 }
 
 /** Replaces the whole page stack with the named route, its parent routes below it. */
-export async function goNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+export function goNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
+  return goNamedFromOutside(name, args, router);
+}
+
+/** As `goNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
+export async function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   const route = resolved(name);
   await preload(name);
@@ -130,15 +138,34 @@ export async function goNamed(name: RouteName, args: NavigationArguments = {}, r
   await target.navigate(locationFor(name, args), { replace: depth === 0, state: { extra: args.extra, depth } satisfies NavigationState });
 }
 
+/**
+ * A navigation as a state holder is handed it, so its tests can record the navigations instead: checked
+ * at the holder's call like `pushNamed`, with the arguments always given.
+ */
+export type PushNamed = <N extends RouteName>(name: N, args: RouteParams[N]) => Promise<void>;
+export type ReplaceNamed = PushNamed;
+
+export const holderPushNamed: PushNamed = (name, args) => pushNamedFromOutside(name, args);
+export const holderReplaceNamed: ReplaceNamed = (name, args) => replaceNamedFromOutside(name, args);
+
 /** Opens the named route above the current page. */
-export async function pushNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+export function pushNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
+  return pushNamedFromOutside(name, args, router);
+}
+
+/** As `pushNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
+export async function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   await preload(name);
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
 }
 
 /** Replaces the current page with the named route. */
-export async function replaceNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
+  return replaceNamedFromOutside(name, args, router);
+}
+
+async function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   await preload(name);
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
@@ -160,11 +187,11 @@ const pageResults = new Map<number, unknown>();
  * Opens the named route above the current page and completes, once that page is gone (popped, or
  * the stack replaced), with the value it was popped with: none for a plain back.
  */
-export async function pushNamedForResult<R>(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<R | undefined> {
+export async function pushNamedForResult<R, N extends RouteName = RouteName>(name: N, ...[args, router = activeRouter]: NavigationRest<N, AppRouter>): Promise<R | undefined> {
   const target = routerOrFail(router);
   const depth = depthNow(target) + 1;
   pageResults.delete(depth);
-  await pushNamed(name, args, target);
+  await pushNamedFromOutside(name, args, target);
   if (depthNow(target) < depth) return undefined;
   return new Promise<R | undefined>((resolve) => {
     const unsubscribe = target.subscribe((state) => {

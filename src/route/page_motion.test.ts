@@ -1,6 +1,6 @@
 import type { Location } from "react-router";
 import { pageMotion, type PageMotion } from "./page_motion";
-import type { PageKind } from "./route_table";
+import type { PageKind } from "./route_row";
 
 // A page of the stack: its history key and the kind of its route.
 const page = (key: string, kind: PageKind): Location => ({ key, pathname: `/${kind}/${key}`, search: "", hash: "", state: null });

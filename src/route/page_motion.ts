@@ -1,5 +1,5 @@
 import type { Location } from "react-router";
-import type { PageKind } from "./route_table";
+import type { PageKind } from "./route_row";
 
 /**
  * How a change of the page stack is drawn. push: the new page slides in from the right; pop: the

@@ -8,7 +8,8 @@ import { PageErrorBoundary } from "./page_error_boundary";
 import type { RouteArguments } from "./route_arguments";
 import { useRoutePolicies } from "./route_policies";
 import { useIsTopLayer } from "./top_layer";
-import { shellRoute, type RouteRow } from "./route_table";
+import { registeredRouteTable } from "./route_registry";
+import type { RouteRow } from "./route_row";
 
 const ModalPage = lazy(() => import("./modal_page").then((m) => ({ default: m.ModalPage })));
 
@@ -116,7 +117,7 @@ export function GuardedOutlet(props: { readonly row: RouteRow }) {
 
 /** The shell route: the dashboard shell around the current tab's page. */
 export function ShellLayout() {
-  const Shell = shellRoute.screen;
+  const Shell = registeredRouteTable().shellRoute.screen;
   return (
     <Suspense fallback={null}>
       <Shell>

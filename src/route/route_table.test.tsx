@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
-import { goNamed, locationFor, pushNamed, type NavigationArguments } from "./navigation";
+import { goNamed, goNamedFromOutside, locationFor, pushNamed, type NavigationArguments } from "./navigation";
 import { RouteNames, type RouteName } from "./route_names";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
@@ -174,7 +174,7 @@ it("names every route once", () => {
 
 it.each(table)("opens %s by its name", async (key, args, screenName, received) => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await navigate(() => goNamed(RouteNames[key], args, router));
+  await navigate(() => goNamedFromOutside(RouteNames[key], args, router));
 
   // The sheet page is drawn in a layer of its own above every page.
   const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
@@ -185,7 +185,7 @@ it.each(table)("opens %s by its name", async (key, args, screenName, received) =
 
 it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await navigate(() => goNamed(RouteNames[key], args, router));
+  await navigate(() => goNamedFromOutside(RouteNames[key], args, router));
   // The sheet page is drawn in a layer of its own above every page.
   const page = key === "upgradeWarningSheet" ? within(document.body) : topLayer();
   expect(await shown(page)).toBeInTheDocument();
@@ -194,7 +194,7 @@ it.each(builtScreens)("opens %s by its name", async (key, args, shown) => {
 
 it.each(built)("opens %s by its name", async (key, args, location, shown) => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await navigate(() => goNamed(RouteNames[key], args, router));
+  await navigate(() => goNamedFromOutside(RouteNames[key], args, router));
   expect((await topLayer().findAllByText(shown, { exact: false }))[0]).toBeInTheDocument();
   expect(router.state.location.pathname).toBe(location);
 });
@@ -234,7 +234,7 @@ describe("a navigation without the arguments its route requires", () => {
 
   it.each(requiredArguments)("shows the error widget for %s and reports it", async (key, args) => {
     const { router, platform } = renderRouter({ initialEntries: ["/faq"] });
-    await navigate(() => goNamed(RouteNames[key], args, router));
+    await navigate(() => goNamedFromOutside(RouteNames[key], args, router));
 
     expect(await topLayer().findByTestId("custom-error-widget")).toHaveTextContent("Something went wrong");
     expect(topLayer().queryByTestId("placeholder-page")).not.toBeInTheDocument();
@@ -244,7 +244,7 @@ describe("a navigation without the arguments its route requires", () => {
 
   it("leaves the app usable: the next navigation opens its page", async () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
-    await navigate(() => goNamed(RouteNames.fullProfile, {}, router));
+    await navigate(() => goNamedFromOutside(RouteNames.fullProfile, {}, router));
     await topLayer().findByTestId("custom-error-widget");
 
     await navigate(() => goNamed(RouteNames.matches, {}, router));
@@ -258,7 +258,7 @@ it.each<[RouteName, string]>([
   [RouteNames.addOnPackages, "/profile-settings/add-on-packages"],
 ])("builds the full path of child route %s from its name", async (name, path) => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
-  await navigate(() => goNamed(name, { extra: { addons: [] } }, router));
+  await navigate(() => goNamedFromOutside(name, { extra: { addons: [] } }, router));
   expect(router.state.location.pathname).toBe(path);
 });
 

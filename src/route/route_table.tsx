@@ -1,7 +1,6 @@
-import type { ReactNode } from "react";
-import { lazyScreen, type LazyScreen } from "./lazy_screen";
+import { lazyScreen } from "./lazy_screen";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { RouteNames, type RouteName } from "./route_names";
+import { RouteNames } from "./route_names";
 import {
   extraRecordOrNone,
   flag,
@@ -22,29 +21,7 @@ import {
   textOrNone,
   type RouteArguments,
 } from "./route_arguments";
-
-/**
- * tab: a shell tab, shown without transition; sheet: shown as a modal bottom sheet over the page below;
- * plain: a page; root: a page with the back wrapper (back with nothing below goes to the home tab).
- */
-export type PageKind = "tab" | "sheet" | "plain" | "root";
-
-export interface RouteRow<P extends object = any> {
-  /** The path, relative to the parent's for a child route. */
-  readonly path: string;
-  readonly name: RouteName;
-  readonly page: PageKind;
-  /** The membership right without which the route redirects to the upgrade warning. */
-  readonly guard?: PolicyType;
-  /** When true for a navigation, the guard is not asked. */
-  readonly skipGuard?: (args: RouteArguments) => boolean;
-  readonly screen: LazyScreen<P>;
-  /** Reads the screen's arguments; throws when the caller gave the wrong ones. Makes no request. */
-  readonly props: (args: RouteArguments) => P;
-  readonly children?: readonly RouteRow[];
-  /** The routes the page's buttons lead to, whose code is fetched once the page is idle. */
-  readonly leadsTo?: readonly RouteName[];
-}
+import type { RouteRow, RouteTable, ShellRouteRow } from "./route_row";
 
 function route<P extends object>(row: RouteRow<P>): RouteRow<P> {
   return row;
@@ -173,7 +150,7 @@ const cometId = (args: RouteArguments) => ({ cometId: textOrNone(requiredMap(arg
 const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 
 /** The shell route: it owns the six tab routes and builds the dashboard shell around the current tab. */
-export const shellRoute: { readonly screen: LazyScreen<{ children: ReactNode }>; readonly tabs: readonly RouteRow[] } = {
+export const shellRoute: ShellRouteRow = {
   screen: screens.DashboardShellView,
   tabs: [
     route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments }),
@@ -583,28 +560,5 @@ export const rootRoutes: readonly RouteRow[] = [
   }),
 ];
 
-export interface ResolvedRoute {
-  readonly row: RouteRow;
-  /** The full path template, for example "/digital-magazine/:magazineId". */
-  readonly fullPath: string;
-  /** The parent routes, outermost first. */
-  readonly ancestors: readonly ResolvedRoute[];
-}
-
-function resolve(rows: readonly RouteRow[], parents: readonly ResolvedRoute[], into: Map<string, ResolvedRoute>): void {
-  for (const row of rows) {
-    const parent = parents[parents.length - 1];
-    const resolved: ResolvedRoute = { row, fullPath: parent === undefined ? row.path : `${parent.fullPath}/${row.path}`, ancestors: parents };
-    if (into.has(row.name)) throw new Error(`route name used twice: ${row.name}`);
-    into.set(row.name, resolved);
-    resolve(row.children ?? [], [...parents, resolved], into);
-  }
-}
-
-/** Every named route by its name. */
-export const routesByName: ReadonlyMap<string, ResolvedRoute> = (() => {
-  const byName = new Map<string, ResolvedRoute>();
-  resolve(shellRoute.tabs, [], byName);
-  resolve(rootRoutes, [], byName);
-  return byName;
-})();
+/** The table the composition root registers for navigation. */
+export const routeTable: RouteTable = { shellRoute, rootRoutes };

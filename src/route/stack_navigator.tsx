@@ -71,7 +71,7 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
   // A page is drawn on the app's background, so a page sliding in hides the one below; a sheet's layer
   // stays clear, the page below showing around the sheet.
   const opaque = rowAt(props.location)?.page !== "sheet";
-  const element = useRoutes(pageRoutes, props.location);
+  const element = useRoutes(pageRoutes(), props.location);
   const ref = useRef<HTMLDivElement>(null);
   const { location, motion } = props;
   useLayoutEffect(() => {

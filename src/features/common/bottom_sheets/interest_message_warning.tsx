@@ -18,10 +18,10 @@ import { sendMail } from "@/features/common/ui/interest_message_default_message"
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
 import { pushNamed } from "@/route/navigation";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
-import { interestWarningButtons, viewMessageTarget, type InterestWarningButton } from "./interest_message_warning_rules";
+import { interestWarningButtons, viewMessageTarget, type InterestWarningButton, type WarningTarget } from "./interest_message_warning_rules";
 
 const messageStatus = "Message Status";
 const accent = "#851F83";
@@ -65,7 +65,7 @@ function InterestWarningSheet({ receiverName, reply, pageHash, receiverCandidate
       setResending(false);
     }
   };
-  const goTo = (target: { name: RouteName; queryParameters?: Readonly<Record<string, string>> }) => {
+  const goTo = (target: { name: WarningTarget["name"] | typeof RouteNames.membershipPlans; queryParameters?: WarningTarget["queryParameters"] }) => {
     close();
     void pushNamed(target.name, { queryParameters: target.queryParameters });
   };

@@ -1,7 +1,7 @@
 import { Requests } from "@/features/common/data/enums/requests";
 import type { InterestDefaultMessages } from "@/features/common/models/interest_default_messages";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
 
 export type InterestWarningButton = "no" | "yes" | "cancel" | "upgrade" | "viewMessage" | "ok";
 
@@ -23,8 +23,8 @@ export function interestWarningButtons(reply: WarningFlags): InterestWarningButt
 }
 
 export interface WarningTarget {
-  readonly name: RouteName;
-  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly name: typeof RouteNames.interestMessage | typeof RouteNames.interestMessageContent;
+  readonly queryParameters: { readonly groupCode: string; readonly messageTypeCode?: string };
 }
 
 /** Where VIEW MESSAGE leads: the trash when the earlier interest lies there, else its thread. */

@@ -2,10 +2,10 @@ import type { Timers } from "@/core/timers";
 import type { UnreadCountResponse } from "@/features/dashboard/data/models/unread_count_response";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Strings } from "@/generated/l10n";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
 
 export interface BottomBarItem {
-  readonly routeName: RouteName;
+  readonly routeName: (typeof RouteNames)["home" | "search" | "messages" | "views" | "chat" | "upgrade"];
   readonly label: string;
   readonly icon: string;
   /** The right a tap asks for first; without it the tap opens the upgrade warning. */

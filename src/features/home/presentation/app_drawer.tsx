@@ -20,7 +20,8 @@ import { Strings } from "@/generated/l10n";
 import { appInfoProvider } from "@/providers/app_info_provider";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { goNamed, pushNamed, pushNamedForResult, type NavigationArguments } from "@/route/navigation";
+import { goNamed, pushNamed, pushNamedForResult, type AppRouter } from "@/route/navigation";
+import type { NavigationRest } from "@/route/route_params";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { useHome } from "./home_provider";
 import { drawerAddonCodes, showsUpgradeBar, toggledGroup, type DrawerMember, type NavGroup } from "./widget/app_drawer_rules";
@@ -103,9 +104,9 @@ export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
   const data = value.data;
   const strings = Strings.current;
 
-  const push = (name: RouteName, args?: NavigationArguments) => () => {
+  const push = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => () => {
     closeSideMenu();
-    void pushNamed(name, args);
+    void pushNamed(name, ...args);
   };
   const pushReturn = (name: RouteName) => async () => {
     closeSideMenu();
@@ -116,13 +117,13 @@ export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
       // The page did not open: nothing came back.
     }
   };
-  const go = (name: RouteName, args?: NavigationArguments) => () => {
+  const go = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => () => {
     closeSideMenu();
-    void goNamed(name, args);
+    void goNamed(name, ...args);
   };
-  const checkGo = (right: PolicyType, name: RouteName, args?: NavigationArguments) => () => {
+  const checkGo = <N extends RouteName>(right: PolicyType, name: N, ...args: NavigationRest<N, AppRouter>) => () => {
     closeSideMenu();
-    if (!showPolicyWarning(right)) void goNamed(name, args);
+    if (!showPolicyWarning(right)) void goNamed(name, ...args);
   };
   const matches = (isMyMatches: boolean) => () => {
     if (!readPolicy(isMyMatches ? PolicyType.myMatches : PolicyType.mutualMatches)) {

@@ -176,7 +176,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     if (groupIndex === trashIndex || isDisabledRow(row) || row.groupCode === null) return;
     const threadCode = row.groupCode;
     const wasUnread = row.isReaded !== true;
-    const result = await pushNamedForResult<ContentViewCallBack>(RouteNames.interestMessageContent, {
+    const result = await pushNamedForResult<ContentViewCallBack, typeof RouteNames.interestMessageContent>(RouteNames.interestMessageContent, {
       queryParameters: { messageTypeCode: "3720573a-890c-11ee-9b6c-5ec7c1134ee0", groupCode: threadCode },
     });
     if (!mounted.current) return;

@@ -47,7 +47,7 @@ interface ScreenTwin {
   readonly title: () => string;
   readonly groupTitles: () => readonly string[];
   readonly icons: readonly string[];
-  readonly threadRoute: (typeof RouteNames)[keyof typeof RouteNames];
+  readonly threadRoute: typeof RouteNames.chatRequestContent | typeof RouteNames.photoRequestContent;
   readonly threadTypeCode: string;
 }
 
@@ -138,7 +138,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
     const threadCode = message.groupCode;
     if (threadCode === null) return;
     const wasRead = message.isReaded;
-    const result = await pushNamedForResult<ContentViewCallBack>(screen.threadRoute, { queryParameters: { messageTypeCode: screen.threadTypeCode, groupCode: threadCode } });
+    const result = await pushNamedForResult<ContentViewCallBack, ScreenTwin["threadRoute"]>(screen.threadRoute, { queryParameters: { messageTypeCode: screen.threadTypeCode, groupCode: threadCode } });
     if (!mounted.current) return;
     const store = holder.getState();
     const changed = result?.isStarChanged === true || result?.isStatusChanged === true;

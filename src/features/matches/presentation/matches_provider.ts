@@ -9,8 +9,8 @@ import type { SearchResultResponse } from "@/features/search_result/data/model/s
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
-import { currentRouter, locationFor, pop, pushNamed, replaceNamed, type NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { currentRouter, holderPushNamed, holderReplaceNamed, locationFor, pop, type PushNamed, type ReplaceNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import {
   filtersOf,
   filtersOfRequest,
@@ -54,8 +54,8 @@ export interface MatchesProviderState {
 }
 
 export interface MatchesNavigator {
-  pushNamed(name: RouteName, args?: NavigationArguments): Promise<void>;
-  replaceNamed(name: RouteName, args?: NavigationArguments): Promise<void>;
+  readonly pushNamed: PushNamed;
+  readonly replaceNamed: ReplaceNamed;
   pop(): Promise<void>;
   /** Whether the modify-search page is the one on top (a run ends there only). */
   isModifySearchOnTop?(): boolean;
@@ -197,8 +197,8 @@ export const matchesProviderProvider = createProvider<MatchesStore>("matchesProv
       return { candidateId: candidate?.candidateId ?? 0, genderId: candidate?.gender?.id ?? 1 };
     },
     navigator: {
-      pushNamed: (name, args) => pushNamed(name, args),
-      replaceNamed: (name, args) => replaceNamed(name, args),
+      pushNamed: holderPushNamed,
+      replaceNamed: holderReplaceNamed,
       pop: () => pop(),
       isModifySearchOnTop: () => currentRouter()?.state.location.pathname === locationFor(RouteNames.modifySearch),
     },

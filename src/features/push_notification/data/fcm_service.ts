@@ -8,7 +8,7 @@ import { platformServicesProvider } from "@/providers/platform_services_provider
 import { PolicyExtensions, pushPolicyWarning } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { currentRouter, goNamed, pushNamed, type AppRouter, type NavigationArguments } from "@/route/navigation";
+import { currentRouter, goNamedFromOutside, pushNamedFromOutside, type AppRouter, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { chatPushFor, navigationFor, notificationIdOf, type IncomingCall } from "./notification_click";
 
@@ -30,8 +30,8 @@ export interface NotificationNavigator {
 
 export function routerNavigator(router: AppRouter): NotificationNavigator {
   return {
-    go: (name, args) => void goNamed(name, args, router),
-    push: (name, args) => void pushNamed(name, args, router),
+    go: (name, args) => void goNamedFromOutside(name, args, router),
+    push: (name, args) => void pushNamedFromOutside(name, args, router),
   };
 }
 

@@ -3,8 +3,8 @@ import type { EducationResponse } from "@/features/lookup/models/education_respo
 import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
-import { RouteNames, type RouteName } from "@/route/route_names";
-import type { NavigationArguments } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
 import { keywordModifyModel, keywordSearchBody, preferenceModifyModel, preferenceSearchBody, type FormValues } from "./search_request_builder";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
@@ -72,7 +72,7 @@ export interface SearchPartnerDeps {
   readonly getEducations: () => Promise<readonly EducationResponse[]>;
   /** The branch section's list, or none while nothing has loaded it. */
   readonly branches: () => readonly BranchNameResponse[] | undefined;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
   readonly showError: (message: string) => void;
   readonly somethingWentWrong: string;
   /** The stored session values. */

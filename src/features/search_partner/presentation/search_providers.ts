@@ -9,7 +9,7 @@ import { createSearchByPreference } from "@/features/search_partner/partner_pref
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { Strings } from "@/generated/l10n";
-import { pushNamed } from "@/route/navigation";
+import { holderPushNamed } from "@/route/navigation";
 import { createSearchPartner } from "./search_partner_state";
 
 const session = (ref: ProviderContainer) => ({
@@ -27,7 +27,7 @@ export const newSearchPartner = (ref: ProviderContainer) =>
     getEducations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
     // The hub reads the branch holder as it opens, so the list is there (empty until it loads).
     branches: () => ref.read(branchNameProvider).getState().branchesList,
-    pushNamed: (name, args) => pushNamed(name, args),
+    pushNamed: holderPushNamed,
     showError,
     somethingWentWrong: Strings.current.somethingWentWrong,
   });

@@ -8,8 +8,9 @@ import type { ShortListedResponse } from "@/features/profile_views/data/short_li
 import { PhotosOf, type Items } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import type { ProviderContainer } from "@/providers/provider_container";
-import type { NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
+import type { RouteParams } from "@/route/route_params";
+import { RouteNames } from "@/route/route_names";
 import type { SearchResultStore } from "./search_result_state";
 
 /** Where a card stands decides how its item is renewed after an action. */
@@ -72,7 +73,7 @@ export interface CardServices {
   readonly sendRequest: (messageTypeCode: string, pageHash: string, receiverCandidateId: number, ref: ProviderContainer) => Promise<MessageResponse | undefined>;
   /** True when the plan withholds the right (the upgrade warning is then on its way). */
   readonly isBlocked: (ref: ProviderContainer, policy: PolicyType) => boolean;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
 }
 
 const candidateIdOf = (item: Items) => item.candidateId ?? 0;
@@ -241,6 +242,6 @@ export function createCardActions(ctx: CardContext, services: CardServices) {
 export type CardActions = ReturnType<typeof createCardActions>;
 
 /** The full profile a card opens: every candidate of its list, starting at this one. */
-export function fullProfileArguments(request: readonly Items[], selectedIndex: number, pageHash: string): NavigationArguments {
+export function fullProfileArguments(request: readonly Items[], selectedIndex: number, pageHash: string): RouteParams[typeof RouteNames.fullProfile] {
   return { extra: { request: request.map(candidateIdOf), selectedIndex, pageHash } };
 }

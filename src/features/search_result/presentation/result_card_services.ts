@@ -4,7 +4,7 @@ import { CandidateActions } from "@/features/common/bottom_sheets/candidate_acti
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
-import { pushNamed } from "@/route/navigation";
+import { holderPushNamed } from "@/route/navigation";
 import type { CardServices } from "./result_card_actions";
 
 /** The app's own sheets, senders and navigation behind the card actions. */
@@ -18,5 +18,5 @@ export const defaultCardServices: CardServices = {
   confirmCancel,
   sendRequest: (code, pageHash, candidateId, ref) => ref.read(messageDioClientProvider).sendRequest(code, pageHash, candidateId, ref),
   isBlocked: showPolicyWarning,
-  pushNamed: (name, args) => pushNamed(name, args),
+  pushNamed: holderPushNamed,
 };

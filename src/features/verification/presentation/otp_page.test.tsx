@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 const sent = async (path: string) => (await requests.exchanges()).filter((exchange) => exchange.path.startsWith(path));
 
-async function open(name: typeof RouteNames.mobileOtp | typeof RouteNames.emailOtp, extra: object) {
+async function open(name: typeof RouteNames.mobileOtp | typeof RouteNames.emailOtp, extra: { candidateInfo: object; isSkippable?: boolean }) {
   const rendered = renderRouter({ initialEntries: ["/faq"] });
   await navigate(() => goNamed(name, { extra }, rendered.router));
   await topLayer().findByTestId("resend-otp-bar");

@@ -21,7 +21,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
 import { useIsTopLayer } from "@/route/top_layer";
 import { postFrame } from "@/utils/helpers";
 import { takeSectionSaved } from "./editor_result";
@@ -43,7 +43,7 @@ interface Panel {
   readonly title: (s: Strings) => string;
   readonly icon: string;
   readonly body: (state: ViewAndEditState) => ReactNode;
-  readonly editor: RouteName;
+  readonly editor: (typeof RouteNames)[Extract<keyof typeof RouteNames, `edit${string}`>];
   readonly extra: (state: ViewAndEditState) => unknown;
 }
 
@@ -122,7 +122,7 @@ export function ViewAndEditScreen() {
     return () => void (shown.current = false);
   }, [store]); // eslint-disable-line react-hooks/exhaustive-deps -- once per visit
 
-  const push = async (name: RouteName, extra?: unknown) => {
+  const push = async (name: Panel["editor"] | typeof RouteNames.myPhotos, extra?: unknown) => {
     const returned = waitForReturn();
     await pushNamed(name, extra === undefined ? {} : { extra });
     await returned;

@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 
 /** The free plan. */
@@ -14,8 +14,8 @@ export const tileTypeCodes = {
 
 export type TileTarget =
   | { readonly kind: "interestTab" }
-  | { readonly kind: "go"; readonly route: RouteName }
-  | { readonly kind: "push"; readonly route: RouteName };
+  | { readonly kind: "go"; readonly route: typeof RouteNames.views }
+  | { readonly kind: "push"; readonly route: typeof RouteNames.chatRequest | typeof RouteNames.profileList };
 
 /** Where a tile leads; none for a type the app does not know. */
 export function tileTarget(typeCode: string | null): TileTarget | undefined {

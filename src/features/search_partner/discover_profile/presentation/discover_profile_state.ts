@@ -2,8 +2,8 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import type { NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import type { DiscoverProfileSavedListResponse } from "../data/model/discover_profile_saved_list_response";
 import type { MatrimonyCategoryResponse } from "../data/model/matrimony_category_response";
 import type { MatrimonySubCategoryResponse } from "../data/model/matrimony_sub_category_response";
@@ -45,7 +45,7 @@ export interface DiscoverProfileDeps {
   >;
   /** The current candidate; none means no request goes out. */
   readonly currentCandidate: () => { readonly candidateId: number; readonly genderId: number } | undefined;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
 }
 
 export type DiscoverProfileStore = StoreApi<DiscoverProfile>;

@@ -4,8 +4,8 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { PhotosOf, type Items } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
 import type { ProviderContainer } from "@/providers/provider_container";
-import type { NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { nearMePageHash } from "./near_me_rules";
 
 export interface PanelServices {
@@ -17,7 +17,7 @@ export interface PanelServices {
   readonly confirmCancel: (message: string, primaryAction: ConfirmAction, primaryCaption: string, secondaryCaption: string, title: string) => Promise<boolean>;
   /** True when the plan withholds the right (the upgrade warning is then on its way). */
   readonly isBlocked: (ref: ProviderContainer, policy: PolicyType) => boolean;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
 }
 
 const displayName = (item: Items) => item.name ?? item.profileId ?? "";

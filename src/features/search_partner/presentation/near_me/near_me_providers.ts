@@ -10,7 +10,7 @@ import { loadMarkerIcon } from "@/platform/maps/marker_icon";
 import { geolocationProvider, permissionsProvider } from "@/providers/location_providers";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { pushNamed } from "@/route/navigation";
+import { holderPushNamed } from "@/route/navigation";
 import { newSearchByPreference } from "../search_providers";
 import { openNearMeResultPanel } from "./near_me_result_panel";
 import { createNearMePage, type NearMePageDeps, type NearMePageStore } from "./near_me_page_state";
@@ -25,7 +25,7 @@ const panelServices: PanelServices = {
   okBottomSheet,
   confirmCancel,
   isBlocked: showPolicyWarning,
-  pushNamed: (name, args) => pushNamed(name, args),
+  pushNamed: holderPushNamed,
 };
 
 export const nearMeTexts = {
@@ -46,7 +46,7 @@ export function newNearMePage(ref: ProviderContainer, ui: Pick<NearMePageDeps, "
     partnerMaritalStatuses: (all) => maritalStatusesFor(all, gender()),
     gender,
     nearMeResult: (body, genderNumber) => ref.read(nearMeRepositoryProvider).nearMeResult(body, genderNumber),
-    pushNamed: (name, args) => pushNamed(name, args),
+    pushNamed: holderPushNamed,
   });
   const page: NearMePageStore = createNearMePage({
     nearMe,

@@ -8,8 +8,8 @@ import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/
 import { emptyModifyMoreCriteria, emptyModifyPreference, type ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { GeoPoint } from "@/platform/geolocation/geolocation";
-import type { NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { nearMeBody, nearMeGenderNumber, nearMeMaritalStatusIds } from "./near_me_rules";
 
 /** The profile options the modify-search pane of a near-me result starts with. */
@@ -43,7 +43,7 @@ export interface NearMeDeps {
   readonly partnerMaritalStatuses: (all: readonly MaritalStatusResponse[]) => readonly MaritalStatusResponse[];
   readonly gender: () => string | undefined;
   readonly nearMeResult: (body: object, genderNumber: number) => Promise<Result<SearchResultResponse>>;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
 }
 
 export interface NearMe {

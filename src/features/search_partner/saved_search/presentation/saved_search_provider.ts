@@ -5,7 +5,7 @@ import { branchNameProvider, newLifeStyleHabits, newSearchByPreference } from "@
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
-import { pushNamed } from "@/route/navigation";
+import { holderPushNamed } from "@/route/navigation";
 import type { SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
 import { getRequestModel } from "./saved_search_modify_model";
 import { createSavedSearch, initialSavedSearchState } from "./saved_search_state";
@@ -34,7 +34,7 @@ export const savedSearchProvider = createProvider("savedSearchProvider", (ref) =
     currentCandidate: () => currentSearcher(ref),
     referenceLists: () => newSearchByPreference(ref).getState(),
     getRequestModel: (param) => savedSearchModifyModel(ref, param),
-    pushNamed: (name, args) => pushNamed(name, args),
+    pushNamed: holderPushNamed,
     overlay: GlobalOverlay,
   });
   ref.read(localLogoutProvider).registerStopper("savedSearchProvider", () => store.setState({ state: initialSavedSearchState }));

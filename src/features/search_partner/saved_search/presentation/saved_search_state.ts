@@ -9,8 +9,8 @@ import type { ISearchByPreferenceRepository } from "@/features/search_partner/pa
 import type { SearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
-import type { NavigationArguments } from "@/route/navigation";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import type { PushNamed } from "@/route/navigation";
+import { RouteNames } from "@/route/route_names";
 import { searchParamToJson, type SaveSearchListResponse, type SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
 import { getFilteredItems } from "./saved_search_summary";
 
@@ -61,7 +61,7 @@ export interface SavedSearchDeps {
   readonly referenceLists: () => Pick<SearchByPreference, "getCasteWithSubCasteList" | "getMaritalStatusList" | "getEducationsList" | "getOccupationsList">;
   /** The stored criteria as the forms hold them; undefined when that failed (the member has been told). */
   readonly getRequestModel: (param: SearchParam) => Promise<ModifySearchPartnerRequestModel | undefined>;
-  readonly pushNamed: (name: RouteName, args: NavigationArguments) => Promise<void>;
+  readonly pushNamed: PushNamed;
   readonly overlay: { readonly show: () => void; readonly hide: () => void };
   /** Aborted when the holder goes (with the app's scope). */
   readonly cancelToken?: AbortSignal;

@@ -22,7 +22,7 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
-import { currentRouter, goNamed, canPop, pop, replaceNamed } from "@/route/navigation";
+import { currentRouter, goNamed, canPop, pop, holderReplaceNamed } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { createFormBuilderKey, FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
@@ -59,7 +59,7 @@ export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer
     navigator: {
       isModifySearchOnTop: () => currentRouter()?.state.location.pathname === modifySearchPath,
       pop: () => pop(),
-      replaceNamed: (name, args) => replaceNamed(name, args),
+      replaceNamed: holderReplaceNamed,
     },
     showError: (message) => void AppSnackBar.error(message),
   });

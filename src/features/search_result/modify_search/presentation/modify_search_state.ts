@@ -10,7 +10,8 @@ import type { ISearchByPreferenceRepository } from "@/features/search_partner/pa
 import type { FormValues } from "@/features/search_partner/presentation/search_request_builder";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
-import { RouteNames, type RouteName } from "@/route/route_names";
+import { RouteNames } from "@/route/route_names";
+import type { ReplaceNamed } from "@/route/navigation";
 import { discoverBody, modifiedSearchBody, modifiedSearchModel, parseRequest, resultRouteOf, type PassThrough, type RunInputs, type SearchRunKind } from "./modify_search_bodies";
 import { keywordSearchItems, partnerSearchItems, selectItemAt, withVisibility, type HavingChildren, type SearchItem } from "./modify_search_menu";
 
@@ -88,7 +89,7 @@ export interface ModifySearchDeps {
     /** Whether the modify-search page is the one on top. */
     isModifySearchOnTop(): boolean;
     pop(): Promise<void>;
-    replaceNamed(name: RouteName, args: { readonly extra: unknown }): Promise<void>;
+    readonly replaceNamed: ReplaceNamed;
   };
   readonly showError: (message: string) => void;
 }
