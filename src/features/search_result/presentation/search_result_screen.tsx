@@ -85,7 +85,8 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
     return () => holder.getState().dispose();
   }, [holder]);
 
-  const scrollToTop = () => listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
+  const scrollToTop = () => listRef.current?.scrollTo({ top: 0 });
   const openModifySearch = () =>
     void pushNamed(RouteNames.modifySearch, {
       extra: {

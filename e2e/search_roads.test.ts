@@ -1,0 +1,128 @@
+import { expect, test, type Locator, type Page } from "./support/fixtures";
+
+interface Door {
+  search: { sent(): Array<{ body: { pagination: { currentPage: number } } }> };
+}
+
+const demo = () => (window as unknown as { __demo: Door }).__demo;
+const door = <T>(page: Page, call: string) => page.evaluate(`(${demo})().${call}`) as Promise<T>;
+const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+}
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+}
+
+async function openSearchResults(page: Page): Promise<void> {
+  await logIn(page);
+  await openSearchTab(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+}
+
+/** A finger drag from the middle of what the locator finds, in ten steps. */
+async function touchDrag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("the full profile: a finger swipe sideways moves to the next candidate and back; an upward one scrolls", async ({ page }) => {
+  await openSearchResults(page);
+  const first = await page.getByTestId("result-card").first().getAttribute("aria-label");
+  await page.getByTestId("result-card").first().getByText(/^Last Login: /).click();
+  await page.waitForURL(/\/full-profile$/);
+  const profile = page.getByTestId("full-profile-page");
+  await expect(page.getByTestId("profile-photo-widget")).toContainText(`I'm ${first}`);
+  await expect(profile).toHaveAttribute("data-candidate-index", "0");
+
+  // Over the details under the photos (a drag on the photos turns the photos).
+  const details = page.getByRole("region", { name: "Basic Details" });
+  await touchDrag(page, details, -220, 10);
+  await expect(profile).toHaveAttribute("data-candidate-index", "1");
+  await expect(page.getByTestId("profile-photo-widget")).not.toContainText(`I'm ${first}`);
+  await expect(page.getByRole("navigation", { name: "Profile tabs" })).toBeVisible();
+
+  await touchDrag(page, details, 220, -10);
+  await expect(profile).toHaveAttribute("data-candidate-index", "0");
+  await expect(page.getByTestId("profile-photo-widget")).toContainText(`I'm ${first}`);
+  await expect(page.getByRole("navigation", { name: "Profile tabs" })).toBeVisible();
+
+  // Up the page: it scrolls and stays on the same candidate.
+  const list = page.getByTestId("personal-details-list");
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await touchDrag(page, page.getByTestId("profile-photo-widget").getByText(first!, { exact: false }).first(), 5, -300);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await expect(profile).toHaveAttribute("data-candidate-index", "0");
+});
+
+test("after a sort, a filter and a date range from far down the list, the new result starts at its top", async ({ page }) => {
+  await openSearchResults(page);
+  const list = page.getByTestId("result-list");
+  const fromFarDown = async () => {
+    await list.evaluate((element) => element.scrollTo(0, 1500));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  };
+  const atTop = async () => {
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page.getByTestId("result-card").first()).toBeInViewport({ ratio: 0.5 });
+  };
+  const searches = async () => (await door<unknown[]>(page, "search.sent()")).length;
+
+  await fromFarDown();
+  let before = await searches();
+  await page.getByTestId("sort-control").click();
+  await topSheet(page).getByText("Date Joined", { exact: true }).click();
+  await expect.poll(searches).toBeGreaterThan(before);
+  await atTop();
+
+  await fromFarDown();
+  before = await searches();
+  await page.getByTestId("filter-control").click();
+  await topSheet(page).getByText("Last Month", { exact: true }).click();
+  await expect.poll(searches).toBeGreaterThan(before);
+  await atTop();
+
+  await fromFarDown();
+  before = await searches();
+  await page.getByTestId("filter-control").click();
+  await topSheet(page).getByText("Date Range", { exact: true }).click();
+  await topSheet(page).getByRole("button", { name: "SUBMIT" }).click();
+  await expect.poll(searches).toBeGreaterThan(before);
+  await atTop();
+});
+
+test("the action row fits 412 px: the options button stays on screen with All and with Last Week", async ({ page }) => {
+  await openSearchResults(page);
+  const options = page.getByRole("button", { name: "Search result options" });
+  const fits = async () => {
+    await expect(options).toBeInViewport({ ratio: 1 });
+    const box = (await options.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+    const row = page.getByTestId("filter-control").locator("xpath=..");
+    expect(await row.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  };
+  await expect(page.getByTestId("filter-control")).toHaveText("All");
+  await fits();
+  await page.getByTestId("filter-control").click();
+  await topSheet(page).getByText("Last Week", { exact: true }).click();
+  await expect(page.getByTestId("filter-control")).toHaveText("Last Week");
+  await fits();
+});
