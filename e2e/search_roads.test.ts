@@ -126,3 +126,71 @@ test("the action row fits 412 px: the options button stays on screen with All an
   await expect(page.getByTestId("filter-control")).toHaveText("Last Week");
   await fits();
 });
+
+async function openModifySearch(page: Page, entry = "Modify Search"): Promise<void> {
+  await page.getByRole("button", { name: "Search result options" }).click();
+  await page.getByTestId("more-options-sheet").getByRole("button", { name: entry }).click();
+  await expect(page.getByTestId("modify-search-screen")).toBeVisible();
+}
+
+/** Counts the count requests that leave from now on. */
+function countRequests(page: Page): { sent: string[] } {
+  const log = { sent: [] as string[] };
+  page.on("request", (request) => {
+    if (/\/candidate\/search\/(V2\/|v2\/)?count\//i.test(request.url())) log.sent.push(request.url());
+  });
+  return log;
+}
+
+test("Modify Search: after APPLY no count request leaves; a second Modify Search's back arrow, then the system back, returns to the search tab", async ({ page }) => {
+  await openSearchResults(page);
+  await openModifySearch(page);
+  await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Marital Status" }).click();
+  const marital = page.getByTestId("criteria-section-4");
+  const before = await page.getByTestId("profiles-found-count").textContent();
+  await marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any", { exact: true }) }).first().click();
+  await expect(page.getByTestId("profiles-found-count")).not.toHaveText(before!);
+
+  const counts = countRequests(page);
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  // Whatever was still to be counted when the pane closed stays unsent.
+  await page.getByTestId("result-list").evaluate((element) => element.scrollBy(0, 300));
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  expect(counts.sent).toEqual([]);
+
+  await openModifySearch(page);
+  await page.getByTestId("modify-search-screen").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+  await expect(page.getByTestId("search-result-screen")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("search-result-screen")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+});
+
+test("Modify Matches: no count request leaves once APPLY has closed the pane", async ({ page }) => {
+  await logIn(page);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  const drawer = page.getByTestId("app-drawer");
+  await drawer.getByRole("button", { name: "Matches" }).click();
+  await drawer.getByRole("button", { name: "My Matches" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await openModifySearch(page, "Modify Matches");
+  await expect(page.getByTestId("profiles-found-count")).toHaveText(/^\d+$/);
+  const before = await page.getByTestId("profiles-found-count").textContent();
+  await page.getByRole("switch", { name: "With Photo" }).click();
+  await expect(page.getByTestId("profiles-found-count")).not.toHaveText(before!);
+
+  const counts = countRequests(page);
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByTestId("result-list").evaluate((element) => element.scrollBy(0, 300));
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  expect(counts.sent).toEqual([]);
+});

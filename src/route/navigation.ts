@@ -1,5 +1,6 @@
 import type { DataRouter, Location } from "react-router";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
+import { leaveDoneEntries } from "@/core/modal_history";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
 import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
@@ -150,7 +151,9 @@ export function canPop(router = activeRouter): boolean {
 
 /** Closes the current page when there is one below it. */
 export async function pop(router = activeRouter): Promise<void> {
-  if (router && canPop(router)) await router.navigate(-1);
+  if (!router || !canPop(router)) return;
+  await router.navigate(-1);
+  await leaveDoneEntries();
 }
 
 // What a page hands back to the page that pushed it, by the depth it was shown at.
