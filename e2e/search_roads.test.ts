@@ -194,3 +194,33 @@ test("Modify Matches: no count request leaves once APPLY has closed the pane", a
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   expect(counts.sent).toEqual([]);
 });
+
+test("the search tab logs no React error, and its Alert shows once per login, also after the browser's forward", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && /Cannot update a component|while rendering/.test(message.text())) errors.push(message.text());
+  });
+  await logIn(page);
+  const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+
+  // Away and back, by the bar and by the browser's back and forward: no second Alert.
+  await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+  await page.goForward();
+  await page.waitForURL(/\/search-result$/);
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+  await expect(page.getByTestId("partner-search-card").or(page.getByRole("button", { name: "SEARCH PARTNER" })).first()).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

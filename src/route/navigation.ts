@@ -123,6 +123,8 @@ export async function goNamed(name: RouteName, args: NavigationArguments = {}, r
       return;
     }
   }
+  // The replace below is then of the page itself, not of the entry a closed sheet left above it.
+  await leaveDoneEntries();
   let depth = 0;
   for (const ancestor of route.ancestors) {
     await target.navigate(ancestor.fullPath, { replace: depth === 0, state: { depth } satisfies NavigationState });
@@ -142,6 +144,7 @@ export async function pushNamed(name: RouteName, args: NavigationArguments = {},
 export async function replaceNamed(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   await preload(name);
+  await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
 }
 

@@ -149,7 +149,9 @@ export function StackNavigator() {
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
 
   const blocker = useBlocker(
-    ({ historyAction, currentLocation }) => historyAction === "POP" && (topPageRefusesPop() || navigationState(currentLocation).depth === 0),
+    // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.
+    ({ historyAction, currentLocation, nextLocation }) =>
+      historyAction === "POP" && (topPageRefusesPop() || (navigationState(currentLocation).depth === 0 && navigationState(nextLocation).depth === 0)),
   );
   useEffect(() => {
     if (blocker.state !== "blocked") return;
