@@ -224,3 +224,38 @@ test("the search tab logs no React error, and its Alert shows once per login, al
   await expect(alert).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("discover: NRI Matrimony says it has nothing and is not its own other directory; back from a sub-category's results reaches the tabs", async ({ page }) => {
+  await logIn(page);
+  await openSearchTab(page);
+  await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+  const tabs = page.getByRole("tablist", { name: "Discover Profile" });
+  await expect(tabs.getByRole("tab", { name: "Matrimony Category", selected: true })).toBeVisible();
+
+  await page.getByRole("button", { name: "NRI Matrimony" }).click();
+  const screen = page.getByTestId("sub-category-screen");
+  await expect(screen.getByRole("status")).toHaveText("Currently, there are no profiles in this section.");
+  const others = page.getByTestId("other-directories");
+  await expect(others.getByRole("button", { name: "By District" })).toBeVisible();
+  await expect(others.getByRole("button", { name: "NRI Matrimony" })).toHaveCount(0);
+  // From NRI to another category and back to the tabs by the header's arrow.
+  await others.getByRole("button", { name: "By District" }).click();
+  const districts = page.getByRole("list", { name: "By District" });
+  await expect(districts.getByRole("button", { name: "Ernakulam Brides" })).toBeVisible();
+  await expect(others.getByRole("button", { name: "NRI Matrimony" })).toBeVisible();
+  await expect(others.getByRole("button", { name: "By District" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Back, Matrimony Category" }).click();
+  await expect(tabs.getByRole("tab", { name: "Matrimony Category", selected: true })).toBeVisible();
+
+  // A sub-category's results, back to its list, then the system back to the tabs; one more leaves Search.
+  await page.getByRole("button", { name: "By District" }).click();
+  await districts.getByRole("button", { name: "Ernakulam Brides" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await page.getByRole("button", { name: /^Back, Ernakulam Brides/ }).click();
+  await expect(districts.getByRole("button", { name: "Ernakulam Brides" })).toBeVisible();
+  await page.goBack();
+  await expect(tabs.getByRole("tab", { name: "Matrimony Category", selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+  await tabs.getByRole("tab", { name: "Saved Lists" }).click();
+  await expect(tabs.getByRole("tab", { name: "Saved Lists", selected: true })).toBeVisible();
+});
