@@ -259,3 +259,66 @@ test("discover: NRI Matrimony says it has nothing and is not its own other direc
   await tabs.getByRole("tab", { name: "Saved Lists" }).click();
   await expect(tabs.getByRole("tab", { name: "Saved Lists", selected: true })).toBeVisible();
 });
+
+test.describe("search by member id", () => {
+  for (const where of ["the search tab", "the results"] as const) {
+    test(`on ${where}: a pasted id with blanks is sent without them; an empty field says it is required`, async ({ page }) => {
+      if (where === "the results") await openSearchResults(page);
+      else {
+        await logIn(page);
+        await openSearchTab(page);
+      }
+      const sent: string[] = [];
+      page.on("request", (request) => {
+        if (/\/candidate\/search\/0\/\d+\/\d\/[^/]+$/.test(request.url()) && request.method() === "GET") sent.push(decodeURIComponent(request.url().split("/").at(-1)!));
+      });
+      const seeded = await page.evaluate(`(${demo})().search.profileIdOf(1010)`) as string;
+      await page.getByRole("button", { name: "Search by profile id" }).click();
+      const field = page.getByRole("searchbox");
+
+      await field.fill("   ");
+      await field.press("Enter");
+      await expect(field).toHaveAttribute("aria-invalid", "true");
+      await expect(field).toHaveAttribute("placeholder", "This field is required");
+      await field.fill("L");
+      await expect(field).toHaveAttribute("aria-invalid", "false");
+
+      await field.fill(` ${seeded.slice(0, 2)} ${seeded.slice(2)} `);
+      await field.press("Enter");
+      await expect(page.getByRole("article").filter({ hasText: seeded })).toBeVisible();
+      expect(sent).toEqual([seeded]);
+    });
+  }
+});
+
+test("near me: a place search that finds nothing says so under the field", async ({ page, context }) => {
+  await context.grantPermissions(["geolocation"]);
+  await logIn(page);
+  await openSearchTab(page);
+  await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" }).click();
+  await page.waitForURL(/\/near-me$/);
+  // The first search opens the result strip; closed, the map and its field are in reach.
+  await expect(page.getByTestId("near-me-panel")).toContainText("Profiles in 10 km radius");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("near-me-panel")).toBeHidden();
+  const field = page.getByRole("combobox", { name: "Search your location" });
+  await field.fill("Qwxz");
+  await expect(page.getByRole("status").filter({ hasText: "No matches found" })).toBeVisible();
+  await field.fill("Kottayam");
+  await expect(page.getByRole("listbox", { name: "Places" }).getByRole("option").first()).toBeVisible();
+  await expect(page.getByText("No matches found")).toHaveCount(0);
+});
+
+test("the full profile shows each candidate's own last login, as on the result card", async ({ page }) => {
+  await openSearchResults(page);
+  const cards = page.getByTestId("result-card");
+  const loginOf = async (index: number) => ((await cards.nth(index).getByText(/^Last Login: /).textContent()) ?? "").match(/\d\d \w{3} \d{4}/)![0];
+  const dates = [await loginOf(0), await loginOf(1), await loginOf(2)];
+  for (const [index, date] of dates.entries()) {
+    await cards.nth(index).getByText(/^Last Login: /).click();
+    await page.waitForURL(/\/full-profile$/);
+    await expect(page.getByTestId("profile-photo-widget")).toContainText(`Last Login: ${date}`);
+    await page.goBack();
+    await expect(cards.first()).toBeVisible();
+  }
+});
