@@ -322,3 +322,27 @@ test("the full profile shows each candidate's own last login, as on the result c
     await expect(cards.first()).toBeVisible();
   }
 });
+
+test("partner preferences while registering: after SAVE and back from the photo step, the stored preference is loaded again", async ({ page }) => {
+  await logIn(page);
+  const loads: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "GET" && /\/CandidatePreferences\/mobile\/\d+$/i.test(request.url())) loads.push(request.url());
+  });
+  await page.evaluate(`(${demo})().go("fdb4f442-3258-4a85-afdd-84754cdef69e")`);
+  const field = (name: string) => page.getByTestId(`form-builder-field-${name}`);
+  await expect(field("minAge")).toBeVisible();
+  await expect.poll(() => loads.length).toBe(1);
+  const max = Number(await field("maxAge").getByRole("textbox").inputValue());
+  await field("minAge").getByRole("textbox").click();
+  await page.getByRole("dialog").getByText(String(max + 1), { exact: true }).click();
+  await expect(field("maxAge").getByRole("textbox")).toHaveValue(String(max + 6));
+  await page.getByRole("button", { name: "SAVE" }).click();
+  await page.waitForURL(/\/profile-photo-upload$/);
+
+  await page.goBack();
+  await page.waitForURL(/\/partner-preferences$/);
+  await expect.poll(() => loads.length).toBe(2);
+  await expect(field("minAge").getByRole("textbox")).toHaveValue(String(max + 1));
+  await expect(field("maxAge").getByRole("textbox")).toHaveValue(String(max + 6));
+});
