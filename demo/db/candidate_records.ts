@@ -26,6 +26,7 @@ import {
   weights,
 } from "./lookups/simple_lists";
 import { regions } from "./seed_lists";
+import { lastLogIn } from "./search_items";
 
 // Every choice the seed does not make is drawn from the candidate id, so it stays the same across runs.
 function pick<T>(list: readonly T[], candidateId: number, salt: number): T {
@@ -152,7 +153,7 @@ export function userInfo(c: DemoCandidate) {
     profileId: c.profileId,
     candidateSubscription: { subscription: subscriptionOf(c), startTimeStamp: startOfPlan, endTimeStamp: c.membership.isPremium ? endOfPlan : null },
     lastUpdated: "2026-11-30",
-    lastLogIn: "2026-12-20T09:15:00",
+    lastLogIn: lastLogIn(c),
     isIdProofVerified: c.candidateId % 3 === 0,
     isMobileVerified: c.candidateId !== 1004,
     registrationId: `REG${c.candidateId}`,
@@ -388,7 +389,7 @@ export function socialMediaSection(c: DemoCandidate) {
     ];
   }
   if (c.candidateId % 3 !== 0) return [];
-  return [{ media: { id: 3, code: "LKD" }, mediaLink: `https://profiles.example.com/${c.profileId.toLowerCase()}` }];
+  return [{ media: { id: 3, code: "LKD" }, mediaLink: `https://www.linkedin.com/in/${handle(c).replace(".", "-")}-${c.profileId.toLowerCase()}/` }];
 }
 
 /** The rights of the member's plan: a free member lacks the contact and messaging rights. */

@@ -43,9 +43,23 @@ function samePage(a: HistoryState, b: HistoryState): boolean {
   return a?.idx === b?.idx && a?.key === b?.key;
 }
 
+let stepping: { readonly from: HistoryState; readonly done: () => void } | undefined;
+
 function onPopState(event: PopStateEvent): void {
   if (!view) return;
   const target = event.state as HistoryState;
+  if (stepping) {
+    const { from, done } = stepping;
+    stepping = undefined;
+    if (samePage(target, from)) {
+      // Still the same page: the router has nothing to do.
+      event.stopImmediatePropagation();
+      doneEntryLeft = undefined;
+      done();
+      return;
+    }
+    done();
+  }
   const top = view.top();
   if (top) {
     if (location.href !== top.url) {
@@ -111,4 +125,26 @@ export function retireModalEntry(id: string): void {
   const done = { ...pageState(state), [DONE]: true };
   history.replaceState(done, "");
   doneEntryLeft = done;
+}
+
+/**
+ * A page's back that lands on the entry a closed modal left above the page below moves on to that page's own
+ * entry, unseen by the router. A replace of that page which follows (a search run again in place of its
+ * result) then replaces the page itself, and no copy of the old page stays in the history beneath it.
+ */
+export async function leaveDoneEntries(): Promise<void> {
+  while (view && !view.top() && !stepping && isDone(history.state as HistoryState)) {
+    const from = history.state as HistoryState;
+    const stepped = await new Promise<boolean>((resolve) => {
+      stepping = { from, done: () => resolve(true) };
+      history.back();
+      // A history with nothing beneath answers no traversal.
+      setTimeout(() => {
+        if (stepping?.from !== from) return;
+        stepping = undefined;
+        resolve(false);
+      }, 500);
+    });
+    if (!stepped || !samePage(history.state as HistoryState, from)) return;
+  }
 }

@@ -1,5 +1,6 @@
 import type { DataRouter, Location } from "react-router";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
+import { leaveDoneEntries } from "@/core/modal_history";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
 import type { NavigationRest, RouteParams } from "./route_params";
@@ -130,6 +131,8 @@ export async function goNamedFromOutside(name: RouteName, args: NavigationArgume
       return;
     }
   }
+  // The replace below is then of the page itself, not of the entry a closed sheet left above it.
+  await leaveDoneEntries();
   let depth = 0;
   for (const ancestor of route.ancestors) {
     await target.navigate(ancestor.fullPath, { replace: depth === 0, state: { depth } satisfies NavigationState });
@@ -168,6 +171,7 @@ export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: Na
 async function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   await preload(name);
+  await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
 }
 
@@ -177,7 +181,9 @@ export function canPop(router = activeRouter): boolean {
 
 /** Closes the current page when there is one below it. */
 export async function pop(router = activeRouter): Promise<void> {
-  if (router && canPop(router)) await router.navigate(-1);
+  if (!router || !canPop(router)) return;
+  await router.navigate(-1);
+  await leaveDoneEntries();
 }
 
 // What a page hands back to the page that pushed it, by the depth it was shown at.

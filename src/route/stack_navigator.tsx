@@ -149,7 +149,9 @@ export function StackNavigator() {
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
 
   const blocker = useBlocker(
-    ({ historyAction, currentLocation }) => historyAction === "POP" && (topPageRefusesPop() || navigationState(currentLocation).depth === 0),
+    // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.
+    ({ historyAction, currentLocation, nextLocation }) =>
+      historyAction === "POP" && (topPageRefusesPop() || (navigationState(currentLocation).depth === 0 && navigationState(nextLocation).depth === 0)),
   );
   useEffect(() => {
     if (blocker.state !== "blocked") return;
@@ -181,18 +183,17 @@ export function StackNavigator() {
   // While a page slides in, the page it covers stays in view beneath it.
   const coveredInView = sheetOnTop || transition?.kind === "push";
   const layerMotion = (kind: LayerMotion["kind"]): LayerMotion => ({ kind, id: transition!.id });
-  return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      {shown.map((entry, index) => (
-        <StackLayer
-          key={index}
-          location={entry}
-          top={index === top}
-          visible={index === top || (coveredInView && index === top - 1)}
-          motion={index === top && (transition?.kind === "push" || transition?.kind === "fade") ? layerMotion(transition.kind) : undefined}
-        />
-      ))}
-      {transition?.leaving && <StackLayer key={shown.length} location={transition.leaving} top={false} visible motion={layerMotion("pop")} />}
-    </div>
-  );
+  const layers = shown.map((entry, index) => (
+    <StackLayer
+      key={index}
+      location={entry}
+      top={index === top}
+      visible={index === top || (coveredInView && index === top - 1)}
+      motion={index === top && (transition?.kind === "push" || transition?.kind === "fade") ? layerMotion(transition.kind) : undefined}
+    />
+  ));
+  // In the same keyed list as the stack, so the popped page slides out as the instance it was, not a fresh
+  // copy that would start its loads and counts again.
+  if (transition?.leaving) layers.push(<StackLayer key={shown.length} location={transition.leaving} top={false} visible motion={layerMotion("pop")} />);
+  return <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>{layers}</div>;
 }

@@ -19,10 +19,12 @@ export interface AppbarSearchFieldProps {
   hint?: string;
   /** Handed to the input as it is; the screen may focus it. */
   focusNode?: Ref<HTMLInputElement>;
+  /** Why the last search was not sent, shown in the emptied field until the next edit. */
+  errorText?: string;
 }
 
 /** The search field that stands in for a screen's app-bar title while the screen searches. */
-export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, controller, hint, focusNode }: AppbarSearchFieldProps) {
+export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, controller, hint, focusNode, errorText }: AppbarSearchFieldProps) {
   const text = useControllerText(controller);
   // Only the member's edits and the close icon move it: text the screen sets leaves the icon as it is.
   const [hasText, setHasText] = useState(false);
@@ -50,11 +52,11 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         autoFocus
         fullWidth
         value={text}
-        placeholder={hint ?? strings.hintText}
+        placeholder={errorText ?? hint ?? strings.hintText}
         inputRef={focusNode}
         onChange={(event) => edit(event.target.value)}
-        inputProps={{ enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText }}
-        sx={{ flex: 1, fontSize: 15, "& input::-webkit-search-cancel-button": { display: "none" } }}
+        inputProps={{ enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText, "aria-invalid": errorText !== undefined, "aria-description": errorText }}
+        sx={{ flex: 1, fontSize: 15, "& input::-webkit-search-cancel-button": { display: "none" }, ...(errorText !== undefined && { "& input::placeholder": { color: "#B3261E", opacity: 1 } }) }}
       />
       <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={onClear} sx={{ width: 48, height: 48 }}>
         {hasText ? (

@@ -23,7 +23,7 @@ import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { pop, pushNamed } from "@/route/navigation";
+import { pop, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
 import {
@@ -63,9 +63,18 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
     });
   }, [container]);
   const [value, setValue] = useState<AsyncValue<PartnerPreferencesState>>({ kind: "loading" });
+  const mounted = useRef(true);
   useEffect(() => {
-    void holder.build().then((state) => setValue({ kind: "data", data: state }));
+    mounted.current = true;
+    void holder.build().then((state) => mounted.current && setValue({ kind: "data", data: state }));
+    return () => void (mounted.current = false);
   }, [holder]);
+  // Back from the photo step after a save: the form shows the preference as it is now stored.
+  const reload = () => {
+    if (!mounted.current) return;
+    setValue({ kind: "loading" });
+    void holder.build().then((state) => mounted.current && setValue({ kind: "data", data: state }));
+  };
 
   return (
     <PageTemplate
@@ -74,12 +83,12 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
       back={editMode}
       onSkip={editMode ? undefined : () => void pushNamed(RouteNames.profilePhotoUpload)}
     >
-      <AsyncValueWidget value={value} data={(state) => <PreferencesForm holder={holder} state={state} editMode={editMode} />} />
+      <AsyncValueWidget value={value} data={(state) => <PreferencesForm holder={holder} state={state} editMode={editMode} onPhotoStepClosed={reload} />} />
     </PageTemplate>
   );
 }
 
-function PreferencesForm({ holder, state, editMode }: { holder: PartnerPreferences; state: PartnerPreferencesState; editMode: boolean }) {
+function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holder: PartnerPreferences; state: PartnerPreferencesState; editMode: boolean; onPhotoStepClosed: () => void }) {
   const s = Strings.current;
   const initial = useMemo(() => initialFormValues(state.response), [state.response]);
   const form = useForm({ defaultValues: initial });
@@ -133,7 +142,8 @@ function PreferencesForm({ holder, state, editMode }: { holder: PartnerPreferenc
           AppSnackBar.success(result.data.message || "Updated successfully");
           await pop();
         } else {
-          await pushNamed(RouteNames.profilePhotoUpload);
+          await pushNamedForResult(RouteNames.profilePhotoUpload);
+          onPhotoStepClosed();
         }
         return;
       }

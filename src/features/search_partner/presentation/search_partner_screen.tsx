@@ -49,6 +49,7 @@ import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partne
 import { ShowProfileScreen } from "@/features/search_partner/partner_preference/show_profile/presentation/show_profile_screen";
 import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
 import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
+import { cleanProfileId } from "./search_partner_state";
 import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
@@ -94,6 +95,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const [isSearching, setIsSearching] = useState(false);
   const [searchController] = useState(() => new TextEditingController());
   const idText = useControllerText(searchController);
+  const [idError, setIdError] = useState<string>();
   const [expanded, setExpanded] = useState<Section | null>(null);
   const strip = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -161,9 +163,19 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         {isSearching ? (
           <AppbarSearchField
             controller={searchController}
-            onSubmitted={(text) => void searchPartner.getState().searchByIdApi(text)}
+            onSubmitted={(text) => {
+              const empty = cleanProfileId(text) === "";
+              setIdError(empty ? Strings.current.thisFieldIsRequired : undefined);
+              if (empty) searchController.text = "";
+              else void searchPartner.getState().searchByIdApi(text);
+            }}
+            onChanged={() => setIdError(undefined)}
             onClear={() => (searchController.text = "")}
-            onBack={leaveSearch}
+            onBack={() => {
+              setIdError(undefined);
+              leaveSearch();
+            }}
+            errorText={idError}
           />
         ) : (
           <>

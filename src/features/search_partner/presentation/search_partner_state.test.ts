@@ -30,10 +30,10 @@ function setUp(reply: Result<unknown> = new Result({ success: true, items: { can
 it.each([
   ["M", 1],
   ["F", 2],
-])("searches by id for a member of gender %s with the gender number %i, the id as typed", async (gender, number) => {
+])("searches by id for a member of gender %s with the gender number %i, the id without its blanks", async (gender, number) => {
   const { store, sent } = setUp(undefined, gender);
-  await store.getState().searchByIdApi(" lm1001 ");
-  expect(sent).toEqual([[1001, number, " lm1001 "]]);
+  await store.getState().searchByIdApi(" lm 10\t01 ");
+  expect(sent).toEqual([[1001, number, "lm1001"]]);
   expect(store.getState().state.searchItem).toEqual({ success: true, items: { candidateId: 5 } });
 });
 

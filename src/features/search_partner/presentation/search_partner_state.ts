@@ -86,6 +86,9 @@ export const isKeywordButtonEnabled = (text: string) => text.length >= 2 && text
 /** The gender number of the search paths. */
 export const genderNumber = (gender: string | undefined) => (gender === "M" ? 1 : 2);
 
+/** A typed or pasted profile id as it is sent: no blanks anywhere (" LM 110213 " is "LM110213"). */
+export const cleanProfileId = (text: string) => text.replace(/\s+/g, "");
+
 // "." and ".." would be read as path steps, not as a segment, however they are encoded.
 export const isSearchableProfileId = (profileId: string) => {
   const trimmed = profileId.trim();
@@ -162,7 +165,8 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         });
       },
 
-      async searchByIdApi(profileId) {
+      async searchByIdApi(typed) {
+        const profileId = cleanProfileId(typed);
         const candidateId = deps.candidateId();
         if (candidateId === undefined || !isSearchableProfileId(profileId)) {
           update({ searchItem: null });

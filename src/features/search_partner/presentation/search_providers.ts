@@ -45,7 +45,8 @@ export const newLifeStyleHabits = (ref: ProviderContainer) => createLifeStyleHab
 /** The branch list is loaded once per run of the app, and the member's choice lasts as long. */
 export const branchNameProvider = createProvider("branchNameProvider", (ref) => {
   const store = createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName(), showError });
-  void store.getState().getBranchNames();
+  // The first read comes from a screen's render, and the request's loading overlay may not be shown from inside it.
+  queueMicrotask(() => void store.getState().getBranchNames());
   return store;
 });
 

@@ -26,9 +26,10 @@ import type { SearchResultStore } from "./search_result_state";
 
 function RowControl({ icon, label, onTap, testId }: { icon: ReactNode; label: string; onTap: () => void; testId?: string }) {
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ minHeight: 48, px: 1.25, gap: 0.75, borderRadius: "6px", border: "1px solid #E0E0E0", color: "#000000", fontSize: 13, whiteSpace: "nowrap" }}>
+    // A long label wraps inside its chip, so the row keeps to the screen's width.
+    <ButtonBase data-testid={testId} onClick={onTap} sx={{ minHeight: 48, minWidth: 0, flexShrink: 1, px: 1, gap: 0.5, borderRadius: "6px", border: "1px solid #E0E0E0", color: "#000000", fontSize: 13, lineHeight: 1.2, textAlign: "left" }}>
       {icon}
-      {label}
+      <span>{label}</span>
     </ButtonBase>
   );
 }
@@ -56,8 +57,8 @@ export function ResultActionRow(props: ActionRowProps) {
   const openSort = async () => {
     const chosen = await sheet<{ name: string; typeCode: string }>(<SortSheet kind={kind} selected={selectedSortCode} />, { shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" });
     if (chosen === undefined) return;
-    void holder.getState().clickSort(chosen.name, chosen.typeCode);
-    onScrollToTop();
+    // To the top once the new result is in: a scroll started earlier is undone as the old rows give way.
+    void holder.getState().clickSort(chosen.name, chosen.typeCode).then(onScrollToTop);
   };
   const openFilter = async () => {
     const options = await holder.getState().getFilters();
@@ -72,17 +73,15 @@ export function ResultActionRow(props: ActionRowProps) {
         presetChosen={presetChosen}
         onPreset={(option) => {
           onFilterChosen(option);
-          void holder.getState().clickFilterBy(option);
+          void holder.getState().clickFilterBy(option).then(onScrollToTop);
           setPresetChosen(true);
-          onScrollToTop();
         }}
         onDateRangeChosen={(option) => {
           onFilterChosen(option);
           onScrollToTop();
         }}
         onSubmit={(from, to) => {
-          void holder.getState().clickDateRange(from, to);
-          onScrollToTop();
+          void holder.getState().clickDateRange(from, to).then(onScrollToTop);
         }}
         onFromPicked={() => setPresetChosen(false)}
       />,
@@ -90,13 +89,12 @@ export function ResultActionRow(props: ActionRowProps) {
     );
   };
   return (
-    <div data-testid="result-action-row" style={{ backgroundColor: "#FFFFFF", padding: "6px 10px", display: "flex", alignItems: "center", gap: 8, overflowX: "auto" }}>
+    <div data-testid="result-action-row" style={{ backgroundColor: "#FFFFFF", padding: "6px 8px", display: "flex", alignItems: "center", gap: 6 }}>
       {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? <GridViewRounded sx={{ color: accentColour }} /> : <ViewAgendaOutlined sx={{ color: accentColour }} />} label="View" onTap={onToggleView} />}
       <RowControl testId="sort-control" icon={<SortRounded sx={{ color: accentColour }} />} label={sortLabel} onTap={() => void openSort()} />
       <RowControl testId="filter-control" icon={<FilterAltOutlined sx={{ color: accentColour }} />} label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
       {kind === "discover" && <RowControl icon={<CategoryOutlined sx={{ color: accentColour }} />} label="Categories" onTap={onCategories} />}
-      <span style={{ flex: 1 }} />
-      {kind !== "nearMe" && moreOptions}
+      {kind !== "nearMe" && moreOptions && <span style={{ marginLeft: "auto", flexShrink: 0, display: "flex" }}>{moreOptions}</span>}
     </div>
   );
 }

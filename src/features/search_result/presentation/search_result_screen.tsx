@@ -16,6 +16,7 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { keywordSearchByPreferenceProvider } from "@/features/search_partner/presentation/search_providers";
+import { cleanProfileId } from "@/features/search_partner/presentation/search_partner_state";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -75,6 +76,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
   const [isSearching, setIsSearching] = useState(false);
   const [searchController] = useState(() => new TextEditingController());
   const searchText = useControllerText(searchController);
+  const [idError, setIdError] = useState<string>();
   const [isViewSelected, setIsViewSelected] = useState(false);
   const [selectedFilter, setSelectedFilter] = useState<FilterResponse | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -85,7 +87,8 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
     return () => holder.getState().dispose();
   }, [holder]);
 
-  const scrollToTop = () => listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
+  const scrollToTop = () => listRef.current?.scrollTo({ top: 0 });
   const openModifySearch = () =>
     void pushNamed(RouteNames.modifySearch, {
       extra: {
@@ -136,9 +139,19 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
         {isSearching ? (
           <AppbarSearchField
             controller={searchController}
-            onSubmitted={(text) => void holder.getState().searchByIdApi(text, false)}
+            onSubmitted={(text) => {
+              const empty = cleanProfileId(text) === "";
+              setIdError(empty ? strings.thisFieldIsRequired : undefined);
+              if (empty) searchController.text = "";
+              else void holder.getState().searchByIdApi(text, false);
+            }}
+            onChanged={() => setIdError(undefined)}
             onClear={() => (searchController.text = "")}
-            onBack={leaveSearch}
+            onBack={() => {
+              setIdError(undefined);
+              leaveSearch();
+            }}
+            errorText={idError}
           />
         ) : (
           <>

@@ -3,7 +3,7 @@ import type { MessageResponse } from "@/features/common/models/message_response_
 import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import { genderNumber, isSearchableProfileId } from "@/features/search_partner/presentation/search_partner_state";
+import { cleanProfileId, genderNumber, isSearchableProfileId } from "@/features/search_partner/presentation/search_partner_state";
 import type { HorizontalAdvertisements } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
 import type { Items, SearchByIdResponse, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
@@ -210,7 +210,8 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
     };
 
     /** The candidate fetched again by profile id, with the loading overlay. */
-    const searchByProfileId = async (profileId: string): Promise<SearchByIdResponse | undefined> => {
+    const searchByProfileId = async (typed: string): Promise<SearchByIdResponse | undefined> => {
+      const profileId = cleanProfileId(typed);
       const identity = storedIdentity();
       if (identity === undefined || !isSearchableProfileId(profileId)) return undefined;
       const result = await deps.repository.searchById(identity.candidateId, identity.gender, profileId, true);

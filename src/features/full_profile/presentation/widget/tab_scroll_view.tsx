@@ -18,8 +18,9 @@ export function TabScrollView({ children, hidden, header, testId, label }: { chi
   return (
     <div data-testid={testId} hidden={hidden} style={{ position: "absolute", inset: 0, display: hidden ? "none" : "flex", flexDirection: "column" }}>
       {header}
-      {/* Focusable, so the list scrolls from the keyboard too. */}
-      <div ref={list} data-testid={`${testId}-list`} role="region" aria-label={label} tabIndex={0} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 10 }}>
+      {/* Focusable, so the list scrolls from the keyboard too. As a scroll box it would otherwise take a sideways
+          finger drag for itself and cancel the pointer that turns to the next candidate. */}
+      <div ref={list} data-testid={`${testId}-list`} role="region" aria-label={label} tabIndex={0} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", touchAction: "pan-y", paddingTop: 10 }}>
         {children}
       </div>
       {showScrollTop && (

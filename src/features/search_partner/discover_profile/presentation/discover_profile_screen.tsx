@@ -1,3 +1,4 @@
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import OpenInNewRounded from "@mui/icons-material/OpenInNewRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import Box from "@mui/material/Box";
@@ -19,6 +20,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swipe_to_confirm_delete";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
 import type { DiscoverProfileSavedListResponse } from "../data/model/discover_profile_saved_list_response";
 import type { MatrimonyCategoryResponse } from "../data/model/matrimony_category_response";
@@ -97,14 +99,27 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
     setSelectedCategory(other);
     const code = other.category?.code ?? "";
     await holder.getState().getMatrimonySubCategory(code);
-    holder.getState().getOtherMatrimonyDirectories(code);
+    holder.getState().getOtherMatrimonyDirectories(other.category);
     scrollToTop();
   };
+
+  // From a category's sub-categories, back (the header's arrow or the system's) leads to the tabs before it leaves Search.
+  const backToTabs = () => {
+    setViewIndex(0);
+    scrollToTop();
+  };
+  usePagePopGuard(viewIndex === 1, backToTabs);
 
   if (viewIndex === 1) {
     return (
       <Box sx={card}>
-        <MatrimonySubCategoryScreen key={selectedCategory?.category?.code ?? ""} holder={holder} selectedCategory={selectedCategory} onOtherDirectoryTap={(index) => void openOther(index)} />
+        <MatrimonySubCategoryScreen
+          key={selectedCategory?.category?.id ?? selectedCategory?.category?.code ?? ""}
+          holder={holder}
+          selectedCategory={selectedCategory}
+          onOtherDirectoryTap={(index) => void openOther(index)}
+          onBack={backToTabs}
+        />
       </Box>
     );
   }
@@ -159,10 +174,12 @@ interface SubCategoryProps {
   readonly holder: DiscoverProfileStore;
   readonly selectedCategory: MatrimonyCategoryResponse | null;
   readonly onOtherDirectoryTap: (index: number) => void;
+  /** Back to the category and saved-list tabs. */
+  readonly onBack: () => void;
 }
 
 /** One category's sub-categories, filtered by a typed text, and the other categories to switch to. */
-export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDirectoryTap }: SubCategoryProps) {
+export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDirectoryTap, onBack }: SubCategoryProps) {
   const subCategories = useStore(holder, (s) => s.state.matrimonySubCategoryResponse);
   const others = useStore(holder, (s) => s.state.otherMatrimonyCategoryResponse);
   const isLoading = useStore(holder, (s) => s.state.isLoading);
@@ -176,7 +193,7 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
     const code = category?.code ?? "";
     const frame = requestAnimationFrame(() => {
       void holder.getState().getMatrimonySubCategory(code);
-      holder.getState().getOtherMatrimonyDirectories(code);
+      holder.getState().getOtherMatrimonyDirectories(category ?? null);
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per category; a switch to another one makes a new screen.
@@ -211,7 +228,10 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
           />
         ) : (
           <>
-            <Box sx={{ flex: 1, pl: 1 }}>
+            <IconButton aria-label={`Back, ${strings.matrimonyCategory}`} onClick={onBack} sx={{ width: 48, height: 48 }}>
+              <ArrowBackRounded />
+            </IconButton>
+            <Box sx={{ flex: 1 }}>
               <BasicText text={category?.name ?? ""} fontSize={16} fontWeight={500} color="#000000" />
             </Box>
             <IconButton aria-label={`Search ${category?.name ?? ""}`} onClick={() => setIsSearching(true)} sx={{ width: 48, height: 48 }}>
@@ -229,6 +249,11 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
               </ListItemButton>
             </div>
           ))}
+        </Box>
+      )}
+      {!isLoading && shown?.length === 0 && searchText.trim() === "" && (
+        <Box role="status" sx={{ bgcolor: "#FFFFFF", p: 2, mt: "3px", textAlign: "center" }}>
+          <BasicText text={strings.currentlyThereAreNoProfilesInThisSection} fontSize={14} color="#616161" />
         </Box>
       )}
       <Box sx={{ height: 16 }} />

@@ -5,7 +5,7 @@ import type { ISearchByPreferenceRepository } from "@/features/search_partner/pa
 import type { PushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import type { DiscoverProfileSavedListResponse } from "../data/model/discover_profile_saved_list_response";
-import type { MatrimonyCategoryResponse } from "../data/model/matrimony_category_response";
+import type { Category, MatrimonyCategoryResponse } from "../data/model/matrimony_category_response";
 import type { MatrimonySubCategoryResponse } from "../data/model/matrimony_sub_category_response";
 import { discoverSearchBody, otherDirectories, type DiscoverTarget } from "./discover_rules";
 
@@ -30,7 +30,8 @@ export const initialDiscoverProfileState: DiscoverProfileState = {
 export interface DiscoverProfile {
   readonly state: DiscoverProfileState;
   getMatrimonyCategory(): Promise<void>;
-  getOtherMatrimonyDirectories(categoryCode: string): void;
+  /** The categories other than the selected one (told apart by id, else code, else name). */
+  getOtherMatrimonyDirectories(selected: Category | null): void;
   getMatrimonySubCategory(categoryCode: string): Promise<void>;
   /** Runs the discover search of a sub-category and opens its results, also when it failed; one at a time. */
   getDiscoverProfileSearchResult(target: DiscoverTarget): Promise<void>;
@@ -66,13 +67,18 @@ export function createDiscoverProfile(deps: DiscoverProfileDeps): DiscoverProfil
         }
       },
 
-      getOtherMatrimonyDirectories(categoryCode) {
-        update({ otherMatrimonyCategoryResponse: otherDirectories(get().state.matrimonyCategoryResponse, categoryCode) });
+      getOtherMatrimonyDirectories(selected) {
+        update({ otherMatrimonyCategoryResponse: otherDirectories(get().state.matrimonyCategoryResponse, selected) });
       },
 
       async getMatrimonySubCategory(categoryCode) {
         const candidate = deps.currentCandidate();
         if (candidate === undefined) return;
+        // A category without a code has no sub-categories to ask for; the last category's must not stay.
+        if (categoryCode === "") {
+          update({ matrimonySubCategoryResponse: [] });
+          return;
+        }
         update({ isLoading: true });
         try {
           const result = await deps.repository.getMatrimonySubCategory(categoryCode, candidate.genderId);

@@ -24,9 +24,9 @@ describe("the sub-category filter", () => {
   const shown = (text: string) => filterSubCategories(list, text).map((s) => s.shortName?.en ?? null);
 
   it.each([
-    ["an empty filter shows every row, the one without an English name too", "", ["syro malabar brides", "Latin Catholic Brides", null]],
+    ["an empty filter shows every row but the one without an English name, a blank row", "", ["syro malabar brides", "Latin Catholic Brides"]],
     ["capitals and runs of blanks around and between the words still match", "  SYRO    Malabar ", ["syro malabar brides"]],
-    ["a filter of blanks only is no filter at all", "   ", ["syro malabar brides", "Latin Catholic Brides", null]],
+    ["a filter of blanks only is no filter at all", "   ", ["syro malabar brides", "Latin Catholic Brides"]],
     ["a word of both", "brides", ["syro malabar brides", "Latin Catholic Brides"]],
     ["nothing matches", "pentecostal", []],
   ])("%s", (_name, text, expected) => {
@@ -71,10 +71,18 @@ describe("the discover records", () => {
     expect(dequal([category("A"), category("B")], [category("B"), category("A")])).toBe(false);
   });
 
-  it("a category without a code is among the other directories of every category", () => {
-    const all = [category("DEN"), category(null), category("DIS")];
-    expect(otherDirectories(all, "DEN")?.map((c) => c.category?.code)).toEqual([null, "DIS"]);
-    expect(otherDirectories(null, "DEN")).toBeNull();
+  it.each([
+    ["by id", { id: 1 }, ["B", "NRI"]],
+    ["a category without a code, by id: not among its own other directories", { id: 3 }, ["A", "B"]],
+    ["without ids, by code", { id: null, code: "DIS" }, ["A", "NRI"]],
+    ["without ids or a code, by name", { id: null, code: null, name: "NRI Matrimony" }, ["A", "B"]],
+  ])("the other directories leave out the selected category %s", (_case, key, expected) => {
+    const withoutIds = (list: ReturnType<typeof category>[]) => list.map((c) => MatrimonyCategoryResponse.parse({ category: { ...c.category, id: null } }));
+    const all = [category("DEN", { id: 1, name: "A" }), category("DIS", { id: 2, name: "B" }), category(null, { id: 3, name: "NRI Matrimony" })];
+    const list = key.id === null ? withoutIds(all) : all;
+    const selected = { code: null, name: null, ...key };
+    expect(otherDirectories(list, selected)?.map((c) => c.category?.name)).toEqual(expected.map((name) => (name === "NRI" ? "NRI Matrimony" : name)));
+    expect(otherDirectories(null, selected)).toBeNull();
   });
 
   it("a saved row without a time stamp shows today's date", () => {

@@ -14,13 +14,19 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState("");
   const [suggestions, setSuggestions] = useState<readonly PlaceSuggestion[]>([]);
+  // The text whose search found no place, so the member hears of it instead of seeing nothing.
+  const [unmatched, setUnmatched] = useState<string | null>(null);
   const asked = useRef("");
 
   useEffect(() => {
     if (asked.current === text) return;
     const timer = setTimeout(() => {
       asked.current = text;
-      void places.suggestions(text).then((found) => asked.current === text && setSuggestions(found));
+      void places.suggestions(text).then((found) => {
+        if (asked.current !== text) return;
+        setSuggestions(found);
+        setUnmatched(found.length === 0 && text.trim() !== "" ? text : null);
+      });
     }, 200);
     return () => clearTimeout(timer);
   }, [text, places]);
@@ -29,6 +35,7 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
     asked.current = suggestion.description;
     setText(suggestion.description);
     setSuggestions([]);
+    setUnmatched(null);
     const point = await places.coordinates(suggestion);
     if (point === undefined) return;
     input.current?.blur();
@@ -48,6 +55,11 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
           sx={{ minHeight: 48 }}
         />
       </Paper>
+      {unmatched !== null && unmatched === text && (
+        <div role="status" style={{ padding: "6px 12px 0", fontSize: 13, color: "#616161" }}>
+          No matches found
+        </div>
+      )}
       {suggestions.length > 0 && (
         <Paper id="place-suggestions" role="listbox" aria-label="Places" sx={{ mt: 0.5, borderRadius: "10px", overflow: "hidden" }}>
           {suggestions.map((suggestion) => (
