@@ -22,7 +22,7 @@ vi.mock("sql.js/dist/sql-wasm.wasm?url", () => ({ default: createRequire(import.
 registerRouteTable(routeTable);
 
 // A busy machine must not turn a slow render into a failure.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // As at start-up: every component reads its texts from a loaded catalogue.
 void Strings.load({ languageCode: "en" });
