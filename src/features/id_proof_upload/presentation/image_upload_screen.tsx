@@ -33,12 +33,16 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { pop } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { postFrame } from "@/utils/helpers";
+import { FilteringTextInputFormatter } from "@/utils/input_formatters";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { defaultIdLimit, validateDocumentNumber } from "./id_proof_validators";
 import { hasUnsavedChanges, isStored } from "./id_proof_upload_state";
 import { openIdProofImage } from "./open_id_proof_image";
 import { useIdProofUpload } from "./use_id_proof_upload";
 import { IdProofPhotoView } from "./widgets/id_proof_photo_views";
+
+// A number pasted from a message often comes grouped with blanks; the number itself has none.
+const documentNumberFilters = [FilteringTextInputFormatter.deny(/\s/)];
 
 const typeField = "idProofType";
 const numberField = "documentNumber";
@@ -275,6 +279,7 @@ export function ImageUploadScreen() {
               label={<LabelWithMandatoryStar text={numberLabels[code] ?? "ID Proof Number"} isMandatory />}
               keyboardType={chosen === undefined || textKeyboardCodes.includes(code) ? "text" : "numeric"}
               maxLength={limit}
+              inputFormatters={documentNumberFilters}
               autoValidateMode="onUserInteraction"
               validator={(value) => validateDocumentNumber(value ?? "", chosenRef.current) ?? null}
               onChanged={() => void reevaluate()}

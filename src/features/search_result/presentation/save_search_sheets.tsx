@@ -178,8 +178,9 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
             setServerError(null);
           }}
           error={error !== null}
-          helperText={error ?? " "}
-          slotProps={{ htmlInput: { maxLength: nameLimit } }}
+          // The counter shows the cap a long paste was cut at.
+          helperText={error ?? `${name.length}/${nameLimit}`}
+          slotProps={{ htmlInput: { maxLength: nameLimit }, formHelperText: { sx: error === null ? { textAlign: "right" } : undefined } }}
           size="small"
           fullWidth
         />
