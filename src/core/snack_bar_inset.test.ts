@@ -1,5 +1,5 @@
 import { setKeyboardInset } from "@/platform/keyboard/keyboard_inset";
-import { followKeyboardForSnackBars, setBottomBarInset, snackBarInsetVariable } from "./snack_bar_inset";
+import { followKeyboardForSnackBars, keepSnackBarsAbove, setBottomBarInset, snackBarInsetVariable } from "./snack_bar_inset";
 
 const inset = () => document.documentElement.style.getPropertyValue(snackBarInsetVariable);
 
@@ -30,4 +30,18 @@ it("drops to the window's bottom when the shell's bar leaves", () => {
   setBottomBarInset(56);
   setBottomBarInset(0);
   expect(inset()).toBe("0px");
+});
+
+it("rises above a page's bottom buttons while they are on screen, and drops when they go", () => {
+  const buttons = document.createElement("div");
+  document.body.append(buttons);
+  const top = window.innerHeight - 72;
+  buttons.getBoundingClientRect = () => ({ top, height: 72, bottom: window.innerHeight, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) });
+  const release = keepSnackBarsAbove(buttons);
+  expect(inset()).toBe("72px");
+  setBottomBarInset(56);
+  expect(inset()).toBe("72px");
+  release();
+  expect(inset()).toBe("56px");
+  buttons.remove();
 });

@@ -88,6 +88,34 @@ export class LetterCaseFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * Cuts the text at a length, counted as the input's own maxlength counts (an emoji is two) but never
+ * inside an emoji, so a paste that is too long keeps its start instead of being refused whole.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    let end = this.maxLength;
+    const last = newValue.text.charCodeAt(end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+    const text = newValue.text.slice(0, end);
+    return { text, selectionStart: Math.min(newValue.selectionStart, end), selectionEnd: Math.min(newValue.selectionEnd, end) };
+  }
+}
+
+/**
+ * A field's filters with its cap last. The input's own maxlength would cut a paste before the filters
+ * run, so a pasted "AB 12 34" lost its end to the blanks the filters then remove.
+ */
+export function cappedFormatters(formatters: readonly TextInputFormatter[], maxLength: number | undefined): readonly TextInputFormatter[] {
+  return maxLength === undefined || formatters.length === 0 ? formatters : [...formatters, new LengthLimitingTextInputFormatter(maxLength)];
+}
+
+/** The input's own maxlength, left off when the filters hold the cap. */
+export const nativeMaxLength = (formatters: readonly TextInputFormatter[], maxLength: number | undefined): number | undefined => (formatters.length === 0 ? maxLength : undefined);
+
 export function applyInputFormatters(
   formatters: readonly TextInputFormatter[],
   oldValue: TextEditingValue,

@@ -1,4 +1,4 @@
-import { isContainsAlphabets, isValidEmail, isValidWebsiteUrl, Validations } from "./validators";
+import { isContainsAlphabets, isValidEmail, isValidWebsiteUrl, memberIdQuery, Validations } from "./validators";
 
 describe("isValidEmail", () => {
   it.each([
@@ -57,5 +57,21 @@ describe("Validations.updateEmailValidation", () => {
     ["not-an-address", "not-an-address", message],
   ])("new %j against current %j → %j", (newEmail, currentEmail, result) => {
     expect(Validations.updateEmailValidation(newEmail, currentEmail)).toBe(result);
+  });
+});
+
+describe("memberIdQuery", () => {
+  it.each([
+    ["LM123456", "LM123456"],
+    ["  LM123456  ", "LM123456"],
+    ["LM 123 456", "LM123456"],
+    ["LM123456\n", "LM123456"],
+    ["", undefined],
+    ["    ", undefined],
+    ["../count", undefined],
+    ["LM-123", undefined],
+    ["LM😀", undefined],
+  ])("%j searches for %j", (typed, id) => {
+    expect(memberIdQuery(typed)).toBe(id);
   });
 });

@@ -24,3 +24,15 @@ export const Validations = {
     return Strings.current.emailErrorText;
   },
 };
+
+// Member ids are letters and digits ("LM123456"); any other text could change a search's path, so it is never sent.
+const memberIdPattern = /^[A-Za-z0-9]+$/;
+
+/**
+ * The search text when it can be a member id, else none. Blanks anywhere go, as an id pasted from a
+ * message often comes as "LM 123 456"; every member-id search reads its text through this.
+ */
+export function memberIdQuery(text: string): string | undefined {
+  const id = text.replace(/\s+/g, "");
+  return memberIdPattern.test(id) ? id : undefined;
+}

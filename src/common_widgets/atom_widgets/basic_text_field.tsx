@@ -1,7 +1,7 @@
 import TextField from "@mui/material/TextField";
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from "react";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
-import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { kitColors } from "../kit_colors";
 import { threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "../molecule_widgets/form/form_field_frame";
 import type { TextCapitalization } from "../molecule_widgets/form/app_text_field";
@@ -117,14 +117,14 @@ export function BasicTextField({
           onTap?.();
         }}
         onChange={(event) => {
-          const next = formatInputEdit(event.target, text, inputFormatters);
+          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));
           change(next);
           onChanged?.(next);
         }}
         slotProps={{
           input: { readOnly, startAdornment: prefixIcon, endAdornment: suffixIcon },
           htmlInput: {
-            maxLength,
+            maxLength: nativeMaxLength(inputFormatters, maxLength),
             inputMode: keyboardType,
             autoCapitalize: capitalization === "none" ? "off" : capitalization,
             autoCorrect: "off",

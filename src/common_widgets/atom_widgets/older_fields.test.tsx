@@ -4,6 +4,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import type { ReactNode } from "react";
 import { BasicLandlineField } from "../organism_widgets/landline_number";
 import { centredScrollTop } from "../molecule_widgets/elastic_autocomplete";
+import { FilteringTextInputFormatter } from "@/utils/input_formatters";
 import { BasicTextField } from "./basic_text_field";
 
 function InForm({ children }: { children: ReactNode }) {
@@ -67,4 +68,29 @@ it.each([
   [96, 48, 200, 20],
 ])("centres an option at %d (%d high) in a list %d high by scrolling to %d", (top, height, list, scroll) => {
   expect(centredScrollTop(top, height, list)).toBe(scroll);
+});
+
+describe("a capped field with filters, as the ID-proof number is", () => {
+  const noBlanks = [FilteringTextInputFormatter.deny(/\s/)];
+  const renderNumber = () => {
+    render(
+      <InForm>
+        <BasicTextField name="documentNumber" testId="document-number" maxLength={8} inputFormatters={noBlanks} />
+      </InForm>,
+    );
+    return within(screen.getByTestId("document-number")).getByRole("textbox");
+  };
+
+  it.each([
+    ["a number pasted with blanks keeps every digit", "K12 345 67", "K1234567"],
+    ["a too-long paste is cut at the cap, never emptied", "K1234567890123", "K1234567"],
+    ["blanks and a too-long paste together", " K 1 2 3 4 5 6 7 8 9 ", "K1234567"],
+    ["an emoji at the cap is dropped whole, never split", "K123456😀9", "K123456"],
+    ["an emoji inside the cap stays", "K1234😀99", "K1234😀9"],
+  ])("%s", async (_case, pasted, kept) => {
+    const field = renderNumber();
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue(kept);
+  });
 });

@@ -10,6 +10,7 @@ import { goNamed, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { BasicElevatedButton } from "../atom_widgets/basic_button";
 import { confirmCancel } from "../molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { useSingleFlight } from "../use_single_flight";
 import { cardButtonGroup, cardButtonStep, createdOn, statusColour, type CardButtonGroup, type CardDestination } from "./profile_list_view_card_rules";
 
 const purple = "#851F83";
@@ -99,7 +100,6 @@ async function activationSheet(message: string, request: () => Promise<void>): P
 export function ProfileListViewCard({ candidate, selectedIndex, index, statusCode, firstLabel, secondLabel, fromRegistration, actions }: ProfileListViewCardProps) {
   const picked = selectedIndex === index;
   const group = picked ? cardButtonGroup(candidate.isBlacklisted, statusCode, fromRegistration) : undefined;
-  const [running, setRunning] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const photo = candidate.displayPhotoUrl || (candidate.genderCode === "M" ? Strings.current.noImgMale : Strings.current.noImgFemale);
   const radius = "8vw";
@@ -126,19 +126,14 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
     }
   };
 
-  const press = (buttonGroup: CardButtonGroup, button: "first" | "second") => async () => {
+  const { run: press, pending: running } = useSingleFlight(async (buttonGroup: CardButtonGroup, button: "first" | "second") => {
     const step = cardButtonStep(buttonGroup, button, statusCode);
-    setRunning(true);
-    try {
-      if (step.switchFirst && !(await actions.switchProfile(candidate))) {
-        AppSnackBar.error("Some error occurred, please try again..");
-        return;
-      }
-      await go(step.then);
-    } finally {
-      setRunning(false);
+    if (step.switchFirst && !(await actions.switchProfile(candidate))) {
+      AppSnackBar.error("Some error occurred, please try again..");
+      return;
     }
-  };
+    await go(step.then);
+  });
 
   const button = (text: string, look: typeof filled, buttonGroup: CardButtonGroup, which: "first" | "second", testId?: string, letterSpacing = 0.3) => (
     <BasicElevatedButton
@@ -151,7 +146,7 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
       letterSpacing={letterSpacing}
       constraints={{ width: "100%" }}
       testId={testId}
-      onPressed={running ? undefined : () => void press(buttonGroup, which)()}
+      onPressed={running ? undefined : () => press(buttonGroup, which)}
     />
   );
 

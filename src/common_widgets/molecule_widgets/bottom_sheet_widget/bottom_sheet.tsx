@@ -1,7 +1,7 @@
-import { useState } from "react";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
+import { useSingleFlight } from "../../use_single_flight";
 import { MessageSheetFrame, messageSheetShape } from "./message_sheet_frame";
 
 /**
@@ -21,13 +21,7 @@ export async function confirmCancel(message: string, primaryAction: ConfirmActio
 
 function ConfirmCancelSheet({ message, primaryAction, primaryCaption, secondaryCaption, title }: { message: string; primaryAction: ConfirmAction; primaryCaption: string; secondaryCaption: string; title: string }) {
   const close = useCloseSheet<boolean>();
-  const [busy, setBusy] = useState(false);
-  const press = () => {
-    const running = primaryAction(close);
-    if (!(running instanceof Promise)) return;
-    setBusy(true);
-    void running.finally(() => setBusy(false));
-  };
+  const { run: press, pending: busy } = useSingleFlight(() => primaryAction(close));
   return (
     <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
       <AppButtonSecondary text={secondaryCaption} onPressed={() => close(false)} />

@@ -1,6 +1,6 @@
 import TextField from "@mui/material/TextField";
 import type { HTMLAttributes } from "react";
-import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { kitColors } from "../../kit_colors";
 import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
@@ -18,6 +18,8 @@ export interface AppTextFieldProps {
   keyboardType?: HTMLAttributes<HTMLInputElement>["inputMode"];
   labelText?: string;
   maxLength?: number;
+  /** Shows "12/50" under the field, so the cap is seen before it refuses a character. */
+  showCounter?: boolean;
   obscureText?: boolean;
   onChanged?: (value: string) => void;
   textCapitalization?: TextCapitalization;
@@ -38,6 +40,7 @@ export function AppTextField({
   keyboardType = "text",
   labelText,
   maxLength,
+  showCounter = false,
   obscureText = false,
   onChanged,
   textCapitalization = "sentences",
@@ -61,16 +64,16 @@ export function AppTextField({
         disabled={!enabled}
         type={obscureText ? "password" : "text"}
         error={error !== undefined}
-        helperText={error !== undefined ? <span style={threeLineError}>{error}</span> : decoration?.helperText}
+        helperText={error !== undefined ? <span style={threeLineError}>{error}</span> : showCounter && maxLength !== undefined ? <span style={{ display: "block", textAlign: "right" }}>{`${text.length}/${maxLength}`}</span> : decoration?.helperText}
         onBlur={controller.field.onBlur}
         onChange={(event) => {
-          const next = formatInputEdit(event.target, text, inputFormatters);
+          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));
           change(next);
           onChanged?.(next);
         }}
         slotProps={{
           htmlInput: {
-            maxLength,
+            maxLength: nativeMaxLength(inputFormatters, maxLength),
             inputMode: keyboardType,
             autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
             enterKeyHint: textInputAction,

@@ -158,3 +158,22 @@ it("stores AppLabeledCheckbox's value in the form and reports each change", () =
   expect(form.getValues("sameAddress")).toBe(false);
   expect(onChanged.mock.calls).toEqual([[true], [false]]);
 });
+
+describe("a capped text field with its counter, as the keyword is", () => {
+  it.each([
+    ["typed text", "doctor", "doctor", "6/50"],
+    ["a too-long paste, cut at the cap", "a".repeat(60), "a".repeat(50), "50/50"],
+    ["an emoji, counted as the input counts it", "hi 😀", "hi 😀", "5/50"],
+  ])("shows %s in its counter", async (_case, pasted, kept, counter) => {
+    const user = userEvent.setup();
+    renderThemed(
+      <InForm>
+        <AppTextField name="keyword" labelText="Enter Keyword" maxLength={50} showCounter />
+      </InForm>,
+    );
+    await user.click(input("keyword"));
+    await user.paste(pasted);
+    expect(input("keyword")).toHaveValue(kept);
+    expect(screen.getByText(counter)).toBeVisible();
+  });
+});

@@ -9,6 +9,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_error/popup_with_ok";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import type { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { AdditionalInfo } from "@/localization/language/en/candidate_information/additional_information/additional_info";
 import { apiServiceProvider } from "@/providers/api_service_provider";
@@ -56,7 +57,8 @@ export function AdditionalInformation() {
   const [differentlyAbled, setDifferentlyAbled] = useState(false);
   const [notWorking, setNotWorking] = useState(false);
   const [counter, setCounter] = useState<Counted | undefined>();
-  const [busy, setBusy] = useState(false);
+  // One guard for every button of the page: a save and a skip never run side by side.
+  const { run, pending: busy } = useSingleFlight((work: () => Promise<void>) => work());
   const anchors = useRef<Partial<Record<AdditionalField | "top", HTMLElement | null>>>({});
   const mounted = useRef(true);
   usePagePopGuard(true);
@@ -115,16 +117,6 @@ export function AdditionalInformation() {
     const record = await ref.read(additionalLocationControllerProvider).getAdditionalLocationInfo();
     await new Promise((resolve) => setTimeout(resolve, navigateMs));
     if (mounted.current) await pushNamed(RouteNames.additionalLocationInformation, { extra: additionLocationExtra(record) });
-  };
-
-  const run = async (work: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
   };
 
   const saveAdditionalInfo = () =>

@@ -14,6 +14,7 @@ import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_number";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { AdditionalLocationInfo } from "@/localization/language/en/candidate_information/additional_location_information/additional_location_info";
 import { browserDatePicker } from "@/platform/date_picker/browser_date_picker";
@@ -89,7 +90,8 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
   );
   const [counter, setCounter] = useState<"present" | "permanent" | undefined>();
   const [shaking, setShaking] = useState<{ field: "presentAddress" | "presentPin"; n: number } | undefined>();
-  const [busy, setBusy] = useState(false);
+  // One guard for every button of the page: a save and a skip never run side by side.
+  const { run, pending: busy } = useSingleFlight((work: () => Promise<void>) => work());
   const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
   const landlineFocus = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -261,16 +263,6 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
     "reference",
     "presentAddress",
   ];
-
-  const run = async (work: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
 
   const validateKeys = async () => {
     const fields = shown();

@@ -11,6 +11,7 @@ import { educationBottomMultiSelect } from "@/common_widgets/molecule_widgets/ed
 import { ElasticAutocomplete } from "@/common_widgets/molecule_widgets/elastic_autocomplete";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -30,12 +31,12 @@ import { EducationProfession as Checks } from "../education_professional_informa
 import { educationInfoControllerProvider } from "../interfaces/education_info_prefetch";
 import { locationInfoControllerProvider } from "../interfaces/location_info_prefetch";
 import { LocationLookups } from "../location_and_contact_information/services/location_lookups";
+import { saveAndOpenNextStep } from "./next_step";
 
 type Field = "education" | "occupation" | "employment" | "country" | "state" | "district" | "town" | "income";
 type Values = Record<Field, string>;
 
 const emptyValues: Values = { education: "", occupation: "", employment: "", country: "", state: "", district: "", town: "", income: "" };
-const navigateMs = 500;
 const revalidateMs = 100;
 
 interface Lists {
@@ -68,7 +69,6 @@ export function EducationProfessionalInfo() {
   const [towns, setTowns] = useState<LookupWithChildRelation[]>([]);
   const [flags, setFlags] = useState({ notWorking: false, state: false, district: false, town: false });
   const [draftRead, setDraftRead] = useState(false);
-  const [saving, setSaving] = useState(false);
   const anchors = useRef<Partial<Record<Field | "top", HTMLElement | null>>>({});
   const mounted = useRef(true);
 
@@ -252,8 +252,7 @@ export function EducationProfessionalInfo() {
     saveDraft();
   };
 
-  const submit = async () => {
-    if (saving) return;
+  const { run: submit, pending: saving } = useSingleFlight(async () => {
     const shown: Field[] = flags.notWorking
       ? ["education", "occupation"]
       : (["education", "occupation", "employment", "country", ...(flags.state ? ["state"] : []), ...(flags.district ? ["district"] : []), ...(flags.town ? ["town"] : []), "income"] as Field[]);
@@ -265,28 +264,26 @@ export function EducationProfessionalInfo() {
       if (first === "town") form.setFocus("town");
       return;
     }
-    setSaving(true);
-    try {
-      model.current.workingTownId = resolveTownId(towns, model.current.workingTown);
-      if (!(await controller.registerEducationDetails(model.current, chosen))) return;
-      await controller.deleteDrafts();
-      if (!mounted.current) return;
-      try {
-        await ref.read(locationInfoControllerProvider).getLocationInfoData();
-      } catch {
-        // Step 4 then opens empty.
-      }
-      await new Promise((resolve) => setTimeout(resolve, navigateMs));
-      const query: Record<string, string> = {};
-      const whatsApp = keyValueStore.get("whatsAppShortName");
-      const primary = keyValueStore.get("primaryShortName");
-      if (whatsApp !== undefined) query.whatsAppShortName = whatsApp;
-      if (primary !== undefined) query.primaryShortName = primary;
-      if (mounted.current) await pushNamed(RouteNames.locationInformation, { queryParameters: query });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    await saveAndOpenNextStep({
+      save: async () => {
+        model.current.workingTownId = resolveTownId(towns, model.current.workingTown);
+        if (!(await controller.registerEducationDetails(model.current, chosen))) return false;
+        await controller.deleteDrafts();
+        return true;
+      },
+      prefetch: () => ref.read(locationInfoControllerProvider).getLocationInfoData(),
+      open: () => {
+        const query: Record<string, string> = {};
+        const whatsApp = keyValueStore.get("whatsAppShortName");
+        const primary = keyValueStore.get("primaryShortName");
+        if (whatsApp !== undefined) query.whatsAppShortName = whatsApp;
+        if (primary !== undefined) query.primaryShortName = primary;
+        return pushNamed(RouteNames.locationInformation, { queryParameters: query });
+      },
+      isMounted: () => mounted.current,
+    });
+  });
+
 
   const picker = (field: Field, label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
@@ -364,7 +361,7 @@ export function EducationProfessionalInfo() {
               {picker("income", "Annual Income", () => void pickFlat("income"), Checks.isValidAnnualIncome)}
             </>
           )}
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : () => void submit()} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : submit} />
         </Box>
       </FormProvider>
     </Box>

@@ -12,6 +12,7 @@ import { ElasticAutocomplete } from "@/common_widgets/molecule_widgets/elastic_a
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
@@ -50,13 +51,13 @@ import {
 import { CountryDioClient, LocationLookups } from "../location_and_contact_information/services/location_lookups";
 import { LocationAndContact as Checks } from "../location_and_contact_information/validations/location_contact_info_validation";
 import { RegistrationValidate } from "../registration/validations/registration_validation";
+import { saveAndOpenNextStep } from "./next_step";
 
 export interface LocationAndContactProps {
   readonly whatsAppShortName?: string;
   readonly primaryShortName?: string;
 }
 
-const navigateMs = 500;
 const revalidateMs = 100;
 const addressMaxLength = 200;
 
@@ -86,7 +87,6 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   const [flags, setFlags] = useState<PlaceFlags>({ state: false, district: false, town: false });
   const [otpNote, setOtpNote] = useState((primaryShortName ?? "IN") === "IN");
   const [counterShown, setCounterShown] = useState(false);
-  const [saving, setSaving] = useState(false);
   const anchors = useRef<Partial<Record<LocationField | "top", HTMLElement | null>>>({});
   const mounted = useRef(true);
 
@@ -201,8 +201,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   const shownFields = (): LocationField[] =>
     locationFieldOrder.filter((field) => (field === "state" ? flags.state : field === "district" ? flags.state && flags.district : field === "town" ? flags.state && flags.district && flags.town : true));
 
-  const registerContactInfo = async () => {
-    if (saving) return;
+  const { run: registerContactInfo, pending: saving } = useSingleFlight(async () => {
     blur();
     const shown = shownFields();
     // Every shown field is checked, so each failing one shows its message.
@@ -213,27 +212,26 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
       if (locationFocusable.has(first)) form.setFocus(first);
       return;
     }
-    setSaving(true);
-    try {
-      model.current = { ...model.current, nativeTownId: resolveTownId(towns, model.current.nativeTown) };
-      if (!(await controller.registerLocationInfo(model.current))) return;
-      void controller.deleteDraft();
-      try {
-        await ref.read(profileCreatorControllerProvider).getProfileCreatorData();
-      } catch {
-        // The creator step then opens empty.
-      }
-      await new Promise((resolve) => setTimeout(resolve, navigateMs));
-      const query: Record<string, string> = {};
-      const contact = keyValueStore.get("contactNumber");
-      const primary = keyValueStore.get("primaryNumber");
-      if (contact !== undefined) query.contactNumberFlag = contact;
-      if (primary !== undefined) query.primaryNumberFlag = primary;
-      if (mounted.current) await pushNamed(RouteNames.createProfile, { queryParameters: query });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    await saveAndOpenNextStep({
+      save: async () => {
+        model.current = { ...model.current, nativeTownId: resolveTownId(towns, model.current.nativeTown) };
+        if (!(await controller.registerLocationInfo(model.current))) return false;
+        void controller.deleteDraft();
+        return true;
+      },
+      prefetch: () => ref.read(profileCreatorControllerProvider).getProfileCreatorData(),
+      open: () => {
+        const query: Record<string, string> = {};
+        const contact = keyValueStore.get("contactNumber");
+        const primary = keyValueStore.get("primaryNumber");
+        if (contact !== undefined) query.contactNumberFlag = contact;
+        if (primary !== undefined) query.primaryNumberFlag = primary;
+        return pushNamed(RouteNames.createProfile, { queryParameters: query });
+      },
+      isMounted: () => mounted.current,
+    });
+  });
+
 
   const picker = (field: "country" | "state" | "district", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
@@ -392,7 +390,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
               onTap={hideCounter}
             />
           </div>
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : () => void registerContactInfo()} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : registerContactInfo} />
         </Box>
       </FormProvider>
     </Box>

@@ -13,6 +13,7 @@ import { dioceseBottomSheet } from "@/common_widgets/molecule_widgets/primary_in
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { basicBottomReligionSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_religion";
 import { confirmCancel } from "@/common_widgets/organism_widgets/confirm_cancel_bottom_sheet";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import type { DenominationResponseDto } from "@/features/lookups/models/denomination_response_dto";
@@ -33,6 +34,7 @@ import { filterMaritalStatuses, restorePrimaryDraft, upperFirst } from "../prima
 import { christianReligionId, otherName, physicalStatus } from "../primary_and_religion_information/primary_religious_info_controller";
 import { PrimaryInformationLookups, PrimaryLookupPaths } from "../primary_and_religion_information/services/primary_information_lookups";
 import { PrimaryAndReligion as Checks } from "../primary_and_religion_information/validations/primary_and_religion_validation";
+import { saveAndOpenNextStep } from "./next_step";
 
 export interface PrimaryAndReligionProps {
   readonly isIncompleteLogin?: string;
@@ -77,7 +79,6 @@ const emptyValues: Values = {
 };
 
 const revalidateMs = 100;
-const navigateMs = 500;
 
 const shake = keyframes`
   0%, 100% { transform: translateX(0); }
@@ -111,7 +112,6 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
   const [shown, setShown] = useState({ category: false, specify: false, children: false, otherDiocese: false });
   const [counter, setCounter] = useState<"specify" | "parish" | undefined>(undefined);
   const [shaking, setShaking] = useState(0);
-  const [saving, setSaving] = useState(false);
   const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
   const mounted = useRef(true);
   usePagePopGuard(true);
@@ -296,8 +296,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     saveDraft();
   };
 
-  const submit = async () => {
-    if (saving) return;
+  const { run: submit, pending: saving } = useSingleFlight(async () => {
     const order: Field[] = ["height", "complexion", "bodyType", "physicalStatus", "maritalStatus", "familyStatus", "denomination", "diocese", "parish"];
     const optional: Field[] = [
       ...(shown.category ? (["category"] as Field[]) : []),
@@ -313,21 +312,17 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
       if (target?.focus) form.setFocus(target.focus);
       return;
     }
-    setSaving(true);
-    try {
-      if (!(await controller.registerPrimaryReligiousInfo(model.current))) return;
-      await controller.deleteDrafts();
-      try {
-        await ref.read(educationInfoControllerProvider).getEducationData();
-      } catch {
-        // Step 3 then opens empty.
-      }
-      await new Promise((resolve) => setTimeout(resolve, navigateMs));
-      if (mounted.current) await pushNamed(RouteNames.educationInformation);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    await saveAndOpenNextStep({
+      save: async () => {
+        if (!(await controller.registerPrimaryReligiousInfo(model.current))) return false;
+        await controller.deleteDrafts();
+        return true;
+      },
+      prefetch: () => ref.read(educationInfoControllerProvider).getEducationData(),
+      open: () => pushNamed(RouteNames.educationInformation),
+      isMounted: () => mounted.current,
+    });
+  });
 
   const picker = (field: Field, label: string, anchorName: Anchor | undefined, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchorName ? anchor(anchorName) : undefined}>
@@ -441,7 +436,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               saveDraft();
             }}
           />
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : () => void submit()} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : submit} />
         </Box>
       </FormProvider>
     </Box>

@@ -9,6 +9,7 @@ import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { basicBottomRadioMultiSelect } from "@/common_widgets/molecule_widgets/profile_creator/basic_bottom_radio_multi_select";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { ProfileCreator } from "@/localization/language/en/candidate_information/profile_creator/profile_creator";
@@ -56,7 +57,6 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   const [lists, setLists] = useState<{ createdBy: CommonLookupMappable[]; sourceGroups: EducationLookup[] }>({ createdBy: [], sourceGroups: [] });
   const [isSelf, setSelf] = useState(false);
   const [isOther, setOther] = useState(false);
-  const [saving, setSaving] = useState(false);
   const anchors = useRef<Partial<Record<CreatorField, HTMLElement | null>>>({});
   const mounted = useRef(true);
   // An empty flag shows India, as every other phone field of the flow does.
@@ -148,8 +148,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     saveDraft();
   };
 
-  const registerProfileCreatorDetails = async () => {
-    if (saving) return;
+  const { run: registerProfileCreatorDetails, pending: saving } = useSingleFlight(async () => {
     blur();
     const shown: CreatorField[] = ["createdBy", "creatorName", ...(isSelf ? [] : (["contact"] as const)), "source", ...(isOther ? (["specifySource"] as const) : [])];
     const results = await Promise.all(shown.map((field) => form.trigger(field)));
@@ -160,18 +159,13 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
       if (first === "creatorName" || first === "contact" || first === "specifySource") form.setFocus(first);
       return;
     }
-    setSaving(true);
-    try {
-      if (!(await controller.registerCreator(model.current))) return;
-      const candidateInfo = await controller.getCandidateInfo();
-      // Without the summary the page and its draft stay, and FINISH sends the save again.
-      if (candidateInfo === undefined || !mounted.current) return;
-      void controller.deleteDraft();
-      await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    if (!(await controller.registerCreator(model.current))) return;
+    const candidateInfo = await controller.getCandidateInfo();
+    // Without the summary the page and its draft stay, and FINISH sends the save again.
+    if (candidateInfo === undefined || !mounted.current) return;
+    void controller.deleteDraft();
+    await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
+  });
 
   const picker = (field: "createdBy" | "source", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
@@ -249,7 +243,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
               />
             </div>
           )}
-          <AppButtonPrimary text="FINISH" fullWidth onPressed={saving ? undefined : () => void registerProfileCreatorDetails()} />
+          <AppButtonPrimary text="FINISH" fullWidth onPressed={saving ? undefined : registerProfileCreatorDetails} />
         </Box>
       </FormProvider>
     </Box>

@@ -13,6 +13,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { GenderButton } from "@/common_widgets/molecule_widgets/gender_button";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { keyValueStore } from "@/core/key_value_store";
@@ -69,7 +70,6 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
   const [genderError, setGenderError] = useState(false);
   const [ageError, setAgeError] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   const filled = useRef(false);
   const anchors = useRef<Partial<Record<ScrollAnchor, HTMLElement | null>>>({});
@@ -231,8 +231,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     }, addProfileDelayMs);
   };
 
-  const submit = async () => {
-    if (busy) return;
+  const { run: submit, pending: busy } = useSingleFlight(async () => {
     const draft = registration.model ?? {};
     const genderChosen = draft.genderCode === "M" || draft.genderCode === "F";
     const error = legalAgeError(draft.genderCode, draft.ageInYears, ageError);
@@ -254,14 +253,9 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
       return;
     }
     if (!genderChosen) return;
-    setBusy(true);
-    try {
-      if (isAddProfile) await addProfile();
-      else await register();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+    if (isAddProfile) await addProfile();
+    else await register();
+  });
 
   const showOtpNote = !isAddProfile && model?.mobileNumber?.flagShortName === "IN";
 
@@ -397,7 +391,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
                 </div>
               </>
             )}
-            <AppButtonPrimary text={strings.continueText} fullWidth onPressed={busy ? undefined : () => void submit()} />
+            <AppButtonPrimary text={strings.continueText} fullWidth onPressed={busy ? undefined : submit} />
             <Typography sx={{ fontSize: 12, textAlign: "center" }}>
               {strings.continueBtnAgree}{" "}
               <Link component="button" type="button" onClick={() => void pushNamed(RouteNames.privacyPolicy)} sx={{ minHeight: 48, color: purple }}>

@@ -5,6 +5,7 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { getOtpSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/get_otp_sheet";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { loginResponseToJson, type LoginResponse } from "@/features/authentication/data/models/login_response";
 import { FooterShape, LumoraLogo, PasswordTextField, PlainPageOverlay, SignInAppBar, useAppSignature, useIsMounted } from "@/features/authentication/presentation/widgets/sign_in_parts";
 import { Strings } from "@/generated/l10n";
@@ -39,7 +40,8 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
   const isMounted = useIsMounted();
   const [password, setPassword] = useState("");
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // One guard for every button of the page: a save and a skip never run side by side.
+  const { run, pending: busy } = useSingleFlight((work: () => Promise<void>) => work());
   const [codePage, setCodePage] = useState<CodePage>(undefined);
 
   // Opened without the sign-up's reply (a link, a restored page) there is no account to log in to.
@@ -49,16 +51,6 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
 
   if (response === undefined) return null;
   const userId = response.userId;
-
-  const run = async (work: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      if (isMounted()) setBusy(false);
-    }
-  };
 
   const continueWith = (login: LoginResponse) =>
     goNamed(RouteNames.registrationContinue, { queryParameters: { isAddProfile: "true" }, extra: loginResponseToJson(login) });

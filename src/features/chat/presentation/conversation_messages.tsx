@@ -21,6 +21,7 @@ import { useStore } from "zustand";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
@@ -158,7 +159,6 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
   const [recording, setRecording] = useState(false);
-  const [sending, setSending] = useState(false);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const [reactingTo, setReactingTo] = useState<ChatMessage | undefined>(undefined);
   const inputRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
@@ -275,25 +275,19 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     if (!closeFirstOpen()) void pop();
   };
 
-  const send = async () => {
-    if (sending) return;
+  const { run: send, pending: sending } = useSingleFlight(async () => {
     const written = text;
-    setSending(true);
     changeText("");
-    try {
-      if (editing !== undefined) {
-        await store().editMessage(written, editing);
-        setEditing(undefined);
-      } else if (written.trim() !== "") {
-        const sent = await store().sendTextMessage(written.trim());
-        // A refused message stays in the composer.
-        if (!sent && mounted.current) changeText(written);
-        listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: "smooth" });
-      }
-    } finally {
-      setSending(false);
+    if (editing !== undefined) {
+      await store().editMessage(written, editing);
+      setEditing(undefined);
+    } else if (written.trim() !== "") {
+      const sent = await store().sendTextMessage(written.trim());
+      // A refused message stays in the composer.
+      if (!sent && mounted.current) changeText(written);
+      listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: "smooth" });
     }
-  };
+  });
 
   const pickAndSend = async (kind: "IMG" | "FL") => {
     setSelected(undefined);

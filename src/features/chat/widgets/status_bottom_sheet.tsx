@@ -1,8 +1,8 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
-import { useState } from "react";
 import type { StoreApi } from "zustand/vanilla";
 import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import type { ChatListStore } from "@/features/chat/chat_list";
 import type { ChatStatusList } from "@/features/chat/models/chat_status_list";
@@ -11,7 +11,10 @@ import { colorFromString } from "@/utils/converters";
 
 function StatusSheet({ statuses, chatList }: { readonly statuses: readonly ChatStatusList[]; readonly chatList: StoreApi<ChatListStore> }) {
   const close = useCloseSheet();
-  const [busy, setBusy] = useState(false);
+  const { run: choose, pending: busy } = useSingleFlight(async (id: number) => {
+    await chatList.getState().changeAvailability(id);
+    close();
+  });
   return (
     <div data-testid="status-sheet" style={{ paddingBottom: 16 }}>
       <BottomSheetTitle title={Strings.current.updateStatus} />
@@ -20,11 +23,8 @@ function StatusSheet({ statuses, chatList }: { readonly statuses: readonly ChatS
         <ButtonBase
           key={status.id ?? i}
           disabled={busy}
-          onClick={async () => {
-            if (status.id === null) return;
-            setBusy(true);
-            await chatList.getState().changeAvailability(status.id);
-            close();
+          onClick={() => {
+            if (status.id !== null) choose(status.id);
           }}
           sx={{ display: "flex", width: "100%", justifyContent: "flex-start", gap: 1.5, px: 2.5, minHeight: 48 }}
         >

@@ -1,7 +1,7 @@
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
 import MailOutlineRounded from "@mui/icons-material/MailOutlineRounded";
 import Divider from "@mui/material/Divider";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
@@ -9,6 +9,7 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { Result } from "@/core/result";
@@ -55,15 +56,7 @@ function ConfirmationSheet({ info, question, title, primaryButton, secondaryButt
 
 function UnblockSheet({ candidateId, title, container }: { candidateId: number; title: string; container: ProviderContainer }) {
   const close = useCloseSheet<boolean>();
-  const [running, setRunning] = useState(false);
-  const unblock = async () => {
-    setRunning(true);
-    try {
-      close(await ProfileList.unblockProfile(container, candidateId));
-    } finally {
-      setRunning(false);
-    }
-  };
+  const { run: unblock, pending: running } = useSingleFlight(async () => close(await ProfileList.unblockProfile(container, candidateId)));
   return (
     <InfoSheetCard title={title}>
       <InfoRow text="Are you wish to unblock this profile ?" />
@@ -152,18 +145,12 @@ function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { can
     mode: "onChange",
   });
   const comment = useWatch({ control: form.control, name: commentField }) ?? "";
-  const [saving, setSaving] = useState(false);
-  const canAdd = shortlistCommentError(comment) === undefined && !saving;
-  const add = async () => {
+  const { run: add, pending: saving } = useSingleFlight(async () => {
     if (!(await form.trigger())) return;
-    setSaving(true);
-    try {
-      const values = form.getValues();
-      close(await ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null }));
-    } finally {
-      setSaving(false);
-    }
-  };
+    const values = form.getValues();
+    close(await ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null }));
+  });
+  const canAdd = shortlistCommentError(comment) === undefined && !saving;
   return (
     <FormProvider {...form}>
       <div style={{ backgroundColor: "#FFFFFF", display: "flex", flexDirection: "column" }}>

@@ -15,6 +15,7 @@ import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -33,12 +34,16 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { pop } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { postFrame } from "@/utils/helpers";
+import { FilteringTextInputFormatter } from "@/utils/input_formatters";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { defaultIdLimit, validateDocumentNumber } from "./id_proof_validators";
 import { hasUnsavedChanges, isStored } from "./id_proof_upload_state";
 import { openIdProofImage } from "./open_id_proof_image";
 import { useIdProofUpload } from "./use_id_proof_upload";
 import { IdProofPhotoView } from "./widgets/id_proof_photo_views";
+
+// A number pasted from a message often comes grouped with blanks; the number itself has none.
+const documentNumberFilters = [FilteringTextInputFormatter.deny(/\s/)];
 
 const typeField = "idProofType";
 const numberField = "documentNumber";
@@ -275,6 +280,7 @@ export function ImageUploadScreen() {
               label={<LabelWithMandatoryStar text={numberLabels[code] ?? "ID Proof Number"} isMandatory />}
               keyboardType={chosen === undefined || textKeyboardCodes.includes(code) ? "text" : "numeric"}
               maxLength={limit}
+              inputFormatters={documentNumberFilters}
               autoValidateMode="onUserInteraction"
               validator={(value) => validateDocumentNumber(value ?? "", chosenRef.current) ?? null}
               onChanged={() => void reevaluate()}
@@ -322,25 +328,11 @@ async function confirmUnsaved(save: () => Promise<boolean>): Promise<boolean> {
 
 function UnsavedSheet({ save }: { save: () => Promise<boolean> }) {
   const close = useCloseSheet<boolean>();
-  const [busy, setBusy] = useState(false);
+  const { run: onSave, pending: busy } = useSingleFlight(async () => close(await save()));
   return (
     <NoteFrame title="Note" text="You have made an unsaved update. Please tap SAVE button to save and proceed.">
       <AppButtonSecondary text="CANCEL" onPressed={() => close(true)} />
-      <AppButtonPrimary
-        text="SAVE"
-        onPressed={
-          busy
-            ? undefined
-            : async () => {
-                setBusy(true);
-                try {
-                  close(await save());
-                } finally {
-                  setBusy(false);
-                }
-              }
-        }
-      />
+      <AppButtonPrimary text="SAVE" onPressed={busy ? undefined : onSave} />
     </NoteFrame>
   );
 }

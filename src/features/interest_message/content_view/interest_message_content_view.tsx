@@ -5,6 +5,7 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -44,7 +45,6 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
   const ownImage = useCandidateInfo((s) => s.candidate?.profileImage);
   const ownPhotoUrl = ownImage?.thumbnailPhotoUrl ?? ownImage?.displayUrl ?? undefined;
   const [isReplyOpen, setReplyOpen] = useState(false);
-  const [sending, setSending] = useState(false);
   const sendRef = useRef<HTMLDivElement>(null);
   const form = useForm<OwnMessageForm>({ defaultValues: { message: "" }, mode: "onChange" });
   const tap = useExclusiveTap();
@@ -72,11 +72,9 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
     showSendButton();
   };
 
-  const sendReply = async (thread: ContentViewResponse) => {
+  const { run: sendReply, pending: sending } = useSingleFlight(async (thread: ContentViewResponse) => {
     if (!(await form.trigger(ownMessageField)) || holder === undefined) return;
-    setSending(true);
     const answer = await holder.getState().reply(code, form.getValues(ownMessageField));
-    setSending(false);
     if (answer?.success === false) {
       AppSnackBar.error(answer.message ?? undefined);
       return;
@@ -99,7 +97,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
         strings.chatRequest,
       );
     }, suggestionDelayMs);
-  };
+  });
 
   const answerInterest = async (kind: "accept" | "decline", thread: ContentViewResponse) => {
     const photo = answerSheetPhoto(thread.candidate);
@@ -242,7 +240,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
                   <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
                     <OwnMessageArea label={strings.enterYourCustomMessage} actionsRef={sendRef} maxLines={100} />
                     <div ref={sendRef} style={{ display: "flex", justifyContent: "flex-end" }}>
-                      <AppButtonPrimary text={strings.send} testId="reply-send" onPressed={sending ? undefined : () => void sendReply(thread)} />
+                      <AppButtonPrimary text={strings.send} testId="reply-send" onPressed={sending ? undefined : () => sendReply(thread)} />
                     </div>
                   </div>
                 </div>

@@ -47,6 +47,7 @@ export function MessageCard({ message, index, count, ownCandidateId, ownPhotoUrl
   const placeholderImage = <CachedImage source={placeholder} fit="cover" width={40} height={40} />;
   return (
     <div
+      data-selectable
       data-testid="thread-message-card"
       onClick={withdrawn ? undefined : onToggle}
       style={{ position: "relative", backgroundColor: "#FFFFFF", borderRadius: 10, padding: 12, display: "flex", flexDirection: "column", gap: 8, cursor: withdrawn ? "default" : "pointer" }}

@@ -9,6 +9,7 @@ import { useStore } from "zustand";
 import { landingPictures } from "@/app/splash/splash_start_up";
 import { AppFonts } from "@/core/theme/fonts";
 import { afterNextPaint } from "@/core/timers";
+import { useSnackBarsAbove } from "@/core/use_snack_bars_above";
 import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
 import { usePlatformServices } from "@/providers/platform_services_provider";
@@ -97,6 +98,8 @@ export function LandingScreen() {
   const touched = useRef(false);
   // Under a covering page or in a hidden tab nobody sees the pictures, so they stand still.
   const onTop = useIsTopLayer();
+  // The green snack bar after a password change or a deletion must leave LOGIN and REGISTER FREE free.
+  const snackBarsAbove = useSnackBarsAbove<HTMLDivElement>(onTop);
   const onTopRef = useRef(onTop);
   onTopRef.current = onTop;
   const mounted = useRef(true);
@@ -189,7 +192,7 @@ export function LandingScreen() {
       <Box sx={{ position: "absolute", left: 20, right: 20, bottom: "calc(40px + env(safe-area-inset-bottom))" }}>
         <AnimatedDotIndicatorWidget count={landingPictures.length} current={current} />
         <Box sx={{ height: 30 }} />
-        <Box sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
+        <Box ref={snackBarsAbove} sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
           <BuildButton text={strings.login} outlined onTap={() => void pushNamed(RouteNames.login)} />
           <BuildButton text={strings.registration.toUpperCase()} outlined={false} onTap={openRegistration} />
         </Box>

@@ -10,6 +10,7 @@ import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_are
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -93,7 +94,6 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
   const initial = useMemo(() => initialFormValues(state.response), [state.response]);
   const form = useForm({ defaultValues: initial });
   const [flags, setFlags] = useState<FormFlags>(() => initialFlags(state.response));
-  const [saving, setSaving] = useState(false);
   const ages = useRef<LookupWithValue<number>[]>([]);
   const heights = useRef<LookupInt[]>([]);
   // Every edit re-renders, so SUBMIT follows it.
@@ -102,8 +102,6 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
   const loadedPreference = state.response?.isHavingChildren ?? null;
   const childrenPreference = childrenPreferenceOf(flags.ticks);
   const changed = FormBuilderStateExtension.hasChanges(form, { compareAllWithId: true }) || childrenPreference !== loadedPreference;
-  // An editor that could not load the stored preference must not save: untouched fields would be sent as "Any".
-  const canSubmit = !saving && changed && !state.loadFailed;
   const update = (patch: Partial<FormFlags>) => setFlags((f) => ({ ...f, ...patch }));
 
   const onCountry = (stateKey: string, districtKey: string, show: "showWorkingState" | "showNativeState", showDistrict: "showWorkingDistrict" | "showNativeDistrict") =>
@@ -131,27 +129,24 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
     update({ [showDistrict]: outcome.showChildren });
   };
 
-  const save = async () => {
+  const { run: save, pending: saving } = useSingleFlight(async () => {
     if (!(await form.trigger())) return;
-    setSaving(true);
-    try {
-      const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
-      if (result === undefined) return;
-      if (result.data?.success === true) {
-        if (editMode) {
-          AppSnackBar.success(result.data.message || "Updated successfully");
-          await pop();
-        } else {
-          await pushNamedForResult(RouteNames.profilePhotoUpload);
-          onPhotoStepClosed();
-        }
-        return;
+    const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
+    if (result === undefined) return;
+    if (result.data?.success === true) {
+      if (editMode) {
+        AppSnackBar.success(result.data.message || "Updated successfully");
+        await pop();
+      } else {
+        // The save is over once the photo step opens; the stored preference is read again when it closes.
+        void pushNamedForResult(RouteNames.profilePhotoUpload).then(onPhotoStepClosed);
       }
-      AppSnackBar.error(result.data?.message || "Something went wrong");
-    } finally {
-      setSaving(false);
+      return;
     }
-  };
+    AppSnackBar.error(result.data?.message || "Something went wrong");
+  });
+  // An editor that could not load the stored preference must not save: untouched fields would be sent as "Any".
+  const canSubmit = !saving && changed && !state.loadFailed;
 
   return (
     <FormProvider {...form}>

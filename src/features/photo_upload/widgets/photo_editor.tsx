@@ -7,6 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useEffect, useState } from "react";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { sheet, useCloseSheet } from "@/core/sheet";
@@ -69,7 +70,6 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
   const [cropped, setCropped] = useState<File>();
   const [brightness, setBrightness] = useState(0);
   const [sliderOpen, setSliderOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const image = cropped ?? file;
   const imageUrl = useObjectUrl(image);
 
@@ -78,9 +78,7 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
     if (result) setCropped(result);
   };
 
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
+  const { run: save, pending: busy } = useSingleFlight(async () => {
     const heavy = brightness !== 0;
     if (heavy) GlobalOverlay.show();
     try {
@@ -93,9 +91,8 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
       AppSnackBar.error();
     } finally {
       if (heavy) GlobalOverlay.hide();
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <div data-testid="photo-editor" style={{ height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#000000" }}>

@@ -130,6 +130,28 @@ describe("loading", () => {
   });
 });
 
+describe("search by member id", () => {
+  it.each([
+    ["a pasted id with blanks", " LM 000 002 ", "LM000002"],
+    ["an id with a tab", "LM000002\t", "LM000002"],
+  ])("sends %s cleaned, as the profile views' search does", async (_case, typed, sent) => {
+    const getProfileList = vi.fn(async () => page([2]));
+    const { holder } = setUp([], { overrides: { getProfileList } });
+    holder.getState().setSearchMode(true);
+    await holder.getState().searchById(typed);
+    expect(getProfileList).toHaveBeenLastCalledWith(expect.objectContaining({ filters: { searchId: sent } }), expect.anything(), true);
+  });
+
+  it.each([["a path", "../count"], ["an emoji", "LM😀"]])("finds no one for %s and sends nothing", async (_case, typed) => {
+    const getProfileList = vi.fn(async () => page([2]));
+    const { holder } = setUp([], { overrides: { getProfileList } });
+    holder.getState().setSearchMode(true);
+    await holder.getState().searchById(typed);
+    expect(getProfileList).not.toHaveBeenCalled();
+    expect(holder.getState().searchResult).toEqual([]);
+  });
+});
+
 describe("selection and deletion", () => {
   it("reports an empty shown list as all selected with none counted", async () => {
     const { holder } = setUp([page([])]);

@@ -9,6 +9,7 @@ import { ProfileListGroup } from "@/features/profile_list/data/models/profile_li
 import type { ProfileListItem } from "@/features/profile_list/data/models/profile_list_response";
 import type { IProfileListRepository } from "@/features/profile_list/data/profile_list_repository_interface";
 import { RouteNames } from "@/route/route_names";
+import { memberIdQuery } from "@/utils/validators";
 
 export const listPageSize = 20;
 const pageHash = RouteNames.profileList;
@@ -180,8 +181,10 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
       },
 
       async searchById(profileId) {
-        const text = profileId.trim();
-        if (text === "") return;
+        if (profileId.trim() === "") return;
+        const text = memberIdQuery(profileId);
+        // Text that cannot be a member id finds no one, as in the profile views' search.
+        if (text === undefined) return set({ searchResult: [] });
         const mine = generation;
         const items = await getList(1, text);
         if (mine !== generation || !get().isSearchMode) return;

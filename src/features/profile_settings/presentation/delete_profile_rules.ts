@@ -78,7 +78,7 @@ export function invalidFormatError(text: string): string | undefined {
 }
 
 export function otherReasonError(text: string): string | undefined {
-  return text === "" ? Strings.current.thisFieldIsRequired : invalidFormatError(text);
+  return text.trim() === "" ? Strings.current.thisFieldIsRequired : invalidFormatError(text);
 }
 
 export function validateLumoraId(text: string): string | undefined {

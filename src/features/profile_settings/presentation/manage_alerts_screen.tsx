@@ -5,6 +5,7 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
@@ -16,7 +17,6 @@ export function ManageAlertsScreen() {
   const isLoading = useStore(store, (s) => s.isLoading);
   const alerts = useStore(store, (s) => s.alerts);
   const [loads, setLoads] = useState(0);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     void store
@@ -25,15 +25,9 @@ export function ManageAlertsScreen() {
       .then(() => setLoads((n) => n + 1));
   }, [store]);
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      if (await store.getState().saveManageAlertData()) await pop();
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { run: save, pending: saving } = useSingleFlight(async () => {
+    if (await store.getState().saveManageAlertData()) await pop();
+  });
 
   return (
     <PageTemplate showAppBar title="Manage Alerts" back safeBottom>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
@@ -13,21 +14,14 @@ export function ProfileFilterScreen() {
   const store = useProfileSettingsStore();
   const isLoading = useStore(store, (s) => s.isLoading);
   const options = useStore(store, (s) => s.profileFilterLookUp);
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     void store.getState().getProfileFilterLookUps();
   }, [store]);
 
-  const submit = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      if (await store.getState().updateProfileFilterSettings()) await pop();
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { run: submit, pending: saving } = useSingleFlight(async () => {
+    if (await store.getState().updateProfileFilterSettings()) await pop();
+  });
 
   const anyTicked = options.some((option) => option.isSelectable);
   return (

@@ -9,7 +9,8 @@ import { ProfileViewGroup } from "@/features/profile_views/data/profile_view_gro
 import { ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import { ProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
-import { createProfileViewsStore, memberIdQuery } from "./profile_views_state";
+import { memberIdQuery } from "@/utils/validators";
+import { createProfileViewsStore } from "./profile_views_state";
 
 const group = ProfileViewGroup.profileViews.code;
 const other = ProfileViewGroup.contactViews.code;

@@ -5,18 +5,10 @@ import type { IFullProfileRepository } from "@/features/full_profile/data/full_p
 import type { ContactsViewedByMeDetails, ProfileViewCountModel } from "@/features/profile_views/data/profile_view_count_model";
 import type { CandidateModel, ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
+import { memberIdQuery } from "@/utils/validators";
 
 export const viewsPageSize = 20;
 const failed = "Something went wrong...";
-
-// Member ids are letters and digits ("LM123456"); any other text could change the search's path, so it is never sent.
-const memberIdPattern = /^[A-Za-z0-9]+$/;
-
-/** The trimmed search text when it can be a member id, else none. */
-export function memberIdQuery(text: string): string | undefined {
-  const trimmed = text.trim();
-  return memberIdPattern.test(trimmed) ? trimmed : undefined;
-}
 
 /** Which entry a reply is for: the view entry and its candidate's member id. */
 export interface EntryRef {

@@ -12,6 +12,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { searchHubFlags } from "@/features/search_partner/presentation/search_hub_flags";
@@ -56,7 +57,6 @@ export function openMoreOptions(context: MoreOptionsContext): Promise<unknown> {
 function MoreOptionsSheet({ context }: { context: MoreOptionsContext }) {
   const close = useCloseSheet();
   const open = useRef(true);
-  const [busy, setBusy] = useState(false);
   const strings = Strings.current;
   const { kind } = context;
   const closeOptions = () => {
@@ -64,15 +64,10 @@ function MoreOptionsSheet({ context }: { context: MoreOptionsContext }) {
     close();
   };
 
-  const onSave = async () => {
-    if (busy) return;
+  // One guard for the row: a double tap opens one question, one name sheet, one save.
+  const { run: onSave, pending: busy } = useSingleFlight(async () => {
     if (kind === "discover") {
-      setBusy(true);
-      try {
-        await context.onSaveCategory?.(closeOptions, () => open.current);
-      } finally {
-        setBusy(false);
-      }
+      await context.onSaveCategory?.(closeOptions, () => open.current);
       return;
     }
     // A saved search's results may replace it. The options stay beneath the question, and go once it
@@ -83,7 +78,7 @@ function MoreOptionsSheet({ context }: { context: MoreOptionsContext }) {
     }
     closeOptions();
     void showSaveSearch(context);
-  };
+  });
 
   const showModify = kind !== "discover";
   const showSave = kind !== "keyword" && kind !== "myMatches";
@@ -133,7 +128,6 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
   const name = useControllerText(context.nameController);
   const [touched, setTouched] = useState(false);
   const [serverError, setServerError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const field = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   const error = serverError ?? (touched ? validSaveSearchName(name) : null);
@@ -144,24 +138,19 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
     [],
   );
 
-  const save = async () => {
+  const { run: save, pending: busy } = useSingleFlight(async () => {
     field.current?.blur();
     setTouched(true);
-    if (validSaveSearchName(name) !== null || busy) return;
-    setBusy(true);
-    try {
-      const reply = await context.holder.getState().saveSearch(name.trim());
-      if (reply?.success === true) {
-        close();
-        void showSaveSearchSuccess();
-      } else if (reply?.success === false) {
-        setServerError(reply.message ?? strings.somethingWentWrong);
-        if (mounted.current) field.current?.focus();
-      }
-    } finally {
-      setBusy(false);
+    if (validSaveSearchName(name) !== null) return;
+    const reply = await context.holder.getState().saveSearch(name.trim());
+    if (reply?.success === true) {
+      close();
+      void showSaveSearchSuccess();
+    } else if (reply?.success === false) {
+      setServerError(reply.message ?? strings.somethingWentWrong);
+      if (mounted.current) field.current?.focus();
     }
-  };
+  });
 
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -178,8 +167,9 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
             setServerError(null);
           }}
           error={error !== null}
-          helperText={error ?? " "}
-          slotProps={{ htmlInput: { maxLength: nameLimit } }}
+          // The counter shows the cap a long paste was cut at.
+          helperText={error ?? `${name.length}/${nameLimit}`}
+          slotProps={{ htmlInput: { maxLength: nameLimit }, formHelperText: { sx: error === null ? { textAlign: "right" } : undefined } }}
           size="small"
           fullWidth
         />
@@ -201,28 +191,21 @@ export function showSaveSearchAlreadySaved(context: MoreOptionsContext): Promise
 function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
   const close = useCloseSheet();
   const strings = Strings.current;
-  const [busy, setBusy] = useState(false);
-
-  const replace = async () => {
+  const { run: replace, pending: busy } = useSingleFlight(async () => {
     // An id that is not all digits names no saved search: it is saved anew instead.
     if (!digitsOnly.test(context.savedSearchId)) {
       close("new");
       void showSaveSearch(context);
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await context.holder.getState().updateSaveSearch(context.savedSearchName, Number(context.savedSearchId));
-      if (reply?.success === true) {
-        close("replaced");
-        void showSaveSearchSuccess();
-      } else if (reply?.success === false) {
-        AppSnackBar.error(reply.message ?? undefined);
-      }
-    } finally {
-      setBusy(false);
+    const reply = await context.holder.getState().updateSaveSearch(context.savedSearchName, Number(context.savedSearchId));
+    if (reply?.success === true) {
+      close("replaced");
+      void showSaveSearchSuccess();
+    } else if (reply?.success === false) {
+      AppSnackBar.error(reply.message ?? undefined);
     }
-  };
+  });
 
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>

@@ -8,8 +8,9 @@ const alphanumeric = /^[a-zA-Z0-9 ]+$/;
 const commentRefused = /[*#@;\][<>\\"\u201D]/;
 
 export function validateName(value: string): string | null {
-  if (value === "") return required;
-  if (value.length < 2) return "Full Name is minimum 2 Characters";
+  // Only spaces is no name.
+  if (value.trim() === "") return required;
+  if (value.trim().length < 2) return "Full Name is minimum 2 Characters";
   if (!RegularExpression.fullName.test(value)) return "Sorry, Invalid format. \nOnly alphabets and  symbols like )‘ .( are  allowed.";
   return null;
 }
@@ -26,7 +27,7 @@ export const validateDate = (value: string): string | null => (value === "" ? re
 export const validateEmail = (value: string): string | null => (value !== "" && isValidEmail(value) ? null : "Please enter a valid Email");
 
 export function validateComment(value: string): string | null {
-  if (value === "") return required;
+  if (value.trim() === "") return required;
   return commentRefused.test(value) ? 'Sorry, Invalid format\nOnly alphanumeric characters and symbols except *#@;][<>" are allowed.' : null;
 }
 

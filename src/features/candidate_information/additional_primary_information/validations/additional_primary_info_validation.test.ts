@@ -11,7 +11,8 @@ it.each([
   ["Call me at #5", exclusion],
   ["mail@me", exclusion],
   ["Hello, I liked your profile!\r\nRegards (Anu) - 50% sure? {yes}|no: $^&/’'", undefined],
-  ["   ", undefined],
+  // Only spaces is no message: it is refused before anything is sent.
+  ["   ", "Please enter your message"],
 ])("the message %j gives %j", (text, error) => {
   expect(AdditionalPrimaryInfo.isValidMessage(text)).toBe(error);
 });

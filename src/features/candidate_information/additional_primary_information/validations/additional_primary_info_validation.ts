@@ -7,15 +7,16 @@ const messages = () => AdditionalInfo.validationMessages;
 
 function place(empty: string, mismatch = messages().placeFormat) {
   return (text: string): string | undefined => {
-    if (text.length === 0) return empty;
+    // Only spaces is no answer.
+    if (text.trim().length === 0) return empty;
     return AdditionalInfoExpression.educationInDetail.test(text) ? undefined : mismatch;
   };
 }
 
 function name(empty: string, tooShort: string, mismatch: () => string) {
   return (text: string): string | undefined => {
-    if (text.length === 0) return empty;
-    if (text.length === 1) return tooShort;
+    if (text.trim().length === 0) return empty;
+    if (text.trim().length === 1) return tooShort;
     return RegularExpression.fullName.test(text) ? undefined : mismatch();
   };
 }
@@ -24,7 +25,7 @@ function name(empty: string, tooShort: string, mismatch: () => string) {
 export const AdditionalPrimaryInfo = {
   /** The free text of an interest, an acceptance or a complaint. */
   isValidMessage(text: string): string | undefined {
-    if (text === "") return Strings.current.pleaseEnterAMessage;
+    if (text.trim() === "") return Strings.current.pleaseEnterAMessage;
     return AdditionalInfoExpression.disabilityDescription.test(text) ? undefined : messages().freeTextFormat;
   },
   isValidWeight: (text: string) => (text.length === 0 ? messages().pleaseSelectTheWeight : undefined),

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import BlockRounded from "@mui/icons-material/BlockRounded";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import HistoryRounded from "@mui/icons-material/HistoryRounded";
@@ -21,6 +20,7 @@ import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_mes
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { alertButtonText, alertTitleMessage, PhotoAvailability, photoMatchCheckOf, photoRequestOnRecord } from "@/features/full_profile/presentation/utils/photo_view_match_rules";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { pushNamed } from "@/route/navigation";
@@ -50,15 +50,7 @@ const isMountedAlways = () => true;
 
 function YesNoSheet({ title, message, onYes }: { title: string; message: string; onYes: () => Promise<unknown> }) {
   const close = useCloseSheet<unknown>();
-  const [running, setRunning] = useState(false);
-  const yes = async () => {
-    setRunning(true);
-    try {
-      close(await onYes());
-    } finally {
-      setRunning(false);
-    }
-  };
+  const { run: yes, pending: running } = useSingleFlight(async () => close(await onYes()));
   return (
     <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
       <AppButtonSecondary text={Strings.current.no.toUpperCase()} onPressed={() => close()} />

@@ -38,12 +38,15 @@ describe("coupons", () => {
   const coupon = (fields: object) => CouponsResponse.parse({ code: "SAVE5", subscriptionId: 11, amount: 500, isActive: true, ...fields });
 
   it.each([
-    ["letters and digits stay", "", "ab-12 c!", "ab12c"],
-    ["a blank gives nothing", "", " ", ""],
-    ["a 16th character is refused", "ABCDEFGHIJKLMNO", "ABCDEFGHIJKLMNOP", "ABCDEFGHIJKLMNO"],
-    ["pasted symbols do not count towards the limit", "", "ABCD-EFGH-IJKL-MNO", "ABCDEFGHIJKLMNO"],
-  ])("the code field: %s", (_, before, typed, after) => {
-    expect(filteredCouponCode(before, typed)).toBe(after);
+    ["letters and digits stay", "ab-12 c!", "ab12c"],
+    ["a blank gives nothing", " ", ""],
+    ["a 16th character is cut", "ABCDEFGHIJKLMNOP", "ABCDEFGHIJKLMNO"],
+    ["pasted symbols do not count towards the limit", "ABCD-EFGH-IJKL-MNO", "ABCDEFGHIJKLMNO"],
+    ["a too-long paste is cut, never emptied", "SUMMERSALE2026EXTRA", "SUMMERSALE2026E"],
+    ["an emoji goes, the code stays", "SAVE😀5", "SAVE5"],
+    ["a paste with spaces is cleaned", "  SAVE 5  ", "SAVE5"],
+  ])("the code field: %s", (_, typed, after) => {
+    expect(filteredCouponCode(typed)).toBe(after);
   });
 
   it("takes a listed coupon only when active and of the exact case", () => {

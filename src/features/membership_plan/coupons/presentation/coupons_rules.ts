@@ -4,10 +4,9 @@ import { paymentRequestModel, type PaymentRequestModel } from "../../data/models
 
 export const couponCodeMaxLength = 15;
 
-/** The code field's text after an edit: only letters and digits stay; a result over 15 is refused (the old text stays). */
-export function filteredCouponCode(previous: string, typed: string): string {
-  const kept = typed.replace(/[^A-Za-z0-9]/g, "");
-  return kept.length > couponCodeMaxLength ? previous : kept;
+/** The code field's text after an edit: only letters and digits stay, cut at 15, so a long paste keeps its start. */
+export function filteredCouponCode(typed: string): string {
+  return typed.replace(/[^A-Za-z0-9]/g, "").slice(0, couponCodeMaxLength);
 }
 
 /** A listed, active coupon of exactly this code (letter case counts). */

@@ -23,7 +23,7 @@ import type { PassedRecord } from "@/route/route_arguments";
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
 import { defaultShowError, membershipPlanCalls } from "../../choose_membership_plan/presentation/membership_plans_provider";
 import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
-import { applyCoupon, couponPaymentRequest, filteredCouponCode, listedCoupon, savingText } from "./coupons_rules";
+import { applyCoupon, couponCodeMaxLength, couponPaymentRequest, filteredCouponCode, listedCoupon, savingText } from "./coupons_rules";
 
 const labels = () => ChooseMembershipPlanStrings.validationMessages;
 
@@ -73,13 +73,15 @@ export function CouponsScreen(props: CouponsScreenProps) {
           label={labels().enterCouponCode}
           value={code}
           error={invalid}
-          helperText={invalid ? labels().couponCodeNotValid : undefined}
+          // The counter shows where a long paste was cut.
+          helperText={invalid ? labels().couponCodeNotValid : `${code.length}/${couponCodeMaxLength}`}
           onChange={(event) => {
-            setCode(filteredCouponCode(code, event.target.value));
+            setCode(filteredCouponCode(event.target.value));
             setInvalid(false);
           }}
           slotProps={{
             htmlInput: { autoCapitalize: "characters", "aria-label": labels().enterCouponCode },
+            formHelperText: { sx: invalid ? undefined : { textAlign: "right" } },
             input: {
               endAdornment: (
                 <InputAdornment position="end">

@@ -7,6 +7,7 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import type { CommentModel } from "@/features/profile_list/data/models/comment_model";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
@@ -59,26 +60,20 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
   const [comments, setComments] = useState(initialComments);
   // Read by the validator when it runs, not when it was registered.
   const justSubmitted = useRef(false);
-  const [sending, setSending] = useState(false);
   const form = useForm<CommentForm>({ defaultValues: { [textField]: "", [relationField]: relations.find((r) => r.code === selfCode) ?? null } });
   const text = useWatch({ control: form.control, name: textField }) ?? "";
 
-  const submit = async () => {
+  const { run: submit, pending: sending } = useSingleFlight(async () => {
     if (!(await form.trigger())) return;
     (document.activeElement as HTMLElement | null)?.blur();
-    setSending(true);
-    try {
-      const values = form.getValues();
-      const saved = await holder.getState().addComments(candidateId, values[textField], profileListId, values[relationField]?.code ?? "");
-      if (!saved) return;
-      const fresh = (await holder.getState().fetchComments(profileListId)) ?? comments;
-      setComments(fresh);
-      justSubmitted.current = true;
-      form.reset({ [textField]: "", [relationField]: values[relationField] });
-    } finally {
-      setSending(false);
-    }
-  };
+    const values = form.getValues();
+    const saved = await holder.getState().addComments(candidateId, values[textField], profileListId, values[relationField]?.code ?? "");
+    if (!saved) return;
+    const fresh = (await holder.getState().fetchComments(profileListId)) ?? comments;
+    setComments(fresh);
+    justSubmitted.current = true;
+    form.reset({ [textField]: "", [relationField]: values[relationField] });
+  });
 
   return (
     <FormProvider {...form}>

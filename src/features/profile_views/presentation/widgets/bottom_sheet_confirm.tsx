@@ -1,10 +1,10 @@
 import CloseIcon from "@mui/icons-material/Close";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
-import { useState } from "react";
 import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
 /** Given the way to close the sheet; the action closes it when its work is done. While its promise runs, the primary button is disabled. */
@@ -51,13 +51,7 @@ function ConfirmSheet({
   showSecondary = true,
 }: ConfirmBottomSheetOptions & { onConfirm: SheetAction; message: string | undefined; title: string }) {
   const close = useCloseSheet<unknown>();
-  const [running, setRunning] = useState(false);
-  const confirm = () => {
-    const work = onConfirm(close);
-    if (!(work instanceof Promise)) return;
-    setRunning(true);
-    void work.catch(() => undefined).finally(() => setRunning(false));
-  };
+  const { run: confirm, pending: running } = useSingleFlight(() => onConfirm(close));
   return (
     <div role="dialog" aria-label={title || message} style={{ padding: "20px 20px 0", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center" }}>

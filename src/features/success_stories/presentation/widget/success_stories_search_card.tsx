@@ -15,7 +15,7 @@ export interface SuccessStoriesSearchCardProps {
   readonly onSearch: () => void;
 }
 
-/** The names search: enabled while either name holds text; the names go as typed. */
+/** The names search: enabled while either name holds more than spaces; the names go as typed. */
 export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, onBrideName, onClose, onSearch }: SuccessStoriesSearchCardProps) {
   const s = Strings.current;
   const form = useForm<{ groomName: string; brideName: string }>({ defaultValues: { groomName, brideName } });
@@ -24,7 +24,8 @@ export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, on
     if (form.getValues("groomName") !== groomName) form.setValue("groomName", groomName);
     if (form.getValues("brideName") !== brideName) form.setValue("brideName", brideName);
   }, [form, groomName, brideName]);
-  const canSearch = groomName !== "" || brideName !== "";
+  // A name of only spaces searches for nothing.
+  const canSearch = groomName.trim() !== "" || brideName.trim() !== "";
   return (
     <FormProvider {...form}>
       <form

@@ -405,6 +405,7 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
               name="keyword"
               labelText={Strings.current.enterKeyword}
               maxLength={50}
+              showCounter
               autoValidateMode="onUserInteraction"
               validator={(text) => (RegularExpression.alphabetsAndWhiteSpace.test(text ?? "") ? null : Strings.current.sorryInvalidFormatOnlyAlphabetsAreAllowed)}
               onChanged={(text) => searchPartner.getState().isButtonValid(isKeywordButtonEnabled(text))}

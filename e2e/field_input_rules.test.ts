@@ -1,0 +1,102 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { recordWrites } from "./support/gestures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+// Each row is what a member types or pastes (fill puts the whole text in at once, as a paste does) and
+// what the field then shows: its text, and its message or counter.
+
+async function openCoupons(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+  await page.getByRole("button", { name: /Apply Coupon/ }).click();
+  await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
+}
+
+test("the coupon field cuts a long paste at 15 with its counter, drops emoji and blanks, and never empties", async ({ page }) => {
+  await openCoupons(page);
+  const field = page.getByLabel("Enter Coupon Code");
+  const page_ = page.getByTestId("coupons-page");
+  for (const [pasted, kept, counter] of [
+    ["SUMMERSALE2026EXTRA", "SUMMERSALE2026E", "15/15"],
+    ["SAVE😀5", "SAVE5", "5/15"],
+    ["  SAVE 5  ", "SAVE5", "5/15"],
+    ["     ", "", "0/15"],
+  ] as const) {
+    await field.fill(pasted);
+    await expect(field, pasted).toHaveValue(kept);
+    await expect(page_.getByText(counter, { exact: true }), pasted).toBeVisible();
+  }
+  await page.screenshot({ path: "test-results/coupon-counter.png" });
+});
+
+test("the keyword shows its counter and cuts a long paste at 50", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  const keyword = page.getByLabel("Enter Keyword");
+  for (const [pasted, kept, shown] of [
+    ["nurse", "nurse", "5/50"],
+    ["doctor ".repeat(10), "doctor ".repeat(10).slice(0, 50), "50/50"],
+    ["nurse 😀", "nurse 😀", "Sorry, invalid format"],
+  ] as const) {
+    await keyword.fill(pasted);
+    await expect(keyword, pasted).toHaveValue(kept);
+    await expect(page.getByText(shown).first(), pasted).toBeVisible();
+  }
+  await page.screenshot({ path: "test-results/keyword-counter.png" });
+});
+
+test("the ID-proof number takes a pasted number grouped with blanks whole, and cuts a long one", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "My Account" }).click();
+  await page.getByRole("button", { name: "Manage ID Proof" }).click();
+  await page.getByRole("button", { name: "UPLOAD YOUR ID PROOF" }).click();
+  const number = page.getByTestId("id-proof-upload").getByRole("textbox", { name: /Passport Number/ });
+  await expect(number).toHaveValue("K1234567");
+  for (const [pasted, kept] of [
+    ["K12 345 67", "K1234567"],
+    [" K 9 8 7 6 5 4 3 ", "K9876543"],
+    // Cut at the passport's 8 after the blanks are gone, never emptied.
+    ["K 1234 5678 99", "K1234567"],
+    ["   ", ""],
+  ] as const) {
+    await number.fill(pasted);
+    await expect(number, pasted).toHaveValue(kept);
+  }
+  await expect(page.getByTestId("document-number").getByText("This field is required")).toBeVisible();
+});
+
+test("a delete-profile reason of only spaces shows its required message and keeps DELETE PROFILE off", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await page.getByRole("button", { name: "Delete Profile" }).click();
+  const deletePage = page.getByTestId("delete-profile-page");
+  await deletePage.getByRole("button", { name: "Other Reasons" }).click();
+  const reason = page.getByLabel("Enter your reasons");
+  await reason.fill("    ");
+  await expect(deletePage.getByText("This field is required")).toBeVisible();
+  await expect(page.getByTestId("delete-profile-button")).toBeDisabled();
+  await reason.fill("Found someone");
+  await expect(page.getByTestId("delete-profile-button")).toBeEnabled();
+});
+
+test("a reply made only of spaces is refused on the field before anything is sent", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+  const thread = page.getByTestId("interest-message-content-view");
+  await thread.getByRole("button", { name: "ACCEPT" }).click();
+  await page.getByRole("button", { name: "ACCEPT" }).last().click();
+  await expect(thread.getByText("Interest Accepted")).toBeVisible();
+  await thread.getByRole("button", { name: "REPLY" }).click();
+  await page.getByTestId("reply-card").getByRole("textbox").fill("     ");
+  const writes = recordWrites(page);
+  await page.getByTestId("reply-send").click();
+  await expect(page.getByTestId("reply-card").getByText("Please enter your message")).toBeVisible();
+  await expect(page.getByTestId("reply-card")).toBeVisible();
+  expect(writes).toEqual([]);
+});

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
+import { openEditor } from "./support/profile_editor_steps";
+import { demoPassword, logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
+
+const demo = "() => window.__demo";
+const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
+
+async function choose(page: Page, key: string, option: string): Promise<void> {
+  await field(page, key).click();
+  await page.getByRole("dialog").getByText(option, { exact: true }).first().click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+/** Two taps in one task sent each write once, and at least one was sent. */
+const expectOneEach = (writes: readonly string[], sent: RegExp) => {
+  expect(writes.filter((write) => sent.test(write)), `writes: ${writes.join(", ")}`).toHaveLength(1);
+  expect(repeatedWrites(writes)).toEqual([]);
+};
+
+test("sign-up CONTINUE sends one registration for a double tap", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "REGISTER FREE" }).click();
+  await page.getByLabel("Full Name").fill("Tessy Varghese");
+  await page.getByRole("radio", { name: "Female", exact: true }).click();
+  await page.getByTestId("dobKey").click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByRole("button", { name: /switch to year view/ }).click();
+  await calendar.getByRole("radio", { name: String(new Date().getFullYear() - 25) }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(calendar).toBeHidden();
+  await page.getByLabel("Primary Mobile Number").fill("9847022222");
+  await page.getByLabel("Email ID").fill("tessy.double@example.com");
+  await page.getByLabel(/^Password/).fill("Tessy@123");
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(page.getByRole("button", { name: "CONTINUE" }));
+  await page.waitForURL(/\/primary-information$/);
+  await expect(field(page, "height")).toBeVisible();
+  expectOneEach(writes, /Registration|register/i);
+});
+
+test("a registration step's NEXT saves once and opens the next step once for a double tap", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("halfway@example.com");
+  await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
+  await expect(field(page, "familyStatus")).toHaveValue("Middle Class");
+  const writes = recordWrites(page);
+  const historyLength = await page.evaluate(() => history.length);
+  await doubleTapInOneTask(page.getByRole("button", { name: "NEXT" }));
+  await page.waitForURL(/\/education-information$/);
+  await expect(field(page, "income")).not.toHaveValue("");
+  expectOneEach(writes, /primary-and-religious-info/);
+  // One page pushed, not two.
+  expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
+});
+
+test("step 8 SAVE saves once for a double tap", async ({ page }) => {
+  await openLanding(page);
+  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
+  await page.getByRole("button", { name: "OK" }).click();
+  const step8 = page.getByTestId("additional-information");
+  await choose(page, "weight", "62 kg");
+  await choose(page, "bloodGroup", "O+");
+  await step8.getByTestId("educationDetailsKey").getByRole("textbox").fill("B.Tech in Computer Science, 2020");
+  await step8.getByTestId("occupationDetailsKey").getByRole("textbox").fill("Analyst at a bank");
+  await field(page, "fatherName").fill("Thomas Kurian");
+  await field(page, "fatherHouseName").fill("Puthenpurayil");
+  await field(page, "fatherNativePlace").fill("Pala");
+  await field(page, "motherName").fill("Mary Thomas");
+  await field(page, "motherHouseName").fill("Kizhakkel");
+  await field(page, "motherNativePlace").fill("Kottayam");
+  await field(page, "brothersMarried").fill("1");
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(page.getByRole("button", { name: "SAVE" }));
+  await page.waitForURL(/\/additional-location-information$/);
+  await expect(page.getByTestId("additional-location-information").getByRole("heading", { name: "Additional Location Information" })).toBeVisible();
+  expect(writes.length).toBeGreaterThan(0);
+  expect(repeatedWrites(writes)).toEqual([]);
+});
+
+test("an interest's SEND sends one interest for a double tap", async ({ page }) => {
+  await openLanding(page);
+  await page.evaluate(`(${demo})().signIn({ accountId: 1, candidateId: 1001 })`);
+  await page.goto("/");
+  await page.waitForURL(/\/home$/);
+  await page.evaluate(`(${demo})().loadCurrentCandidate()`);
+  await page.evaluate(`(${demo})().showCandidateActions(1010)`);
+  const actions = page.getByTestId("candidate-actions-demo");
+  await actions.getByRole("button", { name: "Send interest" }).click();
+  const sheet = page.getByTestId("app-sheet").last();
+  await sheet.getByText(/^We share the same faith/).click();
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(sheet.getByRole("button", { name: "SEND" }));
+  await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
+  expect(await page.evaluate(`(${demo})().inboxOf(1010)`)).toHaveLength(1);
+  expectOneEach(writes, /CandidateMessage/);
+});
+
+test("a received interest's ACCEPT sends one answer for a double tap", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  const awaiting = page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" });
+  await awaiting.first().click();
+  const thread = page.getByTestId("interest-message-content-view");
+  await thread.getByRole("button", { name: "ACCEPT" }).click();
+  await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(page.getByRole("button", { name: "ACCEPT" }).last());
+  await expect(page.getByText(/You have accepted the interest of/)).toBeVisible();
+  await expect(thread.getByText("Interest Accepted")).toBeVisible();
+  expect(writes.length).toBeGreaterThan(0);
+  expect(repeatedWrites(writes)).toEqual([]);
+});
+
+test("a chat request's accept sends one answer for a double tap", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.evaluate(`(${demo})().sendPush({ title: "New chat request", body: "A member wrote to you", data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" } })`);
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+  await expect(page.getByRole("heading", { name: "Chat Requests Received" })).toBeVisible();
+  await page.getByTestId("chat-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+  await expect(page).toHaveURL(/\/chat-request-content/);
+  await page.getByRole("button", { name: "Approve" }).click();
+  const confirm = page.getByTestId("app-sheet").last().getByRole("button", { name: "CONFIRM" });
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(confirm);
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+  await expect.poll(() => writes.length).toBeGreaterThan(0);
+  expect(repeatedWrites(writes)).toEqual([]);
+});
+
+test("a profile section's SUBMIT saves once for a double tap", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await page.evaluate(
+    (code) => (window as unknown as { __demo: { sendPush(p: object): void } }).__demo.sendPush({ title: "Complete your profile", body: "Add your details", data: { NotificationId: "1001013", SourcePageCode: code, id: "1" } }),
+    "589a6944-212c-4e1d-a883-0698d7b0bcf5",
+  );
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button").click();
+  await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
+  await openEditor(page, "Hobbies & Interests");
+  const hobbies = page.getByTestId("form-builder-field-hob-hobbies");
+  await hobbies.getByLabel(/^Remove /).first().click();
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(page.getByRole("button", { name: "SUBMIT" }));
+  await expect(page.getByText("View and Edit Profile")).toBeVisible();
+  expectOneEach(writes, /CandidateHobbies/);
+});
+
+test("a plan's payment starts once for a double tap", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+  await page.getByTestId("plan-tile-1").getByText("Gold").click();
+  await page.getByTestId("upgrade-button-1").getByRole("button", { name: "UPGRADE" }).click();
+  await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
+  const writes = recordWrites(page);
+  await doubleTapInOneTask(page.getByTestId("online-method").filter({ hasText: "PayU" }));
+  await expect.poll(() => writes.filter((write) => write.endsWith("/Payment/initiatePayment")).length).toBe(1);
+  await page.waitForLoadState("networkidle");
+  expectOneEach(writes, /\/Payment\/initiatePayment$/);
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useSingleFlight } from "./use_single_flight";
+
+interface Deferred {
+  readonly promise: Promise<void>;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+}
+
+const deferred = (): Deferred => {
+  let resolve = () => undefined as void;
+  let reject = (_error: Error) => undefined as void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+function Save({ action }: { action: () => unknown }) {
+  const save = useSingleFlight(async () => {
+    // The hand-rolled flags failed here: a validation awaited before the flag was set.
+    await Promise.resolve();
+    return action();
+  });
+  return (
+    <button type="button" disabled={save.pending} onClick={() => save.run()}>
+      SAVE
+    </button>
+  );
+}
+
+const doubleTap = () => {
+  const button = screen.getByRole("button", { name: "SAVE" });
+  act(() => {
+    button.click();
+    button.click();
+  });
+};
+
+it("runs one action for two taps in one task and shows it as pending", async () => {
+  const reply = deferred();
+  const action = vi.fn(() => reply.promise);
+  render(<Save action={action} />);
+  doubleTap();
+  await act(async () => undefined);
+  expect(action).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole("button", { name: "SAVE" })).toBeDisabled();
+  await act(async () => reply.resolve());
+  expect(screen.getByRole("button", { name: "SAVE" })).toBeEnabled();
+  fireEvent.click(screen.getByRole("button", { name: "SAVE" }));
+  await act(async () => undefined);
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ["rejects", () => Promise.reject(new Error("network"))],
+  ["throws", () => {
+    throw new Error("bug");
+  }],
+])("lets the next tap through when the action %s", async (_case, failing) => {
+  const action = vi.fn(failing);
+  render(<Save action={action} />);
+  doubleTap();
+  await act(async () => undefined);
+  expect(action).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole("button", { name: "SAVE" })).toBeEnabled();
+  doubleTap();
+  await act(async () => undefined);
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
+it("guards a synchronous throw in the action itself", () => {
+  function Sync() {
+    const save = useSingleFlight(() => {
+      throw new Error("bug");
+    });
+    return (
+      <button type="button" disabled={save.pending} onClick={() => save.run()}>
+        SAVE
+      </button>
+    );
+  }
+  render(<Sync />);
+  expect(() => doubleTap()).not.toThrow();
+  expect(screen.getByRole("button", { name: "SAVE" })).toBeEnabled();
+});
+
+it("clears on unmount, so an action that outlives its screen neither sets state nor blocks a new one", async () => {
+  const reply = deferred();
+  const error = vi.spyOn(console, "error");
+  const { unmount } = render(<Save action={() => reply.promise} />);
+  doubleTap();
+  unmount();
+  await act(async () => reply.resolve());
+  expect(error).not.toHaveBeenCalled();
+  const action = vi.fn();
+  render(<Save action={action} />);
+  doubleTap();
+  await act(async () => undefined);
+  expect(action).toHaveBeenCalledTimes(1);
+});
