@@ -4,8 +4,15 @@ import { worker } from "./worker";
 // Every file in demo/door/ adds its entries to window.__demo when imported.
 const doorModules = import.meta.glob("./door/*.ts");
 
+declare global {
+  interface Window {
+    /** Set before the page loads when the demo API is answered outside the page (the interaction benchmark's Node server). */
+    __demoBackendOutside?: boolean;
+  }
+}
+
 export async function startDemo(): Promise<void> {
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true, serviceWorker: { url: "/mockServiceWorker.js" } });
+  if (window.__demoBackendOutside !== true) await worker.start({ onUnhandledRequest: "bypass", quiet: true, serviceWorker: { url: "/mockServiceWorker.js" } });
   await Promise.all(Object.values(doorModules).map((load) => load()));
   installTestDoor();
 }
