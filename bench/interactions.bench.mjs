@@ -145,6 +145,7 @@ async function appRun(browser, api, url, taps) {
     await settle(page);
     record("menu drawer", await measureTap(page, page.getByRole("button", { name: "Open navigation menu" }), { testId: "app-drawer" }));
     await page.keyboard.press("Escape");
+    await page.getByTestId("app-drawer").waitFor({ state: "hidden", timeout: 5000 }).catch(() => page.mouse.click(405, 450));
     await page.getByTestId("app-drawer").waitFor({ state: "hidden" });
     await settle(page);
     record("bottom tab → Messages (interest inbox)", await measureTap(page, nav(page, "Messages"), { testId: "message-list-tile" }));
