@@ -4,8 +4,8 @@
 // page pays only for the app. Also: results scrolling (frames over 50 ms), a key in the chat composer to the
 // next paint, the JS fetched by the time the home shows after a login, and LOGIN painted against the bare page.
 //
-// BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of three ports;
-// BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run.
+// BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;
+// BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run; BENCH_JS_ONLY measures only the JS.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -18,10 +18,12 @@ const basePort = Number(process.env.BENCH_PORT ?? 4330);
 const chromePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const cpuSlowdown = 4;
 const appOut = "bench/.out/demo";
+const prodOut = "bench/.out/prod-home";
+const demoHosts = { VITE_PROD_API_BASE: "https://api.lumora.demo/", VITE_PROD_PHOTO_BASE: "https://photos.lumora.demo/", VITE_PROD_WEB_BASE: "https://www.lumora.demo/" };
 const magazineRoute = "a1f0c8a1-9b7b-4b6b-8f6c-0c7c5d9e8a1c";
 
-function run(command, args) {
-  const { status } = spawnSync(command, args, { stdio: "inherit" });
+function run(command, args, env = process.env) {
+  const { status } = spawnSync(command, args, { stdio: "inherit", env });
   if (status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
 }
 
@@ -227,22 +229,8 @@ async function loginPainted(browser, api, url) {
   return ms;
 }
 
-// The build's chunks that the app reaches without going through the demo backend's own modules (demo/),
-// which a build for the real service does not carry.
-function appChunks() {
-  const manifest = JSON.parse(readFileSync(`${appOut}/.vite/manifest.json`, "utf8"));
-  const reached = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || reached.has(chunk.file) || chunk.src?.startsWith("demo/")) return;
-    reached.add(chunk.file);
-    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) visit(next);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-  return reached;
-}
-
-// The app's JS fetched from the first page until the home shows after a login by taps, gzipped as served.
+// The JS of the build for the real service fetched from the first page until the home shows after a login by
+// taps, gzipped; that build's API hosts are the demo's, answered by the Node server.
 async function jsByHome(browser, api, url) {
   const { context, page } = await newPage(browser, api);
   try {
@@ -253,25 +241,25 @@ async function jsByHome(browser, api, url) {
     await page.getByRole("button", { name: "LOGIN", exact: true }).tap();
     await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
     const files = await page.evaluate((origin) => performance.getEntriesByType("resource").map((e) => e.name).filter((name) => name.startsWith(origin) && name.endsWith(".js")), new URL(url).origin);
-    const app = appChunks();
-    const loaded = [...new Set(files.map((name) => new URL(name).pathname))];
-    const unique = loaded.filter((path) => app.has(path.slice(1)));
-    const sizes = unique.map((path) => ({ path, bytes: gzipSync(readFileSync(`${appOut}${path}`)).length }));
+    const unique = [...new Set(files.map((name) => new URL(name).pathname))];
+    const sizes = unique.map((path) => ({ path, bytes: gzipSync(readFileSync(`${prodOut}${path}`)).length }));
     const bytes = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
     if (process.env.BENCH_VERBOSE) for (const { path, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 25)) console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KB ${path}`);
-    return { kb: bytes / 1024, files: unique.length, demoFiles: loaded.length - unique.length };
+    return { kb: bytes / 1024, files: unique.length };
   } finally {
     await context.close();
   }
 }
 
 if (!process.env.BENCH_KEEP_BUILD) {
-  run("npx", ["vite", "build", "--mode", "demo", "--outDir", appOut, "--emptyOutDir", "--manifest", "--logLevel", "warn"]);
+  run("npx", ["vite", "build", "--mode", "demo", "--outDir", appOut, "--emptyOutDir", "--logLevel", "warn"]);
+  run("npx", ["vite", "build", "--mode", "prod", "--outDir", prodOut, "--emptyOutDir", "--logLevel", "warn"], { ...process.env, ...demoHosts });
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.ts"]);
 }
 const api = await serveDemoApi(basePort + 2);
 const app = await serve(["--mode", "demo", "--outDir", appOut], basePort);
 const bare = await serve(["--config", "bench/bare/vite.config.ts"], basePort + 1);
+const prod = await serve(["--mode", "prod", "--outDir", prodOut], basePort + 3);
 
 const taps = {};
 const login = { app: [], bare: [] };
@@ -279,8 +267,8 @@ let js;
 try {
   const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
-    js = await jsByHome(browser, api, app.url);
-    for (let i = 0; i < runs; i++) {
+    js = await jsByHome(browser, api, prod.url);
+    for (let i = 0; i < (process.env.BENCH_JS_ONLY ? 0 : runs); i++) {
       const order = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
       for (const name of order) {
         if (name === "app") {
@@ -299,9 +287,14 @@ try {
 } finally {
   app.stop();
   bare.stop();
+  prod.stop();
   await api.stop();
 }
 
+if (process.env.BENCH_JS_ONLY) {
+  console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files`);
+  process.exit(0);
+}
 const tapTarget = 200;
 const bareTap = median(taps.bare.map((t) => t.paint));
 const bareInp = median(taps.bare.map((t) => t.inp));
@@ -325,6 +318,6 @@ if (keys.length > 0) {
   const sorted = [...keys].sort((a, b) => a - b);
   console.log(`chat key → paint: median ${median(keys).toFixed(0)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(0)} ms; target ≤ 33 ms: ${median(keys) <= 33 ? "met" : "not met"}`);
 } else console.log("chat key → paint: not measured");
-console.log(`app JS by the home after a login: ${js.kb.toFixed(1)} KB gzip in ${js.files} files (and ${js.demoFiles} files of the demo backend); target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
+console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
 console.log(`navigation → LOGIN painted: app ${median(login.app).toFixed(0)} ms, bare ${median(login.bare).toFixed(0)} ms, app/bare ${(median(login.app) / median(login.bare)).toFixed(2)}`);
 console.log(`bare MUI Dialog: next paint ${bareTap.toFixed(0)} ms, INP ${bareInp.toFixed(0)} ms; taps over ${tapTarget} ms: ${misses.length === 0 ? "none" : misses.join(", ")}`);
