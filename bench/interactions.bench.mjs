@@ -5,9 +5,10 @@
 // next paint, the JS fetched by the time the home shows after a login, and LOGIN painted against the bare page.
 //
 // BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;
-// BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run; BENCH_JS_ONLY measures only the JS.
+// BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run; BENCH_JS_ONLY measures only the JS,
+// BENCH_JS_LIST=<file> writes the list of its files.
 import { spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { routeDemoHosts, serveDemoApi } from "./demo_api.mjs";
@@ -242,6 +243,7 @@ async function jsByHome(browser, api, url) {
     await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
     const files = await page.evaluate((origin) => performance.getEntriesByType("resource").map((e) => e.name).filter((name) => name.startsWith(origin) && name.endsWith(".js")), new URL(url).origin);
     const unique = [...new Set(files.map((name) => new URL(name).pathname))];
+    if (process.env.BENCH_JS_LIST) writeFileSync(process.env.BENCH_JS_LIST, unique.join("\n"));
     const sizes = unique.map((path) => ({ path, bytes: gzipSync(readFileSync(`${prodOut}${path}`)).length }));
     const bytes = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
     if (process.env.BENCH_VERBOSE) for (const { path, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 25)) console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KB ${path}`);
