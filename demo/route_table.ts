@@ -22,11 +22,14 @@ interface Filed {
 // A path's first segment decides its shelf; a path that starts with a parameter or a wildcard is tried on every request to its host.
 const anySegment = "*";
 
+// Paths match without regard to case, as msw's own matching does.
+const shelfSegment = (segment: string) => segment.toLowerCase();
+
 function shelfOf(path: string): { host: string; segment: string } {
   const match = /^[a-z]+:\/\/([^/]+)\/([^/?]*)/.exec(path);
   if (!match) return { host: anySegment, segment: anySegment };
   const segment = match[2];
-  return { host: match[1], segment: segment.startsWith(":") || segment.includes("*") ? anySegment : segment };
+  return { host: match[1], segment: segment.startsWith(":") || segment.includes("*") ? anySegment : shelfSegment(segment) };
 }
 
 function methodMatches(handler: HttpHandler, method: string): boolean {
@@ -42,11 +45,12 @@ export class RouteTable extends RequestHandler<{ header: string }, Parsed, { can
     super({
       info: { header: "demo endpoints" },
       // The first endpoint that answers wins; one that answers nothing lets the next try, as in msw's own list.
+      // Those that let a request through (the scripted failures) never read its body, so all share the one
+      // request: an unread copy of a request's body held the answers up under load.
       resolver: (async ({ request, requestId, candidates }: { request: Request; requestId: string; candidates: readonly Candidate[] }) => {
-        for (const [index, { handler, params }] of candidates.entries()) {
-          const last = index === candidates.length - 1;
+        for (const { handler, params } of candidates) {
           const resolve = (handler as unknown as { resolver: EndpointResolver }).resolver;
-          const response = await resolve({ request: last ? request : request.clone(), requestId, params, cookies: {}, finalize: () => undefined });
+          const response = await resolve({ request, requestId, params, cookies: {}, finalize: () => undefined });
           if (response !== undefined) return response;
         }
         return undefined;
@@ -66,7 +70,7 @@ export class RouteTable extends RequestHandler<{ header: string }, Parsed, { can
   }
 
   private filed(url: URL): Filed[] {
-    const segment = url.pathname.split("/")[1] ?? "";
+    const segment = shelfSegment(url.pathname.split("/")[1] ?? "");
     const own = this.shelves.get(`${url.host}/${segment}`) ?? [];
     const hostWide = this.shelves.get(`${url.host}/${anySegment}`) ?? [];
     const all = [...hostWide, ...this.everywhere, ...own];
