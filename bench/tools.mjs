@@ -23,7 +23,13 @@ export async function importLighthouse() {
 export async function serve(args, port) {
   const server = spawn("npx", ["vite", "preview", ...args, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
   const url = `http://127.0.0.1:${port}/`;
-  const stop = () => process.kill(-server.pid);
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return { url, stop };

@@ -1,5 +1,6 @@
 // A bare React + MUI + router page shaped like the landing page: a picture, a title and two buttons.
-import { StrictMode } from "react";
+// Under /dialog, a button that opens a MUI Dialog: the tap the interaction benchmark compares the app's taps with.
+import { lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import Box from "@mui/material/Box";
@@ -9,6 +10,7 @@ import Typography from "@mui/material/Typography";
 import { createTheme, ThemeProvider } from "@mui/material/styles";
 
 const theme = createTheme({ palette: { primary: { main: "#851F83" } } });
+const DialogPage = lazy(() => import("./dialog_page"));
 
 function Landing() {
   return (
@@ -22,7 +24,17 @@ function Landing() {
   );
 }
 
-const router = createBrowserRouter([{ path: "*", element: <Landing /> }]);
+const router = createBrowserRouter([
+  {
+    path: "/dialog",
+    element: (
+      <Suspense>
+        <DialogPage />
+      </Suspense>
+    ),
+  },
+  { path: "*", element: <Landing /> },
+]);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

@@ -40,12 +40,15 @@ beforeEach(() => {
   appFlags.showPolicyLoader = false;
 });
 
-it("shows the landing page to a member who is not logged in, after the figures have arrived", async () => {
+it("shows the landing page to a member who is not logged in, after the country list and the figures have arrived", async () => {
   const configRequests = countRequests("AppLaunchConfiguration");
   const release = holdCountryList();
   const { router, container } = renderRouter();
   expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
-  expect(configRequests()).toBe(0);
+  // The figures are asked for beside the country list, and the landing page waits for both.
+  await waitFor(() => expect(configRequests()).toBe(1));
+  await act(() => delay(50));
+  expect(topLayer().queryByTestId("landing-screen")).toBeNull();
 
   release();
   expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
@@ -56,6 +59,28 @@ it("shows the landing page to a member who is not logged in, after the figures h
   // The splash page was replaced: back cannot return to it.
   expect(canPop(router)).toBe(false);
   expect(appFlags.showPolicyLoader).toBe(false);
+});
+
+it("keeps the splash page up while the figures are still coming, after the country list has arrived", async () => {
+  const countryRequests = countRequests("country-list-with-iso-code");
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(api("AppLaunchConfiguration"), async () => {
+      await released;
+      return HttpResponse.json(appLaunchConfiguration);
+    }),
+  );
+  const { router, container } = renderRouter();
+  expect(await topLayer().findByTestId("splash-screen")).toBeInTheDocument();
+  await waitFor(() => expect(container.read(iSOCountryCodeProvider).getState().codes).toEqual(countryIsoList.map((c) => c.isoCode)));
+  expect(countryRequests()).toBe(1);
+  await act(() => delay(50));
+  expect(topLayer().queryByTestId("landing-screen")).toBeNull();
+
+  release();
+  expect(await topLayer().findByTestId("landing-screen")).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe("/landing-page");
 });
 
 it("takes a logged-in member to the home tab without the landing page", async () => {

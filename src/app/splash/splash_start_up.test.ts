@@ -40,10 +40,45 @@ it.each([
     store: { get: (key: string) => (key === "isLoggedIn" ? loggedIn : undefined) },
     lookups: { getISOCodes: () => countryList },
     isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
+    preCacheImages: () => new Promise<never>(() => undefined),
+    landing: createStore(() => ({ fetchAppConfig: () => new Promise<never>(() => undefined) })),
     prefetch: (name: RouteName) => prefetched.push(name),
     isShown: () => true,
   } as unknown as SplashStartUp;
   void initializeApp(startUp);
   await Promise.resolve();
   expect(prefetched).toEqual([page]);
+});
+
+it("starts the country list, the pictures and the figures together, and stops without a page once the splash page has gone", async () => {
+  const started: string[] = [];
+  const finish: Array<() => void> = [];
+  const held = (name: string) => () => {
+    started.push(name);
+    return new Promise<void>((resolve) => finish.push(resolve));
+  };
+  let shown = true;
+  const navigate = vi.fn();
+  const startUp = {
+    store: { get: () => undefined },
+    lookups: { getISOCodes: held("country list") },
+    isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
+    preCacheImages: held("pictures"),
+    landing: createStore(() => ({ fetchAppConfig: held("figures") })),
+    prefetch: () => undefined,
+    router: { navigate, state: { location: { state: null } } },
+    isShown: () => shown,
+  } as unknown as SplashStartUp;
+  let settled = false;
+  const done = initializeApp(startUp).then(() => (settled = true));
+  await Promise.resolve();
+  expect([...started].sort()).toEqual(["country list", "figures", "pictures"]);
+  finish[0]();
+  finish[1]();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).toBe(false);
+  shown = false;
+  finish[2]();
+  await done;
+  expect(navigate).not.toHaveBeenCalled();
 });

@@ -55,18 +55,19 @@ export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> 
 
 /** Loads what every entry page needs, then opens the home tab for a stored login or else the landing page. */
 export async function initializeApp(startUp: SplashStartUp): Promise<void> {
-  // The next page's code loads while the splash screen waits for the country list.
-  startUp.prefetch((startUp.store.get("isLoggedIn") ?? false) ? RouteNames.home : RouteNames.landingPage);
-  const [store] = await Promise.all([Promise.resolve(startUp.store), getCountryIsoCodes(startUp)]);
-  const loggedIn = store.get("isLoggedIn") ?? false;
-  if (!startUp.isShown()) return;
+  const loggedIn = startUp.store.get("isLoggedIn") ?? false;
+  // The next page's code loads while the splash screen waits.
+  startUp.prefetch(loggedIn ? RouteNames.home : RouteNames.landingPage);
   if (loggedIn) {
+    await getCountryIsoCodes(startUp);
+    if (!startUp.isShown()) return;
     appFlags.showPolicyLoader = true;
     await goNamed(RouteNames.home, {}, startUp.router);
     return;
   }
-  await startUp.preCacheImages();
-  await startUp.landing.getState().fetchAppConfig();
+  // The three waits run side by side; the landing page opens once all of them are done.
+  await Promise.all([getCountryIsoCodes(startUp), startUp.preCacheImages(), startUp.landing.getState().fetchAppConfig()]);
+  if (!startUp.isShown()) return;
   await replaceNamed(RouteNames.landingPage, {}, startUp.router);
 }
 

@@ -1,4 +1,3 @@
-import { orientation as readOrientation } from "exifr";
 import type { CropPreset, IImageCropper } from "@/platform/image_cropper/image_cropper";
 import { readImageHeader } from "./image_header";
 
@@ -35,7 +34,7 @@ export async function resizeImage(
   if (!file) throw new Error("Image file does not exist.");
   const header = await readImageHeader(file);
   // Only these formats carry EXIF here; a quarter turn (6 or 8) swaps the sides as shown.
-  const orientation = header.format === "jpeg" || header.format === "png" ? await readOrientation(file) : undefined;
+  const orientation = header.format === "jpeg" || header.format === "png" ? await (await import("exifr")).orientation(file) : undefined;
   const quarterTurn = orientation === 6 || orientation === 8;
   const width = quarterTurn ? header.height : header.width;
   const height = quarterTurn ? header.width : header.height;

@@ -8,6 +8,14 @@ it.each([
   ["3.1.0", "3.2", false],
   ["3.1.0-beta.1", "3.1.0", true],
   ["3.1.0", "", false],
+  ["3.1.0-beta.2", "3.1.0-beta.10", true],
+  ["3.1.0-alpha", "3.1.0-1", false],
+  ["3.1.0-rc.1", "3.1.0-rc.1.1", true],
+  ["3.1.0-rc", "3.1.0-beta", false],
+  ["v3.1.0", " 3.1.1 ", true],
+  ["3.1.0", "3.1.0+build.5", false],
+  ["3.01.0", "3.2.0", false],
+  ["3.1.0", "3.1.1-01", false],
 ])("installed %s, store %s: newer %s", (installed, store, newer) => {
   expect(isNewerVersion(installed, store)).toBe(newer);
 });

@@ -1,4 +1,3 @@
-import { orientation as readOrientation } from "exifr";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { Resolution } from "@/features/photo_upload/data/candidate_photo_type";
@@ -23,7 +22,7 @@ export async function getImageResolution(file: Blob): Promise<Resolution> {
 /** The size as shown: a quarter turn (EXIF 6 or 8) swaps the sides. */
 export async function shownResolution(file: Blob): Promise<Resolution> {
   const header = await readImageHeader(file);
-  const turn = header.format === "jpeg" || header.format === "png" ? await readOrientation(file).catch(() => undefined) : undefined;
+  const turn = header.format === "jpeg" || header.format === "png" ? await import("exifr").then(({ orientation }) => orientation(file)).catch(() => undefined) : undefined;
   return turn === 6 || turn === 8 ? { width: header.height, height: header.width } : { width: header.width, height: header.height };
 }
 

@@ -11,7 +11,7 @@ import { occupiedSpace, pageSlots, type InlineItem, type MagazinePageProfiles } 
 import { details, profilePhoto, type MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";
 import { isOwnGender, type MagazineCardActions } from "./magazine_card_actions";
 import { selectionColour } from "./magazine_page_layout";
-import { fittedSize, largestFittingSize } from "./shrink_to_fit";
+import { estimatedFittingSize, fittedSize, largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
 
 export function MagazineCoverPage({ imageUrl }: { imageUrl: string | null }) {
   return <CachedImage source={imageUrl ?? undefined} fit="contain" width="100%" height="100%" />;
@@ -23,6 +23,7 @@ export function MagazineAdPage({ ad }: { ad: MagazineAdResponse }) {
 
 const articleFontSize = 12;
 const smallestFontSize = 4;
+const lineHeight = 1.35;
 // Indents the first line.
 const indent = "\u00A0".repeat(10);
 
@@ -40,7 +41,13 @@ function ShrinkToFitText({ text }: { text: string }) {
         element.style.fontSize = `${candidate}px`;
         return element.scrollHeight <= height;
       };
-      const fitted = fittedSize(`${width}x${height}:${text}`, () => largestFittingSize(fits, articleFontSize, smallestFontSize));
+      const fitted = fittedSize(`${width}x${height}:${text}`, () => {
+        // Measuring the words once gives a size to check from, so the page is laid out about twice, not once per halving.
+        const style = getComputedStyle(element);
+        const font = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+        const guess = estimatedFittingSize(indent + text, { width, height, font, lineHeight }, articleFontSize, smallestFontSize);
+        return guess === undefined ? largestFittingSize(fits, articleFontSize, smallestFontSize) : largestFittingSizeFrom(fits, guess, articleFontSize, smallestFontSize);
+      });
       element.style.fontSize = `${fitted}px`;
       setSize(fitted);
     };
@@ -50,7 +57,7 @@ function ShrinkToFitText({ text }: { text: string }) {
     return () => observer.disconnect();
   }, [text]);
   return (
-    <div ref={box} data-testid="article-text" style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight: 1.35, whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "justify" }}>
+    <div ref={box} data-testid="article-text" style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight, whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "justify" }}>
       {indent + text}
     </div>
   );

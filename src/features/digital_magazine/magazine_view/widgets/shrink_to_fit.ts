@@ -29,3 +29,81 @@ export function fittedSize(key: string, measure: () => number): number {
   fittedSizes.set(key, size);
   return size;
 }
+
+/**
+ * The same largest size as `largestFittingSize`, checked from a guess outwards: a good guess costs two checks
+ * (the guess fits, a tenth more does not) instead of one for every halving.
+ */
+export function largestFittingSizeFrom(fits: (size: number) => boolean, guess: number, max: number, min: number): number {
+  const lowest = Math.round(min * 10);
+  const highest = Math.round(max * 10);
+  const start = Math.min(highest, Math.max(lowest, Math.floor(guess * 10 + 1e-6)));
+  const search = (from: number, to: number, fallback: number) => {
+    let [low, high, best] = [from, to, fallback];
+    while (low <= high) {
+      const middle = Math.floor((low + high) / 2);
+      if (fits(middle / 10)) {
+        best = middle;
+        low = middle + 1;
+      } else {
+        high = middle - 1;
+      }
+    }
+    return best / 10;
+  };
+  if (fits(start / 10)) {
+    if (start === highest || !fits((start + 1) / 10)) return start / 10;
+    return search(start + 2, highest, start + 1);
+  }
+  if (start === lowest) return min;
+  if (fits((start - 1) / 10)) return (start - 1) / 10;
+  return search(lowest, start - 2, lowest);
+}
+
+export interface TextBox {
+  readonly width: number;
+  readonly height: number;
+  /** The CSS font at a size, e.g. `normal 400 12px "Uncut Sans", sans-serif`. */
+  readonly font: (size: number) => string;
+  /** The line height as a multiple of the font size. */
+  readonly lineHeight: number;
+}
+
+/**
+ * The largest size (to 0.1) at which the text's lines fit the box, found by breaking the lines in arithmetic on
+ * word widths measured once on a canvas: no layout of the page. Wrapping as white-space: pre-wrap with
+ * overflow-wrap: break-word. Undefined where there is no canvas to measure with.
+ */
+export function estimatedFittingSize(text: string, box: TextBox, max: number, min: number): number | undefined {
+  const context = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
+  if (!context) return undefined;
+  context.font = box.font(max);
+  const space = context.measureText(" ").width;
+  // Each paragraph as words with the spaces before them, at size `max`.
+  const paragraphs = text.split("\n").map((paragraph) =>
+    [...paragraph.matchAll(/( *)([^ ]+)/g)].map(([, spaces, word]) => ({ before: spaces.length * space, width: context.measureText(word).width })),
+  );
+  const lines = (size: number) => {
+    const scale = size / max;
+    let count = 0;
+    for (const words of paragraphs) {
+      count += 1;
+      let x = 0;
+      for (const { before, width } of words) {
+        const [gap, w] = [before * scale, width * scale];
+        if (x > 0 && x + gap + w > box.width) {
+          count += 1;
+          x = 0;
+        }
+        if (w > box.width) {
+          // A word longer than the line is broken across lines.
+          count += Math.ceil(w / box.width) - 1;
+          x = w % box.width;
+        } else x += (x > 0 ? gap : 0) + w;
+      }
+    }
+    return count;
+  };
+  const fits = (size: number) => lines(size) * box.lineHeight * size <= box.height;
+  return largestFittingSize(fits, max, min);
+}

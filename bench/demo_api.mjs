@@ -1,0 +1,83 @@
+// The demo backend over HTTP from Node: the same demo/ handlers, loaded through Vite (they use its import
+// globbing), answered with msw's getResponse. A request for https://<host>/<path> arrives as
+// http://127.0.0.1:<port>/<host>/<path>; answers carry open CORS headers.
+import { createServer as createHttpServer } from "node:http";
+import { Readable } from "node:stream";
+import { createServer as createViteServer } from "vite";
+
+export async function serveDemoApi(port) {
+  const vite = await createViteServer({
+    mode: "demo",
+    configFile: "vite.config.ts",
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: "custom",
+    logLevel: "error",
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const { handlers } = await vite.ssrLoadModule("/demo/handlers.ts");
+  const { getResponse } = await vite.ssrLoadModule("msw");
+  const httpHandlers = handlers.filter((handler) => handler.kind === "request");
+
+  const server = createHttpServer(async (incoming, outgoing) => {
+    const cors = {
+      "access-control-allow-origin": incoming.headers.origin ?? "*",
+      "access-control-allow-credentials": "true",
+      "access-control-allow-headers": incoming.headers["access-control-request-headers"] ?? "*",
+      "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+      "access-control-expose-headers": "*",
+    };
+    if (incoming.method === "OPTIONS") {
+      outgoing.writeHead(204, cors).end();
+      return;
+    }
+    try {
+      const [, host, ...rest] = incoming.url.split("/");
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(incoming.headers)) if (typeof value === "string" && name !== "host") headers.set(name, value);
+      const hasBody = incoming.method !== "GET" && incoming.method !== "HEAD";
+      const request = new Request(`https://${host}/${rest.join("/")}`, { method: incoming.method, headers, body: hasBody ? Readable.toWeb(incoming) : undefined, duplex: "half" });
+      const response = await getResponse(httpHandlers, request);
+      if (!response) {
+        outgoing.writeHead(404, cors).end();
+        return;
+      }
+      const body = Buffer.from(await response.arrayBuffer());
+      const out = { ...cors };
+      response.headers.forEach((value, name) => {
+        if (name !== "content-length" && name !== "content-encoding") out[name] = value;
+      });
+      outgoing.writeHead(response.status, out).end(body);
+    } catch (error) {
+      outgoing.writeHead(500, { ...cors, "content-type": "text/plain" }).end(String(error));
+    }
+  });
+  await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      server.close();
+      await vite.close();
+    },
+  };
+}
+
+/** Sends a context's requests for the demo hosts to the Node server, and answers the notification hub's handshake. */
+export async function routeDemoHosts(context, api) {
+  await context.addInitScript(() => {
+    window.__demoBackendOutside = true;
+  });
+  await context.route(/^https:\/\/[a-z]+\.lumora\.demo\//, async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: `${api.url}${url.host}${url.pathname}${url.search}`, maxRedirects: 0 });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
+  });
+  await context.routeWebSocket(/notificationHub/, (socket) => {
+    socket.onMessage((message) => {
+      if (typeof message === "string" && message.includes('"protocol"')) socket.send("{}\x1e");
+    });
+  });
+}

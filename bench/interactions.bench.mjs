@@ -1,0 +1,325 @@
+// Taps on the demo build at 412x915 with the CPU slowed 4x: for each tap, the time from the finger to the
+// first frame that shows the next screen, and the interaction's INP (its longest event duration); the same
+// for a MUI Dialog opened on the bare page (bench/bare). The demo API is answered by a Node server, so the
+// page pays only for the app. Also: results scrolling (frames over 50 ms), a key in the chat composer to the
+// next paint, the JS fetched by the time the home shows after a login, and LOGIN painted against the bare page.
+//
+// BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;
+// BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run; BENCH_JS_ONLY measures only the JS,
+// BENCH_JS_LIST=<file> writes the list of its files.
+import { spawnSync } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { routeDemoHosts, serveDemoApi } from "./demo_api.mjs";
+import { median, serve } from "./tools.mjs";
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const basePort = Number(process.env.BENCH_PORT ?? 4330);
+const chromePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+const cpuSlowdown = 4;
+const appOut = "bench/.out/demo";
+const prodOut = "bench/.out/prod-home";
+const demoHosts = { VITE_PROD_API_BASE: "https://api.lumora.demo/", VITE_PROD_PHOTO_BASE: "https://photos.lumora.demo/", VITE_PROD_WEB_BASE: "https://www.lumora.demo/" };
+const magazineRoute = "a1f0c8a1-9b7b-4b6b-8f6c-0c7c5d9e8a1c";
+
+function run(command, args, env = process.env) {
+  const { status } = spawnSync(command, args, { stdio: "inherit", env });
+  if (status !== 0) throw new Error(`${command} ${args.join(" ")} failed`);
+}
+
+// In the page: the next tap's time to the first frame in which `target` is visible, and its INP.
+function installProbe() {
+  const w = window;
+  w.__benchEvents = [];
+  new PerformanceObserver((list) => w.__benchEvents.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration, id: e.interactionId, name: e.name })))).observe({
+    type: "event",
+    durationThreshold: 16,
+  });
+  const visible = (target) => {
+    const elements = target.testId ? document.querySelectorAll(`[data-testid="${target.testId}"]`) : [...document.querySelectorAll(target.tag ?? "button")].filter((e) => e.textContent?.trim() === target.text);
+    return [...elements].some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && e.getBoundingClientRect().height > 0 && (!target.textMatch || new RegExp(target.textMatch).test(e.textContent ?? "")));
+  };
+  w.__benchArm = (target) => {
+    w.__benchResult = new Promise((resolve) => {
+      addEventListener(
+        "pointerdown",
+        (event) => {
+          const tapAt = event.timeStamp;
+          const look = () => {
+            if (visible(target)) resolve({ paint: performance.now() - tapAt, tapAt });
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+}
+
+async function measureTap(page, locator, target) {
+  await page.evaluate((t) => window.__benchArm(t), target);
+  await locator.tap();
+  const shown = await page.evaluate(() => Promise.race([window.__benchResult, new Promise((resolve) => setTimeout(() => resolve(undefined), 30_000))]));
+  if (shown === undefined) throw new Error(`the tap did not show ${JSON.stringify(target)}`);
+  const { paint, tapAt } = shown;
+  // Event timing entries arrive after the frame they end in.
+  await page.waitForTimeout(400);
+  const inp = await page.evaluate((from) => {
+    const entries = window.__benchEvents.filter((e) => e.start >= from - 1 && e.id > 0);
+    window.__benchEvents = [];
+    return entries.length === 0 ? 16 : Math.max(...entries.map((e) => e.duration));
+  }, tapAt);
+  return { paint, inp };
+}
+
+async function newPage(browser, api) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: "block" });
+  if (api) await routeDemoHosts(context, api);
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const nav = (page, name) => page.getByRole("navigation").getByRole("button", { name, exact: true });
+const settle = (page) => page.waitForTimeout(1000);
+
+async function appRun(browser, api, url, taps) {
+  const { context, page, cdp } = await newPage(browser, api);
+  const record = (name, value) => {
+    (taps[name] ??= []).push(value);
+    if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${value.paint.toFixed(0)} ms, INP ${value.inp.toFixed(0)}`);
+  };
+  try {
+    await page.goto(url);
+    await page.getByRole("button", { name: "LOGIN", exact: true }).waitFor({ timeout: 60_000 });
+    await page.evaluate(() => window.__demo.signIn({ accountId: 1, candidateId: 1001 }));
+    await page.goto(url);
+    await page.waitForURL(/\/home$/);
+    await page.getByTestId("home-screen").waitFor();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await settle(page);
+
+    record("bottom tab → Search", await measureTap(page, nav(page, "Search"), { text: "Partner Search" }));
+    const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+    if (await alert.isVisible().catch(() => false)) await alert.getByRole("button", { name: "OK" }).click();
+    await settle(page);
+    record("SEARCH PARTNER → results", await measureTap(page, page.getByRole("button", { name: "SEARCH PARTNER" }), { testId: "result-card" }));
+    await settle(page);
+    // The card's profile id, away from its photos and buttons, opens the full profile.
+    const profileId = page.getByTestId("result-card").first().getByText(/^LM\d{6}$/);
+    record("result card → full profile", await measureTap(page, profileId, { tag: "header div", text: "Full Profile" }));
+    await settle(page);
+    await page.goBack();
+    await page.getByTestId("result-card").first().waitFor();
+    await settle(page);
+    await page.getByRole("button", { name: "Search result options" }).tap();
+    const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
+    await entry.waitFor();
+    await settle(page);
+    record("Modify Search pane with live count", await measureTap(page, entry, { testId: "profiles-found-count", textMatch: "\\d" }));
+    await settle(page);
+    await page.goBack();
+    await page.getByTestId("result-card").first().waitFor();
+    await settle(page);
+    const frames = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="result-list"]');
+      const gaps = [];
+      let last = performance.now();
+      const goal = list.scrollTop + 30 * list.clientHeight;
+      const ends = performance.now() + 12_000;
+      while (list.scrollTop < goal && performance.now() < ends) {
+        list.scrollBy(0, 150);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        gaps.push(now - last);
+        last = now;
+      }
+      return gaps;
+    });
+    (taps.__scroll ??= []).push({ over50: frames.filter((gap) => gap > 50).length / frames.length, worst: Math.max(...frames), frames: frames.length });
+
+    await page.goBack();
+    await nav(page, "Home").waitFor();
+    await settle(page);
+    record("bottom tab → Home", await measureTap(page, nav(page, "Home"), { testId: "home-screen" }));
+    await settle(page);
+    record("menu drawer", await measureTap(page, page.getByRole("button", { name: "Open navigation menu" }), { testId: "app-drawer" }));
+    await page.keyboard.press("Escape");
+    await page.getByTestId("app-drawer").waitFor({ state: "hidden", timeout: 5000 }).catch(() => page.mouse.click(405, 450));
+    await page.getByTestId("app-drawer").waitFor({ state: "hidden" });
+    await settle(page);
+    record("bottom tab → Messages (interest inbox)", await measureTap(page, nav(page, "Messages"), { testId: "message-list-tile" }));
+    await settle(page);
+    record("inbox row → thread", await measureTap(page, page.getByTestId("message-list-tile").first(), { testId: "interest-message-content-view" }));
+    await settle(page);
+    await page.goBack();
+    await page.getByTestId("message-list-tile").first().waitFor();
+    await settle(page);
+    record("bottom tab → Chat", await measureTap(page, nav(page, "Chat"), { testId: "chat-dashboard" }));
+    const terms = page.getByTestId("chat-terms-dialog");
+    await page.getByTestId("chat-item").first().waitFor();
+    if (await terms.isVisible().catch(() => false)) await terms.getByRole("button", { name: "ACCEPT" }).click();
+    await settle(page);
+    await page.getByTestId("chat-item").first().tap();
+    const composer = page.getByRole("textbox", { name: "Message" });
+    await composer.waitFor();
+    await composer.tap();
+    await settle(page);
+    const keys = [];
+    for (const key of "hello there") {
+      await page.evaluate(() => {
+        window.__benchKeyPaint = new Promise((resolve) => {
+          addEventListener(
+            "keydown",
+            (event) => {
+              const started = event.timeStamp;
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+            },
+            { capture: true, once: true },
+          );
+        });
+      });
+      await page.keyboard.press(key === " " ? "Space" : key);
+      keys.push(await page.evaluate(() => window.__benchKeyPaint));
+      await page.waitForTimeout(150);
+    }
+    (taps.__keys ??= []).push(...keys);
+    await page.evaluate((route) => window.__demo.go(route, { pathParameters: { magazineId: 301 } }), magazineRoute);
+    await page.getByTestId("page-indicator").waitFor();
+    await settle(page);
+    record("magazine → page grid", await measureTap(page, page.getByRole("button", { name: "Page grid" }), { testId: "grid-cell" }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser, url, taps) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(`${url}dialog`);
+    const open = page.getByRole("button", { name: "OPEN" });
+    await open.waitFor();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await settle(page);
+    (taps.bare ??= []).push(await measureTap(page, open, { tag: "h2", text: "Alert" }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function loginPainted(browser, api, url) {
+  const { context, page, cdp } = await newPage(browser, api);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: "commit" });
+  const handle = await page.waitForFunction(
+    () => {
+      const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "LOGIN");
+      if (!button) return false;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(button).visibility === "hidden") return false;
+      return performance.now();
+    },
+    undefined,
+    { polling: "raf", timeout: 60_000 },
+  );
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}
+
+// The JS of the build for the real service fetched from the first page until the home shows after a login by
+// taps, gzipped; that build's API hosts are the demo's, answered by the Node server.
+async function jsByHome(browser, api, url) {
+  const { context, page } = await newPage(browser, api);
+  try {
+    await page.goto(url);
+    await page.getByRole("button", { name: "LOGIN", exact: true }).tap();
+    await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+    await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+    await page.getByRole("button", { name: "LOGIN", exact: true }).tap();
+    await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
+    const files = await page.evaluate((origin) => performance.getEntriesByType("resource").map((e) => e.name).filter((name) => name.startsWith(origin) && name.endsWith(".js")), new URL(url).origin);
+    const unique = [...new Set(files.map((name) => new URL(name).pathname))];
+    if (process.env.BENCH_JS_LIST) writeFileSync(process.env.BENCH_JS_LIST, unique.join("\n"));
+    const sizes = unique.map((path) => ({ path, bytes: gzipSync(readFileSync(`${prodOut}${path}`)).length }));
+    const bytes = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+    if (process.env.BENCH_VERBOSE) for (const { path, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 25)) console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KB ${path}`);
+    return { kb: bytes / 1024, files: unique.length };
+  } finally {
+    await context.close();
+  }
+}
+
+if (!process.env.BENCH_KEEP_BUILD) {
+  run("npx", ["vite", "build", "--mode", "demo", "--outDir", appOut, "--emptyOutDir", "--logLevel", "warn"]);
+  run("npx", ["vite", "build", "--mode", "prod", "--outDir", prodOut, "--emptyOutDir", "--logLevel", "warn"], { ...process.env, ...demoHosts });
+  run("npx", ["vite", "build", "--config", "bench/bare/vite.config.ts"]);
+}
+const api = await serveDemoApi(basePort + 2);
+const app = await serve(["--mode", "demo", "--outDir", appOut], basePort);
+const bare = await serve(["--config", "bench/bare/vite.config.ts"], basePort + 1);
+const prod = await serve(["--mode", "prod", "--outDir", prodOut], basePort + 3);
+
+const taps = {};
+const login = { app: [], bare: [] };
+let js;
+try {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  try {
+    js = await jsByHome(browser, api, prod.url);
+    for (let i = 0; i < (process.env.BENCH_JS_ONLY ? 0 : runs); i++) {
+      const order = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+      for (const name of order) {
+        if (name === "app") {
+          await appRun(browser, api, app.url, taps);
+          login.app.push(await loginPainted(browser, api, app.url));
+        } else {
+          await bareRun(browser, bare.url, taps);
+          login.bare.push(await loginPainted(browser, undefined, bare.url));
+        }
+      }
+      console.log(`run ${i + 1}/${runs} done`);
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  app.stop();
+  bare.stop();
+  prod.stop();
+  await api.stop();
+}
+
+if (process.env.BENCH_JS_ONLY) {
+  console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files`);
+  process.exit(0);
+}
+const tapTarget = 200;
+const bareTap = median(taps.bare.map((t) => t.paint));
+const bareInp = median(taps.bare.map((t) => t.inp));
+console.log(`\nmedians of ${runs} interleaved runs (CPU ${cpuSlowdown}x, demo API from Node)`);
+console.log(`${"tap".padEnd(40)} ${"next paint".padStart(10)} ${"INP".padStart(6)}  app/bare  target ≤ ${tapTarget} ms`);
+const misses = [];
+for (const [name, values] of Object.entries(taps)) {
+  if (name.startsWith("__")) continue;
+  const paint = median(values.map((t) => t.paint));
+  const inp = median(values.map((t) => t.inp));
+  const met = paint <= tapTarget && inp <= tapTarget;
+  if (name !== "bare" && !met) misses.push(name);
+  const label = name === "bare" ? "bare page: button → MUI Dialog" : name;
+  console.log(`${label.padEnd(40)} ${paint.toFixed(0).padStart(7)} ms ${inp.toFixed(0).padStart(6)}  ${(paint / bareTap).toFixed(2).padStart(8)}  ${name === "bare" ? "" : met ? "met" : "not met"}`);
+}
+const scroll = taps.__scroll ?? [];
+const over50 = median(scroll.map((s) => s.over50)) * 100;
+console.log(`results scroll, 30 screens: ${over50.toFixed(1)} % of frames over 50 ms (worst ${Math.max(...scroll.map((s) => s.worst)).toFixed(0)} ms); target ≤ 1 %: ${over50 <= 1 ? "met" : "not met"}`);
+const keys = taps.__keys ?? [];
+if (keys.length > 0) {
+  const sorted = [...keys].sort((a, b) => a - b);
+  console.log(`chat key → paint: median ${median(keys).toFixed(0)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(0)} ms; target ≤ 33 ms: ${median(keys) <= 33 ? "met" : "not met"}`);
+} else console.log("chat key → paint: not measured");
+console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
+console.log(`navigation → LOGIN painted: app ${median(login.app).toFixed(0)} ms, bare ${median(login.bare).toFixed(0)} ms, app/bare ${(median(login.app) / median(login.bare)).toFixed(2)}`);
+console.log(`bare MUI Dialog: next paint ${bareTap.toFixed(0)} ms, INP ${bareInp.toFixed(0)} ms; taps over ${tapTarget} ms: ${misses.length === 0 ? "none" : misses.join(", ")}`);
