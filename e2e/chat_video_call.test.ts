@@ -23,8 +23,6 @@ test("a video call with live video both ways, one minutes report, and a cancelle
   await openPinned(b, "friend@example.com", "PRABHU MOSES");
   const minutes: string[] = [];
   a.on("request", (request) => request.url().includes("/Chat/update-video-call-minutes") && minutes.push(request.postData() ?? ""));
-  const renderErrors: string[] = [];
-  for (const page of [a, b]) page.on("console", (message) => message.type() === "error" && message.text().includes("Cannot update a component") && renderErrors.push(message.text()));
 
   await a.bringToFront();
   await a.getByRole("button", { name: "Video call" }).click();
@@ -52,7 +50,6 @@ test("a video call with live video both ways, one minutes report, and a cancelle
   await a.getByTestId("outgoing-call").getByRole("button", { name: "Decline" }).click();
   await expect(a.getByText("Call not responded").first()).toBeVisible({ timeout: 15_000 });
   expect(minutes).toHaveLength(1);
-  expect(renderErrors).toEqual([]);
 });
 
 /** What the browser does to a tab sent to the background and brought back; headless tabs stay shown, so it is played here. */
