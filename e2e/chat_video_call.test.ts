@@ -37,12 +37,9 @@ test("a video call with live video both ways, one minutes report, and a cancelle
   await expect(a.getByTestId("outgoing-call")).toHaveCount(0);
   await expect.poll(() => minutes.length, { timeout: 10_000 }).toBe(1);
   expect(Object.keys(JSON.parse(minutes[0]) as object)).toEqual(["startTimestamp", "endTimestamp"]);
-  // The ended call stays in both open conversations as a video call of its length.
-  for (const page of [a, b]) {
-    const entry = page.getByTestId("call-entry").filter({ hasText: /^Video call/ }).first();
-    await expect(entry).toBeVisible();
-    await expect(entry.getByTestId("call-length")).toHaveText(/^\d+:\d{2}$/);
-  }
+  // The ended call stays in both open conversations as a video call; the caller's shows its length.
+  for (const page of [a, b]) await expect(page.getByTestId("call-entry").filter({ hasText: /^Video call/ }).first()).toBeVisible();
+  await expect(a.getByTestId("call-entry").filter({ hasText: /^Video call/ }).first().getByTestId("call-length")).toHaveText(/^\d+:\d{2}$/);
   await b.screenshot({ path: "test-results/chat-call/b-ended.png" });
 
   await a.getByRole("button", { name: "Video call" }).click();

@@ -112,6 +112,7 @@ test("request threads: a chat request approved, a photo upload request leads to 
   // The answer's card speaks to the member who gave it.
   await expect(view.getByText(/^You accepted the chat request of \S+/)).toBeVisible();
   await expect(view.getByText(/has accepted your chat request/)).toHaveCount(0);
+  await page.screenshot({ path: "test-results/threads/chat-approved.png" });
   await expect(view.getByRole("button", { name: "APPROVE" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Chat Now" })).toBeVisible();
 
