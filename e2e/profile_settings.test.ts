@@ -37,12 +37,16 @@ test("the settings card loads the member's dashboard: name, member id and plan",
 
 test("the settings card shows its placeholder while the dashboard loads, and empty texts when it fails", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await expect(page.getByRole("button", { name: "Profile Settings" })).toBeVisible();
+  // Armed only now, so the menu's own reads are not the ones that hang.
   await page.evaluate(() => {
     const door = (window as unknown as { __demo: Record<string, (...args: unknown[]) => unknown> }).__demo;
     door.setRequestTimeout(1500);
     door.failNext({ answer: "hang", path: "Dashboard/candidate" });
   });
-  await openSettings(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await expect(page.getByTestId("profile-settings-page")).toBeVisible();
   const placeholder = page.getByTestId("candidate-card-placeholder");
   await expect(placeholder).toBeVisible();
   await expect(placeholder).toHaveCount(0);
