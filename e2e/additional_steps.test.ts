@@ -84,6 +84,33 @@ test("after the verification step 8 greets the creator, points at what is missin
   await page.waitForURL(/\/partner-preferences$/);
 });
 
+test("blanks alone in step 8's mandatory texts show their messages and nothing is saved", async ({ page }) => {
+  const saves: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT" && request.url().includes("additional-primary-education-family-info")) saves.push(request.url());
+  });
+  await verifyBoth(page);
+  await page.getByRole("button", { name: "OK" }).click();
+  const step8 = page.getByTestId("additional-information");
+  await choose(page, "weight", "62 kg");
+  await choose(page, "bloodGroup", "O+");
+  await step8.getByTestId("educationDetailsKey").getByRole("textbox").fill("B.Tech in Computer Science, 2020");
+  await step8.getByTestId("occupationDetailsKey").getByRole("textbox").fill(" ");
+  await field(page, "fatherName").fill("Thomas Kurian");
+  await field(page, "fatherHouseName").fill(" ");
+  await field(page, "fatherNativePlace").fill("Pala");
+  await field(page, "motherName").fill("Mary Thomas");
+  await field(page, "motherHouseName").fill("Kizhakkel");
+  await field(page, "motherNativePlace").fill("Kottayam");
+  await page.getByRole("button", { name: "SAVE" }).click();
+  await expect(step8.getByText("Please enter the occupation detail.")).toBeVisible();
+  await expect(step8.getByText("Please enter the father’s house name.")).toBeVisible();
+  await expect(step8.getByTestId("occupationDetailsKey").getByRole("textbox")).toBeFocused();
+  await page.screenshot({ path: "test-results/additional-steps/blank-texts.png" });
+  expect(saves).toEqual([]);
+  await expect(page).toHaveURL(/\/additional-primary-information$/);
+});
+
 test("a fresh step 8's Skip opens step 9 without saving anything", async ({ page }) => {
   await verifyBoth(page);
   await page.getByRole("button", { name: "OK" }).click();

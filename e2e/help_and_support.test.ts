@@ -86,6 +86,13 @@ test("logged in, the form starts filled from the profile with SUBMIT off, and Re
   await expect(page.getByLabel("Lumora ID")).toHaveValue(/^LM\d{6}$/);
   await expect(page.getByLabel("Mobile Number")).toHaveValue(/^\d{10}$/);
   await expect(page.getByRole("button", { name: "SUBMIT" })).toBeDisabled();
+  // The text areas' text starts where the one-line fields' text does.
+  const textStart = (label: string) => page.getByLabel(label, { exact: true }).evaluate((input) => Math.round(input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft)));
+  await page.getByRole("textbox", { name: "Message" }).fill("A question");
+  const lumoraIdStart = await textStart("Lumora ID");
+  expect(await textStart("Email")).toBe(lumoraIdStart);
+  expect(await textStart("Message")).toBe(lumoraIdStart);
+  await page.screenshot({ path: "test-results/help-and-support/write-to-us.png" });
   await page.getByLabel("Full Name").fill("SOMEONE ELSE");
   await page.getByRole("textbox", { name: "Message" }).fill("A question");
   await page.getByRole("button", { name: "RESET" }).click();

@@ -15,6 +15,28 @@ test("the home's lists show five profiles each and the way to the rest; a card o
   expect(profileId).toMatch(/^LM\d{6}$/);
 });
 
+test("right after a login the home shows the newly joined profiles, and its scroll ends at the last section", async ({ page }) => {
+  const newlyJoinedSearches: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().includes("/candidate/search/prefernce/V3/")) newlyJoinedSearches.push(request.url());
+  });
+  await logInByTaps(page, "demo@example.com");
+  const newlyJoined = page.getByRole("region", { name: "Newly Joined Profiles" });
+  await expect(newlyJoined.getByTestId("home-search-item").first()).toBeVisible();
+  expect(newlyJoinedSearches).toHaveLength(1);
+
+  const discover = page.getByTestId("home-discover-list");
+  await expect(discover.getByTestId("home-discover-tile").first()).toBeVisible();
+  const scroller = page.getByTestId("home-scroll");
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const gap = await scroller.evaluate((element) => {
+    const content = element.querySelector("[data-testid=home-content]")!.getBoundingClientRect();
+    return element.getBoundingClientRect().bottom - content.bottom;
+  });
+  // Only the scroller's own bottom padding may stay under the last section.
+  expect(gap).toBeLessThanOrEqual(24);
+});
+
 test("the home's discover tiles open the search tab's discover page on their category, the see-all on the category list", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   const discover = page.getByRole("region", { name: "Discover Profiles" });

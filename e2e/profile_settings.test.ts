@@ -22,6 +22,38 @@ test("the settings show the member; Logout asks first, then tells the service an
   expect((await storedKeys(page)).memory).toEqual([]);
 });
 
+test("the settings card loads the member's dashboard: name, member id and plan", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  const reply = page.waitForResponse((response) => response.url().endsWith("/Dashboard/candidate"));
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  const { candidate } = (await (await reply).json()) as { candidate: { name: string; lumoraId: string; candidateSubscription: { subscription: { name: string } } } };
+  const card = page.getByTestId("profile-settings-page").getByRole("button", { name: "Edit profile" }).locator("xpath=..");
+  await expect(card.getByText(candidate.name, { exact: true })).toBeVisible();
+  await expect(card.getByText(candidate.lumoraId, { exact: true })).toBeVisible();
+  await expect(card.getByText(candidate.candidateSubscription.subscription.name, { exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/profile-settings/menu-card.png" });
+});
+
+test("the settings card shows its placeholder while the dashboard loads, and empty texts when it fails", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await expect(page.getByRole("button", { name: "Profile Settings" })).toBeVisible();
+  // Armed only now, so the menu's own reads are not the ones that hang.
+  await page.evaluate(() => {
+    const door = (window as unknown as { __demo: Record<string, (...args: unknown[]) => unknown> }).__demo;
+    door.setRequestTimeout(1500);
+    door.failNext({ answer: "hang", path: "Dashboard/candidate" });
+  });
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+  const placeholder = page.getByTestId("candidate-card-placeholder");
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Edit profile" })).toBeVisible();
+  await expect(page.getByTestId("profile-settings-page").getByText(/^LM\d{6}$/)).toHaveCount(0);
+});
+
 test("a wrong current password shows the server's answer; the right one ends the session and the new one logs in", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openSettings(page);

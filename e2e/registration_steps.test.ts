@@ -22,12 +22,23 @@ async function search(page: Page, key: string, option: string): Promise<void> {
   await expect(page.getByRole("dialog")).toBeHidden();
 }
 
+/** The step's picture above its first heading, drawn (not a broken image). */
+async function expectStepPicture(page: Page, step: string): Promise<void> {
+  const picture = page.getByTestId(step).locator("img").first();
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const pictureBottom = (await picture.boundingBox())!;
+  const heading = (await page.getByTestId(step).getByRole("heading").first().boundingBox())!;
+  expect(pictureBottom.y + pictureBottom.height).toBeLessThanOrEqual(heading.y);
+}
+
 test("an unfinished registration resumes at step 2 with what was saved, and NEXT points at what is missing", async ({ page }) => {
   await logIn(page, "incomplete@example.com");
   await expect(page.getByText("Your profile is not yet complete.", { exact: false })).toBeVisible();
   await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
   await expect(field(page, "height")).not.toHaveValue("");
   await expect(field(page, "complexion")).toHaveValue("Fair");
+  await expectStepPicture(page, "primary-and-religion");
 
   await page.getByRole("button", { name: "NEXT" }).click();
   for (const message of ["Please select the body type", "Please select the physical status", "Please select the marital status", "Please select the family status", "Please select the denomination", "Please select the diocese"]) {
@@ -55,6 +66,7 @@ test("an unfinished registration resumes at step 2 with what was saved, and NEXT
   await page.getByRole("button", { name: "NEXT" }).click();
   await page.waitForURL(/\/primary-information\/education-information$/);
   await expect(page.getByRole("heading", { name: "Education & Professional Information" })).toBeVisible();
+  await expectStepPicture(page, "education-professional-info");
 
   await field(page, "education").click();
   const picker = page.getByRole("dialog");
@@ -163,6 +175,14 @@ test("a registration resumed in step 4 ends with the member id and goes on to th
   await expect(page.getByLabel(/Specify the Source/)).toBeVisible();
   await page.getByRole("button", { name: "FINISH" }).click();
   await expect(page.getByText("Please enter the source")).toBeVisible();
+  // Blanks alone are no source.
+  await page.getByLabel(/Specify the Source/).fill("Church");
+  await expect(page.getByText("Please enter the source")).toHaveCount(0);
+  await page.getByLabel(/Specify the Source/).fill(" ");
+  await expect(page.getByText("Please enter the source")).toBeVisible();
+  await page.getByRole("button", { name: "FINISH" }).click();
+  await expect(page.getByLabel(/Specify the Source/)).toBeFocused();
+  await expect(page.getByRole("heading", { name: "Profile Creator Details" })).toBeVisible();
   await page.getByLabel(/Specify the Source/).fill("Church Notice Board");
   await page.getByRole("button", { name: "FINISH" }).click();
 

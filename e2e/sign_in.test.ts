@@ -195,3 +195,18 @@ test("a withheld dashboard's REQUEST ACTIVATION goes out with the login's bearer
   // Back on the login page without having logged in: nothing of that login is kept.
   await expect.poll(async () => (await storedKeys(page)).memory).toEqual([]);
 });
+
+test("the red error of a wrong password does not stay over the buttons of the sheet that the next login opens", async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, "withheld@example.com", "Wrong@1234");
+  const error = page.getByText("Invalid login credentials. Please check your ID and password.");
+  await expect(error).toBeVisible();
+  await logIn(page, "withheld@example.com", "Demo@1234");
+  const sheet = page.getByTestId("upgrade-warning-sheet");
+  await expect(sheet.getByRole("button", { name: "REQUEST ACTIVATION" })).toBeVisible();
+  // The error would stay for its full ten seconds otherwise.
+  await expect(error).toHaveCount(0, { timeout: 3000 });
+  await page.screenshot({ path: "test-results/sign-in/sheet-after-error.png" });
+  await sheet.getByRole("button", { name: "REQUEST ACTIVATION" }).click();
+  await expect(page.getByText("Your activation request has been sent. Our team will contact you shortly.")).toBeVisible();
+});

@@ -25,6 +25,13 @@ test("demo@ reads the blessed couples: this year's pages as the list scrolls, 20
   await openStories(page);
   await expect(page.getByRole("heading", { name: "Blessed Couples" })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
+  // The three option buttons fit the screen as the page opens.
+  const width = page.viewportSize()!.width;
+  for (const name of ["Blessed Couples", "Add Your Story", "Video Stories"]) {
+    const box = (await page.getByRole("group", { name: "Success story options" }).getByRole("button", { name }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/list.png` });
 

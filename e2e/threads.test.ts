@@ -68,11 +68,15 @@ test("an interest thread: respond later, accept, reply, star, trash and the full
   await page.getByRole("button", { name: "Close" }).click();
   await expect(page.getByRole("button", { name: "Follow-up Request" })).toBeVisible();
 
-  // The star toggles at once.
-  const star = thread(page).getByRole("button", { name: "Starred" });
-  const wasStarred = await star.getAttribute("aria-pressed");
+  // The star toggles at once, and its name says which way it stands.
+  const star = thread(page).getByRole("button", { name: /^Star(red)?$/ });
+  const wasStarred = (await star.getAttribute("aria-pressed")) === "true";
+  await expect(star).toHaveAccessibleName(wasStarred ? "Starred" : "Star");
   await star.click();
-  await expect(star).toHaveAttribute("aria-pressed", wasStarred === "true" ? "false" : "true");
+  await expect(star).toHaveAttribute("aria-pressed", String(!wasStarred));
+  await expect(star).toHaveAccessibleName(wasStarred ? "Star" : "Starred");
+  await star.click();
+  await expect(star).toHaveAccessibleName(wasStarred ? "Starred" : "Star");
 
   // A tile of a candidate who allows it opens the full profile.
   await page.getByTestId("content-view-top-tile").getByTestId("thread-details").click();
@@ -102,6 +106,10 @@ test("request threads: a chat request approved, a photo upload request leads to 
   await page.getByRole("button", { name: "CONFIRM" }).click();
   await expect(page.getByText(/You have approved the chat request of/)).toBeVisible();
   await expect(view.getByText("Chat Request Accepted")).toBeVisible();
+  // The answer's card speaks to the member who gave it.
+  await expect(view.getByText(/^You accepted the chat request of \S+/)).toBeVisible();
+  await expect(view.getByText(/has accepted your chat request/)).toHaveCount(0);
+  await page.screenshot({ path: "test-results/threads/chat-approved.png" });
   await expect(view.getByRole("button", { name: "APPROVE" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Chat Now" })).toBeVisible();
 

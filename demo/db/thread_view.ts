@@ -37,11 +37,16 @@ function answerTitle(t: DemoThread, status: "accepted" | "declined"): string {
   return `${kind === "interest" ? "Interest" : "Chat Request"} ${status === "accepted" ? "Accepted" : "Declined"}`;
 }
 
+/** What the service says for an answer without words, to the member it speaks to: the one who answered or the one who asked. */
+function answerNotice(t: DemoThread, status: "accepted" | "declined", name: string, toAnswerer: boolean): string {
+  const request = requestName(t.messageTypeCode).toLowerCase();
+  if (toAnswerer) return `You ${status} the ${request} of ${findCandidate(t.senderId)?.name ?? ""}.`;
+  return `${name} has ${status} your ${request}.`;
+}
+
 /** The answer's own words, or the default text it chose, or what the service says for it. */
-const answerText = (t: DemoThread, status: "accepted" | "declined", name: string) =>
-  t.reply?.message ??
-  [...acceptDefaultMessages, ...declineDefaultMessages].find((m) => m.code === t.reply?.messageCode)?.name ??
-  (status === "accepted" ? `${name} has accepted your ${requestName(t.messageTypeCode).toLowerCase()}.` : `${name} has declined your ${requestName(t.messageTypeCode).toLowerCase()}.`);
+const answerText = (t: DemoThread, status: "accepted" | "declined", name: string, toAnswerer = false) =>
+  t.reply?.message ?? [...acceptDefaultMessages, ...declineDefaultMessages].find((m) => m.code === t.reply?.messageCode)?.name ?? answerNotice(t, status, name, toAnswerer);
 
 const otherOf = (t: DemoThread, viewerId: number): DemoCandidate => findCandidate(t.senderId === viewerId ? t.receiverId : t.senderId)!;
 
@@ -125,7 +130,7 @@ function messagesOf(t: DemoThread, viewerId: number) {
   if ((t.status === "accepted" || t.status === "declined") && t.reply) {
     const accepted = t.status === "accepted";
     list.push(
-      message(t.receiverId, answerTitle(t, t.status), answerText(t, t.status, receiver.name), t.reply.at, accepted ? acceptanceCode : declinedCode, {
+      message(t.receiverId, answerTitle(t, t.status), answerText(t, t.status, receiver.name, isReceiver), t.reply.at, accepted ? acceptanceCode : declinedCode, {
         // An answer may be taken back until the conversation moves on; a shared photo is reverted instead.
         isWithdrawable: isReceiver && replies.length === 0 && !(kind === "photo" && accepted),
         isAbleToRevert: isReceiver && kind === "photo" && accepted,

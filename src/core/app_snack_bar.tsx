@@ -64,6 +64,9 @@ function close(key?: SnackbarKey): void {
   if (host && mounted) host.close(key);
 }
 
+// The error snack bar last shown, while no other has replaced it.
+let shownError: SnackbarKey | undefined;
+
 // The close signal of the snack bar last shown, until it leaves the screen.
 let pendingClose: { readonly promise: Promise<void>; readonly complete: () => void } | undefined;
 
@@ -85,6 +88,7 @@ export const AppSnackBar = {
   /** Replaces whatever snack bar is on screen or queued by this one. */
   show(snack: AppSnack): SnackBarController {
     close();
+    shownError = undefined;
     pendingClose?.complete();
     // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
     // report the new one as closed.
@@ -102,7 +106,15 @@ export const AppSnackBar = {
   },
 
   error(message?: string): SnackBarController {
-    return AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
+    const controller = AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
+    shownError = controller.key;
+    return controller;
+  },
+
+  /** Closes the error snack bar on screen, if the last one shown is one; the next step's sheet must not sit under it. */
+  dismissError(): void {
+    if (shownError !== undefined) close(shownError);
+    shownError = undefined;
   },
 
   success(message: string): SnackBarController {

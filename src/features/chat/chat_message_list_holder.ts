@@ -14,6 +14,7 @@ import { createChatMessageListStore, type ChatMessageListStore } from "./chat_me
 interface Held {
   readonly store: StoreApi<ChatMessageListStore>;
   holders: number;
+  built: boolean;
   alive?: AliveConversation;
 }
 
@@ -34,17 +35,21 @@ export class ChatMessageListFamily {
         snack: { error: (message) => void AppSnackBar.error(message) },
         checkPermissions: () => checkPermissions(browserPermissions),
       });
-      entry = { store, holders: 0 };
+      entry = { store, holders: 0, built: false };
       this.held.set(uid, entry);
-      void store.getState().build();
     }
     return entry.store;
   }
 
+  /** Starts the first load when the first page holds it, never while a page renders: the load shows the overlay. */
   hold(uid: string, store: StoreApi<ChatMessageListStore>): () => void {
     const entry = this.held.get(uid);
     if (entry === undefined || entry.store !== store) return () => undefined;
     entry.holders += 1;
+    if (!entry.built) {
+      entry.built = true;
+      void store.getState().build();
+    }
     const registry = this.ref.read(chatScreensRegistryProvider);
     if (entry.alive === undefined) {
       entry.alive = { uid, updateList: () => store.getState().updateList() };

@@ -62,6 +62,10 @@ export interface Call extends MessageBase {
   readonly sessionId: string;
   readonly callStatus: CallStatus;
   readonly initiatedAt?: number;
+  /** When the callee answered. */
+  readonly joinedAt?: number;
+  /** When the call ended, where the service tells it. */
+  readonly endedAt?: number;
 }
 
 /** Any other kind the service keeps in a conversation; the screens show it as nothing. */

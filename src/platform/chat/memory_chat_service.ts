@@ -258,7 +258,7 @@ export class MemoryChatService implements ChatService {
   }
 
   async acceptCall(sessionId: string): Promise<Call> {
-    const call = this.setCallStatus(sessionId, "ongoing");
+    const call = this.setCallStatus(sessionId, "ongoing", { joinedAt: this.now() });
     this.port.post({ kind: "call", event: "accepted", call, to: call.sender.uid });
     return call;
   }
@@ -272,7 +272,7 @@ export class MemoryChatService implements ChatService {
 
   async endCall(sessionId: string): Promise<Call> {
     const me = this.me();
-    const call = this.setCallStatus(sessionId, "ended");
+    const call = this.setCallStatus(sessionId, "ended", { endedAt: this.now() });
     this.port.post({ kind: "call", event: "ended", call, to: call.sender.uid === me ? call.receiver.uid : call.sender.uid });
     for (const listener of [...this.callsEventsListeners.values()]) listener.onCallEndButtonPressed?.();
     return call;
@@ -409,11 +409,11 @@ export class MemoryChatService implements ChatService {
     this.port.post({ kind: "typing", started, indicator: { sender: this.userFor(this.port.read(), uid), receiverId, receiverType } });
   }
 
-  private setCallStatus(sessionId: string, callStatus: Call["callStatus"]): Call {
+  private setCallStatus(sessionId: string, callStatus: Call["callStatus"], times: Pick<Call, "joinedAt" | "endedAt"> = {}): Call {
     this.me();
     const stored = this.port.read().messages.find((message) => message.category === "call" && message.sessionId === sessionId);
     if (stored === undefined) throw new ChatServiceError("ERR_CALL_NOT_FOUND", `No call ${sessionId}`);
-    return this.patch(stored.id, (message) => ({ ...message, callStatus }) as Call) as Call;
+    return this.patch(stored.id, (message) => ({ ...message, callStatus, ...times }) as Call) as Call;
   }
 
   private deliver(event: ChatWorldEvent): void {

@@ -271,7 +271,7 @@ export class SdkChatService implements ChatService {
     const type = message.getType();
     if (category === "call") {
       const call = message as SdkCall;
-      return { ...base, category: "call", type: "video", sessionId: call.getSessionId(), callStatus: call.getStatus() as Call["callStatus"], initiatedAt: ms(call.getInitiatedAt()) };
+      return { ...base, category: "call", type: "video", sessionId: call.getSessionId(), callStatus: call.getStatus() as Call["callStatus"], initiatedAt: ms(call.getInitiatedAt()), joinedAt: ms(call.getJoinedAt()) };
     }
     if (category === "message" && type === "text") return { ...base, category: "message", type: "text", text: (message as SdkTextMessage).getText() };
     if (category === "message" && (type === "image" || type === "file" || type === "audio")) {

@@ -302,7 +302,9 @@ export function EducationProfessionalInfo() {
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>
-          <div ref={anchor("top")} style={{ height: 8 }} />
+          <Box ref={anchor("top")} sx={{ display: "flex", justifyContent: "center" }}>
+            <Box component="img" src="/assets/images/education_professional.svg" alt="" sx={{ width: 120, height: 80 }} />
+          </Box>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
             Education & Professional Information
           </Typography>

@@ -346,6 +346,9 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
       <Box component="header" sx={{ height: 56, bgcolor: "#F6F9FD" }} />
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <Box component="img" src="/assets/images/primary_info.svg" alt="" sx={{ width: 120, height: 80 }} />
+          </Box>
           <Typography component="h1" ref={anchor("heading")} sx={{ fontSize: 18, fontWeight: 600 }}>
             Primary Information
           </Typography>

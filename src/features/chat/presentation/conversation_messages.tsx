@@ -32,7 +32,7 @@ import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
 import { downloadFileToDownloadsFolder } from "@/features/chat/widgets/chat_files";
 import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/features/chat/widgets/chat_more_options";
 import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager";
-import { callEntry, callEntryLooks, canEdit, checkSize, conversationBackStep, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
+import { callEntry, callEntryLooks, callLength, canEdit, checkSize, conversationBackStep, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
 import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
 import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
 import { openImageFullScreen } from "@/features/chat/widgets/image_full_screen_view";
@@ -226,9 +226,21 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         },
       });
     });
+    // Messages that came while the tab was in the background may not have reached its listeners; a tab the
+    // browser froze also learns what other tabs stored only a moment after it thaws.
+    let resumeRefresh: ReturnType<typeof setTimeout> | undefined;
+    const stopLifecycle = container.read(platformServicesProvider).appLifecycle.onChange((state) => {
+      if (state !== "resumed") return;
+      clearTimeout(resumeRefresh);
+      resumeRefresh = setTimeout(() => {
+        if (mounted.current && store().value.kind === "data") void store().updateList().catch(() => undefined);
+      }, 250);
+    });
     return () => {
       gone = true;
       mounted.current = false;
+      stopLifecycle();
+      clearTimeout(resumeRefresh);
       // A page left with text in the composer ends its typing notice, by whichever way it goes.
       endTypingNotice();
       release();
@@ -527,7 +539,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     if (message.category === "call") {
       const kind = callEntry(message, uid);
       if (kind === undefined) return null;
-      body = <CallUpdateBubble text={callEntryLooks[kind].text} colour={callEntryLooks[kind].colour} missed={kind !== "ongoing"} time={chatTime(message.sentAt)} />;
+      body = <CallUpdateBubble text={callEntryLooks[kind].text} colour={callEntryLooks[kind].colour} missed={kind !== "ongoing"} time={chatTime(message.sentAt)} length={callLength(message)} />;
     } else if (message.category === "message" && message.type === "text") {
       body = <TextBubble message={message} own={own} actions={actionsFor(index, message)} />;
     } else if (message.category === "message") {

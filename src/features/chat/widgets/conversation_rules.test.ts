@@ -1,5 +1,5 @@
 import type { Call, ChatMessage } from "@/platform/chat/chat_service";
-import { callEntry, canEdit, checkSize, conversationBackStep, formatBytes, formatDayLabel, isDownloadableUrl, moreOptionEntries, safeFileName, showsDateLabel, typingNotice } from "./conversation_rules";
+import { callEntry, callLength, canEdit, checkSize, conversationBackStep, formatBytes, formatDayLabel, isDownloadableUrl, moreOptionEntries, safeFileName, showsDateLabel, typingNotice } from "./conversation_rules";
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m, d, h, min).getTime();
 const text = (sentAt: number, sender = "me"): ChatMessage => ({
@@ -60,10 +60,20 @@ describe("conversation rules", () => {
     ["cancelled", "friend", "missed"],
     ["unanswered", "me", "notResponded"],
     ["cancelled", "me", "notResponded"],
-    ["ended", "me", undefined],
+    ["ended", "me", "ongoing"],
+    ["ended", "friend", "ongoing"],
     ["rejected", "friend", undefined],
   ] as const)("a %s call from %s → %s", (status, sender, entry) => {
     expect(callEntry(call(status, sender), "friend")).toBe(entry);
+  });
+
+  it.each([
+    ["ended", { joinedAt: 1_000, endedAt: 66_400 }, "1:05"],
+    ["ended", { initiatedAt: 0, endedAt: 3_723_000 }, "1:02:03"],
+    ["ended", { joinedAt: 1_000 }, undefined],
+    ["ongoing", { joinedAt: 1_000, endedAt: 9_000 }, undefined],
+  ] as const)("a %s call with %j lasted %j", (status, times, length) => {
+    expect(callLength({ ...call(status, "me"), ...times })).toBe(length);
   });
 
   it("sends one typing notice per change between empty and non-empty", () => {

@@ -46,11 +46,22 @@ export const callEntryLooks: Readonly<Record<CallEntryKind, { readonly text: str
   notResponded: { text: "Call not responded", colour: "#2F5FC4" },
 };
 
-/** Which entry a call gets in the list; none for any other status. */
+/** Which entry a call gets in the list; none for any other status. The service keeps one record per call, so an ended call keeps its entry. */
 export function callEntry(call: Call, partnerUid: string): CallEntryKind | undefined {
-  if (call.callStatus === "ongoing") return "ongoing";
+  if (call.callStatus === "ongoing" || call.callStatus === "ended") return "ongoing";
   if (call.callStatus === "cancelled" || call.callStatus === "unanswered") return call.sender.uid === partnerUid ? "missed" : "notResponded";
   return undefined;
+}
+
+/** How long an ended call lasted, from the answer ("m:ss", or "h:mm:ss"); none while it is not known. */
+export function callLength(call: Call): string | undefined {
+  if (call.callStatus !== "ended" || call.endedAt === undefined) return undefined;
+  const start = call.joinedAt ?? call.initiatedAt;
+  if (start === undefined) return undefined;
+  const seconds = Math.max(0, Math.round((call.endedAt - start) / 1000));
+  const [h, m, s] = [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60];
+  const two = (n: number) => String(n).padStart(2, "0");
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
 }
 
 /** The typing notice a change of the composer's text sends: only when it turns empty or non-empty. */

@@ -221,7 +221,7 @@ export function AudioBubble({ message, own, actions, players, position }: { read
   );
 }
 
-export function CallUpdateBubble({ text, colour, missed, time }: { readonly text: string; readonly colour: string; readonly missed: boolean; readonly time: string }) {
+export function CallUpdateBubble({ text, colour, missed, time, length }: { readonly text: string; readonly colour: string; readonly missed: boolean; readonly time: string; readonly length?: string }) {
   const Icon = missed ? MissedVideoCallRounded : VideoCameraBackRounded;
   return (
     <div data-testid="call-entry" style={{ display: "flex", justifyContent: "center", padding: "6px 12px" }}>
@@ -229,6 +229,7 @@ export function CallUpdateBubble({ text, colour, missed, time }: { readonly text
         <div style={{ display: "flex", alignItems: "center", gap: 6, color: colour, fontSize: 14, fontWeight: 600 }}>
           <Icon sx={{ fontSize: 18 }} />
           {text}
+          {length !== undefined && <span data-testid="call-length" style={{ fontWeight: 400 }}>{length}</span>}
         </div>
         <div style={{ fontSize: 11, color: "#616161" }}>{time}</div>
       </div>

@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useStore, type StoreApi } from "zustand";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -21,11 +21,12 @@ export const brandName = "Lumora Digital Magazine";
 /** The edition covers, from which the member opens one in the viewer. */
 export function MagazineEditionsScreen() {
   const ref = useProviderContainer();
-  const [store] = useState(() => {
+  const [store] = useState(() => createMagazineEditionsStore(ref.read(digitalMagazineRepositoryProvider)));
+  useEffect(() => {
     // A new edition may have been published since the viewer last read the list.
     ref.read(editionLookupsProvider).refresh();
-    return createMagazineEditionsStore(ref.read(digitalMagazineRepositoryProvider));
-  });
+    store.getState().load();
+  }, [ref, store]);
   const value = useStore(store, (s) => s.value);
   return (
     <div data-testid="magazine-editions-screen" style={{ display: "contents" }}>

@@ -10,19 +10,26 @@ export interface MagazineEditionsState {
 
 export interface MagazineEditions {
   readonly value: AsyncValue<MagazineEditionsState>;
+  /** Reads the list once; the screen calls it after it is shown, as the read may cover the page with the overlay. */
+  load(): void;
   /** Counts a visit to the edition the member opens. */
   recordVisit(magazineId: number): Promise<void>;
 }
 
 /** The editions grid's list, read when the screen opens and dropped when it closes. */
 export function createMagazineEditionsStore(repository: IDigitalMagazineRepository): StoreApi<MagazineEditions> {
+  let started = false;
   const store = createStore<MagazineEditions>()(() => ({
     value: { kind: "loading" },
+    load: () => {
+      if (started) return;
+      started = true;
+      repository
+        .getDigitalMagazineList()
+        .then((result) => store.setState({ value: { kind: "data", data: { magazineList: result.data ?? [] } } }))
+        .catch((error: unknown) => store.setState({ value: { kind: "error", error } }));
+    },
     recordVisit: (magazineId) => repository.recordMagazineVisit(magazineId),
   }));
-  repository
-    .getDigitalMagazineList()
-    .then((result) => store.setState({ value: { kind: "data", data: { magazineList: result.data ?? [] } } }))
-    .catch((error: unknown) => store.setState({ value: { kind: "error", error } }));
   return store;
 }

@@ -13,6 +13,7 @@ import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider } from "./home_provider";
+import type { HomeStore, HomeStoreState } from "./home_state";
 import type { MatrimonyCategoryResponse } from "@/features/search_partner/discover_profile/data/model/matrimony_category_response";
 import { createHomeListStore, discoverPage, genderRules, itemsPage, matchesBody, newlyJoinedBody, recentViewsBody, recentViewsPage, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
 import { newlyJoinedModifyModel } from "./newly_joined_modify_model";
@@ -63,10 +64,32 @@ export const homeDiscoverProfileProvider: Provider<HomeListStore<MatrimonyCatego
   return store;
 });
 
-/** The body of the newly-joined search, from the home's dashboard candidate. */
-async function newlyJoinedRequest(ref: ProviderContainer, recordCount?: number) {
-  const home = ref.read(homeProvider);
-  const value = home.getState().value;
+/** The home state once its running first load has ended; a cancel while waiting fails the caller. */
+function settledHome(home: HomeStore, signal?: AbortSignal): Promise<HomeStoreState["value"]> {
+  const now = home.getState().value;
+  if (now.kind !== "loading") return Promise.resolve(now);
+  return new Promise((resolve, reject) => {
+    const stop = home.subscribe((state) => {
+      if (state.value.kind === "loading") return;
+      finish();
+      resolve(state.value);
+    });
+    const onAbort = () => {
+      finish();
+      reject(new Error("Cancelled"));
+    };
+    const finish = () => {
+      stop();
+      signal?.removeEventListener("abort", onAbort);
+    };
+    if (signal?.aborted) onAbort();
+    else signal?.addEventListener("abort", onAbort);
+  });
+}
+
+/** The body of the newly-joined search, from the home's dashboard candidate (waited for when still loading). */
+async function newlyJoinedRequest(ref: ProviderContainer, recordCount?: number, signal?: AbortSignal) {
+  const value = await settledHome(ref.read(homeProvider), signal);
   const candidate = value.kind === "data" ? value.data.data.candidate : undefined;
   if (!candidate) throw new Error("No home candidate");
   return newlyJoinedBody(candidate, new Date(), recordCount);
@@ -79,7 +102,7 @@ async function newlyJoinedProfiles(ref: ProviderContainer, body: object, options
 }
 
 export const homeNewlyAddedProvider = itemsList("homeNewlyAddedProvider", async (ref, signal) =>
-  itemsPage(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref), { loader: false, cancelToken: signal })),
+  itemsPage(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref, undefined, signal), { loader: false, cancelToken: signal })),
 );
 
 /** The newly-joined "See All": 60 profiles under the overlay, opened as a result page. */

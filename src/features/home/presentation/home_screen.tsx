@@ -154,22 +154,23 @@ export function HomeScreen() {
             <LumoraLoader width={60} />
           </div>
         )}
-        {value.kind === "data" && (
-          <div data-testid="home-content">
-            <NewVersionBanner />
-            <HomeCandidateCard data={value.data.data} />
-            <SubscriptionCard />
-            <MessagesCount tiles={value.data.data.responsesInfo} />
-            <HomeNewMatchesList />
-            <HomeBanners data={value.data.data} />
-            <HomeMutualMatchesList />
-            <HomeNewlyJoinedProfilesList />
-            <HomeRecentProfileViews />
-            <HomeDiscoverProfilesList />
-          </div>
-        )}
-        {/* Short content still scrolls, so it can always be pulled. */}
-        <div style={{ height: 1, minHeight: "calc(100% - 0px)" }} aria-hidden="true" />
+        {/* One pixel taller than the view, so short content still scrolls and can always be pulled. */}
+        <div style={{ minHeight: "calc(100% + 1px)" }}>
+          {value.kind === "data" && (
+            <div data-testid="home-content">
+              <NewVersionBanner />
+              <HomeCandidateCard data={value.data.data} />
+              <SubscriptionCard />
+              <MessagesCount tiles={value.data.data.responsesInfo} />
+              <HomeNewMatchesList />
+              <HomeBanners data={value.data.data} />
+              <HomeMutualMatchesList />
+              <HomeNewlyJoinedProfilesList />
+              <HomeRecentProfileViews />
+              <HomeDiscoverProfilesList />
+            </div>
+          )}
+        </div>
       </div>
     </div>
   );

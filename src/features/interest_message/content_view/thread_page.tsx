@@ -131,7 +131,7 @@ export function ThreadPage({ view, testId, onTrash, onStar, children, bottomBar 
                       <DeleteOutlineRounded />
                     </IconButton>
                     {onStar !== undefined && (
-                      <IconButton aria-label={strings.starred} aria-pressed={thread.isStarred !== false} onClick={() => onStar(thread)} sx={{ width: 48, height: 48 }}>
+                      <IconButton aria-label={thread.isStarred !== false ? strings.starred : "Star"} aria-pressed={thread.isStarred !== false} onClick={() => onStar(thread)} sx={{ width: 48, height: 48 }}>
                         {thread.isStarred !== false ? <StarRounded sx={{ color: "#F9A825" }} /> : <StarBorderRounded sx={{ color: "#9E9E9E" }} />}
                       </IconButton>
                     )}

@@ -76,8 +76,9 @@ function SortSheet({ sort, onConfirm }: { sort: SortData; onConfirm: (sortList: 
         ))}
       </div>
       <FormProvider {...form}>
+        {/* Each half may shrink below the date field's natural width, so both fit a narrow screen. */}
         <div style={{ display: "flex", gap: 12, padding: "12px 20px" }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AppDatePicker
               autoValidateMode="disabled"
               labelText={strings.fromDate}
@@ -93,7 +94,7 @@ function SortSheet({ sort, onConfirm }: { sort: SortData; onConfirm: (sortList: 
               }}
             />
           </div>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AppDatePicker
               autoValidateMode="disabled"
               labelText={strings.toDate}

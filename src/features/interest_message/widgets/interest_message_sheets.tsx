@@ -53,11 +53,12 @@ function SortSheet({ options, holder, groupCode }: { options: readonly InterestM
         ))}
       </div>
       <FormProvider {...form}>
+        {/* Each half may shrink below the date field's natural width, so both fit a narrow screen. */}
         <div style={{ display: "flex", gap: 12, padding: "12px 20px" }}>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AppDatePicker autoValidateMode="disabled" labelText={strings.fromDate} name="Start Date" lastDate={to ?? now} initialValue={from ?? null} dateFormat="dd/M/yyyy" onChanged={(d) => setFrom(d ?? undefined)} />
           </div>
-          <div style={{ flex: 1 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AppDatePicker autoValidateMode="disabled" labelText={strings.toDate} name="End Date" lastDate={now} firstDate={from} initialValue={to ?? null} dateFormat="dd/M/yyyy" onChanged={(d) => setTo(d ?? undefined)} />
           </div>
         </div>

@@ -31,6 +31,7 @@ function setUp(reply: unknown = { success: true, message: "Your profile has been
   } as unknown as IProfileSettingsRepository;
   const deps: ProfileSettingsDeps = {
     repository: () => repository,
+    getDashboard: async () => Result.empty(),
     deviceInfo: async () => device,
     chat: () => ({}) as never,
     localLogout: async () => void events.push("local logout"),

@@ -1,9 +1,10 @@
 import { Result } from "@/core/result";
+import { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository } from "../data/interface/profile_settings_repository_interface";
 import { createProfileSettingsStore, type ProfileSettingsDeps } from "./profile_settings_provider";
 
-function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () => Promise<void> } = {}) {
+function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () => Promise<void>; dashboard?: () => Promise<Result<DashboardCandidateResponse>> } = {}) {
   const events: string[] = [];
   const repository = {
     logoutProfile: async (body: object) => {
@@ -19,6 +20,7 @@ function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () =
   } as unknown as ChatService;
   const deps: ProfileSettingsDeps = {
     repository: () => repository,
+    getDashboard: options.dashboard ?? (async () => Result.empty()),
     deviceInfo: async () => ({ latitude: "", longitude: "", ipAddress: "10.0.0.2" }),
     chat: () => chat,
     localLogout: async () => void events.push("local logout"),
@@ -32,6 +34,31 @@ function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () =
   };
   return { store: createProfileSettingsStore(deps), events };
 }
+
+describe("the menu's member card", () => {
+  const dashboard = DashboardCandidateResponse.parse({ candidate: { name: "Anu Joseph", lumoraId: "LM100101", candidateSubscription: { subscription: { name: "Gold" } } } });
+
+  it("is loading while the dashboard is asked for, then holds its reply", async () => {
+    let answer!: (result: Result<DashboardCandidateResponse>) => void;
+    const { store } = setUp({ dashboard: () => new Promise((resolve) => (answer = resolve)) });
+    const loading = store.getState().getCandidateInfo();
+    expect(store.getState().isLoading).toBe(true);
+    answer(new Result(dashboard, 200));
+    await loading;
+    expect(store.getState().isLoading).toBe(false);
+    expect(store.getState().dashboardCandidateResponse?.candidate?.candidateSubscription?.subscription?.name).toBe("Gold");
+  });
+
+  it.each([
+    ["fails", async () => Result.empty<DashboardCandidateResponse>(), []],
+    ["throws", () => Promise.reject(new Error("offline")), ["red Something went wrong!"]],
+  ])("holds no card and stops loading when the request %s", async (_, load, shown) => {
+    const { store, events } = setUp({ dashboard: load });
+    await store.getState().getCandidateInfo();
+    expect(store.getState()).toMatchObject({ isLoading: false, dashboardCandidateResponse: undefined });
+    expect(events).toEqual(shown);
+  });
+});
 
 describe("logout", () => {
   it("tells the service with every device value as text, signs out of chat, then ends the session", async () => {

@@ -1,5 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
+import type { Result } from "@/core/result";
+import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
 import type { LookupSelectable } from "@/features/lookup/models/lookup_base_model";
@@ -11,6 +13,8 @@ import { hideRequestBody, noticeText, type HideLookup } from "./hide_profile/hid
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
+  /** The menu's member card; none until loaded and after a failed load. */
+  readonly dashboardCandidateResponse: DashboardCandidateResponse | undefined;
   readonly profileFilterLookUp: readonly LookupSelectable[];
   readonly alerts: AlertSettings;
   /** None until loaded, and after a failed load: every switch shows off. */
@@ -21,6 +25,8 @@ export interface ProfileSettingsState {
 
 export interface ProfileSettingsDeps {
   readonly repository: () => IProfileSettingsRepository;
+  /** The home's dashboard request, without the loading overlay. */
+  readonly getDashboard: () => Promise<Result<DashboardCandidateResponse>>;
   readonly deviceInfo: () => Promise<{ latitude?: string; longitude?: string; ipAddress?: string; networkProviderName?: string }>;
   readonly chat: () => ChatService;
   /** The app's one logout routine: store cleared, every stopper, the landing page last. */
@@ -37,6 +43,8 @@ export interface ProfileSettingsDeps {
 }
 
 export interface ProfileSettingsStore extends ProfileSettingsState {
+  /** Loads the menu's member card; the placeholder shows meanwhile. */
+  getCandidateInfo(): Promise<void>;
   /** Tells the service, signs out of the chat service, then ends the session here; a refusal leaves it all as it was. */
   logoutProfile(): Promise<void>;
   /** Changes the password; a success ends the session here, a refusal answers the server's message. */
@@ -114,10 +122,24 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
 
   return createStore<ProfileSettingsStore>()((set, get) => ({
     isLoading: false,
+    dashboardCandidateResponse: undefined,
     profileFilterLookUp: [],
     alerts: noAlerts,
     searchVisibilityResponse: undefined,
     getProfileHiddenStatusResponse: undefined,
+
+    async getCandidateInfo() {
+      set({ isLoading: true });
+      try {
+        const result = await deps.getDashboard();
+        set({ dashboardCandidateResponse: result.isOk ? (result.data ?? undefined) : undefined });
+      } catch (error) {
+        devLog("ProfileSettings", `candidate card: ${describeError(error)}`);
+        deps.showError(somethingWentWrong);
+      } finally {
+        set({ isLoading: false });
+      }
+    },
 
     async getProfileFilterLookUps() {
       set({ isLoading: true });

@@ -3,12 +3,12 @@ import VisibilityOffOutlined from "@mui/icons-material/VisibilityOffOutlined";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import { Fragment, type ReactNode } from "react";
+import { Fragment, useEffect, type ReactNode } from "react";
+import { useStore } from "zustand";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { CandidateBasicDetailsCard } from "@/features/home/presentation/widget/candidate_basic_details_card";
+import { CandidateBasicDetailsCard, CandidateBasicDetailsCardShimmer } from "@/features/home/presentation/widget/candidate_basic_details_card";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { Strings } from "@/generated/l10n";
-import { useCandidateInfo } from "@/providers/candidate_info_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
@@ -38,8 +38,13 @@ function RowsCard({ rows }: { rows: readonly Row[] }) {
 export function ProfileSettingsScreen() {
   const strings = Strings.current;
   const store = useProfileSettingsStore();
-  const candidate = useCandidateInfo((state) => state.candidate);
+  const isLoading = useStore(store, (state) => state.isLoading);
+  const candidate = useStore(store, (state) => state.dashboardCandidateResponse?.candidate);
   const open = (name: RouteName) => () => void pushNamed(name);
+
+  useEffect(() => {
+    void store.getState().getCandidateInfo();
+  }, [store]);
 
   const logout = async () => {
     const answer = await confirmBottomSheet((close) => close(true), strings.areYouSureYouWishToLogoutNow, strings.logout, {
@@ -55,12 +60,17 @@ export function ProfileSettingsScreen() {
   return (
     <PageTemplate showAppBar title={strings.profileSettings} back safeBottom>
       <Box data-testid="profile-settings-page" sx={{ flex: 1, overflowY: "auto", p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
-        <CandidateBasicDetailsCard
-          photoUrl={candidate?.profileImage?.displayUrl ?? ""}
-          name={candidate?.name ?? ""}
-          profileId={candidate?.profileId ?? ""}
-          onEdit={open(RouteNames.viewAndEdit)}
-        />
+        {isLoading ? (
+          <CandidateBasicDetailsCardShimmer />
+        ) : (
+          <CandidateBasicDetailsCard
+            photoUrl={candidate?.profileImage?.displayUrl ?? ""}
+            name={candidate?.name ?? ""}
+            profileId={candidate?.lumoraId ?? ""}
+            planName={candidate?.candidateSubscription?.subscription?.name ?? ""}
+            onEdit={open(RouteNames.viewAndEdit)}
+          />
+        )}
         {heading(strings.profileManagement)}
         <RowsCard
           rows={[

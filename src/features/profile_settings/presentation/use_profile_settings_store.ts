@@ -4,6 +4,7 @@ import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_wi
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
+import { homeRepositoryProvider } from "@/features/home/data/home_repository";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -16,6 +17,7 @@ export function useProfileSettingsStore(): StoreApi<ProfileSettingsStore> {
   const [store] = useState(() =>
     createProfileSettingsStore({
       repository: () => ref.read(profileSettingsRepositoryProvider),
+      getDashboard: () => ref.read(homeRepositoryProvider).getDashboard(),
       deviceInfo: () => ref.read(loginServiceProvider).getDeviceInfo(),
       chat: () => ref.read(platformServicesProvider).chat,
       localLogout: () => ref.read(localLogoutProvider).run(),

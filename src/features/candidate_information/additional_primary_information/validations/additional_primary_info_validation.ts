@@ -5,18 +5,20 @@ import { AdditionalInfoExpression } from "./expression";
 
 const messages = () => AdditionalInfo.validationMessages;
 
+// The mandatory texts are checked trimmed, as the page stores them: blanks alone count as empty.
 function place(empty: string, mismatch = messages().placeFormat) {
-  return (text: string): string | undefined => {
-    // Only spaces is no answer.
-    if (text.trim().length === 0) return empty;
+  return (typed: string): string | undefined => {
+    const text = typed.trim();
+    if (text.length === 0) return empty;
     return AdditionalInfoExpression.educationInDetail.test(text) ? undefined : mismatch;
   };
 }
 
 function name(empty: string, tooShort: string, mismatch: () => string) {
-  return (text: string): string | undefined => {
-    if (text.trim().length === 0) return empty;
-    if (text.trim().length === 1) return tooShort;
+  return (typed: string): string | undefined => {
+    const text = typed.trim();
+    if (text.length === 0) return empty;
+    if (text.length === 1) return tooShort;
     return RegularExpression.fullName.test(text) ? undefined : mismatch();
   };
 }

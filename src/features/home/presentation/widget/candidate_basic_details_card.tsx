@@ -2,6 +2,7 @@ import EditOutlined from "@mui/icons-material/EditOutlined";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import IconButton from "@mui/material/IconButton";
+import Skeleton from "@mui/material/Skeleton";
 import type { CSSProperties } from "react";
 import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -70,6 +71,22 @@ export function CandidateBasicDetailsCard({
             <EditOutlined sx={{ color: kitColors.purple }} />
           </IconButton>
         )}
+      </div>
+    </Card>
+  );
+}
+
+/** The member row's placeholder while its data loads. */
+export function CandidateBasicDetailsCardShimmer() {
+  return (
+    <Card elevation={3} data-testid="candidate-card-placeholder" aria-busy="true" sx={{ borderRadius: "10px" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: 15 }}>
+        <Skeleton variant="circular" animation="wave" width={60} height={60} />
+        <div style={{ flex: 1 }}>
+          <Skeleton variant="text" animation="wave" width="60%" height={22} />
+          <Skeleton variant="text" animation="wave" width="35%" />
+          <Skeleton variant="text" animation="wave" width="45%" />
+        </div>
       </div>
     </Card>
   );

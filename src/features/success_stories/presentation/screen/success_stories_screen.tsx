@@ -66,10 +66,11 @@ export function SuccessStoriesScreen() {
         <AppBarTitleWithBackButton title={Strings.current.successStories} showBack />
       </div>
       <div ref={scroller} onScroll={onScroll} data-testid="success-stories-scroll" style={{ flex: 1, overflowY: "auto" }}>
-        <div role="group" aria-label="Success story options" style={{ display: "flex", gap: 10, overflowX: "auto", padding: 16, scrollbarWidth: "none" }}>
+        {/* Sized so the three buttons fit a phone's width; a narrower screen scrolls the row. */}
+        <div role="group" aria-label="Success story options" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "16px 12px", scrollbarWidth: "none" }}>
           {options.map((o, i) => (
             <div key={i} ref={(element) => void (buttons.current[i] = element)} style={{ flexShrink: 0 }}>
-              <MessageSelectionButton title={o.title()} iconAsset={o.icon} isSelected={option === i} onTap={() => choose(i)} />
+              <MessageSelectionButton title={o.title()} iconAsset={o.icon} isSelected={option === i} onTap={() => choose(i)} width={118} />
             </div>
           ))}
         </div>

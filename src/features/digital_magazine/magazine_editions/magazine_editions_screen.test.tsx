@@ -1,0 +1,42 @@
+import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { MemoryRouter } from "react-router";
+import { ThemeProvider } from "@mui/material/styles";
+import { GlobalOverlay, GlobalOverlayView } from "@/core/global_overlay";
+import { Result } from "@/core/result";
+import { AppTheme } from "@/core/theme/primary_theme";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
+import type { IDigitalMagazineRepository } from "../data/interface/digital_magazine_repository_interface";
+import { digitalMagazineRepositoryProvider } from "../data/repository/digital_magazine_repository";
+import { MagazineEditionsScreen } from "./magazine_editions_screen";
+
+it("covers the shown page with the overlay while the editions load, never during its render", async () => {
+  const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  // As the API service does for a request with the loader: the overlay goes up as the request starts.
+  const repository = {
+    getDigitalMagazineList: () => {
+      GlobalOverlay.show();
+      return Promise.resolve(new Result([{ id: 7, isLatestEdition: true }], 200)).finally(() => GlobalOverlay.hide());
+    },
+    getEditions: () => Promise.resolve(new Result([], 200)),
+  } as unknown as IDigitalMagazineRepository;
+  const container = new ProviderContainer([overrideProvider(digitalMagazineRepositoryProvider, repository)]);
+  // The app root shows the overlay's view before any page opens.
+  const app = (page: ReactNode) => (
+    <ProviderScope container={container}>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>
+        <MemoryRouter>
+          <GlobalOverlayView />
+          {page}
+        </MemoryRouter>
+      </ThemeProvider>
+    </ProviderScope>
+  );
+  const { rerender } = render(app(null));
+  rerender(app(<MagazineEditionsScreen />));
+  expect(await screen.findByText("Latest Edition")).toBeTruthy();
+  expect(GlobalOverlay.isVisible).toBe(false);
+  expect(errors.mock.calls.filter(([message]) => String(message).includes("Cannot update a component"))).toEqual([]);
+  errors.mockRestore();
+});
