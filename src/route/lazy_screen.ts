@@ -7,8 +7,10 @@ export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
 };
 
 // A thenable that settles synchronously: React.lazy then renders an already loaded screen without suspending.
+// React only ever calls its `then`, though its type asks for a whole promise.
 function settled<T>(value: T): Promise<T> {
-  return { then: (onFulfilled: (v: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
+  const thenable: PromiseLike<T> = { then: (onFulfilled) => onFulfilled?.(value) as never };
+  return thenable as Promise<T>;
 }
 
 /**

@@ -81,8 +81,7 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
     // A page that slid out stays out until it is removed, not back in place for a frame.
     const animation = layer.animate(frames, { duration: pageMotionMs, easing, fill: motion.kind === "pop" ? "forwards" : "none" });
     return () => animation.cancel();
-    // One run per motion: a re-render of the layer must not start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per motion: a re-render of the layer must not start it again
   }, [motion?.id]);
   let content = element ?? <CustomErrorWidget />;
   // The only redirect of the whole table: the bare root opens the home tab.
