@@ -58,6 +58,8 @@ export interface RequestInboxActions {
   /** The count entry of the opened group, for the strip to scroll to. */
   getInitialData(groupCode: string | undefined): Promise<Main | undefined>;
   getNextPage(): Promise<void>;
+  /** The failed load run again: the counts, or the shown group's first page. */
+  retryLoad(): Promise<void>;
   refreshGroup(): Promise<void>;
   changeMessageGroup(group: CandidateMessageGroup | undefined): Promise<void>;
   getSort(): Promise<void>;
@@ -165,9 +167,12 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
       getInitialData: async (groupCode) => {
         const opened = CandidateMessageGroup.fromCode(groupCode) ?? CandidateMessageGroup.all;
-        set({ selectedGroup: opened });
+        set({ selectedGroup: opened, countFailed: false });
         const reply = await getCount(opened, true);
-        if (reply === undefined) return undefined;
+        if (reply === undefined) {
+          set({ countFailed: true });
+          return undefined;
+        }
         const main = reply.main ?? [];
         set({
           count: main,
@@ -201,7 +206,8 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           return;
         }
         if (result.data === undefined) {
-          AppSnackBar.error(failedPage);
+          // A failed first page shows on the page itself; a later one in a snack bar.
+          if (page > 0) AppSnackBar.error(failedPage);
           set({ isLoading: false, pageFailed: true });
           return;
         }
@@ -214,6 +220,13 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           pages: withEntry(now.pages, g, received.length >= pageSize ? page + 1 : -1),
           allMessages: withEntry(now.allMessages, g, [...before, ...received]),
         });
+      },
+
+      retryLoad: async () => {
+        const s = get();
+        if (s.isLoading) return;
+        if (s.countFailed) await get().getInitialData(s.selectedGroup.code);
+        else await get().getNextPage();
       },
 
       refreshGroup: async () => {
