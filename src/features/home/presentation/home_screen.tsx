@@ -12,6 +12,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { appFlags } from "@/providers/app_flags";
@@ -169,6 +170,7 @@ export function HomeScreen() {
             <LumoraLoader width={60} />
           </div>
         )}
+        {value.kind === "error" && <LoadFailedView testId="home-load-failed" onRetry={() => void ref.read(homeProvider).getState().invalidate()} />}
         {value.kind === "data" && (
           <div data-testid="home-content">
             <NewVersionBanner />
