@@ -59,7 +59,7 @@ it("a logged-out start-up whose waits all hang opens the landing page at the one
   vi.useFakeTimers();
   try {
     const hang = () => new Promise<never>(() => undefined);
-    const deadline = new StartUpDeadline();
+    const deadline = new StartUpDeadline(undefined, () => Date.now());
     deadline.limitMs = 30_000;
     opened.length = 0;
     const startUp = {

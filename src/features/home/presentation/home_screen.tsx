@@ -65,6 +65,12 @@ export async function refreshHome(ref: ProviderContainer): Promise<void> {
   refreshHomeLists(ref);
 }
 
+/** TRY AGAIN of a failed home: fresh policies rather than a hung load's, then the home again. */
+function retryHome(ref: ProviderContainer): void {
+  void ref.read(policyProvider).getState().refresh();
+  void ref.read(homeProvider).getState().invalidate();
+}
+
 /** The reload of the home list a profile was opened from. */
 function openedListRefresh(ref: ProviderContainer, section: CandidateActionsHomeEnum | undefined): (() => void) | undefined {
   const list =
@@ -170,7 +176,7 @@ export function HomeScreen() {
             <LumoraLoader width={60} />
           </div>
         )}
-        {value.kind === "error" && <LoadFailedView testId="home-load-failed" onRetry={() => void ref.read(homeProvider).getState().invalidate()} />}
+        {value.kind === "error" && <LoadFailedView testId="home-load-failed" onRetry={() => retryHome(ref)} />}
         {value.kind === "data" && (
           <div data-testid="home-content">
             <NewVersionBanner />

@@ -173,7 +173,7 @@ describe("a home whose load fails", () => {
   it("ends the first build after a launch at the start-up's deadline, with the overlay down; later builds wait", async () => {
     vi.useFakeTimers();
     try {
-      const deadline = new StartUpDeadline();
+      const deadline = new StartUpDeadline(undefined, () => Date.now());
       deadline.limitMs = 1_000;
       deadline.begin();
       let answer: ((value: Result<DashboardCandidateResponse>) => void) | undefined;

@@ -158,15 +158,18 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
 
       async getCount(groupCode) {
         try {
-          return (await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode)).data;
+          // An error body converts too; it holds no counts.
+          const result = await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode);
+          return result.isOk ? result.data : undefined;
         } catch {
           return undefined;
         }
       },
 
-      async getMessageCount(groupCode, groupIndex, { result } = {}) {
+      async getMessageCount(groupCode, groupIndex, options = {}) {
         try {
-          const counts = result ?? (await repository.getInterestMessageResponse(candidateId(), groupCode)).data;
+          // Counts handed in are used as they are, a failed ask included: a hung one is not waited for twice.
+          const counts = "result" in options ? options.result : await get().getCount(groupCode);
           set({ response: counts });
           if (counts === undefined) {
             // The strip cannot be drawn without counts: the page says so, and leaves the loading list.

@@ -124,7 +124,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
     const patchRow = (threadCode: string, patch: (row: MessageModel) => MessageModel) => setRows(rows().map((row) => (row.message.groupCode === threadCode ? patch(row) : row)));
 
     const getCount = async (g: CandidateMessageGroup, loader: boolean): Promise<CandidateMessageCountResponse | undefined> => {
-      const reply = (await repository.getCount(id(), g.code, loader, twin.type)).data;
+      const result = await repository.getCount(id(), g.code, loader, twin.type);
+      // An error body converts too; it holds no counts.
+      const reply = result.isOk ? result.data : undefined;
       if (reply === undefined) return undefined;
       return { ...reply, main: reply.main?.map((m) => ({ ...m, name: capitalised(CandidateMessageGroup.fromCode(m.code)?.name ?? "") })) ?? null };
     };
