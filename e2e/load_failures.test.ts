@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { logInByTaps, openLanding } from "./support/sign_in";
 
 // What the demo backend answers in place of the real answer, for one path.
 interface Fault {
@@ -190,4 +190,53 @@ test("a link of another host opens nothing, while a link of the site's own host 
   await page.goBack();
   await page.waitForURL(/\/home$/);
   await expect(page.getByTestId("contact-us-page")).toHaveCount(0);
+});
+
+test.describe("a PayU payment whose status update fails", () => {
+  async function payWithPayU(page: Page, fault: Fault): Promise<{ initiated: () => number; reported: () => number }> {
+    let initiated = 0;
+    let reported = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/Payment/initiatePayment")) initiated++;
+      if (request.url().endsWith("/Payment/updatePayUPaymentStatus")) reported++;
+    });
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await page.getByRole("button", { name: "Upgrade", exact: true }).click();
+    await page.getByTestId("plan-tile-0").click();
+    await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+    await page.getByTestId("online-method").filter({ hasText: "PayU" }).click();
+    const gateway = page.getByTestId("stand-in-gateway");
+    await expect(gateway.getByText("PayU (demo gateway)")).toBeVisible();
+    await arm(page, "Payment/updatePayUPaymentStatus", fault);
+    await gateway.getByRole("button", { name: "Pay" }).click();
+    return { initiated: () => initiated, reported: () => reported };
+  }
+
+  for (const [name, fault] of faults) {
+    test(`says it is confirming the order under ${name}, asks again, and shows the success once the service answers`, async ({ page }) => {
+      const counts = await payWithPayU(page, fault);
+      const confirmation = page.getByTestId("payment-confirmation");
+      await expect(confirmation.getByRole("heading", { name: "We are confirming your payment" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin + 4_000 });
+      expect(counts.initiated()).toBe(1);
+      expect(counts.reported()).toBe(2);
+    });
+  }
+
+  test("after three failed tries says it could not confirm yet, offers no second payment, and back leads home", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 3 });
+    const confirmation = page.getByTestId("payment-confirmation");
+    await expect(confirmation.getByRole("heading", { name: "We could not confirm your payment yet; it will show here once confirmed" })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+    // The help strip of the page on top; the pages below hold their own.
+    await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+    expect(counts.reported()).toBe(3);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+    expect(counts.initiated()).toBe(1);
+  });
 });
