@@ -108,7 +108,7 @@ describe("confirming a payment the gateway answered for", () => {
   }
 
   it("asks again, backing off, until the service gives its verdict", async () => {
-    const run = confirming([new Result(undefined, 500), new Error("offline"), verdict]);
+    const run = confirming([new Result<PaymentResponseModel>(undefined, 500), new Error("offline"), verdict]);
     expect(await run.confirm()).toEqual({ isPaymentSuccess: true, canRefreshPage: true });
     expect(run.sent()).toBe(3);
     expect(run.waits).toEqual([2_000, 4_000]);
