@@ -240,3 +240,53 @@ test.describe("a PayU payment whose status update fails", () => {
     expect(counts.initiated()).toBe(1);
   });
 });
+
+test.describe("a lost connection keeps the member's work", () => {
+  const cover = (page: Page) => page.getByTestId("no-internet-cover");
+
+  test("offline while editing a profile section: back online, the same editor with the typed text", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.evaluate(() =>
+      (window as unknown as { __demo: { sendPush(p: object): void } }).__demo.sendPush({
+        title: "Complete your profile",
+        body: "Add your details",
+        data: { NotificationId: "1001013", SourcePageCode: "589a6944-212c-4e1d-a883-0698d7b0bcf5", id: "1" },
+      }),
+    );
+    await page.getByRole("status", { name: "In-app notification" }).getByRole("button").click();
+    await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
+    const panel = page.getByTestId("expansion-panel").filter({ has: page.getByText("Family Information", { exact: true }) });
+    await panel.getByRole("button").first().click();
+    await panel.getByTestId("edit-button").click();
+    const mother = page.getByTestId("form-builder-field-motherName").locator("input");
+    await mother.fill("MARY MOSES");
+    const url = page.url();
+
+    await context.setOffline(true);
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    expect(page.url()).toBe(url);
+    await expect(mother).toHaveValue("MARY MOSES");
+    await expect(page.getByRole("banner").getByText("Family Information")).toBeVisible();
+  });
+
+  test("offline while typing a chat message: back online, the same conversation with the text, and it sends", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    const composer = page.getByRole("textbox", { name: "Message" });
+    await composer.fill("See you at the parish hall");
+
+    await context.setOffline(true);
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    await expect(composer).toHaveValue("See you at the parish hall");
+    await page.getByRole("button", { name: "SEND" }).click();
+    await expect(page.getByTestId("text-bubble").filter({ hasText: "See you at the parish hall" })).toHaveCount(1);
+  });
+});
