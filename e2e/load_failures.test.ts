@@ -28,6 +28,8 @@ const faults: ReadonlyArray<readonly [string, Fault]> = [
 ];
 
 const members = { premium: { accountId: 1, candidateId: 1001 } };
+// The summary a login loads of its first candidate.
+const candidateInfoPath = "/Candidate/candidate-info/";
 const names = {
   home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
   fullProfile: "fad225e6-7eac-4fc3-bdc1-66ed6b5ac0f3",
@@ -289,4 +291,20 @@ test.describe("a lost connection keeps the member's work", () => {
     await page.getByRole("button", { name: "SEND" }).click();
     await expect(page.getByTestId("text-bubble").filter({ hasText: "See you at the parish hall" })).toHaveCount(1);
   });
+});
+
+test("a correct password whose candidate load hangs shows the failure at the time-out, keeps the typed text and stores no session", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await arm(page, candidateInfoPath, { answer: "hang" });
+  const loginId = page.getByLabel("Lumora ID, Email ID or Mobile Number");
+  await loginId.fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByText("Something went wrong!")).toBeVisible({ timeout: shownWithin });
+  await expect(overlay(page)).toBeHidden();
+  await expect(loginId).toHaveValue("demo@example.com");
+  expect(new URL(page.url()).pathname).not.toBe("/home");
+  const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+  expect(memory).toEqual([]);
 });
