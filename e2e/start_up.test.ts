@@ -75,13 +75,14 @@ test("a launch with a stored login lands on the home tab inside the shell", asyn
   await expect(page.getByRole("button", { name: "LOGIN" })).toHaveCount(0);
 });
 
-test("offline shows the no-internet page; back online the app starts again at the splash screen", async ({ page, context }) => {
+test("offline covers the app with the no-internet page; back online the member is where they were", async ({ page, context }) => {
   await watchSplash(page);
   await openLanding(page);
 
   await context.setOffline(true);
   await expect(page.getByText("No Internet Connection")).toBeVisible();
   await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+  // The page under the cover is out of reach.
   await expect(page.getByRole("button", { name: "LOGIN" })).toHaveCount(0);
   // Still offline: trying again keeps the page.
   await page.getByRole("button", { name: "Try again" }).click();
@@ -90,7 +91,8 @@ test("offline shows the no-internet page; back online the app starts again at th
   await context.setOffline(false);
   await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
   await expect(page.getByText("No Internet Connection")).toHaveCount(0);
-  expect(await sightings(page)).toHaveLength(2);
+  // No second start-up: the splash screen showed once.
+  expect(await sightings(page)).toHaveLength(1);
 });
 
 test("the test door opens a route by name with its arguments and takes app links", async ({ page }) => {

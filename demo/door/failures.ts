@@ -1,16 +1,18 @@
 import { HttpSettings } from "@/core/http_settings";
+import { startUpDeadline } from "@/core/start_up_deadline";
 import { addToTestDoor } from "../test_door";
 import { clearFailures, failNext, type ScriptedFailure } from "../scripted_failures";
 
 declare global {
   interface Window {
     /** Set by a test before the page loads (an init script), for faults of the start-up itself. */
-    __demoLaunch?: { readonly failures?: readonly ScriptedFailure[]; readonly requestTimeoutMs?: number };
+    __demoLaunch?: { readonly failures?: readonly ScriptedFailure[]; readonly requestTimeoutMs?: number; readonly startUpDeadlineMs?: number };
   }
 }
 
 const launch = window.__demoLaunch;
 if (launch?.requestTimeoutMs !== undefined) HttpSettings.timeoutMs = launch.requestTimeoutMs;
+if (launch?.startUpDeadlineMs !== undefined) startUpDeadline.limitMs = launch.startUpDeadlineMs;
 launch?.failures?.forEach(failNext);
 
 // window.__demo.failNext({ status: 401, times: 3 }),

@@ -69,27 +69,39 @@ it("opens the splash screen at a plain launch and then the landing page", async 
   expect(document.title).toBe("Lumora Matrimony");
 });
 
-it("shows the no-internet page instead of every page while offline, and starts again at the splash screen", async () => {
+it("covers the app with the no-internet page while offline, and back online leaves the member on the same page", async () => {
   await logInAs({ accountId: 1, candidateId: 1001 });
   await keyValueStore.set("isLoggedIn", true);
   const { connectivity } = renderApp();
   act(() => connectivity.emit(["wifi"]));
   await screen.findByTestId("dashboard-shell");
   await act(() => goNamed(RouteNames.faq));
-  await topLayer().findByTestId("faq-page");
+  const faqPage = await topLayer().findByTestId("faq-page");
 
   act(() => connectivity.emit(["none"]));
   expect(screen.getByText("No Internet Connection")).toBeInTheDocument();
   expect(screen.getByText(/Please check your internet connection\s+and try again\./)).toBeInTheDocument();
-  expect(screen.queryByTestId("route-layer")).not.toBeInTheDocument();
-  expect(currentRouter()).toBeUndefined();
+  // The pages stay under the cover, out of reach.
+  expect(screen.getByTestId("faq-page").closest("[inert]")).not.toBeNull();
 
   // Try again subscribes afresh; the app waits for the new report.
   await userEvent.click(screen.getByRole("button", { name: "Try again" }));
   expect(connectivity.listenerCount).toBe(1);
   act(() => connectivity.emit(["mobile"]));
-  await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/home"));
-  expect(screen.queryByTestId("faq-page")).not.toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText("No Internet Connection")).not.toBeInTheDocument());
+  expect(currentRouter()?.state.location.pathname).toBe("/faq");
+  // The very page, not one built again.
+  expect(screen.getByTestId("faq-page")).toBe(faqPage);
+  expect(faqPage.closest("[inert]")).toBeNull();
+});
+
+it("offline from the launch shows only the no-internet page, and starts once online", async () => {
+  const { connectivity } = renderApp();
+  act(() => connectivity.emit(["none"]));
+  expect(screen.getByText("No Internet Connection")).toBeInTheDocument();
+  expect(screen.queryByTestId("route-layer")).not.toBeInTheDocument();
+  act(() => connectivity.emit(["wifi"]));
+  await topLayer().findByTestId("landing-screen");
 });
 
 it("opens the page of an incoming app link and locks the screen to portrait", async () => {

@@ -221,10 +221,28 @@ export function MyApp() {
   useSessionEffect(watchChat, deps);
   useBufferedSessionListener(onAppLink, appLinkHandler, deps, false);
 
+  // Once the app has been shown it stays: a lost connection covers it, so the member comes back to the same
+  // page with what they typed. Offline from the launch, there is nothing to keep yet.
+  const [shellStarted, setShellStarted] = useState(false);
+  if (online === true && !shellStarted) setShellStarted(true);
+  const started = shellStarted || online === true;
+
   // Until the first connectivity report the launch picture stays up.
-  if (online === undefined) return <SplashLook testId="launch-screen" />;
-  if (!online) return <NoInternetPage />;
-  return <AppShell />;
+  if (!started) return online === undefined ? <SplashLook testId="launch-screen" /> : <NoInternetPage />;
+  // While Try again waits for a new report, the cover stays.
+  const offline = online !== true;
+  return (
+    <>
+      <Box aria-hidden={offline ? true : undefined} inert={offline} sx={{ height: "100%" }}>
+        <AppShell />
+      </Box>
+      {offline && (
+        <Box data-testid="no-internet-cover" sx={{ position: "fixed", inset: 0, zIndex: (theme) => theme.zIndex.modal + 2 }}>
+          <NoInternetPage />
+        </Box>
+      )}
+    </>
+  );
 }
 
 function FullScreen(props: { readonly children: ReactNode }) {

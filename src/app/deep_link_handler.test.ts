@@ -47,6 +47,20 @@ describe("the deep-link table", () => {
     expect(deepLinkAction(`${site}/view-full-profile?profileId=abc`, false)).toEqual({ kind: "ignore" });
     expect(deepLinkAction("not a link", true)).toEqual({ kind: "ignore" });
   });
+
+  it.each([
+    ["another host", "https://evil.example/help/contact-us"],
+    ["a host that only ends like the site's", "https://www.lumora.demo.evil.example/help/contact-us"],
+    ["a host that only starts like the site's", "https://evil-lumora.demo/help/contact-us"],
+    ["the site's name in the user part", "https://www.lumora.demo@evil.example/help/contact-us"],
+    ["another scheme", "javascript://www.lumora.demo/help/contact-us"],
+  ])("opens nothing for a link of %s", (_, link) => {
+    expect(deepLinkAction(link, true)).toEqual({ kind: "ignore" });
+  });
+
+  it.each([["https://lumora.demo/help/contact-us"], ["https://WWW.Lumora.Demo/help/contact-us"]])("opens the page of the site's own host %s", (link) => {
+    expect(deepLinkAction(link, true)).toEqual({ kind: "push", name: RouteNames.contactUs });
+  });
 });
 
 describe("the candidate id of a shared link", () => {

@@ -1,4 +1,5 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { Environment, WebEnvironment } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { defaultRegistrationFlag } from "@/features/authentication/data/default_registration_flag";
 import { RouteNames, type RouteName } from "@/route/route_names";
@@ -70,14 +71,38 @@ const entries: readonly Entry[] = [
   { matches: run("login/reset-password"), action: () => ({ kind: "resetPassword" }) },
 ];
 
-/** What a link of the web site opens; a link that matches no entry, or is no URL, opens nothing. */
-export function deepLinkAction(link: string, isLoggedIn: boolean): DeepLinkAction {
+function hostOf(base: string): string | undefined {
+  try {
+    return new URL(base).hostname.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The service's own web hosts, with and without "www.": only their links open a page. */
+export function ownLinkHosts(): ReadonlySet<string> {
+  const hosts = new Set<string>();
+  for (const base of [Environment.current.webBase, WebEnvironment.current.webBase]) {
+    const host = hostOf(base);
+    if (host === undefined || host === "") continue;
+    const bare = host.startsWith("www.") ? host.slice(4) : host;
+    hosts.add(bare).add(`www.${bare}`);
+  }
+  return hosts;
+}
+
+/**
+ * What a link of the web site opens; a link of another host, one that matches no entry, or one
+ * that is no URL, opens nothing.
+ */
+export function deepLinkAction(link: string, isLoggedIn: boolean, hosts: ReadonlySet<string> = ownLinkHosts()): DeepLinkAction {
   let url: URL;
   try {
     url = new URL(link);
   } catch {
     return ignore;
   }
+  if ((url.protocol !== "https:" && url.protocol !== "http:") || !hosts.has(url.hostname.toLowerCase())) return ignore;
   const segments = url.pathname.split("/").filter((segment) => segment !== "");
   const entry = entries.find((candidate) => candidate.matches(segments));
   return entry === undefined ? ignore : entry.action(url, isLoggedIn);

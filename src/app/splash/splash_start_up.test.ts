@@ -1,7 +1,14 @@
 import { createStore } from "zustand/vanilla";
+import { StartUpDeadline } from "@/core/start_up_deadline";
 import type { RouteName } from "@/route/route_names";
 import { RouteNames } from "@/route/route_names";
 import { initializeApp, preCacheImages, type SplashStartUp } from "./splash_start_up";
+
+const opened = vi.hoisted((): string[] => []);
+vi.mock("@/route/navigation", () => ({
+  goNamed: async (name: string) => void opened.push(name),
+  replaceNamed: async (name: string) => void opened.push(name),
+}));
 
 it("decodes the landing pictures side by side and settles once all are done, a failed one included", async () => {
   const started: string[] = [];
@@ -81,4 +88,33 @@ it("starts the country list, the pictures and the figures together, and stops wi
   finish[2]();
   await done;
   expect(navigate).not.toHaveBeenCalled();
+});
+
+it("a logged-out start-up whose waits all hang opens the landing page at the one deadline, not after each wait", async () => {
+  vi.useFakeTimers();
+  try {
+    const hang = () => new Promise<never>(() => undefined);
+    const deadline = new StartUpDeadline(undefined, () => Date.now());
+    deadline.limitMs = 30_000;
+    opened.length = 0;
+    const startUp = {
+      store: { get: () => undefined },
+      lookups: { getISOCodes: hang },
+      isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
+      landing: createStore(() => ({ fetchAppConfig: hang })),
+      preCacheImages: hang,
+      prefetch: () => undefined,
+      isShown: () => true,
+      deadline,
+    } as unknown as SplashStartUp;
+    void initializeApp(startUp);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(opened).toEqual([]);
+    // The waits after the first one find the deadline passed: the landing page follows within moments.
+    await vi.advanceTimersByTimeAsync(50);
+    expect(opened).toEqual([RouteNames.landingPage]);
+    expect(deadline.isRunning).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
 });

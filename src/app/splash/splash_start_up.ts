@@ -1,5 +1,6 @@
 import type { StoreApi } from "zustand/vanilla";
 import type { KeyValueStore } from "@/core/key_value_store";
+import { startUpDeadline, type StartUpDeadline } from "@/core/start_up_deadline";
 import type { LandingScreenState } from "@/features/landing_screen/presentation/landing_screen_provider";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
 import { handleLaunchMessage, type PushTapDispatcher } from "@/features/push_notification/push_tap_dispatcher";
@@ -23,6 +24,8 @@ export interface SplashStartUp {
   readonly router: AppRouter;
   /** False once the splash page has left the screen. */
   readonly isShown: () => boolean;
+  /** The start-up's one deadline; the app's own when absent. */
+  readonly deadline?: StartUpDeadline;
 }
 
 /** The landing page's pictures, decoded before the landing page opens so its carousel starts without a gap. */
@@ -55,18 +58,26 @@ export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> 
 
 /** Loads what every entry page needs, then opens the home tab for a stored login or else the landing page. */
 export async function initializeApp(startUp: SplashStartUp): Promise<void> {
+  // One deadline for every wait of the start-up, the home's first load included; what is late is left behind.
+  const deadline = startUp.deadline ?? startUpDeadline;
+  deadline.begin();
   const loggedIn = startUp.store.get("isLoggedIn") ?? false;
   // The next page's code loads while the splash screen waits.
   startUp.prefetch(loggedIn ? RouteNames.home : RouteNames.landingPage);
   if (loggedIn) {
-    await getCountryIsoCodes(startUp);
+    await deadline.within(getCountryIsoCodes(startUp));
     if (!startUp.isShown()) return;
     appFlags.showPolicyLoader = true;
     await goNamed(RouteNames.home, {}, startUp.router);
     return;
   }
   // The three waits run side by side; the landing page opens once all of them are done.
-  await Promise.all([getCountryIsoCodes(startUp), startUp.preCacheImages(), startUp.landing.getState().fetchAppConfig()]);
+  await Promise.all([
+    deadline.within(getCountryIsoCodes(startUp)),
+    deadline.within(startUp.preCacheImages()),
+    deadline.within(startUp.landing.getState().fetchAppConfig()),
+  ]);
+  deadline.end();
   if (!startUp.isShown()) return;
   await replaceNamed(RouteNames.landingPage, {}, startUp.router);
 }

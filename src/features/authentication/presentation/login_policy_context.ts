@@ -51,6 +51,10 @@ export function createLoginPolicyContext(ref: ProviderContainer, isMounted: () =
       setCandidateIdList: (candidateId) => candidateInfo.getState().setCandidateIdList(candidateId),
       setCandidateName: (name) => candidateInfo.getState().setCandidateName(name ?? ""),
       currentCandidateId,
+      hasCandidateDetails: () => {
+        const candidate = candidateInfo.getState().candidate;
+        return candidate?.profileId != null || candidate?.name != null;
+      },
     },
     async refreshPolicies() {
       await policies.getState().refresh();

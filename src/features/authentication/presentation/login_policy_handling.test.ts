@@ -58,6 +58,16 @@ async function handle(statusCode: string, response = reply(statusCode), override
 
 const admitted = ["access", 1001, "F"];
 
+it("a login whose candidate did not load shows the failure and takes its session out again", async () => {
+  const { calls, session } = await handle("PACT", reply("PACT"), {
+    candidateInfo: { ...fakeContext().context.candidateInfo, hasCandidateDetails: () => false },
+  });
+  expect(calls).toEqual(["Something went wrong!"]);
+  expect(session).toEqual([undefined, undefined, undefined, undefined]);
+  expect(keyValueStore.get("refreshToken")).toBeUndefined();
+  expect(GlobalOverlay.isVisible).toBe(false);
+});
+
 type Row = readonly [code: string, route: readonly string[], session: readonly unknown[]];
 
 describe("the status-code table", () => {

@@ -22,6 +22,8 @@ export interface LoginPolicyContext {
     setCandidateName(name: string | null): void;
     /** The current candidate's id, 0 when there is none. */
     currentCandidateId(): number;
+    /** Whether the last load brought the candidate's details; absent, it is taken as yes. */
+    hasCandidateDetails?(): boolean;
   };
   /** Fetches the member's policies again; false when that failed. */
   readonly refreshPolicies: () => Promise<boolean>;
@@ -94,6 +96,12 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
   const firstId = response.candidates?.[0]?.id;
   if (firstId != null) await getCandidateInfo(firstId, context);
   GlobalOverlay.hide();
+  // A login whose candidate did not load goes no further, and leaves no half session behind.
+  if (firstId != null && context.candidateInfo.hasCandidateDetails?.() === false) {
+    removeLoginSession(context.store);
+    context.showFailure();
+    return;
+  }
   context.candidateInfo.setCandidateIdList(response.id ?? 0);
   const outcome = loginPolicyOutcome(statusCode);
   if (!(await context.refreshPolicies())) {

@@ -17,6 +17,7 @@ import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_re
 import { partnerPreferencesRepositoryProvider } from "@/features/partner_information/data/partner_preferences_repository";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { usePolicyChecks } from "@/providers/policy_extensions";
@@ -145,7 +146,7 @@ function useFullProfileStore(extra: ExtraMap): FullProfileStore {
 export function FullProfileScreen({ extra }: FullProfileScreenProps) {
   const container = useProviderContainer();
   const store = useFullProfileStore(extra);
-  const { isLoading, isProfilePreview, selectedItemIndex, candidateIdList } = useStore(store, (h) => h.state);
+  const { isLoading, loadFailure, isProfilePreview, selectedItemIndex, candidateIdList } = useStore(store, (h) => h.state);
   const [selectedTab, setSelectedTab] = useState<FullProfileTab>(0);
   const [page, setPage] = useState<{ index: number; from: "left" | "right" | null }>({ index: selectedItemIndex, from: null });
   const policies = usePolicyChecks();
@@ -245,7 +246,7 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
   const animation = page.from === null ? undefined : `${page.from === "right" ? "full-profile-in-right" : "full-profile-in-left"} 300ms ease-in-out`;
 
   return (
-    <PageTemplate showAppBar back title={isProfilePreview ? s.profilePreview : s.fullProfile} bottomBar={isLoading ? undefined : <BottomBar selectedTab={selectedTab} onTap={onTap} />}>
+    <PageTemplate showAppBar back title={isProfilePreview ? s.profilePreview : s.fullProfile} bottomBar={isLoading || loadFailure !== null ? undefined : <BottomBar selectedTab={selectedTab} onTap={onTap} />}>
       <style>{"@keyframes full-profile-in-right{from{transform:translateX(30%);opacity:.4}to{transform:none;opacity:1}}@keyframes full-profile-in-left{from{transform:translateX(-30%);opacity:.4}to{transform:none;opacity:1}}@media (prefers-reduced-motion: reduce){[data-testid=full-profile-page]{animation:none!important}}"}</style>
       <div
         key={page.index}
@@ -257,9 +258,15 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
         onPointerCancel={() => void (drag.current = null)}
         style={{ position: "relative", flex: 1, minHeight: 0, touchAction: "pan-y", animation }}
       >
-        <PersonalDetailsScreen store={store} hidden={selectedTab !== 0} />
-        <FamilyDetailsScreen store={store} hidden={selectedTab !== 1} />
-        <ContactDetailsScreen store={store} hidden={selectedTab !== 2} />
+        {loadFailure !== null && !isLoading ? (
+          <LoadFailedView testId="full-profile-load-failed" message={loadFailure.message} onRetry={() => void store.getState().retryLoad()} />
+        ) : (
+          <>
+            <PersonalDetailsScreen store={store} hidden={selectedTab !== 0} />
+            <FamilyDetailsScreen store={store} hidden={selectedTab !== 1} />
+            <ContactDetailsScreen store={store} hidden={selectedTab !== 2} />
+          </>
+        )}
       </div>
     </PageTemplate>
   );

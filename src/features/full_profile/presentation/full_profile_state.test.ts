@@ -1,5 +1,6 @@
 import { hiddenProfileId, hiddenProfileMessage } from "@demo/db/full_profile_views";
 import { recordRequests } from "@demo/request_recorder";
+import { clearFailures, failNext, type ScriptedFailure } from "@demo/scripted_failures";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
 import { Result } from "@/core/result";
@@ -32,6 +33,7 @@ function storeFor(extra: Record<string, unknown>, overrides: Partial<FullProfile
 const settled = async (store: ReturnType<typeof storeFor>["store"]) => vi.waitFor(() => expect(store.getState().state.isLoading).toBe(false));
 
 beforeEach(() => logInAs({ accountId: 1, candidateId: own }));
+afterEach(() => clearFailures());
 
 describe("the route map", () => {
   it.each<[string, Record<string, unknown>, readonly number[], number, boolean, string]>([
@@ -84,13 +86,29 @@ describe("loading a candidate", () => {
     expect(state.profileDetailAccessResponse).toMatchObject({ isFamilyAccess: true, isContactAccess: true, contactStatus: { isContactVisit: false } });
   });
 
-  it("a refused visit loads nothing, ends the loading and shows the member's message", async () => {
-    const { store, errors } = storeFor({ request: hiddenProfileId });
+  it("a refused visit loads nothing, ends the loading and keeps the service's message for the page", async () => {
+    const { store } = storeFor({ request: hiddenProfileId });
     await store.getState().getFullProfileVisitStatus();
     expect(store.getState().state.isLoading).toBe(false);
-    expect(errors).toEqual([hiddenProfileMessage]);
+    expect(store.getState().state.loadFailure).toEqual({ message: hiddenProfileMessage });
     expect((await recorder.exchanges()).map((e) => e.path)).toEqual([`CandidateView/client/profile-visit-status/${hiddenProfileId}/${RouteNames.fullProfile}`]);
     expect(store.getState().state.userInfoResponse).toBeNull();
+  });
+
+  it.each<[string, ScriptedFailure]>([
+    ["a failed visit", { status: 500, body: { success: false }, path: "profile-visit-status" }],
+    ["cut-off JSON on the visit", { answer: "cutOffJson", path: "profile-visit-status" }],
+    ["a failed header", { status: 500, path: "UserInformationManagement/CandidateInfo/1010" }],
+  ])("after %s the page has a failure to show, and the retry loads the candidate", async (_, failure) => {
+    const { store } = storeFor({ request: 1010 });
+    failNext(failure);
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    expect(store.getState().state.loadFailure).toEqual({ message: null });
+    await store.getState().retryLoad();
+    await settled(store);
+    expect(store.getState().state.loadFailure).toBeNull();
+    expect(store.getState().state.userInfoResponse?.id).toBe(1010);
   });
 
   it("a preview with a foreign request loads only the member's own sections, with no visit", async () => {

@@ -62,6 +62,8 @@ export function readFullProfileArguments(extra: ExtraMap, ownId: number): FullPr
 
 export interface FullProfileState {
   readonly isLoading: boolean;
+  /** The candidate could not be loaded: the service's reason, if it gave one. The page shows it with a way to try again. */
+  readonly loadFailure: { readonly message: string | null } | null;
   readonly selectedItemIndex: number;
   readonly candidateIdList: readonly number[];
   readonly userInfoResponse: UserInfoResponse | null;
@@ -126,6 +128,8 @@ export interface FullProfileHolder {
   /** Records the visit of the selected candidate, then loads everything of that candidate. */
   getFullProfileVisitStatus(): Promise<void>;
   getProfilePreviewInfo(): Promise<void>;
+  /** The failed load of the shown candidate, run again. */
+  retryLoad(): Promise<void>;
   fullProfileInfoStatus(): Promise<void>;
   /** True when the family section is in the state; a failure says so and answers false. */
   getFamilyInfo(): Promise<boolean>;
@@ -220,7 +224,8 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
 
     const settle = async (gen: number, loads: Promise<void>[]) => {
       await Promise.allSettled(loads);
-      if (isCurrent(gen)) patch({ isLoading: false });
+      // Without the header there is no profile to show, only empty tabs.
+      if (isCurrent(gen)) patch({ isLoading: false, loadFailure: get().state.userInfoResponse === null ? { message: null } : null });
     };
 
     const getHighlightedProfiles = async (id: number) => {
@@ -261,6 +266,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       pageHash: args.pageHash,
       state: {
         isLoading: false,
+        loadFailure: null,
         selectedItemIndex: args.selectedIndex,
         candidateIdList: args.candidateIdList,
         userInfoResponse: null,
@@ -312,7 +318,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
 
       async getFullProfileVisitStatus() {
         const gen = ++generation;
-        patch({ isLoading: true });
+        patch({ isLoading: true, loadFailure: null });
         try {
           const result = await fullProfile.getFullProfileVisitStatus(viewedId(), args.pageHash, signal);
           if (!isCurrent(gen)) return;
@@ -320,19 +326,25 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
             void getUserInfo(gen);
             return;
           }
-          patch({ isLoading: false });
-          // A refusal says why; no reply at all still tells the member that nothing could be loaded.
-          deps.showError(result.data?.message ?? undefined);
+          // A refusal says why on the page; no reply at all still tells the member that nothing could be loaded.
+          const message = result.data?.message;
+          patch({ isLoading: false, loadFailure: { message: typeof message === "string" && message !== "" ? message : null } });
         } catch {
-          if (isCurrent(gen)) patch({ isLoading: false });
+          if (isCurrent(gen)) patch({ isLoading: false, loadFailure: { message: null } });
         }
       },
 
       async getProfilePreviewInfo() {
         const gen = ++generation;
         const own = deps.ownCandidateId();
-        patch({ isLoading: true });
+        patch({ isLoading: true, loadFailure: null });
         await settle(gen, [...common(gen, own, own), getCandidatePreferredDetails(gen)]);
+      },
+
+      async retryLoad() {
+        if (get().state.isLoading) return;
+        if (get().state.isProfilePreview) await get().getProfilePreviewInfo();
+        else await get().getFullProfileVisitStatus();
       },
 
       async fullProfileInfoStatus() {

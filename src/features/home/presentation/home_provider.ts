@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useStore } from "zustand";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { startUpDeadline } from "@/core/start_up_deadline";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
 import { loginStateProvider } from "@/features/authentication/presentation/login_state_notifier";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -26,6 +27,8 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
   };
   const store = createHomeStore({
     loadPolicies: () => ref.read(policyProvider).getState().ensureLoaded(),
+    policiesLoaded: () => ref.read(policyProvider).getState().current !== undefined,
+    startUpDeadline,
     holdsChatRight: () => PolicyExtensions.readPolicy(ref, PolicyType.chat),
     watchChatRight: (onChange) => PolicyExtensions.watchPolicy(ref, PolicyType.chat, onChange),
     currentCandidate: homeCandidate,

@@ -13,6 +13,7 @@ import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { appFlags } from "@/providers/app_flags";
@@ -63,6 +64,12 @@ export async function refreshHome(ref: ProviderContainer): Promise<void> {
   void ref.read(homeProvider).getState().invalidate();
   ref.read(unreadCountProvider).getState().refresh();
   refreshHomeLists(ref);
+}
+
+/** TRY AGAIN of a failed home: fresh policies rather than a hung load's, then the home again. */
+function retryHome(ref: ProviderContainer): void {
+  void ref.read(policyProvider).getState().refresh();
+  void ref.read(homeProvider).getState().invalidate();
 }
 
 /** The reload of the home list a profile was opened from. */
@@ -156,6 +163,7 @@ export function HomeScreen() {
         )}
         {/* One pixel taller than the view, so short content still scrolls and can always be pulled. */}
         <div style={{ minHeight: "calc(100% + 1px)" }}>
+          {value.kind === "error" && <LoadFailedView testId="home-load-failed" onRetry={() => retryHome(ref)} />}
           {value.kind === "data" && (
             <div data-testid="home-content">
               <NewVersionBanner />

@@ -1,4 +1,5 @@
 import { Result } from "@/core/result";
+import { StartUpDeadline } from "@/core/start_up_deadline";
 import { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
 import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { createHomeStore, sortAndColourTiles, type HomeCandidate, type HomeDeps } from "./home_state";
@@ -167,4 +168,50 @@ it.each([
   const { store } = harness({ photos: { getPhotos } });
   expect((await store.getState().shownPhotos(1001)).map((photo) => photo.id)).toEqual(ids);
   expect(getPhotos).toHaveBeenCalledWith(1001);
+});
+
+describe("a home whose load fails", () => {
+  it("is a failed load when the policies did not come, and the retry brings the dashboard", async () => {
+    let policies = false;
+    const home = harness({ policiesLoaded: () => policies });
+    home.store.getState().watch();
+    await settled();
+    expect(home.store.getState().value.kind).toBe("error");
+    policies = true;
+    await home.store.getState().invalidate();
+    expect(home.store.getState().value.kind).toBe("data");
+  });
+
+  it("ends the first build after a launch at the start-up's deadline, with the overlay down; later builds wait", async () => {
+    vi.useFakeTimers();
+    try {
+      const deadline = new StartUpDeadline(undefined, () => Date.now());
+      deadline.limitMs = 1_000;
+      deadline.begin();
+      let answer: ((value: Result<DashboardCandidateResponse>) => void) | undefined;
+      const home = harness({ startUpDeadline: deadline, getDashboard: () => new Promise((resolve) => void (answer = resolve)) });
+      home.setLoaderFlag(true);
+      home.store.getState().watch();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(home.store.getState().value.kind).toBe("loading");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(home.store.getState().value.kind).toBe("error");
+      expect(home.calls.at(-1)).toBe("overlay off");
+      const overlayCalls = () => home.calls.filter((call) => call.startsWith("overlay")).length;
+      const before = overlayCalls();
+      // The late answer changes nothing, and leaves the overlay alone.
+      answer!(dashboard());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(home.store.getState().value.kind).toBe("error");
+      expect(overlayCalls()).toBe(before);
+      expect(deadline.isRunning).toBe(false);
+      const retry = home.store.getState().invalidate();
+      await vi.advanceTimersByTimeAsync(5_000);
+      answer!(dashboard());
+      await retry;
+      expect(home.store.getState().value.kind).toBe("data");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import type { Result } from "@/core/result";
+import { lateForStartUp, type StartUpDeadline } from "@/core/start_up_deadline";
 import type { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
@@ -36,6 +37,10 @@ export interface HomeCandidate {
 export interface HomeDeps {
   /** Waits for the member's policies; a failure is swallowed. */
   readonly loadPolicies: () => Promise<void>;
+  /** Whether the member's policies are at hand: without them the home has no Chat and no rights to show. */
+  readonly policiesLoaded?: () => boolean;
+  /** The start-up's deadline: the first build after a launch ends at it, as a failed load. */
+  readonly startUpDeadline?: Pick<StartUpDeadline, "within" | "end">;
   readonly holdsChatRight: () => boolean;
   /** Calls back whenever the chat right changes; returns the unsubscribe. */
   readonly watchChatRight: (onChange: () => void) => () => void;
@@ -111,9 +116,31 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
       stale = false;
       const previous = get().value;
       set({ value: previous.kind === "data" ? { ...previous, isRefreshing: true } : previous.kind === "error" ? previous : { kind: "loading" } });
+      let abandoned = false;
+      const deadline = deps.startUpDeadline;
+      const work = buildOutcome(mine, () => abandoned);
+      // Only the first build after a launch is under its deadline.
+      const bounded = deadline === undefined ? work : deadline.within(work);
+      deadline?.end();
+      const outcome = await bounded;
+      if (outcome === lateForStartUp) {
+        // The late build is left to finish unseen; the member gets the failure and TRY AGAIN now.
+        abandoned = true;
+        deps.loaderFlag.set();
+        deps.overlay.hide();
+        if (mine === generation) set({ value: { kind: "error", error: new DashboardLoadError("The start-up took too long") } });
+        return;
+      }
+      if (mine !== generation) return;
+      set({ value: outcome });
+    };
+
+    const buildOutcome = async (mine: number, isAbandoned: () => boolean): Promise<AsyncValue<HomeState>> => {
+      let policiesMissing = false;
       try {
         await deps.loadPolicies();
-        if (deps.loaderFlag.get()) deps.overlay.show();
+        policiesMissing = deps.policiesLoaded !== undefined && !deps.policiesLoaded();
+        if (deps.loaderFlag.get() && !isAbandoned()) deps.overlay.show();
         const current = deps.currentCandidate();
         if (current === undefined) {
           const storedId = deps.storedCandidateId();
@@ -128,19 +155,22 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
           await startChatLogin(deps.currentCandidate(), Boolean(userId));
         }
       } catch {
-        deps.overlay.hide();
+        if (!isAbandoned()) deps.overlay.hide();
       }
       let outcome: AsyncValue<HomeState>;
       try {
-        outcome = { kind: "data", data: { data: await loadDashboard() } };
+        const data = await loadDashboard();
+        // Without the policies the home would show no Chat and no rights: a failed load, to be tried again.
+        outcome = policiesMissing ? { kind: "error", error: new DashboardLoadError("No policies") } : { kind: "data", data: { data } };
       } catch (error) {
         outcome = { kind: "error", error };
       } finally {
-        deps.loaderFlag.set();
-        deps.overlay.hide();
+        if (!isAbandoned()) {
+          deps.loaderFlag.set();
+          deps.overlay.hide();
+        }
       }
-      if (mine !== generation) return;
-      set({ value: outcome });
+      return outcome;
     };
 
     return {

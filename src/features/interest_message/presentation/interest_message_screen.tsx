@@ -26,6 +26,7 @@ import { interestMessageRepositoryProvider } from "@/features/interest_message/r
 import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rules";
 import { showInterestMessageFilter, showSortBottomSheet } from "@/features/interest_message/widgets/interest_message_sheets";
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
@@ -155,6 +156,19 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     void store.getInterestMessageSort(initialGroup);
     await store.getCandidateMessages(current.current.groupCode, allGroupCode);
     await store.getMessageCount(current.current.groupCode, current.current.groupIndex);
+  };
+
+  // TRY AGAIN runs the page's load once at a time: the group it was on, or the route's without counts.
+  const retrying = useRef(false);
+  const retry = async () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    try {
+      if ((holder.getState().response?.main ?? []).length === 0) await initialLoad(true);
+      else await reload(current.current.filterCode);
+    } finally {
+      retrying.current = false;
+    }
   };
 
   const rows = state.messageResponse ?? [];
@@ -337,6 +351,8 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           )}
           {state.isLoading ? (
             <ProfileViewsShimmer />
+          ) : state.loadFailed ? (
+            <LoadFailedView testId="interest-message-load-failed" onRetry={() => void retry()} />
           ) : (
             <>
               <div style={{ position: "sticky", top: 0, zIndex: 2, backgroundColor: "#F7F7F9" }}>

@@ -14,6 +14,8 @@ export interface InterestMessageState {
   /** Absent while a first page that clears the list loads. */
   readonly messageResponse: readonly CandidateMessageModel[] | undefined;
   readonly isLoading: boolean;
+  /** The counts or the first page did not load: the page shows that, with a way to try again. */
+  readonly loadFailed: boolean;
   /** The last page asked for, from 1. */
   readonly page: number;
   readonly isNextPageLoading: boolean;
@@ -41,6 +43,7 @@ export const initialInterestMessageState: InterestMessageState = {
   response: { main: [], filteredBy: [] },
   messageResponse: [],
   isLoading: true,
+  loadFailed: false,
   page: 1,
   isNextPageLoading: false,
   isLastPage: false,

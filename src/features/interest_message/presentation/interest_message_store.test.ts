@@ -99,12 +99,27 @@ describe("pages", () => {
     expect(newest?.every((row) => row.currentStatus?.name?.startsWith("You") || row.currentStatus?.name === "Awaiting your response")).toBe(true);
   });
 
-  it("ends the loading list with an error when the counts fail", async () => {
-    server.use(http.get(api("CandidateMessage/client/count/:type/:group/:ownId"), () => HttpResponse.json(null, { status: 500 })));
+  it("ends the loading list as a failed load when the counts fail, until counts come", async () => {
+    server.use(http.get(api("CandidateMessage/client/count/:type/:group/:ownId"), () => HttpResponse.json(null, { status: 500 }), { once: true }));
     const holder = store();
     expect(await holder.getState().getMessageCount(allGroupCode, 0)).toEqual([]);
-    expect(holder.getState()).toMatchObject({ isLoading: false, response: undefined });
-    expect(error).toHaveBeenCalled();
+    expect(holder.getState()).toMatchObject({ isLoading: false, response: undefined, loadFailed: true });
+    // The list alone coming back is not enough: the strip still has no counts.
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    expect(holder.getState().loadFailed).toBe(true);
+    await holder.getState().getMessageCount(allGroupCode, 0);
+    expect(holder.getState().loadFailed).toBe(false);
+  });
+
+  it("a failed first page is a failed load, not an empty inbox, and the next load clears it", async () => {
+    const holder = store();
+    await holder.getState().getMessageCount(allGroupCode, 0);
+    server.use(http.put(api(listPath), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    expect(holder.getState()).toMatchObject({ isLoading: false, loadFailed: true, messageResponse: [] });
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    expect(holder.getState().loadFailed).toBe(false);
+    expect(holder.getState().messageResponse).toHaveLength(20);
   });
 });
 

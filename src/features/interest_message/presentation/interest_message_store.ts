@@ -68,6 +68,9 @@ const storedOwnId = () => keyValueStore.get("candidateId");
 export function createInterestMessageStore({ repository, ownId = storedOwnId }: InterestMessageDeps): StoreApi<InterestMessageStore> {
   // Each first-page load takes a number; a reply for an older one is dropped.
   let firstPageLoad = 0;
+  // The page's two loads; either failing leaves nothing sound to draw.
+  let countsFailed = false;
+  let listFailed = false;
 
   return createStore<InterestMessageStore>()((set, get) => {
     const candidateId = () => {
@@ -75,6 +78,7 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
       if (id === undefined) throw new Error("no signed-in candidate");
       return id;
     };
+    const loadFailed = () => countsFailed || listFailed;
     const rows = () => get().messageResponse;
     const indexOf = (threadCode: string) => rows()?.findIndex((row) => row.groupCode === threadCode) ?? -1;
     const patchRow = (threadCode: string, patch: (row: CandidateMessageModel) => CandidateMessageModel) => {
@@ -97,13 +101,14 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
         const result = await repository.getCandidateMessages(candidateId(), groupCode, filterCode, listBody, true);
         if (load !== firstPageLoad) return;
         if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
-        set({ isLoading: false });
+        listFailed = false;
+        set({ isLoading: false, loadFailed: loadFailed() });
         set({ messageResponse: result.data });
       } catch {
         if (load !== firstPageLoad) return;
-        // A failure ends the loading list too, so pull to refresh stays at hand.
-        set({ messageResponse: [], isLoading: false });
-        AppSnackBar.error(failed4);
+        // The page says the load failed instead of showing an empty inbox.
+        listFailed = true;
+        set({ messageResponse: [], isLoading: false, loadFailed: true });
       }
     }
 
@@ -153,27 +158,32 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
 
       async getCount(groupCode) {
         try {
-          return (await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode)).data;
+          // An error body converts too; it holds no counts.
+          const result = await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode);
+          return result.isOk ? result.data : undefined;
         } catch {
           return undefined;
         }
       },
 
-      async getMessageCount(groupCode, groupIndex, { result } = {}) {
+      async getMessageCount(groupCode, groupIndex, options = {}) {
         try {
-          const counts = result ?? (await repository.getInterestMessageResponse(candidateId(), groupCode)).data;
+          // Counts handed in are used as they are, a failed ask included: a hung one is not waited for twice.
+          const counts = "result" in options ? options.result : await get().getCount(groupCode);
           set({ response: counts });
           if (counts === undefined) {
-            // The strip cannot be drawn without counts: say so, and leave the loading list.
-            set({ isLoading: false });
-            AppSnackBar.error(failed4);
+            // The strip cannot be drawn without counts: the page says so, and leaves the loading list.
+            countsFailed = true;
+            set({ isLoading: false, loadFailed: true });
             return [];
           }
+          countsFailed = false;
+          set({ loadFailed: loadFailed() });
           get().manipulatingFilterByList(groupIndex);
           return counts.main ?? [];
         } catch {
-          set({ isLoading: false });
-          AppSnackBar.error(failed4);
+          countsFailed = true;
+          set({ isLoading: false, loadFailed: true });
           return [];
         }
       },

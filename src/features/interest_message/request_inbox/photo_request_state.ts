@@ -45,6 +45,8 @@ export interface PhotoRequestState {
   readonly isLoading: boolean;
   /** The last page request failed: the cursor stayed, and the next scroll asks again. */
   readonly pageFailed: boolean;
+  /** The counts of the opened inbox did not come: there is no strip to draw. */
+  readonly countFailed: boolean;
 }
 
 export const initialPhotoRequestState: PhotoRequestState = {
@@ -60,11 +62,14 @@ export const initialPhotoRequestState: PhotoRequestState = {
   searchResult: undefined,
   isLoading: false,
   pageFailed: false,
+  countFailed: false,
 };
 
 export const pageOf = (s: PhotoRequestState) => s.pages.get(s.selectedGroup) ?? 0;
 export const isLastPage = (s: PhotoRequestState) => pageOf(s) === -1;
 export const showLoader = (s: PhotoRequestState) => s.searchResult === undefined && pageOf(s) >= 1;
+/** The inbox's own load failed: its counts, or the first page of the shown group. */
+export const loadFailed = (s: PhotoRequestState) => s.countFailed || (s.pageFailed && s.searchResult === undefined && s.allMessages.get(s.selectedGroup) === undefined);
 export const messagesOf = (s: PhotoRequestState) => s.searchResult ?? s.allMessages.get(s.selectedGroup);
 export const sortDataOf = (s: PhotoRequestState) => s.allSort.get(s.selectedGroup);
 export const showSortBadge = (s: PhotoRequestState) => {

@@ -12,6 +12,7 @@ import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
@@ -243,7 +244,9 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
         style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
       >
         {refreshing && <LumoraLoader width={60} />}
-        {state.count.length === 0 ? null : S.isSearchResultEmpty(state) ? (
+        {S.loadFailed(state) && !state.isLoading ? (
+          <LoadFailedView testId="request-inbox-load-failed" onRetry={() => void holder.getState().retryLoad()} />
+        ) : state.count.length === 0 ? null : S.isSearchResultEmpty(state) ? (
           <div style={{ minHeight: "70vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
             <SearchNoResultScreen message={strings.noMatchesFoundTryAgain} />
           </div>

@@ -6,7 +6,8 @@ import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import { candidateMessageRepositoryProvider } from "@/features/interest_message/repository/candidate_message_repository";
 import { ProviderContainer } from "@/providers/provider_container";
-import { messagesOf, pageOf } from "./photo_request_state";
+import { clearFailures, failNext } from "@demo/scripted_failures";
+import { loadFailed, messagesOf, pageOf } from "./photo_request_state";
 import { createRequestInboxStore, requestInboxTwins } from "./request_inbox_store";
 
 const recorder = recordRequests();
@@ -34,6 +35,22 @@ async function idle(holder: ReturnType<typeof store>) {
 }
 const pageNumbers = async () =>
   (await recorder.exchanges()).filter((e) => e.method === "PUT" && e.path.startsWith("CandidateMessage/client/")).map((e) => (e.body as { pagination: { currentPage: number } }).pagination.currentPage);
+
+it.each([
+  ["its counts", "CandidateMessage/client/count/"],
+  ["its first page", `CandidateMessage/client/${requestInboxTwins.chat.type.code}/`],
+])("a failure of %s is a failed load, and the retry brings the inbox", async (_, path) => {
+  const holder = store();
+  failNext({ status: 500, path });
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  expect(loadFailed(holder.getState())).toBe(true);
+  await holder.getState().retryLoad();
+  await idle(holder);
+  expect(loadFailed(holder.getState())).toBe(false);
+  expect(messagesOf(holder.getState())).toHaveLength(10);
+  clearFailures();
+});
 
 it("pages 10, 10 and 5, then asks no more", async () => {
   const holder = store();

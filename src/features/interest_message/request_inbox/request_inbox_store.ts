@@ -58,6 +58,8 @@ export interface RequestInboxActions {
   /** The count entry of the opened group, for the strip to scroll to. */
   getInitialData(groupCode: string | undefined): Promise<Main | undefined>;
   getNextPage(): Promise<void>;
+  /** The failed load run again: the counts, or the shown group's first page. */
+  retryLoad(): Promise<void>;
   refreshGroup(): Promise<void>;
   changeMessageGroup(group: CandidateMessageGroup | undefined): Promise<void>;
   getSort(): Promise<void>;
@@ -122,7 +124,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
     const patchRow = (threadCode: string, patch: (row: MessageModel) => MessageModel) => setRows(rows().map((row) => (row.message.groupCode === threadCode ? patch(row) : row)));
 
     const getCount = async (g: CandidateMessageGroup, loader: boolean): Promise<CandidateMessageCountResponse | undefined> => {
-      const reply = (await repository.getCount(id(), g.code, loader, twin.type)).data;
+      const result = await repository.getCount(id(), g.code, loader, twin.type);
+      // An error body converts too; it holds no counts.
+      const reply = result.isOk ? result.data : undefined;
       if (reply === undefined) return undefined;
       return { ...reply, main: reply.main?.map((m) => ({ ...m, name: capitalised(CandidateMessageGroup.fromCode(m.code)?.name ?? "") })) ?? null };
     };
@@ -165,9 +169,12 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
       getInitialData: async (groupCode) => {
         const opened = CandidateMessageGroup.fromCode(groupCode) ?? CandidateMessageGroup.all;
-        set({ selectedGroup: opened });
+        set({ selectedGroup: opened, countFailed: false });
         const reply = await getCount(opened, true);
-        if (reply === undefined) return undefined;
+        if (reply === undefined) {
+          set({ countFailed: true });
+          return undefined;
+        }
         const main = reply.main ?? [];
         set({
           count: main,
@@ -201,7 +208,8 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           return;
         }
         if (result.data === undefined) {
-          AppSnackBar.error(failedPage);
+          // A failed first page shows on the page itself; a later one in a snack bar.
+          if (page > 0) AppSnackBar.error(failedPage);
           set({ isLoading: false, pageFailed: true });
           return;
         }
@@ -214,6 +222,13 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           pages: withEntry(now.pages, g, received.length >= pageSize ? page + 1 : -1),
           allMessages: withEntry(now.allMessages, g, [...before, ...received]),
         });
+      },
+
+      retryLoad: async () => {
+        const s = get();
+        if (s.isLoading) return;
+        if (s.countFailed) await get().getInitialData(s.selectedGroup.code);
+        else await get().getNextPage();
       },
 
       refreshGroup: async () => {

@@ -12,6 +12,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_picker";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import type { HorizontalAdvertisements } from "@/features/search_result/data/advertisements_model/get_advertisements_list_response";
@@ -32,6 +33,12 @@ function RowControl({ icon, label, onTap, testId }: { icon: ReactNode; label: st
       <span>{label}</span>
     </ButtonBase>
   );
+}
+
+/** In place of the filter sheet when its options did not load; TRY AGAIN asks for them again. */
+function FilterLoadFailed() {
+  const close = useCloseSheet<boolean>();
+  return <LoadFailedView testId="filter-load-failed" onRetry={() => close(true)} />;
 }
 
 export interface ActionRowProps {
@@ -60,9 +67,14 @@ export function ResultActionRow(props: ActionRowProps) {
     // To the top once the new result is in: a scroll started earlier is undone as the old rows give way.
     void holder.getState().clickSort(chosen.name, chosen.typeCode).then(onScrollToTop);
   };
-  const openFilter = async () => {
+  const openFilter = async (): Promise<void> => {
     const options = await holder.getState().getFilters();
-    if (!options || options.length === 0) return;
+    if (options === undefined) {
+      const retry = await sheet<boolean>(<FilterLoadFailed />, { shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" });
+      if (retry === true) await openFilter();
+      return;
+    }
+    if (options.length === 0) return;
     const echo = holder.getState().state.initial?.filter?.searchByDate ?? null;
     await sheet(
       <FilterSheet

@@ -10,6 +10,7 @@ import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -178,7 +179,10 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
       {appBar}
       {state.searchItem !== null ? (
         <SearchByIdBody holder={holder} searchText={searchText} />
-      ) : state.initial === null ? null : (
+      ) : state.initial === null ? (
+        // Opened without a first page: its search failed.
+        <LoadFailedView testId="search-result-load-failed" onRetry={() => void holder.getState().reload()} />
+      ) : (
         <>
           <ResultActionRow
             kind={kind}

@@ -72,6 +72,24 @@ function holderWith(changes: Partial<SearchResultRoute> = {}, replies: Reply[] =
   return { store, repository, showError };
 }
 
+describe("a page opened without its first page", () => {
+  it("TRY AGAIN asks for page 1 again and shows it; a second failure leaves it without results", async () => {
+    const { store, repository } = holderWith({ result: undefined }, [new Result<SearchResultResponse>(undefined, 500), new Result(page([7, 8]), 200)]);
+    expect(store.getState().state.initial).toBeNull();
+    await store.getState().reload();
+    expect(store.getState().state.initial).toBeNull();
+    await store.getState().reload();
+    expect(store.getState().state.initial?.items?.map((item) => item.candidateId)).toEqual([7, 8]);
+    expect(repository.calls.map((call) => (call.args[1] as SearchPartnerRequestModel).pagination?.currentPage)).toEqual([1, 1]);
+  });
+
+  it("one tap asks once", async () => {
+    const { store, repository } = holderWith({ result: undefined });
+    await Promise.all([store.getState().reload(), store.getState().reload()]);
+    expect(repository.calls).toHaveLength(1);
+  });
+});
+
 describe("the fetch and the next page of each kind", () => {
   // Which operation, which own id and gender, and where the loader flag stands in its arguments.
   it.each([
@@ -318,6 +336,17 @@ describe("sort, filter-by and date ranges", () => {
     expect(await store.getState().getFilters()).toBeUndefined();
     expect(await store.getState().getFilters()).toEqual([FilterResponse.parse({ id: 1, name: "All", code: "All" })]);
     await store.getState().getFilters();
+    expect(repository.getFilter).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a failed status", new Result<FilterResponse[]>(undefined, 500, "Internal error")],
+    ["an empty answer", Result.empty<FilterResponse[]>()],
+  ])("after %s no empty list is kept: the next ask loads the options", async (_, failure) => {
+    const { store, repository } = holderWith();
+    repository.getFilter.mockResolvedValueOnce(failure);
+    expect(await store.getState().getFilters()).toBeUndefined();
+    expect(await store.getState().getFilters()).toEqual([FilterResponse.parse({ id: 1, name: "All", code: "All" })]);
     expect(repository.getFilter).toHaveBeenCalledTimes(2);
   });
 

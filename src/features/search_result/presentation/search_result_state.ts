@@ -68,7 +68,9 @@ export interface SearchResult {
   clickFilterBy(option: FilterResponse | null): Promise<void>;
   /** Narrowed to whole local days from `from` to `to`, from page 1 again. */
   clickDateRange(from: Date, to: Date): Promise<void>;
-  /** The filter-by options, asked for once; again after an exception. */
+  /** The first page asked for again, after the page opened without one. */
+  reload(): Promise<void>;
+  /** The filter-by options, kept once they came; a failed load gives nothing and is asked for again next time. */
   getFilters(): Promise<readonly FilterResponse[] | undefined>;
   getAdvertisementsList(): Promise<void>;
   /** Saves the shown criteria under a new name; an exception says so and gives nothing. */
@@ -252,6 +254,7 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
     };
 
     let filterList: readonly FilterResponse[] | undefined;
+    let reloading = false;
 
     const self: SearchResult = {
       state: initialSearchResultState(route),
@@ -375,11 +378,27 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
 
       clickDateRange: (from, to) => restart((request) => withWindow(withWindow(request, kind, null), kind, dateRangeWindow(from, to))),
 
+      async reload() {
+        if (reloading) return;
+        reloading = true;
+        const mine = ++generation;
+        update({ requestModel: withCurrentPage(get().state.requestModel, 1), isNextPageLoading: false, showLoader: false });
+        try {
+          const reply = await fetchAgain();
+          if (disposed || mine !== generation || !reply.isOk || reply.data === undefined) return;
+          update({ initial: reply.data, isLastPage: false });
+        } finally {
+          reloading = false;
+        }
+      },
+
       async getFilters() {
         if (filterList !== undefined) return filterList;
         try {
           const result = await deps.repository.getFilter();
-          filterList = result.data ?? [];
+          // Only a list that came is kept: a failure would otherwise leave the filter empty for good.
+          if (!result.isOk || result.data === undefined) return undefined;
+          filterList = result.data;
           return filterList;
         } catch {
           return undefined;

@@ -86,3 +86,44 @@ it("shows the error and gives none when no candidate id is stored", async () => 
   expect(await calls.getCandidateInfo()).toBeNull();
   expect(shown).toEqual(["error Something went wrong!"]);
 });
+
+describe("confirming a payment the gateway answered for", () => {
+  const verdict = new Result(PaymentResponseModel.parse({ paymentSuccess: true, refreshPage: true }), 200);
+  const declined = new Result(PaymentResponseModel.parse({ paymentSuccess: false, refreshPage: false }), 200);
+
+  function confirming(answers: Array<Result<PaymentResponseModel> | Error>) {
+    const waits: number[] = [];
+    let sent = 0;
+    const { calls } = setUp(
+      {
+        updatePaymentStatus: async () => {
+          const answer = answers[sent++] ?? verdict;
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      },
+      { wait: async (ms) => void waits.push(ms) },
+    );
+    return { confirm: () => calls.confirmPaymentStatus({ response: "r" }, "updatePayUPaymentStatus"), waits, sent: () => sent };
+  }
+
+  it("asks again, backing off, until the service gives its verdict", async () => {
+    const run = confirming([new Result<PaymentResponseModel>(undefined, 500), new Error("offline"), verdict]);
+    expect(await run.confirm()).toEqual({ isPaymentSuccess: true, canRefreshPage: true });
+    expect(run.sent()).toBe(3);
+    expect(run.waits).toEqual([2_000, 4_000]);
+  });
+
+  it("takes a declined payment as the service's verdict at once", async () => {
+    const run = confirming([declined]);
+    expect(await run.confirm()).toEqual({ isPaymentSuccess: false, canRefreshPage: false });
+    expect(run.sent()).toBe(1);
+  });
+
+  it("gives no verdict after three tries without one: an error body is no verdict", async () => {
+    const errorBody = new Result(PaymentResponseModel.parse({ paymentSuccess: false }), 500);
+    const run = confirming([errorBody, errorBody, errorBody, verdict]);
+    expect(await run.confirm()).toBeUndefined();
+    expect(run.sent()).toBe(3);
+  });
+});

@@ -13,6 +13,12 @@ export const somethingWentWrong = "Something went wrong!";
 export const bankDetailsSent = "Bank details sent successfully";
 export const unableToOpenUrl = "Unable to open this url!";
 
+/** How often, and how far apart, a status update without a verdict is sent again. */
+export const statusUpdateTries = 3;
+export const statusUpdateBackOffMs = 2_000;
+
+const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export interface PaymentMethodsState {
   readonly paymentMethod: PaymentMethodsResponse | null;
 }
@@ -26,6 +32,8 @@ export interface PaymentMethodsDeps {
   readonly launchUrl: (url: string) => Promise<boolean>;
   readonly showError: (message: string) => void;
   readonly showSuccess: (message: string) => void;
+  /** The pause between status updates (tests hand in their own). */
+  readonly wait?: (ms: number) => Promise<void>;
 }
 
 /** Anchored, so nothing may stand before or after the id; the caller trims. */
@@ -87,6 +95,26 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
       } catch (error) {
         fail("updatePaymentStatus", error);
         return failedVerdict;
+      }
+    },
+
+    /**
+     * The service's verdict on a payment the gateway has answered for, or undefined when the status update got
+     * none after all its tries. The gateway may have taken the money, so no verdict is never read as a failed
+     * payment: the member must not be offered to pay the same order again.
+     */
+    async confirmPaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<PaymentVerdict | undefined> {
+      const wait = deps.wait ?? waitMs;
+      for (let attempt = 1; ; attempt++) {
+        try {
+          const result = await deps.repository().updatePaymentStatus(body, action);
+          if (result.isOk && result.data) return verdictOf(result.data);
+          devLog("PaymentMethods", `confirmPaymentStatus: no verdict (${String(result.statusCode)})`);
+        } catch (error) {
+          devLog("PaymentMethods", `confirmPaymentStatus: ${describeError(error)}`);
+        }
+        if (attempt >= statusUpdateTries) return undefined;
+        await wait(statusUpdateBackOffMs * 2 ** (attempt - 1));
       }
     },
 

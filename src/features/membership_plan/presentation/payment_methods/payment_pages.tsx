@@ -34,6 +34,7 @@ import { RouteNames } from "@/route/route_names";
 import { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
 import { getOrderParams, isUnder, PaypalServices, type PaypalResult } from "../../data/paypal_services";
 import { PaymentHelpStrip } from "../widgets/payment_help_strip";
+import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
 import { somethingWentWrong } from "./payment_methods_provider";
 import { openVerdict } from "./payment_navigator";
 import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
@@ -70,6 +71,50 @@ function useStart(start: () => void) {
   });
 }
 
+/** A payment the gateway has answered for, while the service's verdict is asked for, and after it did not come. */
+interface Confirmation {
+  readonly orderId: string;
+  readonly stage: "confirming" | "unconfirmed";
+}
+
+/**
+ * Reports the gateway's answer and opens the service's verdict. Without a verdict the gateway may still have taken
+ * the money: the page says the payment is being confirmed, and never offers to pay the same order again.
+ */
+function usePaymentConfirmation(calls: ReturnType<typeof usePaymentMethodCalls>, shown: { readonly current: boolean }) {
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const confirm = async (body: Readonly<Record<string, unknown>>, action: PaymentStatusAction, orderId: string, beforeVerdict?: () => void) => {
+    setConfirmation({ orderId, stage: "confirming" });
+    const verdict = await calls.confirmPaymentStatus(body, action);
+    if (!shown.current) return;
+    if (verdict === undefined) {
+      setConfirmation({ orderId, stage: "unconfirmed" });
+      return;
+    }
+    beforeVerdict?.();
+    await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+  };
+  return [confirmation, confirm] as const;
+}
+
+function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
+  const { name } = useCandidateLines();
+  const unconfirmed = confirmation.stage === "unconfirmed";
+  // Back never leads to the payment methods while the order's status is unknown: only home.
+  usePagePopGuard(true, () => void (unconfirmed && goNamed(RouteNames.home)));
+  return (
+    <PageTemplate bottomBar={unconfirmed ? <PaymentHelpStrip /> : undefined}>
+      <Box data-testid="payment-confirmation" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
+        {unconfirmed ? <SvgPicture asset="assets/images/card.svg" width={120} /> : <CircularProgress aria-label="Confirming the payment" />}
+        <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{unconfirmed ? "We could not confirm your payment yet; it will show here once confirmed" : "We are confirming your payment"}</h1>
+        <span data-testid="payment-order-id" style={{ fontSize: 14 }}>{`Order ID : ${confirmation.orderId}`}</span>
+        {unconfirmed && <DashboardButton canRefreshPage />}
+      </Box>
+    </PageTemplate>
+  );
+}
+
 function Initializing() {
   return (
     <PageTemplate back>
@@ -86,12 +131,12 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).payUCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
+  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
   useStart(() => {
     const request = PayURequest.parse(payURequest);
     const report = async (response: GatewayMap) => {
       const payuResponse = response.payuResponse;
-      const verdict = await calls.updatePaymentStatus({ response: payuResponse == null ? "" : typeof payuResponse === "string" ? payuResponse : mapAsText(payuResponse) }, "updatePayUPaymentStatus");
-      if (shown.current) await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+      await confirm({ response: payuResponse == null ? "" : typeof payuResponse === "string" ? payuResponse : mapAsText(payuResponse) }, "updatePayUPaymentStatus", request.transactionId ?? "");
     };
     checkout.open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
       generateHash: ({ hashName, hashString }, respond) =>
@@ -107,7 +152,7 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
       onPaymentCancel: () => void (shown.current && pop()),
     });
   });
-  return <Initializing />;
+  return confirmation === null ? <Initializing /> : <PaymentConfirmationView confirmation={confirmation} />;
 }
 
 export function FederalBankView({ consumerData }: { consumerData: PassedRecord }) {
@@ -212,14 +257,14 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
   const [approving, setApproving] = useState(false);
   const [leaving, leave] = useLeave();
   const [progress, setProgress] = useState(0);
+  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
   useStart(() => {
     const request = PaymentRequest.parse(passed);
     const report = async (isSuccess: boolean, value: unknown) => {
       const response = value !== null && typeof value === "object" ? mapAsText(value) : String(value);
-      const verdict = await calls.updatePaymentStatus({ response, transactionId: String(request.transactionId ?? ""), isSuccess }, "UpdatePaymentStatus");
-      if (!shown.current) return;
+      const orderId = String(request.transactionId ?? "");
       webView.close();
-      await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+      await confirm({ response, transactionId: orderId, isSuccess }, "UpdatePaymentStatus", orderId);
     };
     const onSuccess = (result: unknown) => {
       devLog("Paypal", `onSuccess: ${paypalLogLine(result)}`);
@@ -268,6 +313,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
       </PageTemplate>
     );
   }
+  if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView, leave)} progress={progress} leaving={leaving} />;
 }
 

@@ -1,0 +1,310 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps, openLanding } from "./support/sign_in";
+
+// What the demo backend answers in place of the real answer, for one path.
+interface Fault {
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly answer?: "hang" | "cutOffJson" | "html";
+  readonly times?: number;
+}
+
+type Door = Record<string, (...args: any[]) => any>;
+const door = <T>(page: Page, entry: string, ...args: unknown[]): Promise<T> =>
+  page.evaluate(([name, values]) => (window as unknown as { __demo: Door }).__demo[name as string](...(values as unknown[])), [entry, args] as const);
+
+// A hung request ends after this, instead of the app's 30 s.
+const requestTimeoutMs = 1500;
+// Each page's error view is up within this of the failing request.
+const shownWithin = requestTimeoutMs + 8_000;
+// A launch takes some seconds before its first request, more on a busy machine.
+const launchedWithin = shownWithin + 15_000;
+
+const faults: ReadonlyArray<readonly [string, Fault]> = [
+  ["a hang", { answer: "hang" }],
+  ["a 500", { status: 500, body: { success: false, message: "Internal error" } }],
+  ["cut-off JSON", { answer: "cutOffJson" }],
+  ["an HTML page", { answer: "html" }],
+];
+
+const members = { premium: { accountId: 1, candidateId: 1001 } };
+// The summary a login loads of its first candidate.
+const candidateInfoPath = "/Candidate/candidate-info/";
+const names = {
+  home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9",
+  fullProfile: "fad225e6-7eac-4fc3-bdc1-66ed6b5ac0f3",
+  chatRequest: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175",
+};
+
+const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
+
+async function armLaunch(page: Page, launch: { failures: ReadonlyArray<Fault & { path?: string }>; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
+  await page.addInitScript((armed) => Object.assign(window, { __demoLaunch: armed }), launch);
+}
+
+async function arm(page: Page, path: string, fault: Fault): Promise<void> {
+  await door(page, "setRequestTimeout", requestTimeoutMs);
+  await door(page, "failNext", { ...fault, path });
+}
+
+async function openHome(page: Page): Promise<void> {
+  await openLanding(page);
+  await door(page, "signIn", members.premium);
+  await door(page, "go", names.home);
+  await expect(page.getByTestId("home-content")).toBeVisible({ timeout: 15_000 });
+}
+
+for (const [name, fault] of faults) {
+  test.describe(`under ${name}`, () => {
+    test("a logged-in start-up whose dashboard fails shows the home's error view, and TRY AGAIN brings the home", async ({ page }) => {
+      await openLanding(page);
+      await door(page, "signIn", members.premium);
+      await armLaunch(page, { failures: [{ ...fault, path: "/Dashboard/candidate" }], requestTimeoutMs });
+      await page.goto("/");
+      await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: launchedWithin });
+      await expect(page.getByTestId("home-load-failed")).toContainText("Something went wrong!");
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "home-load-failed").click();
+      await expect(page.getByTestId("home-content")).toBeVisible();
+      await expect(page.getByTestId("home-load-failed")).toBeHidden();
+    });
+
+    test("search results whose first page fails show the error view, and TRY AGAIN brings the cards", async ({ page }) => {
+      await openHome(page);
+      await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+      await arm(page, "/candidate/search/prefernce/", fault);
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      await page.waitForURL(/\/search-result$/, { timeout: shownWithin });
+      await expect(tryAgain(page, "search-result-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "search-result-load-failed").click();
+      await expect(page.getByTestId("result-card").first()).toBeVisible();
+      await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles\)$/);
+    });
+
+    test("a filter list that fails to load says so, and TRY AGAIN opens the filter sheet", async ({ page }) => {
+      await openHome(page);
+      await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+      await arm(page, "/Filter", fault);
+      await page.getByTestId("filter-control").click();
+      await expect(tryAgain(page, "filter-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "filter-load-failed").click();
+      await expect(page.getByTestId("filter-load-failed")).toBeHidden();
+      await expect(page.getByTestId("app-sheet").last().getByRole("radio").first()).toBeVisible();
+    });
+
+    test("a full profile whose visit fails shows the error view instead of empty tabs, and TRY AGAIN loads it", async ({ page }) => {
+      await openHome(page);
+      await arm(page, "profile-visit-status", fault);
+      await door(page, "go", names.fullProfile, { extra: { request: 1010 } });
+      await expect(tryAgain(page, "full-profile-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "full-profile-load-failed").click();
+      await expect(page.getByTestId("profile-photo-widget")).toBeVisible();
+      await expect(page.getByTestId("full-profile-load-failed")).toBeHidden();
+    });
+
+    test("an interest inbox whose counts fail shows the error view, not an empty inbox, and TRY AGAIN loads it", async ({ page }) => {
+      await openHome(page);
+      await arm(page, "CandidateMessage/client/count/", fault);
+      await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+      await expect(tryAgain(page, "interest-message-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByText("No Messages")).toBeHidden();
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "interest-message-load-failed").click();
+      await expect(page.getByTestId("inbox-group-strip")).toBeVisible();
+      await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    });
+  });
+}
+
+test("an interest inbox whose list hangs ends its overlay at the time-out with the error view", async ({ page }) => {
+  await openHome(page);
+  await arm(page, "CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0/", { answer: "hang" });
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  await expect(tryAgain(page, "interest-message-load-failed")).toBeVisible({ timeout: shownWithin });
+  await expect(overlay(page)).toBeHidden();
+  await tryAgain(page, "interest-message-load-failed").click();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+});
+
+test("a chat-request inbox whose first page fails shows the error view, and TRY AGAIN loads the page", async ({ page }) => {
+  await openHome(page);
+  await arm(page, "CandidateMessage/client/f0ab8255-68f6-44a1-acc5-81fc6b5e2e80/", { status: 500 });
+  await door(page, "go", names.chatRequest);
+  await expect(tryAgain(page, "request-inbox-load-failed")).toBeVisible({ timeout: shownWithin });
+  await tryAgain(page, "request-inbox-load-failed").click();
+  await expect(page.getByTestId("request-inbox-load-failed")).toBeHidden();
+  await expect(page.getByTestId("inbox-group-strip")).toBeVisible();
+});
+
+test.describe("a start-up whose every request hangs", () => {
+  // The requests keep the app's own 30 s; only the start-up's deadline is shortened.
+  const startUpDeadlineMs = 4_000;
+  // Room for a busy machine beyond the deadline, which counts from the page's start.
+  const coldLaunchMs = 8_000;
+
+  test("logged out, reaches the landing page at the start-up's deadline", async ({ page }) => {
+    await armLaunch(page, { failures: [{ answer: "hang", times: 1_000 }], startUpDeadlineMs });
+    await page.goto("/");
+    await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: startUpDeadlineMs + coldLaunchMs });
+  });
+
+  test("logged in, reaches the home's error view at the start-up's deadline, and TRY AGAIN brings the home once the service answers", async ({ page }) => {
+    await openLanding(page);
+    await door(page, "signIn", members.premium);
+    await armLaunch(page, { failures: [{ answer: "hang", times: 1_000 }], startUpDeadlineMs });
+    await page.goto("/");
+    await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: startUpDeadlineMs + coldLaunchMs });
+    await expect(overlay(page)).toBeHidden();
+    await door(page, "clearFailures");
+    await tryAgain(page, "home-load-failed").click();
+    await expect(page.getByTestId("home-content")).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("with the app's own 30 s, logged in, reaches the home's error view within 35 s", async ({ page }) => {
+    test.slow();
+    await openLanding(page);
+    await door(page, "signIn", members.premium);
+    await armLaunch(page, { failures: [{ answer: "hang", times: 1_000 }] });
+    const started = Date.now();
+    await page.goto("/");
+    await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: 35_000 });
+    expect(Date.now() - started).toBeLessThan(35_000);
+    await expect(overlay(page)).toBeHidden();
+  });
+});
+
+test("a link of another host opens nothing, while a link of the site's own host opens its page", async ({ page }) => {
+  await openHome(page);
+  const deliver = (url: string) => page.evaluate((link) => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink(link), url);
+  await deliver("https://evil.example/help/contact-us");
+  await deliver("https://www.lumora.demo.evil.example/help/contact-us");
+  await deliver("https://www.lumora.demo/membership-plans");
+  await page.waitForURL(/\/membership-plans$/);
+  // Back leads home: no Contact Us was opened below the plans.
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByTestId("contact-us-page")).toHaveCount(0);
+});
+
+test.describe("a PayU payment whose status update fails", () => {
+  async function payWithPayU(page: Page, fault: Fault): Promise<{ initiated: () => number; reported: () => number }> {
+    let initiated = 0;
+    let reported = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/Payment/initiatePayment")) initiated++;
+      if (request.url().endsWith("/Payment/updatePayUPaymentStatus")) reported++;
+    });
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await page.getByRole("button", { name: "Upgrade", exact: true }).click();
+    await page.getByTestId("plan-tile-0").click();
+    await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+    await page.getByTestId("online-method").filter({ hasText: "PayU" }).click();
+    const gateway = page.getByTestId("stand-in-gateway");
+    await expect(gateway.getByText("PayU (demo gateway)")).toBeVisible();
+    await arm(page, "Payment/updatePayUPaymentStatus", fault);
+    await gateway.getByRole("button", { name: "Pay" }).click();
+    return { initiated: () => initiated, reported: () => reported };
+  }
+
+  for (const [name, fault] of faults) {
+    test(`says it is confirming the order under ${name}, asks again, and shows the success once the service answers`, async ({ page }) => {
+      const counts = await payWithPayU(page, fault);
+      const confirmation = page.getByTestId("payment-confirmation");
+      await expect(confirmation.getByRole("heading", { name: "We are confirming your payment" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin + 4_000 });
+      expect(counts.initiated()).toBe(1);
+      expect(counts.reported()).toBe(2);
+    });
+  }
+
+  test("after three failed tries says it could not confirm yet, offers no second payment, and back leads home", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 3 });
+    const confirmation = page.getByTestId("payment-confirmation");
+    await expect(confirmation.getByRole("heading", { name: "We could not confirm your payment yet; it will show here once confirmed" })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+    // The help strip of the page on top; the pages below hold their own.
+    await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+    expect(counts.reported()).toBe(3);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+    expect(counts.initiated()).toBe(1);
+  });
+});
+
+test.describe("a lost connection keeps the member's work", () => {
+  const cover = (page: Page) => page.getByTestId("no-internet-cover");
+
+  test("offline while editing a profile section: back online, the same editor with the typed text", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.evaluate(() =>
+      (window as unknown as { __demo: { sendPush(p: object): void } }).__demo.sendPush({
+        title: "Complete your profile",
+        body: "Add your details",
+        data: { NotificationId: "1001013", SourcePageCode: "589a6944-212c-4e1d-a883-0698d7b0bcf5", id: "1" },
+      }),
+    );
+    await page.getByRole("status", { name: "In-app notification" }).getByRole("button").click();
+    await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
+    const panel = page.getByTestId("expansion-panel").filter({ has: page.getByText("Family Information", { exact: true }) });
+    await panel.getByRole("button").first().click();
+    await panel.getByTestId("edit-button").click();
+    const mother = page.getByTestId("form-builder-field-motherName").locator("input");
+    await mother.fill("MARY MOSES");
+    const url = page.url();
+
+    await context.setOffline(true);
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    expect(page.url()).toBe(url);
+    await expect(mother).toHaveValue("MARY MOSES");
+    await expect(page.getByRole("banner").getByText("Family Information")).toBeVisible();
+  });
+
+  test("offline while typing a chat message: back online, the same conversation with the text, and it sends", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    const composer = page.getByRole("textbox", { name: "Message" });
+    await composer.fill("See you at the parish hall");
+
+    await context.setOffline(true);
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    await expect(composer).toHaveValue("See you at the parish hall");
+    await page.getByRole("button", { name: "SEND" }).click();
+    await expect(page.getByTestId("text-bubble").filter({ hasText: "See you at the parish hall" })).toHaveCount(1);
+  });
+});
+
+test("a correct password whose candidate load hangs shows the failure at the time-out, keeps the typed text and stores no session", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await arm(page, candidateInfoPath, { answer: "hang" });
+  const loginId = page.getByLabel("Lumora ID, Email ID or Mobile Number");
+  await loginId.fill("demo@example.com");
+  await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByText("Something went wrong!")).toBeVisible({ timeout: shownWithin });
+  await expect(overlay(page)).toBeHidden();
+  await expect(loginId).toHaveValue("demo@example.com");
+  expect(new URL(page.url()).pathname).not.toBe("/home");
+  const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+  expect(memory).toEqual([]);
+});

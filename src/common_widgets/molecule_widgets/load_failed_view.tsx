@@ -1,0 +1,26 @@
+import Box from "@mui/material/Box";
+import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { Strings } from "@/generated/l10n";
+
+export interface LoadFailedViewProps {
+  /** The service's own message; without one the general failure text shows. */
+  readonly message?: string | null;
+  /** Runs the page's load again. */
+  readonly onRetry: () => void;
+  readonly testId?: string;
+}
+
+/** What a page shows in place of its content when its own load failed: never an empty page or a false "nothing here". */
+export function LoadFailedView({ message, onRetry, testId = "load-failed-view" }: LoadFailedViewProps) {
+  const text = message !== undefined && message !== null && message.trim() !== "" ? message : Strings.current.somethingWentWrong;
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, minHeight: 240, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, px: 3 }}
+    >
+      <BasicText text={text} maxLines={4} color="#707070" textAlign="center" />
+      <AppButtonPrimary text={Strings.current.tryAgainButtonText} onPressed={onRetry} />
+    </Box>
+  );
+}
