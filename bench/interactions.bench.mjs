@@ -12,7 +12,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { routeDemoHosts, serveDemoApi } from "./demo_api.mjs";
-import { median, serve } from "./tools.mjs";
+import { loginPaintedAt, median, serve } from "./tools.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 4330);
@@ -214,18 +214,7 @@ async function loginPainted(browser, api, url) {
   const { context, page, cdp } = await newPage(browser, api);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "LOGIN");
-      if (!button) return false;
-      const box = button.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(button).visibility === "hidden") return false;
-      return performance.now();
-    },
-    undefined,
-    { polling: "raf", timeout: 60_000 },
-  );
-  const ms = await handle.jsonValue();
+  const ms = await loginPaintedAt(page);
   await context.close();
   return ms;
 }

@@ -6,7 +6,7 @@
 // BENCH_RUNS (default 5) sets the runs; BENCH_PORT (default 4410) the first of the two ports.
 import { spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
-import { importLighthouse, median, serve } from "./tools.mjs";
+import { importLighthouse, loginPaintedAt, median, serve } from "./tools.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 4410);
@@ -37,18 +37,7 @@ async function loginPainted(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "LOGIN");
-      if (!button) return false;
-      const box = button.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(button).visibility === "hidden") return false;
-      return performance.now();
-    },
-    undefined,
-    { polling: "raf", timeout: 60_000 },
-  );
-  const ms = await handle.jsonValue();
+  const ms = await loginPaintedAt(page);
   return { ms, page, cdp, context };
 }
 

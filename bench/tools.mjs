@@ -82,3 +82,19 @@ export async function signInDemo(page, url) {
   await page.goto(url);
   await page.waitForURL(/\/home$/);
 }
+
+/** The page's clock when its LOGIN button is first drawn, checked every frame from the navigation on. */
+export async function loginPaintedAt(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === "LOGIN");
+      if (!button) return false;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(button).visibility === "hidden") return false;
+      return performance.now();
+    },
+    undefined,
+    { polling: "raf", timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}

@@ -1,17 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { door, type Fault } from "./support/faults";
 import { openLanding } from "./support/sign_in";
-
-// What the demo backend answers in place of the real answer, for one path.
-interface Fault {
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly answer?: "hang" | "cutOffJson" | "html";
-  readonly times?: number;
-}
-
-type Door = Record<string, (...args: any[]) => any>;
-const door = <T>(page: Page, entry: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(([name, values]) => (window as unknown as { __demo: Door }).__demo[name as string](...(values as unknown[])), [entry, args] as const);
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
