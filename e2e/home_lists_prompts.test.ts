@@ -49,6 +49,9 @@ test("the home's discover tiles open the search tab's discover page on their cat
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("list", { name: "By District" }).getByRole("button", { name: /Ernakulam/ })).toBeVisible();
 
+  // The system back first returns to the category tabs, then leaves Search.
+  await page.goBack();
+  await expect(page.getByRole("tablist", { name: "Discover Profile" })).toBeVisible();
   await page.goBack();
   await discover.getByRole("button", { name: "See All" }).click();
   await expect(page.getByRole("tablist", { name: "Discover Profile" }).getByRole("tab", { name: "Matrimony Category", selected: true })).toBeVisible();
