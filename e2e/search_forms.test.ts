@@ -13,15 +13,19 @@ interface Door {
 const demo = () => (window as unknown as { __demo: Door }).__demo;
 const sent = (page: Page) => page.evaluate(`(${demo})().search.sent()`) as Promise<Sent[]>;
 
-async function openSearchTab(page: Page): Promise<void> {
+/** Opens the search tab after a login; answers how many searches the app had sent by then. */
+async function openSearchTab(page: Page): Promise<number> {
   await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
+  // The home asks for its newly joined profiles through the same search; the tests look at what comes after.
+  await expect.poll(async () => (await sent(page)).length).toBeGreaterThan(0);
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  return (await sent(page)).length;
 }
 
 test("the preference search opens with the member's ranges and never-married status, and SEARCH PARTNER sends its body", async ({ page }) => {
-  await openSearchTab(page);
+  const before = await openSearchTab(page);
   await expect(page.getByText("Search by Preferences")).toBeVisible();
   await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
   await expect(page.getByLabel("Max Age")).toHaveValue(/\d+ yrs/);
@@ -29,7 +33,7 @@ test("the preference search opens with the member's ranges and never-married sta
 
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await page.waitForURL(/\/search-result$/);
-  const [search] = await sent(page);
+  const [search] = (await sent(page)).slice(before);
   expect(search.kind).toBe("preference");
   expect(search.body.sort).toEqual([{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }]);
   expect(search.body.filters.habits).toBeNull();
@@ -39,7 +43,7 @@ test("the preference search opens with the member's ranges and never-married sta
 });
 
 test("the keyword search: one letter keeps SEARCH PARTNER off; \"nurse\" by any word sends the keyword in the path", async ({ page }) => {
-  await openSearchTab(page);
+  const before = await openSearchTab(page);
   await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
   const keyword = page.getByLabel("Enter Keyword");
   await keyword.fill("n");
@@ -48,7 +52,7 @@ test("the keyword search: one letter keeps SEARCH PARTNER off; \"nurse\" by any 
   await page.getByRole("radio", { name: "Any Word" }).check();
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await page.waitForURL(/\/search-result$/);
-  const searches = await sent(page);
+  const searches = (await sent(page)).slice(before);
   expect(searches.map((s) => [s.kind, s.keyword, s.body.filters.exactPhrase])).toEqual([["keyword", "nurse", false]]);
   expect(Object.keys(searches[0].body.filters)).toEqual(["exactPhrase", "preference", "searchByDate"]);
 });
