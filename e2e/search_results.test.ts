@@ -11,14 +11,20 @@ interface Door {
 const demo = () => (window as unknown as { __demo: Door }).__demo;
 const door = <T>(page: Page, call: string) => page.evaluate(`(${demo})().${call}`) as Promise<T>;
 
-async function openSearchResults(page: Page): Promise<void> {
+/** Logs in and opens the preference search's results; answers how many searches the app had sent before it. */
+async function openSearchResults(page: Page): Promise<number> {
   await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
+  // The home asks for its newly joined profiles through the same search first.
+  const sent = async () => (await door<unknown[]>(page, "search.sent()")).length;
+  await expect.poll(sent).toBeGreaterThan(0);
+  const before = await sent();
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
+  return before;
 }
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
@@ -38,7 +44,7 @@ async function scrollToCard(page: Page, name: string): Promise<Locator> {
 }
 
 test("the results as list cards: the count, a second page while scrolling, and the first cards kept", async ({ page }) => {
-  await openSearchResults(page);
+  const before = await openSearchResults(page);
   await expect(page.getByRole("button", { name: /^Back, Search Results/ })).toBeVisible();
   await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles\)$/);
   expect(await resultCount(page)).toBeGreaterThan(120);
@@ -51,7 +57,7 @@ test("the results as list cards: the count, a second page while scrolling, and t
   await expect
     .poll(async () => {
       await list.evaluate((element) => element.scrollBy(0, 4000));
-      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).map((s) => s.body.pagination.currentPage);
+      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
     })
     .toEqual([1, 2]);
   await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
