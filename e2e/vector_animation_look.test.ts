@@ -7,9 +7,13 @@ import ts from "typescript";
 
 const require = createRequire(import.meta.url);
 const fullPlayer = require.resolve("lottie-web/build/player/lottie_light.min.js");
-const smallPlayer = ts.transpileModule(readFileSync("src/common_widgets/atom_widgets/vector_animation.ts", "utf8"), {
-  compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
-}).outputText;
+const transpiled = (path: string) =>
+  ts.transpileModule(readFileSync(path, "utf8"), { compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext } }).outputText;
+// The page resolves no imports: the player's one import, the JSON object check, is written in ahead of it.
+const smallPlayer = [
+  transpiled("src/core/json_object.ts").replace(/^export /gm, ""),
+  transpiled("src/common_widgets/atom_widgets/vector_animation.ts").replace(/^import .*$/gm, ""),
+].join("\n");
 
 const size = 140;
 
