@@ -125,6 +125,9 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(viewer.getByRole("img", { name: "Picture garden.png" })).toBeVisible();
   await viewer.getByRole("button", { name: "Back" }).click();
   await expect(viewer).toHaveCount(0);
+  // B's page takes the picture in (and writes its read marks) before the voice note follows: the demo's two pages
+  // share one stored chat world, and a write from each at the same moment can lose one of them.
+  await expect(b.getByTestId("image-bubble")).toHaveCount(1, { timeout: 15_000 });
   const record = a.getByRole("button", { name: "Record voice message" });
   await record.hover();
   await a.mouse.down();
@@ -133,8 +136,6 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.mouse.up();
   await expect(a.getByTestId("audio-bubble")).toHaveCount(2);
   await a.screenshot({ path: `${shots}/a-sent.png` });
-  // B's page, writing its read marks meanwhile, receives both.
-  await expect(b.getByTestId("image-bubble")).toHaveCount(1, { timeout: 15_000 });
   await expect(b.getByTestId("audio-bubble")).toHaveCount(2, { timeout: 15_000 });
 
   // A downloads the PDF; a second tap opens it.
