@@ -87,7 +87,12 @@ test("logged in, the form starts filled from the profile with SUBMIT off, and Re
   await expect(page.getByLabel("Mobile Number")).toHaveValue(/^\d{10}$/);
   await expect(page.getByRole("button", { name: "SUBMIT" })).toBeDisabled();
   // The text areas' text starts where the one-line fields' text does.
-  const textStart = (label: string) => page.getByLabel(label, { exact: true }).evaluate((input) => Math.round(input.getBoundingClientRect().left + parseFloat(getComputedStyle(input).paddingLeft)));
+  // Measured from the page's own edge, which may still be sliding in.
+  const textStart = (label: string) =>
+    page.getByLabel(label, { exact: true }).evaluate((input) => {
+      const pageLeft = input.closest("[data-testid=route-layer]")?.getBoundingClientRect().left ?? 0;
+      return Math.round(input.getBoundingClientRect().left - pageLeft + parseFloat(getComputedStyle(input).paddingLeft));
+    });
   await page.getByRole("textbox", { name: "Message" }).fill("A question");
   const lumoraIdStart = await textStart("Lumora ID");
   expect(await textStart("Email")).toBe(lumoraIdStart);
