@@ -4,9 +4,13 @@
  */
 export function largestFittingSize(fits: (size: number) => boolean, max: number, min: number): number {
   if (fits(max)) return max;
-  let low = Math.round(min * 10);
-  let high = Math.round(max * 10) - 1;
-  let best = low;
+  const lowest = Math.round(min * 10);
+  return halving(fits, lowest, Math.round(max * 10) - 1, lowest);
+}
+
+// The largest tenth in [from, to] at which `fits` holds, or `fallback` (in tenths) when none does.
+function halving(fits: (size: number) => boolean, from: number, to: number, fallback: number): number {
+  let [low, high, best] = [from, to, fallback];
   while (low <= high) {
     const middle = Math.floor((low + high) / 2);
     if (fits(middle / 10)) {
@@ -38,26 +42,13 @@ export function largestFittingSizeFrom(fits: (size: number) => boolean, guess: n
   const lowest = Math.round(min * 10);
   const highest = Math.round(max * 10);
   const start = Math.min(highest, Math.max(lowest, Math.floor(guess * 10 + 1e-6)));
-  const search = (from: number, to: number, fallback: number) => {
-    let [low, high, best] = [from, to, fallback];
-    while (low <= high) {
-      const middle = Math.floor((low + high) / 2);
-      if (fits(middle / 10)) {
-        best = middle;
-        low = middle + 1;
-      } else {
-        high = middle - 1;
-      }
-    }
-    return best / 10;
-  };
   if (fits(start / 10)) {
     if (start === highest || !fits((start + 1) / 10)) return start / 10;
-    return search(start + 2, highest, start + 1);
+    return halving(fits, start + 2, highest, start + 1);
   }
   if (start === lowest) return min;
   if (fits((start - 1) / 10)) return (start - 1) / 10;
-  return search(lowest, start - 2, lowest);
+  return halving(fits, lowest, start - 2, lowest);
 }
 
 export interface TextBox {
