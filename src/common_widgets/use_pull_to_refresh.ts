@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject, type TouchEvent } from "react";
+import { useRef, type RefObject, type TouchEvent } from "react";
+import { useSingleFlight } from "./use_single_flight";
 
 /** How far down (px) a drag from the top of the list must end for a refresh. */
 export const pullDistance = 80;
@@ -8,28 +9,8 @@ export const pullDistance = 80;
  * time. `refreshing` is true while it runs, for the indicator; a failed refresh takes the indicator down too.
  */
 export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refresh: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      running.current = false;
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const { run, pending: refreshing } = useSingleFlight(refresh);
 
   const pullHandlers = {
     onTouchStart: (event: TouchEvent) => {
@@ -38,7 +19,7 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, refres
     onTouchEnd: (event: TouchEvent) => {
       const startY = start.current;
       start.current = undefined;
-      if (startY !== undefined && event.changedTouches[0].clientY - startY > pullDistance) void run().catch(() => undefined);
+      if (startY !== undefined && event.changedTouches[0].clientY - startY > pullDistance) run();
     },
   };
   return { refreshing, pullHandlers };

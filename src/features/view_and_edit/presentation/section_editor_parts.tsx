@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { dequal } from "dequal";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { namedFields, type NamedFields } from "@/utils/form_extensions";
@@ -150,8 +151,8 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
   const requestForm = namedFields(options.requestForm);
   const submitForm = namedFields(options.submitForm);
   const [baseline, setBaseline] = useState<Record<string, unknown> | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One guard for both buttons: a request and a submit never run side by side.
+  const { run: exclusive, pending: busy } = useSingleFlight((step: () => Promise<unknown>) => step());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -204,24 +205,12 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
     snacks: editorSnacks,
   };
 
-  const exclusive = (run: () => Promise<unknown>) => async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
   return {
     busy,
     requestChanged: requestChanged(),
     submitChanged: submitChanged(),
-    onSendRequest: exclusive(() => sendRequestStep(steps, true)),
-    onSubmit: exclusive(() => submitStep(steps)),
+    onSendRequest: () => exclusive(() => sendRequestStep(steps, true)),
+    onSubmit: () => exclusive(() => submitStep(steps)),
     onCancel: () => void pop(),
   };
 }
@@ -231,30 +220,13 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
  * Taps while a send runs are ignored.
  */
 export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onSubmit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const outcome = await send();
-      if (outcome === undefined) return;
-      if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
-      editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
-      reportSectionSaved();
-      void pop();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const { run: onSubmit, pending: busy } = useSingleFlight(async () => {
+    const outcome = await send();
+    if (outcome === undefined) return;
+    if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
+    editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
+    reportSectionSaved();
+    void pop();
+  });
   return { busy, onSubmit };
 }

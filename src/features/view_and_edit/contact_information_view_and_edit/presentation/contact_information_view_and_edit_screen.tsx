@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppLabeledCheckbox } from "@/common_widgets/molecule_widgets/form/app_labeled_checkbox";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
@@ -91,8 +92,8 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
   const [baselines, setBaselines] = useState<{ primary?: MobileNumber; whatsapp?: MobileNumber; email?: string }>({});
   const [areaCodeMessage, setAreaCodeMessage] = useState<string | undefined>(undefined);
   const [landlineMessage, setLandlineMessage] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One guard for both buttons: a verification and a submit never run side by side.
+  const { run: exclusiveRun, pending: busy } = useSingleFlight((step: () => Promise<unknown>) => step());
 
   const primaryText = primaryForm.getValues("primaryMobile") ?? "";
   const whatsappText = whatsappForm.getValues("whatsappMobile") ?? "";
@@ -158,17 +159,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
       },
     );
 
-  const exclusive = (run: () => Promise<unknown>) => async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const exclusive = (step: () => Promise<unknown>) => () => exclusiveRun(step);
 
   const onVerifyAndSave = exclusive(async () => {
     if (!(await validateContactDetails())) return;
