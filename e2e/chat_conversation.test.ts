@@ -125,8 +125,8 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(viewer.getByRole("img", { name: "Picture garden.png" })).toBeVisible();
   await viewer.getByRole("button", { name: "Back" }).click();
   await expect(viewer).toHaveCount(0);
-  // B's page takes the picture in (and writes its read marks) before the voice note follows: the demo's two pages
-  // share one stored chat world, and a write from each at the same moment can lose one of them.
+  // B looks at its page, where the picture has come, and keeps it in front while A goes on with the voice note.
+  await b.bringToFront();
   await expect(b.getByTestId("image-bubble")).toHaveCount(1, { timeout: 15_000 });
   const record = a.getByRole("button", { name: "Record voice message" });
   await record.hover();
