@@ -1,5 +1,5 @@
 import type { ChatMessage } from "./chat_service";
-import { emptyChatWorld, splitStore } from "./chat_world";
+import { afterStored, emptyChatWorld, splitStore, type ChatWorldEvent, type ChatWorldState } from "./chat_world";
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -51,4 +51,37 @@ it("hands two tabs different ids for messages sent in the same instant", () => {
   const ids = [splitStore(storage, "w", () => 1_800_000_000_000, 17), splitStore(storage, "w", () => 1_800_000_000_000, 401)].map((s) => s.read().nextMessageId);
   expect(new Set(ids).size).toBe(2);
   expect(splitStore(storage, "w", () => 1, 1).read().nextMessageId).toBe(1001);
+});
+
+describe("an event from another tab", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const worldWith = (...messages: ChatMessage[]): ChatWorldState => ({ ...emptyChatWorld(), messages });
+
+  it.each<[string, ChatWorldEvent, ChatWorldState, ChatWorldState]>([
+    ["a new message", { kind: "message", message: text(2, "A picture") }, worldWith(text(1, "Hello")), worldWith(text(1, "Hello"), text(2, "A picture"))],
+    ["an edit", { kind: "edited", message: text(1, "Hello Anna") }, worldWith(text(1, "Hello")), worldWith(text(1, "Hello Anna"))],
+  ])("waits for %s to reach this tab's storage before it is handed on", (_, event, before, after) => {
+    let seen = before;
+    const handler = vi.fn((): void => expect(seen).toBe(after));
+    afterStored(() => seen, handler)(event);
+    vi.advanceTimersByTime(200);
+    expect(handler).not.toHaveBeenCalled();
+    seen = after;
+    vi.advanceTimersByTime(20);
+    expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it("is handed on at once when nothing is stored for it, and after a while when the store never shows it", () => {
+    const handler = vi.fn();
+    const deliver = afterStored(() => emptyChatWorld(), handler, { patience: 1000 });
+    deliver({ kind: "typing", started: true, indicator: { receiverId: "b", receiverType: "user" } } as unknown as ChatWorldEvent);
+    expect(handler).toHaveBeenCalledOnce();
+    deliver({ kind: "message", message: text(3, "Lost") });
+    vi.advanceTimersByTime(980);
+    expect(handler).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(40);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
 });

@@ -147,6 +147,33 @@ export function memoryChatWorld(): ChatWorld {
   };
 }
 
+/** Whether what a tab reads already holds the message an event tells of, as its sender stored it. */
+function reflects(state: ChatWorldState, event: ChatWorldEvent): boolean {
+  if (event.kind !== "message" && event.kind !== "edited") return true;
+  const stored = state.messages.find((message) => message.id === event.message.id);
+  return stored !== undefined && JSON.stringify(stored) === JSON.stringify(event.message);
+}
+
+/**
+ * Hands an event on once `read` shows what it tells of. Another tab's storage writes reach this tab a
+ * moment after its broadcast may, and a list refreshed on the event would miss the message for good;
+ * a real chat service stores a message before it announces it. Gives up after `patience` and hands it on.
+ */
+export function afterStored(
+  read: () => ChatWorldState,
+  handler: (event: ChatWorldEvent) => void,
+  { patience = 3000, every = 20 }: { patience?: number; every?: number } = {},
+): (event: ChatWorldEvent) => void {
+  return (event) => {
+    const started = Date.now();
+    const check = () => {
+      if (reflects(read(), event) || Date.now() - started >= patience) handler(event);
+      else setTimeout(check, every);
+    };
+    check();
+  };
+}
+
 /**
  * A world shared by the tabs of one browser: the state in localStorage, the events over a
  * BroadcastChannel, so two members logged in side by side chat and ring each other.
@@ -159,7 +186,10 @@ export function broadcastChatWorld(name = "lumora.demoChat"): ChatWorld {
       return portOn(
         storage,
         (event) => channel.postMessage(event),
-        (handler) => channel.addEventListener("message", (message: MessageEvent<ChatWorldEvent>) => handler(message.data)),
+        (handler) => {
+          const deliver = afterStored(() => storage.read(), handler);
+          channel.addEventListener("message", (message: MessageEvent<ChatWorldEvent>) => deliver(message.data));
+        },
       );
     },
   };
