@@ -62,8 +62,8 @@ export default defineConfig(({ mode }) => ({
   server: {
     port: 5173,
     strictPort: false,
-    // A cold `npm start` compiles the first pages' modules as the server starts, not one import at a time as
-    // the first visit asks for them.
+    // `npm start` serves bundled; a plain `vite` serves module by module and compiles the first pages' modules
+    // as the server starts, not one import at a time as the first visit asks for them.
     warmup: {
       clientFiles: [
         "./src/main.tsx",

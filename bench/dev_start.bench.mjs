@@ -26,7 +26,8 @@ async function answered() {
 
 async function coldVisit() {
   rmSync(".vite-cache", { recursive: true, force: true });
-  const server = spawn("npx", ["vite", "--mode", "demo", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
+  // The README's own start command, on a port of the bench's.
+  const server = spawn("npm", ["start", "--", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
   try {
     await answered();
     const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
