@@ -78,7 +78,7 @@ test.describe("both member-id searches clean and cap the id alike", () => {
         await page.getByRole("link", { name: /^Views/ }).or(page.getByRole("button", { name: /^Views/ })).first().click();
         await expect(page.getByTestId("profile-views-screen")).toBeVisible();
       },
-      (page: Page) => page.getByTestId("profile-views-list").getByTestId("profile-view-card"),
+      (page: Page) => page.getByTestId("profile-view-card"),
     ],
     [
       "the lists",
