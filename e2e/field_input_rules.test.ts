@@ -69,6 +69,53 @@ test("the ID-proof number takes a pasted number grouped with blanks whole, and c
   await expect(page.getByTestId("document-number").getByText("This field is required")).toBeVisible();
 });
 
+test.describe("both member-id searches clean and cap the id alike", () => {
+  for (const [where, screen, open, cards] of [
+    [
+      "the views",
+      "profile-views-screen",
+      async (page: Page) => {
+        await page.getByRole("link", { name: /^Views/ }).or(page.getByRole("button", { name: /^Views/ })).first().click();
+        await expect(page.getByTestId("profile-views-screen")).toBeVisible();
+      },
+      (page: Page) => page.getByTestId("profile-view-card"),
+    ],
+    [
+      "the lists",
+      "profile-list-screen",
+      async (page: Page) => {
+        await page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click();
+        await expect(page.getByTestId("profile-list-groups")).toBeVisible({ timeout: 15_000 });
+      },
+      (page: Page) => page.getByTestId("profile-list-card"),
+    ],
+  ] as const) {
+    test(`${where}: a pasted id keeps its digits without its blanks, a long paste is cut at 8 with its count, and the cut id is found`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await open(page);
+      const id = (await cards(page).first().getByText(/^LM\d{6}$/).textContent())!;
+      await page.getByTestId(screen).getByRole("button", { name: "Search" }).click();
+      const search = page.getByRole("search");
+      const field = search.getByRole("searchbox");
+      for (const [pasted, kept, counter] of [
+        [` ${id.slice(0, 2)} ${id.slice(2, 5)} ${id.slice(5)} `, id, "8/8"],
+        [`${id}999`, id, "8/8"],
+        ["LM😀1", "LM😀1", "5/8"],
+        ["     ", "", "0/8"],
+        [`${id.slice(0, 5)} ${id.slice(5)} 99`, id, "8/8"],
+      ] as const) {
+        await field.fill(pasted);
+        await expect(field, pasted).toHaveValue(kept);
+        await expect(search.getByText(counter, { exact: true }), pasted).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/member-id-search-${where.replace(" ", "-")}.png` });
+      await field.press("Enter");
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page)).toContainText(id);
+    });
+  }
+});
+
 test("a delete-profile reason of only spaces shows its required message and keeps DELETE PROFILE off", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openSideMenu(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 
 /**
@@ -35,4 +36,42 @@ test("after a password change LOGIN and REGISTER FREE are tappable at once under
   await page.screenshot({ path: "test-results/snack-above-login.png" });
   await page.getByRole("button", { name: "LOGIN", exact: true }).click({ trial: false });
   await expect(page.getByLabel("Lumora ID, Email ID or Mobile Number")).toBeVisible();
+});
+
+test.describe("the home's prompt", () => {
+  test.use({ homePrompts: true });
+
+  test("after a refused pick on the full-screen upload page CANCEL and DONE are tappable at once under the red snack bar", async ({ page }) => {
+    await logInByTaps(page, "renew@example.com");
+    await page.getByTestId("home-prompt-sheet").getByRole("button", { name: "SUBMIT YOUR ID PROOF NOW" }).click();
+    await page.getByRole("button", { name: "UPLOAD YOUR ID PROOF" }).click();
+    const form = page.getByTestId("id-proof-upload");
+    const sheet = page.getByTestId("app-sheet").last();
+    await form.getByTestId("form-builder-field-idProofType").click();
+    await sheet.getByText("Passport", { exact: true }).click();
+
+    const pick = async (open: () => Promise<void>, names: readonly string[]) => {
+      const chooser = page.waitForEvent("filechooser");
+      await open();
+      await sheet.getByRole("button", { name: "Gallery" }).click();
+      const files = [];
+      for (const [i, name] of names.entries()) files.push({ name, mimeType: "image/jpeg", buffer: await jpeg(page, 900, 600, ["#4682b4", "#cd5c5c", "#2e8b57"][i % 3], null) });
+      await (await chooser).setFiles(files);
+    };
+    await pick(() => form.getByRole("button", { name: "Add document" }).first().click(), ["front.jpg"]);
+    const review = page.getByTestId("upload-review");
+    await expect(review.getByTestId("upload-thumbnail")).toHaveCount(1);
+
+    // Room for one more: two more are refused with the red snack bar while the footer shows.
+    await pick(() => review.getByRole("button", { name: "Add photos" }).click(), ["back.jpg", "extra.jpg"]);
+    // The sheet hides the rest of the page from the accessibility tree, so the snack bar is found by its place.
+    await expect(page.locator(".notistack-SnackbarContainer [role=alert]").filter({ hasText: "You can upload up to 2 photos" })).toBeVisible();
+    await expect(review.getByTestId("upload-thumbnail")).toHaveCount(2);
+    await expectTappable(review.getByRole("button", { name: "CANCEL" }));
+    await expectTappable(review.getByRole("button", { name: "DONE" }));
+    await page.screenshot({ path: "test-results/snack-above-upload-footer.png" });
+    await review.getByRole("button", { name: "DONE" }).click();
+    await expect(review).toHaveCount(0);
+    await expect(form.getByTestId("id-proof-image")).toHaveCount(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useSingleFlight } from "./use_single_flight";
+import { useExclusiveTap, useSingleFlight } from "./use_single_flight";
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -99,4 +99,55 @@ it("clears on unmount, so an action that outlives its screen neither sets state 
   doubleTap();
   await act(async () => undefined);
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe("one guard shared by a card's buttons", () => {
+  function Card({ send, remove }: { send: (id: number) => unknown; remove: () => unknown }) {
+    const exclusive = useExclusiveTap();
+    return (
+      <>
+        <button type="button" onClick={exclusive(() => send(7))}>
+          SEND
+        </button>
+        <button type="button" onClick={exclusive(remove)}>
+          DELETE
+        </button>
+      </>
+    );
+  }
+
+  const tap = (...names: string[]) =>
+    act(() => {
+      for (const name of names) screen.getByRole("button", { name }).click();
+    });
+
+  it("starts nothing from any button while one button's action runs, and frees them all when it settles", async () => {
+    const reply = deferred();
+    const send = vi.fn(() => reply.promise);
+    const remove = vi.fn();
+    render(<Card send={send} remove={remove} />);
+    tap("SEND", "SEND", "DELETE");
+    await act(async () => undefined);
+    expect(send.mock.calls).toEqual([[7]]);
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => reply.resolve());
+    tap("DELETE");
+    await act(async () => undefined);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["rejects", () => Promise.reject(new Error("network"))],
+    ["throws", () => {
+      throw new Error("bug");
+    }],
+  ])("frees the other buttons when the action %s", async (_case, failing) => {
+    const remove = vi.fn();
+    render(<Card send={vi.fn(failing)} remove={remove} />);
+    expect(() => tap("SEND")).not.toThrow();
+    await act(async () => undefined);
+    tap("DELETE");
+    await act(async () => undefined);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });

@@ -44,3 +44,17 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
 
   return { run, pending };
 }
+
+/**
+ * The same guard shared by several tap handlers of one screen or card: while the work of any of them
+ * (a request, a sheet, a navigation) runs, a tap on any of them starts nothing.
+ */
+export function useExclusiveTap(): <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void {
+  const { run } = useSingleFlight((step: () => unknown) => step());
+  return useCallback(
+    <A extends unknown[]>(action: (...args: A) => unknown) =>
+      (...args: A) =>
+        run(() => action(...args)),
+    [run],
+  );
+}

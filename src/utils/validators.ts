@@ -1,4 +1,5 @@
 import { Strings } from "@/generated/l10n";
+import { FilteringTextInputFormatter, type TextInputFormatter } from "./input_formatters";
 import { RegularExpression } from "./regular_expression";
 
 const emailPattern = /^([a-zA-Z\d._%-]+@[a-zA-Z\d.-]+\.[a-zA-Z]{2,})$/;
@@ -36,3 +37,12 @@ export function memberIdQuery(text: string): string | undefined {
   const id = text.replace(/\s+/g, "");
   return memberIdPattern.test(id) ? id : undefined;
 }
+
+/**
+ * The member-id search fields' input: blanks go as they are typed or pasted, before the cap at an id's
+ * length ("LM" and six digits), so a pasted "LM 123 456" keeps its last digits.
+ */
+export const memberIdSearchInput: { readonly inputFormatters: readonly TextInputFormatter[]; readonly maxLength: number } = {
+  inputFormatters: [FilteringTextInputFormatter.deny(/\s/)],
+  maxLength: 8,
+};

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Strings } from "@/generated/l10n";
 import { TextEditingController } from "@/utils/text_editing_controller";
+import { memberIdSearchInput } from "@/utils/validators";
 import { AppbarSearchField } from "./appbar_search_field";
 
 function setUp(text = "", hint?: string) {
@@ -74,4 +75,41 @@ it.each([
 ])("shows the hint %s as %s", (hint, shown) => {
   setUp("", hint);
   expect(screen.getByPlaceholderText(shown)).toBeInTheDocument();
+});
+
+describe("a member-id search, as the views and the lists have it", () => {
+  it.each([
+    ["an id", "LM286210", "LM286210", "8/8"],
+    ["an id pasted with blanks, kept whole", " LM 286 210 ", "LM286210", "8/8"],
+    ["a too-long paste, cut at the id's length", "LM2862109999", "LM286210", "8/8"],
+    ["blanks and a too-long paste together", "LM 286 210 99", "LM286210", "8/8"],
+    ["only blanks", "     ", "", "0/8"],
+    ["an emoji, counted as the input counts it", "LM😀1", "LM😀1", "5/8"],
+    ["an emoji at the cap, dropped whole, never split", "LM28621😀", "LM28621", "7/8"],
+  ])("shows %s with its count", async (_case, pasted, kept, counter) => {
+    const controller = new TextEditingController();
+    const submitted: string[] = [];
+    render(<AppbarSearchField controller={controller} {...memberIdSearchInput} onSubmitted={(t) => submitted.push(t)} onBack={() => undefined} onClear={() => undefined} />);
+    const field = screen.getByRole("searchbox");
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue(kept);
+    expect(screen.getByText(counter, { exact: true })).toBeVisible();
+    await userEvent.type(field, "{Enter}");
+    expect(submitted).toEqual([kept]);
+  });
+
+  it("refuses a ninth character typed at the cap", async () => {
+    const controller = new TextEditingController();
+    render(<AppbarSearchField controller={controller} {...memberIdSearchInput} onSubmitted={() => undefined} onBack={() => undefined} onClear={() => undefined} />);
+    const field = screen.getByRole("searchbox");
+    await userEvent.type(field, "LM2862109");
+    expect(field).toHaveValue("LM286210");
+    expect(controller.text).toBe("LM286210");
+  });
+});
+
+it("shows no count on a search without a cap", () => {
+  setUp("anything");
+  expect(screen.queryByTestId("search-counter")).toBeNull();
 });

@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useState, type Ref } from "react";
 import { Strings } from "@/generated/l10n";
+import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
 
 export interface AppbarSearchFieldProps {
@@ -21,10 +22,14 @@ export interface AppbarSearchFieldProps {
   focusNode?: Ref<HTMLInputElement>;
   /** Why the last search was not sent, shown in the emptied field until the next edit. */
   errorText?: string;
+  /** Run over every edit, before the cap. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Cuts a longer text, a paste too, and shows the count against it beside the text. */
+  maxLength?: number;
 }
 
 /** The search field that stands in for a screen's app-bar title while the screen searches. */
-export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, controller, hint, focusNode, errorText }: AppbarSearchFieldProps) {
+export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, controller, hint, focusNode, errorText, inputFormatters = [], maxLength }: AppbarSearchFieldProps) {
   const text = useControllerText(controller);
   // Only the member's edits and the close icon move it: text the screen sets leaves the icon as it is.
   const [hasText, setHasText] = useState(false);
@@ -54,10 +59,13 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         value={text}
         placeholder={errorText ?? hint ?? strings.hintText}
         inputRef={focusNode}
-        onChange={(event) => edit(event.target.value)}
-        inputProps={{ enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText, "aria-invalid": errorText !== undefined, "aria-description": errorText }}
+        onChange={(event) => edit(formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength)))}
+        inputProps={{ maxLength: nativeMaxLength(inputFormatters, maxLength), enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText, "aria-invalid": errorText !== undefined, "aria-description": errorText }}
         sx={{ flex: 1, fontSize: 15, "& input::-webkit-search-cancel-button": { display: "none" }, ...(errorText !== undefined && { "& input::placeholder": { color: "#B3261E", opacity: 1 } }) }}
       />
+      {maxLength !== undefined && (
+        <span data-testid="search-counter" style={{ flexShrink: 0, paddingLeft: 4, fontSize: 12, color: "rgba(0, 0, 0, 0.6)" }}>{`${text.length}/${maxLength}`}</span>
+      )}
       <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={onClear} sx={{ width: 48, height: 48 }}>
         {hasText ? (
           <Close

@@ -12,7 +12,7 @@ import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_numb
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { getIsoCode } from "@/features/common/data/models/candidate_info_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { pop } from "@/route/navigation";

@@ -19,7 +19,7 @@ import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/f
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { BranchResponse } from "@/features/common/data/models/branch_response";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { Lookup } from "@/features/lookup/models/lookup_base_model";

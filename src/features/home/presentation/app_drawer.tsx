@@ -9,7 +9,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";

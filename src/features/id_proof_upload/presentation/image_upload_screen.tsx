@@ -14,8 +14,7 @@ import { basicBottomSheet } from "@/common_widgets/molecule_widgets/photo_option
 import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";

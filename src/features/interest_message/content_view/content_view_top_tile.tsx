@@ -6,7 +6,7 @@ import { useEffect, useRef } from "react";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { BuildImage } from "@/features/common/ui/interest_message_default_message";

@@ -4,8 +4,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";

@@ -14,7 +14,7 @@ import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { PhotoViewCard } from "@/common_widgets/templates/photo_view_card";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";
 import { GlobalOverlay } from "@/core/global_overlay";

@@ -6,7 +6,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { kitColors } from "@/common_widgets/kit_colors";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";

@@ -37,6 +37,7 @@ import { PolicyExtensions, useWatchPolicy } from "@/providers/policy_extensions"
 import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, pushNamed } from "@/route/navigation";
 import { TextEditingController } from "@/utils/text_editing_controller";
+import { memberIdSearchInput } from "@/utils/validators";
 import { RouteNames } from "@/route/route_names";
 import { createProfileListStore, ProfileListStateOf, shownList, type ProfileListStore } from "./profile_list_state";
 import { showCommentsBottomSheet } from "./widgets/comments_bottom_sheet";
@@ -244,7 +245,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     <AppBar position="static" elevation={0} color="inherit">
       <Toolbar>
         {state.isSearchMode ? (
-          <AppbarSearchField controller={searchText} onSubmitted={(text) => void holder.getState().searchById(text)} onBack={leaveSearch} onClear={() => undefined} />
+          <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => void holder.getState().searchById(text)} onBack={leaveSearch} onClear={() => undefined} />
         ) : (
           <>
             <AppBarTitleWithBackButton title={strings.profileLists} showBack={canPop()} />

@@ -10,7 +10,7 @@ import { useState } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { Strings } from "@/generated/l10n";
 import { currentPasswordError, filteredPassword, newPasswordError } from "./change_password_rules";

@@ -8,7 +8,7 @@ import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { openOTPVerificationScreen } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_verification_screen";
 import { showVerificationSuccessDialog } from "@/features/view_and_edit/contact_information_view_and_edit/presentation/widgets/otp_verification_success_view";

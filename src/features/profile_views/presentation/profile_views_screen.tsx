@@ -34,7 +34,7 @@ import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { TextEditingController } from "@/utils/text_editing_controller";
-import { memberIdQuery } from "@/utils/validators";
+import { memberIdQuery, memberIdSearchInput } from "@/utils/validators";
 import { showProfileMoreOptions } from "./profile_views_more_options";
 import { createProfileViewsStore } from "./profile_views_state";
 import { confirmBottomSheet } from "./widgets/bottom_sheet_confirm";
@@ -322,7 +322,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
       <Toolbar>
         {searching ? (
           <div style={{ flex: 1, padding: "3px 0" }}>
-            <AppbarSearchField controller={searchText} onSubmitted={(text) => void submitSearch(text)} onBack={onSearchClear} onClear={() => undefined} />
+            <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => void submitSearch(text)} onBack={onSearchClear} onClear={() => undefined} />
           </div>
         ) : (
           <>

@@ -17,7 +17,7 @@ import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { PhotosOf, type Items, type Sort } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";

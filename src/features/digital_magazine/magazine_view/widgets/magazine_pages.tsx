@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { langText, type Articles, type MagazineAdResponse } from "../../data/models/magazine_details_response";
 import { occupiedSpace, pageSlots, type InlineItem, type MagazinePageProfiles } from "../../data/models/magazine_page_model";
 import { details, profilePhoto, type MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";

@@ -1,6 +1,6 @@
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import { openPhotoViewScreen } from "@/features/photo_upload/photo_view/photo_view_screen";

@@ -6,7 +6,7 @@ import type { ReactElement } from "react";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";

@@ -11,7 +11,7 @@ import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_are
 import { requiredValidator } from "@/common_widgets/molecule_widgets/form/required_validator";
 import { CustomExpansionPanelList } from "@/common_widgets/organism_widgets/custom_expansion_panel_list";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { ChooseMembershipPlanStrings } from "@/localization/language/en/membership_plan/choose_membership_plan/choose_membership_plan_strings";
 import { PolicyExtensions } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";

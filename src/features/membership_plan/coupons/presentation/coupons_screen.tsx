@@ -9,7 +9,7 @@ import { DashDivider } from "@/common_widgets/atom_widgets/dash_divider";
 import { LottieView } from "@/common_widgets/atom_widgets/lottie_view";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { ChooseMembershipPlanStrings } from "@/localization/language/en/membership_plan/choose_membership_plan/choose_membership_plan_strings";

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from "react";
 import { Env } from "../../../../../env/env";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { SecondaryButton } from "@/common_widgets/atom_widgets/buttons/secondary_button";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";

@@ -11,7 +11,7 @@ import PersonRemoveOutlined from "@mui/icons-material/PersonRemoveOutlined";
 import ReportOutlined from "@mui/icons-material/ReportOutlined";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { activityDisplayText, ProfileListCandidateOf } from "@/features/profile_list/data/models/profile_list_response";

@@ -7,7 +7,7 @@ import MailOutline from "@mui/icons-material/MailOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { CandidateModelOf, type ItemModel } from "@/features/profile_views/data/profile_views_list_model";

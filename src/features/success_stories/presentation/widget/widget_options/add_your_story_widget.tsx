@@ -11,7 +11,7 @@ import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_fi
 import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { AddDocumentDottedButton } from "@/features/id_proof_upload/presentation/widgets/add_document_dotted_button";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "re
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
-import { useExclusiveTap } from "@/common_widgets/use_exclusive_tap";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { dialog } from "@/core/sheet";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { GetBankDetailsEmailDialog } from "@/features/membership_plan/presentation/payment_methods/bank_details_dialogs";
