@@ -1,6 +1,7 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { LoginResponse } from "@/features/authentication/data/models/login_response";
 import { useAppSignature } from "@/features/authentication/presentation/widgets/sign_in_parts";
@@ -28,36 +29,24 @@ export function RegistrationOTPVerification({ userId, isForgotPassword, onVerifi
   const appSignature = useAppSignature(webOtpSmsAutofill.getAppSignature);
   const [code, setCode] = useState("");
   // One request at a time: a resend or a check that is running starts no second one.
-  const running = useRef(false);
+  const once = useExclusiveTap();
   usePagePopGuard(true);
 
-  const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
-  };
+  const check = once(async (typed: string) => {
+    if (!isOtpCode(typed)) return;
+    const login = isForgotPassword ? await registration.validateForgotOTP(userId, typed) : await registration.validateLoginOTP(userId, typed);
+    if (login !== undefined) onVerified(login);
+  });
 
-  const check = (typed: string) =>
-    once(async () => {
-      if (!isOtpCode(typed)) return;
-      const login = isForgotPassword ? await registration.validateForgotOTP(userId, typed) : await registration.validateLoginOTP(userId, typed);
-      if (login !== undefined) onVerified(login);
-    });
-
-  const resend = () =>
-    once(async () => {
-      if (!countdown.resendEnabled) return;
-      const signature = appSignature ?? "";
-      const sent = isForgotPassword ? await registration.generateForgotOTP(userId, signature) : await registration.generateLoginOTP(userId, signature);
-      if (sent === undefined) return;
-      AppSnackBar.success(sent.message ?? "");
-      setCode("");
-      countdown.restart();
-    });
+  const resend = once(async () => {
+    if (!countdown.resendEnabled) return;
+    const signature = appSignature ?? "";
+    const sent = isForgotPassword ? await registration.generateForgotOTP(userId, signature) : await registration.generateLoginOTP(userId, signature);
+    if (sent === undefined) return;
+    AppSnackBar.success(sent.message ?? "");
+    setCode("");
+    countdown.restart();
+  });
 
   return (
     <Box data-testid="registration-otp-page" sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
@@ -67,11 +56,11 @@ export function RegistrationOTPVerification({ userId, isForgotPassword, onVerifi
           {Strings.current.enterTheOtp}
         </Typography>
         <Box sx={{ alignSelf: "stretch", mx: "30px" }}>
-          <OTPField value={code} onChanged={setCode} onCompleted={(typed) => void check(typed)} />
+          <OTPField value={code} onChanged={setCode} onCompleted={check} />
         </Box>
       </Box>
       <Box sx={{ pb: "env(safe-area-inset-bottom)" }}>
-        <ResendOtpBar countdown={countdown.countdown} resendEnabled={countdown.resendEnabled} onResend={() => void resend()} />
+        <ResendOtpBar countdown={countdown.countdown} resendEnabled={countdown.resendEnabled} onResend={resend} />
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useMemo, useRef } from "react";
 import { useStore } from "zustand";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
@@ -52,7 +53,7 @@ export function ProfileImage({ store, userInfoResponse: info }: { store: FullPro
   const canSwipe = look.content.kind === "pager" && look.content.canSwipe;
   const [viewportRef, embla] = useEmblaCarousel({ loop: canSwipe, watchDrag: canSwipe });
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const once = useExclusiveTap();
   const s = Strings.current;
   useEffect(() => {
     mounted.current = true;
@@ -69,11 +70,6 @@ export function ProfileImage({ store, userInfoResponse: info }: { store: FullPro
   const holder = () => store.getState();
   const name = info.name ?? info.profileId ?? "";
   const publish = (action: CandidateActionsEnum) => ref.read(candidateActionsStreamProvider).onChange(new CandidateActionModel(action, info.id!, info.profileId ?? ""));
-  const once = (run: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => void (busy.current = false));
-  };
 
   const openOwnPhotos = async () => {
     const photos = await holder().getOwnPhotos();

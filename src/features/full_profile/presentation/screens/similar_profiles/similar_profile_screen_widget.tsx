@@ -1,5 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useRef } from "react";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
@@ -39,7 +40,7 @@ function CardPhotoArea({ item }: { item: Items }) {
 function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: string; onTap: () => void }) {
   const ref = useProviderContainer();
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const once = useExclusiveTap();
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
@@ -47,11 +48,7 @@ function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: str
   const look = cardPhotoOf(item);
   const name = item.name ?? item.profileId ?? "";
   const opensGallery = look.kind === "page" && look.opensGallery && item.candidateId !== null;
-  const openGallery = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void profileHeaderActions.getCandidatePhotos(item.candidateId!, name, 0, pageHash, ref, () => mounted.current).finally(() => void (busy.current = false));
-  };
+  const openGallery = once(() => profileHeaderActions.getCandidatePhotos(item.candidateId!, name, 0, pageHash, ref, () => mounted.current));
   return (
     <div data-testid="profile-list-card" style={{ flex: "0 0 150px", position: "relative", aspectRatio: "600 / 731", borderRadius: 8, overflow: "hidden", backgroundColor: "#F5F5F5" }}>
       {/* The button is named by what it shows, after an unseen lead that says what it does. */}
