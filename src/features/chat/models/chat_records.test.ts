@@ -70,7 +70,7 @@ describe("the row handed to the conversation page", () => {
 
   it("reads the row it was made from, keeping the chat service's conversation itself", () => {
     const row = conversationListOf(friend, conversation());
-    const read = conversationListOfRecord(row);
+    const read = conversationListOfRecord({ ...row });
     expect(read).toEqual(row);
     expect(read?.conversation).toBe(row.conversation);
   });
