@@ -17,9 +17,9 @@ import {
   CandidateActionsEnum,
   candidateActionsStreamProvider,
 } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
+import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import { RouteNames } from "@/route/route_names";
 
 export interface DemoCandidate {
@@ -116,7 +116,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
       "Photos",
       async () => {
         const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
-        const photos = (await container.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId)).data ?? [];
+        const photos = await ProfileViewsProvider.partnerPhotos(container, ownId, candidateId);
         await openPhotoGallery({
           photos,
           candidateId: String(candidateId),

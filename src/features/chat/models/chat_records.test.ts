@@ -1,5 +1,5 @@
 import type { Conversation } from "@/platform/chat/chat_service";
-import { conversationListEquals, conversationListOf, conversationListToJson } from "./conversation_list";
+import { conversationListEquals, conversationListOf, conversationListOfRecord, conversationListToJson } from "./conversation_list";
 import { FriendListModel } from "./friend_list_model";
 import { MyChatStatusModel } from "./my_chat_status_model";
 
@@ -53,5 +53,38 @@ describe("chat records", () => {
       "unreadMentionsCount",
       "unreadMessageCount",
     ]);
+  });
+});
+
+describe("the row handed to the conversation page", () => {
+  const friend = FriendListModel.parse({
+    id: 4,
+    candidateId: 1010,
+    cometId: "lumora-1010",
+    name: "Binu",
+    profileImage: { thumbnailPhotoUrl: "t.jpg", privacyTypeCode: "ALL" },
+    chatStatus: { code: "ACC", colour: "#11B755" },
+    isBlocked: false,
+    warning: "Profile hidden",
+  });
+
+  it("reads the row it was made from, keeping the chat service's conversation itself", () => {
+    const row = conversationListOf(friend, conversation());
+    const read = conversationListOfRecord({ ...row });
+    expect(read).toEqual(row);
+    expect(read?.conversation).toBe(row.conversation);
+  });
+
+  it("reads missing fields as null, as from a shortened record", () => {
+    expect(conversationListOfRecord({ cometId: "u7", name: "Anu" })).toMatchObject({ id: null, cometId: "u7", name: "Anu", profileImage: null, warning: null, conversation: null });
+  });
+
+  it.each([
+    ["an id as text", { id: "4" }],
+    ["a name as a number", { name: 7 }],
+    ["a photo that is no record", { profileImage: "t.jpg" }],
+    ["a conversation without its id", { conversation: { conversationType: "user" } }],
+  ])("is none with %s", (_, changed) => {
+    expect(conversationListOfRecord({ ...conversationListOf(friend), ...changed })).toBeUndefined();
   });
 });

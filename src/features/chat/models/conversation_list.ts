@@ -1,6 +1,9 @@
 import { dequal } from "dequal";
+import { z } from "zod";
+import { isJsonObject } from "@/core/json_object";
+import { field } from "@/core/record_fields";
 import type { Conversation } from "@/platform/chat/chat_service";
-import type { ChatStatus, FriendListModel, ProfileImage } from "./friend_list_model";
+import { ChatStatus, ProfileImage, type FriendListModel } from "./friend_list_model";
 
 /** One chat-tab row: a friend joined with the chat service's conversation with that friend. */
 export interface ConversationList {
@@ -72,4 +75,35 @@ export function conversationToJson(conversation: Conversation | null): Record<st
 
 export function conversationListToJson(row: ConversationList): Record<string, unknown> {
   return { ...row, conversation: conversationToJson(row.conversation) };
+}
+
+// The row's own fields as the conversation page is handed them; the chat service's conversation rides
+// along as it is, since it is compared by identity.
+const PassedRow = z.object({
+  id: field.int(),
+  candidateId: field.int(),
+  cometId: field.text(),
+  name: field.text(),
+  lumoraId: field.text(),
+  referenceId: field.text(),
+  profileImage: field.of(ProfileImage),
+  chatStatus: field.of(ChatStatus),
+  isChatBlockedMe: field.bool(),
+  isChatIBlocked: field.bool(),
+  isBlocked: field.bool(),
+  isActive: field.bool(),
+  warning: field.text(),
+});
+
+const isConversation = (value: unknown): value is Conversation => isJsonObject(value) && typeof value.conversationId === "string";
+
+/**
+ * The row a record handed to the conversation page stands for (it may come back from the browser's
+ * history): a missing field reads as null; none when a field, or the conversation, is of another type.
+ */
+export function conversationListOfRecord(record: Readonly<Record<string, unknown>>): ConversationList | undefined {
+  const { conversation = null, ...fields } = record;
+  if (conversation !== null && !isConversation(conversation)) return undefined;
+  const parsed = PassedRow.safeParse(fields);
+  return parsed.success ? { ...parsed.data, conversation } : undefined;
 }

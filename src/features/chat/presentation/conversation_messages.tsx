@@ -27,7 +27,7 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { useChatMessageList } from "@/features/chat/chat_message_list_holder";
-import type { ConversationList } from "@/features/chat/models/conversation_list";
+import { conversationListOfRecord, type ConversationList } from "@/features/chat/models/conversation_list";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
 import { downloadFileToDownloadsFolder } from "@/features/chat/widgets/chat_files";
 import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/features/chat/widgets/chat_more_options";
@@ -56,7 +56,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
 import { canPop, pop, popWithResult, pushNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
-import type { PassedRecord } from "@/route/route_arguments";
+import { RouteArgumentError, type PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 
 export interface ConversationMessagesProps {
@@ -141,9 +141,16 @@ function AttachmentSheet({ onPick }: { readonly onPick: (what: "photo" | "camera
   );
 }
 
+/** The page's row; a record that is none cannot be shown, as with a route argument of the wrong type. */
+function passedRow(record: PassedRecord): ConversationList {
+  const row = conversationListOfRecord(record);
+  if (row === undefined) throw new RouteArgumentError('"conversation" must be a chat row');
+  return row;
+}
+
 /** One conversation: messages, reactions, edits, attachments, voice notes, actions and video calls. */
 export function ConversationMessages({ conversation, remainingCallMinutes }: ConversationMessagesProps) {
-  const row = conversation as unknown as ConversationList;
+  const row = useMemo(() => passedRow(conversation), [conversation]);
   const uid = row.cometId ?? "";
   const container = useProviderContainer();
   const chat = container.read(platformServicesProvider).chat;

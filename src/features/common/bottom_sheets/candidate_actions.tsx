@@ -16,7 +16,6 @@ import type { Result } from "@/core/result";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { BlockProfileResponse } from "@/features/common/data/models/block_profile_response";
-import { candidateActionRepositoryProvider } from "@/features/common/data/repository/candidate_action_repository";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ownMessageField, OwnMessageArea, type OwnMessageForm } from "@/features/common/ui/own_message_area";
 import { CandidateMessageType } from "@/features/interest_message/data/candidate_message_enum";
@@ -32,6 +31,7 @@ import { shareProvider } from "@/providers/share_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
+import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
 import { fetchForwardPicture } from "./forward_picture";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
@@ -221,7 +221,7 @@ export const CandidateActions = {
     if (showPolicyWarning(ref, PolicyType.blockProfile)) return undefined;
     const confirmed = await CandidateActions.confirmationWithInfo(Strings.current.blockWarning, Strings.current.wishToBlockThisProfile, Strings.current.blockProfile);
     if (!confirmed) return undefined;
-    const reply = (await ref.read(candidateActionRepositoryProvider).block(pageHash, candidateId)).data;
+    const reply = await CandidateActionProvider.block(ref, pageHash, candidateId);
     report(reply);
     return reply?.success === true ? reply : undefined;
   },
@@ -231,7 +231,7 @@ export const CandidateActions = {
     try {
       const confirmed = await CandidateActions.confirmationWithInfo(Strings.current.ignoreWarning, Strings.current.ignoreTitle, Strings.current.ignoreProfile);
       if (!confirmed) return false;
-      const reply = (await ref.read(candidateActionRepositoryProvider).ignore(pageHash, candidateId)).data;
+      const reply = await CandidateActionProvider.ignore(ref, pageHash, candidateId);
       report(reply);
       return reply?.success ?? false;
     } catch {
@@ -249,7 +249,7 @@ export const CandidateActions = {
   async reportMisuse(candidateId: number, nameLabel: string, ref: ProviderContainer, title: string): Promise<Result<ApiResponse> | undefined> {
     const reason = await sheet<string>(<ReportSheet nameLabel={nameLabel} title={title} />, { ...confirmationOptions, useSafeArea: true });
     if (reason === undefined) return undefined;
-    const result = await ref.read(candidateActionRepositoryProvider).report(reason, candidateId);
+    const result = await CandidateActionProvider.report(ref, reason, candidateId);
     report(result.data);
     return result;
   },
@@ -272,8 +272,8 @@ export const CandidateActions = {
 
   /** Completes once the sheet is open. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    const result = await ref.read(candidateActionRepositoryProvider).contactHistory(candidateId);
-    void showFormBottomSheet(<ContactHistorySheet entries={(result.isOk && result.data) || []} />);
+    const entries = await CandidateActionProvider.contactHistory(ref, candidateId);
+    void showFormBottomSheet(<ContactHistorySheet entries={entries} />);
   },
 
   async chatBlock(info: string, title: string): Promise<boolean> {

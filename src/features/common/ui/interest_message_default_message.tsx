@@ -13,7 +13,6 @@ import { tokenOption } from "@/core/interceptors/token_renewal";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
-import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
 import { InterestMessageWarning } from "@/features/common/bottom_sheets/interest_message_warning";
 import { InterestDefaultMessage } from "@/features/common/models/interest_default_message";
 import { InterestDefaultMessages } from "@/features/common/models/interest_default_messages";
@@ -25,6 +24,7 @@ import { Strings } from "@/generated/l10n";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
+import { InterestDefaultMessageProvider } from "./interest_default_message_provider";
 import { ownMessageField, OwnMessageArea, type OwnMessageForm } from "./own_message_area";
 
 const sheetOptions = { isScrollControlled: true, useSafeArea: true, shape: "20px 20px 0 0" } as const;
@@ -230,12 +230,8 @@ export const InterestMessageDefaultMessage = {
   async getInterestDefaultMessages(receiverName: string, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.sendMessage)) return undefined;
     try {
-      const result = await ref.read(messagesRepositoryProvider).getInterestSentDefaultMessage(receiverCandidateId);
-      const reply = result.isOk ? result.data : undefined;
-      if (reply === undefined) {
-        AppSnackBar.error(result.data?.message ?? undefined);
-        return undefined;
-      }
+      const reply = await InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId);
+      if (reply === undefined) return undefined;
       if (reply.messages !== null && reply.isMessageExpired === false) {
         if (reply.messages.length === 0) return undefined;
         const choice = firstChoice(reply.messages);

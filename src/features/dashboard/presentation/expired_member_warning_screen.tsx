@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Link from "@mui/material/Link";
 import { useEffect, useState } from "react";
+import { useStore } from "zustand";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { themeText } from "@/common_widgets/theme_text";
@@ -13,24 +14,16 @@ import { useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { goNamed, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { createExpiredMemberWarningStore } from "./expired_member_warning_state";
 
 export const deactivateProfileText = "Deactivate your profile now";
 
 /** The warning of this visit of the page: fetched once, dropped with the page. */
 function useExpiredMembershipWarning(): AsyncValue<WarningMessageResponse> {
-  const repository = useRead(messagesRepositoryProvider);
-  const [value, setValue] = useState<AsyncValue<WarningMessageResponse>>({ kind: "loading" });
-  useEffect(() => {
-    let shown = true;
-    void repository.getExpiredMembershipWarning().then((result) => {
-      if (!shown) return;
-      setValue(result.isOk ? { kind: "data", data: result.data! } : { kind: "error", error: result.statusMessage });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [repository]);
-  return value;
+  const messages = useRead(messagesRepositoryProvider);
+  const [holder] = useState(() => createExpiredMemberWarningStore(messages));
+  useEffect(() => void holder.getState().build(), [holder]);
+  return useStore(holder, (state) => state.value);
 }
 
 /** Tells a member whose membership has expired, offers the plans, and lets them go on with Skip. */

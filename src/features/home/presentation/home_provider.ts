@@ -5,7 +5,9 @@ import { startUpDeadline } from "@/core/start_up_deadline";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
 import { loginStateProvider } from "@/features/authentication/presentation/login_state_notifier";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
 import { homeRepositoryProvider } from "@/features/home/data/home_repository";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import { appFlags } from "@/providers/app_flags";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -47,6 +49,9 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
     chatLogin: (cometId) => ref.read(loginServiceProvider).cometUserLogin(cometId),
     getDashboard: () => ref.read(homeRepositoryProvider).getDashboard(),
     photos: ref.read(candidatePhotoRepositoryProvider),
+    lookups: ref.read(lookupRepositoryProvider),
+    messages: ref.read(messagesRepositoryProvider),
+    offers: ref.read(homeRepositoryProvider),
     markLoggedIn: () => ref.read(loginStateProvider).getState().login(),
     // The sender's code loads only for a member whom others may find near by.
     ensureLiveLocationSender: () =>

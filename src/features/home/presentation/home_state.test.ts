@@ -53,6 +53,9 @@ function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatR
     overlay: { show: () => void calls.push("overlay on"), hide: () => void calls.push("overlay off") },
     loaderFlag: { get: () => loaderFlag, set: () => void (loaderFlag = true) },
     photos: { getPhotos: async () => new Result<CandidatePhotoResponse[]>([], 200) },
+    lookups: { getPartnerPhotos: async () => new Result<CandidatePhotoResponse[]>([], 200) },
+    messages: { getUploadIdProofWarning: async () => Result.empty(), getFreeMembershipWarning: async () => Result.empty() },
+    offers: { getAvailableOfferBanner: async () => Result.empty() },
     ...changes,
   };
   const store = createHomeStore(deps);
@@ -214,4 +217,14 @@ describe("a home whose load fails", () => {
       vi.useRealTimers();
     }
   });
+});
+
+it.each([
+  ["the photos read", new Result([CandidatePhotoResponse.parse({ id: 4 }), CandidatePhotoResponse.parse({ id: 5 })], 200), [4, 5]],
+  ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
+])("a list card's gallery shows %s", async (_case, reply, ids) => {
+  const getPartnerPhotos = vi.fn(async () => reply);
+  const { store } = harness({ lookups: { getPartnerPhotos } });
+  expect((await store.getState().partnerPhotos(1001, 1010)).map((photo) => photo.id)).toEqual(ids);
+  expect(getPartnerPhotos).toHaveBeenCalledWith(1001, 1010);
 });

@@ -3,7 +3,12 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import type { Result } from "@/core/result";
 import { lateForStartUp, type StartUpDeadline } from "@/core/start_up_deadline";
+import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
+import type { IMessagesRepository } from "@/features/common/data/interface/messages_repository_interface";
+import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
 import type { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
+import type { IHomeRepository } from "@/features/home/interfaces/home_repository_interface";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 
@@ -54,6 +59,9 @@ export interface HomeDeps {
   readonly chatLogin: (cometId: string) => Promise<void>;
   readonly getDashboard: () => Promise<Result<DashboardCandidateResponse>>;
   readonly photos: Pick<ICandidatePhotoRepository, "getPhotos">;
+  readonly lookups: Pick<ILookupRepository, "getPartnerPhotos">;
+  readonly messages: Pick<IMessagesRepository, "getUploadIdProofWarning" | "getFreeMembershipWarning">;
+  readonly offers: Pick<IHomeRepository, "getAvailableOfferBanner">;
   readonly markLoggedIn: () => void;
   /** Makes sure the live-location sender runs; later calls find it running. */
   readonly ensureLiveLocationSender: () => void;
@@ -72,6 +80,14 @@ export interface HomeStoreState {
   discard(): void;
   /** The member's own photos that are not archived, for the card's photo. */
   shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
+  /** Another candidate's photos as this member may see them, for a list card's gallery; none on a failure. */
+  partnerPhotos(ownId: number, candidateId: number): Promise<CandidatePhotoResponse[]>;
+  /** The words of the identity-proof prompt. */
+  idProofWarning(): Promise<Result<WarningMessageResponse>>;
+  /** The words of the free-membership prompt. */
+  freeMembershipWarning(): Promise<Result<WarningMessageResponse>>;
+  /** The membership offer of the dashboard, if there is one. */
+  availableOffer(): Promise<AvailableOfferResponse | undefined>;
 }
 
 export type HomeStore = StoreApi<HomeStoreState>;
@@ -175,6 +191,10 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
 
     return {
       shownPhotos: async (candidateId) => (await deps.photos.getPhotos(candidateId)).data?.filter((photo) => !photo.isArchived) ?? [],
+      partnerPhotos: async (ownId, candidateId) => (await deps.lookups.getPartnerPhotos(ownId, candidateId)).data ?? [],
+      idProofWarning: () => deps.messages.getUploadIdProofWarning(),
+      freeMembershipWarning: () => deps.messages.getFreeMembershipWarning(),
+      availableOffer: async () => (await deps.offers.getAvailableOfferBanner()).data,
       value: { kind: "loading" },
       watch: () => {
         watchers += 1;

@@ -3,6 +3,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef } from "react";
+import type { StoreApi } from "zustand/vanilla";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -10,7 +11,6 @@ import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { BuildImage } from "@/features/common/ui/interest_message_default_message";
-import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -18,6 +18,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
+import type { ContentViewsStore } from "./content_views";
 import { detailsLine, isPhotoVeiled } from "./thread_rules";
 
 /** Stands in for a name the member's plan does not show. */
@@ -42,6 +43,8 @@ export function UpgradeNowToView() {
 export interface ContentViewTopTileProps {
   readonly thread: ContentViewResponse;
   readonly container: ProviderContainer;
+  /** The thread's holder; without one the full profile does not open. */
+  readonly holder: StoreApi<ContentViewsStore> | undefined;
   readonly onPhoto: () => Promise<void>;
   readonly onChat?: () => Promise<void>;
 }
@@ -49,7 +52,7 @@ export interface ContentViewTopTileProps {
 const twoLines = { display: "-webkit-box", WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
 
 /** Who the thread is with: photo, name, id, status and details; the rest of the tile opens the full profile. */
-export function ContentViewTopTile({ thread, container, onPhoto, onChat }: ContentViewTopTileProps) {
+export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat }: ContentViewTopTileProps) {
   const candidate = thread.candidate;
   const photo = candidate?.candidatePhoto ?? null;
   const name = candidate?.name ?? null;
@@ -62,9 +65,9 @@ export function ContentViewTopTile({ thread, container, onPhoto, onChat }: Conte
 
   const openFullProfile = tap(async () => {
     const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
-    if (candidate?.id == null || ownId == null) return;
+    if (candidate?.id == null || ownId == null || holder === undefined) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    if (!(await container.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, () => mounted.current, candidate.id))) return;
+    if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidate.id))) return;
     await pushNamed(RouteNames.fullProfile, { extra: { request: candidate.id } });
   });
 

@@ -15,6 +15,7 @@ import { ProviderContainer } from "@/providers/provider_container";
 import { contentViewsProvider, createContentViews } from "./content_views";
 
 const recorder = recordRequests();
+const fullProfiles = { fullProfileAccess: async () => true };
 const repository = new InterestMessageRepository(new DioApiService());
 const interest = Requests.interestMessage.value;
 const snack = { key: 0, closed: Promise.resolve(), close: () => {} };
@@ -35,7 +36,7 @@ const receivedInterest = () => allThreads().findLast((t) => t.receiverId === 100
 
 function holderFor(groupCode: string, ownId: () => number | undefined = () => 1001) {
   const candidateInfo = createCandidateInfoStore({ getCandidateInformation: (id, options) => new ProviderContainer().read(candidateRepositoryProvider).getCandidateInformation(id, options) });
-  return { holder: createContentViews({ groupCode, messageTypeCode: interest, repository, candidateInfo, ownId }), candidateInfo };
+  return { holder: createContentViews({ groupCode, messageTypeCode: interest, repository, candidateInfo, fullProfiles, ownId }), candidateInfo };
 }
 
 const contentPath = (code: string) => `CandidateMessage/content-view/${interest}/${code}/1001`;
@@ -146,7 +147,7 @@ describe("the actions", () => {
 });
 
 describe("the family", () => {
-  const deps = (groupCode: string, messageTypeCode: string) => ({ groupCode, messageTypeCode, repository, candidateInfo: holderFor(groupCode).candidateInfo });
+  const deps = (groupCode: string, messageTypeCode: string) => ({ groupCode, messageTypeCode, repository, candidateInfo: holderFor(groupCode).candidateInfo, fullProfiles });
 
   it("shares one holder per thread and type, and lets it go with its last user", () => {
     const code = receivedInterest().groupCode;

@@ -5,6 +5,7 @@ import { isJsonObject } from "@/core/json_object";
 import { keyValueStore } from "@/core/key_value_store";
 import type { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import type { IInterestMessageRepository } from "@/features/interest_message/interface/interest_message_repository_interface";
 import type { CandidateInfoStore } from "@/providers/candidate_info_store";
@@ -34,6 +35,8 @@ export interface ContentViewsActions {
   followUpRequest(groupCode: string): Promise<void>;
   onStarredMessage(groupCode: string): Promise<ApiResponse | undefined>;
   trashInterestMessage(groupCodes: readonly string[]): Promise<ApiResponse | undefined>;
+  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
 }
 
 export interface ContentViewsStore extends ContentViewsActions {
@@ -45,6 +48,7 @@ export interface ContentViewsDeps {
   readonly messageTypeCode: string;
   readonly repository: IInterestMessageRepository;
   readonly candidateInfo: CandidateInfoStore;
+  readonly fullProfiles: Pick<IFullProfileRepository, "fullProfileAccess">;
   /** The signed-in candidate's own id; read afresh for every request. */
   readonly ownId?: () => number | undefined;
 }
@@ -52,7 +56,7 @@ export interface ContentViewsDeps {
 const storedOwnId = () => keyValueStore.get("candidateId");
 
 /** The state holder of one thread, shared by the three thread views. */
-export function createContentViews({ groupCode, messageTypeCode, repository, candidateInfo, ownId = storedOwnId }: ContentViewsDeps): StoreApi<ContentViewsStore> {
+export function createContentViews({ groupCode, messageTypeCode, repository, candidateInfo, fullProfiles, ownId = storedOwnId }: ContentViewsDeps): StoreApi<ContentViewsStore> {
   return createStore<ContentViewsStore>()((set, get) => {
     const thread = () => (get().value.kind === "data" ? (get().value as { data: ContentViewState }).data.contentViewResponse : undefined);
     const publish = (next: ContentViewResponse) => set({ value: { kind: "data", data: { contentViewResponse: next } } });
@@ -122,6 +126,7 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
       reply: (code, message) => answer(() => repository.reply({ groupCode: code, message })),
       onStarredMessage: (code) => answer((id) => repository.starInterestMessage(id, { groupCode: code })),
       trashInterestMessage: (codes) => answer((id) => repository.trashInterestMessage(id, { groupCodes: codes })),
+      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
 
       followUpRequest: async (code) => {
         const reply = (await repository.followUpRequest({ groupCode: code })).data;

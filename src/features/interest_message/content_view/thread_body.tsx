@@ -49,7 +49,7 @@ export function ThreadBody({ view, thread, ownId, ownPhotoUrl, onPhoto, onChat, 
   const messages = thread.messages ?? [];
   return (
     <>
-      <ContentViewTopTile thread={thread} container={view.container} onPhoto={onPhoto} onChat={onChat} />
+      <ContentViewTopTile thread={thread} container={view.container} holder={view.holder} onPhoto={onPhoto} onChat={onChat} />
       {messages.map((message, i) => (
         <MessageCard
           key={i}

@@ -14,6 +14,7 @@ import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_wi
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageListView } from "@/common_widgets/templates/page_list_view";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
+import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
 import { Strings } from "@/generated/l10n";
@@ -74,6 +75,7 @@ export function useThreadView(groupCodeArg: string | undefined, messageTypeCodeA
       messageTypeCode,
       repository: container.read(interestMessageRepositoryProvider),
       candidateInfo: container.read(candidateInfoProvider),
+      fullProfiles: container.read(fullProfileRepositoryProvider),
     });
     setHolder(acquired);
     return () => contentViewsProvider.release(groupCode, messageTypeCode);

@@ -10,11 +10,11 @@ import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { devLog } from "@/core/dev_log";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import type { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
+import { createProfilePhotoUpload } from "@/features/photo_upload/presentation/profile_photo_upload_state";
 import { pickImages } from "@/features/photo_upload/my_photos/pick_images";
 import {
   CandidateInfoDioClient,
@@ -48,7 +48,10 @@ export function ProfilePhotoUpload() {
   const shown = useRef(true);
   const [guidelines, setGuidelines] = useState<GuidelinesResponse>();
   const info = useRef<CandidateInfoResponse | undefined>(undefined);
-  const candidateId = () => container.read(sharedPreferencesProvider).get("candidateId") ?? undefined;
+  const holder = useMemo(
+    () => createProfilePhotoUpload({ photos: container.read(candidatePhotoRepositoryProvider), candidateId: () => container.read(sharedPreferencesProvider).get("candidateId") ?? undefined }),
+    [container],
+  );
   const infoClient = useMemo(() => new CandidateInfoDioClient(() => container.read(sharedPreferencesProvider).get("candidateId") ?? undefined), [container]);
 
   useEffect(() => {
@@ -86,19 +89,8 @@ export function ProfilePhotoUpload() {
     await editPhoto(cropper, cropped, {
       cropAspectRatio: profile.cropRatio,
       onSave: async (edited, given) => {
-        if (candidateId() === undefined) {
-          AppSnackBar.error("Something went wrong!");
-          return false;
-        }
-        const answer = (await container.read(candidatePhotoRepositoryProvider).uploadProfilePhoto(edited, given)).data;
-        if (answer?.success !== true) {
-          if (!answer) devLog("ProfilePhotoUpload", "upload failed without an answer");
-          AppSnackBar.error(answer?.message ?? "Something went wrong!");
-          return false;
-        }
-        AppSnackBar.success("Profile Photo uploaded successfully");
-        uploaded = true;
-        return true;
+        uploaded = await holder.uploadProfilePhoto(edited, given);
+        return uploaded;
       },
     });
     // The editor is closed by now; My Photos opens above this step.

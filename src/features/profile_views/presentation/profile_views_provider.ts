@@ -3,6 +3,8 @@ import { Result } from "@/core/result";
 import { candidateActionRepositoryProvider } from "@/features/common/data/repository/candidate_action_repository";
 import type { ForwardProfile } from "@/features/common/models/forward_profile_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
 import { shortListRequest } from "@/features/profile_views/data/short_list_request";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
@@ -37,6 +39,11 @@ export const ProfileViewsProvider = {
     if (result.data !== undefined) return result.data;
     AppSnackBar.error(failed);
     return undefined;
+  },
+
+  /** The candidate's photos as this member may see them; none when they could not be read. */
+  async partnerPhotos(ref: ProviderContainer, ownId: number, candidateId: number): Promise<CandidatePhotoResponse[]> {
+    return (await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId)).data ?? [];
   },
 
   /** The photo view request as the message client sends it; nothing when no reply came. */

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Collapse from "@mui/material/Collapse";
 import { useEffect, useState } from "react";
+import { useStore } from "zustand";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
-import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -20,7 +21,7 @@ import { RouteNames } from "@/route/route_names";
 import { parseIsoDateTime, formatDate } from "@/utils/date_time/date_pattern";
 import type { CandidateListResponse } from "../data/models/candidate_list_response";
 import { switchCandidate } from "./profile_card_actions";
-import { selectedAfterTap, switchProfilesState, type SwitchProfilesState } from "./switch_profiles_state";
+import { createSwitchProfilesStore } from "./switch_profiles_state";
 import { profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
 
 const purple = "#851F83";
@@ -64,24 +65,15 @@ function LoaderHost({ running }: { running: Promise<unknown> }) {
 export function SwitchProfilesScreen() {
   const strings = Strings.current;
   const ref = useProviderContainer();
-  const [value, setValue] = useState<AsyncValue<SwitchProfilesState>>({ kind: "loading" });
+  const [holder] = useState(() =>
+    createSwitchProfilesStore({ candidates: ref.read(candidateRepositoryProvider), currentId: () => ref.read(candidateInfoProvider).getState().candidate?.candidateId }),
+  );
+  const value = useStore(holder, (state) => state.value);
   const exclusive = useExclusiveTap();
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const currentId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
-      const list = (await ref.read(candidateRepositoryProvider).getProfiles()).data;
-      const state = list && currentId != null ? switchProfilesState(list, currentId) : undefined;
-      if (shown) setValue(state ? { kind: "data", data: state } : { kind: "error", error: "no candidates" });
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [ref]);
+  useEffect(() => void holder.getState().build(), [holder]);
 
-  const select = (index: number) =>
-    setValue((now) => (now.kind === "data" ? { kind: "data", data: { ...now.data, selectedCandidateIndex: selectedAfterTap(now.data.selectedCandidateIndex, index) } } : now));
+  const select = (index: number) => holder.getState().select(index);
 
   const onSwitchProfile = exclusive(async (candidate: CandidateListResponse) => {
     const answer = await confirmBottomSheet((close) => close(true), strings.areYouSureYouWishToSwitchTheProfile, strings.switchProfile, {

@@ -1,6 +1,7 @@
 import { CandidateListResponse } from "../data/models/candidate_list_response";
 import { profileCardCandidate } from "@/common_widgets/templates/profile_list_view_card";
-import { selectedAfterTap, switchProfilesState } from "./switch_profiles_state";
+import { Result } from "@/core/result";
+import { createSwitchProfilesStore, selectedAfterTap, switchProfilesState } from "./switch_profiles_state";
 
 const candidate = (id: number, fields: object = {}) => CandidateListResponse.parse({ id, name: `C${id}`, gender: { id: 2, name: "Female", code: "F" }, ...fields });
 
@@ -28,4 +29,30 @@ it.each([
 
 it("hands the switch the candidate's gender code and plan", () => {
   expect(profileCardCandidate(candidate(3, { subscription: { name: "Gold" } }))).toMatchObject({ id: 3, genderCode: "F", subscriptionName: "Gold" });
+});
+
+const holderWith = (reply: Result<CandidateListResponse[]>, current: number | undefined) => createSwitchProfilesStore({ candidates: { getProfiles: async () => reply }, currentId: () => current });
+
+it.each([
+  ["the others once the list is read", new Result([candidate(1), candidate(2)], 200), 1, [2]],
+  ["an error when the list is not read", new Result<CandidateListResponse[]>(undefined, 500), 1, "error"],
+  ["an error without a current candidate", new Result([candidate(1), candidate(2)], 200), undefined, "error"],
+])("the page shows %s", async (_case, reply, current, shown) => {
+  const holder = holderWith(reply, current);
+  await holder.getState().build();
+  const value = holder.getState().value;
+  expect(value.kind === "data" ? value.data.otherCandidates.map((c) => c.id) : value.kind).toEqual(shown);
+});
+
+it("opens the tapped card and closes it on a second tap", async () => {
+  const holder = holderWith(new Result([candidate(1), candidate(2), candidate(3)], 200), 1);
+  await holder.getState().build();
+  const opened = () => {
+    const value = holder.getState().value;
+    return value.kind === "data" ? value.data.selectedCandidateIndex : "not loaded";
+  };
+  holder.getState().select(1);
+  expect(opened()).toBe(1);
+  holder.getState().select(1);
+  expect(opened()).toBeUndefined();
 });

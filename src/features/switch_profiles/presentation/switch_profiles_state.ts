@@ -1,3 +1,6 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { CandidateListResponse } from "../data/models/candidate_list_response";
 
 export interface SwitchProfilesState {
@@ -18,3 +21,34 @@ export function switchProfilesState(list: readonly CandidateListResponse[], curr
 /** Tapping the open card closes it; another card takes its place. */
 export const selectedAfterTap = (selected: number | undefined, index: number): number | undefined => (selected === index ? undefined : index);
 
+
+export interface SwitchProfilesHolder {
+  readonly value: AsyncValue<SwitchProfilesState>;
+  /** The account's candidates; the page errs when none came or the current one is not among them. */
+  build(): Promise<void>;
+  /** A tap on the card at this index among the others. */
+  select(index: number): void;
+}
+
+export interface SwitchProfilesDeps {
+  readonly candidates: Pick<ICandidateRepository, "getProfiles">;
+  /** The session's current candidate, read when the list is asked for. */
+  readonly currentId: () => number | null | undefined;
+}
+
+/** The state holder of the switch page, made and dropped with it. */
+export function createSwitchProfilesStore({ candidates, currentId }: SwitchProfilesDeps): StoreApi<SwitchProfilesHolder> {
+  return createStore<SwitchProfilesHolder>()((set, get) => ({
+    value: { kind: "loading" },
+    async build() {
+      const current = currentId();
+      const list = (await candidates.getProfiles()).data;
+      const state = list && current != null ? switchProfilesState(list, current) : undefined;
+      set({ value: state ? { kind: "data", data: state } : { kind: "error", error: "no candidates" } });
+    },
+    select(index) {
+      const now = get().value;
+      if (now.kind === "data") set({ value: { kind: "data", data: { ...now.data, selectedCandidateIndex: selectedAfterTap(now.data.selectedCandidateIndex, index) } } });
+    },
+  }));
+}

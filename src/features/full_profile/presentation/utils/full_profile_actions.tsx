@@ -26,7 +26,6 @@ import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/da
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import type { ShortlistedStatus } from "@/features/search_result/data/model/search_result_response";
@@ -116,10 +115,10 @@ export class FullProfileActions {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
-    const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId, { loader: true });
+    const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
     if (!isMounted()) return;
     void openPhotoGallery({
-      photos: result.data ?? [],
+      photos,
       candidateId: String(candidateId),
       pageHash,
       initialIndex: startIndex,

@@ -14,7 +14,6 @@ import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
 import { CandidateActionsHomeEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { CreateImageCard, PhotoNotAdded } from "@/features/profile_views/presentation/widgets/create_image_card";
@@ -25,6 +24,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
+import { homeProvider } from "../home_provider";
 import { homeDiscoverProfileProvider, homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
 import { discoverSearchExtra, moreProfiles, type HomePage } from "../home_lists";
 
@@ -79,7 +79,7 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
   const onTapPhoto = exclusive(async () => {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
-    const photos = (await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, card.candidateId)).data ?? [];
+    const photos = await ref.read(homeProvider).getState().partnerPhotos(ownId, card.candidateId);
     if (photos.length === 0) return;
     await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
   });

@@ -7,9 +7,8 @@ import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
-import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
-import { homeRepositoryProvider } from "@/features/home/data/home_repository";
 import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
+import { homeProvider } from "@/features/home/presentation/home_provider";
 import { Strings } from "@/generated/l10n";
 import { PolicyExtensions } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
@@ -53,7 +52,7 @@ async function openWarningSheet(fetch: () => Promise<{ data?: WarningMessageResp
 /** The identity-proof prompt: the server's warning and the way to the upload. */
 export function openIdProofSheet(ref: ProviderContainer, name: string | null): Promise<void> {
   return openWarningSheet(
-    () => ref.read(messagesRepositoryProvider).getUploadIdProofWarning(),
+    () => ref.read(homeProvider).getState().idProofWarning(),
     (warning) => <PromptSheet title={warning.title ?? ""} greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.submitYourIdProofNow} route={RouteNames.idProof} />,
   );
 }
@@ -61,7 +60,7 @@ export function openIdProofSheet(ref: ProviderContainer, name: string | null): P
 /** The free-membership prompt: the greeting, the server's message and the way to the plans. */
 export function openFreeMembershipSheet(ref: ProviderContainer, name: string | null): Promise<void> {
   return openWarningSheet(
-    () => ref.read(messagesRepositoryProvider).getFreeMembershipWarning(),
+    () => ref.read(homeProvider).getState().freeMembershipWarning(),
     (warning) => <PromptSheet greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.upgradeToPremiumMembership} route={RouteNames.membershipPlans} />,
   );
 }
@@ -94,7 +93,7 @@ function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reR
 
 /** The membership offer, once; a missing offer counts as shown. */
 export async function showOffer(ref: ProviderContainer): Promise<void> {
-  const offer = (await ref.read(homeRepositoryProvider).getAvailableOfferBanner()).data;
+  const offer = await ref.read(homeProvider).getState().availableOffer();
   if (!offer) return;
   const reRegister = PolicyExtensions.readPolicy(ref, PolicyType.reRegister);
   await dialog<boolean>(<OfferDialog offer={offer} reRegister={reRegister} />, {

@@ -9,7 +9,6 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
-import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -84,7 +83,7 @@ export function photoTileActions(args: {
   const onTapPhoto = exclusive(async () => {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
-    const photos = (await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId)).data ?? [];
+    const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
     if (!mounted.current || photos.length === 0) return;
     await openPhotoGallery({ photos, candidateId: String(candidateId), pageHash, container: ref, onSendMessage });
   });

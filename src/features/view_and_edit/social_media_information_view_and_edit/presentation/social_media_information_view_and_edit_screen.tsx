@@ -1,24 +1,17 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { FormProvider, useForm, useWatch } from "react-hook-form";
-import { useStore } from "zustand";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { Result } from "@/core/result";
-import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { Outcome } from "@/features/view_and_edit/presentation/section_editor_frame";
-import { createSectionEditorStore } from "@/features/view_and_edit/presentation/section_editor_store";
-import { EditorPage, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { SectionEditorScreen, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
 import {
   SocialMediaInformationResponse,
   socialMediaInformationToJson,
 } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
 import { Strings } from "@/generated/l10n";
-import { useProviderContainer } from "@/providers/provider_scope";
-import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pop } from "@/route/navigation";
 import { FilteringTextInputFormatter } from "@/utils/input_formatters";
+import { createSocialMediaInformationViewAndEdit } from "./social_media_info_view_and_edit_state";
 import { initialValues, linkError, socialFields, updateBody } from "./social_media_rules";
 
 export interface SocialMediaInformationViewAndEditScreenProps {
@@ -37,28 +30,11 @@ function entriesOf(extra: unknown): readonly SocialMediaInformationResponse[] | 
 
 /** The five links of the own profile; every medium is sent each time, an empty link as "". */
 export function SocialMediaInformationViewAndEditScreen({ sections }: SocialMediaInformationViewAndEditScreenProps) {
-  const container = useProviderContainer();
   const passed = useMemo(() => entriesOf(sections), [sections]);
-  const store = useMemo(() => {
-    const repository = container.read(viewAndEditRepositoryProvider);
-    return createSectionEditorStore<readonly SocialMediaInformationResponse[]>({
-      passed,
-      // A reply without a list is a section without links.
-      load: async (id) => {
-        const result = await container.read(candidateRepositoryProvider).getSocialMediaInformation(id);
-        return result.isOk ? result : result.data === undefined && (result.statusCode ?? 500) < 300 ? new Result([], result.statusCode) : result;
-      },
-      update: (body, id) => repository.updateSocialMediaInfo(body as object[], id),
-      candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-      showError: (message) => void AppSnackBar.error(message),
-    });
-  }, [container, passed]);
-  const { value } = useStore(store);
-  useEffect(() => void store.getState().build(), [store]);
   return (
-    <EditorPage title={Strings.current.socialMediaInformation} value={value}>
-      {(state) => <SocialMediaForm entries={state.response} submit={(body) => store.getState().submit(body)} />}
-    </EditorPage>
+    <SectionEditorScreen title={Strings.current.socialMediaInformation} passed={passed} create={createSocialMediaInformationViewAndEdit}>
+      {(holder, state) => <SocialMediaForm entries={state.response} submit={(body) => holder.store.getState().submit(body)} />}
+    </SectionEditorScreen>
   );
 }
 

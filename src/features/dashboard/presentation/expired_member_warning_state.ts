@@ -1,0 +1,21 @@
+import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import type { IMessagesRepository } from "@/features/common/data/interface/messages_repository_interface";
+import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
+
+export interface ExpiredMemberWarningHolder {
+  readonly value: AsyncValue<WarningMessageResponse>;
+  /** Fetches the warning of this visit. */
+  build(): Promise<void>;
+}
+
+/** The state holder of the expired-membership page, made and dropped with it. */
+export function createExpiredMemberWarningStore(messages: Pick<IMessagesRepository, "getExpiredMembershipWarning">): StoreApi<ExpiredMemberWarningHolder> {
+  return createStore<ExpiredMemberWarningHolder>()((set) => ({
+    value: { kind: "loading" },
+    async build() {
+      const result = await messages.getExpiredMembershipWarning();
+      set({ value: result.isOk ? { kind: "data", data: result.data! } : { kind: "error", error: result.statusMessage } });
+    },
+  }));
+}

@@ -1,0 +1,32 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { devLog } from "@/core/dev_log";
+import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
+
+const failed = "Something went wrong!";
+
+export interface ProfilePhotoUploadDeps {
+  readonly photos: Pick<ICandidatePhotoRepository, "uploadProfilePhoto">;
+  /** The stored candidate id, read at each upload. */
+  readonly candidateId: () => number | undefined;
+}
+
+/** The registration photo step's upload. */
+export function createProfilePhotoUpload({ photos, candidateId }: ProfilePhotoUploadDeps) {
+  return {
+    /** True when the server took the photo; a refusal shows its message, anything else the common one. */
+    async uploadProfilePhoto(edited: File, given: File): Promise<boolean> {
+      if (candidateId() === undefined) {
+        AppSnackBar.error(failed);
+        return false;
+      }
+      const answer = (await photos.uploadProfilePhoto(edited, given)).data;
+      if (answer?.success !== true) {
+        if (!answer) devLog("ProfilePhotoUpload", "upload failed without an answer");
+        AppSnackBar.error(answer?.message ?? failed);
+        return false;
+      }
+      AppSnackBar.success("Profile Photo uploaded successfully");
+      return true;
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import { Result } from "@/core/result";
+import { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
+import { createSocialMediaInformationViewAndEdit } from "./social_media_info_view_and_edit_state";
+
+const link = SocialMediaInformationResponse.parse({ id: 3, link: "facebook.com/anna.mathew" });
+
+function editorReading(reply: Result<SocialMediaInformationResponse[]>) {
+  const getSocialMediaInformation = vi.fn(async () => reply);
+  const { store } = createSocialMediaInformationViewAndEdit({
+    candidates: { getSocialMediaInformation },
+    sections: { updateSocialMediaInfo: vi.fn() },
+    candidateId: () => 1001,
+    showError: vi.fn(),
+  });
+  return { store, getSocialMediaInformation };
+}
+
+it.each([
+  ["the links read", new Result([link], 200), { kind: "data", data: { response: [link] } }],
+  ["no links for a success without a list", new Result<SocialMediaInformationResponse[]>(undefined, 204), { kind: "data", data: { response: [] } }],
+  ["the error for a failure without a list", new Result<SocialMediaInformationResponse[]>(undefined, 500, "Server down"), { kind: "error", error: new Error("Server down") }],
+  ["the error for a reply without a status", new Result<SocialMediaInformationResponse[]>(undefined, undefined, "No answer"), { kind: "error", error: new Error("No answer") }],
+])("the editor shows %s", async (_case, reply, value) => {
+  const { store, getSocialMediaInformation } = editorReading(reply);
+  await store.getState().build();
+  expect(getSocialMediaInformation).toHaveBeenCalledWith(1001);
+  expect(store.getState().value).toEqual(value);
+});
