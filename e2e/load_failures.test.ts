@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
-import { logInByTaps, openLanding } from "./support/sign_in";
+import { jpeg } from "./support/pictures";
+import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -296,4 +297,54 @@ test("a correct password whose candidate load hangs shows the failure at the tim
   expect(new URL(page.url()).pathname).not.toBe("/home");
   const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
   expect(memory).toEqual([]);
+});
+
+test.describe("a login the service refuses to renew", () => {
+  const refuseRenewal = async (page: Page) => {
+    await door(page, "expireAccessToken");
+    await door(page, "failNext", { status: 401, path: "Auth/refresh-token", body: { success: false, message: "Invalid refresh token" } });
+  };
+
+  const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    [
+      "during a photo upload",
+      async (page) => {
+        const myPhotos = await openMyPhotos(page);
+        await myPhotos.getByTestId("album-strip").getByRole("button", { name: "Add Photo" }).click();
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
+        await (await chooser).setFiles({ name: "album.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 800, 1200, "#4682b4") });
+        const review = page.getByTestId("upload-review");
+        await expect(review.getByText("Edit Photos")).toBeVisible();
+        await refuseRenewal(page);
+        await review.getByRole("button", { name: "UPLOAD" }).click();
+      },
+    ],
+    [
+      "during an interest reply",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+        await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
+        await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+        await refuseRenewal(page);
+        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    test(`${road} says the session has expired on the way to the landing page`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      const renewals: string[] = [];
+      page.on("request", (request) => void (request.url().endsWith("/Auth/refresh-token") && renewals.push(request.url())));
+      await walk(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText("Your session has expired. Please login again.")).toBeVisible();
+      await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+      expect(renewals).toHaveLength(1);
+      const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+      expect(memory).toEqual([]);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { LocalLogout } from "@/core/logout/local_logout";
 import { currentRouter, goNamed, onRouterShown } from "@/route/navigation";
@@ -23,6 +24,13 @@ function goToLandingPage(): void {
   else onRouterShown((shown) => void goNamed(RouteNames.landingPage, {}, shown));
 }
 
+export const sessionExpiredMessage = "Your session has expired. Please login again.";
+
+// After a turn, so the refused request's own failure message, which arrives as its call ends, does not replace this one.
+function tellSessionExpired(): void {
+  setTimeout(() => void AppSnackBar.error(sessionExpiredMessage), 0);
+}
+
 /**
  * The app's one logout routine. Whatever lives for one login registers its stopper here when it is
  * created: `ref.read(localLogoutProvider).registerStopper("hub", () => hub.dispose())`.
@@ -34,6 +42,7 @@ export const localLogoutProvider = createProvider(
       clearStore: () => ref.read(sharedPreferencesProvider).clear(),
       resetFlags: resetLoginFlags,
       goToLandingPage,
+      tellSessionExpired,
       log: (source, error) => devLog(source, describeError(error)),
     }),
 );

@@ -17,7 +17,7 @@ const unhandled = { success: false, isHandled: false, message: "Could not save" 
 
 function client() {
   const clearStore = vi.fn(async () => undefined);
-  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn() });
+  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn(), tellSessionExpired: vi.fn() });
   const reports: Array<() => void> = [];
   const rest = axios.create({ baseURL: demoApiBase, headers: { Authorization: "Bearer t" } });
   new ErrorInterceptor({ logout: () => logout, showErrorSheet: (report) => reports.push(report) }).attachTo(rest);
