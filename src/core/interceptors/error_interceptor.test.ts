@@ -65,6 +65,16 @@ it.each([
   expect(clearStore).not.toHaveBeenCalled();
 });
 
+it("starts no logout for a 401 to a request whose caller renews and asks again, and still ends it with the 401", async () => {
+  const { rest, clearStore, status } = client();
+  failNext({ status: 401, times: 2, path: "/Probe/" });
+  expect(await status(rest.post("Probe/status", {}, { keepLoginOn401: true }))).toBe(401);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(clearStore).not.toHaveBeenCalled();
+  expect(await status(rest.post("Probe/other", {}))).toBe(401);
+  await vi.waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
+});
+
 it("hides the loading overlay on any failure", async () => {
   const { rest, status } = client();
   GlobalOverlay.show();
