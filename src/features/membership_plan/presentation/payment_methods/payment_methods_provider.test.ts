@@ -131,7 +131,7 @@ describe("confirming a payment the gateway answered for", () => {
     expect(run.sent()).toBe(3);
   });
 
-  const refused = new Result(undefined, 401);
+  const refused = new Result<PaymentResponseModel>(undefined, 401);
   it.each<[string, LoginRenewal[], PaymentVerdictOrNone, number, number[]]>([
     ["a renewed login asks again at once", ["renewed"], { isPaymentSuccess: true, canRefreshPage: true }, 2, []],
     ["a renewal that found no network backs off before asking again", ["failed"], { isPaymentSuccess: true, canRefreshPage: true }, 2, [2_000]],
