@@ -152,7 +152,7 @@ describe("confirming a payment the gateway answered for", () => {
   });
 
   it("renews only for a 401", async () => {
-    const run = confirming([new Result(undefined, 500), new Result(undefined, 403), verdict]);
+    const run = confirming([new Result<PaymentResponseModel>(undefined, 500), new Result<PaymentResponseModel>(undefined, 403), verdict]);
     await run.confirm();
     expect(run.renewed()).toBe(0);
   });
