@@ -348,3 +348,80 @@ test.describe("a login the service refuses to renew", () => {
     });
   }
 });
+
+test.describe("every gateway's payment whose status update fails", () => {
+  interface Gateway {
+    readonly name: string;
+    readonly statusPath: string;
+    readonly open: (page: Page) => Promise<void>;
+  }
+  const onlineMethod = (name: string) => (page: Page) => page.getByTestId("online-method").filter({ hasText: name }).click();
+  const gateways: readonly Gateway[] = [
+    { name: "PayU", statusPath: "/Payment/updatePayUPaymentStatus", open: onlineMethod("PayU") },
+    { name: "Worldline", statusPath: "/Payment/updateWorldLinePaymentStatus", open: onlineMethod("Worldline") },
+    { name: "PayPal", statusPath: "/Payment/UpdatePaymentStatus", open: onlineMethod("PayPal") },
+    {
+      name: "UPI",
+      statusPath: "/Payment/UpdatePaymentStatus",
+      open: async (page) => {
+        await page.getByTestId("upi-method").getByText("UPI", { exact: true }).click();
+        await page.getByRole("button", { name: "PAY", exact: true }).click();
+      },
+    },
+  ];
+
+  async function payWith(page: Page, gateway: Gateway, fault: Fault) {
+    const counts = { initiated: 0, reported: 0, renewals: 0 };
+    page.on("request", (request) => {
+      const url = request.url();
+      if (url.endsWith("/Payment/initiatePayment")) counts.initiated++;
+      if (url.endsWith(gateway.statusPath)) counts.reported++;
+      if (url.endsWith("/Auth/refresh-token")) counts.renewals++;
+    });
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await page.getByRole("button", { name: "Upgrade", exact: true }).click();
+    await page.getByTestId("plan-tile-0").click();
+    await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+    await gateway.open(page);
+    const standIn = page.getByTestId("stand-in-gateway");
+    await expect(standIn.getByText(`${gateway.name} (demo gateway)`)).toBeVisible({ timeout: 10_000 });
+    await arm(page, gateway.statusPath.slice(1), fault);
+    await standIn.getByRole("button", { name: "Pay" }).click();
+    return counts;
+  }
+
+  for (const gateway of gateways.filter(({ name }) => name !== "PayU")) {
+    test(`${gateway.name}: says it is confirming the order, asks again, and shows the success once the service answers`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 500 });
+      await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: "We are confirming your payment" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin + 4_000 });
+      expect(counts).toEqual({ initiated: 1, reported: 2, renewals: 0 });
+    });
+
+    test(`${gateway.name}: after three failed tries says it could not confirm yet, offers no second payment, and back leads home`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 500, times: 3 });
+      await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: "We could not confirm your payment yet; it will show here once confirmed" })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      expect(counts.reported).toBe(3);
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+      expect(counts.initiated).toBe(1);
+    });
+  }
+
+  for (const gateway of gateways) {
+    test(`${gateway.name}: a 401 on the status update renews the login and the check goes on to the success, charging once`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 401, body: { success: false, message: "Unauthorized" } });
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin });
+      expect(counts).toEqual({ initiated: 1, reported: 2, renewals: 1 });
+      await expect(page.getByText("Your session has expired. Please login again.")).toHaveCount(0);
+      const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+      expect(memory).toContain("refreshToken");
+    });
+  }
+});
