@@ -283,6 +283,41 @@ test.describe("a lost connection keeps the member's work", () => {
   });
 });
 
+test.describe("a chat message sent as the connection drops", () => {
+  const cover = (page: Page) => page.getByTestId("no-internet-cover");
+
+  test("is kept in the conversation marked unsent, and its Resend sends it once the connection is back", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    const url = page.url();
+    await page.getByRole("textbox", { name: "Message" }).fill("Shall we call after lunch?");
+    const send = await page.getByRole("button", { name: "SEND" }).elementHandle();
+
+    await context.setOffline(true);
+    // The tap that left as the line went, before the cover came up under the member's finger.
+    await send!.dispatchEvent("click");
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    expect(page.url()).toBe(url);
+
+    const unsent = page.getByTestId("unsent-message");
+    await expect(unsent).toHaveCount(1);
+    await expect(unsent).toContainText("Shall we call after lunch?");
+    await expect(unsent).toContainText("Not sent");
+    const sentBubble = page.getByTestId("text-bubble").filter({ hasText: "Shall we call after lunch?" });
+    await expect(sentBubble).toHaveCount(0);
+    await page.screenshot({ path: "test-results/chat-unsent.png" });
+
+    await unsent.getByRole("button", { name: "Resend" }).click();
+    await expect(sentBubble).toHaveCount(1);
+    await expect(unsent).toHaveCount(0);
+  });
+});
+
 test("a correct password whose candidate load hangs shows the failure at the time-out, keeps the typed text and stores no session", async ({ page }) => {
   await openLanding(page);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
