@@ -375,8 +375,12 @@ test.describe("a login the service refuses to renew", () => {
       page.on("request", (request) => void (request.url().endsWith("/Auth/refresh-token") && renewals.push(request.url())));
       await walk(page);
       await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
+      // Nothing of the ended login stays over it.
+      await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "LOGIN", exact: true })).toBeVisible();
       await expect(page.getByText("Your session has expired. Please login again.")).toBeVisible();
       await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+      await page.screenshot({ path: `test-results/session-expired-${road.replace(/ /g, "-")}.png` });
       expect(renewals).toHaveLength(1);
       const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
       expect(memory).toEqual([]);
@@ -441,6 +445,7 @@ test.describe("every gateway's payment whose status update fails", () => {
       await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
       await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
       await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/payment-unconfirmed-${gateway.name}.png` });
       expect(counts.reported).toBe(3);
       await page.goBack();
       await page.waitForURL(/\/home$/);

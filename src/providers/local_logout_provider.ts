@@ -1,5 +1,6 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
+import { dismissAllModals } from "@/core/sheet";
 import { LocalLogout } from "@/core/logout/local_logout";
 import { currentRouter, goNamed, onRouterShown } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -18,7 +19,9 @@ function resetLoginFlags(): void {
 }
 
 // A logout that ends before any page is shown (a 401 at start-up) still lands on the landing page.
+// No sheet of the ended login stays over it.
 function goToLandingPage(): void {
+  dismissAllModals();
   const router = currentRouter();
   if (router) void goNamed(RouteNames.landingPage, {}, router);
   else onRouterShown((shown) => void goNamed(RouteNames.landingPage, {}, shown));
