@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
-import { logInByTaps, openLanding } from "./support/sign_in";
+import { jpeg } from "./support/pictures";
+import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -282,6 +283,41 @@ test.describe("a lost connection keeps the member's work", () => {
   });
 });
 
+test.describe("a chat message sent as the connection drops", () => {
+  const cover = (page: Page) => page.getByTestId("no-internet-cover");
+
+  test("is kept in the conversation marked unsent, and its Resend sends it once the connection is back", async ({ page, context }) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+    await expect(page.getByTestId("message-list")).toBeVisible();
+    const url = page.url();
+    await page.getByRole("textbox", { name: "Message" }).fill("Shall we call after lunch?");
+    const send = await page.getByRole("button", { name: "SEND" }).elementHandle();
+
+    await context.setOffline(true);
+    // The tap that left as the line went, before the cover came up under the member's finger.
+    await send!.dispatchEvent("click");
+    await expect(cover(page).getByText("No Internet Connection")).toBeVisible();
+    await context.setOffline(false);
+    await expect(cover(page)).toHaveCount(0);
+    expect(page.url()).toBe(url);
+
+    const unsent = page.getByTestId("unsent-message");
+    await expect(unsent).toHaveCount(1);
+    await expect(unsent).toContainText("Shall we call after lunch?");
+    await expect(unsent).toContainText("Not sent");
+    const sentBubble = page.getByTestId("text-bubble").filter({ hasText: "Shall we call after lunch?" });
+    await expect(sentBubble).toHaveCount(0);
+    await page.screenshot({ path: "test-results/chat-unsent.png" });
+
+    await unsent.getByRole("button", { name: "Resend" }).click();
+    await expect(sentBubble).toHaveCount(1);
+    await expect(unsent).toHaveCount(0);
+  });
+});
+
 test("a correct password whose candidate load hangs shows the failure at the time-out, keeps the typed text and stores no session", async ({ page }) => {
   await openLanding(page);
   await page.getByRole("button", { name: "LOGIN", exact: true }).click();
@@ -296,4 +332,136 @@ test("a correct password whose candidate load hangs shows the failure at the tim
   expect(new URL(page.url()).pathname).not.toBe("/home");
   const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
   expect(memory).toEqual([]);
+});
+
+test.describe("a login the service refuses to renew", () => {
+  const refuseRenewal = async (page: Page) => {
+    await door(page, "expireAccessToken");
+    await door(page, "failNext", { status: 401, path: "Auth/refresh-token", body: { success: false, message: "Invalid refresh token" } });
+  };
+
+  const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    [
+      "during a photo upload",
+      async (page) => {
+        const myPhotos = await openMyPhotos(page);
+        await myPhotos.getByTestId("album-strip").getByRole("button", { name: "Add Photo" }).click();
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
+        await (await chooser).setFiles({ name: "album.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 800, 1200, "#4682b4") });
+        const review = page.getByTestId("upload-review");
+        await expect(review.getByText("Edit Photos")).toBeVisible();
+        await refuseRenewal(page);
+        await review.getByRole("button", { name: "UPLOAD" }).click();
+      },
+    ],
+    [
+      "during an interest reply",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+        await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
+        await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+        await refuseRenewal(page);
+        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    test(`${road} says the session has expired on the way to the landing page`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      const renewals: string[] = [];
+      page.on("request", (request) => void (request.url().endsWith("/Auth/refresh-token") && renewals.push(request.url())));
+      await walk(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
+      // Nothing of the ended login stays over it.
+      await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "LOGIN", exact: true })).toBeVisible();
+      await expect(page.getByText("Your session has expired. Please login again.")).toBeVisible();
+      await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+      await page.screenshot({ path: `test-results/session-expired-${road.replace(/ /g, "-")}.png` });
+      expect(renewals).toHaveLength(1);
+      const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+      expect(memory).toEqual([]);
+    });
+  }
+});
+
+test.describe("every gateway's payment whose status update fails", () => {
+  interface Gateway {
+    readonly name: string;
+    readonly statusPath: string;
+    readonly open: (page: Page) => Promise<void>;
+  }
+  const onlineMethod = (name: string) => (page: Page) => page.getByTestId("online-method").filter({ hasText: name }).click();
+  const gateways: readonly Gateway[] = [
+    { name: "PayU", statusPath: "/Payment/updatePayUPaymentStatus", open: onlineMethod("PayU") },
+    { name: "Worldline", statusPath: "/Payment/updateWorldLinePaymentStatus", open: onlineMethod("Worldline") },
+    { name: "PayPal", statusPath: "/Payment/UpdatePaymentStatus", open: onlineMethod("PayPal") },
+    {
+      name: "UPI",
+      statusPath: "/Payment/UpdatePaymentStatus",
+      open: async (page) => {
+        await page.getByTestId("upi-method").getByText("UPI", { exact: true }).click();
+        await page.getByRole("button", { name: "PAY", exact: true }).click();
+      },
+    },
+  ];
+
+  async function payWith(page: Page, gateway: Gateway, fault: Fault) {
+    const counts = { initiated: 0, reported: 0, renewals: 0 };
+    page.on("request", (request) => {
+      const url = request.url();
+      if (url.endsWith("/Payment/initiatePayment")) counts.initiated++;
+      if (url.endsWith(gateway.statusPath)) counts.reported++;
+      if (url.endsWith("/Auth/refresh-token")) counts.renewals++;
+    });
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await page.getByRole("button", { name: "Upgrade", exact: true }).click();
+    await page.getByTestId("plan-tile-0").click();
+    await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+    await gateway.open(page);
+    const standIn = page.getByTestId("stand-in-gateway");
+    await expect(standIn.getByText(`${gateway.name} (demo gateway)`)).toBeVisible({ timeout: 10_000 });
+    await arm(page, gateway.statusPath.slice(1), fault);
+    await standIn.getByRole("button", { name: "Pay" }).click();
+    return counts;
+  }
+
+  for (const gateway of gateways.filter(({ name }) => name !== "PayU")) {
+    test(`${gateway.name}: says it is confirming the order, asks again, and shows the success once the service answers`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 500 });
+      await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: "We are confirming your payment" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin + 4_000 });
+      expect(counts).toEqual({ initiated: 1, reported: 2, renewals: 0 });
+    });
+
+    test(`${gateway.name}: after three failed tries says it could not confirm yet, offers no second payment, and back leads home`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 500, times: 3 });
+      await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: "We could not confirm your payment yet; it will show here once confirmed" })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId("payment-order-id")).toHaveText(/^Order ID : \S+$/);
+      await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+      await expect(page.getByRole("button", { name: "Please Try Again" })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/payment-unconfirmed-${gateway.name}.png` });
+      expect(counts.reported).toBe(3);
+      await page.goBack();
+      await page.waitForURL(/\/home$/);
+      await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+      expect(counts.initiated).toBe(1);
+    });
+  }
+
+  for (const gateway of gateways) {
+    test(`${gateway.name}: a 401 on the status update renews the login and the check goes on to the success, charging once`, async ({ page }) => {
+      const counts = await payWith(page, gateway, { status: 401, body: { success: false, message: "Unauthorized" } });
+      await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: shownWithin });
+      expect(counts).toEqual({ initiated: 1, reported: 2, renewals: 1 });
+      await expect(page.getByText("Your session has expired. Please login again.")).toHaveCount(0);
+      const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
+      expect(memory).toContain("refreshToken");
+    });
+  }
 });

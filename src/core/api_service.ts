@@ -12,6 +12,8 @@ export interface GetOptions {
 
 export interface PostOptions extends GetOptions {
   readonly data?: RequestBody;
+  /** A 401 answer ends no login: the caller renews the token and asks again (default false). */
+  readonly keepLoginOn401?: boolean;
 }
 
 export interface PutOptions extends PostOptions {

@@ -26,6 +26,7 @@ interface CallOptions {
   readonly data?: RequestBody;
   readonly cancelToken?: AbortSignal;
   readonly onSendProgress?: (sent: number, total: number) => void;
+  readonly keepLoginOn401?: boolean;
 }
 
 function createClient(): AxiosInstance {
@@ -44,8 +45,8 @@ export class DioApiService implements IApiService {
     return this.request(path, { method: "GET", cancelToken, loader });
   }
 
-  post(path: string, { data, cancelToken, loader = true }: PostOptions = {}): Promise<Result> {
-    return this.request(path, { method: "POST", data, cancelToken, loader });
+  post(path: string, { data, cancelToken, loader = true, keepLoginOn401 }: PostOptions = {}): Promise<Result> {
+    return this.request(path, { method: "POST", data, cancelToken, loader, keepLoginOn401 });
   }
 
   put(path: string, { data, cancelToken, loader = true, onReceiveProgress }: PutOptions = {}): Promise<Result> {
@@ -56,7 +57,7 @@ export class DioApiService implements IApiService {
     return this.request(path, { method: "DELETE", data, loader: true });
   }
 
-  private async request(path: string, { method, loader, data, cancelToken, onSendProgress }: CallOptions): Promise<Result> {
+  private async request(path: string, { method, loader, data, cancelToken, onSendProgress, keepLoginOn401 }: CallOptions): Promise<Result> {
     if (loader) GlobalOverlay.show();
     try {
       DioApiService.client ??= createClient();
@@ -69,6 +70,7 @@ export class DioApiService implements IApiService {
         headers: scalar ? { "Content-Type": "application/json" } : undefined,
         signal: cancelToken,
         onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? 0)),
+        keepLoginOn401,
       });
       return new Result(response.data, response.status, response.statusText);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { backClosesTopModal, dialog, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
+import { backClosesTopModal, dialog, dismissAllModals, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
 
 function CloseWith({ value, label }: { value: unknown; label: string }) {
   const close = useCloseSheet();
@@ -44,6 +44,16 @@ it.each([
   await screen.findByText("Body");
   dismiss();
   await expect(result).resolves.toBeUndefined();
+});
+
+it("dismissing all closes every sheet and dialog as dismissed, even one that refuses back and backdrop", async () => {
+  const locked = open(() => sheet<boolean>(<CloseWith value={true} label="Locked" />, { isDismissible: false, canPop: false, enableDrag: false }));
+  const over = open(() => dialog<string>(<CloseWith value="x" label="Over" />));
+  await screen.findByText("Over");
+  act(() => dismissAllModals());
+  await expect(locked).resolves.toBeUndefined();
+  await expect(over).resolves.toBeUndefined();
+  await waitFor(() => expect(screen.queryByText("Locked")).not.toBeInTheDocument());
 });
 
 it("a sheet that refuses back and backdrop stays open until its own button closes it", async () => {

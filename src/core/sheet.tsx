@@ -93,6 +93,11 @@ function openEntries(): readonly ModalEntry[] {
   return modalStore.getState().entries.filter((e) => e.open);
 }
 
+/** Closes every open sheet and dialog as dismissed: the pages they were opened over are going (a logout). */
+export function dismissAllModals(): void {
+  openEntries().forEach((entry) => closeModal(entry.id, undefined, false));
+}
+
 function canPop(entry: ModalEntry): boolean {
   return (entry.kind === "sheet" ? entry.sheetOptions.canPop : entry.dialogOptions.canPop) ?? true;
 }

@@ -17,7 +17,7 @@ const unhandled = { success: false, isHandled: false, message: "Could not save" 
 
 function client() {
   const clearStore = vi.fn(async () => undefined);
-  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn() });
+  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn(), tellSessionExpired: vi.fn() });
   const reports: Array<() => void> = [];
   const rest = axios.create({ baseURL: demoApiBase, headers: { Authorization: "Bearer t" } });
   new ErrorInterceptor({ logout: () => logout, showErrorSheet: (report) => reports.push(report) }).attachTo(rest);
@@ -63,6 +63,16 @@ it.each([
   expect(await status(rest.get("Probe/anonymous", { headers: { Authorization: null, ...headers } }))).toBe(401);
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(clearStore).not.toHaveBeenCalled();
+});
+
+it("starts no logout for a 401 to a request whose caller renews and asks again, and still ends it with the 401", async () => {
+  const { rest, clearStore, status } = client();
+  failNext({ status: 401, times: 2, path: "/Probe/" });
+  expect(await status(rest.post("Probe/status", {}, { keepLoginOn401: true }))).toBe(401);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(clearStore).not.toHaveBeenCalled();
+  expect(await status(rest.post("Probe/other", {}))).toBe(401);
+  await vi.waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
 });
 
 it("hides the loading overlay on any failure", async () => {

@@ -6,6 +6,13 @@ import type { LocalLogout } from "../logout/local_logout";
 import { rootContainer } from "@/providers/provider_container";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** A 401 answer to this request ends no login: its caller renews the token and asks again. */
+    keepLoginOn401?: boolean;
+  }
+}
+
 /** The part of the logout routine a refused request needs. */
 export type LogoutRoad = Pick<LocalLogout, "currentLogin" | "runForLogin">;
 
@@ -64,7 +71,7 @@ export class ErrorInterceptor {
     const { response, config } = error;
     if (response.status === 401) {
       // A refusal of a request that carried no login (sent before any login, or after the logout) ends none.
-      if (carriedBearer(config)) void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
+      if (carriedBearer(config) && config?.keepLoginOn401 !== true) void this.hooks.logout?.().runForLogin(config && sentInLogin.get(config));
     } else if (response.status === 400 && isUnhandledFailure(response.data)) {
       const url = axios.getUri(config);
       const failure = {

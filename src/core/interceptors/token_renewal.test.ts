@@ -6,7 +6,7 @@ import { WebUtil } from "@/services/web_util";
 import { DioApiService } from "../dio_api_service";
 import { keyValueStore } from "../key_value_store";
 import { Result } from "../result";
-import { isTokenValid, refreshToken, tokenOption } from "./token_renewal";
+import { isTokenValid, refreshToken, RenewalRefused, renewToken, tokenOption } from "./token_renewal";
 
 const productCode = "5d2a91c7-3b4e-4f80-9c61-7ae0b3d4f215";
 const member = { accountId: 1, candidateId: 1001 };
@@ -147,6 +147,17 @@ describe("request interceptor", () => {
   });
 });
 
+it("renewToken renews a token that has not expired, once for callers that ask together", async () => {
+  const probe = watchRequests();
+  // A longer lifetime than a renewal gives, so the renewed token differs from it.
+  const token = mintAccessToken(member, 3_000);
+  await logIn(token);
+  await Promise.all([renewToken(), renewToken()]);
+  expect(probe.renewals()).toBe(1);
+  expect(keyValueStore.get("token")).not.toBe(token);
+  expect(isTokenValid(keyValueStore.get("token") ?? "")).toBe(true);
+});
+
 describe("a renewal that fails", () => {
   it.each([
     ["is refused with 401", true, () => HttpResponse.json({ success: false }, { status: 401 })],
@@ -174,6 +185,19 @@ describe("a renewal that fails", () => {
     await service.get("Probe/b", { loader: false });
     expect(probe.seen).toEqual([{ authorization: null, productCode }]);
     expect(probe.renewals()).toBe(1);
+  });
+
+  it.each([
+    ["a refusal", () => HttpResponse.json({ success: false }, { status: 401 }), true],
+    ["an answer without a token", () => HttpResponse.json({}), true],
+    ["no network", () => HttpResponse.error(), false],
+    ["a server error", () => HttpResponse.json({}, { status: 500 }), false],
+  ])("renewToken tells %s that ended the login (%s) from a failure that did not", async (_, answer, refused) => {
+    server.use(http.get(api("Auth/refresh-token"), answer));
+    await logIn(mintAccessToken(member));
+    const error = await renewToken().catch((failure: unknown) => failure);
+    expect(error instanceof RenewalRefused).toBe(refused);
+    expect(keyValueStore.get("refreshToken") === undefined).toBe(refused);
   });
 
   it("fails a direct call of refreshToken with the error of the answer", async () => {

@@ -36,9 +36,17 @@ export const renewalMarginMs = 30_000;
 // all wait for the same request, so a burst of calls across an expiry renews once.
 let pendingRenewal: Promise<void> | undefined;
 
+/** The service refused to renew the login; the logout has run by the time this is thrown. */
+export class RenewalRefused extends Error {}
+
 /** Completes once the stored access token is valid, renewing it first when it has expired; fails otherwise. */
 export function refreshToken(): Promise<void> {
   if (isTokenValid(keyValueStore.get("token") ?? "", renewalMarginMs)) return Promise.resolve();
+  return renewToken();
+}
+
+/** Renews the access token now, whatever its expiry says (the service has refused it); fails as `refreshToken` does. */
+export function renewToken(): Promise<void> {
   // Test and create before any suspension, so two callers can never start two renewals.
   pendingRenewal ??= renew().finally(() => {
     pendingRenewal = undefined;
@@ -61,13 +69,14 @@ async function renew(): Promise<void> {
   } catch (error) {
     const status = axios.isAxiosError(error) ? error.response?.status : undefined;
     // A refusal ends the login; a renewal that failed for want of network leaves it for the next try.
-    if (status === 401 || status === 403) await onRenewalRefused();
-    throw error;
+    if (status !== 401 && status !== 403) throw error;
+    await onRenewalRefused();
+    throw new RenewalRefused(`Renewal refused with ${status}`, { cause: error });
   }
   const token = answer.status === 200 && isJsonObject(answer.data) ? answer.data.token : undefined;
   if (typeof token !== "string" || token === "") {
     await onRenewalRefused();
-    throw new Error("Invalid refresh token response");
+    throw new RenewalRefused("Invalid refresh token response");
   }
   await keyValueStore.set("token", token);
 }

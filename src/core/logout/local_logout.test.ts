@@ -9,6 +9,7 @@ function setUp(overrides: Partial<LocalLogoutDeps> = {}) {
     resetFlags: vi.fn(() => calls.push("resetFlags")),
     goToLandingPage: vi.fn(() => calls.push("goToLandingPage")),
     log: vi.fn(),
+    tellSessionExpired: vi.fn(() => calls.push("tellSessionExpired")),
     ...overrides,
   };
   return { logout: new LocalLogout(deps), deps, calls };
@@ -93,6 +94,28 @@ describe("refusals of requests sent in a login", () => {
 
     await logout.runForLogin(logout.currentLogin);
     expect(deps.goToLandingPage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a refusal of the current login", (logout: LocalLogout) => logout.runForLogin(logout.currentLogin), true],
+    ["a refusal without a noted login", (logout: LocalLogout) => logout.runForLogin(undefined), true],
+    ["the member's own logout", (logout: LocalLogout) => logout.run(), false],
+  ])("%s tells the member the session expired after the landing page is asked for: %s", async (_, end, told) => {
+    const { logout, calls } = setUp();
+    await end(logout);
+    expect(calls).toEqual(["clearStore", "resetFlags", "goToLandingPage", ...(told ? ["tellSessionExpired"] : [])]);
+  });
+
+  it("a refusal that joins a running logout or echoes an ended login says nothing; the next refused login is told again", async () => {
+    const { logout, deps } = setUp();
+    const sentBefore = logout.currentLogin;
+    await Promise.all([logout.run(), logout.runForLogin(undefined), logout.runForLogin(sentBefore)]);
+    await logout.runForLogin(sentBefore);
+    expect(deps.tellSessionExpired).not.toHaveBeenCalled();
+
+    await logout.runForLogin(logout.currentLogin);
+    await logout.runForLogin(undefined);
+    expect(deps.tellSessionExpired).toHaveBeenCalledTimes(2);
   });
 
   it("a refusal without a noted login always runs", async () => {

@@ -10,6 +10,8 @@ export interface LocalLogoutDeps {
   readonly goToLandingPage: () => void;
   /** Where a failing stopper is reported; the others still run. */
   readonly log: (source: string, error: unknown) => void;
+  /** Tells the member the service ended the login; called once the landing page is on its way. */
+  readonly tellSessionExpired: () => void;
 }
 
 /**
@@ -21,6 +23,7 @@ export class LocalLogout {
   private readonly stoppers = new Map<symbol, { readonly name: string; readonly stop: LogoutStopper }>();
   private running: Promise<void> | undefined;
   private login = 0;
+  private refused = false;
 
   constructor(private readonly deps: LocalLogoutDeps) {}
 
@@ -52,11 +55,14 @@ export class LocalLogout {
   }
 
   /**
-   * Ends the login a refused request was sent in. When that login has already ended, the refusal is
-   * an echo of it (the rest of a burst of 401 answers) and starts no second logout.
+   * Ends the login the service refused (a 401, a refused renewal) and tells the member so. When the
+   * request was sent in a login that has already ended, the refusal is an echo of it (the rest of a
+   * burst of 401 answers) and starts no second logout; one that joins a running logout says nothing.
    */
   runForLogin(sentIn: number | undefined): Promise<void> {
     if (sentIn !== undefined && sentIn !== this.login) return this.running ?? Promise.resolve();
+    if (this.running !== undefined) return this.running;
+    this.refused = true;
     return this.run();
   }
 
@@ -78,5 +84,9 @@ export class LocalLogout {
     );
     this.deps.resetFlags();
     this.deps.goToLandingPage();
+    if (this.refused) {
+      this.refused = false;
+      this.deps.tellSessionExpired();
+    }
   }
 }

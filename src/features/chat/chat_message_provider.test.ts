@@ -85,11 +85,36 @@ describe("ChatMessageList", () => {
     expect(fullCleared).toHaveBeenCalledWith("asha", "user");
   });
 
-  it("keeps a refused text for the composer and says so", async () => {
-    const { store, me, snack } = await conversation(0);
+  it("keeps a refused text as unsent and says so", async () => {
+    const { store, me, snack, texts } = await conversation(0);
     vi.spyOn(me, "sendMessage").mockRejectedValueOnce(new Error("down"));
     expect(await store.getState().sendTextMessage("hello")).toBe(false);
     expect(snack.error).toHaveBeenCalledWith("Something went wrong!");
+    expect(store.getState().unsent.map(({ text }) => text)).toEqual(["hello"]);
+    expect(texts()).toEqual([]);
+  });
+
+  it("a resend that the service takes moves the text from the unsent ones into the conversation, once for a double tap", async () => {
+    const { store, me, texts } = await conversation(0);
+    const send = vi.spyOn(me, "sendMessage").mockRejectedValueOnce(new Error("down")).mockRejectedValueOnce(new Error("down"));
+    await store.getState().sendTextMessage("first");
+    await store.getState().sendTextMessage("second");
+    const [first, second] = store.getState().unsent;
+    await Promise.all([store.getState().resendMessage(second.key), store.getState().resendMessage(second.key)]);
+    expect(store.getState().unsent).toEqual([first]);
+    expect(texts()).toEqual(["second"]);
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it("a resend the service refuses again keeps the text unsent, in its place", async () => {
+    const { store, me, snack } = await conversation(0);
+    vi.spyOn(me, "sendMessage").mockRejectedValue(new Error("down"));
+    await store.getState().sendTextMessage("first");
+    await store.getState().sendTextMessage("second");
+    const before = store.getState().unsent;
+    await store.getState().resendMessage(before[0].key);
+    expect(store.getState().unsent).toEqual(before);
+    expect(snack.error).toHaveBeenCalledTimes(3);
   });
 
   it("changes the typing flag only for the partner's notices", async () => {

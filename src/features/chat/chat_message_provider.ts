@@ -6,14 +6,24 @@ import type { MessageListState } from "./message_list_state";
 
 export const messagePageSize = 50;
 
+/** A text the service did not take; it stays in the conversation, marked, until a resend is taken. */
+export interface UnsentMessage {
+  readonly key: number;
+  readonly text: string;
+}
+
 export interface ChatMessageListStore {
   readonly value: AsyncValue<MessageListState>;
+  /** Oldest first. */
+  readonly unsent: readonly UnsentMessage[];
   build(): Promise<void>;
   fetchNextMessages(): Promise<void>;
   updateList(): Promise<void>;
   markAsRead(message: ChatMessage): Promise<void>;
-  /** False when the service refused the message. */
+  /** False when the service refused the message, which is then kept as unsent. */
   sendTextMessage(text: string): Promise<boolean>;
+  /** Sends an unsent message again; it leaves the unsent ones once the service takes it. */
+  resendMessage(key: number): Promise<void>;
   editMessage(text: string, message: TextMessage): Promise<void>;
   sendImage(file: File): Promise<void>;
   sendDocs(file: File): Promise<void>;
@@ -54,6 +64,19 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
       if (value.kind === "data") set({ value: { kind: "data", data: { ...value.data, ...change } } });
     };
     const refresh = () => get().updateList().catch(() => undefined);
+    let nextUnsentKey = 0;
+    const resending = new Set<number>();
+
+    /** True when the service took the text. */
+    const deliver = async (text: string): Promise<boolean> => {
+      try {
+        await chat.sendMessage({ receiverUid: current().user.uid, text });
+        return true;
+      } catch {
+        deps.snack.error("Something went wrong!");
+        return false;
+      }
+    };
 
     /** A page newest first; the partner's unread messages in it are marked read. */
     const fetchPage = async (olderThan?: number): Promise<ChatMessage[]> => {
@@ -71,6 +94,7 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
 
     return {
       value: { kind: "loading" },
+      unsent: [],
 
       async build() {
         deps.overlay.show();
@@ -114,16 +138,24 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
       },
 
       async sendTextMessage(text) {
-        const receiverUid = current().user.uid;
-        let sent = true;
-        try {
-          await chat.sendMessage({ receiverUid, text });
-        } catch {
-          sent = false;
-          deps.snack.error("Something went wrong!");
-        }
+        const sent = await deliver(text);
+        if (!sent) set({ unsent: [...get().unsent, { key: nextUnsentKey++, text }] });
         await refresh();
         return sent;
+      },
+
+      async resendMessage(key) {
+        const message = get().unsent.find((unsent) => unsent.key === key);
+        // One resend at a time per message, so a double tap cannot send it twice.
+        if (message === undefined || resending.has(key)) return;
+        resending.add(key);
+        try {
+          if (!(await deliver(message.text))) return;
+          set({ unsent: get().unsent.filter((unsent) => unsent.key !== key) });
+          await refresh();
+        } finally {
+          resending.delete(key);
+        }
       },
 
       async editMessage(text, message) {

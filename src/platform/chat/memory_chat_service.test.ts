@@ -23,6 +23,22 @@ describe("MemoryChatService", () => {
     await expect(service.login("nobody", "key")).rejects.toMatchObject({ code: "ERR_UID_NOT_FOUND" });
   });
 
+  it("sends nothing without a network, and sends again once it is back", async () => {
+    const world = memoryChatWorld();
+    world.connect().update((state) => {
+      state.users.asha = { uid: "asha", name: "Asha" };
+      state.users.binu = { uid: "binu", name: "Binu" };
+    });
+    let online = false;
+    const asha = new MemoryChatService(world, undefined, Date.now, undefined, () => online);
+    await asha.login("asha", "key");
+    await expect(asha.sendMessage({ receiverUid: "binu", text: "Hello" })).rejects.toMatchObject({ code: "ERR_NETWORK" });
+    expect(world.connect().read().messages).toEqual([]);
+    online = true;
+    await asha.sendMessage({ receiverUid: "binu", text: "Hello" });
+    expect(world.connect().read().messages).toHaveLength(1);
+  });
+
   it("delivers a text message to the receiver's listeners, and the conversation counts it unread until read", async () => {
     const { asha, binu } = await twoMembers();
     const received: TextMessage[] = [];

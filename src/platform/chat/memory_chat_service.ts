@@ -73,6 +73,8 @@ export class MemoryChatService implements ChatService {
     private readonly session: ChatSession = memoryChatSession(),
     private readonly now: () => number = Date.now,
     private readonly attachments: { put(file: File): Promise<string> } = { put: readFile },
+    // As the vendor's SDK does, nothing is sent without a network.
+    private readonly isOnline: () => boolean = () => globalThis.navigator?.onLine !== false,
   ) {
     this.port = world.connect();
     this.port.onEvent((event) => this.deliver(event));
@@ -354,6 +356,7 @@ export class MemoryChatService implements ChatService {
     announce = true,
   ): Promise<M> {
     const me = this.me();
+    if (!this.isOnline()) throw new ChatServiceError("ERR_NETWORK", "No network connection");
     const state = this.port.read();
     if (state.users[receiverUid] === undefined) throw new ChatServiceError("ERR_UID_NOT_FOUND", `No chat user ${receiverUid}`);
     let message!: M;

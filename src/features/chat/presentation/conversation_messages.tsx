@@ -34,7 +34,7 @@ import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/featur
 import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager";
 import { callEntry, callEntryLooks, callLength, canEdit, checkSize, conversationBackStep, formatDayLabel, showsDateLabel, typingNotice } from "@/features/chat/widgets/conversation_rules";
 import { KestilRecordButton } from "@/features/chat/widgets/kestil_record_button";
-import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
+import { AudioBubble, CallUpdateBubble, chatTime, FileBubble, ImageBubble, TextBubble, UnsentBubble, type BubbleActions } from "@/features/chat/widgets/message_bubbles";
 import { openImageFullScreen } from "@/features/chat/widgets/image_full_screen_view";
 import { deleteBefore, insertAt } from "@/features/chat/widgets/emoji_data";
 import { createEmojiRecents } from "@/features/chat/widgets/emoji_recents";
@@ -157,6 +157,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const holder = useChatMessageList(uid);
   const chatList = useChatList();
   const value = useStore(holder, (store) => store.value);
+  const unsent = useStore(holder, (store) => store.unsent);
   const policies = usePolicyChecks();
   const videoRight = useWatchPolicy(PolicyType.videoChattingFacility);
   const strings = Strings.current;
@@ -301,9 +302,8 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       await store().editMessage(written, editing);
       setEditing(undefined);
     } else if (written.trim() !== "") {
-      const sent = await store().sendTextMessage(written.trim());
-      // A refused message stays in the composer.
-      if (!sent && mounted.current) changeText(written);
+      // A refused message stays in the conversation, marked unsent, with its resend.
+      await store().sendTextMessage(written.trim());
       listRef.current?.scrollTo({ top: listRef.current.scrollHeight, behavior: "smooth" });
     }
   });
@@ -598,7 +598,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F3EEF3" }}>
       {header}
       <div style={{ flex: 1, minHeight: 0, position: "relative", display: "flex", flexDirection: "column" }}>
-        {messages.length === 0 ? (
+        {messages.length === 0 && unsent.length === 0 ? (
           <div data-testid="empty-conversation" style={{ margin: "auto", textAlign: "center", padding: 24 }}>
             <Typography sx={{ fontWeight: 600 }}>{strings.noChatConversations}</Typography>
             <Typography variant="body2">
@@ -608,6 +608,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
           </div>
         ) : (
           <div ref={listRef} data-testid="message-list" onScroll={() => void onScroll()} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
+            {[...unsent].reverse().map((message) => (
+              <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => void store().resendMessage(message.key)} />
+            ))}
             {messages.map(item)}
           </div>
         )}

@@ -1,10 +1,12 @@
 import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
+import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import Done from "@mui/icons-material/Done";
 import DoneAll from "@mui/icons-material/DoneAll";
 import MissedVideoCallRounded from "@mui/icons-material/MissedVideoCallRounded";
 import PauseRounded from "@mui/icons-material/PauseRounded";
 import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
 import VideoCameraBackRounded from "@mui/icons-material/VideoCameraBackRounded";
+import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
@@ -117,6 +119,22 @@ export function TextBubble({ message, own, actions }: { readonly message: TextMe
       <div style={{ whiteSpace: "pre-wrap", wordBreak: "break-word", fontSize: 15 }}>{message.text}</div>
       <Footer message={message} own={own} edited={message.editedAt !== undefined} />
     </Frame>
+  );
+}
+
+/** A text the service did not take: the member's own bubble, marked, with the way to send it again. */
+export function UnsentBubble({ text, onResend }: { readonly text: string; readonly onResend: () => void }) {
+  return (
+    <div data-testid="unsent-message" style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding: "2px 12px" }}>
+      <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", opacity: 0.7, whiteSpace: "pre-wrap", wordBreak: "break-word", fontSize: 15 }}>{text}</div>
+      <div style={{ display: "flex", alignItems: "center", gap: 4, color: "#C62828", fontSize: 13 }}>
+        <ErrorOutline sx={{ fontSize: 16 }} />
+        <span>Not sent</span>
+        <Button size="small" onClick={onResend} sx={{ minHeight: 48, minWidth: 48, fontWeight: 700, color: accent }}>
+          Resend
+        </Button>
+      </div>
+    </div>
   );
 }
 

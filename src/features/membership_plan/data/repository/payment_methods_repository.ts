@@ -20,7 +20,8 @@ export class PaymentMethodsRepository implements IPaymentMethodsRepository {
   }
 
   async updatePaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction) {
-    return (await this.api().post(Endpoints.updatePaymentStatus(action), { data: body })).toModel(PaymentResponseModel.parse);
+    // The status check renews a refused login and asks again; a logout would leave the order unconfirmed.
+    return (await this.api().post(Endpoints.updatePaymentStatus(action), { data: body, keepLoginOn401: true })).toModel(PaymentResponseModel.parse);
   }
 
   async payUGenerateHash(inputString: string) {

@@ -12,12 +12,15 @@ interface Options {
   hash?: string | null;
   apps?: readonly string[];
   verdict?: PaymentVerdict;
+  /** Settles when the service's verdict is in. */
+  confirming?: Promise<void>;
 }
 
-function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true } }: Options = {}) {
+function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true }, confirming }: Options = {}) {
   const log: string[] = [];
   const sent: Array<{ body: unknown; action: string }> = [];
   const hashInputs: string[] = [];
+  const orders: string[] = [];
   const upiCalls: Array<[string, GatewayMap]> = [];
   let receiver: PayUUpiReceiver | undefined;
   const navigator: PaymentNavigator = {
@@ -33,8 +36,14 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
   const flow = new PaymentFlow(paymentRequestModel({ subscriptionId: 11, amount: 4999.5, isReRegister: false }), {
     calls: {
       initiatePayment: async (request) => (requests.push(request), reply === null ? null : PaymentResponseModel.parse(reply)),
-      updatePaymentStatus: async (body, action) => (sent.push({ body, action }), verdict),
       payUGenerateHash: async (input) => (hashInputs.push(input), hash),
+    },
+    confirm: async (body, action, orderId) => {
+      sent.push({ body, action });
+      orders.push(orderId);
+      await confirming;
+      if (verdict.isPaymentSuccess) await navigator.openSuccess(verdict.canRefreshPage);
+      else await navigator.openFailure(verdict.canRefreshPage);
     },
     navigator,
     upi: (r) => {
@@ -44,7 +53,7 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
     showError: (m) => log.push(`error ${m}`),
     delay: async (ms) => void log.push(`wait ${ms}`),
   });
-  return { flow, log, sent, hashInputs, upiCalls, requests, receiver: () => receiver! };
+  return { flow, log, sent, orders, hashInputs, upiCalls, requests, receiver: () => receiver! };
 }
 
 const method = (code: string) => OnlinePaymentMethods.parse({ code, name: "m" });
@@ -87,7 +96,7 @@ it("a malformed UPI id sends nothing; a typed one is checked with its hash, then
   await bad.flow.onTapUPIPayment("ab@12");
   expect(bad.requests).toHaveLength(0);
 
-  const { flow, hashInputs, upiCalls, receiver, sent, log } = setUp({ reply: { payURequest: order } });
+  const { flow, hashInputs, upiCalls, receiver, sent, orders, log } = setUp({ reply: { payURequest: order } });
   await flow.onTapUPIPayment("  anu@okbank ");
   expect(hashInputs).toEqual(["K|validateVPA|anu@okbank|"]);
   expect(upiCalls[0][1]).toMatchObject({ vpa: "anu@okbank", payment_mode: "upi", environment: "1", hashes: { validate_vpa: "H" }, amount: "4999.5" });
@@ -101,6 +110,7 @@ it("a malformed UPI id sends nothing; a typed one is checked with its hash, then
     action: "UpdatePaymentStatus",
     body: { response: '{eventType: onPaymentSuccess, response: {"status":"success","unmappedstatus":"captured"}}', transactionId: "LMTX1", isSuccess: true },
   });
+  expect(orders).toEqual(["LMTX1"]);
 });
 
 it("PAY goes to the first installed UPI app after two seconds; no apps says so", async () => {
@@ -143,4 +153,19 @@ it("an empty event reports {} and opens the failure view by the verdict", async 
   receiver().onPayUUPIMakePayment({});
   await vi.waitFor(() => expect(log).toContain("failure false"));
   expect(sent[0].body).toEqual({});
+});
+
+it("while a UPI answer is being confirmed, no tap starts another payment", async () => {
+  let settle!: () => void;
+  const confirming = new Promise<void>((resolve) => (settle = resolve));
+  const { flow, receiver, requests, log } = setUp({ reply: { payURequest: order }, confirming });
+  await flow.onTapUPIPayment("");
+  receiver().onPayUUPIMakePayment({ eventType: "onPaymentSuccess", response: "{}" });
+  await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU));
+  await flow.onTapUPIPayment("");
+  expect(requests).toHaveLength(1);
+  expect(flow.isRunning).toBe(true);
+  settle();
+  await vi.waitFor(() => expect(flow.isRunning).toBe(false));
+  expect(log).toEqual(["wait 2000", "success true"]);
 });

@@ -3,6 +3,7 @@ import type { IPayUUpi, PayUUpiFactory, PayUUpiReceiver } from "@/platform/payme
 import { OnlineMethod, PaymentMethodCodes, type OnlinePaymentMethods } from "../../data/models/payment_methods_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
 import type { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
+import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
 import type { PaymentMethodCalls } from "./payment_methods_provider";
 import { somethingWentWrong, validateUpiID } from "./payment_methods_provider";
 import { mapAsText, upiPaymentDetails, upiPaymentSucceeded, UpiHashServiceDetails, UpiParamsDetails, type UpiPaymentDetails } from "./payu_params";
@@ -20,7 +21,12 @@ export interface PaymentNavigator {
 }
 
 export interface PaymentFlowPorts {
-  readonly calls: Pick<PaymentMethodCalls, "initiatePayment" | "updatePaymentStatus" | "payUGenerateHash">;
+  readonly calls: Pick<PaymentMethodCalls, "initiatePayment" | "payUGenerateHash">;
+  /**
+   * Reports a gateway's answer and opens the service's verdict by the navigator; without a verdict the page
+   * says the order is being confirmed instead.
+   */
+  readonly confirm: (body: Readonly<Record<string, unknown>>, action: PaymentStatusAction, orderId: string) => Promise<void>;
   readonly navigator: PaymentNavigator;
   readonly upi: PayUUpiFactory;
   readonly showError: (message: string) => void;
@@ -124,24 +130,24 @@ export class PaymentFlow implements PayUUpiReceiver {
   /** Reports a UPI event; the service's verdict opens the result view over the payment page. */
   async updateUpiTransaction(event: GatewayMap): Promise<void> {
     const context = this.upiContext;
+    const orderId = context?.details.transactionId ?? "";
     if (Object.keys(event).length === 0 || !context) {
-      await this.handleRedirection({});
+      await this.handleRedirection({}, orderId);
       return;
     }
-    await this.handleRedirection({
-      response: mapAsText(event),
-      transactionId: context.details.transactionId,
-      isSuccess: upiPaymentSucceeded(event, context.vpa !== null),
-    });
+    await this.handleRedirection(
+      {
+        response: mapAsText(event),
+        transactionId: context.details.transactionId,
+        isSuccess: upiPaymentSucceeded(event, context.vpa !== null),
+      },
+      orderId,
+    );
   }
 
-  async handleRedirection(body: Readonly<Record<string, unknown>>): Promise<void> {
+  async handleRedirection(body: Readonly<Record<string, unknown>>, orderId: string): Promise<void> {
     try {
-      const verdict = await this.ports.calls.updatePaymentStatus(body, "UpdatePaymentStatus");
-      const { navigator } = this.ports;
-      if (!navigator.isShown()) return;
-      if (verdict.isPaymentSuccess) await navigator.openSuccess(verdict.canRefreshPage);
-      else await navigator.openFailure(verdict.canRefreshPage);
+      await this.ports.confirm(body, "UpdatePaymentStatus", orderId);
     } finally {
       this.running = false;
     }

@@ -4,7 +4,7 @@ import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
 import { PaymentToBank } from "../../data/models/payment_methods_response";
 import { PaymentResponseModel } from "../../data/models/payment_response_model";
-import { paymentMethodCalls, validateUpiID, type PaymentMethodsDeps } from "./payment_methods_provider";
+import { paymentMethodCalls, validateUpiID, type LoginRenewal, type PaymentMethodsDeps } from "./payment_methods_provider";
 
 function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial<PaymentMethodsDeps> = {}) {
   const shown: string[] = [];
@@ -26,6 +26,7 @@ function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial
     launchUrl: async () => true,
     showError: (m) => shown.push(`error ${m}`),
     showSuccess: (m) => shown.push(`success ${m}`),
+    renewLogin: async () => "renewed",
     ...deps,
   });
   return { calls, shown, sent, infoCalls: () => infoCalls };
@@ -87,13 +88,16 @@ it("shows the error and gives none when no candidate id is stored", async () => 
   expect(shown).toEqual(["error Something went wrong!"]);
 });
 
+type PaymentVerdictOrNone = { isPaymentSuccess: boolean; canRefreshPage: boolean } | undefined;
+
 describe("confirming a payment the gateway answered for", () => {
   const verdict = new Result(PaymentResponseModel.parse({ paymentSuccess: true, refreshPage: true }), 200);
   const declined = new Result(PaymentResponseModel.parse({ paymentSuccess: false, refreshPage: false }), 200);
 
-  function confirming(answers: Array<Result<PaymentResponseModel> | Error>) {
+  function confirming(answers: Array<Result<PaymentResponseModel> | Error>, renewals: LoginRenewal[] = []) {
     const waits: number[] = [];
     let sent = 0;
+    let renewed = 0;
     const { calls } = setUp(
       {
         updatePaymentStatus: async () => {
@@ -102,9 +106,9 @@ describe("confirming a payment the gateway answered for", () => {
           return answer;
         },
       },
-      { wait: async (ms) => void waits.push(ms) },
+      { wait: async (ms) => void waits.push(ms), renewLogin: async () => renewals[renewed++] ?? "renewed" },
     );
-    return { confirm: () => calls.confirmPaymentStatus({ response: "r" }, "updatePayUPaymentStatus"), waits, sent: () => sent };
+    return { confirm: () => calls.confirmPaymentStatus({ response: "r" }, "updatePayUPaymentStatus"), waits, sent: () => sent, renewed: () => renewed };
   }
 
   it("asks again, backing off, until the service gives its verdict", async () => {
@@ -125,5 +129,31 @@ describe("confirming a payment the gateway answered for", () => {
     const run = confirming([errorBody, errorBody, errorBody, verdict]);
     expect(await run.confirm()).toBeUndefined();
     expect(run.sent()).toBe(3);
+  });
+
+  const refused = new Result<PaymentResponseModel>(undefined, 401);
+  it.each<[string, LoginRenewal[], PaymentVerdictOrNone, number, number[]]>([
+    ["a renewed login asks again at once", ["renewed"], { isPaymentSuccess: true, canRefreshPage: true }, 2, []],
+    ["a renewal that found no network backs off before asking again", ["failed"], { isPaymentSuccess: true, canRefreshPage: true }, 2, [2_000]],
+    ["a login the service ended stops asking", ["refused"], undefined, 1, []],
+  ])("a 401: %s", async (_, renewals, verdictAfter, sentCount, waits) => {
+    const run = confirming([refused, verdict], renewals);
+    expect(await run.confirm()).toEqual(verdictAfter);
+    expect(run.sent()).toBe(sentCount);
+    expect(run.renewed()).toBe(1);
+    expect(run.waits).toEqual(waits);
+  });
+
+  it("a 401 on every try renews each time and still stops after three tries", async () => {
+    const run = confirming([refused, refused, refused, verdict]);
+    expect(await run.confirm()).toBeUndefined();
+    expect(run.sent()).toBe(3);
+    expect(run.renewed()).toBe(3);
+  });
+
+  it("renews only for a 401", async () => {
+    const run = confirming([new Result<PaymentResponseModel>(undefined, 500), new Result<PaymentResponseModel>(undefined, 403), verdict]);
+    await run.confirm();
+    expect(run.renewed()).toBe(0);
   });
 });

@@ -34,7 +34,11 @@ export interface PaymentMethodsDeps {
   readonly showSuccess: (message: string) => void;
   /** The pause between status updates (tests hand in their own). */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Renews a login the service refused; "refused" when the service ended it (and the member has been told). */
+  readonly renewLogin: () => Promise<LoginRenewal>;
 }
+
+export type LoginRenewal = "renewed" | "refused" | "failed";
 
 /** Anchored, so nothing may stand before or after the id; the caller trims. */
 const upiIdPattern = /^[a-zA-Z0-9._-]{2,256}@[a-zA-Z]{2,64}$/;
@@ -106,15 +110,19 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
     async confirmPaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<PaymentVerdict | undefined> {
       const wait = deps.wait ?? waitMs;
       for (let attempt = 1; ; attempt++) {
+        let renewal: LoginRenewal | undefined;
         try {
           const result = await deps.repository().updatePaymentStatus(body, action);
           if (result.isOk && result.data) return verdictOf(result.data);
           devLog("PaymentMethods", `confirmPaymentStatus: no verdict (${String(result.statusCode)})`);
+          if (result.statusCode === 401) renewal = await deps.renewLogin();
         } catch (error) {
           devLog("PaymentMethods", `confirmPaymentStatus: ${describeError(error)}`);
         }
-        if (attempt >= statusUpdateTries) return undefined;
-        await wait(statusUpdateBackOffMs * 2 ** (attempt - 1));
+        // Without a login there is nobody to ask for; the member logs in again and finds the order in their plan.
+        if (renewal === "refused" || attempt >= statusUpdateTries) return undefined;
+        // A renewed login asks again at once.
+        if (renewal !== "renewed") await wait(statusUpdateBackOffMs * 2 ** (attempt - 1));
       }
     },
 

@@ -38,6 +38,7 @@ import { PaymentHelpStrip } from "../widgets/payment_help_strip";
 import { GetBankDetailsEmailDialog, GetBankDetailsSMSDialog } from "./bank_details_dialogs";
 import { PaymentFlow } from "./payment_flow";
 import { validateUpiID, type PaymentMethodsStore } from "./payment_methods_provider";
+import { PaymentConfirmationView, usePaymentConfirmation } from "./payment_confirmation";
 import { routerPaymentNavigator } from "./payment_navigator";
 import { usePaymentMethodsStore } from "./use_payment_method_calls";
 
@@ -273,11 +274,17 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
   const ref = useProviderContainer();
   const store = usePaymentMethodsStore();
   const shown = useRef(true);
+  const [navigator] = useState(() => routerPaymentNavigator(() => shown.current));
+  // A UPI payment is answered on this page, so its verdict opens over it, as the other gateways' pages do.
+  const [confirmation, confirm] = usePaymentConfirmation(store.getState(), shown, (success, canRefreshPage) =>
+    success ? navigator.openSuccess(canRefreshPage) : navigator.openFailure(canRefreshPage),
+  );
   const [flow] = useState(
     () =>
       new PaymentFlow({ ...passedPaymentRequest(props.paymentRequestModel), isReRegister: PolicyExtensions.readPolicy(ref, PolicyType.reRegister) }, {
         calls: store.getState(),
-        navigator: routerPaymentNavigator(() => shown.current),
+        confirm,
+        navigator,
         upi: ref.read(paymentGatewaysProvider).payUUpi,
         showError: (message) => void AppSnackBar.error(message),
       }),
@@ -292,6 +299,7 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
     void store.getState().build();
     return () => void (shown.current = false);
   }, [store]);
+  if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   return (
     <PageTemplate showAppBar back safeBottom bottomBar={<PaymentHelpStrip />}>
       <Box data-testid="payment-methods-page" sx={{ flex: 1, overflowY: "auto" }}>

@@ -1,11 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import LinearProgress from "@mui/material/LinearProgress";
 import CircularProgress from "@mui/material/CircularProgress";
@@ -13,44 +10,28 @@ import { useEffect, useRef, useState } from "react";
 import { Env } from "../../../../../env/env";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { SecondaryButton } from "@/common_widgets/atom_widgets/buttons/secondary_button";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";
 import { Environment } from "@/core/environment";
-import { GlobalOverlay } from "@/core/global_overlay";
-import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
-import { homeProvider } from "@/features/home/presentation/home_provider";
-import { candidateInfoProvider, useCandidateInfo } from "@/providers/candidate_info_provider";
 import { paymentGatewaysProvider } from "@/providers/payment_gateways_provider";
-import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import type { GatewayMap } from "@/platform/payments/gateway_map";
 import type { PaymentWebView } from "@/platform/payments/payment_web_view";
-import { goNamed, pop, replaceNamed, pushNamed } from "@/route/navigation";
+import { pop, replaceNamed, pushNamed } from "@/route/navigation";
 import type { PassedRecord } from "@/route/route_arguments";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
 import { getOrderParams, isUnder, PaypalServices, type PaypalResult } from "../../data/paypal_services";
 import { PaymentHelpStrip } from "../widgets/payment_help_strip";
-import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
 import { somethingWentWrong } from "./payment_methods_provider";
 import { openVerdict } from "./payment_navigator";
-import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
+import { DashboardButton, PaymentConfirmationView, useCandidateLines, usePaymentConfirmation, useShown } from "./payment_confirmation";
 import { mapAsText, PayUParams } from "./payu_params";
 import { usePaymentMethodCalls } from "./use_payment_method_calls";
 import { handleWorldlineResult, worldlineOptions } from "./worldline_options";
 
-/** Whether the page is still shown, for answers that land after it was left. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
-  return shown;
-}
 
 /** Closes a page that refuses back: the refusal is let go first, then the page is popped. */
 function useLeave(): [leaving: boolean, leave: () => void] {
@@ -71,49 +52,6 @@ function useStart(start: () => void) {
   });
 }
 
-/** A payment the gateway has answered for, while the service's verdict is asked for, and after it did not come. */
-interface Confirmation {
-  readonly orderId: string;
-  readonly stage: "confirming" | "unconfirmed";
-}
-
-/**
- * Reports the gateway's answer and opens the service's verdict. Without a verdict the gateway may still have taken
- * the money: the page says the payment is being confirmed, and never offers to pay the same order again.
- */
-function usePaymentConfirmation(calls: ReturnType<typeof usePaymentMethodCalls>, shown: { readonly current: boolean }) {
-  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
-  const confirm = async (body: Readonly<Record<string, unknown>>, action: PaymentStatusAction, orderId: string, beforeVerdict?: () => void) => {
-    setConfirmation({ orderId, stage: "confirming" });
-    const verdict = await calls.confirmPaymentStatus(body, action);
-    if (!shown.current) return;
-    if (verdict === undefined) {
-      setConfirmation({ orderId, stage: "unconfirmed" });
-      return;
-    }
-    beforeVerdict?.();
-    await openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
-  };
-  return [confirmation, confirm] as const;
-}
-
-function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
-  const { name } = useCandidateLines();
-  const unconfirmed = confirmation.stage === "unconfirmed";
-  // Back never leads to the payment methods while the order's status is unknown: only home.
-  usePagePopGuard(true, () => void (unconfirmed && goNamed(RouteNames.home)));
-  return (
-    <PageTemplate bottomBar={unconfirmed ? <PaymentHelpStrip /> : undefined}>
-      <Box data-testid="payment-confirmation" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
-        {unconfirmed ? <SvgPicture asset="assets/images/card.svg" width={120} /> : <CircularProgress aria-label="Confirming the payment" />}
-        <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{unconfirmed ? "We could not confirm your payment yet; it will show here once confirmed" : "We are confirming your payment"}</h1>
-        <span data-testid="payment-order-id" style={{ fontSize: 14 }}>{`Order ID : ${confirmation.orderId}`}</span>
-        {unconfirmed && <DashboardButton canRefreshPage />}
-      </Box>
-    </PageTemplate>
-  );
-}
 
 function Initializing() {
   return (
@@ -161,11 +99,13 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
+  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
   useStart(() => {
+    const orderId = typeof consumerData.txnId === "string" ? consumerData.txnId : "";
     checkout.on(
       (result) =>
         void handleWorldlineResult(result, {
-          report: (body) => calls.updatePaymentStatus(body, "updateWorldLinePaymentStatus"),
+          confirm: (body) => confirm(body, "updateWorldLinePaymentStatus", orderId, () => checkout.clear()),
           clear: () => checkout.clear(),
           isShown: () => shown.current,
           openVerdict,
@@ -173,7 +113,7 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
     );
     checkout.open(worldlineOptions(consumerData));
   });
-  return <Initializing />;
+  return confirmation === null ? <Initializing /> : <PaymentConfirmationView confirmation={confirmation} />;
 }
 
 function webPageWithBack(webView: PaymentWebView, leave: () => void) {
@@ -317,40 +257,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
   return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView, leave)} progress={progress} leaving={leaving} />;
 }
 
-function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean }) {
-  const ref = useProviderContainer();
-  const candidateId = useCandidateInfo((s) => s.candidate?.candidateId);
-  const shown = useShown();
-  const exclusive = useExclusiveTap();
-  const tap = exclusive(async () => {
-    if (canRefreshPage) {
-      await refreshAfterPayment(
-        {
-          refreshPolicies: () => ref.read(policyProvider).getState().refresh(),
-          refreshHome: () => ref.read(homeProvider).getState().invalidate(),
-          refreshUnreadCounts: () => ref.read(unreadCountProvider).getState().refresh(),
-          reloadCandidate: (id) => ref.read(candidateInfoProvider).getState().getCandidateInformation(id),
-          overlay: GlobalOverlay,
-        },
-        ownCandidateId(candidateId),
-      );
-    }
-    if (shown.current) await goNamed(RouteNames.home);
-  });
-  return (
-    <Card elevation={2} sx={{ borderRadius: "10px" }}>
-      <ButtonBase onClick={tap} sx={{ display: "flex", gap: "8px", px: "24px", minHeight: 56, minWidth: 160 }}>
-        <HomeOutlinedIcon />
-        <span style={{ fontSize: 16, fontWeight: 600 }}>Dashboard</span>
-      </ButtonBase>
-    </Card>
-  );
-}
 
-function useCandidateLines() {
-  const candidate = useCandidateInfo((s) => s.candidate);
-  return { name: candidate?.name ?? "", profileId: candidate?.profileId ?? "" };
-}
 
 export function PaymentSuccessView({ canRefreshPage }: { canRefreshPage: boolean }) {
   const { name, profileId } = useCandidateLines();

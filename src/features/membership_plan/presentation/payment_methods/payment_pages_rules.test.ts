@@ -122,11 +122,16 @@ it.each([
 ])("a Worldline result %j sends %j and ends on %s", async (result, sent, view) => {
   const log: string[] = [];
   const reported: string[] = [];
+  const openVerdict = async (success: boolean, refresh: boolean) => void log.push(`${success ? "success" : "failure"} ${refresh}`);
   await handleWorldlineResult(result, {
-    report: async (body) => (reported.push(body.response), { canRefreshPage: true, isPaymentSuccess: true }),
+    confirm: async (body) => {
+      reported.push(body.response);
+      log.push("clear");
+      await openVerdict(true, true);
+    },
     clear: () => log.push("clear"),
     isShown: () => true,
-    openVerdict: async (success, refresh) => void log.push(`${success ? "success" : "failure"} ${refresh}`),
+    openVerdict,
   });
   expect(reported).toEqual(sent);
   expect(log).toEqual(["clear", view]);

@@ -9,7 +9,8 @@ export function worldlineOptions(consumerData: GatewayMap): GatewayMap {
 }
 
 export interface WorldlineResultPorts {
-  readonly report: (body: { response: string }) => Promise<{ readonly canRefreshPage: boolean; readonly isPaymentSuccess: boolean }>;
+  /** Reports the checkout's text and opens the service's verdict, clearing the checkout first; or says the order is being confirmed. */
+  readonly confirm: (body: { response: string }) => Promise<void>;
   readonly clear: () => void;
   readonly isShown: () => boolean;
   readonly openVerdict: (success: boolean, canRefreshPage: boolean) => Promise<void>;
@@ -23,7 +24,5 @@ export async function handleWorldlineResult(result: GatewayMap, ports: Worldline
     if (ports.isShown()) await ports.openVerdict(false, false);
     return;
   }
-  const verdict = await ports.report({ response: String(msg) });
-  ports.clear();
-  if (ports.isShown()) await ports.openVerdict(verdict.isPaymentSuccess, verdict.canRefreshPage);
+  await ports.confirm({ response: String(msg) });
 }

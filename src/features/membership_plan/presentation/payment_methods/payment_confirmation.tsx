@@ -1,0 +1,116 @@
+import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Card from "@mui/material/Card";
+import CircularProgress from "@mui/material/CircularProgress";
+import { useEffect, useRef, useState } from "react";
+import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
+import { homeProvider } from "@/features/home/presentation/home_provider";
+import { candidateInfoProvider, useCandidateInfo } from "@/providers/candidate_info_provider";
+import { policyProvider } from "@/providers/policy_provider";
+import { useProviderContainer } from "@/providers/provider_scope";
+import { goNamed } from "@/route/navigation";
+import { usePagePopGuard } from "@/route/page_pop_guard";
+import { RouteNames } from "@/route/route_names";
+import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import { PaymentHelpStrip } from "../widgets/payment_help_strip";
+import type { PaymentMethodCalls } from "./payment_methods_provider";
+import { openVerdict } from "./payment_navigator";
+import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
+
+/** Whether the page is still shown, for answers that land after it was left. */
+export function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  return shown;
+}
+
+/** A payment the gateway has answered for, while the service's verdict is asked for, and after it did not come. */
+export interface Confirmation {
+  readonly orderId: string;
+  readonly stage: "confirming" | "unconfirmed";
+}
+
+/** Reports a gateway's answer; `beforeVerdict` runs once the service's verdict is in, before its view opens. */
+export type ConfirmPayment = (body: Readonly<Record<string, unknown>>, action: PaymentStatusAction, orderId: string, beforeVerdict?: () => void) => Promise<void>;
+
+/**
+ * Reports the gateway's answer and opens the service's verdict (by `open`, the gateway page's own by default).
+ * Without a verdict the gateway may still have taken the money: the page says the payment is being confirmed,
+ * and never offers to pay the same order again.
+ */
+export function usePaymentConfirmation(calls: Pick<PaymentMethodCalls, "confirmPaymentStatus">, shown: { readonly current: boolean }, open = openVerdict) {
+  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const confirm: ConfirmPayment = async (body, action, orderId, beforeVerdict) => {
+    setConfirmation({ orderId, stage: "confirming" });
+    const verdict = await calls.confirmPaymentStatus(body, action);
+    if (!shown.current) return;
+    if (verdict === undefined) {
+      setConfirmation({ orderId, stage: "unconfirmed" });
+      return;
+    }
+    beforeVerdict?.();
+    await open(verdict.isPaymentSuccess, verdict.canRefreshPage);
+  };
+  return [confirmation, confirm] as const;
+}
+
+export function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
+  const { name } = useCandidateLines();
+  const unconfirmed = confirmation.stage === "unconfirmed";
+  // Back never leads to the payment methods while the order's status is unknown: only home.
+  usePagePopGuard(true, () => void (unconfirmed && goNamed(RouteNames.home)));
+  return (
+    <PageTemplate bottomBar={unconfirmed ? <PaymentHelpStrip /> : undefined}>
+      <Box data-testid="payment-confirmation" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
+        {unconfirmed ? <SvgPicture asset="assets/images/card.svg" width={120} /> : <CircularProgress aria-label="Confirming the payment" />}
+        <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{unconfirmed ? "We could not confirm your payment yet; it will show here once confirmed" : "We are confirming your payment"}</h1>
+        <span data-testid="payment-order-id" style={{ fontSize: 14 }}>{`Order ID : ${confirmation.orderId}`}</span>
+        {unconfirmed && <DashboardButton canRefreshPage />}
+      </Box>
+    </PageTemplate>
+  );
+}
+
+export function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean }) {
+  const ref = useProviderContainer();
+  const candidateId = useCandidateInfo((s) => s.candidate?.candidateId);
+  const shown = useShown();
+  const exclusive = useExclusiveTap();
+  const tap = exclusive(async () => {
+    if (canRefreshPage) {
+      await refreshAfterPayment(
+        {
+          refreshPolicies: () => ref.read(policyProvider).getState().refresh(),
+          refreshHome: () => ref.read(homeProvider).getState().invalidate(),
+          refreshUnreadCounts: () => ref.read(unreadCountProvider).getState().refresh(),
+          reloadCandidate: (id) => ref.read(candidateInfoProvider).getState().getCandidateInformation(id),
+          overlay: GlobalOverlay,
+        },
+        ownCandidateId(candidateId),
+      );
+    }
+    if (shown.current) await goNamed(RouteNames.home);
+  });
+  return (
+    <Card elevation={2} sx={{ borderRadius: "10px" }}>
+      <ButtonBase onClick={tap} sx={{ display: "flex", gap: "8px", px: "24px", minHeight: 56, minWidth: 160 }}>
+        <HomeOutlinedIcon />
+        <span style={{ fontSize: 16, fontWeight: 600 }}>Dashboard</span>
+      </ButtonBase>
+    </Card>
+  );
+}
+
+export function useCandidateLines() {
+  const candidate = useCandidateInfo((s) => s.candidate);
+  return { name: candidate?.name ?? "", profileId: candidate?.profileId ?? "" };
+}
