@@ -14,6 +14,17 @@ export interface TextFieldWithScrollablePrefixProps {
 
 const maxPrefixHeight = 150;
 
+// Built once, not per field and render: a form draws many of these fields.
+const emptyInputSx = { flexWrap: "wrap", cursor: "pointer" } as const;
+const chipsInputSx = { flexWrap: "wrap", cursor: "pointer", paddingTop: "16px", paddingBottom: "8px" } as const;
+const emptyTextStyle = { cursor: "pointer" } as const;
+const chipsTextStyle = { width: 0, padding: 0, flex: "0 0 0" } as const;
+const prefixStyle = { maxHeight: maxPrefixHeight, overflowY: "scroll", width: "100%", scrollbarGutter: "stable" } as const;
+const fieldSx = {
+  "& .kit-always-scrollbar::-webkit-scrollbar": { width: 10 },
+  "& .kit-always-scrollbar::-webkit-scrollbar-thumb": { borderRadius: 20, backgroundColor: "rgba(0, 0, 0, 0.3)" },
+} as const;
+
 /** A read-only field showing chips in a scrolling area above its (empty) text; a tap opens the owner's picker. */
 export function TextFieldWithScrollablePrefix({ onTap, decoration, chipView, isEmpty, error }: TextFieldWithScrollablePrefixProps) {
   return (
@@ -27,24 +38,17 @@ export function TextFieldWithScrollablePrefix({ onTap, decoration, chipView, isE
       slotProps={{
         inputLabel: { shrink: !isEmpty },
         // With chips the field's own text is only there to keep the label floating.
-        htmlInput: { readOnly: true, style: isEmpty ? { cursor: "pointer" } : { width: 0, padding: 0, flex: "0 0 0" } },
+        htmlInput: { readOnly: true, style: isEmpty ? emptyTextStyle : chipsTextStyle },
         input: {
-          sx: { flexWrap: "wrap", cursor: "pointer", paddingTop: isEmpty ? undefined : "16px", paddingBottom: isEmpty ? undefined : "8px" },
+          sx: isEmpty ? emptyInputSx : chipsInputSx,
           startAdornment: isEmpty ? undefined : (
-            <div
-              data-testid="scrollable-prefix"
-              style={{ maxHeight: maxPrefixHeight, overflowY: "scroll", width: "100%", scrollbarGutter: "stable" }}
-              className="kit-always-scrollbar"
-            >
+            <div data-testid="scrollable-prefix" style={prefixStyle} className="kit-always-scrollbar">
               {chipView}
             </div>
           ),
         },
       }}
-      sx={{
-        "& .kit-always-scrollbar::-webkit-scrollbar": { width: 10 },
-        "& .kit-always-scrollbar::-webkit-scrollbar-thumb": { borderRadius: 20, backgroundColor: "rgba(0, 0, 0, 0.3)" },
-      }}
+      sx={fieldSx}
     />
   );
 }

@@ -10,6 +10,7 @@ import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_wid
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { AfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
@@ -242,10 +243,13 @@ export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
         />
       </div>
       <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
-        {entries.map((entry) => (
-          <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
-        ))}
-        {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
+        {/* The menu's head comes in the tap's first frame, its entries as it slides in. */}
+        <AfterFirstPaint>
+          {entries.map((entry) => (
+            <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
+          ))}
+          {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
+        </AfterFirstPaint>
       </nav>
       {bar && (
         <div style={{ padding: "10px 12px calc(10px + env(safe-area-inset-bottom, 0px))" }}>

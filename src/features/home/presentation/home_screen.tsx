@@ -15,6 +15,7 @@ import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
+import { AfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { appFlags } from "@/providers/app_flags";
 import { policyProvider } from "@/providers/policy_provider";
@@ -170,12 +171,15 @@ export function HomeScreen() {
               <HomeCandidateCard data={value.data.data} />
               <SubscriptionCard />
               <MessagesCount tiles={value.data.data.responsesInfo} />
-              <HomeNewMatchesList />
-              <HomeBanners data={value.data.data} />
-              <HomeMutualMatchesList />
-              <HomeNewlyJoinedProfilesList />
-              <HomeRecentProfileViews />
-              <HomeDiscoverProfilesList />
+              {/* The candidate cards and the counts come in the first frame, the lists after it. */}
+              <AfterFirstPaint>
+                <HomeNewMatchesList />
+                <HomeBanners data={value.data.data} />
+                <HomeMutualMatchesList />
+                <HomeNewlyJoinedProfilesList />
+                <HomeRecentProfileViews />
+                <HomeDiscoverProfilesList />
+              </AfterFirstPaint>
             </div>
           )}
         </div>

@@ -42,6 +42,7 @@ import { openNearMe } from "./near_me/open_near_me";
 import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_preference/add_more_criteria/presentation/add_more_criteria_screen";
@@ -88,6 +89,9 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const branches = useStore(branchName, (s) => s.branchesList);
   const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
   const { showPolicyWarning } = usePolicyChecks();
+  // The app bar and the kinds' strip come in the tap's first frame; the kind's form, and the button that
+  // searches with it, in the frames after.
+  const bodyShown = useAfterFirstPaint();
 
   const [view, setView] = useState<HubView>(() => updateUi(initialHubView, map));
   const shownMap = useRef(map);
@@ -123,7 +127,8 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   useEffect(() => {
     if (appFlags.categoriesAlertShown) return;
     appFlags.categoriesAlertShown = true;
-    requestAnimationFrame(() => void okBottomSheet(Strings.current.pleaseBeAwareThatWeHaveModifiedTheCategoriesIn, Strings.current.alert));
+    // After the tab's first frame is painted: its opening lays out the page below it.
+    requestAnimationFrame(() => setTimeout(() => void okBottomSheet(Strings.current.pleaseBeAwareThatWeHaveModifiedTheCategoriesIn, Strings.current.alert), 0));
   }, []);
 
   const onCardTap = (card: CardData, element: HTMLElement) => {
@@ -260,7 +265,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         ))}
       </Box>
       {isPolicyAvailable ? (
-        <Box sx={{ p: "4px 16px 24px" }}>{kindBody[view.selectedIndex]}</Box>
+        <Box sx={{ p: "4px 16px 24px" }}>{bodyShown && kindBody[view.selectedIndex]}</Box>
       ) : (
         <UpgradeToPremiumWidget policy={view.selectedPolicy} isCompact />
       )}
@@ -285,7 +290,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   };
 
   const searchButton = (() => {
-    if (searchItem !== null || idText !== "") return undefined;
+    if (!bodyShown || searchItem !== null || idText !== "") return undefined;
     const text = "SEARCH PARTNER";
     if (view.selectedIndex === SearchPartnerScreenEnum.partnerSearchScreen && mayPartnerSearch) {
       return <AppButtonPrimary text={text} onPressed={isRunning ? undefined : runPreferenceSearch} />;

@@ -13,6 +13,7 @@ import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -81,6 +82,8 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
   useFormBuilderKey(formKey, form);
   const lists = searchByPreference.getState();
   const isHavingChildren = useStore(searchPartner, (s) => s.state.isHavingChildren);
+  // The fields below the sliders are under the fold: they follow the first frame.
+  const restShown = useAfterFirstPaint();
 
   const [showChildrenOption, setShowChildrenOption] = useState(false);
   const [loadMyPreferencesChecked, setLoadMyPreferencesChecked] = useState(false);
@@ -306,7 +309,9 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
     }
   };
 
+  // Once every field is there, since a value set on a field not yet in the form is dropped.
   useEffect(() => {
+    if (!restShown) return;
     const frame = requestAnimationFrame(() => {
       const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
@@ -318,7 +323,7 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the form.
-  }, []);
+  }, [restShown]);
 
   const onLoadMyPreferences = (checked: boolean) => {
     loadMineChecked.current = checked;
@@ -417,44 +422,48 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
         {slider(true)}
         {pickers(false)}
         {slider(false)}
-        <AppMultiSelectionNestedField<CasteWithSubCasteResponse, CasteWithSubCasteResponse>
-          name="denomination"
-          labelText="Denomination"
-          bottomSheetTitle="Select Christian Denomination"
-          itemsLoader={lists.getCasteWithSubCasteList}
-          onUpdate={() => isEdited()}
-        />
-        <AppMultiSelectionField<MaritalStatusResponse>
-          name="maritalStatus"
-          labelText="Marital Status"
-          bottomSheetTitle="Select Marital Status"
-          itemsLoader={lists.getMaritalStatusList}
-          onChanged={onMaritalStatus}
-        />
-        {showChildrenOption && (
-          <Box role="group" aria-label="Children" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-            <LabeledCheckbox testId="any" value={ticks.any} label="Any" onChanged={tapChildren("any")} />
-            <LabeledCheckbox testId="having-children" value={ticks.having} label="Having Children" onChanged={tapChildren("having")} />
-            <LabeledCheckbox testId="no-children" value={ticks.none} label="No Children" onChanged={tapChildren("none")} />
-          </Box>
+        {restShown && (
+          <>
+            <AppMultiSelectionNestedField<CasteWithSubCasteResponse, CasteWithSubCasteResponse>
+              name="denomination"
+              labelText="Denomination"
+              bottomSheetTitle="Select Christian Denomination"
+              itemsLoader={lists.getCasteWithSubCasteList}
+              onUpdate={() => isEdited()}
+            />
+            <AppMultiSelectionField<MaritalStatusResponse>
+              name="maritalStatus"
+              labelText="Marital Status"
+              bottomSheetTitle="Select Marital Status"
+              itemsLoader={lists.getMaritalStatusList}
+              onChanged={onMaritalStatus}
+            />
+            {showChildrenOption && (
+              <Box role="group" aria-label="Children" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+                <LabeledCheckbox testId="any" value={ticks.any} label="Any" onChanged={tapChildren("any")} />
+                <LabeledCheckbox testId="having-children" value={ticks.having} label="Having Children" onChanged={tapChildren("having")} />
+                <LabeledCheckbox testId="no-children" value={ticks.none} label="No Children" onChanged={tapChildren("none")} />
+              </Box>
+            )}
+            <AppMultiSelectionNestedField<EducationResponse, EducationResponse>
+              name="education"
+              labelText="Education"
+              bottomSheetTitle="Select Educational Qualifications"
+              itemsLoader={async () => withoutDeprecated(await lists.getEducationsList())}
+              isSubItemSelectable={false}
+              onUpdate={() => isEdited()}
+            />
+            <AppMultiSelectionNestedField<OccupationResponse, OccupationResponse>
+              name="occupation"
+              labelText="Occupation"
+              bottomSheetTitle="Select Occupation Category"
+              itemsLoader={lists.getOccupationsList}
+              onUpdate={() => isEdited()}
+            />
+            {locationFields("working", "Working", shown, form, lists, onCountries, onStates, isEdited)}
+            {locationFields("native", "Native", shown, form, lists, onCountries, onStates, isEdited)}
+          </>
         )}
-        <AppMultiSelectionNestedField<EducationResponse, EducationResponse>
-          name="education"
-          labelText="Education"
-          bottomSheetTitle="Select Educational Qualifications"
-          itemsLoader={async () => withoutDeprecated(await lists.getEducationsList())}
-          isSubItemSelectable={false}
-          onUpdate={() => isEdited()}
-        />
-        <AppMultiSelectionNestedField<OccupationResponse, OccupationResponse>
-          name="occupation"
-          labelText="Occupation"
-          bottomSheetTitle="Select Occupation Category"
-          itemsLoader={lists.getOccupationsList}
-          onUpdate={() => isEdited()}
-        />
-        {locationFields("working", "Working", shown, form, lists, onCountries, onStates, isEdited)}
-        {locationFields("native", "Native", shown, form, lists, onCountries, onStates, isEdited)}
       </Box>
     </FormProvider>
   );

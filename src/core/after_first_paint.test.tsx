@@ -1,0 +1,49 @@
+import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
+import { afterEach, expect, it, vi } from "vitest";
+import { AfterFirstPaint } from "./after_first_paint";
+
+afterEach(() => vi.useRealTimers());
+
+function Body({ onMount }: { onMount: () => void }) {
+  useEffect(onMount, [onMount]);
+  return <p>body</p>;
+}
+
+it("draws the fallback in the first frame and the body only after that frame, mounting it once", async () => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+  const mounted = vi.fn();
+  const view = render(
+    <AfterFirstPaint fallback={<p>frame</p>}>
+      <Body onMount={mounted} />
+    </AfterFirstPaint>,
+  );
+  expect(screen.getByText("frame")).toBeTruthy();
+  await act(async () => vi.advanceTimersToNextFrame());
+  // The frame's callback has run, its paint not yet: still the fallback.
+  expect(screen.queryByText("body")).toBeNull();
+  await act(async () => vi.runAllTimersAsync());
+  expect(screen.getByText("body")).toBeTruthy();
+  expect(screen.queryByText("frame")).toBeNull();
+  view.rerender(
+    <AfterFirstPaint fallback={<p>frame</p>}>
+      <Body onMount={mounted} />
+    </AfterFirstPaint>,
+  );
+  await act(async () => vi.runAllTimersAsync());
+  expect(mounted).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("body")).toBeTruthy();
+});
+
+it("leaves nothing pending when the page goes before its first frame", async () => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+  const mounted = vi.fn();
+  const view = render(
+    <AfterFirstPaint>
+      <Body onMount={mounted} />
+    </AfterFirstPaint>,
+  );
+  view.unmount();
+  expect(vi.getTimerCount()).toBe(0);
+  expect(mounted).not.toHaveBeenCalled();
+});
