@@ -1,6 +1,6 @@
 import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { PhotosOf, type Items, type Sort } from "@/features/search_result/data/model/search_result_response";
@@ -19,7 +19,8 @@ export interface SearchResultGridItemsProps {
   readonly isHighlighted: boolean;
   readonly resultNotifier?: SearchResultStore;
   readonly selectedIndex: number;
-  readonly request: readonly Items[];
+  /** The results the full profile pages through, read when the tile is tapped. */
+  readonly request: () => readonly Items[];
   readonly pageHash: string;
   /** The highlighted screen's reload after an action. */
   readonly reloadHighlighted?: () => Promise<void>;
@@ -44,14 +45,14 @@ function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; on
 }
 
 /** One result as a tall tile: the photo with the name over it, the date and details, four icons. */
-export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifier, selectedIndex, request, pageHash, reloadHighlighted }: SearchResultGridItemsProps) {
+export const SearchResultGridItems = memo(function SearchResultGridItems({ item, sort, isHighlighted, resultNotifier, selectedIndex, request, pageHash, reloadHighlighted }: SearchResultGridItemsProps) {
   const actions = useCardActions({ item, selectedIndex, pageHash, placement: isHighlighted ? "highlighted" : "resultGrid", resultNotifier, reloadHighlighted });
   const strings = Strings.current;
   const profile = item.photos ? PhotosOf.profilePhoto(item.photos) : undefined;
   const hasPhoto = profile?.id != null;
   const count = gridCountBadge(item);
   const icons = statusIcons(item, 22);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request, selectedIndex, pageHash));
+  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
   return (
     <article
       data-testid="result-grid-card"
@@ -110,4 +111,4 @@ export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifie
       </div>
     </article>
   );
-}
+});

@@ -12,7 +12,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { keyframes } from "@emotion/react";
 import styled from "@emotion/styled";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
@@ -51,7 +51,8 @@ export interface SearchResultItemsProps {
   readonly resultNotifier?: SearchResultStore;
   readonly searchText?: string;
   readonly selectedIndex: number;
-  readonly request: readonly Items[];
+  /** The results the full profile pages through, read when the card is tapped (so a new page does not draw the card again). */
+  readonly request: () => readonly Items[];
   readonly pageHash: string;
   /** The hub's own search by id, which its card repeats after an action. */
   readonly hubSearchById?: (profileId: string) => Promise<void>;
@@ -228,7 +229,7 @@ function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; labe
 }
 
 /** One result in list form: name, details, photos and the four actions; a tap opens the full profile. */
-export function SearchResultItems(props: SearchResultItemsProps) {
+export const SearchResultItems = memo(function SearchResultItems(props: SearchResultItemsProps) {
   const { item, sort, isIdChanged, isSearchById, isFromSearchHub, resultNotifier, searchText, selectedIndex, request, pageHash, hubSearchById } = props;
   const [showIdChangedInfo, setShowIdChangedInfo] = useState(true);
   const placement: CardPlacement = isFromSearchHub ? "searchByIdHub" : isSearchById ? "searchByIdResult" : "resultList";
@@ -236,7 +237,7 @@ export function SearchResultItems(props: SearchResultItemsProps) {
   const strings = Strings.current;
   const background = item.isFeatured === true ? featuredBackground : "#FFFFFF";
   const icons = statusIcons(item, 24);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request, selectedIndex, pageHash));
+  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
 
   return (
     <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={openProfile} style={{ backgroundColor: background, borderRadius: 8, padding: 12, display: "flex", flexDirection: "column", gap: 10, cursor: "pointer" }}>
@@ -290,4 +291,4 @@ export function SearchResultItems(props: SearchResultItemsProps) {
       </div>
     </article>
   );
-}
+});
