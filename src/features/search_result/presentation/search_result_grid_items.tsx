@@ -29,6 +29,8 @@ export interface SearchResultGridItemsProps {
 /** The photo count shown from two photos on. */
 export const gridCountBadge = (item: Items): number | undefined => ((item.photos?.totalCount ?? 0) > 1 ? item.photos!.totalCount! : undefined);
 
+const iconActionSx = { width: 48, height: 48, borderRadius: "50%" } as const;
+
 function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <ButtonBase
@@ -37,7 +39,7 @@ function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; on
         event.stopPropagation();
         onTap();
       }}
-      sx={{ width: 48, height: 48, borderRadius: "50%" }}
+      sx={iconActionSx}
     >
       {icon}
     </ButtonBase>
@@ -77,7 +79,7 @@ export const SearchResultGridItems = memo(function SearchResultGridItems({ item,
         )}
         {count !== undefined && (
           <span data-testid="photo-count" style={{ position: "absolute", top: 6, right: 6, display: "inline-flex", alignItems: "center", gap: 3, padding: "2px 6px", borderRadius: 4, backgroundColor: "rgba(66, 66, 66, 0.85)", color: "#FFFFFF", fontSize: 11 }}>
-            <PhotoCameraRounded sx={{ fontSize: 12 }} />
+            <PhotoCameraRounded style={{ fontSize: 12 }} />
             {count}
           </span>
         )}
