@@ -79,10 +79,12 @@ test("a card from the second page opens its own full profile: the card reads the
   await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
   // Well past the first page's cards, which were drawn before the second page arrived.
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - 3 * element.clientHeight));
-  const profileId = page.getByTestId("result-card").last().getByText(/^LM\d{6}$/);
-  const id = await profileId.textContent();
-  await profileId.click();
-  await expect(page.getByTestId("full-profile-page").getByText(id!, { exact: true }).first()).toBeVisible();
+  const target = page.getByTestId("result-card").last();
+  const name = await target.getAttribute("aria-label");
+  await target.getByText(/^LM\d{6}$/).click();
+  // The full profile in front of the member, not one of the pages it keeps beside it, is the tapped candidate's.
+  const inFront = () => page.evaluate(() => document.elementFromPoint(206, 300)?.closest('[data-testid="full-profile-page"]')?.textContent ?? "");
+  await expect.poll(inFront).toContain(`I'm ${name}`);
 });
 
 test("from the cards: an interest fills the mail icon, a shortlist the heart, ignore removes the card, a photo opens the gallery", async ({ page }) => {
