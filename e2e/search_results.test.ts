@@ -67,6 +67,26 @@ test("the results as list cards: the count, a second page while scrolling, and t
   await expect(page.getByTestId("result-card").first()).toHaveAttribute("aria-label", firstName!);
 });
 
+test("a card from the second page opens its own full profile: the card reads the list as it has grown", async ({ page }) => {
+  const before = await openSearchResults(page);
+  const list = page.getByTestId("result-list");
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollBy(0, 4000));
+      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
+    })
+    .toEqual([1, 2]);
+  await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+  // Well past the first page's cards, which were drawn before the second page arrived.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - 3 * element.clientHeight));
+  const target = page.getByTestId("result-card").last();
+  const name = await target.getAttribute("aria-label");
+  await target.getByText(/^LM\d{6}$/).click();
+  // The full profile in front of the member, not one of the pages it keeps beside it, is the tapped candidate's.
+  const inFront = () => page.evaluate(() => document.elementFromPoint(206, 300)?.closest('[data-testid="full-profile-page"]')?.textContent ?? "");
+  await expect.poll(inFront).toContain(`I'm ${name}`);
+});
+
 test("from the cards: an interest fills the mail icon, a shortlist the heart, ignore removes the card, a photo opens the gallery", async ({ page }) => {
   await openSearchResults(page);
   const first = page.getByTestId("result-card").first();

@@ -11,7 +11,7 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
-import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import {
   CandidateActionModel,
   CandidateActionsEnum,

@@ -1,12 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { browserDatePicker } from "./browser_date_picker";
+import { lazyBrowserDatePicker } from "./lazy_browser_date_picker";
 
 const range = { firstDate: new Date(1954, 0, 1), lastDate: new Date(2004, 2, 10), initialDate: new Date(2004, 1, 12) };
 
-describe("browserDatePicker", () => {
+// The lazy picker loads the calendar's code at its first use and must answer exactly as the picker it loads.
+describe.each([
+  ["browserDatePicker", browserDatePicker],
+  ["lazyBrowserDatePicker", lazyBrowserDatePicker],
+])("%s", (_, picker) => {
   it("opens on the initial date's month and answers the day the member picks", async () => {
-    const picked = browserDatePicker.pickDate(range);
+    const picked = picker.pickDate(range);
     expect(await screen.findByText("February 2004")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("gridcell", { name: "20" }));
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
@@ -15,13 +20,13 @@ describe("browserDatePicker", () => {
   });
 
   it("answers null when cancelled", async () => {
-    const picked = browserDatePicker.pickDate(range);
+    const picked = picker.pickDate(range);
     await userEvent.click(await screen.findByRole("button", { name: "CANCEL" }));
     expect(await picked).toBeNull();
   });
 
   it("offers no day after the last date", async () => {
-    const picked = browserDatePicker.pickDate({ ...range, initialDate: range.lastDate });
+    const picked = picker.pickDate({ ...range, initialDate: range.lastDate });
     expect(await screen.findByRole("gridcell", { name: "11" })).toBeDisabled();
     expect(screen.getByRole("gridcell", { name: "10" })).toBeEnabled();
     await userEvent.click(screen.getByRole("button", { name: "OK" }));

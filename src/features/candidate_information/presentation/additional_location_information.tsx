@@ -17,7 +17,7 @@ import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_n
 import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { AdditionalLocationInfo } from "@/localization/language/en/candidate_information/additional_location_information/additional_location_info";
-import { browserDatePicker } from "@/platform/date_picker/browser_date_picker";
+import { lazyBrowserDatePicker } from "@/platform/date_picker/lazy_browser_date_picker";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
@@ -161,7 +161,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
 
   const showCalender = async (isFrom: boolean) => {
     hideCounters();
-    const date = await CalenderDatePicker.selectDate(browserDatePicker, form.getValues("fromDate"), form.getValues("toDate"), isFrom);
+    const date = await CalenderDatePicker.selectDate(lazyBrowserDatePicker, form.getValues("fromDate"), form.getValues("toDate"), isFrom);
     if (!date || !mounted.current) return;
     if (isFrom) model.current.nextLeaveFromDate = leaveDateValue(date);
     else model.current.nextLeaveToDate = leaveDateValue(date);

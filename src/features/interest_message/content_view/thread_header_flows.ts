@@ -9,7 +9,7 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
-import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";

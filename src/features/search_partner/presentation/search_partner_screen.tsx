@@ -337,7 +337,7 @@ function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdRes
         isFromSearchHub
         searchText={idText}
         selectedIndex={0}
-        request={[item]}
+        request={() => [item]}
         pageHash={resultPageHashes.searchById}
         hubSearchById={onRefresh}
       />

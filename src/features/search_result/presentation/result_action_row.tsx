@@ -7,7 +7,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
@@ -246,7 +246,7 @@ export const bannerForSlot = <T,>(slot: number, advertisements: readonly T[]): T
  * Banner slot k shows banner k mod m. A banner wholly in view is reported each time it comes in whole;
  * a tap reports the click and opens an https link; a banner without an id takes no tap.
  */
-export function AdvertisementSlot({ slot, advertisements, holder, pageHash }: { slot: number; advertisements: readonly HorizontalAdvertisements[]; holder: SearchResultStore; pageHash: string }) {
+export const AdvertisementSlot = memo(function AdvertisementSlot({ slot, advertisements, holder, pageHash }: { slot: number; advertisements: readonly HorizontalAdvertisements[]; holder: SearchResultStore; pageHash: string }) {
   const ref = useProviderContainer();
   const box = useRef<HTMLButtonElement>(null);
   const banner = bannerForSlot(slot, advertisements);
@@ -284,4 +284,4 @@ export function AdvertisementSlot({ slot, advertisements, holder, pageHash }: { 
       <img src={banner.imageURL ?? ""} alt="" style={{ display: "block", width: "100%", height: "auto" }} />
     </ButtonBase>
   );
-}
+});

@@ -1,6 +1,6 @@
 import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { PhotosOf, type Items, type Sort } from "@/features/search_result/data/model/search_result_response";
@@ -19,7 +19,8 @@ export interface SearchResultGridItemsProps {
   readonly isHighlighted: boolean;
   readonly resultNotifier?: SearchResultStore;
   readonly selectedIndex: number;
-  readonly request: readonly Items[];
+  /** The results the full profile pages through, read when the tile is tapped. */
+  readonly request: () => readonly Items[];
   readonly pageHash: string;
   /** The highlighted screen's reload after an action. */
   readonly reloadHighlighted?: () => Promise<void>;
@@ -27,6 +28,8 @@ export interface SearchResultGridItemsProps {
 
 /** The photo count shown from two photos on. */
 export const gridCountBadge = (item: Items): number | undefined => ((item.photos?.totalCount ?? 0) > 1 ? item.photos!.totalCount! : undefined);
+
+const iconActionSx = { width: 48, height: 48, borderRadius: "50%" } as const;
 
 function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
@@ -36,7 +39,7 @@ function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; on
         event.stopPropagation();
         onTap();
       }}
-      sx={{ width: 48, height: 48, borderRadius: "50%" }}
+      sx={iconActionSx}
     >
       {icon}
     </ButtonBase>
@@ -44,14 +47,14 @@ function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; on
 }
 
 /** One result as a tall tile: the photo with the name over it, the date and details, four icons. */
-export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifier, selectedIndex, request, pageHash, reloadHighlighted }: SearchResultGridItemsProps) {
+export const SearchResultGridItems = memo(function SearchResultGridItems({ item, sort, isHighlighted, resultNotifier, selectedIndex, request, pageHash, reloadHighlighted }: SearchResultGridItemsProps) {
   const actions = useCardActions({ item, selectedIndex, pageHash, placement: isHighlighted ? "highlighted" : "resultGrid", resultNotifier, reloadHighlighted });
   const strings = Strings.current;
   const profile = item.photos ? PhotosOf.profilePhoto(item.photos) : undefined;
   const hasPhoto = profile?.id != null;
   const count = gridCountBadge(item);
   const icons = statusIcons(item, 22);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request, selectedIndex, pageHash));
+  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
   return (
     <article
       data-testid="result-grid-card"
@@ -76,7 +79,7 @@ export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifie
         )}
         {count !== undefined && (
           <span data-testid="photo-count" style={{ position: "absolute", top: 6, right: 6, display: "inline-flex", alignItems: "center", gap: 3, padding: "2px 6px", borderRadius: 4, backgroundColor: "rgba(66, 66, 66, 0.85)", color: "#FFFFFF", fontSize: 11 }}>
-            <PhotoCameraRounded sx={{ fontSize: 12 }} />
+            <PhotoCameraRounded style={{ fontSize: 12 }} />
             {count}
           </span>
         )}
@@ -110,4 +113,4 @@ export function SearchResultGridItems({ item, sort, isHighlighted, resultNotifie
       </div>
     </article>
   );
-}
+});

@@ -12,8 +12,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { keyframes } from "@emotion/react";
 import styled from "@emotion/styled";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { CachedImage, imageSourceKind } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -51,7 +51,8 @@ export interface SearchResultItemsProps {
   readonly resultNotifier?: SearchResultStore;
   readonly searchText?: string;
   readonly selectedIndex: number;
-  readonly request: readonly Items[];
+  /** The results the full profile pages through, read when the card is tapped (so a new page does not draw the card again). */
+  readonly request: () => readonly Items[];
   readonly pageHash: string;
   /** The hub's own search by id, which its card repeats after an action. */
   readonly hubSearchById?: (profileId: string) => Promise<void>;
@@ -71,23 +72,33 @@ export const ShimmerPlaceHolder = styled.div`
   }
 `;
 
-/** The loaded picture as a background: centred when landscape, from the top otherwise. */
-function ImageWithAspectRatio({ url }: { url: string }) {
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useEffect(() => {
-    const image = new Image();
-    image.onload = () => setSize((known) => known ?? { width: image.naturalWidth, height: image.naturalHeight });
-    image.src = url;
-  }, [url]);
-  if (size === undefined) return <ShimmerPlaceHolder />;
-  const landscape = size.height > 0 && size.width / size.height > 1;
-  return <div style={{ width: "100%", height: "100%", borderRadius: 5, backgroundImage: `url("${url}")`, backgroundSize: "cover", backgroundRepeat: "no-repeat", backgroundPosition: landscape ? "center" : "top center" }} />;
-}
+const photoStyle: CSSProperties = { display: "block", width: "100%", height: "100%", objectFit: "cover", borderRadius: 5 };
 
+/**
+ * A result photo filling its fixed box: the shimmer until it has loaded, then cover-fitted, centred when
+ * landscape and from the top otherwise. One request and one redraw per photo, decoded off the frame that scrolls.
+ */
 export function ResultPhoto({ photo }: { photo: CandidatePhotoResponse }) {
   const url = photo.displayPhotoUrl ?? "";
-  return <CachedImage source={url} fit="cover" width="100%" height="100%" placeholder={<ShimmerPlaceHolder />} errorWidget={<ImageThumbnailPhotoUrlPlaceHolder photoUrl={url} />} imageBuilder={(loaded) => <ImageWithAspectRatio url={loaded} />} />;
+  const [shape, setShape] = useState<"loading" | "landscape" | "portrait" | "failed">("loading");
+  if (imageSourceKind(url) !== "network") return <CachedImage source={url} fit="cover" width="100%" height="100%" errorWidget={<ImageThumbnailPhotoUrlPlaceHolder photoUrl={url} />} />;
+  if (shape === "failed") return <ImageThumbnailPhotoUrlPlaceHolder photoUrl={url} />;
+  return (
+    <>
+      {shape === "loading" && <ShimmerPlaceHolder />}
+      <img
+        src={url}
+        alt=""
+        decoding="async"
+        onLoad={({ currentTarget: image }) => setShape(image.naturalHeight > 0 && image.naturalWidth / image.naturalHeight > 1 ? "landscape" : "portrait")}
+        onError={() => setShape("failed")}
+        style={shape === "loading" ? hiddenPhotoStyle : shape === "landscape" ? photoStyle : portraitPhotoStyle}
+      />
+    </>
+  );
 }
+const hiddenPhotoStyle: CSSProperties = { display: "none" };
+const portraitPhotoStyle: CSSProperties = { ...photoStyle, objectPosition: "center top" };
 
 export function CardBadgeView({ item }: { item: Items }) {
   const badge = badgeOf(item);
@@ -108,10 +119,10 @@ export function statusIcons(item: Items, size: number): { mail: ReactNode; chat:
   const heartColour = colorFromString(item.shortListedStatus?.colour) ?? accentColour;
   const openInterest = item.messageStatus !== null && item.messageStatus.isExpired !== true;
   return {
-    mail: openInterest ? <MailRounded data-testid="interest-filled" sx={{ fontSize: size, color: mailColour ?? accentColour }} /> : <MailOutlineRounded sx={{ fontSize: size, color: accentColour }} />,
-    chat: item.chatStatus === null ? <SvgPicture asset="assets/images/search_result_chat_icon.svg" width={size} height={size} /> : <ChatBubbleRounded data-testid="chat-filled" sx={{ fontSize: size, color: chatColour }} />,
-    heart: item.shortListedStatus !== null ? <FavoriteRounded data-testid="shortlist-filled" sx={{ fontSize: size, color: heartColour }} /> : <FavoriteBorderRounded sx={{ fontSize: size, color: accentColour }} />,
-    more: <MoreVertRounded sx={{ fontSize: size, color: accentColour }} />,
+    mail: openInterest ? <MailRounded data-testid="interest-filled" style={{ fontSize: size, color: mailColour ?? accentColour }} /> : <MailOutlineRounded style={{ fontSize: size, color: accentColour }} />,
+    chat: item.chatStatus === null ? <SvgPicture asset="assets/images/search_result_chat_icon.svg" width={size} height={size} /> : <ChatBubbleRounded data-testid="chat-filled" style={{ fontSize: size, color: chatColour }} />,
+    heart: item.shortListedStatus !== null ? <FavoriteRounded data-testid="shortlist-filled" style={{ fontSize: size, color: heartColour }} /> : <FavoriteBorderRounded style={{ fontSize: size, color: accentColour }} />,
+    more: <MoreVertRounded style={{ fontSize: size, color: accentColour }} />,
   };
 }
 
@@ -166,6 +177,8 @@ function PhotoTile({ photo, onTap, children }: { photo: CandidatePhotoResponse |
   );
 }
 
+const requestPhotoSx = { bgcolor: accentColour, color: "#FFFFFF", borderRadius: "6px", px: 2, minHeight: 48, fontSize: 14, fontWeight: 500 } as const;
+
 function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
   const photos = item.photos;
   const profile = photos ? PhotosOf.profilePhoto(photos) : undefined;
@@ -174,7 +187,7 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
       <div data-testid="no-photo-area" onClick={(event) => event.stopPropagation()} style={{ position: "relative", height: 300, backgroundColor: "#F5F0F5", borderRadius: 5, overflow: "hidden" }}>
         <div style={{ position: "absolute", inset: 0, opacity: 0.5 }}>{profile?.displayPhotoUrl ? <CachedImage source={profile.displayPhotoUrl} fit="contain" width="100%" height="100%" /> : <LoadPlaceHolder />}</div>
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 16, display: "flex", justifyContent: "center" }}>
-          <ButtonBase onClick={actions.handleUploadRequest} sx={{ bgcolor: accentColour, color: "#FFFFFF", borderRadius: "6px", px: 2, minHeight: 48, fontSize: 14, fontWeight: 500 }}>
+          <ButtonBase onClick={actions.handleUploadRequest} sx={requestPhotoSx}>
             REQUEST PHOTO
           </ButtonBase>
         </div>
@@ -205,7 +218,7 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
               {more > 0 && (
                 <div style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.5)", display: "flex", alignItems: "flex-end", justifyContent: "center", paddingBottom: 12 }}>
                   <span data-testid="more-photos" style={{ display: "inline-flex", alignItems: "center", gap: 2, padding: "2px 8px", borderRadius: 12, border: "1px solid #FFFFFF", color: "#FFFFFF", fontSize: 13 }}>
-                    <AddRounded sx={{ fontSize: 14 }} />
+                    <AddRounded style={{ fontSize: 14 }} />
                     {more}
                   </span>
                 </div>
@@ -218,9 +231,11 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
   );
 }
 
+const actionButtonSx = { flexDirection: "column", minWidth: 56, minHeight: 52, px: 1, borderRadius: "6px", gap: "2px" } as const;
+
 function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; label?: string; ariaLabel?: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={ariaLabel} onClick={stop(onTap)} sx={{ flexDirection: "column", minWidth: 56, minHeight: 52, px: 1, borderRadius: "6px", gap: "2px" }}>
+    <ButtonBase aria-label={ariaLabel} onClick={stop(onTap)} sx={actionButtonSx}>
       {icon}
       {label !== undefined && <span style={{ fontSize: 12, color: "#000000" }}>{label}</span>}
     </ButtonBase>
@@ -228,7 +243,7 @@ function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; labe
 }
 
 /** One result in list form: name, details, photos and the four actions; a tap opens the full profile. */
-export function SearchResultItems(props: SearchResultItemsProps) {
+export const SearchResultItems = memo(function SearchResultItems(props: SearchResultItemsProps) {
   const { item, sort, isIdChanged, isSearchById, isFromSearchHub, resultNotifier, searchText, selectedIndex, request, pageHash, hubSearchById } = props;
   const [showIdChangedInfo, setShowIdChangedInfo] = useState(true);
   const placement: CardPlacement = isFromSearchHub ? "searchByIdHub" : isSearchById ? "searchByIdResult" : "resultList";
@@ -236,7 +251,7 @@ export function SearchResultItems(props: SearchResultItemsProps) {
   const strings = Strings.current;
   const background = item.isFeatured === true ? featuredBackground : "#FFFFFF";
   const icons = statusIcons(item, 24);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request, selectedIndex, pageHash));
+  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
 
   return (
     <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={openProfile} style={{ backgroundColor: background, borderRadius: 8, padding: 12, display: "flex", flexDirection: "column", gap: 10, cursor: "pointer" }}>
@@ -290,4 +305,4 @@ export function SearchResultItems(props: SearchResultItemsProps) {
       </div>
     </article>
   );
-}
+});

@@ -5,7 +5,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -29,6 +29,7 @@ import { pop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
 import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
+import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { AdvertisementSlot, ResultActionRow } from "./result_action_row";
@@ -225,7 +226,7 @@ function SearchByIdBody({ holder, searchText }: { holder: SearchResultStore; sea
         resultNotifier={holder}
         searchText={searchText}
         selectedIndex={0}
-        request={[item]}
+        request={() => [item]}
         pageHash={resultPageHashes.searchById}
       />
     </div>
@@ -260,8 +261,14 @@ function usePaging(holder: SearchResultStore, listRef: ListProps["listRef"]) {
   };
 }
 
+/** The loaded results as they stand, for the full profile a tapped card opens. */
+function useRequestList(holder: SearchResultStore): () => readonly Items[] {
+  return useCallback(() => holder.getState().state.initial?.items ?? [], [holder]);
+}
+
 export function ResultList({ holder, pageHash, listRef }: ListProps) {
   const items = useStore(holder, (s) => s.state.initial?.items ?? []);
+  const request = useRequestList(holder);
   const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
   const showLoader = useStore(holder, (s) => s.state.showLoader);
   const advertisements = useStore(holder, (s) => s.state.advertisementsList);
@@ -284,7 +291,7 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
             <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
               {row.kind === "card" && item ? (
                 <div style={{ padding: "6px 12px" }}>
-                  <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={items} pageHash={pageHash} />
+                  <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={request} pageHash={pageHash} />
                 </div>
               ) : row.kind === "advertisement" ? (
                 <div style={advertisements.length > 0 ? { padding: "6px 12px" } : undefined}>
@@ -307,6 +314,7 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
 /** The grid, virtualised by its rows: blocks of ten cards in two columns, each followed by a banner slot. */
 export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
   const items = useStore(holder, (s) => s.state.initial?.items ?? []);
+  const request = useRequestList(holder);
   const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
   const showLoader = useStore(holder, (s) => s.state.showLoader);
   const advertisements = useStore(holder, (s) => s.state.advertisementsList);
@@ -328,7 +336,7 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
                 <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)", gap: 6, padding: "5px 6px" }}>
                   {items.slice(row.from, row.to).map((item, offset) => (
                     <div key={`${item.candidateId}-${row.from + offset}`} style={{ aspectRatio: "19 / 45" }}>
-                      <SearchResultGridItems item={item} sort={sort} isHighlighted={false} resultNotifier={holder} selectedIndex={row.from + offset} request={items} pageHash={pageHash} />
+                      <SearchResultGridItems item={item} sort={sort} isHighlighted={false} resultNotifier={holder} selectedIndex={row.from + offset} request={request} pageHash={pageHash} />
                     </div>
                   ))}
                 </div>

@@ -25,7 +25,7 @@ import { alertButtonText, alertTitleMessage, PhotoAvailability, photoMatchCheckO
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
-import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import type { ShortlistedStatus } from "@/features/search_result/data/model/search_result_response";

@@ -3,7 +3,6 @@ import Divider from "@mui/material/Divider";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
-import { openPhotoViewScreen } from "@/features/photo_upload/photo_view/photo_view_screen";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamedForResult } from "@/route/navigation";
@@ -32,6 +31,8 @@ export function HomeCandidateCard({ data }: { data: DashboardCandidateResponse }
       if (ownId == null) throw new Error("No own candidate id");
       const photos = await ref.read(homeProvider).getState().shownPhotos(ownId);
       if (photos.length === 0) return;
+      // The viewer's code, with the pinch-zoom library, loads when the member first opens the own photos.
+      const { openPhotoViewScreen } = await import("@/features/photo_upload/photo_view/photo_view_screen");
       await openPhotoViewScreen({ photos });
     } catch {
       AppSnackBar.error();

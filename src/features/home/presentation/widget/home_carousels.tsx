@@ -12,7 +12,7 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
-import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import { CandidateActionsHomeEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";

@@ -7,7 +7,7 @@ import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
-import { openPhotoGallery } from "@/features/common/ui/photo_gallery_view";
+import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
 import { Strings } from "@/generated/l10n";

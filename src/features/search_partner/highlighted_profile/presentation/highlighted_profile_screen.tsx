@@ -85,7 +85,7 @@ function Grid({ items, list, firstIndex, holder }: { items: readonly Items[]; li
             sort={lastLoginSort}
             isHighlighted
             selectedIndex={firstIndex + offset}
-            request={[...list]}
+            request={() => [...list]}
             pageHash={highlightedPageHash}
             reloadHighlighted={() => holder.getState().getProfileList()}
           />
