@@ -16,7 +16,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -149,6 +149,18 @@ function passedRow(record: PassedRecord): ConversationList {
 }
 
 /** One conversation: messages, reactions, edits, attachments, voice notes, actions and video calls. */
+/**
+ * The conversation's rows, drawn again only when the messages, the selection or the warning change: a key
+ * typed in the composer redraws the composer alone. The rows' handlers reach the page's state through its
+ * store and setters, so those of an earlier drawing stay right.
+ */
+const MessageRows = memo(
+  function MessageRows({ messages, row }: { readonly messages: readonly ChatMessage[]; readonly selected: number | undefined; readonly warned: boolean; readonly row: (message: ChatMessage, index: number) => ReactNode }) {
+    return <>{messages.map(row)}</>;
+  },
+  (before, after) => before.messages === after.messages && before.selected === after.selected && before.warned === after.warned,
+);
+
 export function ConversationMessages({ conversation, remainingCallMinutes }: ConversationMessagesProps) {
   const row = useMemo(() => passedRow(conversation), [conversation]);
   const uid = row.cometId ?? "";
@@ -611,7 +623,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
             {[...unsent].reverse().map((message) => (
               <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => void store().resendMessage(message.key)} />
             ))}
-            {messages.map(item)}
+            <MessageRows messages={messages} selected={selected} warned={warned} row={item} />
           </div>
         )}
         {state.isTyping && (
