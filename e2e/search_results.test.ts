@@ -43,6 +43,18 @@ async function scrollToCard(page: Page, name: string): Promise<Locator> {
   return found;
 }
 
+
+/** Scrolls the results until the second page has been asked for and taken in. */
+async function scrollToSecondPage(page: Page, before: number): Promise<void> {
+  const list = page.getByTestId("result-list");
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollBy(0, 4000));
+      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
+    })
+    .toEqual([1, 2]);
+  await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+}
 test("the results as list cards: the count, a second page while scrolling, and the first cards kept", async ({ page }) => {
   const before = await openSearchResults(page);
   await expect(page.getByRole("button", { name: /^Back, Search Results/ })).toBeVisible();
@@ -54,13 +66,7 @@ test("the results as list cards: the count, a second page while scrolling, and t
   await page.screenshot({ path: "test-results/search-results/list.png" });
 
   const list = page.getByTestId("result-list");
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => element.scrollBy(0, 4000));
-      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
-    })
-    .toEqual([1, 2]);
-  await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+  await scrollToSecondPage(page, before);
   // The list grew past the first page and kept its place; its top still starts with the same card.
   expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(10_000);
   await list.evaluate((element) => element.scrollTo(0, 0));
@@ -70,13 +76,7 @@ test("the results as list cards: the count, a second page while scrolling, and t
 test("a card from the second page opens its own full profile: the card reads the list as it has grown", async ({ page }) => {
   const before = await openSearchResults(page);
   const list = page.getByTestId("result-list");
-  await expect
-    .poll(async () => {
-      await list.evaluate((element) => element.scrollBy(0, 4000));
-      return (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
-    })
-    .toEqual([1, 2]);
-  await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+  await scrollToSecondPage(page, before);
   // Well past the first page's cards, which were drawn before the second page arrived.
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - 3 * element.clientHeight));
   const target = page.getByTestId("result-card").last();

@@ -1,9 +1,8 @@
 import { dequal } from "dequal";
-import { z } from "zod";
 import { isJsonObject } from "@/core/json_object";
 import { field } from "@/core/record_fields";
 import type { Conversation } from "@/platform/chat/chat_service";
-import { ChatStatus, ProfileImage, type FriendListModel } from "./friend_list_model";
+import { FriendListModel, type ChatStatus, type ProfileImage } from "./friend_list_model";
 
 /** One chat-tab row: a friend joined with the chat service's conversation with that friend. */
 export interface ConversationList {
@@ -79,21 +78,7 @@ export function conversationListToJson(row: ConversationList): Record<string, un
 
 // The row's own fields as the conversation page is handed them; the chat service's conversation rides
 // along as it is, since it is compared by identity.
-const PassedRow = z.object({
-  id: field.int(),
-  candidateId: field.int(),
-  cometId: field.text(),
-  name: field.text(),
-  lumoraId: field.text(),
-  referenceId: field.text(),
-  profileImage: field.of(ProfileImage),
-  chatStatus: field.of(ChatStatus),
-  isChatBlockedMe: field.bool(),
-  isChatIBlocked: field.bool(),
-  isBlocked: field.bool(),
-  isActive: field.bool(),
-  warning: field.text(),
-});
+const PassedRow = FriendListModel.extend({ warning: field.text() });
 
 const isConversation = (value: unknown): value is Conversation => isJsonObject(value) && typeof value.conversationId === "string";
 
