@@ -7,6 +7,7 @@ import type { PolicyWarning } from "@/providers/policy_state";
 import type { LoginResponse } from "../data/models/login_response";
 import { removeLoginSession } from "../data/services/session_writes";
 import { loginPolicyOutcome } from "./login_policy_table";
+import { sleep } from "@/core/timers";
 
 export const incompleteLoginDelayMs = 1200;
 
@@ -78,7 +79,6 @@ async function getCandidateInfo(candidateId: number, context: LoginPolicyContext
   }
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * After a login with one candidate: the account warning, a resumed registration, an activation offer,
@@ -118,7 +118,7 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
     case "incomplete":
       if (!context.isMounted()) return;
       await context.prefetchRegistrationStep2();
-      await wait(incompleteLoginDelayMs);
+      await sleep(incompleteLoginDelayMs);
       // A member who left the page or logged out meanwhile is not taken anywhere.
       if (context.isMounted()) context.goIncompleteRegistration();
       return;

@@ -36,6 +36,7 @@ import { NewVersionBanner } from "./widget/new_version_banner";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
 import { SubscriptionCard } from "./widget/subscription_card";
+import { sleep } from "@/core/timers";
 
 // The poll's count is watched here alone, so a new count repaints the bell and nothing else.
 function NotificationBell() {
@@ -88,13 +89,12 @@ function openedListRefresh(ref: ProviderContainer, section: CandidateActionsHome
   return undefined;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The home's once-per-run prompts, app-wide like the marks they keep. */
 export const homePromptsProvider = createProvider("homePromptsProvider", (ref) =>
   createHomePrompts({
     flags: appFlags,
-    waitForSnackBar: () => AppSnackBar.closeCompleter ?? wait(200),
+    waitForSnackBar: () => AppSnackBar.closeCompleter ?? sleep(200),
     showOffer: () => showOffer(ref),
     openFreeMembershipSheet: (name) => void openFreeMembershipSheet(ref, name),
     openIdProofSheet: (name) => void openIdProofSheet(ref, name),

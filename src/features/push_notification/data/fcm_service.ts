@@ -11,6 +11,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { currentRouter, goNamedFromOutside, pushNamedFromOutside, type AppRouter, type NavigationArguments } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { chatPushFor, navigationFor, notificationIdOf, type IncomingCall } from "./notification_click";
+import { sleep } from "@/core/timers";
 
 export const highChannel: NotificationChannel = {
   id: "high_channel",
@@ -52,7 +53,6 @@ export interface ClickSource {
   readonly remoteMessage?: RemoteMessage;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function clickKeys(data: Readonly<Record<string, unknown>>): { notificationId: string; sourcePageCode: string; groupCode: string } {
   const text = (key: string) => (typeof data[key] === "string" ? (data[key] as string) : data[key] == null ? "" : String(data[key]));

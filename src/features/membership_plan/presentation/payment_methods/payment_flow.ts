@@ -7,6 +7,7 @@ import type { PaymentStatusAction } from "../../interfaces/payment_methods_repos
 import type { PaymentMethodCalls } from "./payment_methods_provider";
 import { somethingWentWrong, validateUpiID } from "./payment_methods_provider";
 import { mapAsText, upiPaymentDetails, upiPaymentSucceeded, UpiHashServiceDetails, UpiParamsDetails, type UpiPaymentDetails } from "./payu_params";
+import { sleep } from "@/core/timers";
 
 /** Where a flow goes: the gateway pages and the result views, each pushed over the payment page. */
 export interface PaymentNavigator {
@@ -41,7 +42,6 @@ interface UpiContext {
   readonly vpa: string | null;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The payments started on the payment-methods page: the request they start from, the dispatch to the
@@ -60,7 +60,7 @@ export class PaymentFlow implements PayUUpiReceiver {
   ) {
     this.current = request;
     this.upi = ports.upi(this);
-    this.delay = ports.delay ?? wait;
+    this.delay = ports.delay ?? sleep;
   }
 
   /** The request the next payment starts from; it carries the code of the last method tried. */

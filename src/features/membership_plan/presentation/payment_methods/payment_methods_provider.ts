@@ -8,6 +8,7 @@ import type { PaymentMethodsResponse, PaymentToBank } from "../../data/models/pa
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
 import { emptyPaymentResponse, failedVerdict, verdictOf, type PaymentResponseModel, type PaymentVerdict } from "../../data/models/payment_response_model";
 import type { IPaymentMethodsRepository, PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import { sleep } from "@/core/timers";
 
 export const somethingWentWrong = "Something went wrong!";
 export const bankDetailsSent = "Bank details sent successfully";
@@ -17,7 +18,6 @@ export const unableToOpenUrl = "Unable to open this url!";
 export const statusUpdateTries = 3;
 export const statusUpdateBackOffMs = 2_000;
 
-const waitMs = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface PaymentMethodsState {
   readonly paymentMethod: PaymentMethodsResponse | null;
@@ -108,7 +108,7 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
      * payment: the member must not be offered to pay the same order again.
      */
     async confirmPaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<PaymentVerdict | undefined> {
-      const wait = deps.wait ?? waitMs;
+      const wait = deps.wait ?? sleep;
       for (let attempt = 1; ; attempt++) {
         let renewal: LoginRenewal | undefined;
         try {
