@@ -148,9 +148,10 @@ export function memoryChatWorld(): ChatWorld {
 }
 
 /** Whether what a tab reads already holds the message an event tells of, as its sender stored it. */
-function reflects(state: ChatWorldState, event: ChatWorldEvent): boolean {
+function reflects(read: () => ChatWorldState, event: ChatWorldEvent): boolean {
+  // Only new and edited messages are stored before they are told; the rest need no read of the whole world.
   if (event.kind !== "message" && event.kind !== "edited") return true;
-  const stored = state.messages.find((message) => message.id === event.message.id);
+  const stored = read().messages.find((message) => message.id === event.message.id);
   return stored !== undefined && JSON.stringify(stored) === JSON.stringify(event.message);
 }
 
@@ -167,7 +168,7 @@ export function afterStored(
   return (event) => {
     const started = Date.now();
     const check = () => {
-      if (reflects(read(), event) || Date.now() - started >= patience) handler(event);
+      if (reflects(read, event) || Date.now() - started >= patience) handler(event);
       else setTimeout(check, every);
     };
     check();
