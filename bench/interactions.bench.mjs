@@ -6,7 +6,8 @@
 //
 // BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;
 // BENCH_VERBOSE prints each tap; BENCH_KEEP_BUILD reuses the builds of the last run; BENCH_JS_ONLY measures only the JS,
-// BENCH_JS_LIST=<file> writes the list of its files.
+// BENCH_JS_LIST=<file> writes the list of its files; BENCH_COMPARE=<dir> also runs the demo build in <dir>
+// (e.g. one of another branch), interleaved with this one, and prints its table beside.
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -249,22 +250,29 @@ if (!process.env.BENCH_KEEP_BUILD) {
 }
 const api = await serveDemoApi(basePort + 2);
 const app = await serve(["--mode", "demo", "--outDir", appOut], basePort);
+const compareOut = process.env.BENCH_COMPARE;
+const other = compareOut ? await serve(["--mode", "demo", "--outDir", compareOut], basePort + 4) : undefined;
 const bare = await serve(["--config", "bench/bare/vite.config.ts"], basePort + 1);
 const prod = await serve(["--mode", "prod", "--outDir", prodOut], basePort + 3);
 
 const taps = {};
-const login = { app: [], bare: [] };
+const otherTaps = {};
+const login = { app: [], bare: [], other: [] };
 let js;
 try {
   const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
     js = await jsByHome(browser, api, prod.url);
     for (let i = 0; i < (process.env.BENCH_JS_ONLY ? 0 : runs); i++) {
-      const order = i % 2 === 0 ? ["app", "bare"] : ["bare", "app"];
+      const forward = other ? ["app", "bare", "other"] : ["app", "bare"];
+      const order = i % 2 === 0 ? forward : [...forward].reverse();
       for (const name of order) {
         if (name === "app") {
           await appRun(browser, api, app.url, taps);
           login.app.push(await loginPainted(browser, api, app.url));
+        } else if (name === "other") {
+          await appRun(browser, api, other.url, otherTaps);
+          login.other.push(await loginPainted(browser, api, other.url));
         } else {
           await bareRun(browser, bare.url, taps);
           login.bare.push(await loginPainted(browser, undefined, bare.url));
@@ -277,6 +285,7 @@ try {
   }
 } finally {
   app.stop();
+  other?.stop();
   bare.stop();
   prod.stop();
   await api.stop();
@@ -289,26 +298,32 @@ if (process.env.BENCH_JS_ONLY) {
 const tapTarget = 200;
 const bareTap = median(taps.bare.map((t) => t.paint));
 const bareInp = median(taps.bare.map((t) => t.inp));
-console.log(`\nmedians of ${runs} interleaved runs (CPU ${cpuSlowdown}x, demo API from Node)`);
-console.log(`${"tap".padEnd(40)} ${"next paint".padStart(10)} ${"INP".padStart(6)}  app/bare  target ≤ ${tapTarget} ms`);
-const misses = [];
-for (const [name, values] of Object.entries(taps)) {
-  if (name.startsWith("__")) continue;
-  const paint = median(values.map((t) => t.paint));
-  const inp = median(values.map((t) => t.inp));
-  const met = paint <= tapTarget && inp <= tapTarget;
-  if (name !== "bare" && !met) misses.push(name);
-  const label = name === "bare" ? "bare page: button → MUI Dialog" : name;
-  console.log(`${label.padEnd(40)} ${paint.toFixed(0).padStart(7)} ms ${inp.toFixed(0).padStart(6)}  ${(paint / bareTap).toFixed(2).padStart(8)}  ${name === "bare" ? "" : met ? "met" : "not met"}`);
+
+function report(title, taps, loginTimes) {
+  console.log(`\n${title}: medians of ${runs} interleaved runs (CPU ${cpuSlowdown}x, demo API from Node)`);
+  console.log(`${"tap".padEnd(40)} ${"next paint".padStart(10)} ${"INP".padStart(6)}  app/bare  target ≤ ${tapTarget} ms`);
+  const misses = [];
+  for (const [name, values] of Object.entries(taps)) {
+    if (name.startsWith("__") || name === "bare") continue;
+    const paint = median(values.map((t) => t.paint));
+    const inp = median(values.map((t) => t.inp));
+    const met = paint <= tapTarget && inp <= tapTarget;
+    if (!met) misses.push(name);
+    console.log(`${name.padEnd(40)} ${paint.toFixed(0).padStart(7)} ms ${inp.toFixed(0).padStart(6)}  ${(paint / bareTap).toFixed(2).padStart(8)}  ${met ? "met" : "not met"}`);
+  }
+  const scroll = taps.__scroll ?? [];
+  const over50 = median(scroll.map((s) => s.over50)) * 100;
+  console.log(`results scroll, 30 screens: ${over50.toFixed(1)} % of frames over 50 ms (worst ${Math.max(...scroll.map((s) => s.worst)).toFixed(0)} ms); target ≤ 1 %: ${over50 <= 1 ? "met" : "not met"}`);
+  const keys = taps.__keys ?? [];
+  if (keys.length > 0) {
+    const sorted = [...keys].sort((a, b) => a - b);
+    console.log(`chat key → paint: median ${median(keys).toFixed(0)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(0)} ms; target ≤ 33 ms: ${median(keys) <= 33 ? "met" : "not met"}`);
+  } else console.log("chat key → paint: not measured");
+  console.log(`navigation → LOGIN painted: app ${median(loginTimes).toFixed(0)} ms, bare ${median(login.bare).toFixed(0)} ms, app/bare ${(median(loginTimes) / median(login.bare)).toFixed(2)}`);
+  console.log(`taps over ${tapTarget} ms: ${misses.length === 0 ? "none" : misses.join(", ")}`);
 }
-const scroll = taps.__scroll ?? [];
-const over50 = median(scroll.map((s) => s.over50)) * 100;
-console.log(`results scroll, 30 screens: ${over50.toFixed(1)} % of frames over 50 ms (worst ${Math.max(...scroll.map((s) => s.worst)).toFixed(0)} ms); target ≤ 1 %: ${over50 <= 1 ? "met" : "not met"}`);
-const keys = taps.__keys ?? [];
-if (keys.length > 0) {
-  const sorted = [...keys].sort((a, b) => a - b);
-  console.log(`chat key → paint: median ${median(keys).toFixed(0)} ms, p90 ${sorted[Math.floor(sorted.length * 0.9)].toFixed(0)} ms; target ≤ 33 ms: ${median(keys) <= 33 ? "met" : "not met"}`);
-} else console.log("chat key → paint: not measured");
-console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
-console.log(`navigation → LOGIN painted: app ${median(login.app).toFixed(0)} ms, bare ${median(login.bare).toFixed(0)} ms, app/bare ${(median(login.app) / median(login.bare)).toFixed(2)}`);
-console.log(`bare MUI Dialog: next paint ${bareTap.toFixed(0)} ms, INP ${bareInp.toFixed(0)} ms; taps over ${tapTarget} ms: ${misses.length === 0 ? "none" : misses.join(", ")}`);
+
+report(`this build (${appOut})`, taps, login.app);
+if (other) report(`compared build (${compareOut})`, otherTaps, login.other);
+console.log(`\nJS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
+console.log(`bare MUI Dialog: next paint ${bareTap.toFixed(0)} ms, INP ${bareInp.toFixed(0)} ms`);

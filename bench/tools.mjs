@@ -21,7 +21,7 @@ export async function importLighthouse() {
 
 /** Serves a build with `vite preview` (its own process group, so `stop` ends npx and vite together). */
 export async function serve(args, port) {
-  const server = spawn("npx", ["vite", "preview", ...args, "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
+  const server = spawn("npx", ["vite", "preview", ...args, "--bypass-lock", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
   const url = `http://127.0.0.1:${port}/`;
   const stop = () => {
     try {
