@@ -69,6 +69,29 @@ test('the hub\'s "LogoutUser" naming the member logs the device out to the landi
   expect(tokensLeft).toEqual([]);
 });
 
+test("the demo hub invokes a client only after its handshake, whose reply the client must read first", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "LOGIN" })).toBeVisible();
+  const seen = await page.evaluate(async () => {
+    const door = (window as unknown as { __demo: Door }).__demo;
+    const socket = new WebSocket("wss://api.lumora.demo/notificationHub");
+    await new Promise((resolve) => socket.addEventListener("open", resolve, { once: true }));
+    const first = new Promise<string>((resolve) => socket.addEventListener("message", (event) => resolve(String(event.data)), { once: true }));
+    // A poll like the tests' own, while the client has not yet sent its handshake.
+    let heardEarly = 0;
+    for (let i = 0; i < 100 && heardEarly === 0; i++) {
+      heardEarly = door.hubLogoutUser([]);
+      if (heardEarly === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    socket.send(JSON.stringify({ protocol: "json", version: 1 }) + "\x1e");
+    const firstMessage = await first;
+    const heardAfter = door.hubLogoutUser([]);
+    socket.close();
+    return { heardEarly, firstMessage, heardAfter };
+  });
+  expect(seen).toEqual({ heardEarly: 0, firstMessage: "{}\x1e", heardAfter: 1 });
+});
+
 test("a call from one member rings in the other member's page with the caller shown", async ({ context }) => {
   const caller = await context.newPage();
   const callee = await context.newPage();

@@ -18,24 +18,35 @@ function records(data: WebSocketData): unknown[] {
     .map((text) => JSON.parse(text) as unknown);
 }
 
-/** Invokes "LogoutUser" on every client connected in this page. */
+// Only clients past the handshake hear invocations: the client reads its first message as the
+// handshake reply, so an invocation sent before it would break the connection.
+const ready = new Set<{ send(data: string): void }>();
+
+/** Invokes "LogoutUser" on every client of this page that has finished its handshake. */
 export function hubLogoutUser(ids: readonly number[]): number {
-  hub.broadcast(record({ type: 1, target: "LogoutUser", arguments: [{ ids }] }));
-  return hub.clients.size;
+  for (const client of ready) client.send(record({ type: 1, target: "LogoutUser", arguments: [{ ids }] }));
+  return ready.size;
 }
 
 export const handlers = [
   hub.addEventListener("connection", ({ client }) => {
     let shookHands = false;
-    // The client closes a connection that stays silent past its server time-out.
-    const pings = setInterval(() => client.send(record({ type: 6 })), pingIntervalMs);
-    client.addEventListener("close", () => clearInterval(pings));
+    let pings: ReturnType<typeof setInterval> | undefined;
+    client.addEventListener("close", () => {
+      clearInterval(pings);
+      ready.delete(client);
+    });
     client.addEventListener("message", (event) => {
       for (const message of records(event.data)) {
         if (!shookHands) {
           shookHands = true;
           const { protocol } = message as { protocol?: string };
-          client.send(protocol === "json" ? record({}) : record({ error: `Protocol '${protocol}' is not supported.` }));
+          if (protocol === "json") {
+            client.send(record({}));
+            ready.add(client);
+            // The client closes a connection that stays silent past its server time-out.
+            pings = setInterval(() => client.send(record({ type: 6 })), pingIntervalMs);
+          } else client.send(record({ error: `Protocol '${protocol}' is not supported.` }));
         }
         // Pings from the client and anything else it sends need no answer here.
       }
