@@ -1,5 +1,6 @@
 import { expect, test } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { door } from "./support/faults";
 
 test("a family account moves the session to another of its candidates", async ({ page }) => {
   await logInByTaps(page, "family@example.com", { candidate: 0 });
@@ -22,4 +23,20 @@ test("a family account moves the session to another of its candidates", async ({
   await expect(page.getByText(`You are now using the profile of ${chosenName}`)).toBeVisible();
   await openSideMenu(page);
   await expect(page.getByTestId("app-drawer")).toContainText(chosenName);
+});
+
+test("a failed list of the account's candidates offers TRY AGAIN, which brings the list", async ({ page }) => {
+  await logInByTaps(page, "family@example.com", { candidate: 0 });
+  await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: "/Candidate/switch" });
+  await page.getByRole("button", { name: "Switch Profiles" }).click();
+  const retry = page.getByTestId("switch-profiles-page").getByRole("button", { name: "TRY AGAIN" });
+  await expect(retry).toBeVisible();
+  const lists: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "GET" && new URL(request.url()).pathname.endsWith("/Candidate/switch")) lists.push(request.url());
+  });
+  await retry.click();
+  await expect(page.getByTestId("switch-profile-card")).toHaveCount(3);
+  await expect(retry).toBeHidden();
+  expect(lists).toHaveLength(1);
 });

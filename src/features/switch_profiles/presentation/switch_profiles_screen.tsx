@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
@@ -74,6 +75,7 @@ export function SwitchProfilesScreen() {
   useEffect(() => void holder.getState().build(), [holder]);
 
   const select = (index: number) => holder.getState().select(index);
+  const retry = exclusive(() => holder.getState().build());
 
   const onSwitchProfile = exclusive(async (candidate: CandidateListResponse) => {
     const answer = await confirmBottomSheet((close) => close(true), strings.areYouSureYouWishToSwitchTheProfile, strings.switchProfile, {
@@ -96,6 +98,7 @@ export function SwitchProfilesScreen() {
       <Box data-testid="switch-profiles-page" sx={{ flex: 1, overflowY: "auto", p: "20px" }}>
         <AsyncValueWidget
           value={value}
+          error={() => <LoadFailedView testId="switch-profiles-load-failed" onRetry={() => void retry()} />}
           data={(state) => (
             <div style={{ display: "flex", flexDirection: "column" }}>
               <p style={{ margin: 0, fontSize: 14 }}>{strings.connectedProfilesDescription}</p>

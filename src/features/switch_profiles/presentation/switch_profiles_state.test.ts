@@ -56,3 +56,21 @@ it("opens the tapped card and closes it on a second tap", async () => {
   holder.getState().select(1);
   expect(opened()).toBeUndefined();
 });
+
+it("a retry after an error reads the list and the current candidate again", async () => {
+  const session: { current?: number } = {};
+  let asked = 0;
+  const holder = createSwitchProfilesStore({
+    candidates: { getProfiles: async () => (++asked === 1 ? new Result<CandidateListResponse[]>(undefined, 500) : new Result([candidate(1), candidate(2)], 200)) },
+    currentId: () => session.current,
+  });
+  await holder.getState().build();
+  expect(holder.getState().value.kind).toBe("error");
+  session.current = 1;
+  const retried = holder.getState().build();
+  expect(holder.getState().value.kind).toBe("loading");
+  await retried;
+  const value = holder.getState().value;
+  expect(value.kind === "data" ? value.data.otherCandidates.map((c) => c.id) : value.kind).toEqual([2]);
+  expect(asked).toBe(2);
+});

@@ -24,7 +24,7 @@ export const selectedAfterTap = (selected: number | undefined, index: number): n
 
 export interface SwitchProfilesHolder {
   readonly value: AsyncValue<SwitchProfilesState>;
-  /** The account's candidates; the page errs when none came or the current one is not among them. */
+  /** The account's candidates; the page errs, with a retry, when none came or the current one is not among them. */
   build(): Promise<void>;
   /** A tap on the card at this index among the others. */
   select(index: number): void;
@@ -41,6 +41,7 @@ export function createSwitchProfilesStore({ candidates, currentId }: SwitchProfi
   return createStore<SwitchProfilesHolder>()((set, get) => ({
     value: { kind: "loading" },
     async build() {
+      set({ value: { kind: "loading" } });
       const current = currentId();
       const list = (await candidates.getProfiles()).data;
       const state = list && current != null ? switchProfilesState(list, current) : undefined;
