@@ -1,6 +1,6 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { homeRoad, homeRoadGroups, roadChunks, type RoadStop } from "./home_path_chunks";
+import { homeRoad, homeRoadGroups, isLibraryIndex, roadChunks, type RoadStop } from "./home_path_chunks";
 
 // splash → landing → home; `shared` is imported by landing and home, `cycle` and `loop` import each other,
 // `elsewhere` only by a page off the road.
@@ -68,7 +68,7 @@ describe("roadChunks", () => {
 describe("homeRoadGroups", () => {
   const root = "/project";
   const abs = (id: string) => resolve(root, id);
-  const absoluteGraph = { getModuleInfo: (id: string) => (graph[id.slice(root.length + 1)] ? { importedIds: graph[id.slice(root.length + 1)].map(abs) } : null) };
+  const absoluteGraph = { getModuleInfo: (id: string) => (graph[id.slice(root.length + 1)] ? { importedIds: graph[id.slice(root.length + 1)].map(abs), code: "" } : null) };
 
   it("names each module on the road after its stop, and no other", () => {
     const [first, road] = homeRoadGroups(root, stops);
@@ -76,6 +76,30 @@ describe("homeRoadGroups", () => {
     expect(road.priority).toBeLessThan(first.priority);
     const name = road.name as (id: string, graph: typeof absoluteGraph) => string | null;
     expect(["splash", "carousel", "tiles", "elsewhere", "settings"].map((id) => name(abs(id), absoluteGraph))).toEqual(["splash", "landing", "home", null, null]);
+  });
+
+  it("does not follow a library's index into the functions the road does not import", () => {
+    const functions = Array.from({ length: 30 }, (_, i) => `fn${i}`);
+    const library: Record<string, { importedIds: string[]; code: string }> = {
+      splash: { importedIds: ["lib/index", "lib/fn3"], code: 'import { fn3 } from "lib";' },
+      "lib/index": { importedIds: functions.map((fn) => `lib/${fn}`), code: functions.map((fn) => `export * from "./${fn}.js";`).join("\n") },
+      ...Object.fromEntries(functions.map((fn) => [`lib/${fn}`, { importedIds: [], code: `export function ${fn}() {}` }])),
+    };
+    const [, road] = homeRoadGroups(root, [{ name: "splash", roots: ["splash"] }]);
+    const name = road.name as (id: string, graph: { getModuleInfo(id: string): { importedIds: string[]; code: string } | null }) => string | null;
+    const absolute = Object.fromEntries(Object.entries(library).map(([id, info]) => [id, { ...info, importedIds: info.importedIds.map(abs) }]));
+    const libraryGraph = { getModuleInfo: (id: string) => absolute[id.slice(root.length + 1)] ?? null };
+    expect(["splash", "lib/index", "lib/fn3", "lib/fn4"].map((id) => name(abs(id), libraryGraph))).toEqual(["splash", "splash", "splash", null]);
+  });
+
+  it.each([
+    ["an index of many re-exports", 30, (ids: string[]) => ids.map((id) => `export * from "${id}";`).join("\n"), true],
+    ["one with comments and named re-exports", 30, (ids: string[]) => "// generated\n" + ids.map((id, i) => `export { f${i} } from '${id}'`).join("\n"), true],
+    ["a module with code of its own", 30, (ids: string[]) => ids.map((id) => `export * from "${id}";`).join("\n") + "\nconst x = 1;", false],
+    ["a small index", 5, (ids: string[]) => ids.map((id) => `export * from "${id}";`).join("\n"), false],
+  ])("isLibraryIndex: %s → %s", (_, count, code, expected) => {
+    const importedIds = Array.from({ length: count }, (_, i) => `./m${i}.js`);
+    expect(isLibraryIndex({ importedIds, code: code(importedIds) })).toBe(expected);
   });
 
   it.each(homeRoad.flatMap((stop) => stop.roots.map((path) => [stop.name, path])))("the %s stop's page %s is there", (_, path) => {

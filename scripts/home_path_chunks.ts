@@ -49,7 +49,16 @@ export function roadChunks(stops: readonly RoadStop[], importsOf: (id: string) =
 }
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { readonly importedIds: readonly string[]; readonly code: string | null } | null;
+}
+
+// A library's index that only passes on the exports of many modules ("export * from" each function of
+// date-fns): a page that imports one function through it does not need the others, which other pages may.
+const manyExports = 20;
+const reExportOnly = /^(?:\s*(?:export\s*(?:\*(?:\s*as\s+\w+)?|\{[^}]*\})\s*from\s*["'][^"']+["'];?|\/\/[^\n]*|\/\*[\s\S]*?\*\/))*\s*$/;
+
+export function isLibraryIndex(module: { readonly importedIds: readonly string[]; readonly code: string | null }): boolean {
+  return module.importedIds.length > manyExports && module.code !== null && reExportOnly.test(module.code);
 }
 
 /** The bundler's `codeSplitting` groups for the road, for the project in `root` whose first module is `entry`. */
@@ -67,7 +76,11 @@ export function homeRoadGroups(root: string, stops: readonly RoadStop[] = homeRo
       name(id: string, graph: ModuleGraph): string | null {
         owners ??= roadChunks(
           stops.map((stop) => ({ name: stop.name, roots: stop.roots.map((path) => resolve(root, path)) })),
-          (module) => graph.getModuleInfo(module)?.importedIds,
+          (module) => {
+            const info = graph.getModuleInfo(module);
+            if (info === null) return undefined;
+            return isLibraryIndex(info) ? [] : info.importedIds;
+          },
         );
         return owners.get(id) ?? null;
       },
