@@ -30,7 +30,8 @@ export const homeRoad: readonly RoadStop[] = [
 
 /**
  * Which stop each module belongs to: a module goes with the first stop whose roots import it (directly or
- * through other static imports), unless the entry already imports it; modules no stop reaches are left out.
+ * through other static imports); modules no stop reaches are left out. What the first page itself loads is
+ * kept out by the group before this one.
  */
 export function roadChunks(stops: readonly RoadStop[], importsOf: (id: string) => readonly string[] | undefined): Map<string, string> {
   const owner = new Map<string, string>();
@@ -61,7 +62,7 @@ export function isLibraryIndex(module: { readonly importedIds: readonly string[]
   return module.importedIds.length > manyExports && module.code !== null && reExportOnly.test(module.code);
 }
 
-/** The bundler's `codeSplitting` groups for the road, for the project in `root` whose first module is `entry`. */
+/** The bundler's `codeSplitting` groups for the road, for the project in `root`. */
 export function homeRoadGroups(root: string, stops: readonly RoadStop[] = homeRoad) {
   let owners: Map<string, string> | undefined;
   return [
