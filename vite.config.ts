@@ -6,6 +6,7 @@ import { readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
 import { xorSettingsPlugin } from "./scripts/xor_settings.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
+import { homeRoadGroups } from "./scripts/home_path_chunks.ts";
 
 // The browser reports the version the Android project declares.
 const gradle = readFileSync(new URL("./android/app/build.gradle", import.meta.url), "utf8");
@@ -57,7 +58,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     // The first page carries the name of every chunk (for preloading a page's imports); bare hashes keep that
     // list at half its size. The demo build keeps the names, by which the browser tests know a page's code.
-    rollupOptions: { output: { chunkFileNames: mode === "demo" ? "assets/[name]-[hash].js" : "assets/[hash].js" } },
+    rollupOptions: {
+      output: {
+        chunkFileNames: mode === "demo" ? "assets/[name]-[hash].js" : "assets/[hash].js",
+        // The code a launch fetches on its way to the home comes in one chunk per page.
+        codeSplitting: { groups: homeRoadGroups(fileURLToPath(new URL(".", import.meta.url))) },
+      },
+    },
   },
   server: {
     port: 5173,

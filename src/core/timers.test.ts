@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { afterNextPaint } from "./timers";
+import { afterNextPaint, afterPaintWhenIdle } from "./timers";
 
 describe("afterNextPaint", () => {
   afterEach(() => vi.useRealTimers());
@@ -25,5 +25,51 @@ describe("afterNextPaint", () => {
     cancel();
     vi.runAllTimers();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe("afterPaintWhenIdle", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  // The browser's idle callback, as a timer: `quietAfter` ms from the request, or at the deadline when it never is.
+  function idleCallbacks(quietAfter: number | undefined) {
+    const asked = vi.fn((run: () => void, options?: { timeout?: number }) => setTimeout(run, quietAfter ?? options?.timeout));
+    vi.stubGlobal("requestIdleCallback", asked);
+    vi.stubGlobal("cancelIdleCallback", (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
+    return asked;
+  }
+
+  it.each([
+    ["at the first quiet moment", 30, 2000, 30],
+    ["at the deadline when the browser is never quiet", undefined, 500, 500],
+  ])("settles after the next frame and its task, %s", async (_, quietAfter, timeoutMs, settlesAfter) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    const asked = idleCallbacks(quietAfter);
+    const settled = vi.fn();
+    void afterPaintWhenIdle(timeoutMs).then(settled);
+    await vi.advanceTimersToNextTimerAsync(); // the frame
+    expect(asked).not.toHaveBeenCalled();
+    await vi.advanceTimersToNextTimerAsync(); // the task after it
+    expect(asked).toHaveBeenCalledWith(expect.any(Function), { timeout: timeoutMs });
+    await vi.advanceTimersByTimeAsync(settlesAfter - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledOnce();
+  });
+
+  it("waits a fixed moment after the frame where the browser has no idle callback", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    vi.stubGlobal("requestIdleCallback", undefined);
+    const settled = vi.fn();
+    void afterPaintWhenIdle().then(settled);
+    await vi.advanceTimersToNextTimerAsync();
+    await vi.advanceTimersToNextTimerAsync();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledOnce();
   });
 });

@@ -41,3 +41,12 @@ export function afterNextPaint(run: () => void): () => void {
 
 /** Settles after `ms`. */
 export const sleep = (ms: number): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Settles once the frame after this call has been drawn and the browser then has a quiet moment (at the
+ * latest `timeoutMs` after that frame): for work that must not share the moment a page first shows.
+ */
+export const afterPaintWhenIdle = (timeoutMs = 2000): Promise<void> =>
+  new Promise<void>((resolve) => {
+    afterNextPaint(() => whenIdle(resolve, timeoutMs, 200));
+  });

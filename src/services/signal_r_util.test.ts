@@ -1,5 +1,30 @@
 import { namesAccount, SignalRUtil, type HubConnectionFactory, type HubHost } from "./signal_r_util";
 
+// The client library as far as the connection uses it: each built connection is kept with the address it was built for.
+const library = vi.hoisted(() => ({ built: [] as Array<{ url: string; started: number; handlers: string[] }> }));
+vi.mock("@microsoft/signalr", () => {
+  class HubConnectionBuilder {
+    private url = "";
+    withUrl(url: string) {
+      this.url = url;
+      return this;
+    }
+    configureLogging() {
+      return this;
+    }
+    build() {
+      const connection = { url: this.url, started: 0, handlers: [] as string[] };
+      library.built.push(connection);
+      return {
+        start: async () => void (connection.started += 1),
+        stop: async () => undefined,
+        on: (name: string) => void connection.handlers.push(name),
+      };
+    }
+  }
+  return { HubConnectionBuilder, HttpTransportType: { WebSockets: 1 }, LogLevel: { None: 6 } };
+});
+
 const account = [101, 102, 103];
 
 describe('"LogoutUser" names the account', () => {
@@ -88,5 +113,29 @@ describe("SignalRUtil", () => {
     expect(member.logout).not.toHaveBeenCalled();
     await logoutUser({ ids: [102] });
     expect(member.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the connection to the service", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    library.built.length = 0;
+  });
+
+  it("loads the client library and connects only after the connecting page is drawn and the browser is quiet", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "requestIdleCallback", "cancelIdleCallback"] });
+    const hub = new SignalRUtil();
+    const opened = hub.init(host());
+    const settled = vi.fn();
+    void opened.then(settled);
+    for (const step of ["the frame", "the task after it"]) {
+      await vi.advanceTimersToNextTimerAsync();
+      expect(library.built, `after ${step}`).toHaveLength(0);
+    }
+    await vi.advanceTimersToNextTimerAsync(); // the quiet moment
+    vi.useRealTimers();
+    await opened;
+    expect(library.built).toEqual([{ url: "https://api.example/notificationHub", started: 1, handlers: ["LogoutUser"] }]);
+    expect(settled).toHaveBeenCalledOnce();
   });
 });

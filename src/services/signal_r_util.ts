@@ -1,5 +1,6 @@
 import type { HubConnection } from "@microsoft/signalr";
 import { z } from "zod";
+import { afterPaintWhenIdle } from "@/core/timers";
 
 /** What the hub needs of the app; the app widget builds it from its providers at each `init`. */
 export interface HubHost {
@@ -27,12 +28,14 @@ export function namesAccount(args: readonly unknown[], accountIds: readonly numb
   return ids.some((id) => accountIds.includes(id));
 }
 
-// The client library loads with the first connect (after login), keeping it off the first page.
+// The client library loads with the first connect (after login), keeping it off the first page; and only once the
+// page that connects (the home, after a login) has been drawn and the browser is quiet, so that page's code and
+// first requests come first.
 const webSocketConnection: HubConnectionFactory = (url, accessTokenFactory) => {
   const handlers: Array<[string, (...args: unknown[]) => unknown]> = [];
   let built: Promise<HubConnection> | undefined;
   const build = () =>
-    (built ??= import("@microsoft/signalr").then(({ HubConnectionBuilder, HttpTransportType, LogLevel }) => {
+    (built ??= afterPaintWhenIdle().then(() => import("@microsoft/signalr")).then(({ HubConnectionBuilder, HttpTransportType, LogLevel }) => {
       const connection = new HubConnectionBuilder()
         .withUrl(url, { transport: HttpTransportType.WebSockets, skipNegotiation: true, accessTokenFactory })
         // The client logs the socket address at information level, and that address carries the token.

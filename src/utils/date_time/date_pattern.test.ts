@@ -1,3 +1,4 @@
+import { isValid, parse } from "date-fns";
 import { formatDate, parseDate, parseIsoDateTime } from "./date_pattern";
 
 describe("parseIsoDateTime", () => {
@@ -37,5 +38,70 @@ describe("date patterns", () => {
   it("reads a text back in its pattern, and raises on one that does not fit", () => {
     expect(parseDate("2024-01-05T15:07:09", "yyyy-MM-ddTHH:mm:ss")).toEqual(date);
     expect(() => parseDate("2024/01/05", "dd-MM-yyyy")).toThrow(RangeError);
+  });
+});
+
+describe("parseDate reads numeric patterns as date-fns does", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // date-fns's reading, with the app's unquoted "T"; undefined where it finds no date.
+  const dateFns = (text: string, pattern: string) => {
+    const date = parse(text, pattern.includes("'") ? pattern : pattern.replace("T", "'T'"), new Date());
+    return isValid(date) ? date : undefined;
+  };
+  const ours = (text: string, pattern: string) => {
+    try {
+      return parseDate(text, pattern);
+    } catch (error) {
+      expect(error).toBeInstanceOf(RangeError);
+      return undefined;
+    }
+  };
+
+  it.each([
+    ["05-01-2024", "dd-MM-yyyy"],
+    ["5-1-2024", "dd-MM-yyyy"],
+    ["29-02-2024", "dd-MM-yyyy"],
+    ["29-02-2023", "dd-MM-yyyy"],
+    ["31-04-2024", "dd-MM-yyyy"],
+    ["00-01-2024", "dd-MM-yyyy"],
+    ["05-13-2024", "dd-MM-yyyy"],
+    ["05-00-2024", "dd-MM-yyyy"],
+    ["05-01-0000", "dd-MM-yyyy"],
+    ["05-01-24", "dd-MM-yyyy"],
+    ["05-01-20245", "dd-MM-yyyy"],
+    ["05-01-2024 ", "dd-MM-yyyy"],
+    ["05-01-2024x", "dd-MM-yyyy"],
+    ["05/01/2024", "dd-MM-yyyy"],
+    ["", "dd-MM-yyyy"],
+    ["2024-01-05T15:07:09", "yyyy-MM-ddTHH:mm:ss"],
+    ["2024-01-05T24:07:09", "yyyy-MM-ddTHH:mm:ss"],
+    ["2024-01-05T23:60:09", "yyyy-MM-ddTHH:mm:ss"],
+    ["2024-01-05 15:07:09", "yyyy-MM-ddTHH:mm:ss"],
+    ["2024-01-05T15:07:09.123", "yyyy-MM-dd'T'HH:mm:ss.SSS"],
+    ["2024-01-05T15:07:09.5", "yyyy-MM-dd'T'HH:mm:ss.S"],
+    ["2024-1-5", "yyyy-M-d"],
+    ["2024-10-31", "y-M-d"],
+    ["2024-12-32", "y-M-d"],
+    ["3/1/2024", "d/M/yyyy"],
+    ["31/12/2024", "dd/M/yyyy"],
+    ["at 9 o'clock 2024-01-05", "'at' H 'o''clock' yyyy-MM-dd"],
+    ["05 2024", "dd yyyy"],
+    ["15:07", "HH:mm"],
+    ["7", "m"],
+  ])("%j in %j", (text, pattern) => {
+    // One moment for both, so the fields a pattern leaves out agree.
+    vi.useFakeTimers({ now: new Date(2025, 6, 14, 8, 30, 45, 500), toFake: ["Date"] });
+    expect(ours(text, pattern)).toEqual(dateFns(text, pattern));
+  });
+
+  it("takes the fields a pattern leaves out from the present moment, and resets the smaller ones", () => {
+    vi.useFakeTimers({ now: new Date(2025, 6, 14, 8, 30, 45, 500), toFake: ["Date"] });
+    expect(parseDate("15:07", "HH:mm")).toEqual(new Date(2025, 6, 14, 15, 7, 0, 0));
+    expect(parseDate("03-2024", "MM-yyyy")).toEqual(new Date(2024, 2, 1));
+  });
+
+  it.each(["dd MMM yyyy", "hh:mm a", "dd-MM-yy"])("refuses a pattern with fields it does not read: %j", (pattern) => {
+    expect(() => parseDate("05 Jan 2024", pattern)).toThrow(/not read by parseDate/);
   });
 });

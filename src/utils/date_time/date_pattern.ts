@@ -1,4 +1,4 @@
-import { format, isValid, parse } from "date-fns";
+import { format, isValid } from "date-fns";
 
 // Letters that mean something in the app's date patterns; every other letter stands for itself
 // (the "T" of "yyyy-MM-ddTHH:mm:ss"), which date-fns only accepts inside quotes.
@@ -25,10 +25,62 @@ export function formatDate(date: Date, pattern: string): string {
   return format(date, toDateFnsPattern(pattern));
 }
 
-/** Reads a text written in the pattern as local time; a text that does not fit raises a RangeError. */
+// The numeric fields a pattern may read, as date-fns reads them: the digits a field of that length takes, the
+// range of its value, and how it sets the date (each resets the smaller units, and they apply largest first).
+interface Field {
+  readonly order: number;
+  readonly digits: (length: number) => RegExp;
+  readonly valid: (value: number, date: Date) => boolean;
+  readonly set: (date: Date, value: number, length: number) => void;
+}
+const upTo = (length: number) => new RegExp(`^\\d{1,${length}}`);
+const daysIn = (date: Date) => new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+const fields: Record<string, Field> = {
+  y: { order: 0, digits: (n) => upTo(n === 1 ? 4 : n), valid: (v) => v > 0, set: (d, v) => (d.setFullYear(v, 0, 1), d.setHours(0, 0, 0, 0)) },
+  M: { order: 1, digits: (n) => (n === 1 ? /^(1[0-2]|0?\d)/ : upTo(n)), valid: (v) => v >= 1 && v <= 12, set: (d, v) => (d.setMonth(v - 1, 1), d.setHours(0, 0, 0, 0)) },
+  d: { order: 2, digits: (n) => (n === 1 ? /^(3[01]|[12]?\d)/ : upTo(n)), valid: (v, d) => v >= 1 && v <= daysIn(d), set: (d, v) => (d.setDate(v), d.setHours(0, 0, 0, 0)) },
+  H: { order: 3, digits: (n) => (n === 1 ? /^(2[0-3]|[01]?\d)/ : upTo(n)), valid: (v) => v <= 23, set: (d, v) => d.setHours(v, 0, 0, 0) },
+  m: { order: 4, digits: (n) => (n === 1 ? /^[0-5]?\d/ : upTo(n)), valid: (v) => v <= 59, set: (d, v) => d.setMinutes(v, 0, 0) },
+  s: { order: 5, digits: (n) => (n === 1 ? /^[0-5]?\d/ : upTo(n)), valid: (v) => v <= 59, set: (d, v) => d.setSeconds(v, 0) },
+  S: { order: 6, digits: upTo, valid: () => true, set: (d, v, n) => d.setMilliseconds(Math.trunc(v * 10 ** (3 - n))) },
+};
+
+/**
+ * Reads a text written in the pattern as local time; a text that does not fit raises a RangeError. The pattern
+ * holds numeric fields only (y, M, d, H, m, s, S); fields it leaves out are the present moment's.
+ */
 export function parseDate(text: string, pattern: string): Date {
-  const date = parse(text, toDateFnsPattern(pattern), new Date());
-  if (!isValid(date)) throw new RangeError(`"${text}" is not a date in the pattern "${pattern}"`);
+  const misfit = () => new RangeError(`"${text}" is not a date in the pattern "${pattern}"`);
+  if (pattern === "") {
+    if (text !== "") throw misfit();
+    return new Date();
+  }
+  const tokens = [...toDateFnsPattern(pattern).matchAll(/(\w)\1*|''|'(''|[^'])+('|$)|./g)].map(([token]) => token);
+  // Names and two-digit years need a locale or a century rule, which no pattern of the app asks for.
+  const unread = tokens.find((token) => patternLetters.has(token[0]) && (fields[token[0]] === undefined || token === "yy" || (token[0] !== "y" && token[0] !== "S" && token.length > 2)));
+  if (unread !== undefined) throw new Error(`the date field "${unread}" is not read by parseDate`);
+  const read: Array<{ field: Field; value: number; length: number }> = [];
+  let rest = text;
+  for (const token of tokens) {
+    const field = fields[token[0]];
+    if (field !== undefined) {
+      const digits = field.digits(token.length).exec(rest)?.[0];
+      if (digits === undefined) throw misfit();
+      read.push({ field, value: Number(digits), length: token.length });
+      rest = rest.slice(digits.length);
+      continue;
+    }
+    const literal = token === "''" ? "'" : token.startsWith("'") ? token.slice(1, token.endsWith("'") ? -1 : undefined).replaceAll("''", "'") : token;
+    if (!rest.startsWith(literal)) throw misfit();
+    rest = rest.slice(literal.length);
+  }
+  if (/\S/.test(rest)) throw misfit();
+  const date = new Date();
+  for (const { field, value, length } of read.sort((a, b) => a.field.order - b.field.order)) {
+    if (!field.valid(value, date)) throw misfit();
+    field.set(date, value, length);
+  }
+  if (!isValid(date)) throw misfit();
   return date;
 }
 
