@@ -13,6 +13,8 @@ import { BlankMagazinePage } from "./magazine_page_layout";
 import { MagazinePageView } from "./magazine_page_view";
 
 const columns = 3;
+// Inline, so a screen of cells adds no style rule of its own each.
+const cellButton = { position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 } as const;
 const spacing = 20;
 /** The page's 585:788 less 0.1, leaving room for the number under it. */
 export const cellAspect = 0.6423857868020305;
@@ -134,7 +136,7 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
                         </div>
                       </div>
                       {/* The whole cell is the button; the thumbnail under it is only a picture. */}
-                      <ButtonBase onClick={() => close(index)} sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 }}>
+                      <ButtonBase onClick={() => close(index)} style={cellButton}>
                         {index + 1}
                       </ButtonBase>
                     </div>

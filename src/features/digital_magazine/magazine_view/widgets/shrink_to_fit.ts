@@ -61,10 +61,15 @@ export function lineCounter(text: string, width: number, font: (size: number) =>
   if (!context) return undefined;
   context.font = font(max);
   const space = context.measureText(" ").width;
+  // A word that comes again is measured once.
+  const widths = new Map<string, number>();
+  const widthOf = (word: string) => {
+    let width = widths.get(word);
+    if (width === undefined) widths.set(word, (width = context.measureText(word).width));
+    return width;
+  };
   // Each paragraph as words with the spaces before them, at size `max`.
-  const paragraphs = text.split("\n").map((paragraph) =>
-    [...paragraph.matchAll(/( *)([^ ]+)/g)].map(([, spaces, word]) => ({ before: spaces.length * space, width: context.measureText(word).width })),
-  );
+  const paragraphs = text.split("\n").map((paragraph) => [...paragraph.matchAll(/( *)([^ ]+)/g)].map(([, spaces, word]) => ({ before: spaces.length * space, width: widthOf(word) })));
   return (size: number) => {
     const scale = size / max;
     let count = 0;
