@@ -60,6 +60,8 @@ it("draws no thumbnail in the first frame, then one per frame in view order when
 
 it("draws every thumbnail in view in the one turn when they are quick", async () => {
   fakeFrames();
+  // A clock that never moves: every thumbnail takes no time at all.
+  vi.spyOn(performance, "now").mockReturnValue(0);
   render(<Cells inView={[0, 1, 2, 3, 4, 5]} />);
   await turn();
   expect(drawnPages()).toEqual(["page 0", "page 1", "page 2", "page 3", "page 4", "page 5"]);
