@@ -73,6 +73,32 @@ test("demo@ reads the latest edition: one visit, the pages by swiping, the contr
   expect(await visits(page, latest)).toBe(1);
 });
 
+test("demo@'s page grid opens on blank pages that fill with every page in view, and its article texts fit their pages", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openMagazine(page);
+  await page.getByRole("button", { name: /^Latest Edition/ }).click();
+  await expect(indicator(page)).toHaveText(/^Page 01\/\d\d$/);
+  await page.getByRole("button", { name: "Page grid" }).click();
+  const grid = page.getByTestId("magazine-grid");
+  const cells = grid.getByTestId("grid-cell");
+  await expect(cells.first()).toBeVisible();
+  // The blank pages give way to the thumbnails, each cell drawn once.
+  await expect(grid.getByTestId("blank-magazine-page")).toHaveCount(0);
+  const drawn = await cells.count();
+  expect(drawn).toBeGreaterThan(6);
+  await expect(grid.getByTestId("magazine-page")).toHaveCount(drawn);
+  await expect(cells.nth(1).getByTestId("article-text")).toHaveCount(1);
+  const overflows = () => grid.getByTestId("article-text").evaluateAll((texts) => texts.map((text) => text.scrollHeight - text.clientHeight));
+  await expect.poll(overflows).toEqual([0, 0]);
+  // Scrolled to the end, the last rows are drawn too.
+  await page.getByTestId("magazine-grid-scroll").evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const count = Number((await indicator(page).textContent())!.slice(-2));
+  await expect(grid.getByRole("button", { name: String(count), exact: true })).toBeVisible();
+  await expect(grid.getByTestId("blank-magazine-page")).toHaveCount(0);
+  await expect(cells.last().getByTestId("magazine-page")).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/grid-end.png` });
+});
+
 test("demo@ filters the latest edition by branch, switches to the grooms, finds a member id and sees a blocked bride veiled", async ({ page }) => {
   // One long walk through the viewer, the full profile and back; a busy machine needs more than the default.
   test.setTimeout(90_000);

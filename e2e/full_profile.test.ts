@@ -177,3 +177,23 @@ test("family@'s first profile has no photo: Photo Match asks for one and leads t
   await why.getByRole("button", { name: "UPLOAD PHOTO" }).click();
   await expect(page.getByText("My Photos", { exact: true })).toBeVisible();
 });
+
+test("demo@'s results fetch the full profile's code while idle, so a card opens its profile without fetching it again", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    if (/\/full_profile_screen-[^/]+\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await logInByTaps(page, "demo@example.com");
+  await openSearch(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  const first = page.getByTestId("result-card").first();
+  await expect(first).toBeVisible();
+  const screenCode = () => fetched.length;
+  // Before any tap: the page fetched it on its own.
+  await expect.poll(screenCode, { timeout: 15_000 }).toBe(1);
+  const profileId = (await first.getByText(/^LM\d{6}$/).textContent())!;
+  await first.getByText(profileId, { exact: true }).click();
+  await expect(page.getByText("Full Profile", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("profile-photo-widget")).toContainText(profileId);
+  expect(await screenCode()).toBe(1);
+});

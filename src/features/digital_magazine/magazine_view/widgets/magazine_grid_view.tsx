@@ -1,15 +1,20 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { dialog, useCloseSheet } from "@/core/sheet";
+import { afterNextPaint } from "@/core/timers";
 import { Strings } from "@/generated/l10n";
 import type { Lookup } from "@/features/lookup/models/lookup_base_model";
 import type { MagazinePage } from "../../data/models/magazine_page_model";
 import type { MagazineCardActions } from "./magazine_card_actions";
+import { BlankMagazinePage } from "./magazine_page_layout";
 import { MagazinePageView } from "./magazine_page_view";
 
 const columns = 3;
+// Inline, so a screen of cells adds no style rule of its own each.
+const cellButton = { position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 } as const;
 const spacing = 20;
 /** The page's 585:788 less 0.1, leaving room for the number under it. */
 export const cellAspect = 0.6423857868020305;
@@ -21,6 +26,55 @@ export function initialGridScroll(currentIndex: number | undefined, pageCount: n
   if (currentIndex === undefined || currentIndex < 9 || pageCount === 0) return undefined;
   return (maxScroll * currentIndex) / pageCount;
 }
+
+/** The first cell in view whose thumbnail is not drawn yet. */
+export function nextToDraw(inView: readonly number[], drawn: ReadonlySet<number>): number | undefined {
+  return inView.find((index) => !drawn.has(index));
+}
+
+// A thumbnail is a whole page of cards; at most this long is spent drawing them between two frames.
+const drawBudgetMs = 8;
+
+/**
+ * The cells whose thumbnails are drawn: none in the grid's first frame, then those in view in order, as many as
+ * fit in a short turn after each frame (at least one), so opening or scrolling the grid never holds a frame for
+ * a whole screen of pages.
+ */
+export function useDrawnInTurn(inView: readonly number[]): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const latest = useRef({ inView, drawn });
+  useLayoutEffect(() => {
+    latest.current = { inView, drawn };
+  });
+  const pending = nextToDraw(inView, drawn);
+  useEffect(() => {
+    if (pending === undefined) return;
+    return afterNextPaint(() => {
+      const until = performance.now() + drawBudgetMs;
+      for (;;) {
+        const next = nextToDraw(latest.current.inView, latest.current.drawn);
+        if (next === undefined) return;
+        flushSync(() => setDrawn((set) => new Set(set).add(next)));
+        if (performance.now() >= until) return;
+      }
+    });
+  }, [pending, drawn]);
+  return drawn;
+}
+
+interface ThumbnailProps {
+  readonly page: MagazinePage;
+  readonly index: number;
+  readonly edition: Lookup | undefined;
+  readonly actions: MagazineCardActions;
+  readonly highlighted: boolean;
+  readonly drawn: boolean;
+}
+
+// Drawn once: a cell that stays in view keeps its picture while the grid draws the others.
+const Thumbnail = memo(function Thumbnail({ page, index, edition, actions, highlighted, drawn }: ThumbnailProps) {
+  return drawn ? <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={highlighted} /> : <BlankMagazinePage highlighted={highlighted} />;
+});
 
 export interface MagazineGridViewProps {
   readonly pages: readonly MagazinePage[];
@@ -47,6 +101,8 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
   const rows = Math.ceil(pages.length / columns);
   const virtualizer = useVirtualizer({ count: rows, getScrollElement: () => scroller.current, estimateSize: () => rowHeight || 200, overscan: 2 });
   useEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+  const rowsInView = cellWidth > 0 ? virtualizer.getVirtualItems() : [];
+  const drawn = useDrawnInTurn(rowsInView.flatMap((row) => pages.slice(row.index * columns, row.index * columns + columns).map((_, column) => row.index * columns + column)));
 
   useEffect(() => {
     const element = scroller.current;
@@ -68,8 +124,7 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
       </div>
       <div ref={scroller} data-testid="magazine-grid-scroll" style={{ flex: 1, overflowY: "auto", position: "relative" }}>
         <div style={{ height: virtualizer.getTotalSize() + spacing, position: "relative" }}>
-          {cellWidth > 0 &&
-            virtualizer.getVirtualItems().map((row) => (
+          {rowsInView.map((row) => (
               <div key={row.key} style={{ position: "absolute", top: row.start + spacing, left: spacing, right: spacing, height: rowHeight - spacing, display: "flex", gap: spacing }}>
                 {pages.slice(row.index * columns, row.index * columns + columns).map((page, column) => {
                   const index = row.index * columns + column;
@@ -77,11 +132,11 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
                     <div key={index} data-testid="grid-cell" style={{ width: cellWidth, height: "100%", position: "relative" }}>
                       <div inert style={{ width: cellWidth, height: (cellWidth * 788) / 585, overflow: "hidden", position: "relative" }}>
                         <div style={{ width: drawnWidth, height: (drawnWidth * 788) / 585, transform: `scale(${scale})`, transformOrigin: "0 0", display: "flex" }}>
-                          <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={index === currentIndex} />
+                          <Thumbnail page={page} index={index} edition={edition} actions={actions} highlighted={index === currentIndex} drawn={drawn.has(index)} />
                         </div>
                       </div>
                       {/* The whole cell is the button; the thumbnail under it is only a picture. */}
-                      <ButtonBase onClick={() => close(index)} sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 }}>
+                      <ButtonBase onClick={() => close(index)} style={cellButton}>
                         {index + 1}
                       </ButtonBase>
                     </div>

@@ -20,18 +20,23 @@ export interface MagazinePageLayoutProps {
 /** The page number with leading zeros up to two digits. */
 export const twoDigits = (n: number) => String(n).padStart(2, "0");
 
+// The paper of a page, with the frame of the page on show.
+const paper = (highlighted: boolean) =>
+  ({ aspectRatio: "585 / 788", backgroundColor: "#FFFFFF", boxShadow: "0 2px 6px rgba(0,0,0,0.3)", outline: highlighted ? `3px solid ${selectionColour}` : undefined, outlineOffset: -3 }) as const;
+
+/** A page's paper with nothing printed yet, as wide as a thumbnail. */
+export function BlankMagazinePage({ highlighted }: { readonly highlighted: boolean }) {
+  return <div data-testid="blank-magazine-page" style={{ ...paper(highlighted), width: "100%" }} />;
+}
+
 /** One magazine page as a card of the print proportions, with its header and footer unless full-bleed. */
 export function MagazinePageLayout({ child, fullBleed, pageNumber, edition, onZoomChanged, resetNotifier, nonInteractive = false, highlighted = false }: MagazinePageLayoutProps) {
   const card = (
     <div
       data-testid="magazine-page"
       style={{
-        aspectRatio: "585 / 788",
+        ...paper(highlighted),
         width: nonInteractive ? "100%" : `min(100cqw, calc(100cqh * ${pageAspect}))`,
-        backgroundColor: "#FFFFFF",
-        boxShadow: "0 2px 6px rgba(0,0,0,0.3)",
-        outline: highlighted ? `3px solid ${selectionColour}` : undefined,
-        outlineOffset: -3,
         overflow: "hidden",
         display: "flex",
         flexDirection: "column",

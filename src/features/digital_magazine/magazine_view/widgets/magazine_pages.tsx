@@ -11,7 +11,7 @@ import { occupiedSpace, pageSlots, type InlineItem, type MagazinePageProfiles } 
 import { details, profilePhoto, type MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";
 import { isOwnGender, type MagazineCardActions } from "./magazine_card_actions";
 import { selectionColour } from "./magazine_page_layout";
-import { estimatedFittingSize, fittedSize, largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
+import { fittedSize, fittedTextSize, lineCounter } from "./shrink_to_fit";
 
 export function MagazineCoverPage({ imageUrl }: { imageUrl: string | null }) {
   return <CachedImage source={imageUrl ?? undefined} fit="contain" width="100%" height="100%" />;
@@ -37,16 +37,14 @@ function ShrinkToFitText({ text }: { text: string }) {
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       if (width === 0 || height === 0) return;
-      const fits = (candidate: number) => {
+      const heightAt = (candidate: number) => {
         element.style.fontSize = `${candidate}px`;
-        return element.scrollHeight <= height;
+        return element.scrollHeight;
       };
       const fitted = fittedSize(`${width}x${height}:${text}`, () => {
-        // Measuring the words once gives a size to check from, so the page is laid out about twice, not once per halving.
         const style = getComputedStyle(element);
         const font = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
-        const guess = estimatedFittingSize(indent + text, { width, height, font, lineHeight }, articleFontSize, smallestFontSize);
-        return guess === undefined ? largestFittingSize(fits, articleFontSize, smallestFontSize) : largestFittingSizeFrom(fits, guess, articleFontSize, smallestFontSize);
+        return fittedTextSize(heightAt, height, () => lineCounter(indent + text, width, font, articleFontSize), articleFontSize, smallestFontSize);
       });
       element.style.fontSize = `${fitted}px`;
       setSize(fitted);

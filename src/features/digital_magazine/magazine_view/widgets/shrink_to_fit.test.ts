@@ -1,4 +1,4 @@
-import { largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
+import { fittedTextSize, largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
 
 // A text that fits at `limit` and below.
 const upTo = (limit: number) => {
@@ -31,4 +31,51 @@ it.each([
   const probe = upTo(limit);
   largestFittingSizeFrom(probe.fits, guess, 12, 4);
   expect(probe.checked).toEqual(checks);
+});
+
+// A text of `words` words of one width on a line of 100 at size 10: its lines at a size, and the height the
+// page lays it out at, where each line stands `pitch` times its size.
+function paragraph(words: number, wordWidth: number, pitch: number) {
+  const lines = (size: number) => Math.ceil(words / Math.max(1, Math.floor(100 / ((wordWidth * size) / 10))));
+  const layouts: number[] = [];
+  const heightAt = (size: number) => (layouts.push(size), lines(size) * pitch * size);
+  return { lines, layouts, heightAt };
+}
+
+it.each([
+  // words, word width at size 10, the page's pitch, box height
+  [300, 12, 1.35, 282],
+  [300, 12, 1.6, 282],
+  [120, 9, 1.5, 200],
+  [800, 11, 1.35, 282],
+  [5000, 14, 1.45, 100],
+  [40, 10, 1.35, 282],
+])("%s words of width %s at a pitch of %s in %s: the size halving finds, in at most five layouts", (words, width, pitch, height) => {
+  const text = paragraph(words, width, pitch);
+  const halved = largestFittingSize((size) => text.lines(size) * pitch * size <= height, 12, 4);
+  // The estimate knows the breaks but not the page's pitch; the page's first layout tells it.
+  expect(fittedTextSize(text.heightAt, height, () => text.lines, 12, 4)).toBe(halved);
+  expect(text.layouts.length).toBeLessThanOrEqual(5);
+});
+
+it("lays a text out once, and measures no words, when it fits at the largest size", () => {
+  const text = paragraph(40, 10, 1.35);
+  const counter = vi.fn(() => text.lines);
+  expect(fittedTextSize(text.heightAt, 282, counter, 12, 4)).toBe(12);
+  expect(text.layouts).toEqual([12]);
+  expect(counter).not.toHaveBeenCalled();
+});
+
+it.each([
+  ["no canvas to measure on", () => undefined],
+  ["a counter that sees no lines", () => () => 0],
+])("with %s it still finds the size by halving", (_, counter) => {
+  const text = paragraph(300, 12, 1.6);
+  const halved = largestFittingSize((size) => text.lines(size) * 1.6 * size <= 282, 12, 4);
+  expect(fittedTextSize(text.heightAt, 282, counter, 12, 4)).toBe(halved);
+});
+
+it("gives the smallest size to a text that fits at no size", () => {
+  const text = paragraph(5000, 14, 1.45);
+  expect(fittedTextSize(text.heightAt, 20, () => text.lines, 12, 4)).toBe(4);
 });

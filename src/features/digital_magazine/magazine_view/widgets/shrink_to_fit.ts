@@ -51,50 +51,64 @@ export function largestFittingSizeFrom(fits: (size: number) => boolean, guess: n
   return halving(fits, lowest, start - 2, lowest);
 }
 
-export interface TextBox {
-  readonly width: number;
-  readonly height: number;
-  /** The CSS font at a size, e.g. `normal 400 12px "Uncut Sans", sans-serif`. */
-  readonly font: (size: number) => string;
-  /** The line height as a multiple of the font size. */
-  readonly lineHeight: number;
-}
-
 /**
- * The largest size (to 0.1) at which the text's lines fit the box, found by breaking the lines in arithmetic on
- * word widths measured once on a canvas: no layout of the page. Wrapping as white-space: pre-wrap with
- * overflow-wrap: break-word. Undefined where there is no canvas to measure with.
+ * The lines a text breaks into at a size, by arithmetic on word widths measured once on a canvas at `max`: no
+ * layout of the page. Wrapping as white-space: pre-wrap with overflow-wrap: break-word. Undefined where there
+ * is no canvas to measure with.
  */
-export function estimatedFittingSize(text: string, box: TextBox, max: number, min: number): number | undefined {
+export function lineCounter(text: string, width: number, font: (size: number) => string, max: number): ((size: number) => number) | undefined {
   const context = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
   if (!context) return undefined;
-  context.font = box.font(max);
+  context.font = font(max);
   const space = context.measureText(" ").width;
+  // A word that comes again is measured once.
+  const widths = new Map<string, number>();
+  const widthOf = (word: string) => {
+    let width = widths.get(word);
+    if (width === undefined) widths.set(word, (width = context.measureText(word).width));
+    return width;
+  };
   // Each paragraph as words with the spaces before them, at size `max`.
-  const paragraphs = text.split("\n").map((paragraph) =>
-    [...paragraph.matchAll(/( *)([^ ]+)/g)].map(([, spaces, word]) => ({ before: spaces.length * space, width: context.measureText(word).width })),
-  );
-  const lines = (size: number) => {
+  const paragraphs = text.split("\n").map((paragraph) => [...paragraph.matchAll(/( *)([^ ]+)/g)].map(([, spaces, word]) => ({ before: spaces.length * space, width: widthOf(word) })));
+  return (size: number) => {
     const scale = size / max;
     let count = 0;
     for (const words of paragraphs) {
       count += 1;
       let x = 0;
-      for (const { before, width } of words) {
-        const [gap, w] = [before * scale, width * scale];
-        if (x > 0 && x + gap + w > box.width) {
+      for (const { before, width: wordWidth } of words) {
+        const [gap, w] = [before * scale, wordWidth * scale];
+        if (x > 0 && x + gap + w > width) {
           count += 1;
           x = 0;
         }
-        if (w > box.width) {
+        if (w > width) {
           // A word longer than the line is broken across lines.
-          count += Math.ceil(w / box.width) - 1;
-          x = w % box.width;
+          count += Math.ceil(w / width) - 1;
+          x = w % width;
         } else x += (x > 0 ? gap : 0) + w;
       }
     }
     return count;
   };
-  const fits = (size: number) => lines(size) * box.lineHeight * size <= box.height;
-  return largestFittingSize(fits, max, min);
+}
+
+/**
+ * The largest size from `max` down to `min` (to 0.1) at which a text is no taller than `height`, where
+ * `heightAt` lays it out at a size and reads its height. One layout at `max`; when that overflows, the
+ * estimated line counts (asked for only then), scaled by the height per line that layout showed, give a guess checked from there,
+ * so a text costs about three layouts, not one per halving. A line can stand taller than its line height (a
+ * fallback font's glyphs), which is why the pitch is measured rather than taken from the style.
+ */
+export function fittedTextSize(heightAt: (size: number) => number, height: number, lineCounts: () => ((size: number) => number) | undefined, max: number, min: number): number {
+  const tallest = heightAt(max);
+  if (tallest <= height) return max;
+  const fits = (size: number) => heightAt(size) <= height;
+  const below = Math.round(max * 10 - 1) / 10;
+  if (below < min) return min;
+  const lines = lineCounts();
+  if (lines === undefined || lines(max) === 0) return largestFittingSize(fits, below, min);
+  const pitch = tallest / (lines(max) * max);
+  const guess = largestFittingSize((size) => lines(size) * pitch * size <= height, below, min);
+  return largestFittingSizeFrom(fits, guess, below, min);
 }
