@@ -154,4 +154,39 @@ describe("MemoryChatService", () => {
     expect(heard).not.toHaveBeenCalled();
     expect(await binu.getLoggedInUser()).toBeNull();
   });
+
+  it("lists each partner's conversation, newest first with its own unread count, from one read of the world", async () => {
+    const world = memoryChatWorld();
+    let reads = 0;
+    const counted: ChatWorld = {
+      connect() {
+        const port = world.connect();
+        return { ...port, read: () => (reads++, port.read()) };
+      },
+    };
+    world.connect().update((state) => {
+      for (const uid of ["asha", "binu", "chitra", "dev"]) state.users[uid] = { uid, name: uid };
+    });
+    // One clock for all, a second apart, so the order by last message is certain.
+    let time = 1_700_000_000_000;
+    const clock = () => (time += 1000);
+    const others = ["binu", "chitra", "dev"].map(() => new MemoryChatService(world, undefined, clock));
+    const asha = new MemoryChatService(counted, undefined, clock);
+    await asha.login("asha", "key");
+    await Promise.all(others.map((service, i) => service.login(["binu", "chitra", "dev"][i], "key")));
+    await others[0].sendMessage({ receiverUid: "asha", text: "one" });
+    await others[1].sendMessage({ receiverUid: "asha", text: "two" });
+    await others[1].sendMessage({ receiverUid: "asha", text: "three" });
+    await asha.sendMessage({ receiverUid: "dev", text: "four" });
+    await settle();
+
+    reads = 0;
+    const list = await asha.conversationsRequest({ limit: 50, conversationType: "user", withTags: true, includeBlockedUsers: true }).fetchNext();
+    expect(list.map((c) => [c.conversationWith.uid, c.unreadMessageCount, c.lastMessage?.category === "message" && c.lastMessage.type === "text" ? (c.lastMessage as TextMessage).text : ""])).toEqual([
+      ["dev", 0, "four"],
+      ["chitra", 2, "three"],
+      ["binu", 1, "one"],
+    ]);
+    expect(reads).toBe(1);
+  });
 });

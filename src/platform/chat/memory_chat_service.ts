@@ -302,9 +302,8 @@ export class MemoryChatService implements ChatService {
   }
 
   /** The member's messages with `uid` that are not cleared, oldest first. */
-  private thread(uid: string): ChatMessage[] {
+  private thread(uid: string, state: ChatWorldState = this.port.read()): ChatMessage[] {
     const me = this.me();
-    const state = this.port.read();
     const clearedThrough = state.clearedThrough[me]?.[uid] ?? 0;
     const id = conversationIdOf(me, uid);
     return state.messages.filter((message) => message.conversationId === id && message.id > clearedThrough).map((message) => this.view(state, message, me));
@@ -312,6 +311,7 @@ export class MemoryChatService implements ChatService {
 
   private conversations(): Conversation[] {
     const me = this.me();
+    // One read of the world for the whole list: each read parses every stored message.
     const state = this.port.read();
     const others = new Set<string>();
     for (const message of state.messages) {
@@ -320,12 +320,12 @@ export class MemoryChatService implements ChatService {
     }
     return [...others]
       .map((uid) => {
-        const thread = this.thread(uid);
+        const thread = this.thread(uid, state);
         if (thread.length === 0) return undefined;
         const lastMessage = thread[thread.length - 1];
         const unread = thread.filter((message) => message.receiver.uid === me && message.readAt === undefined);
         const conversation: Conversation = {
-          ...this.emptyConversation(uid),
+          ...this.emptyConversation(uid, state),
           lastMessage,
           updatedAt: lastMessage.sentAt,
           unreadMessageCount: unread.length,
@@ -337,9 +337,8 @@ export class MemoryChatService implements ChatService {
       .sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0));
   }
 
-  private emptyConversation(uid: string): Conversation {
+  private emptyConversation(uid: string, state: ChatWorldState = this.port.read()): Conversation {
     const me = this.me();
-    const state = this.port.read();
     return {
       conversationId: conversationIdOf(me, uid),
       conversationType: "user",

@@ -9,7 +9,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
 import type { StoreApi } from "zustand/vanilla";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
@@ -105,6 +105,39 @@ function NoConversations() {
   );
 }
 
+/** What a row's taps do; one object for the list's life, so a row is drawn again only when its own data changes. */
+interface RowActions {
+  openChange(index: number, open: boolean): void;
+  pin(row: ConversationList): void;
+  unpin(row: ConversationList): void;
+  tap(row: ConversationList): Promise<void>;
+}
+
+const ChatRow = memo(function ChatRow({ row, index, typingUsers, loggedInUser, open, actions }: {
+  readonly row: ConversationList;
+  readonly index: number;
+  readonly typingUsers: ChatListState["typingUsers"];
+  readonly loggedInUser: ChatListState["loggedInUser"];
+  readonly open: boolean;
+  readonly actions: RowActions;
+}) {
+  return (
+    <>
+      <ChatItemWidget
+        row={row}
+        typingUsers={typingUsers ?? []}
+        loggedInUser={loggedInUser}
+        open={open}
+        onOpenChange={(next) => actions.openChange(index, next)}
+        onPin={() => actions.pin(row)}
+        onUnpin={() => actions.unpin(row)}
+        onTap={() => actions.tap(row)}
+      />
+      <Divider />
+    </>
+  );
+});
+
 function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
   readonly rows: readonly ConversationList[];
   readonly state: ChatListState;
@@ -116,7 +149,26 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const minutes = state.chatStatus?.remainingVideoCallMinutes ?? 0;
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => listRef.current, estimateSize: () => 73, overscan: 6 });
-  const store = chatList.getState();
+  const latest = useRef<RowActions | undefined>(undefined);
+  latest.current = {
+    openChange: (index, open) => setOpenRow(open ? index : undefined),
+    pin: (row) => row.conversation && void chatList.getState().pinConversationMessage(row.conversation),
+    unpin: (row) => row.conversation && void chatList.getState().unPinConversationMessage(row.conversation),
+    tap: async (row) => {
+      if (row.conversation) chatList.getState().updateTyping(false, row.conversation.conversationWith.uid);
+      await openConversation(row, minutes);
+      await chatList.getState().updateList(false, false, { fromBlockOrUnBlock: true }).catch(() => undefined);
+    },
+  };
+  const actions = useMemo<RowActions>(
+    () => ({
+      openChange: (index, open) => latest.current?.openChange(index, open),
+      pin: (row) => latest.current?.pin(row),
+      unpin: (row) => latest.current?.unpin(row),
+      tap: async (row) => latest.current?.tap(row),
+    }),
+    [],
+  );
   return (
     <div ref={listRef} data-testid="chat-list" onScroll={paging ? onScroll : undefined} onPointerDown={(event) => openRow !== undefined && !(event.target as HTMLElement).closest("[data-open=true]") && setOpenRow(undefined)} style={{ flex: 1, minHeight: 0, overflowY: "auto", backgroundColor: "#FFFFFF" }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
@@ -125,21 +177,7 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
           const conversation = row.conversation;
           return (
             <div key={conversation?.conversationId ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}>
-              <ChatItemWidget
-                row={row}
-                typingUsers={state.typingUsers ?? []}
-                loggedInUser={state.loggedInUser}
-                open={openRow === item.index}
-                onOpenChange={(open) => setOpenRow(open ? item.index : undefined)}
-                onPin={() => conversation && store.pinConversationMessage(conversation)}
-                onUnpin={() => conversation && store.unPinConversationMessage(conversation)}
-                onTap={async () => {
-                  if (conversation) store.updateTyping(false, conversation.conversationWith.uid);
-                  await openConversation(row, minutes);
-                  await chatList.getState().updateList(false, false, { fromBlockOrUnBlock: true }).catch(() => undefined);
-                }}
-              />
-              <Divider />
+              <ChatRow row={row} index={item.index} typingUsers={state.typingUsers} loggedInUser={state.loggedInUser} open={openRow === item.index} actions={actions} />
             </div>
           );
         })}

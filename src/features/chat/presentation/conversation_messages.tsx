@@ -13,10 +13,9 @@ import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
 import AppBar from "@mui/material/AppBar";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -29,6 +28,7 @@ import { useChatList } from "@/features/chat/chat_list_provider";
 import { useChatMessageList } from "@/features/chat/chat_message_list_holder";
 import { conversationListOfRecord, type ConversationList } from "@/features/chat/models/conversation_list";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
+import { ComposerField, type ComposerFieldHandle } from "@/features/chat/widgets/composer_field";
 import { downloadFileToDownloadsFolder } from "@/features/chat/widgets/chat_files";
 import { ChatMessageShimmer, FooterShimmer, showChatMoreOptions } from "@/features/chat/widgets/chat_more_options";
 import { AudioPlayerManager } from "@/features/chat/widgets/audio_player_manager";
@@ -175,7 +175,10 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const strings = Strings.current;
   const players = useMemo(() => new AudioPlayerManager(), []);
   const emojiRecents = useMemo(() => createEmojiRecents(container.read(sharedPreferencesProvider)), [container]);
-  const [text, setText] = useState("");
+  // The composer's text lives in its field; the page keeps it here and draws again only when it empties or fills.
+  const textNow = useRef("");
+  const [textEmpty, setTextEmpty] = useState(true);
+  const field = useRef<ComposerFieldHandle>(null);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
   const [recording, setRecording] = useState(false);
@@ -274,14 +277,24 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The page's own listeners, once per partner.
   }, [chat, uid, players, container]);
 
-  const changeText = (next: string) => {
-    setText(next);
+  const changeText = (next: string, typed = false) => {
+    textNow.current = next;
+    setTextEmpty(next === "");
+    if (!typed) field.current?.set(next);
     const notice = typingNotice(noticeSent.current, next);
     if (notice === undefined || value.kind !== "data") return;
     noticeSent.current = notice === "start";
     if (notice === "start") store().startTyping();
     else store().stopTyping();
   };
+  // The field's callbacks keep their identity, so a key leaves the field's parent alone.
+  const latestChange = useRef(changeText);
+  latestChange.current = changeText;
+  const typeText = useCallback((next: string) => latestChange.current(next, true), []);
+  const focusComposer = useCallback(() => {
+    setSelected(undefined);
+    setEmojiOpen(false);
+  }, []);
 
   /** Closes the first open of the reaction picker, the emoji panel and the edit; false when none was open. */
   const closeFirstOpen = (): boolean => {
@@ -308,7 +321,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   };
 
   const { run: send, pending: sending } = useSingleFlight(async () => {
-    const written = text;
+    const written = textNow.current;
     changeText("");
     if (editing !== undefined) {
       await store().editMessage(written, editing);
@@ -484,18 +497,18 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     });
   };
 
-  const cursor = () => inputRef.current?.selectionStart ?? text.length;
+  const cursor = () => inputRef.current?.selectionStart ?? textNow.current.length;
   const placeCursor = (at: number) =>
     setTimeout(() => {
       inputRef.current?.setSelectionRange(at, at);
     }, 0);
   const typeEmoji = (emoji: string) => {
-    const next = insertAt(text, cursor(), emoji);
+    const next = insertAt(textNow.current, cursor(), emoji);
     changeText(next.text);
     placeCursor(next.cursor);
   };
   const backspace = () => {
-    const next = deleteBefore(text, cursor());
+    const next = deleteBefore(textNow.current, cursor());
     changeText(next.text);
     placeCursor(next.cursor);
   };
@@ -668,19 +681,14 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                 <IconButton aria-label={emojiOpen ? "Keyboard" : "Emoji"} onClick={toggleEmoji} sx={{ width: 48, height: 48 }}>
                   {emojiOpen ? <KeyboardOutlined /> : <InsertEmoticonOutlined />}
                 </IconButton>
-                <InputBase
+                <ComposerField
+                  handle={field}
                   inputRef={inputRef}
-                  multiline
-                  maxRows={5}
-                  value={text}
+                  initialText={textNow.current}
+                  label={strings.message}
                   placeholder={strings.message}
-                  inputProps={{ "aria-label": strings.message, autoCapitalize: "sentences" }}
-                  onFocus={() => {
-                    setSelected(undefined);
-                    setEmojiOpen(false);
-                  }}
-                  onChange={(event) => changeText(event.target.value)}
-                  sx={{ flex: 1, py: 1 }}
+                  onFocus={focusComposer}
+                  onChange={typeText}
                 />
                 <IconButton aria-label="Attachments" onClick={openAttachments} sx={{ width: 48, height: 48 }}>
                   <AttachFile />
@@ -690,7 +698,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                 </IconButton>
               </div>
             )}
-            {text === "" && editing === undefined && (
+            {textEmpty && editing === undefined && (
               <KestilRecordButton
                 recorder={container.read(audioRecorderFactoryProvider)}
                 onRecordStart={() => {
@@ -704,7 +712,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                 }}
               />
             )}
-            {(text !== "" || editing !== undefined) && (
+            {(!textEmpty || editing !== undefined) && (
               <IconButton aria-label={strings.send} disabled={sending} onClick={() => void send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
                 <Send />
               </IconButton>

@@ -5,7 +5,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -24,7 +24,6 @@ import type { CandidateMessageModel } from "@/features/interest_message/data/mod
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
 import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
 import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rules";
-import { showInterestMessageFilter, showSortBottomSheet } from "@/features/interest_message/widgets/interest_message_sheets";
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
@@ -32,12 +31,16 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
+import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
 import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
+
+// The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
+const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");
 
 export interface InterestMessageScreenProps {
   readonly groupCode?: string;
@@ -58,6 +61,41 @@ interface Selection {
   readonly codes: readonly string[];
 }
 const noSelection: Selection = { on: false, codes: [] };
+
+/** What a row's taps do; one object for the inbox's life, so a row is drawn again only when its own data changes. */
+interface RowActions {
+  open(row: CandidateMessageModel): void;
+  toggle(row: CandidateMessageModel): void;
+  swipe(row: CandidateMessageModel): void;
+  star(row: CandidateMessageModel): void;
+  warning(row: CandidateMessageModel): void;
+  restore(row: CandidateMessageModel, closeSheet: () => void): void;
+}
+
+const InboxRow = memo(function InboxRow({ row, groupIndex, selecting, actions }: { row: CandidateMessageModel; groupIndex: number; selecting: boolean; actions: RowActions }) {
+  return (
+    <SwipeRow
+      borderRadius={MessageListTile.borderRadius}
+      onDismissed={groupIndex === trashIndex || selecting ? undefined : () => actions.swipe(row)}
+      onTap={() => (selecting ? actions.toggle(row) : actions.open(row))}
+      onLongPress={() => actions.toggle(row)}
+    >
+      <MessageListTile
+        selectedGroupIndex={groupIndex}
+        onWarningTap={() => actions.warning(row)}
+        onStarTap={() => actions.star(row)}
+        isWarningOpen={row.isExpiredButtonPressed === true}
+        name={row.name}
+        profileId={row.profileId}
+        status={row.currentStatus?.name}
+        date={row.activityTimeStamp}
+        message={row}
+        isSelected={row.isLongPressed === true}
+        onRestore={(close) => actions.restore(row, close)}
+      />
+    </SwipeRow>
+  );
+});
 
 /** The member's interest inbox. */
 export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
@@ -97,6 +135,19 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
 
   const clearSelection = useCallback(() => setSelection(noSelection), []);
 
+  const latestActions = useRef<RowActions | undefined>(undefined);
+  const rowActions = useMemo<RowActions>(
+    () => ({
+      open: (row) => latestActions.current?.open(row),
+      toggle: (row) => latestActions.current?.toggle(row),
+      swipe: (row) => latestActions.current?.swipe(row),
+      star: (row) => latestActions.current?.star(row),
+      warning: (row) => latestActions.current?.warning(row),
+      restore: (row, close) => latestActions.current?.restore(row, close),
+    }),
+    [],
+  );
+
   /** The route's group again; after a status change the rows stay until the new page arrives. */
   const initialLoad = useCallback(
     async (makeMessageEmpty: boolean) => {
@@ -117,6 +168,8 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   useEffect(() => {
     void initialLoad(true);
   }, [initialLoad]);
+
+  useEffect(() => whenIdle(() => void loadSheets().catch(() => undefined), 2000, 200), []);
 
   // A reload brings the rows unticked: the selection goes with it.
   const reload = async (filter = allGroupCode) => {
@@ -285,6 +338,24 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     })();
   };
 
+  const openFilter = async (entries: NonNullable<typeof state.filterListResponse>, current: number) => {
+    const { showInterestMessageFilter } = await loadSheets();
+    await showInterestMessageFilter(entries, holder, current, groupCode, setFilterCode);
+  };
+  const openSort = async (options: NonNullable<typeof state.sortResponse>) => {
+    const { showSortBottomSheet } = await loadSheets();
+    showSortBottomSheet(options, holder, groupCode);
+  };
+
+  latestActions.current = {
+    open: (row) => void openThread(row),
+    toggle: toggleRow,
+    swipe,
+    star: (row) => void star(row),
+    warning: (row) => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode),
+    restore: (row, close) => void restore(row, close),
+  };
+
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,
@@ -387,13 +458,13 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                       tooltip={strings.filter}
                       icon={<FilterAltOutlined />}
                       showBadge={state.filterCurrentValue !== 0}
-                      onPressed={(state.filterListResponse?.length ?? 0) === 0 ? undefined : () => void showInterestMessageFilter(state.filterListResponse!, holder, state.filterCurrentValue, groupCode, setFilterCode)}
+                      onPressed={(state.filterListResponse?.length ?? 0) === 0 ? undefined : () => void openFilter(state.filterListResponse!, state.filterCurrentValue)}
                     />
                     <IconButtonBadge
                       tooltip={strings.sort}
                       icon={<SortRounded />}
                       showBadge={state.isSortChecked}
-                      onPressed={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : () => showSortBottomSheet(state.sortResponse!, holder, groupCode)}
+                      onPressed={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : () => void openSort(state.sortResponse!)}
                     />
                   </>
                 )}
@@ -404,26 +475,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                   const row = rows[item.index];
                   return (
                     <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
-                      <SwipeRow
-                        borderRadius={MessageListTile.borderRadius}
-                        onDismissed={groupIndex === trashIndex || selection.on ? undefined : () => swipe(row)}
-                        onTap={() => (selection.on ? toggleRow(row) : void openThread(row))}
-                        onLongPress={() => toggleRow(row)}
-                      >
-                        <MessageListTile
-                          selectedGroupIndex={groupIndex}
-                          onWarningTap={() => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode)}
-                          onStarTap={() => void star(row)}
-                          isWarningOpen={row.isExpiredButtonPressed === true}
-                          name={row.name}
-                          profileId={row.profileId}
-                          status={row.currentStatus?.name}
-                          date={row.activityTimeStamp}
-                          message={row}
-                          isSelected={row.isLongPressed === true}
-                          onRestore={(close) => void restore(row, close)}
-                        />
-                      </SwipeRow>
+                      <InboxRow row={row} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
                     </div>
                   );
                 })}

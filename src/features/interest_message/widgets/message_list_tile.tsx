@@ -29,6 +29,10 @@ export interface MessageListTileProps {
 
 const trashIndex = 4;
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+// Shared by every row, so a row's buttons do not build their styles anew.
+const squareButton = { width: 48, height: 48 } as const;
+const moreButton = { ...squareButton, color: kitColors.iconGrey } as const;
+const starFill = { color: "#FBC02D" } as const;
 
 /** A row of the interest inbox; taps elsewhere on it belong to the inbox's wrapper. */
 export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, isWarningOpen, name, profileId, status, date, message, isSelected, onRestore }: MessageListTileProps) {
@@ -59,14 +63,14 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span style={{ flex: 1 }} />
           {inTrash
             ? !isSelected && (
-                <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={{ width: 48, height: 48, color: kitColors.iconGrey }}>
+                <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={moreButton}>
                   <MoreVert />
                 </IconButton>
               )
             : !isSelected &&
               message !== undefined && (
-                <IconButton aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap} sx={{ width: 48, height: 48 }}>
-                  {message.isStarred ? <Star sx={{ color: "#FBC02D" }} /> : <StarBorder />}
+                <IconButton aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap} sx={squareButton}>
+                  {message.isStarred ? <Star sx={starFill} /> : <StarBorder />}
                 </IconButton>
               )}
         </div>
