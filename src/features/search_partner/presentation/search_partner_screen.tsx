@@ -42,8 +42,7 @@ export interface SearchPartnerScreenProps {
 }
 
 // The kinds' bodies and the id search's answer follow the tab's first frame, so their code is not fetched in its tap.
-const loadKinds = () => import("./search_hub_kinds");
-const SearchKindBody = lazy(() => loadKinds().then((m) => ({ default: m.SearchKindBody })));
+const SearchKindBody = lazy(() => import("./search_hub_kinds").then((m) => ({ default: m.SearchKindBody })));
 const loadIdAnswer = () => import("./search_by_id_answer");
 const SearchByIdAnswer = lazy(() => loadIdAnswer().then((m) => ({ default: m.SearchByIdAnswer })));
 
@@ -94,11 +93,6 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     scroller.current?.scrollTo?.({ top: 0, behavior: "smooth" });
     window.scrollTo?.({ top: 0, behavior: "smooth" });
   };
-
-  // Their code is asked for at once; it arrives while the first frame is drawn.
-  useEffect(() => {
-    void loadKinds();
-  }, []);
 
   // A later navigation to the tab with other route values.
   useEffect(() => {
