@@ -1,21 +1,32 @@
+import AddRounded from "@mui/icons-material/AddRounded";
+import RemoveRounded from "@mui/icons-material/RemoveRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
+import Accordion from "@mui/material/Accordion";
+import AccordionDetails from "@mui/material/AccordionDetails";
+import AccordionSummary from "@mui/material/AccordionSummary";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { dequal } from "dequal";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { BranchNameScreen } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_screen";
+import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habit_screen";
+import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchResultItems } from "@/features/search_result/presentation/search_result_items";
+import { resultPageHashes } from "@/features/search_result/presentation/search_result_route";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
 import { PolicyExtensions, usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
@@ -24,16 +35,21 @@ import { canPop } from "@/route/navigation";
 import type { ExtraMap } from "@/route/route_arguments";
 import { createFormBuilderKey } from "@/utils/form_extensions";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
+import { DiscoverProfileScreen } from "@/features/search_partner/discover_profile/presentation/discover_profile_screen";
+import { HighlightedProfileScreen } from "@/features/search_partner/highlighted_profile/presentation/highlighted_profile_screen";
+import { SavedSearchListScreen } from "@/features/search_partner/saved_search/presentation/saved_search_list_screen";
 import { openNearMe } from "./near_me/open_near_me";
-import { searchHubFlags } from "./search_hub_flags";
+import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
+import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_preference/add_more_criteria/presentation/add_more_criteria_screen";
+import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_partner_preferences_screen";
+import { ShowProfileScreen } from "@/features/search_partner/partner_preference/show_profile/presentation/show_profile_screen";
 import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
 import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
-import type { HubSection } from "./search_hub_kinds";
 import { cleanProfileId } from "./search_partner_state";
 import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
@@ -41,10 +57,7 @@ export interface SearchPartnerScreenProps {
   readonly map: ExtraMap;
 }
 
-// The kinds' bodies and the id search's answer follow the tab's first frame, so their code is not fetched in its tap.
-const SearchKindBody = lazy(() => import("./search_hub_kinds").then((m) => ({ default: m.SearchKindBody })));
-const loadIdAnswer = () => import("./search_by_id_answer");
-const SearchByIdAnswer = lazy(() => loadIdAnswer().then((m) => ({ default: m.SearchByIdAnswer })));
+type Section = "criteria" | "branch" | "showProfile" | "lifestyle";
 
 const searchRights = [PolicyType.partnerSearch, PolicyType.keywordSearch];
 
@@ -68,10 +81,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     criteria: createFormBuilderKey(),
     lifeStyle: createFormBuilderKey(),
   }));
+  const lifeStyleFormKey = keys.lifeStyle;
   const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
   const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
   const [mayPartnerSearch, mayKeywordSearch] = useWatchPolicies(searchRights);
   const branchName = useRead(branchNameProvider);
+  const branches = useStore(branchName, (s) => s.branchesList);
   const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
   const { showPolicyWarning } = usePolicyChecks();
   // The app bar and the kinds' strip come in the tap's first frame; the kind's form, and the button that
@@ -85,7 +100,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const [searchController] = useState(() => new TextEditingController());
   const idText = useControllerText(searchController);
   const [idError, setIdError] = useState<string>();
-  const [expanded, setExpanded] = useState<HubSection | null>(null);
+  const [expanded, setExpanded] = useState<Section | null>(null);
   const strip = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   // The page scrolls in the body or, when that does not scroll, in the window.
@@ -138,7 +153,6 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
 
   const onSearchIcon = () => {
     if (showPolicyWarning(PolicyType.searchById)) return;
-    void loadIdAnswer();
     setIsSearching((searching) => !searching);
   };
 
@@ -180,6 +194,69 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     </AppBar>
   );
 
+  const section = (key: Section, title: string, content: ReactNode, keepAlive: boolean) => (
+    <Accordion
+      key={key}
+      disableGutters
+      expanded={expanded === key}
+      onChange={(_event, open) => setExpanded(open ? key : null)}
+      slotProps={{ transition: { unmountOnExit: !keepAlive } }}
+      sx={{ borderRadius: "8px", "&:before": { display: "none" }, boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}
+    >
+      <AccordionSummary expandIcon={expanded === key ? <RemoveRounded /> : <AddRounded />} sx={{ minHeight: 48, "& .MuiAccordionSummary-expandIconWrapper.Mui-expanded": { transform: "none" } }}>
+        <BasicText text={title} fontSize={14} fontWeight={600} color="#000000" />
+      </AccordionSummary>
+      <AccordionDetails>{content}</AccordionDetails>
+    </Accordion>
+  );
+
+  const form = (isKeywordSearch: boolean) => (
+    <SearchPartnerPreferencesScreen
+      key={isKeywordSearch ? "keyword" : "partner-search"}
+      formKey={isKeywordSearch ? keys.keyword : keys.form}
+      loadSavedData={view.loadSavedData}
+      savedSearchItem={view.savedSearchItem}
+      isKeywordSearch={isKeywordSearch}
+      searchPartner={searchPartner}
+      searchByPreference={searchByPreference}
+      keywordSearch={keywordSearch}
+    />
+  );
+
+  const preferenceBody = (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      {form(false)}
+      {section(
+        "criteria",
+        "Add More Criteria",
+        <AddMoreCriteriaScreen formKey={keys.criteria} searchByPreference={searchByPreference} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />,
+        true,
+      )}
+      {section(
+        "branch",
+        "Branch Name",
+        <BranchNameScreen branches={branches} onSelected={(b) => branchName.getState().setSelected(b)} onAllSelected={() => branchName.getState().setAllSelected()} />,
+        false,
+      )}
+      {section("showProfile", "Show Profile", <ShowProfileScreen searchPartner={searchPartner} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />, false)}
+      {section(
+        "lifestyle",
+        "Lifestyle Habits",
+        <LifeStyleHabitScreen formKey={lifeStyleFormKey} habits={habits} loadSavedData={view.loadSavedData} savedSearchItem={view.savedSearchItem} />,
+        true,
+      )}
+    </Box>
+  );
+
+  const kindBody: Record<SearchPartnerScreenEnum, ReactNode> = {
+    partnerSearchScreen: preferenceBody,
+    savedSearch: <SavedSearchListScreen key={savedSearchListIdentity()} />,
+    keywordSearch: form(true),
+    nearMeSearch: null,
+    highlightedProfile: <HighlightedProfileScreen />,
+    discoverProfile: <DiscoverProfileScreen scrollToTop={scrollToTop} loadSavedData={view.loadSavedData} discoverProfileGroupCode={view.discoverProfileGroupCode} />,
+  };
+
   const hubBody = (
     <Box ref={scroller} sx={{ display: "flex", flexDirection: "column", flex: 1, overflowY: isPolicyAvailable ? "auto" : "hidden" }}>
       <Box ref={strip} role="tablist" aria-label="Search kinds" sx={{ display: "flex", gap: 1.25, overflowX: "auto", p: "12px 16px", flexShrink: 0 }}>
@@ -188,24 +265,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         ))}
       </Box>
       {isPolicyAvailable ? (
-        <Box sx={{ p: "4px 16px 24px" }}>
-          {bodyShown && (
-            <Suspense fallback={null}>
-              <SearchKindBody
-                view={view}
-                keys={keys}
-                searchPartner={searchPartner}
-                searchByPreference={searchByPreference}
-                keywordSearch={keywordSearch}
-                habits={habits}
-                branchName={branchName}
-                expanded={expanded}
-                onExpanded={setExpanded}
-                scrollToTop={scrollToTop}
-              />
-            </Suspense>
-          )}
-        </Box>
+        <Box sx={{ p: "4px 16px 24px" }}>{bodyShown && kindBody[view.selectedIndex]}</Box>
       ) : (
         <UpgradeToPremiumWidget policy={view.selectedPolicy} isCompact />
       )}
@@ -254,14 +314,34 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         )
       }
     >
-      {searchItem === null ? (
-        hubBody
-      ) : (
-        <Suspense fallback={null}>
-          <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />
-        </Suspense>
-      )}
+      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />}
     </PageTemplate>
+  );
+}
+
+function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdResponse; idText: string; onRefresh: (profileId: string) => Promise<void> }) {
+  const item = answer.items;
+  if (idText === "" || !item) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center", minHeight: 300 }}>
+        <SearchNoResultScreen message={answer.message ?? ""} />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="search-by-id-item" sx={{ m: 1.5 }}>
+      <SearchResultItems
+        item={item}
+        isIdChanged={answer.oldRegistrationId != null}
+        isSearchById
+        isFromSearchHub
+        searchText={idText}
+        selectedIndex={0}
+        request={() => [item]}
+        pageHash={resultPageHashes.searchById}
+        hubSearchById={onRefresh}
+      />
+    </Box>
   );
 }
 
