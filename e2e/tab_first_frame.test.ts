@@ -128,3 +128,33 @@ test("Modify Search draws its menu, the selected Age with the search's own bound
   await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Body Type" }).click();
   await expect(page.getByTestId("criteria-section-17").getByRole("checkbox", { name: "Slim" })).toBeVisible();
 });
+
+test("Modify Search of a keyword search opens on Age with its bounds; the keyword's section, drawn after, keeps the search's keyword and phrase", async ({ page }) => {
+  await tabButton(page, "Search").click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  await page.getByLabel("Enter Keyword").fill("nurse");
+  await page.getByRole("radio", { name: "Any Word" }).check();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByRole("button", { name: "Search result options" }).click();
+  const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
+  await entry.waitFor();
+
+  await watchFrames(page, {
+    menu: { css: '[data-testid="criteria-28"]' },
+    minAge: { filled: '[data-testid="criteria-section-1"] [data-testid="form-builder-field-Min Age"] input' },
+    keywordSection: { css: '[data-testid="criteria-section-28"] input' },
+  });
+  await entry.click();
+  const frames = await framesUntilAllShown(page);
+  const first = firstWith(frames, "menu");
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(frames[first]).toEqual({ menu: true, minAge: true, keywordSection: false });
+
+  await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Keyword Search" }).click();
+  const section = page.getByTestId("criteria-section-28");
+  await expect(section.getByLabel("Enter Keyword")).toHaveValue("nurse");
+  await expect(section.getByRole("radio", { name: "Any Word" })).toBeChecked();
+  await expect(page.getByTestId("profiles-found-count")).not.toHaveText("0");
+});
