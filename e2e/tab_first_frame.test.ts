@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { sendDemoLogin } from "./support/sign_in";
 
-// What to look for in each frame: a CSS selector, or a role="tab" / button / dialog by its text.
-type Probe = { readonly css: string } | { readonly tab: string } | { readonly button: string } | { readonly dialogStart: string };
+// What to look for in each frame: a CSS selector, an input with text, or a role="tab" / button / dialog by its text.
+type Probe = { readonly css: string } | { readonly filled: string } | { readonly tab: string } | { readonly button: string } | { readonly dialogStart: string };
 
 type Seen = Record<string, boolean>;
 
@@ -13,6 +13,7 @@ function watchFrames(page: Page, probes: Record<string, Probe>): Promise<void> {
     w.__frames = [];
     const shows = (probe: Probe): boolean => {
       if ("css" in probe) return document.querySelector(probe.css) !== null;
+      if ("filled" in probe) return (document.querySelector<HTMLInputElement>(probe.filled)?.value ?? "").trim() !== "";
       if ("tab" in probe) return [...document.querySelectorAll('[role="tab"]')].some((e) => e.textContent === probe.tab);
       if ("button" in probe) return [...document.querySelectorAll("button")].some((e) => e.textContent === probe.button);
       return [...document.querySelectorAll('[role="dialog"]')].some((e) => e.textContent?.startsWith(probe.dialogStart) === true);
@@ -93,4 +94,67 @@ test("back on the home tab, its cards come in the first frame and its lists afte
   expect(frames[first].entries).toBe(false);
   expect(firstWith(frames, "entries")).toBeGreaterThan(first);
   await expect(page.getByRole("navigation", { name: "Main menu" })).toContainText("Digital Magazine");
+});
+
+test("Modify Search draws its menu, the selected Age with the search's own bounds and the count first; the hidden sections follow", async ({ page }) => {
+  await tabButton(page, "Search").click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  const minAge = await page.getByLabel("Min Age").inputValue();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByRole("button", { name: "Search result options" }).click();
+  const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
+  await entry.waitFor();
+
+  await watchFrames(page, {
+    menu: { css: '[data-testid="criteria-1"]' },
+    minAge: { filled: '[data-testid="criteria-section-1"] [data-testid="form-builder-field-Min Age"] input' },
+    count: { css: '[data-testid="profiles-found-count"]' },
+    hiddenSection: { css: '[data-testid="criteria-section-17"] [data-testid="form-builder-field-bodyType"]' },
+  });
+  await entry.click();
+  const frames = await framesUntilAllShown(page);
+
+  const first = firstWith(frames, "menu");
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(frames[first]).toEqual({ menu: true, minAge: true, count: true, hiddenSection: false });
+  expect(firstWith(frames, "hiddenSection")).toBeGreaterThan(first);
+
+  // The pane opens with the search's own age and, once its lists are in, the count of what it finds.
+  const pane = page.getByTestId("criteria-pane");
+  await expect(pane.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(minAge);
+  await expect(page.getByTestId("profiles-found-count")).not.toHaveText("0");
+  await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Body Type" }).click();
+  await expect(page.getByTestId("criteria-section-17").getByRole("checkbox", { name: "Slim" })).toBeVisible();
+});
+
+test("Modify Search of a keyword search opens on Age with its bounds; the keyword's section, drawn after, keeps the search's keyword and phrase", async ({ page }) => {
+  await tabButton(page, "Search").click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  await page.getByLabel("Enter Keyword").fill("nurse");
+  await page.getByRole("radio", { name: "Any Word" }).check();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByRole("button", { name: "Search result options" }).click();
+  const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
+  await entry.waitFor();
+
+  await watchFrames(page, {
+    menu: { css: '[data-testid="criteria-28"]' },
+    minAge: { filled: '[data-testid="criteria-section-1"] [data-testid="form-builder-field-Min Age"] input' },
+    keywordSection: { css: '[data-testid="criteria-section-28"] input' },
+  });
+  await entry.click();
+  const frames = await framesUntilAllShown(page);
+  const first = firstWith(frames, "menu");
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(frames[first]).toEqual({ menu: true, minAge: true, keywordSection: false });
+
+  await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Keyword Search" }).click();
+  const section = page.getByTestId("criteria-section-28");
+  await expect(section.getByLabel("Enter Keyword")).toHaveValue("nurse");
+  await expect(section.getByRole("radio", { name: "Any Word" })).toBeChecked();
+  await expect(page.getByTestId("profiles-found-count")).not.toHaveText("0");
 });

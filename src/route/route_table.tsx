@@ -153,7 +153,8 @@ const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 export const shellRoute: ShellRouteRow = {
   screen: screens.DashboardShellView,
   tabs: [
-    route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments }),
+    // The search tab is the home's most used way on; its code comes while the home is idle.
+    route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments, leadsTo: [RouteNames.search] }),
     route({ path: "/search", name: RouteNames.search, page: "tab", screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }) }),
     route({ path: "/messages", name: RouteNames.messages, page: "tab", screen: screens.InterestMessageScreen, props: groupCode }),
     route({ path: "/views", name: RouteNames.views, page: "tab", screen: screens.ProfileViewsScreen, props: groupCode }),

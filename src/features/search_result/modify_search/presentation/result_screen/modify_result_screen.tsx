@@ -7,8 +7,9 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { FormProvider, useController, useForm, useFormContext, type UseFormReturn } from "react-hook-form";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
+import { FormFieldSingleSelectionField, shownText } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
 import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -69,12 +70,17 @@ export function ModifyResultScreen() {
   const [lists] = useState(() => newSearchByPreference(ref));
   const [habits] = useState(() => newLifeStyleHabits(ref));
   const branches = useRead(branchNameProvider);
-  const [defaults] = useState(() => initialFormValue(route.modifyRequestModel));
+  const preferenceAtOpening = route.request.filters?.preference ?? null;
+  // The bounds are in the form from the start, so the selected section's first frame shows them.
+  const [defaults] = useState(() => ({ ...initialFormValue(route.modifyRequestModel), ...boundEntries(preferenceAtOpening) }));
   const form = useForm<Values>({ defaultValues: defaults });
   useFormBuilderKey(formKey, form);
   const selected = useStore(store, (s) => s.state.currentSelectedId);
   const isKeywordSearch = kind === "keyword";
   const live = useRef(true);
+  // The selected section comes in the tap's first frame; the hidden ones, whose lists load as they mount, and
+  // the pane's start after it, in the order they always ran.
+  const restShown = useAfterFirstPaint();
 
   const getTotalCount = () => {
     if (!live.current) return;
@@ -87,8 +93,8 @@ export function ModifyResultScreen() {
   };
   const pane: PaneContext = { scope, form, lists, getTotalCount };
 
-  const [age, setAge] = useState<RangeState>({ range: [ageLimits.min, ageLimits.max], bounds: [ageLimits.min, ageLimits.max] });
-  const [height, setHeight] = useState<RangeState>({ range: [heightLimits.min, heightLimits.max], bounds: [heightLimits.min, heightLimits.max] });
+  const [age, setAge] = useState<RangeState>(() => openingRange(preferenceAtOpening?.minAge, preferenceAtOpening?.maxAge, ageLimits));
+  const [height, setHeight] = useState<RangeState>(() => openingRange(preferenceAtOpening?.minHeight, preferenceAtOpening?.maxHeight, heightLimits));
   const ranges = useRanges(pane, setAge, setHeight);
   const childrenAtOpening = useRef<boolean | null>(null);
   const childrenApplicable = useRef(false);
@@ -98,8 +104,9 @@ export function ModifyResultScreen() {
 
   // The start, once the pane is drawn: the bounds, the request's ranges, the flags; one more count after 5 s.
   useEffect(() => {
+    if (!restShown) return;
     live.current = true;
-    const preference = route.request.filters?.preference ?? null;
+    const preference = preferenceAtOpening;
     void ranges.getDefaultAge(preference);
     childrenApplicable.current = (preference?.maritalStatusId ?? []).length === 0;
     childrenAtOpening.current = hub.getState().state.isHavingChildren;
@@ -121,7 +128,7 @@ export function ModifyResultScreen() {
       clearTimeout(timer);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per pane.
-  }, []);
+  }, [restShown]);
 
   const s = Strings.current;
   const flat = (name: string, title: string, loader: () => Promise<readonly ILookup[]>, extra: { onChanged?: (value: ILookup[] | null) => void; initialValue?: readonly ILookup[] | null } = {}) => (
@@ -199,7 +206,7 @@ export function ModifyResultScreen() {
       <form data-testid="criteria-pane" onSubmit={(event) => event.preventDefault()} style={{ flex: 1, minWidth: 0, backgroundColor: "#FFFFFF", overflowY: "auto" }}>
         {Array.from({ length: 28 }, (_, i) => i + 1).map((id) => (
           <div key={id} data-testid={`criteria-section-${id}`} style={selected === id ? undefined : { display: "none" }}>
-            {sections[id]}
+            {restShown || selected === id ? sections[id] : null}
           </div>
         ))}
       </form>
@@ -217,6 +224,11 @@ interface Ranges {
   slide(isAge: boolean, range: Range): void;
   patchBounds(entries: Record<string, Entry | null>): void;
   getDefaultAge(preference: { minAge: number | null; maxAge: number | null; minHeight: number | null; maxHeight: number | null } | null): Promise<void>;
+}
+
+/** The slider's range as the request opens it; the bounds follow the member's lists. */
+function openingRange(min: number | null | undefined, max: number | null | undefined, limits: { min: number; max: number }): RangeState {
+  return { range: [min ?? limits.min, max ?? limits.max], bounds: [limits.min, limits.max] };
 }
 
 const names = (isAge: boolean) => (isAge ? (["Min Age", "Max Age"] as const) : (["Min Height", "Max Height"] as const));
@@ -308,8 +320,15 @@ function useRanges({ form, lists, getTotalCount }: PaneContext, setAge: (f: (s: 
 
 function RangeSection({ isAge, state, ranges, lists }: { isAge: boolean; state: RangeState; ranges: Ranges; lists: SearchByPreferenceStore }) {
   const [minName, maxName] = names(isAge);
-  const [controllers] = useState(() => ({ min: new TextEditingController(), max: new TextEditingController() }));
   const { getValues } = useFormContext();
+  // The texts of the values the form opens with; the fields follow later changes themselves.
+  const [controllers] = useState(() => {
+    const opening = (fieldName: string) => {
+      const entry = getValues(fieldName) as Entry | null | undefined;
+      return entry ? shownText(entry, isAge ? "yrs" : undefined, !isAge) : "";
+    };
+    return { min: new TextEditingController(opening(minName)), max: new TextEditingController(opening(maxName)) };
+  });
   const load = async () => ((isAge ? await lists.getState().getCandidatePreferenceAgeList() : await lists.getState().getCandidatePreferenceHeightList())?.items ?? []) as Entry[];
   const maxOptions = async () => {
     const min = getValues(minName) as Entry | null | undefined;
