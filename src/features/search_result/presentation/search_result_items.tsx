@@ -12,7 +12,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { keyframes } from "@emotion/react";
 import styled from "@emotion/styled";
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { CachedImage, imageSourceKind } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
@@ -25,6 +25,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
+import "./result_card.css";
 import { HiddenImages } from "./hidden_images_widget";
 import { createCardActions, fullProfileArguments, type CardActions, type CardContext, type CardPlacement } from "./result_card_actions";
 import { defaultCardServices } from "./result_card_services";
@@ -72,8 +73,6 @@ export const ShimmerPlaceHolder = styled.div`
   }
 `;
 
-const photoStyle: CSSProperties = { display: "block", width: "100%", height: "100%", objectFit: "cover", borderRadius: 5 };
-
 /**
  * A result photo filling its fixed box: the shimmer until it has loaded, then cover-fitted, centred when
  * landscape and from the top otherwise. One request and one redraw per photo, decoded off the frame that scrolls.
@@ -92,13 +91,11 @@ export function ResultPhoto({ photo }: { photo: CandidatePhotoResponse }) {
         decoding="async"
         onLoad={({ currentTarget: image }) => setShape(image.naturalHeight > 0 && image.naturalWidth / image.naturalHeight > 1 ? "landscape" : "portrait")}
         onError={() => setShape("failed")}
-        style={shape === "loading" ? hiddenPhotoStyle : shape === "landscape" ? photoStyle : portraitPhotoStyle}
+        className={shape === "loading" ? "rc-photo-loading" : shape === "landscape" ? "rc-photo" : "rc-photo rc-photo-top"}
       />
     </>
   );
 }
-const hiddenPhotoStyle: CSSProperties = { display: "none" };
-const portraitPhotoStyle: CSSProperties = { ...photoStyle, objectPosition: "center top" };
 
 export function CardBadgeView({ item }: { item: Items }) {
   const badge = badgeOf(item);
@@ -162,7 +159,7 @@ function PhotoTile({ photo, onTap, children }: { photo: CandidatePhotoResponse |
   return (
     <div
       onClick={hasPhoto ? stop(onTap) : undefined}
-      style={{ position: "relative", aspectRatio: "2 / 3", width: "100%", border: "1px solid #E0E0E0", borderRadius: 5, overflow: "hidden", cursor: hasPhoto ? "pointer" : undefined }}
+      className={hasPhoto ? "rc-tile rc-pointer" : "rc-tile"}
       data-testid="photo-tile"
     >
       {hasPhoto ? (
@@ -199,7 +196,7 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
   const more = morePhotosCount(photos!);
   const open = profile.privacyCode === "ALL";
   return (
-    <div data-testid="photo-area" style={{ height: 300 }} onClick={stop(() => open && actions.getCandidatePhotos(0))}>
+    <div data-testid="photo-area" className="rc-photos" onClick={stop(() => open && actions.getCandidatePhotos(0))}>
       <HiddenImages
         isHidden={isProfilePhotoHidden(profile)}
         showMessage
@@ -208,11 +205,11 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
         onSendViewRequest={actions.photoRequestHandling}
         alignBottom
       >
-        <div style={{ display: "flex", gap: 6, height: "100%", cursor: open ? "pointer" : undefined }}>
-          <div style={{ flex: "600 1 0", minWidth: 0, border: "1px solid #E0E0E0", borderRadius: 5, overflow: "hidden" }}>
+        <div className={open ? "rc-photo-row rc-pointer" : "rc-photo-row"}>
+          <div className="rc-photo-main">
             <ResultPhoto photo={profile} />
           </div>
-          <div style={{ flex: "300 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+          <div className="rc-photo-side">
             <PhotoTile photo={top} onTap={() => actions.getCandidatePhotos(1)} />
             <PhotoTile photo={bottom} onTap={() => actions.getCandidatePhotos(bottomTileIndex(photos!))}>
               {more > 0 && (
@@ -237,7 +234,7 @@ function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; labe
   return (
     <ButtonBase aria-label={ariaLabel} onClick={stop(onTap)} sx={actionButtonSx}>
       {icon}
-      {label !== undefined && <span style={{ fontSize: 12, color: "#000000" }}>{label}</span>}
+      {label !== undefined && <span className="rc-action-label">{label}</span>}
     </ButtonBase>
   );
 }
@@ -254,7 +251,7 @@ export const SearchResultItems = memo(function SearchResultItems(props: SearchRe
   const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
 
   return (
-    <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={openProfile} style={{ backgroundColor: background, borderRadius: 8, padding: 12, display: "flex", flexDirection: "column", gap: 10, cursor: "pointer" }}>
+    <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={openProfile} className="rc-card" style={{ backgroundColor: background }}>
       {isIdChanged && showIdChangedInfo && (
         <div data-testid="id-changed-banner" onClick={(event) => event.stopPropagation()} style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 4px 4px 10px", borderRadius: 6, backgroundColor: "#F3E5F5" }}>
           <InfoOutlined sx={{ fontSize: 18, color: accentColour }} />
@@ -266,38 +263,38 @@ export const SearchResultItems = memo(function SearchResultItems(props: SearchRe
           </IconButton>
         </div>
       )}
-      <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-        <div style={{ position: "relative", flexShrink: 0 }}>
-          <div style={{ width: 40, height: 40, borderRadius: "50%", backgroundColor: accentColour, color: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "center", fontSize: 18, fontWeight: 600 }}>
+      <div className="rc-head">
+        <div className="rc-avatar-box">
+          <div className="rc-avatar">
             {item.name === null ? <PersonRounded /> : item.name.slice(0, 1)}
           </div>
-          <span data-testid={item.isOnline === true ? "online-dot" : "offline-dot"} style={{ position: "absolute", top: 0, left: 0, width: 10, height: 10, borderRadius: "50%", border: "1.5px solid #FFFFFF", backgroundColor: item.isOnline === true ? "#11B755" : "#9E9E9E" }} />
+          <span data-testid={item.isOnline === true ? "online-dot" : "offline-dot"} className="rc-dot" style={{ backgroundColor: item.isOnline === true ? "#11B755" : "#9E9E9E" }} />
         </div>
-        <div style={{ minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+        <div className="rc-names">
           {item.name !== null ? (
             <>
-              <span style={{ fontSize: 16, fontWeight: 600, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{item.name}</span>
-              <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
-                <span style={{ fontSize: 12, color: accentColour }}>{item.profileId}</span>
+              <span className="rc-name">{item.name}</span>
+              <span className="rc-id-row">
+                <span className="rc-id">{item.profileId}</span>
                 <CardBadgeView item={item} />
               </span>
             </>
           ) : (
             <>
-              <span style={{ fontSize: 16, fontWeight: 600, color: accentColour }}>{item.profileId}</span>
+              <span className="rc-id-title">{item.profileId}</span>
               <CardBadgeView item={item} />
             </>
           )}
         </div>
       </div>
-      <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
-        <span style={{ fontSize: 14, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{detailsText(item)}</span>
-        <span data-testid="date-line" style={{ fontSize: 12, color: "#616161" }}>
+      <div className="rc-about">
+        <span className="rc-details">{detailsText(item)}</span>
+        <span data-testid="date-line" className="rc-date">
           {dateLine(item, sort)}
         </span>
       </div>
       <PhotoArea item={item} actions={actions} />
-      <div onClick={(event) => event.stopPropagation()} style={{ display: "flex", justifyContent: "space-between", cursor: "default" }}>
+      <div onClick={(event) => event.stopPropagation()} className="rc-actions">
         <ActionButton icon={icons.mail} label={strings.interestMessage} onTap={actions.sendInterestMessage} />
         <ActionButton icon={icons.chat} label="Chat" onTap={actions.handleChat} />
         <ActionButton icon={icons.heart} label="Shortlist" onTap={actions.shortlist} />

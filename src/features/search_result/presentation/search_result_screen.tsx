@@ -12,6 +12,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -40,6 +41,7 @@ import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
+import { measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
 
 export interface SearchResultScreenProps {
   readonly extra: ExtraMap;
@@ -244,6 +246,10 @@ function EmptyResult() {
   );
 }
 
+/** A card's row as drawn at the phone's width, so that rows are placed right before they are measured. */
+const cardRowHeight = 526;
+const listRowsAhead = 6;
+
 /** The virtualised list: five cards, then a banner slot; only the cards in view are mounted. */
 interface ListProps {
   readonly holder: SearchResultStore;
@@ -272,19 +278,26 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
   const sort = useStore(holder, (s) => s.state.initial?.sort?.[0] ?? null);
   const showLoader = useStore(holder, (s) => s.state.showLoader);
   const advertisements = useStore(holder, (s) => s.state.advertisementsList);
+  // The tap's first frame draws only the cards in view; once it is painted, rows ahead are drawn between frames.
+  const painted = useAfterFirstPaint();
   const virtualizer = useVirtualizer({
     count: listRowCount(items.length),
-    getScrollElement: () => listRef.current,
-    estimateSize: (position) => (listRow(position).kind === "card" ? 520 : 0),
-    overscan: 3,
+    // Attached once painted: attaching reads the list's scroll size, which inside the tap would force a layout of the new page.
+    getScrollElement: () => (painted ? listRef.current : null),
+    estimateSize: (position) => (listRow(position).kind === "card" ? cardRowHeight : 0),
+    overscan: painted ? listRowsAhead : 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeListRect,
+    measureElement: measureRow,
   });
+  const rows = useRowsAhead(virtualizer, cardRowHeight);
 
   const onScroll = usePaging(holder, listRef);
 
   return (
     <div ref={listRef} data-testid="result-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((virtual) => {
+        {rows.map((virtual) => {
           const row = listRow(virtual.index);
           const item = row.kind === "card" ? items[row.index] : undefined;
           return (
@@ -323,6 +336,8 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
     getScrollElement: () => listRef.current,
     estimateSize: (position) => (position % 2 === 0 ? 2200 : 0),
     overscan: 1,
+    observeElementRect: observeListRect,
+    measureElement: measureRow,
   });
   const onScroll = usePaging(holder, listRef);
   return (

@@ -1,0 +1,55 @@
+import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
+import { useDeferredValue, useMemo } from "react";
+
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+const hasResizeObserver = () => typeof ResizeObserver !== "undefined";
+
+/**
+ * The list's size as the ResizeObserver reports it, after the frame's layout: reading it while the new page is
+ * being committed would force a layout of the whole page inside the tap.
+ */
+export function observeListRect(instance: ListVirtualizer, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  const read = () => report({ width: element.clientWidth, height: element.clientHeight });
+  if (!hasResizeObserver()) {
+    read();
+    return undefined;
+  }
+  const observer = new ResizeObserver(read);
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** A row's height from its ResizeObserver entry; until that comes, the size already known or the estimate (no layout is forced). */
+export function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  if (known !== undefined) return known;
+  return hasResizeObserver() ? instance.options.estimateSize(index) : Math.round(element.getBoundingClientRect().height);
+}
+
+/**
+ * Of the rows in range, those within `margin` of the view (which must show in this frame) and those a
+ * deferred render has already drawn ahead. The rows further ahead are drawn between frames, so a scroll
+ * step seldom has to mount a card itself.
+ */
+export function rowsToDraw(inRange: readonly VirtualItem[], drawnAhead: ReadonlySet<number>, offset: number, viewHeight: number, margin: number): VirtualItem[] {
+  const from = offset - margin;
+  const to = offset + viewHeight + margin;
+  return inRange.filter((row) => drawnAhead.has(row.index) || (row.end > from && row.start < to));
+}
+
+/** The rows to draw now: those by the view at once, the rest of the range in a deferred render. */
+export function useRowsAhead(virtualizer: ListVirtualizer, margin: number): VirtualItem[] {
+  const inRange = virtualizer.getVirtualItems();
+  // The range as a string, so that the deferred value changes only when the range does.
+  const indexes = inRange.map((row) => row.index).join(" ");
+  const drawnIndexes = useDeferredValue(indexes);
+  const drawnAhead = useMemo(() => new Set(drawnIndexes === "" ? [] : drawnIndexes.split(" ").map(Number)), [drawnIndexes]);
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
+  return rowsToDraw(inRange, drawnAhead, virtualizer.scrollOffset ?? 0, viewHeight, margin);
+}
