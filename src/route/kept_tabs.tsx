@@ -1,4 +1,5 @@
-import { Activity, useState } from "react";
+import { Activity, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
 import { navigationState } from "./navigation";
@@ -30,6 +31,40 @@ function KeptTab(props: { readonly location: Location }) {
 }
 
 /**
+ * One kept tab, drawn into a node of its own that is in the document only while the tab shows: a hidden
+ * tab's text and fields are then nowhere to be found, by a screen reader or a page search alike. The tab
+ * shows once its node is in place, so its layout effects measure it where it is drawn.
+ */
+function KeptTabPage(props: { readonly location: Location; readonly visible: boolean; readonly top: boolean; readonly slot: RefObject<HTMLDivElement | null> }) {
+  const { visible, slot } = props;
+  const [node] = useState(() => {
+    const element = document.createElement("div");
+    element.style.display = "contents";
+    return element;
+  });
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => {
+    if (!visible || !slot.current) return;
+    slot.current.append(node);
+    setPlaced(true);
+    return () => {
+      node.remove();
+      setPlaced(false);
+    };
+  }, [visible, slot, node]);
+  return createPortal(
+    <Activity mode={visible && placed ? "visible" : "hidden"}>
+      <TopLayerContext value={props.top && visible}>
+        <UNSAFE_RouteContext value={noParentRoute}>
+          <KeptTab location={props.location} />
+        </UNSAFE_RouteContext>
+      </TopLayerContext>
+    </Activity>,
+    node,
+  );
+}
+
+/**
  * The shell's tab pages. A kept tab, once opened, stays mounted while another tab shows: hidden, its effects
  * are stopped (its key, back and refresh handlers and its loads), and shown again they start as at a first
  * visit, over the screen it kept. Each kept tab reads its own location, so a hidden one follows no later URL.
@@ -38,6 +73,7 @@ export function KeptTabs() {
   const location = useLocation();
   const outlet = useOutlet();
   const top = useIsTopLayer();
+  const slot = useRef<HTMLDivElement>(null);
   const keep = rowAt(location)?.keep === true;
   const [kept, setKept] = useState<readonly Location[]>(() => nextKeptTabs([], location, keep));
   const next = nextKeptTabs(kept, location, keep);
@@ -45,18 +81,10 @@ export function KeptTabs() {
   const shown = keep ? rowAt(location) : undefined;
   return (
     <>
-      {next.map((entry) => {
-        const visible = rowAt(entry) === shown;
-        return (
-          <Activity key={rowAt(entry)?.name ?? entry.pathname} mode={visible ? "visible" : "hidden"}>
-            <TopLayerContext value={top && visible}>
-              <UNSAFE_RouteContext value={noParentRoute}>
-                <KeptTab location={entry} />
-              </UNSAFE_RouteContext>
-            </TopLayerContext>
-          </Activity>
-        );
-      })}
+      <div ref={slot} style={{ display: "contents" }} />
+      {next.map((entry) => (
+        <KeptTabPage key={rowAt(entry)?.name ?? entry.pathname} location={entry} visible={rowAt(entry) === shown} top={top} slot={slot} />
+      ))}
       {!keep && outlet}
     </>
   );

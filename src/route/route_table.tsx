@@ -157,7 +157,7 @@ export const shellRoute: ShellRouteRow = {
     route({ path: "/search", name: RouteNames.search, page: "tab", keep: true, screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }) }),
     route({ path: "/messages", name: RouteNames.messages, page: "tab", keep: true, screen: screens.InterestMessageScreen, props: groupCode }),
     route({ path: "/views", name: RouteNames.views, page: "tab", screen: screens.ProfileViewsScreen, props: groupCode }),
-    route({ path: "/chat", name: RouteNames.chat, page: "tab", keep: true, screen: screens.ChatDashboard, props: cometId }),
+    route({ path: "/chat", name: RouteNames.chat, page: "tab", screen: screens.ChatDashboard, props: cometId }),
     route({
       path: "/upgrade",
       name: RouteNames.upgrade,
