@@ -20,6 +20,9 @@ const searchTabLoads = ["GET /Candidate/1001", "GET /Age/CandidatePreferedAge/10
 const searchLoadsIn = (calls: readonly string[]) =>
   calls.flatMap((call) => searchTabLoads.filter((load) => call.startsWith(load.split(" ")[0]) && call.endsWith(load.split(" ")[1])));
 
+// The inbox's groups, its counts and its read marks.
+const inboxLoadsIn = (calls: readonly string[]) => calls.filter((call) => /\/Message\/filters\/|\/CandidateMessage\/client\//.test(call));
+
 test.beforeEach(async ({ page }) => {
   await sendDemoLogin(page, "demo@example.com");
   await page.waitForURL(/\/home$/);
@@ -46,22 +49,21 @@ test("back on the search tab, the keyword typed before is still there, and the t
   await expect(page).toHaveURL(/\/search$/);
 });
 
-const otherTabs = [
-  { name: "Messages", shows: "interest-message-screen", url: /\/messages/ },
-  { name: "Search", shows: "form-builder-field-Min Age", url: /\/search$/ },
-];
-
-for (const { name, shows, url } of otherTabs) test(`the home kept behind ${name} shows again with its data, and its menu opens there`, async ({ page }) => {
-  await expect(page.getByTestId("home-content")).toBeVisible();
-  await tab(page, name).click();
-  await expect(page).toHaveURL(url);
-  if (name === "Search") await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-  await expect(page.getByTestId(shows)).toBeVisible();
-  await expect(page.getByTestId("home-screen")).toHaveCount(0);
+test("back on the interest inbox, its rows show again and its loads are asked for once each, in the order a first visit asks", async ({ page }) => {
+  const firstVisit = recordApiCalls(page);
+  await tab(page, "Messages").click();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  const rowsBefore = await page.getByTestId("message-list-tile").allTextContents();
+  await expect.poll(() => inboxLoadsIn(firstVisit).length).toBe(3);
+  const firstLoads = inboxLoadsIn(firstVisit);
 
   await tab(page, "Home").click();
   await expect(page.getByTestId("home-content")).toBeVisible();
-  await expect(page.getByTestId(shows)).toHaveCount(0);
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await expect(page.getByTestId("app-drawer")).toBeVisible();
+  await expect(page.getByTestId("message-list-tile")).toHaveCount(0);
+
+  const calls = recordApiCalls(page);
+  await tab(page, "Messages").click();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  await expect.poll(() => inboxLoadsIn(calls)).toEqual(firstLoads);
+  await expect(page.getByTestId("message-list-tile")).toHaveText(rowsBefore);
 });

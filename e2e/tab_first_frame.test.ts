@@ -73,7 +73,7 @@ test("the search tab draws its app bar and kinds first, then its form, whose fie
   await expect(page.getByTestId("form-builder-field-maritalStatus")).toContainText("Never Married");
 });
 
-test("back on the home tab, its kept cards and lists come together in the first frame; the side menu opens with its head, then its entries", async ({ page }) => {
+test("back on the home tab, its cards come in the first frame and its lists after; the side menu opens with its head, then its entries", async ({ page }) => {
   await expect(page.getByTestId("home-profile-list").first()).toBeVisible();
   await tabButton(page, "Views").click();
   await expect(page.getByTestId("home-screen")).toHaveCount(0);
@@ -82,8 +82,8 @@ test("back on the home tab, its kept cards and lists come together in the first 
   let frames = await framesUntilAllShown(page);
   let first = firstWith(frames, "home");
   expect(first).toBeGreaterThanOrEqual(0);
-  // The home was kept while Views showed: nothing of it is drawn anew.
-  expect(frames[first].lists).toBe(true);
+  expect(frames[first].lists).toBe(false);
+  expect(firstWith(frames, "lists")).toBeGreaterThan(first);
 
   await watchFrames(page, { head: { css: '[data-testid="app-drawer"] [aria-label="Close navigation menu"]' }, entries: { css: '[data-testid="app-drawer"] nav[aria-label="Main menu"] [role="button"], [data-testid="app-drawer"] nav[aria-label="Main menu"] button' } });
   await page.getByRole("button", { name: "Open navigation menu" }).click();

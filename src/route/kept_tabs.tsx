@@ -1,4 +1,4 @@
-import { Activity, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { Activity, startTransition, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
@@ -43,10 +43,15 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
     return element;
   });
   const [placed, setPlaced] = useState(false);
+  const shownBefore = useRef(false);
   useLayoutEffect(() => {
     if (!visible || !slot.current) return;
     slot.current.append(node);
-    setPlaced(true);
+    // A first visit draws its frame in the tap's own frame. A return shows the whole kept screen and starts
+    // its loads again; rendered as a transition, the tap paints first and that work follows in slices.
+    if (shownBefore.current) startTransition(() => setPlaced(true));
+    else setPlaced(true);
+    shownBefore.current = true;
     return () => {
       node.remove();
       setPlaced(false);

@@ -153,7 +153,7 @@ const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 export const shellRoute: ShellRouteRow = {
   screen: screens.DashboardShellView,
   tabs: [
-    route({ path: "/home", name: RouteNames.home, page: "tab", keep: true, screen: screens.HomeScreen, props: noArguments }),
+    route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments }),
     route({ path: "/search", name: RouteNames.search, page: "tab", keep: true, screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }) }),
     route({ path: "/messages", name: RouteNames.messages, page: "tab", keep: true, screen: screens.InterestMessageScreen, props: groupCode }),
     route({ path: "/views", name: RouteNames.views, page: "tab", screen: screens.ProfileViewsScreen, props: groupCode }),
