@@ -27,6 +27,11 @@ export function pageRoutes(): RouteObject[] {
   return built.routes;
 }
 
+/** The shell's tab routes alone, for matching a kept tab's own location. */
+export function tabRoutes(): RouteObject[] {
+  return pageRoutes()[0].children ?? [];
+}
+
 /** The row of the route a location opens, if any. */
 export function rowAt(location: Pick<Location, "pathname">): RouteRow | undefined {
   const routes = pageRoutes();

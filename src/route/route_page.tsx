@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "re
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
 import { whenIdle } from "@/core/timers";
 import { CurrentRouteContext } from "./current_route";
+import { KeptTabs } from "./kept_tabs";
 import { guardRedirect, navigationState, prefetchNamed, type NavigationState } from "./navigation";
 import type { RouteName } from "./route_names";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -115,13 +116,13 @@ export function GuardedOutlet(props: { readonly row: RouteRow }) {
   );
 }
 
-/** The shell route: the dashboard shell around the current tab's page. */
+/** The shell route: the dashboard shell around the current tab's page and the kept tabs. */
 export function ShellLayout() {
   const Shell = registeredRouteTable().shellRoute.screen;
   return (
     <Suspense fallback={null}>
       <Shell>
-        <Outlet />
+        <KeptTabs />
       </Shell>
     </Suspense>
   );

@@ -25,6 +25,8 @@ export interface RouteRow<P extends object = any> {
   readonly children?: readonly RouteRow[];
   /** The routes the page's buttons lead to, whose code is fetched once the page is idle. */
   readonly leadsTo?: readonly RouteName[];
+  /** A shell tab that, once opened, stays mounted but hidden while another tab shows, so a return draws it at once. */
+  readonly keep?: boolean;
 }
 
 /** The shell route: it owns the tab routes and builds the dashboard shell around the current tab. */

@@ -153,10 +153,10 @@ const sectionRecord = (args: RouteArguments) => ({ section: args.extra });
 export const shellRoute: ShellRouteRow = {
   screen: screens.DashboardShellView,
   tabs: [
-    // The search tab is the home's most used way on; its code comes while the home is idle.
-    route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments, leadsTo: [RouteNames.search] }),
-    route({ path: "/search", name: RouteNames.search, page: "tab", screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }) }),
-    route({ path: "/messages", name: RouteNames.messages, page: "tab", screen: screens.InterestMessageScreen, props: groupCode }),
+    // The other tabs are the home's usual ways on, and the results the search tab's: their code comes while the page is idle.
+    route({ path: "/home", name: RouteNames.home, page: "tab", screen: screens.HomeScreen, props: noArguments, leadsTo: [RouteNames.search, RouteNames.messages, RouteNames.chat] }),
+    route({ path: "/search", name: RouteNames.search, page: "tab", keep: true, screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }), leadsTo: [RouteNames.searchResult] }),
+    route({ path: "/messages", name: RouteNames.messages, page: "tab", keep: true, screen: screens.InterestMessageScreen, props: groupCode }),
     route({ path: "/views", name: RouteNames.views, page: "tab", screen: screens.ProfileViewsScreen, props: groupCode }),
     route({ path: "/chat", name: RouteNames.chat, page: "tab", screen: screens.ChatDashboard, props: cometId }),
     route({

@@ -27,6 +27,17 @@ import { ExitToastHost, showCustomSnackBar } from "./widgets/exit_toast";
 
 const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 
+// The menu watches its own open state, so opening it draws the menu alone, not the shell and its bar again.
+function SideMenuDrawer() {
+  const container = useProviderContainer();
+  const open = useStore(sideMenu, (state) => state.open);
+  return (
+    <Drawer anchor="right" open={open} onClose={closeSideMenu}>
+      <AppDrawer onReturn={() => void container.read(homeProvider).getState().invalidate().catch(() => undefined)} />
+    </Drawer>
+  );
+}
+
 /** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */
 export function DashboardShellView(props: { readonly children: ReactNode }) {
   const container = useProviderContainer();
@@ -45,7 +56,6 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   const { showPolicyWarning } = usePolicyChecks();
   useRefreshDashboard();
   const counts = useUnreadCounts();
-  const menuOpen = useStore(sideMenu, (state) => state.open);
   const items = bottomBarItems({ chat, upgrade, reRegister });
 
   // The time of the last exit toast lives as long as the shell.
@@ -94,9 +104,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
       <div ref={bottomBar}>
         <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
       </div>
-      <Drawer anchor="right" open={menuOpen} onClose={closeSideMenu}>
-        <AppDrawer onReturn={() => void container.read(homeProvider).getState().invalidate().catch(() => undefined)} />
-      </Drawer>
+      <SideMenuDrawer />
       <ExitToastHost />
     </Box>
   );

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
+
+const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+/** The API paths the page asks for from now on, in order; pictures and the app's own files left out. */
+function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(page.url()).origin || request.resourceType() === "image") return;
+    calls.push(`${request.method()} ${url.pathname}`);
+  });
+  return calls;
+}
+
+// What the search tab asks for each time it is opened again: the member, the ranges and the choice lists.
+const searchTabLoads = ["GET /Candidate/1001", "GET /Age/CandidatePreferedAge/1001", "GET /Height/CandidateHeightList/1001", "GET /Education/educationsWithSelectableEducationCategory", "GET /MaritalStatus"];
+/** The calls among `calls` that are the search tab's loads, named as in `searchTabLoads`. */
+const searchLoadsIn = (calls: readonly string[]) =>
+  calls.flatMap((call) => searchTabLoads.filter((load) => call.startsWith(load.split(" ")[0]) && call.endsWith(load.split(" ")[1])));
+
+// The inbox's groups, its counts and its read marks.
+const inboxLoadsIn = (calls: readonly string[]) => calls.filter((call) => /\/Message\/filters\/|\/CandidateMessage\/client\//.test(call));
+
+test.beforeEach(async ({ page }) => {
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+});
+
+test("back on the search tab, the keyword typed before is still there, and the tab's loads are asked for once, in their order", async ({ page }) => {
+  await tab(page, "Search").click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  await page.getByLabel("Enter Keyword").fill("nurse");
+
+  await tab(page, "Home").click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  // The hidden tab is out of the document: nothing of it can be found, focused or read out.
+  await expect(page.getByLabel("Enter Keyword")).toHaveCount(0);
+  await expect(page.getByTestId("home-content")).toBeVisible();
+
+  const calls = recordApiCalls(page);
+  await tab(page, "Search").click();
+  await expect(page.getByLabel("Enter Keyword")).toHaveValue("nurse");
+  await expect(page.getByRole("tab").filter({ hasText: "Keyword Search" })).toHaveAttribute("aria-selected", "true");
+  await expect.poll(() => searchLoadsIn(calls)).toEqual(searchTabLoads);
+  await expect(page).toHaveURL(/\/search$/);
+});
+
+test("back on the interest inbox, its rows show again and its loads are asked for once each, in the order a first visit asks", async ({ page }) => {
+  const firstVisit = recordApiCalls(page);
+  await tab(page, "Messages").click();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  const rowsBefore = await page.getByTestId("message-list-tile").allTextContents();
+  await expect.poll(() => inboxLoadsIn(firstVisit).length).toBe(3);
+  const firstLoads = inboxLoadsIn(firstVisit);
+
+  await tab(page, "Home").click();
+  await expect(page.getByTestId("home-content")).toBeVisible();
+  await expect(page.getByTestId("message-list-tile")).toHaveCount(0);
+
+  const calls = recordApiCalls(page);
+  await tab(page, "Messages").click();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  await expect.poll(() => inboxLoadsIn(calls)).toEqual(firstLoads);
+  await expect(page.getByTestId("message-list-tile")).toHaveText(rowsBefore);
+});
