@@ -40,3 +40,29 @@ test("a failed list of the account's candidates offers TRY AGAIN, which brings t
   await expect(retry).toBeHidden();
   expect(lists).toHaveLength(1);
 });
+
+test("after a switch, the search tab opens afresh for the new candidate instead of with the form the previous one left", async ({ page }) => {
+  const searchTab = page.getByRole("navigation").getByRole("button", { name: "Search", exact: true });
+  const openKeywordSearch = async () => {
+    await searchTab.click();
+    const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+    await expect(page.getByRole("tab").filter({ hasText: "Keyword Search" })).toBeVisible();
+    if (await alert.isVisible()) await alert.getByRole("button", { name: "OK" }).click();
+    await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+  };
+  await logInByTaps(page, "family@example.com", { candidate: 0 });
+  await openKeywordSearch();
+  await page.getByLabel("Enter Keyword").fill("nurse");
+  await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+
+  await page.getByRole("button", { name: "Switch Profiles" }).click();
+  await page.getByTestId("switch-profile-card").nth(1).click();
+  await page.getByRole("button", { name: "SWITCH PROFILE" }).click();
+  await page.getByRole("button", { name: "YES" }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(/^You are now using the profile of /)).toBeVisible();
+
+  await openKeywordSearch();
+  await expect(page.getByLabel("Enter Keyword")).toHaveValue("");
+});
