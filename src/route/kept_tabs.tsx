@@ -2,6 +2,7 @@ import { Activity, startTransition, useLayoutEffect, useRef, useState, type RefO
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
+import { keyValueStore } from "@/core/key_value_store";
 import { navigationState } from "./navigation";
 import { rowAt, tabRoutes } from "./page_routes";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
@@ -73,6 +74,7 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
  * The shell's tab pages. A kept tab, once opened, stays mounted while another tab shows: hidden, its effects
  * are stopped (its key, back and refresh handlers and its loads), and shown again they start as at a first
  * visit, over the screen it kept. Each kept tab reads its own location, so a hidden one follows no later URL.
+ * The tabs are kept for one candidate: after a switch of profile, each opens afresh.
  */
 export function KeptTabs() {
   const location = useLocation();
@@ -80,15 +82,16 @@ export function KeptTabs() {
   const top = useIsTopLayer();
   const slot = useRef<HTMLDivElement>(null);
   const keep = rowAt(location)?.keep === true;
-  const [kept, setKept] = useState<readonly Location[]>(() => nextKeptTabs([], location, keep));
-  const next = nextKeptTabs(kept, location, keep);
-  if (next !== kept) setKept(next);
+  const owner = keyValueStore.get("candidateId") ?? null;
+  const [kept, setKept] = useState<{ readonly owner: number | null; readonly tabs: readonly Location[] }>(() => ({ owner, tabs: nextKeptTabs([], location, keep) }));
+  const next = nextKeptTabs(kept.owner === owner ? kept.tabs : [], location, keep);
+  if (next !== kept.tabs || kept.owner !== owner) setKept({ owner, tabs: next });
   const shown = keep ? rowAt(location) : undefined;
   return (
     <>
       <div ref={slot} style={{ display: "contents" }} />
       {next.map((entry) => (
-        <KeptTabPage key={rowAt(entry)?.name ?? entry.pathname} location={entry} visible={rowAt(entry) === shown} top={top} slot={slot} />
+        <KeptTabPage key={`${owner}:${rowAt(entry)?.name ?? entry.pathname}`} location={entry} visible={rowAt(entry) === shown} top={top} slot={slot} />
       ))}
       {!keep && outlet}
     </>
