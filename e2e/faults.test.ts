@@ -64,6 +64,8 @@ for (const [name, fault] of faults) {
       await expect(overlay(page)).toBeHidden();
       // The next tab switch loads the policies again.
       await bar(page).getByRole("button", { name: "Search", exact: true }).click();
+      // The search tab's one-time alert hides the rest of the page from the accessibility tree while it shows.
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
       await expect(bar(page).getByRole("button", { name: "Chat", exact: true })).toBeVisible();
       expect(await storedKeys(page)).toContain("token");
     });

@@ -79,8 +79,9 @@ test("a card from the second page opens its own full profile: the card reads the
   await scrollToSecondPage(page, before);
   // Well past the first page's cards, which were drawn before the second page arrived.
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - 3 * element.clientHeight));
-  const target = page.getByTestId("result-card").last();
-  const name = await target.getAttribute("aria-label");
+  const name = await page.getByTestId("result-card").last().getAttribute("aria-label");
+  // Held by its name: the rows ahead are drawn a moment later, so "the last card" moves on meanwhile.
+  const target = page.locator(`[data-testid="result-card"][aria-label="${name}"]`).first();
   await target.getByText(/^LM\d{6}$/).click();
   // The full profile in front of the member, not one of the pages it keeps beside it, is the tapped candidate's.
   const inFront = () => page.evaluate(() => document.elementFromPoint(206, 300)?.closest('[data-testid="full-profile-page"]')?.textContent ?? "");
