@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
@@ -140,25 +139,12 @@ function useTransition(shown: readonly Location[]): Transition | undefined {
 
 /**
  * The stack's pages, taken in as a transition: the tap that navigated paints its own frame first, and the
- * pages are drawn after it in slices, instead of all inside the tap. A stack that comes while the one before
- * it is still waiting draws that one at once first, so every step is drawn: a page replaced and then back
- * again is a new page, not the one kept.
+ * pages are drawn after it in slices, instead of all inside the tap.
  */
 function useShownPages(pageStack: PageStack): readonly Location[] {
   const [shown, setShown] = useState(pageStack.current);
-  const drawn = useRef(shown);
-  const waiting = useRef<readonly Location[] | undefined>(undefined);
-  useLayoutEffect(() => {
-    drawn.current = shown;
-  });
   useEffect(() => {
-    const take = () => {
-      const next = pageStack.current();
-      const before = waiting.current;
-      if (before !== undefined && before !== drawn.current && before !== next) flushSync(() => setShown(before));
-      waiting.current = next;
-      startTransition(() => setShown(next));
-    };
+    const take = () => startTransition(() => setShown(pageStack.current()));
     // A navigation between the first render and this effect.
     take();
     return pageStack.subscribe(take);
