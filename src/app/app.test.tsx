@@ -127,8 +127,7 @@ it("leads the reset-password link through the forgot-password page to the reset 
   await userEvent.type(await screen.findByLabelText("OTP"), "1234");
 
   await waitFor(() => expect(currentRouter()?.state.location.pathname).toBe("/resetPassword"));
-  // The page stack follows the router in a transition, so the new top layer comes a moment later.
-  await waitFor(() => expect(topLayer().getByRole("heading", { name: "Reset Your Current Password" })).toBeInTheDocument());
+  expect(await topLayer().findByRole("heading", { name: "Reset Your Current Password" })).toBeInTheDocument();
   expect(screen.queryByRole("dialog", { name: "Reset your password" })).not.toBeInTheDocument();
 });
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
@@ -8,7 +8,7 @@ import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
 import { pageRoutes, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
-import { pageStackOf, type PageStack } from "./page_stack";
+import { pageStackOf } from "./page_stack";
 import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion, type PageMotion } from "./page_motion";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
@@ -138,21 +138,6 @@ function useTransition(shown: readonly Location[]): Transition | undefined {
 }
 
 /**
- * The stack's pages, taken in as a transition: the tap that navigated paints its own frame first, and the
- * pages are drawn after it in slices, instead of all inside the tap.
- */
-function useShownPages(pageStack: PageStack): readonly Location[] {
-  const [shown, setShown] = useState(pageStack.current);
-  useEffect(() => {
-    const take = () => startTransition(() => setShown(pageStack.current()));
-    // A navigation between the first render and this effect.
-    take();
-    return pageStack.subscribe(take);
-  }, [pageStack]);
-  return shown;
-}
-
-/**
  * Shows the pages of the navigation as a stack: a pushed page covers the pages below it, which stay
  * mounted with their state until they are popped; a sheet page leaves the page below it in view.
  */
@@ -160,7 +145,7 @@ export function StackNavigator() {
   const router = useAppRouter();
   const { backButton } = usePlatformServices();
   const pageStack = pageStackOf(router);
-  const shown = useShownPages(pageStack);
+  const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
 
   const blocker = useBlocker(
     // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.
