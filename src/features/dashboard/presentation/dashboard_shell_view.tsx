@@ -15,7 +15,7 @@ import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { currentRouter, goNamed } from "@/route/navigation";
+import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
 import { useIsTopLayer } from "@/route/top_layer";
@@ -64,13 +64,12 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     () =>
       handleShellBack((leaveApp) => {
         if (sideMenu.getState().open) return closeSideMenu();
-        // The tab the router is on: a tab just tapped may not be drawn yet, and back then still leaves it.
-        const outcome = backRule(selectedIndexOf(currentRouter()?.state.location.pathname ?? location.pathname));
+        const outcome = backRule(selectedIndex);
         if (outcome === "goHome") void goNamed(RouteNames.home);
         else if (outcome === "showExitToast") showCustomSnackBar();
         else leaveApp();
       }),
-    [backRule, location.pathname],
+    [backRule, selectedIndex],
   );
 
   // While the shell is the page on top, snack bars rise above its bottom bar.
