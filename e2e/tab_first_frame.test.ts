@@ -96,16 +96,25 @@ test("back on the home tab, its cards come in the first frame and its lists afte
   await expect(page.getByRole("navigation", { name: "Main menu" })).toContainText("Digital Magazine");
 });
 
-test("Modify Search draws its menu, the selected Age with the search's own bounds and the count first; the hidden sections follow", async ({ page }) => {
+/** The search tab, `fill` for its form, SEARCH PARTNER, and the results' Modify Search entry, answered unopened. */
+async function modifySearchEntry(page: Page, fill: () => Promise<void>) {
   await tabButton(page, "Search").click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
-  const minAge = await page.getByLabel("Min Age").inputValue();
+  await fill();
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   await page.getByRole("button", { name: "Search result options" }).click();
   const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
   await entry.waitFor();
+  return entry;
+}
+
+test("Modify Search draws its menu, the selected Age with the search's own bounds and the count first; the hidden sections follow", async ({ page }) => {
+  let minAge = "";
+  const entry = await modifySearchEntry(page, async () => {
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+    minAge = await page.getByLabel("Min Age").inputValue();
+  });
 
   await watchFrames(page, {
     menu: { css: '[data-testid="criteria-1"]' },
@@ -130,16 +139,11 @@ test("Modify Search draws its menu, the selected Age with the search's own bound
 });
 
 test("Modify Search of a keyword search opens on Age with its bounds; the keyword's section, drawn after, keeps the search's keyword and phrase", async ({ page }) => {
-  await tabButton(page, "Search").click();
-  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-  await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
-  await page.getByLabel("Enter Keyword").fill("nurse");
-  await page.getByRole("radio", { name: "Any Word" }).check();
-  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
-  await expect(page.getByTestId("result-card").first()).toBeVisible();
-  await page.getByRole("button", { name: "Search result options" }).click();
-  const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
-  await entry.waitFor();
+  const entry = await modifySearchEntry(page, async () => {
+    await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
+    await page.getByLabel("Enter Keyword").fill("nurse");
+    await page.getByRole("radio", { name: "Any Word" }).check();
+  });
 
   await watchFrames(page, {
     menu: { css: '[data-testid="criteria-28"]' },
