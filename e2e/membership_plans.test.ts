@@ -108,7 +108,7 @@ test("the family member without the highlighted-profile right finds no such add-
 
 test("the Upgrade tab's back goes home", async ({ page }) => {
   await logInByTaps(page, "family@example.com", { candidate: 0 });
-  await page.getByRole("button", { name: "Upgrade" }).click();
+  await page.getByRole("navigation").getByRole("button", { name: "Upgrade", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("heading", { name: "My Home" })).toBeVisible();
