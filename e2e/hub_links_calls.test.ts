@@ -41,12 +41,27 @@ const hubLogoutUser = (page: Page, ids: number[]) => page.evaluate(`(${demo})().
 
 test("a shared profile link shows the loading overlay, then opens that candidate's full profile", async ({ page }) => {
   await openLoggedIn(page, members.premium);
-  await page.evaluate(`(${demo})().deliverAppLink(${JSON.stringify(sharedProfileLink(1042))})`);
+  // Timed on the page's own clock from the delivery: a busy machine can only make the link's timer late,
+  // never early, while the test's own clock can fall behind the page's.
+  const opened = page.evaluate(
+    (link) =>
+      new Promise<{ after: number; from: string }>((resolve) => {
+        const from = location.pathname;
+        const start = performance.now();
+        (window as unknown as { __demo: Door }).__demo.deliverAppLink(link);
+        const watch = setInterval(() => {
+          if (!location.pathname.includes("/full-profile")) return;
+          clearInterval(watch);
+          resolve({ after: performance.now() - start, from });
+        }, 20);
+      }),
+    sharedProfileLink(1042),
+  );
   await expect(page.getByLabel("Loading")).toBeVisible();
-  // The link waits five seconds before it opens; a busy machine can only make the timer late, never early.
-  await page.waitForTimeout(4_000);
-  expect(page.url()).toMatch(/\/home$/);
-  await page.waitForURL(/\/full-profile/, { timeout: 10_000 });
+  const { after, from } = await opened;
+  expect(from).toMatch(/\/home$/);
+  // The link waits five seconds before it opens.
+  expect(after).toBeGreaterThanOrEqual(4_950);
   await expect(page.getByText("Full Profile", { exact: true })).toBeVisible();
   await expect(page.getByTestId("profile-photo-widget")).toContainText(String(await page.evaluate(`(${demo})().search.profileIdOf(1042)`)));
   await expect(page.getByLabel("Loading")).toBeHidden();
