@@ -71,9 +71,17 @@ interface ThumbnailProps {
   readonly drawn: boolean;
 }
 
-// Drawn once: a cell that stays in view keeps its picture while the grid draws the others.
+// Drawn once: a cell that stays in view keeps its picture while the grid draws the others. An article's text
+// is fitted a layout per task, under its blank paper until it is done.
 const Thumbnail = memo(function Thumbnail({ page, index, edition, actions, highlighted, drawn }: ThumbnailProps) {
-  return drawn ? <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={highlighted} /> : <BlankMagazinePage highlighted={highlighted} />;
+  const [fitted, setFitted] = useState(page.kind !== "article");
+  if (!drawn) return <BlankMagazinePage highlighted={highlighted} />;
+  return (
+    <>
+      <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={highlighted} hidden={!fitted} onFitted={page.kind === "article" ? () => setFitted(true) : undefined} />
+      {!fitted && <BlankMagazinePage highlighted={highlighted} over />}
+    </>
+  );
 });
 
 export interface MagazineGridViewProps {
