@@ -18,10 +18,12 @@ export interface MagazinePageViewProps {
   readonly hidden?: boolean;
   /** Given, an article's text is fitted a layout at a time and this tells when it is done. */
   readonly onFitted?: () => void;
+  /** Given, only that many of a profiles page's items are drawn yet. */
+  readonly itemsShown?: number;
 }
 
 /** Page `index` of the edition in its frame; the cover and full-screen advertisements have none. */
-export function MagazinePageView({ page, index, edition, actions, onFitted, ...frame }: MagazinePageViewProps) {
+export function MagazinePageView({ page, index, edition, actions, onFitted, itemsShown, ...frame }: MagazinePageViewProps) {
   switch (page.kind) {
     case "cover":
       return <MagazinePageLayout {...frame} edition={edition} fullBleed child={<MagazineCoverPage imageUrl={page.imageUrl} />} />;
@@ -30,6 +32,6 @@ export function MagazinePageView({ page, index, edition, actions, onFitted, ...f
     case "ad":
       return <MagazinePageLayout {...frame} edition={edition} fullBleed={page.isFullScreen} pageNumber={index + 1} child={<MagazineAdPage ad={page.ad} />} />;
     case "profiles":
-      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineProfilesPage page={page} actions={actions} />} />;
+      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineProfilesPage page={page} actions={actions} itemsShown={itemsShown} />} />;
   }
 }

@@ -1,10 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderThemed } from "@/common_widgets/themed_render";
-import { Articles } from "../../data/models/magazine_details_response";
+import { Articles, MagazineAdResponse } from "../../data/models/magazine_details_response";
+import type { MagazinePageProfiles } from "../../data/models/magazine_page_model";
 import { MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";
 import type { MagazineCardActions } from "./magazine_card_actions";
-import { MagazineArticlePage, MagazineCard } from "./magazine_pages";
+import { MagazineArticlePage, MagazineCard, MagazineProfilesPage } from "./magazine_pages";
 import { fittedTextSize } from "./shrink_to_fit";
 
 const entry = (json: object) =>
@@ -123,4 +124,26 @@ describe("an article's text fitted to its box", () => {
     expect(reads.length).toBeGreaterThan(1);
     expect(fontSize()).toBe(`${fittedTextSize(heightAt(1600), box.height, () => undefined, 12, 4)}px`);
   });
+});
+
+// Two brides and a strip advertisement between them.
+const profilesPage: MagazinePageProfiles = {
+  kind: "profiles",
+  items: [
+    { kind: "profile", profile: entry({}) },
+    { kind: "ad", ad: MagazineAdResponse.parse({ id: 3, mobileImageUrl: "https://photos.example/strip.jpg", isStrip: true }) },
+    { kind: "profile", profile: entry({ candidate: { candidateId: 8, profileId: "LM100008", genderCode: "F", name: "Mary Jose" } }) },
+  ],
+};
+
+it.each([
+  [1, ["Anu Thomas"], false],
+  [2, ["Anu Thomas"], true],
+  [3, ["Anu Thomas", "Mary Jose"], true],
+  [undefined, ["Anu Thomas", "Mary Jose"], true],
+])("a profiles page with %s items shown draws the cards %j (the strip: %s), every slot in place", (itemsShown, names, strip) => {
+  const { container } = renderThemed(<MagazineProfilesPage page={profilesPage} actions={actions("M")} itemsShown={itemsShown} />);
+  expect(screen.queryAllByTestId("magazine-card").map((card) => card.textContent)).toEqual(names.map((name) => expect.stringContaining(name)));
+  expect(container.querySelector('img[src="https://photos.example/strip.jpg"]') !== null).toBe(strip);
+  expect(screen.getByTestId("profiles-page").children).toHaveLength(4);
 });

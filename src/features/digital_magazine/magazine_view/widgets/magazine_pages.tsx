@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Skeleton from "@mui/material/Skeleton";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -131,14 +131,17 @@ function itemSlots(item: InlineItem): number {
   return item.kind === "profile" && item.profile.isHighlighted ? 2 : 1;
 }
 
-/** A page of profiles and strip advertisements; a slot is a quarter of the page whatever it holds. */
-export function MagazineProfilesPage({ page, actions }: { page: MagazinePageProfiles; actions: MagazineCardActions }) {
+/**
+ * A page of profiles and strip advertisements; a slot is a quarter of the page whatever it holds. Given
+ * `itemsShown`, only that many of its items are drawn yet, in slots of their final size.
+ */
+export function MagazineProfilesPage({ page, actions, itemsShown }: { page: MagazinePageProfiles; actions: MagazineCardActions; itemsShown?: number }) {
   const free = Math.max(0, pageSlots - occupiedSpace(page));
   return (
     <div data-testid="profiles-page" style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, gap: 5 }}>
       {page.items.map((item, i) => (
         <div key={i} style={{ flex: `${itemSlots(item)} 1 0`, minHeight: 0, display: "flex" }}>
-          {item.kind === "profile" ? (
+          {itemsShown !== undefined && i >= itemsShown ? null : item.kind === "profile" ? (
             <MagazineCard entry={item.profile} actions={actions} />
           ) : (
             <CachedImage source={item.ad.mobileImageUrl ?? undefined} fit="cover" width="100%" height="100%" />
@@ -176,7 +179,7 @@ function EliteProfileBadge() {
 }
 
 /** One profile: photo, name, member id, summary and the view button; veiled once the member blocked it. */
-export function MagazineCard({ entry, actions }: { entry: MagazineProfilesResponse; actions: MagazineCardActions }) {
+export const MagazineCard = memo(function MagazineCard({ entry, actions }: { entry: MagazineProfilesResponse; actions: MagazineCardActions }) {
   const candidate = entry.candidate;
   const mounted = useRef(true);
   useEffect(() => {
@@ -263,4 +266,4 @@ export function MagazineCard({ entry, actions }: { entry: MagazineProfilesRespon
       )}
     </div>
   );
-}
+});
