@@ -97,6 +97,20 @@ test("demo@'s page grid opens on blank pages that fill with every page in view, 
   await expect(grid.getByTestId("blank-magazine-page")).toHaveCount(0);
   await expect(cells.last().getByTestId("magazine-page")).toHaveCount(1);
   await page.screenshot({ path: `${shots}/grid-end.png` });
+  // Back at the top, the articles drawn before come drawn in their first frame again, never blank.
+  const framesBack = await page.getByTestId("magazine-grid-scroll").evaluate(async (element) => {
+    element.scrollTo(0, 0);
+    const frames: boolean[] = [];
+    for (let i = 0; i < 30; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // Page 2, an article.
+      const article = [...element.querySelectorAll('[data-testid="grid-cell"]')].find((cell) => cell.querySelector("button")?.textContent === "2");
+      if (article) frames.push(article.querySelector('[data-testid="blank-magazine-page"]') !== null);
+    }
+    return frames;
+  });
+  expect(framesBack.length).toBeGreaterThan(0);
+  expect(framesBack).not.toContain(true);
 });
 
 test("demo@ filters the latest edition by branch, switches to the grooms, finds a member id and sees a blocked bride veiled", async ({ page }) => {

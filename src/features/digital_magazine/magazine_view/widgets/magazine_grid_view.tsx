@@ -71,9 +71,35 @@ interface ThumbnailProps {
   readonly drawn: boolean;
 }
 
-// Drawn once: a cell that stays in view keeps its picture while the grid draws the others.
+// Drawn once: a cell that stays in view keeps its picture while the grid draws the others. A page is drawn
+// under its blank paper in parts, a part per task after a frame: an article's text a layout at a time, a
+// profiles page an item at a time.
 const Thumbnail = memo(function Thumbnail({ page, index, edition, actions, highlighted, drawn }: ThumbnailProps) {
-  return drawn ? <MagazinePageView page={page} index={index} edition={edition} actions={actions} nonInteractive highlighted={highlighted} /> : <BlankMagazinePage highlighted={highlighted} />;
+  const items = page.kind === "profiles" ? page.items.length : 0;
+  const [itemsShown, setItemsShown] = useState(1);
+  const [fitted, setFitted] = useState(page.kind !== "article");
+  const ready = fitted && itemsShown >= items;
+  useEffect(() => {
+    if (!drawn || itemsShown >= items) return;
+    return afterNextPaint(() => flushSync(() => setItemsShown((shown) => shown + 1)));
+  }, [drawn, itemsShown, items]);
+  if (!drawn) return <BlankMagazinePage highlighted={highlighted} />;
+  return (
+    <>
+      <MagazinePageView
+        page={page}
+        index={index}
+        edition={edition}
+        actions={actions}
+        nonInteractive
+        highlighted={highlighted}
+        hidden={!ready}
+        onFitted={page.kind === "article" ? () => setFitted(true) : undefined}
+        itemsShown={page.kind === "profiles" ? itemsShown : undefined}
+      />
+      {!ready && <BlankMagazinePage highlighted={highlighted} over />}
+    </>
+  );
 });
 
 export interface MagazineGridViewProps {

@@ -15,6 +15,7 @@ export interface MagazinePageLayoutProps {
   readonly resetNotifier?: ResetNotifier;
   readonly nonInteractive?: boolean;
   readonly highlighted?: boolean;
+  readonly hidden?: boolean;
 }
 
 /** The page number with leading zeros up to two digits. */
@@ -24,13 +25,13 @@ export const twoDigits = (n: number) => String(n).padStart(2, "0");
 const paper = (highlighted: boolean) =>
   ({ aspectRatio: "585 / 788", backgroundColor: "#FFFFFF", boxShadow: "0 2px 6px rgba(0,0,0,0.3)", outline: highlighted ? `3px solid ${selectionColour}` : undefined, outlineOffset: -3 }) as const;
 
-/** A page's paper with nothing printed yet, as wide as a thumbnail. */
-export function BlankMagazinePage({ highlighted }: { readonly highlighted: boolean }) {
-  return <div data-testid="blank-magazine-page" style={{ ...paper(highlighted), width: "100%" }} />;
+/** A page's paper with nothing printed yet, as wide as a thumbnail; `over` lays it over the page drawn under it. */
+export function BlankMagazinePage({ highlighted, over = false }: { readonly highlighted: boolean; readonly over?: boolean }) {
+  return <div data-testid="blank-magazine-page" style={{ ...paper(highlighted), width: "100%", ...(over ? { position: "absolute", top: 0, left: 0 } : undefined) }} />;
 }
 
 /** One magazine page as a card of the print proportions, with its header and footer unless full-bleed. */
-export function MagazinePageLayout({ child, fullBleed, pageNumber, edition, onZoomChanged, resetNotifier, nonInteractive = false, highlighted = false }: MagazinePageLayoutProps) {
+export function MagazinePageLayout({ child, fullBleed, pageNumber, edition, onZoomChanged, resetNotifier, nonInteractive = false, highlighted = false, hidden = false }: MagazinePageLayoutProps) {
   const card = (
     <div
       data-testid="magazine-page"
@@ -43,6 +44,7 @@ export function MagazinePageLayout({ child, fullBleed, pageNumber, edition, onZo
         boxSizing: "border-box",
         padding: fullBleed ? 0 : 6,
         pointerEvents: nonInteractive ? "none" : undefined,
+        visibility: hidden ? "hidden" : undefined,
       }}
     >
       {fullBleed ? (

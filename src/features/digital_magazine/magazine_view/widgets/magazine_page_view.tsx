@@ -14,18 +14,24 @@ export interface MagazinePageViewProps {
   readonly resetNotifier?: ResetNotifier;
   readonly nonInteractive?: boolean;
   readonly highlighted?: boolean;
+  /** Drawn but not shown, as a thumbnail whose article text is still being fitted. */
+  readonly hidden?: boolean;
+  /** Given, an article's text is fitted a layout at a time and this tells when it is done. */
+  readonly onFitted?: () => void;
+  /** Given, only that many of a profiles page's items are drawn yet. */
+  readonly itemsShown?: number;
 }
 
 /** Page `index` of the edition in its frame; the cover and full-screen advertisements have none. */
-export function MagazinePageView({ page, index, edition, actions, ...frame }: MagazinePageViewProps) {
+export function MagazinePageView({ page, index, edition, actions, onFitted, itemsShown, ...frame }: MagazinePageViewProps) {
   switch (page.kind) {
     case "cover":
       return <MagazinePageLayout {...frame} edition={edition} fullBleed child={<MagazineCoverPage imageUrl={page.imageUrl} />} />;
     case "article":
-      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineArticlePage article={page.article} />} />;
+      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineArticlePage article={page.article} onFitted={onFitted} />} />;
     case "ad":
       return <MagazinePageLayout {...frame} edition={edition} fullBleed={page.isFullScreen} pageNumber={index + 1} child={<MagazineAdPage ad={page.ad} />} />;
     case "profiles":
-      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineProfilesPage page={page} actions={actions} />} />;
+      return <MagazinePageLayout {...frame} edition={edition} fullBleed={false} pageNumber={index + 1} child={<MagazineProfilesPage page={page} actions={actions} itemsShown={itemsShown} />} />;
   }
 }

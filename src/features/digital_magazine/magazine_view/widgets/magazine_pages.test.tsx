@@ -1,9 +1,12 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderThemed } from "@/common_widgets/themed_render";
+import { Articles, MagazineAdResponse } from "../../data/models/magazine_details_response";
+import type { MagazinePageProfiles } from "../../data/models/magazine_page_model";
 import { MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";
 import type { MagazineCardActions } from "./magazine_card_actions";
-import { MagazineCard } from "./magazine_pages";
+import { MagazineArticlePage, MagazineCard, MagazineProfilesPage } from "./magazine_pages";
+import { fittedTextSize } from "./shrink_to_fit";
 
 const entry = (json: object) =>
   MagazineProfilesResponse.parse({
@@ -50,4 +53,97 @@ it("titles a card without a name by its member id, with no id line, and a veiled
   expect(screen.queryByText(/Lumora ID:/)).toBeNull();
   await userEvent.click(screen.getByText("You have blocked this profile."));
   expect(act.openFullProfile).not.toHaveBeenCalled();
+});
+
+describe("an article's text fitted to its box", () => {
+  // A box of 300 x 200 whose text breaks into lines as words of half the size wide would, each line 1.4 sizes tall.
+  const box = { width: 300, height: 200 };
+  const heightAt = (words: number) => (size: number) => Math.ceil((words * size * 0.5) / box.width) * size * 1.4;
+  let reads: number[];
+  let words = 0;
+
+  beforeEach(() => {
+    reads = [];
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+    vi.stubGlobal("ResizeObserver", class { observe() {} disconnect() {} });
+    // No canvas here: the size is found by halving, a layout per check.
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(box.width);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(box.height);
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+      const size = parseFloat(this.style.fontSize);
+      reads.push(size);
+      return heightAt(words)(size);
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const article = (text: string) => Articles.parse({ id: 1, content: { en: text }, author: { name: { en: "A. Writer" } } });
+  const turn = () =>
+    act(async () => {
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    });
+  const fontSize = () => screen.getByTestId("article-text").style.fontSize;
+
+  it.each([
+    [1600, "a long text"],
+    [900, "a middling text"],
+    [100, "a text that fits at the largest size"],
+  ])("fits %s words (%s) to the size found at once, with no layout in the commit and at most one in each task after", async (count, label) => {
+    words = count;
+    const expected = fittedTextSize(heightAt(count), box.height, () => undefined, 12, 4);
+    const onFitted = vi.fn();
+    renderThemed(<MagazineArticlePage article={article(`${label} in steps`)} onFitted={onFitted} />);
+    expect(reads).toEqual([]);
+    const perTurn: number[] = [];
+    for (let i = 0; i < 20 && onFitted.mock.calls.length === 0; i++) {
+      const before = reads.length;
+      await turn();
+      perTurn.push(reads.length - before);
+    }
+    expect(onFitted).toHaveBeenCalledTimes(1);
+    expect(Math.max(...perTurn)).toBe(1);
+    expect(fontSize()).toBe(`${expected}px`);
+    // The same text in the same box again takes the size kept, with no layout at all.
+    reads = [];
+    const again = vi.fn();
+    renderThemed(<MagazineArticlePage article={article(`${label} in steps`)} onFitted={again} />);
+    await turn();
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(reads).toEqual([]);
+  });
+
+  it("without a listener, fits the text inside the commit", () => {
+    words = 1600;
+    renderThemed(<MagazineArticlePage article={article("a long text at once")} />);
+    expect(reads.length).toBeGreaterThan(1);
+    expect(fontSize()).toBe(`${fittedTextSize(heightAt(1600), box.height, () => undefined, 12, 4)}px`);
+  });
+});
+
+// Two brides and a strip advertisement between them.
+const profilesPage: MagazinePageProfiles = {
+  kind: "profiles",
+  items: [
+    { kind: "profile", profile: entry({}) },
+    { kind: "ad", ad: MagazineAdResponse.parse({ id: 3, mobileImageUrl: "https://photos.example/strip.jpg", isStrip: true }) },
+    { kind: "profile", profile: entry({ candidate: { candidateId: 8, profileId: "LM100008", genderCode: "F", name: "Mary Jose" } }) },
+  ],
+};
+
+it.each([
+  [1, ["Anu Thomas"], false],
+  [2, ["Anu Thomas"], true],
+  [3, ["Anu Thomas", "Mary Jose"], true],
+  [undefined, ["Anu Thomas", "Mary Jose"], true],
+])("a profiles page with %s items shown draws the cards %j (the strip: %s), every slot in place", (itemsShown, names, strip) => {
+  const { container } = renderThemed(<MagazineProfilesPage page={profilesPage} actions={actions("M")} itemsShown={itemsShown} />);
+  expect(screen.queryAllByTestId("magazine-card").map((card) => card.textContent)).toEqual(names.map((name) => expect.stringContaining(name)));
+  expect(container.querySelector('img[src="https://photos.example/strip.jpg"]') !== null).toBe(strip);
+  expect(screen.getByTestId("profiles-page").children).toHaveLength(4);
 });

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Skeleton from "@mui/material/Skeleton";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -11,7 +11,8 @@ import { occupiedSpace, pageSlots, type InlineItem, type MagazinePageProfiles } 
 import { details, profilePhoto, type MagazineProfilesResponse } from "../../data/models/magazine_profiles_response";
 import { isOwnGender, type MagazineCardActions } from "./magazine_card_actions";
 import { selectionColour } from "./magazine_page_layout";
-import { fittedSize, fittedTextSize, lineCounter } from "./shrink_to_fit";
+import { afterNextPaint } from "@/core/timers";
+import { fittedSize, fittedTextLayouts, keepFittedSize, keptFittedSize, lineCounter, runLayouts } from "./shrink_to_fit";
 
 export function MagazineCoverPage({ imageUrl }: { imageUrl: string | null }) {
   return <CachedImage source={imageUrl ?? undefined} fit="contain" width="100%" height="100%" />;
@@ -27,33 +28,70 @@ const lineHeight = 1.35;
 // Indents the first line.
 const indent = "\u00A0".repeat(10);
 
-/** The article text at the largest size (down to 4) at which it fits its box. */
-function ShrinkToFitText({ text }: { text: string }) {
+/**
+ * The article text at the largest size (down to 4) at which it fits its box. Given `onFitted`, the text is
+ * fitted one layout per task after the frame that first lays it out, and `onFitted` tells when it is done (the
+ * text shows other sizes on the way, so its caller keeps it covered until then): a thumbnail is drawn among
+ * others without one long task.
+ */
+function ShrinkToFitText({ text, onFitted }: { text: string; onFitted?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(articleFontSize);
+  const fittedCallback = useRef(onFitted);
+  useLayoutEffect(() => {
+    fittedCallback.current = onFitted;
+  });
+  const inSteps = onFitted !== undefined;
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
+    // The box being fitted, so a resize report of the same size does not start it again.
+    let fitting = "";
+    let cancel = () => {};
+    const heightAt = (candidate: number) => {
+      const px = `${candidate}px`;
+      if (element.style.fontSize !== px) element.style.fontSize = px;
+      return element.scrollHeight;
+    };
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       if (width === 0 || height === 0) return;
-      const heightAt = (candidate: number) => {
-        element.style.fontSize = `${candidate}px`;
-        return element.scrollHeight;
+      const key = `${width}x${height}:${text}`;
+      if (key === fitting) return;
+      cancel();
+      fitting = key;
+      const done = (fitted: number) => {
+        element.style.fontSize = `${fitted}px`;
+        setSize(fitted);
+        fittedCallback.current?.();
       };
-      const fitted = fittedSize(`${width}x${height}:${text}`, () => {
+      const layouts = () => {
         const style = getComputedStyle(element);
         const font = (size: number) => `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
-        return fittedTextSize(heightAt, height, () => lineCounter(indent + text, width, font, articleFontSize), articleFontSize, smallestFontSize);
-      });
-      element.style.fontSize = `${fitted}px`;
-      setSize(fitted);
+        return fittedTextLayouts(height, () => lineCounter(indent + text, width, font, articleFontSize), articleFontSize, smallestFontSize);
+      };
+      const kept = keptFittedSize(key);
+      if (kept !== undefined || !inSteps) return done(kept ?? fittedSize(key, () => runLayouts(layouts(), heightAt)));
+      const steps = layouts();
+      let step = steps.next();
+      const advance = () => {
+        step = steps.next(step.value === undefined ? 0 : heightAt(step.value));
+        if (!step.done) return void (cancel = afterNextPaint(advance));
+        keepFittedSize(key, step.value);
+        done(step.value);
+      };
+      // The first layout, at the largest size, is the frame's own.
+      advance();
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [text]);
+    if (inSteps) cancel = afterNextPaint(measure);
+    else measure();
+    return () => {
+      cancel();
+      observer.disconnect();
+    };
+  }, [text, inSteps]);
   return (
     <div ref={box} data-testid="article-text" style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight, whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "justify" }}>
       {indent + text}
@@ -61,7 +99,8 @@ function ShrinkToFitText({ text }: { text: string }) {
   );
 }
 
-export function MagazineArticlePage({ article }: { article: Articles }) {
+/** An article page; `onFitted` as for its text. */
+export function MagazineArticlePage({ article, onFitted }: { article: Articles; onFitted?: () => void }) {
   const author = article.author;
   const role = `${langText(author?.designation)}, ${langText(author?.company)}`;
   return (
@@ -83,7 +122,7 @@ export function MagazineArticlePage({ article }: { article: Articles }) {
         </div>
       </div>
       <div style={{ height: 15, flexShrink: 0 }} />
-      <ShrinkToFitText text={langText(article.content)} />
+      <ShrinkToFitText text={langText(article.content)} onFitted={onFitted} />
     </div>
   );
 }
@@ -92,14 +131,17 @@ function itemSlots(item: InlineItem): number {
   return item.kind === "profile" && item.profile.isHighlighted ? 2 : 1;
 }
 
-/** A page of profiles and strip advertisements; a slot is a quarter of the page whatever it holds. */
-export function MagazineProfilesPage({ page, actions }: { page: MagazinePageProfiles; actions: MagazineCardActions }) {
+/**
+ * A page of profiles and strip advertisements; a slot is a quarter of the page whatever it holds. Given
+ * `itemsShown`, only that many of its items are drawn yet, in slots of their final size.
+ */
+export function MagazineProfilesPage({ page, actions, itemsShown }: { page: MagazinePageProfiles; actions: MagazineCardActions; itemsShown?: number }) {
   const free = Math.max(0, pageSlots - occupiedSpace(page));
   return (
     <div data-testid="profiles-page" style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, gap: 5 }}>
       {page.items.map((item, i) => (
         <div key={i} style={{ flex: `${itemSlots(item)} 1 0`, minHeight: 0, display: "flex" }}>
-          {item.kind === "profile" ? (
+          {itemsShown !== undefined && i >= itemsShown ? null : item.kind === "profile" ? (
             <MagazineCard entry={item.profile} actions={actions} />
           ) : (
             <CachedImage source={item.ad.mobileImageUrl ?? undefined} fit="cover" width="100%" height="100%" />
@@ -137,7 +179,7 @@ function EliteProfileBadge() {
 }
 
 /** One profile: photo, name, member id, summary and the view button; veiled once the member blocked it. */
-export function MagazineCard({ entry, actions }: { entry: MagazineProfilesResponse; actions: MagazineCardActions }) {
+export const MagazineCard = memo(function MagazineCard({ entry, actions }: { entry: MagazineProfilesResponse; actions: MagazineCardActions }) {
   const candidate = entry.candidate;
   const mounted = useRef(true);
   useEffect(() => {
@@ -224,4 +266,4 @@ export function MagazineCard({ entry, actions }: { entry: MagazineProfilesRespon
       )}
     </div>
   );
-}
+});

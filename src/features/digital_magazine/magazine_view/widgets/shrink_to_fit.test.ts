@@ -1,4 +1,4 @@
-import { fittedTextSize, largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
+import { fittedTextLayouts, fittedTextSize, largestFittingSize, largestFittingSizeFrom } from "./shrink_to_fit";
 
 // A text that fits at `limit` and below.
 const upTo = (limit: number) => {
@@ -56,6 +56,31 @@ it.each([
   // The estimate knows the breaks but not the page's pitch; the page's first layout tells it.
   expect(fittedTextSize(text.heightAt, height, () => text.lines, 12, 4)).toBe(halved);
   expect(text.layouts.length).toBeLessThanOrEqual(5);
+});
+
+it.each([
+  // words, word width at size 10, the page's pitch, box height, whether the words can be measured
+  [300, 12, 1.35, 282, true],
+  [800, 11, 1.35, 282, true],
+  [5000, 14, 1.45, 100, true],
+  [300, 12, 1.6, 282, false],
+  [40, 10, 1.35, 282, true],
+])("%s words of width %s at a pitch of %s in %s (words measured: %s), a step at a time: the same size, each step one layout or the measuring", (words, width, pitch, height, measurable) => {
+  const text = paragraph(words, width, pitch);
+  const atOnce = fittedTextSize(paragraph(words, width, pitch).heightAt, height, () => (measurable ? text.lines : undefined), 12, 4);
+  let counted = 0;
+  const layouts = fittedTextLayouts(height, () => (counted++, measurable ? text.lines : undefined), 12, 4);
+  const work: number[] = [];
+  let step = layouts.next();
+  expect(text.layouts).toEqual([]);
+  while (!step.done) {
+    const [layoutsBefore, countedBefore] = [text.layouts.length, counted];
+    step = layouts.next(step.value === undefined ? 0 : text.heightAt(step.value));
+    work.push(text.layouts.length - layoutsBefore + counted - countedBefore);
+  }
+  expect(step.value).toBe(atOnce);
+  expect(Math.max(...work)).toBe(1);
+  expect(counted).toBe(atOnce === 12 ? 0 : 1);
 });
 
 it("lays a text out once, and measures no words, when it fits at the largest size", () => {

@@ -127,6 +127,12 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
   );
 }
 
+// Built once: the menu draws some thirty entries in the pane's first frame.
+const menuEntrySx = { width: "100%", minHeight: 48, px: 1, py: 0.75, display: "flex", justifyContent: "space-between", gap: 0.5, textAlign: "left", backgroundColor: menuGrey } as const;
+const menuEntrySelectedSx = { ...menuEntrySx, backgroundColor: selectedGrey } as const;
+const menuEntryText = { fontSize: 12, fontWeight: 500, color: "#000000" } as const;
+const tickSx = { fontSize: 16, color: purple } as const;
+
 function MenuAndPane({ store }: { store: ModifySearchStore }) {
   const items = useStore(store, (s) => s.state.items);
   return (
@@ -139,10 +145,10 @@ function MenuAndPane({ store }: { store: ModifySearchStore }) {
               data-testid={`criteria-${item.id}`}
               aria-pressed={item.isSelected}
               onClick={() => store.getState().updateSelectedItemColor(position)}
-              sx={{ width: "100%", minHeight: 48, px: 1, py: 0.75, display: "flex", justifyContent: "space-between", gap: 0.5, textAlign: "left", backgroundColor: item.isSelected ? selectedGrey : menuGrey }}
+              sx={item.isSelected ? menuEntrySelectedSx : menuEntrySx}
             >
-              <span style={{ fontSize: 12, fontWeight: 500, color: "#000000" }}>{item.name}</span>
-              {item.isArrowVisible && <CheckRounded data-testid="criteria-tick" aria-label="Chosen" sx={{ fontSize: 16, color: purple }} />}
+              <span style={menuEntryText}>{item.name}</span>
+              {item.isArrowVisible && <CheckRounded data-testid="criteria-tick" aria-label="Chosen" sx={tickSx} />}
             </ButtonBase>
           ) : null,
         )}
