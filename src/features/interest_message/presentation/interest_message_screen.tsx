@@ -5,7 +5,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -31,6 +31,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
@@ -96,6 +97,40 @@ const InboxRow = memo(function InboxRow({ row, groupIndex, selecting, actions }:
     </SwipeRow>
   );
 });
+
+// A row with no warning, with its gap below.
+const rowHeight = 106;
+const belowFold = 6;
+
+/**
+ * The inbox's rows, mounted once the first page is in. The rows that fit the list are drawn in the frame the
+ * answer arrives in; those below the fold follow after that frame is painted.
+ */
+function InboxRows({ rows, listRef, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; groupIndex: number; selecting: boolean; actions: RowActions }) {
+  const painted = useAfterFirstPaint();
+  // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
+  const [initialRect] = useState(() => ({ width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 }));
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => rowHeight,
+    overscan: painted ? belowFold : 0,
+    initialRect,
+    scrollMargin: 0,
+  });
+  return (
+    <div style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        return (
+          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
+            <InboxRow row={row} groupIndex={groupIndex} selecting={selecting} actions={actions} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
 
 /** The member's interest inbox. */
 export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
@@ -356,14 +391,6 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     restore: (row, close) => void restore(row, close),
   };
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => listRef.current,
-    estimateSize: () => 104,
-    overscan: 6,
-    scrollMargin: 0,
-  });
-
   const onScroll = () => {
     const list = listRef.current;
     if (!list || state.isLoading) return;
@@ -375,29 +402,39 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
 
   const main = state.response?.main ?? [];
-  const appBar = selection.on ? (
-    <MultiSelectionAppBar
-      selectedCount={selectedCount}
-      isAllSelected={allSelected}
-      onSelectAll={selectAll}
-      onDone={clearSelection}
-      actions={<DeleteSelectedAction onDelete={() => void deleteSelected()} />}
-    />
-  ) : (
-    <AppBar position="static" elevation={0} color="inherit">
-      <Toolbar>
-        {searching ? (
-          <AppbarSearchField controller={searchText} onSubmitted={(text) => void submitSearch(text)} onBack={leaveSearch} onClear={() => setNoResult(false)} />
-        ) : (
-          <>
-            <AppBarTitleWithBackButton title={strings.interestMessages} showBack={canPop()} />
-            <IconButton aria-label={strings.search} onClick={() => setSearching(true)} sx={{ width: 48, height: 48 }}>
-              <Search />
-            </IconButton>
-          </>
-        )}
-      </Toolbar>
-    </AppBar>
+  // The placeholder is the same at every draw while the first load runs.
+  const shimmer = useMemo(() => <ProfileViewsShimmer />, []);
+  // The bar is drawn again only when what it shows changes, not at each step of the inbox's loads.
+  const bar = useRef({ selectAll, clearSelection, deleteSelected, submitSearch, leaveSearch });
+  bar.current = { selectAll, clearSelection, deleteSelected, submitSearch, leaveSearch };
+  const showBack = canPop();
+  const appBar = useMemo(
+    () =>
+      selection.on ? (
+        <MultiSelectionAppBar
+          selectedCount={selectedCount}
+          isAllSelected={allSelected}
+          onSelectAll={(value) => bar.current.selectAll(value)}
+          onDone={() => bar.current.clearSelection()}
+          actions={<DeleteSelectedAction onDelete={() => void bar.current.deleteSelected()} />}
+        />
+      ) : (
+        <AppBar position="static" elevation={0} color="inherit">
+          <Toolbar>
+            {searching ? (
+              <AppbarSearchField controller={searchText} onSubmitted={(text) => void bar.current.submitSearch(text)} onBack={() => bar.current.leaveSearch()} onClear={() => setNoResult(false)} />
+            ) : (
+              <>
+                <AppBarTitleWithBackButton title={strings.interestMessages} showBack={showBack} />
+                <IconButton aria-label={strings.search} onClick={() => setSearching(true)} sx={{ width: 48, height: 48 }}>
+                  <Search />
+                </IconButton>
+              </>
+            )}
+          </Toolbar>
+        </AppBar>
+      ),
+    [selection.on, selectedCount, allSelected, searching, searchText, showBack, strings],
   );
 
   return (
@@ -421,7 +458,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
             </div>
           )}
           {state.isLoading ? (
-            <ProfileViewsShimmer />
+            shimmer
           ) : state.loadFailed ? (
             <LoadFailedView testId="interest-message-load-failed" onRetry={() => void retry()} />
           ) : (
@@ -470,16 +507,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                 )}
               </div>
               {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
-              <div style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
-                {virtualizer.getVirtualItems().map((item) => {
-                  const row = rows[item.index];
-                  return (
-                    <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
-                      <InboxRow row={row} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
-                    </div>
-                  );
-                })}
-              </div>
+              <InboxRows rows={rows} listRef={listRef} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
               {state.showLoader && (
                 <div data-testid="next-page-loader">
                   <LumoraLoader width={80} />

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { sendDemoLogin } from "./support/sign_in";
+
+/** What one frame of the inbox shows: its rows in the document, those in sight, and how far down they reach. */
+interface Frame {
+  readonly heading: boolean;
+  readonly strip: boolean;
+  readonly mounted: number;
+  readonly inSight: number;
+  readonly belowFold: number;
+  /** The lowest row's bottom edge against the list's, in px; ≥ 0 once the rows fill the list. */
+  readonly reach: number;
+}
+
+/** From the next tap on, records each frame until rows further below the fold are in the document (or 15 s pass). */
+function watchInbox(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __inboxFrames: Frame[] };
+    w.__inboxFrames = [];
+    addEventListener(
+      "pointerdown",
+      () => {
+        const started = performance.now();
+        const look = () => {
+          const list = document.querySelector('[data-testid="interest-message-list"]');
+          const tiles = [...document.querySelectorAll('[data-testid="message-list-tile"]')].map((tile) => tile.getBoundingClientRect());
+          const bottom = list?.getBoundingClientRect().bottom ?? 0;
+          const frame = {
+            heading: [...document.querySelectorAll("h2")].some((h) => h.textContent === "All Messages"),
+            strip: document.querySelector('[data-testid="inbox-group-strip"]') !== null,
+            mounted: tiles.length,
+            inSight: tiles.filter((r) => r.top < bottom).length,
+            belowFold: tiles.filter((r) => r.top >= bottom).length,
+            reach: tiles.length === 0 ? -Infinity : Math.max(...tiles.map((r) => r.bottom)) - bottom,
+          };
+          w.__inboxFrames.push(frame);
+          if (frame.belowFold <= 1 && performance.now() - started < 15_000) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+const frames = (page: Page) => page.evaluate(() => (window as unknown as { __inboxFrames: Frame[] }).__inboxFrames);
+
+test("the inbox's rows come filling the screen in one frame, and the rows below the fold follow in a later one", async ({ page }) => {
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId("home-screen").waitFor();
+  await watchInbox(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+  await expect.poll(async () => (await frames(page)).some((f) => f.belowFold > 1), { timeout: 20_000 }).toBe(true);
+  const seen = await frames(page);
+
+  const first = seen.findIndex((f) => f.mounted > 0);
+  expect(first).toBeGreaterThanOrEqual(0);
+  // The first frame with rows has the groups and the heading over them, and rows down to the list's end; of
+  // the rows out of sight, at most the one just under the edge (the rows are counted from the list's top).
+  expect(seen[first]).toMatchObject({ heading: true, strip: true });
+  expect(seen[first].belowFold).toBeLessThanOrEqual(1);
+  expect(seen[first].inSight).toBeGreaterThan(1);
+  expect(seen[first].reach).toBeGreaterThanOrEqual(0);
+  // Those below it are drawn after that frame, with the rows in sight kept as they were.
+  const below = seen.findIndex((f) => f.belowFold > 1);
+  expect(below).toBeGreaterThan(first);
+  expect(seen[below].inSight).toBe(seen[first].inSight);
+
+  // A scroll to the end of the first page still brings its last rows.
+  const list = page.getByTestId("interest-message-list");
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId("message-list-tile").last()).toBeInViewport();
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(20 * 100);
+});
