@@ -155,3 +155,47 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.getByRole("button", { name: "Blocked" }).click();
   await expect(a.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" })).toBeVisible();
 });
+
+// The composer grows a row a line up to five rows, then scrolls; a send brings it back to one row. A web view
+// that cannot size a textarea to its text by itself gets the same heights.
+for (const [road, sizesItself] of [
+  ["a browser that sizes the box", true],
+  ["a web view that cannot size it", false],
+] as const) {
+  test(`the composer grows to five rows and scrolls after, in ${road}`, async ({ page }) => {
+    test.setTimeout(90_000);
+    if (!sizesItself) {
+      await page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = ((...args: [string, string?]) => (args[0] === "field-sizing" ? false : supports(...(args as [string, string])))) as typeof CSS.supports;
+      });
+    }
+    await openPinned(page, "demo@example.com", "ANNA JOSEPH");
+    const composer = page.getByRole("textbox", { name: "Message" });
+    const size = () => composer.evaluate((box) => ({ height: box.clientHeight, content: box.scrollHeight, inline: box.style.height }));
+    const oneRow = (await size()).height;
+    expect(oneRow).toBeGreaterThan(10);
+    expect((await size()).inline === "").toBe(sizesItself);
+
+    await composer.click();
+    const heights: number[] = [];
+    for (let line = 1; line <= 7; line++) {
+      if (line > 1) await page.keyboard.press("Enter");
+      await page.keyboard.type(`line ${line}`);
+      await expect(composer).toHaveValue(new RegExp(`line ${line}$`));
+      heights.push((await size()).height);
+    }
+    expect(heights).toEqual([1, 2, 3, 4, 5, 5, 5].map((rows) => rows * oneRow));
+    // Past five rows the text scrolls inside the box, the latest line in view.
+    const full = await composer.evaluate((box) => ({ content: box.scrollHeight, top: box.scrollTop, height: box.clientHeight }));
+    expect(full.content).toBe(7 * oneRow);
+    expect(full.height).toBe(5 * oneRow);
+    expect(full.top).toBeGreaterThan(full.content - full.height - oneRow);
+    await page.screenshot({ path: `${shots}/composer-seven-lines-${sizesItself ? "sized" : "measured"}.png` });
+
+    await page.getByRole("button", { name: "SEND" }).click();
+    await expect(page.getByTestId("text-bubble").filter({ hasText: /line 7/ })).toBeVisible();
+    await expect(composer).toHaveValue("");
+    expect((await size()).height).toBe(oneRow);
+  });
+}

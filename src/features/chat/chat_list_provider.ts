@@ -4,6 +4,7 @@ import { Env } from "../../../env/env";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { keyValueStore } from "@/core/key_value_store";
+import { afterNextPaint } from "@/core/timers";
 import { chatApiRepositoryProvider } from "@/features/chat/repository/chat_api_repository";
 import type { ChatService } from "@/platform/chat/chat_service";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -37,7 +38,10 @@ export class ChatListHolder {
 
   constructor(private readonly ref: ProviderContainer) {}
 
-  /** The living list, or a new one that builds at once. */
+  /**
+   * The living list, or a new one that builds once the frame that shows it has been painted: a tap on the chat
+   * tab paints the page with its loading rows first, and asking the chat service for the conversations comes after.
+   */
   current(): StoreApi<ChatListStore> {
     if (this.store === undefined) {
       const chat = this.ref.read(platformServicesProvider).chat;
@@ -54,7 +58,7 @@ export class ChatListHolder {
         isAlive: () => this.alive() === store,
       });
       this.store = store;
-      void store.getState().build();
+      afterNextPaint(() => void store.getState().build());
     }
     return this.store;
   }

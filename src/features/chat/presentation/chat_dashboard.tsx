@@ -4,7 +4,7 @@ import AppBar from "@mui/material/AppBar";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import Skeleton from "@mui/material/Skeleton";
+import { alpha, keyframes, styled } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
@@ -74,19 +74,51 @@ export function scheduleAutoOpen(cometId: string | undefined, deps: AutoOpenDeps
   }, autoOpenMs);
 }
 
+const pulse = keyframes`
+  0% {
+    opacity: 1;
+  }
+  50% {
+    opacity: 0.4;
+  }
+  100% {
+    opacity: 1;
+  }
+`;
+
+// The loading rows come in the tap's first frame: one styled block for all of them, drawn like MUI's pulsing
+// text and circle skeletons, costs a fraction of twenty-four skeleton components.
+const ShimmerRows = styled("div")(({ theme }) => {
+  const radius = Number(theme.shape.borderRadius);
+  const bar = { display: "block", backgroundColor: alpha(theme.palette.text.primary, 0.11), animation: `${pulse} 2s ease-in-out 0.5s infinite` };
+  return {
+    "& .shimmer-circle": { ...bar, borderRadius: "50%" },
+    "& .shimmer-text": {
+      ...bar,
+      marginTop: 0,
+      marginBottom: 0,
+      height: "auto",
+      transformOrigin: "0 55%",
+      transform: "scale(1, 0.60)",
+      borderRadius: `${radius}px/${Math.round((radius / 0.6) * 10) / 10}px`,
+      "&:empty:before": { content: '"\\00a0"' },
+    },
+  };
+});
+
 function ShimmerPage() {
   return (
-    <div data-testid="chat-dashboard-loading">
+    <ShimmerRows data-testid="chat-dashboard-loading">
       {Array.from({ length: 8 }, (_, i) => (
         <div key={i} style={{ display: "flex", alignItems: "center", gap: 12, padding: "10px 16px" }}>
-          <Skeleton variant="circular" width={50} height={50} />
+          <span className="shimmer-circle" style={{ width: 50, height: 50 }} />
           <div style={{ flex: 1 }}>
-            <Skeleton width="50%" />
-            <Skeleton width="80%" />
+            <span className="shimmer-text" style={{ width: "50%" }} />
+            <span className="shimmer-text" style={{ width: "80%" }} />
           </div>
         </div>
       ))}
-    </div>
+    </ShimmerRows>
   );
 }
 

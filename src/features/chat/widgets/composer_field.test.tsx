@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useCallback, useRef, useState } from "react";
 import { renderThemed } from "@/common_widgets/themed_render";
-import { ComposerField, type ComposerFieldHandle } from "./composer_field";
+import { ComposerField, sizesToContent, type ComposerFieldHandle } from "./composer_field";
 
 // A page like the conversation's: it keeps the text in a ref and draws again only when the text empties or fills.
 function Page({ initialText = "", onDraw, onText, expose }: { initialText?: string; onDraw: () => void; onText: (text: string) => void; expose: (handle: ComposerFieldHandle) => void }) {
@@ -74,5 +74,69 @@ describe("the composer's field", () => {
     expect(box().value).toBe(next);
     // The page wrote it, so the field does not report it back.
     expect(onText).not.toHaveBeenCalled();
+  });
+});
+
+describe("the composer's field grows with its text", () => {
+  const rowPx = 23;
+  // jsdom has no layout: the box's content height is its text's lines, as a browser would report it.
+  beforeEach(() => {
+    vi.spyOn(HTMLTextAreaElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLTextAreaElement) {
+      return Math.max(1, this.value.split("\n").length) * rowPx;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it("is one row high, and the rows limit makes it scroll after five", () => {
+    const { box } = setup();
+    expect(box().getAttribute("rows")).toBe("1");
+    // Five of the field's own rows (its line height is 1.4375em).
+    expect(box().style.maxHeight).toBe("calc(1.4375em * 5)");
+  });
+
+  it.each([
+    ["one line", "hi", 1],
+    ["three lines", "a\nb\nc", 3],
+    ["eight lines", "1\n2\n3\n4\n5\n6\n7\n8", 8],
+  ])("where the browser cannot size it, takes the height of %s typed", async (_, text, lines) => {
+    vi.stubGlobal("CSS", { supports: () => false });
+    const { box } = setup();
+    await userEvent.type(box(), text.replaceAll("\n", "{Enter}"));
+    expect(box().value).toBe(text);
+    expect(box().style.height).toBe(`${lines * rowPx}px`);
+  });
+
+  it.each([
+    ["a send clears it", "one\ntwo\nthree", "", 1],
+    ["an edit writes a longer text", "", "one\ntwo", 2],
+  ])("where the browser cannot size it, follows the page's text when %s", (_, start, next, lines) => {
+    vi.stubGlobal("CSS", { supports: () => false });
+    const { box, field } = setup(start);
+    expect(box().style.height).toBe(`${Math.max(1, start.split("\n").length) * rowPx}px`);
+    act(() => field().set(next));
+    expect(box().style.height).toBe(`${lines * rowPx}px`);
+  });
+
+  it("leaves the height to a browser that sizes a textarea to its text", async () => {
+    const supports = vi.fn((property: string, value: string) => property === "field-sizing" && value === "content");
+    vi.stubGlobal("CSS", { supports });
+    const { box, field } = setup("a\nb");
+    await userEvent.type(box(), "{Enter}c");
+    act(() => field().set(""));
+    expect(supports).toHaveBeenCalled();
+    expect(box().style.height).toBe("");
+  });
+
+  it.each([
+    ["no CSS object", undefined, false],
+    ["CSS without supports", {}, false],
+    ["field-sizing supported", { supports: (property: string, value: string) => property === "field-sizing" && value === "content" }, true],
+    ["field-sizing not supported", { supports: () => false }, false],
+  ])("knows whether the browser sizes a textarea to its text: %s", (_, css, expected) => {
+    vi.stubGlobal("CSS", css);
+    expect(sizesToContent()).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import InputBase from "@mui/material/InputBase";
-import { memo, useImperativeHandle, useState, type Ref } from "react";
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
 
 /** How the page replaces the composer's text (a send clears it, an emoji or an edit writes it). */
 export interface ComposerFieldHandle {
@@ -18,29 +18,72 @@ export interface ComposerFieldProps {
   readonly onFocus: () => void;
 }
 
+/** The field grows a row at a time up to this many rows, then scrolls. */
+const composerMaxRows = 5;
+// The field's line height (the input's own 1.4375em), so the limit follows the font.
+const rowsLimit = `calc(1.4375em * ${composerMaxRows})`;
+
+/** Whether the browser sizes a textarea to its text by itself; older web views do not. */
+export function sizesToContent(): boolean {
+  return typeof CSS !== "undefined" && typeof CSS.supports === "function" && CSS.supports("field-sizing", "content");
+}
+
 const fieldSx = { flex: 1, py: 1 } as const;
+const boxStyle = { fieldSizing: "content", maxHeight: rowsLimit } as const;
+
+/** Where the browser cannot size the box to its text: one read of the text's height sets it, and the limit above makes it scroll. */
+function fitToText(box: HTMLTextAreaElement) {
+  box.style.height = "auto";
+  box.style.height = `${box.scrollHeight}px`;
+}
 
 /**
- * The composer's growing text field. It holds the text it shows itself, so a key draws this field alone and
- * not the conversation around it; the page's callbacks must keep their identity for that.
+ * The composer's growing text field. The textarea itself holds the text, so a key draws nothing in React and
+ * the page around it stays as it is; the page's callbacks must keep their identity for that. A plain textarea
+ * the browser sizes to its text stands in for a hidden twin that costs several layouts a key.
  */
 export const ComposerField = memo(function ComposerField({ handle, inputRef, initialText, label, placeholder, onChange, onFocus }: ComposerFieldProps) {
-  const [text, setText] = useState(initialText);
-  useImperativeHandle(handle, () => ({ set: setText }), []);
+  const box = useRef<HTMLTextAreaElement | null>(null);
+  const [measured] = useState(() => !sizesToContent());
+  const attach = useCallback(
+    (element: HTMLTextAreaElement | null) => {
+      box.current = element;
+      if (element !== null && measured) fitToText(element);
+      setRef(inputRef, element);
+    },
+    [inputRef, measured],
+  );
+  useImperativeHandle(
+    handle,
+    () => ({
+      set: (text) => {
+        const element = box.current;
+        if (element === null) return;
+        element.value = text;
+        if (measured) fitToText(element);
+      },
+    }),
+    [measured],
+  );
   return (
     <InputBase
-      inputRef={inputRef}
+      inputRef={attach}
       multiline
-      maxRows={5}
-      value={text}
+      inputComponent="textarea"
+      defaultValue={initialText}
       placeholder={placeholder}
-      inputProps={{ "aria-label": label, autoCapitalize: "sentences" }}
+      inputProps={{ "aria-label": label, autoCapitalize: "sentences", rows: 1, style: boxStyle }}
       onFocus={onFocus}
       onChange={(event) => {
-        setText(event.target.value);
+        if (measured) fitToText(event.target as HTMLTextAreaElement);
         onChange(event.target.value);
       }}
       sx={fieldSx}
     />
   );
 });
+
+function setRef<T>(ref: Ref<T>, value: T) {
+  if (typeof ref === "function") ref(value);
+  else if (ref !== null && ref !== undefined) (ref as { current: T }).current = value;
+}
