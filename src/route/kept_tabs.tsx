@@ -4,7 +4,7 @@ import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
 import { keyValueStore } from "@/core/key_value_store";
 import { navigationState } from "./navigation";
-import { rowAt, tabRoutes } from "./page_routes";
+import { rowAt, tabRoutesAt } from "./page_routes";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
 
 /** Whether a return to a kept tab asks for the screen it keeps: the same path, query and extra. */
@@ -28,7 +28,7 @@ export function nextKeptTabs(kept: readonly Location[], location: Location, keep
 const noParentRoute = { outlet: null, matches: [], isDataRoute: false };
 
 function KeptTab(props: { readonly location: Location }) {
-  return useRoutes(tabRoutes(), props.location);
+  return useRoutes(tabRoutesAt(props.location), props.location);
 }
 
 /**

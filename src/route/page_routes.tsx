@@ -13,34 +13,62 @@ function toRouteObject(row: RouteRow): RouteObject {
   };
 }
 
+interface PathMatch {
+  readonly row: RouteRow | undefined;
+  /** The routes on the way to the path alone, each with only the next one as its child. */
+  readonly branch: RouteObject[];
+}
+
 let built: { readonly table: RouteTable; readonly routes: RouteObject[] } | undefined;
-// Matching walks the whole table and the page stack asks for the same few paths on every render.
-const rowsByPath = new Map<string, RouteRow | undefined>();
+// Matching flattens and ranks the whole table, and the page stack asks for the same few paths on every render.
+const matchesByPath = new Map<string, PathMatch>();
 
 /** The route table as the page stack matches it: the shell with its tabs, then the root navigator's routes. */
 export function pageRoutes(): RouteObject[] {
   const table = registeredRouteTable();
   if (built?.table !== table) {
     built = { table, routes: [{ element: <ShellLayout />, children: table.shellRoute.tabs.map(toRouteObject) }, ...table.rootRoutes.map(toRouteObject)] };
-    rowsByPath.clear();
+    matchesByPath.clear();
   }
   return built.routes;
 }
 
-/** The shell's tab routes alone, for matching a kept tab's own location. */
-export function tabRoutes(): RouteObject[] {
-  return pageRoutes()[0].children ?? [];
+function branchOf(matched: readonly RouteObject[]): RouteObject[] {
+  let branch: RouteObject[] = [];
+  for (let at = matched.length - 1; at >= 0; at -= 1) {
+    const route = matched[at];
+    branch = [route.index ? route : { ...route, children: branch }];
+  }
+  return branch;
+}
+
+function matchAt(pathname: string): PathMatch {
+  const routes = pageRoutes();
+  const cached = matchesByPath.get(pathname);
+  if (cached) return cached;
+  const matches = matchRoutes(routes, pathname) ?? [];
+  const match: PathMatch = { row: matches[matches.length - 1]?.route.handle as RouteRow | undefined, branch: branchOf(matches.map((m) => m.route)) };
+  // Path parameters make the paths unbounded; a full cache starts afresh.
+  if (matchesByPath.size >= 200) matchesByPath.clear();
+  matchesByPath.set(pathname, match);
+  return match;
 }
 
 /** The row of the route a location opens, if any. */
 export function rowAt(location: Pick<Location, "pathname">): RouteRow | undefined {
-  const routes = pageRoutes();
-  const { pathname } = location;
-  if (rowsByPath.has(pathname)) return rowsByPath.get(pathname);
-  const matches = matchRoutes(routes, pathname);
-  const row = matches?.[matches.length - 1]?.route.handle as RouteRow | undefined;
-  // Path parameters make the paths unbounded; a full cache starts afresh.
-  if (rowsByPath.size >= 200) rowsByPath.clear();
-  rowsByPath.set(pathname, row);
-  return row;
+  return matchAt(location.pathname).row;
+}
+
+/**
+ * The routes a location goes through, for rendering it: the same match as the whole table gives, without
+ * ranking the whole table again at each render of a page.
+ */
+export function routesAt(location: Pick<Location, "pathname">): RouteObject[] {
+  return matchAt(location.pathname).branch;
+}
+
+/** As `routesAt`, below the shell's layout route: a kept tab's own routes. */
+export function tabRoutesAt(location: Pick<Location, "pathname">): RouteObject[] {
+  const [top] = routesAt(location);
+  return top !== undefined && top.element === pageRoutes()[0].element ? (top.children ?? []) : [];
 }

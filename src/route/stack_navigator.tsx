@@ -6,7 +6,7 @@ import { backClosesTopModal } from "@/core/sheet";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
-import { pageRoutes, rowAt } from "./page_routes";
+import { routesAt, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
 import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion, type PageMotion } from "./page_motion";
@@ -71,7 +71,7 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
   // A page is drawn on the app's background, so a page sliding in hides the one below; a sheet's layer
   // stays clear, the page below showing around the sheet.
   const opaque = rowAt(props.location)?.page !== "sheet";
-  const element = useRoutes(pageRoutes(), props.location);
+  const element = useRoutes(routesAt(props.location), props.location);
   const ref = useRef<HTMLDivElement>(null);
   const { location, motion } = props;
   useLayoutEffect(() => {
