@@ -56,6 +56,25 @@ test("the side menu shows the member from the dashboard, one open group at a tim
   await expect(drawer.getByRole("button", { name: "Manage ID Proof" })).toBeVisible();
 });
 
+test("the home shows before the code of its menu and interest sheet has come, and a menu tapped while it is on its way opens when it comes", async ({ page }) => {
+  const held: string[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(/\/assets\/(side_menu_drawer|interest_message_default_message)-[\w-]+\.js$/, async (route) => {
+    held.push(/(side_menu_drawer|interest_message_default_message)/.exec(route.request().url())![1]);
+    await released;
+    await route.continue();
+  });
+  await logInByTaps(page, "demo@example.com");
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  await expect.poll(() => [...held].sort()).toEqual(["interest_message_default_message", "side_menu_drawer"]);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByTestId("app-drawer")).toHaveCount(0);
+  release();
+  await expect(page.getByTestId("app-drawer")).toBeVisible();
+  await expect(page.getByTestId("app-drawer")).toContainText(/Version: \S+/);
+});
+
 test("a member whose plan ends within a month and may only register again is offered that in the menu", async ({ page }) => {
   await logInByTaps(page, "renew@example.com");
   await expect(page.getByTestId("subscription-card").getByRole("button", { name: "RE-REGISTER NOW" })).toBeVisible();

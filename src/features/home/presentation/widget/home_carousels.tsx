@@ -11,7 +11,6 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
-import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import { CandidateActionsHomeEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
@@ -25,6 +24,7 @@ import { goNamed, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
 import { homeProvider } from "../home_provider";
+import { loadInterestMessage } from "../home_later_parts";
 import { homeDiscoverProfileProvider, homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
 import { discoverSearchExtra, moreProfiles, type HomePage } from "../home_lists";
 
@@ -84,6 +84,7 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
     await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
   });
   const onSendInterest = exclusive(async () => {
+    const { InterestMessageDefaultMessage } = await loadInterestMessage();
     const reply = await InterestMessageDefaultMessage.getInterestDefaultMessages(shownName, pageHash, card.candidateId, ref);
     if (reply?.success === true && card.profileId) await refreshHomeProfile(ref, card.profileId);
   });
