@@ -6,6 +6,7 @@ import type { ReactElement } from "react";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
@@ -84,8 +85,10 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
     await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
   });
   const onSendInterest = exclusive(async () => {
-    const { InterestMessageDefaultMessage } = await loadInterestMessage();
-    const reply = await InterestMessageDefaultMessage.getInterestDefaultMessages(shownName, pageHash, card.candidateId, ref);
+    // The sheet's code comes after the home's first paint; if it cannot come now, the member may tap again.
+    const sheet = await loadInterestMessage().catch(() => undefined);
+    if (!sheet) return void AppSnackBar.error();
+    const reply = await sheet.InterestMessageDefaultMessage.getInterestDefaultMessages(shownName, pageHash, card.candidateId, ref);
     if (reply?.success === true && card.profileId) await refreshHomeProfile(ref, card.profileId);
   });
   const pending = card.photoRequestInfo !== null && card.photoRequestInfo.isExpired !== true;
