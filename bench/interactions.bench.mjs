@@ -220,19 +220,36 @@ async function loginPainted(browser, api, url) {
   return ms;
 }
 
-// The JS of the build for the real service fetched from the first page until the home shows after a login by
-// taps, gzipped; that build's API hosts are the demo's, answered by the Node server.
+// In the page: the time of the first frame in which the home is visible.
+function watchHomeShown() {
+  const look = () => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (home?.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && home.getBoundingClientRect().height > 0) window.__homeShownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// The JS of the build for the real service requested from the first page until the frame in which the home
+// shows after a login by taps, gzipped; what the home prefetches when idle after that frame is not counted.
+// That build's API hosts are the demo's, answered by the Node server.
 async function jsByHome(browser, api, url) {
   const { context, page } = await newPage(browser, api);
+  await context.addInitScript(watchHomeShown);
   try {
     await page.goto(url);
     await page.getByRole("button", { name: "LOGIN", exact: true }).tap();
     await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
     await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
     await page.getByRole("button", { name: "LOGIN", exact: true }).tap();
-    await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
-    const files = await page.evaluate((origin) => performance.getEntriesByType("resource").map((e) => e.name).filter((name) => name.startsWith(origin) && name.endsWith(".js")), new URL(url).origin);
-    const unique = [...new Set(files.map((name) => new URL(name).pathname))];
+    await page.waitForFunction(() => window.__homeShownAt !== undefined, undefined, { timeout: 60_000 });
+    const { before, after } = await page.evaluate((origin) => {
+      const js = performance.getEntriesByType("resource").filter((e) => e.name.startsWith(origin) && e.name.endsWith(".js"));
+      const names = (entries) => entries.map((e) => e.name);
+      return { before: names(js.filter((e) => e.startTime <= window.__homeShownAt)), after: names(js.filter((e) => e.startTime > window.__homeShownAt)) };
+    }, new URL(url).origin);
+    const unique = [...new Set(before.map((name) => new URL(name).pathname))];
+    if (process.env.BENCH_VERBOSE) console.log(`  ${after.length} JS files requested after the home showed (not counted)`);
     if (process.env.BENCH_JS_LIST) writeFileSync(process.env.BENCH_JS_LIST, unique.join("\n"));
     const sizes = unique.map((path) => ({ path, bytes: gzipSync(readFileSync(`${prodOut}${path}`)).length }));
     const bytes = sizes.reduce((sum, { bytes }) => sum + bytes, 0);

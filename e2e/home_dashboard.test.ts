@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixtures";
+import { expect, test, type Page } from "./support/fixtures";
 import { pullDown } from "./support/gestures";
 import { logInByTaps, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
@@ -54,6 +54,48 @@ test("the side menu shows the member from the dashboard, one open group at a tim
   // The ID proof is on file.
   await drawer.getByRole("button", { name: "My Account" }).click();
   await expect(drawer.getByRole("button", { name: "Manage ID Proof" })).toBeVisible();
+});
+
+/** Holds the named chunks of the app's code until `release`; `held` lists those asked for so far. */
+async function holdChunks(page: Page, names: readonly string[]) {
+  const held: string[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pattern = new RegExp(`/assets/(${names.join("|")})-[\\w-]+\\.js$`);
+  // The demo backend's service worker fetches the page's files, so the context's route sees them.
+  await page.context().route(pattern, async (route) => {
+    held.push(pattern.exec(route.request().url())![1]);
+    await released;
+    await route.continue();
+  });
+  return { held: () => [...held].sort(), release };
+}
+
+test("the home shows before the code of its menu and interest sheet has come, and a menu tapped while it is on its way opens when it comes", async ({ page }) => {
+  const chunks = await holdChunks(page, ["side_menu_drawer", "interest_message_default_message"]);
+  await logInByTaps(page, "demo@example.com");
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  await expect.poll(chunks.held).toEqual(["interest_message_default_message", "side_menu_drawer"]);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByTestId("app-drawer")).toHaveCount(0);
+  chunks.release();
+  await expect(page.getByTestId("app-drawer")).toBeVisible();
+  await expect(page.getByTestId("app-drawer")).toContainText(/Version: \S+/);
+});
+
+test("SEND MESSAGE on a home card tapped before the interest sheet's code has come opens the sheet when it comes, and sends the interest", async ({ page }) => {
+  const chunks = await holdChunks(page, ["interest_message_default_message"]);
+  await logInByTaps(page, "demo@example.com");
+  const views = page.getByRole("region", { name: "Recent Profile Views" });
+  await expect.poll(chunks.held).toEqual(["interest_message_default_message"]);
+  await views.getByRole("button", { name: "SEND MESSAGE" }).click();
+  const sheet = page.getByTestId("app-sheet").last();
+  await expect(sheet.getByText("Send Interest Message to")).toHaveCount(0);
+  chunks.release();
+  await expect(sheet.getByText("Send Interest Message to")).toBeVisible();
+  await sheet.getByRole("radio").first().check();
+  await sheet.getByRole("button", { name: "SEND" }).click();
+  await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
 });
 
 test("a member whose plan ends within a month and may only register again is offered that in the menu", async ({ page }) => {

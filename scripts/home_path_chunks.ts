@@ -15,7 +15,17 @@ export const homeRoad: readonly RoadStop[] = [
   { name: "splash_screen", roots: ["src/app/splash/splash_screen.tsx"] },
   { name: "landing_screen", roots: ["src/features/landing_screen/presentation/landing_screen.tsx"] },
   { name: "app_session", roots: ["src/app/app_session.tsx"] },
-  { name: "home_screen", roots: ["src/features/dashboard/presentation/dashboard_shell_view.tsx", "src/features/home/presentation/home_screen.tsx"] },
+  // The login form's libraries come with the home's code, which the splash fetches while it waits: fetched with
+  // the login page's own code, they would be read in the moments before the landing draws its LOGIN button.
+  {
+    name: "home_screen",
+    roots: [
+      "src/features/dashboard/presentation/dashboard_shell_view.tsx",
+      "src/features/home/presentation/home_screen.tsx",
+      "node_modules/react-hook-form/dist/index.esm.mjs",
+      "node_modules/@mui/material/TextField/index.mjs",
+    ],
+  },
   { name: "login_screen", roots: ["src/features/authentication/presentation/login_screen.tsx"] },
   { name: "registration_information", roots: ["src/features/candidate_information/presentation/registration_information.tsx"] },
   {

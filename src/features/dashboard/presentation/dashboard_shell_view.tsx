@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
-import Drawer from "@mui/material/Drawer";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
-import { AppDrawer } from "@/features/home/presentation/app_drawer";
+import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
-import { homeProvider } from "@/features/home/presentation/home_provider";
 import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
@@ -25,17 +24,19 @@ import { closeSideMenu, sideMenu } from "./side_menu";
 import { DashboardBottomBar } from "./widgets/dashboard_bottom_bar";
 import { ExitToastHost, showCustomSnackBar } from "./widgets/exit_toast";
 
+function menuFailed(): void {
+  closeSideMenu();
+  AppSnackBar.error();
+}
+
 const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 
-// The menu watches its own open state, so opening it draws the menu alone, not the shell and its bar again.
+// The menu's code loads after the home has been drawn, or at the tap that opens the menu if that comes first;
+// when it cannot load, the menu closes again so the next tap tries anew.
 function SideMenuDrawer() {
-  const container = useProviderContainer();
   const open = useStore(sideMenu, (state) => state.open);
-  return (
-    <Drawer anchor="right" open={open} onClose={closeSideMenu}>
-      <AppDrawer onReturn={() => void container.read(homeProvider).getState().invalidate().catch(() => undefined)} />
-    </Drawer>
-  );
+  const Menu = useLaterPart(loadSideMenu, open, menuFailed)?.SideMenuDrawer;
+  return Menu ? <Menu /> : null;
 }
 
 /** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */

@@ -4,7 +4,6 @@ import AppBar from "@mui/material/AppBar";
 import Badge from "@mui/material/Badge";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import { useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
@@ -25,6 +24,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider, useHome } from "./home_provider";
+import { LaterTooltip, loadInterestMessage, preloadWhenDrawn } from "./home_later_parts";
 import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { homeOpenedSection } from "./home_cards";
 import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeLists } from "./home_list_providers";
@@ -42,15 +42,14 @@ import { sleep } from "@/core/timers";
 function NotificationBell() {
   const count = useStore(useRead(unreadCountProvider), (state) => state.counts.notificationCount);
   const label = Strings.current.notifications;
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
-        <Badge badgeContent={count > 0 ? count : undefined} data-testid="notification-badge" sx={{ "& .MuiBadge-badge": { backgroundColor: "#C62828", color: "#FFFFFF" } }}>
-          <NotificationsNoneOutlined />
-        </Badge>
-      </IconButton>
-    </Tooltip>
+  const bell = (
+    <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
+      <Badge badgeContent={count > 0 ? count : undefined} data-testid="notification-badge" sx={{ "& .MuiBadge-badge": { backgroundColor: "#C62828", color: "#FFFFFF" } }}>
+        <NotificationsNoneOutlined />
+      </Badge>
+    </IconButton>
   );
+  return <LaterTooltip title={label}>{bell}</LaterTooltip>;
 }
 
 /** Pull to refresh: the token renewed when one is stored, then the home's data reloads by itself. */
@@ -109,6 +108,9 @@ export function HomeScreen() {
   const candidatesCount = value.kind === "data" ? value.data.data.candidatesCount : 1;
   const scroller = useRef<HTMLDivElement>(null);
 
+  // A card's send-interest sheet is there before the member taps it.
+  useEffect(() => preloadWhenDrawn(loadInterestMessage), []);
+
   // A profile ignored or blocked from a full profile opened out of a home list leaves that list.
   useEffect(() => {
     const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => {
@@ -139,11 +141,11 @@ export function HomeScreen() {
         <Toolbar>
           <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>{strings.myHome}</h1>
           {candidatesCount > 1 && (
-            <Tooltip title={strings.switchProfiles}>
+            <LaterTooltip title={strings.switchProfiles}>
               <IconButton aria-label={strings.switchProfiles} onClick={() => void pushNamed(RouteNames.switchProfiles)} sx={{ width: 48, height: 48 }}>
                 <SvgPicture asset="assets/images/switchProfileIcon.svg" width={24} height={24} />
               </IconButton>
-            </Tooltip>
+            </LaterTooltip>
           )}
           <NotificationBell />
           <IconButton edge="end" aria-label="Open navigation menu" onClick={openSideMenu} sx={{ width: 48, height: 48 }}>

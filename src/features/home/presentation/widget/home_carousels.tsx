@@ -6,12 +6,12 @@ import type { ReactElement } from "react";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
-import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import { CandidateActionsHomeEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
@@ -25,6 +25,7 @@ import { goNamed, pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
 import { homeProvider } from "../home_provider";
+import { loadInterestMessage } from "../home_later_parts";
 import { homeDiscoverProfileProvider, homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeProfile, seeAllNewlyJoined, useHomeList } from "../home_list_providers";
 import { discoverSearchExtra, moreProfiles, type HomePage } from "../home_lists";
 
@@ -84,7 +85,10 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
     await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
   });
   const onSendInterest = exclusive(async () => {
-    const reply = await InterestMessageDefaultMessage.getInterestDefaultMessages(shownName, pageHash, card.candidateId, ref);
+    // The sheet's code comes after the home's first paint; if it cannot come now, the member may tap again.
+    const sheet = await loadInterestMessage().catch(() => undefined);
+    if (!sheet) return void AppSnackBar.error();
+    const reply = await sheet.InterestMessageDefaultMessage.getInterestDefaultMessages(shownName, pageHash, card.candidateId, ref);
     if (reply?.success === true && card.profileId) await refreshHomeProfile(ref, card.profileId);
   });
   const pending = card.photoRequestInfo !== null && card.photoRequestInfo.isExpired !== true;
