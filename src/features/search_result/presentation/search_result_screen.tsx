@@ -289,6 +289,8 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeListRect,
     measureElement: measureRow,
+    // A scroll step renders after its own event, not inside it: the rows by the view are already drawn ahead.
+    useFlushSync: false,
   });
   const rows = useRowsAhead(virtualizer, cardRowHeight);
 
