@@ -104,8 +104,10 @@ async function appRun(browser, api, url, taps) {
     await settle(page);
 
     record("bottom tab → Search", await measureTap(page, nav(page, "Search"), { text: "Partner Search" }));
+    // The first visit after a login opens the categories alert a moment after the tab's first frame; it holds
+    // the form's buttons until OK.
     const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
-    if (await alert.isVisible().catch(() => false)) await alert.getByRole("button", { name: "OK" }).click();
+    if (await alert.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await alert.getByRole("button", { name: "OK" }).click();
     await settle(page);
     record("SEARCH PARTNER → results", await measureTap(page, page.getByRole("button", { name: "SEARCH PARTNER" }), { testId: "result-card" }));
     await settle(page);
