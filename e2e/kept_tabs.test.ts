@@ -53,6 +53,8 @@ test("back on the interest inbox, its rows show again and its loads are asked fo
   const firstVisit = recordApiCalls(page);
   await tab(page, "Messages").click();
   await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  // The rows below the fold are drawn a moment after those in view.
+  await expect.poll(() => page.getByTestId("message-list-tile").evaluateAll((rows) => rows.filter((row) => row.getBoundingClientRect().top >= innerHeight).length)).toBeGreaterThan(1);
   const rowsBefore = await page.getByTestId("message-list-tile").allTextContents();
   await expect.poll(() => inboxLoadsIn(firstVisit).length).toBe(3);
   const firstLoads = inboxLoadsIn(firstVisit);
