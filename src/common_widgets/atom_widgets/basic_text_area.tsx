@@ -43,10 +43,9 @@ export function BasicTextArea({
   onTap,
   onChanged,
 }: BasicTextAreaProps) {
-  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode: "onUserInteraction" });
+  const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode: "onUserInteraction" });
   const text = value ?? "";
-  const error = controller.fieldState.error?.message;
-  return (
+    return (
     <TextField
       fullWidth
       multiline

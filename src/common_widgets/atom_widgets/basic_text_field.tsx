@@ -84,10 +84,9 @@ export function BasicTextField({
   onTap,
   onTapOutside,
 }: BasicTextFieldProps) {
-  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
+  const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
   const text = value ?? "";
-  const error = controller.fieldState.error?.message;
-  const box = useRef<HTMLDivElement>(null);
+    const box = useRef<HTMLDivElement>(null);
   useOutsideTap(box, onTapOutside);
   const multiline = maxLines > 1 || minLines > 1;
   const built = {

@@ -52,7 +52,7 @@ export function FormFieldSingleSelectionField<T extends ILookup>({
   firstPartOnly = false,
 }: FormFieldSingleSelectionFieldProps<T>) {
   const entryTextStyle = useEntryTextStyle();
-  const { controller: field, value, change } = useKitField<T | null>({ name, validator, autoValidateMode });
+  const { controller: field, value, error, change } = useKitField<T | null>({ name, validator, autoValidateMode });
   const text = useControllerText(controller);
   const { tap } = useSelectionTap("FormFieldSingleSelectionField", itemsLoader, false);
   // Nothing is marked until a pick, or a value set from outside.
@@ -76,8 +76,7 @@ export function FormFieldSingleSelectionField<T extends ILookup>({
       onChanged?.(picked);
     });
 
-  const error = field.fieldState.error?.message;
-  return (
+    return (
     <TextField
       fullWidth
       {...decoration}

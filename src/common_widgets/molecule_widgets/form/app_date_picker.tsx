@@ -43,9 +43,8 @@ export function AppDatePicker({
 }: AppDatePickerProps) {
   const entryTextStyle = useEntryTextStyle();
   const rule = validator ?? (isMandatory ? requiredValidator<Date | null>() : undefined);
-  const { controller, value, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
-  const error = controller.fieldState.error?.message;
-  const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
+  const { controller, value, error, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
+    const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
   return (
     <FieldWrapper visible name={name}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enIN}>

@@ -42,11 +42,10 @@ export function AppMultiSelectionField<T extends ILookup>({
   validator,
   visible = true,
 }: AppMultiSelectionFieldProps<T>) {
-  const { controller, value, change } = useKitField<T[] | null>({ name, validator, autoValidateMode: "disabled" });
+  const { value, error, change } = useKitField<T[] | null>({ name, validator, autoValidateMode: "disabled" });
   const { loadedItems, tap } = useSelectionTap("AppMultiSelectionField", itemsLoader, true);
   const chosen: readonly T[] = value ?? [];
-  const error = controller.fieldState.error?.message;
-  const settings = { showAnyOption, defaultValue, compareWith };
+    const settings = { showAnyOption, defaultValue, compareWith };
 
   const store = (next: T[] | null) => {
     change(next);

@@ -80,12 +80,11 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
   validator,
   visible = true,
 }: AppMultiSelectionNestedFieldProps<G, S>) {
-  const { controller, value, change } = useKitField<S[] | null>({ name, validator, autoValidateMode });
+  const { value, error, change } = useKitField<S[] | null>({ name, validator, autoValidateMode });
   const { loadedItems: groups, tap } = useSelectionTap("AppMultiSelectionNestedField", itemsLoader, enableCache);
   const flat = useMemo(() => flatSubItems(groups, subItemsOf), [groups]);
   const chosen: readonly S[] = value ?? [];
-  const error = controller.fieldState.error?.message;
-
+  
   const store = (next: S[] | null) => {
     change(next);
     onChanged?.(next);

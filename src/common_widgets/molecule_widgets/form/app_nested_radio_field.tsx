@@ -49,10 +49,9 @@ export function AppNestedRadioField<G extends ILookupNested<S>, S extends ILooku
   validator,
 }: AppNestedRadioFieldProps<G, S>) {
   const entryTextStyle = useEntryTextStyle();
-  const { controller, value, change } = useKitField<S | null>({ name, validator: validator ?? requiredValidator<S | null>(errorText), autoValidateMode });
+  const { controller, value, error, change } = useKitField<S | null>({ name, validator: validator ?? requiredValidator<S | null>(errorText), autoValidateMode });
   const { tap } = useSelectionTap("AppNestedRadioField", itemsLoader, true);
-  const error = controller.fieldState.error?.message;
-  const selected = value ?? null;
+    const selected = value ?? null;
 
   // Leaving the sheet without a pick keeps the value and validates nothing.
   const onTap = () =>

@@ -22,7 +22,7 @@ export interface AppNumericFieldProps {
 /** A count of a form: digits only. */
 export function AppNumericField({ labelText, maxLength, name, autoValidateMode, decoration, initialValue, isMandatory = false, selectOnTap = false, validator }: AppNumericFieldProps) {
   // Only a field that selects on tap starts from its own initial value; otherwise the form's applies.
-  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: selectOnTap ? initialValue : undefined });
+  const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: selectOnTap ? initialValue : undefined });
   const { setValue } = useFormContext();
   useEffect(() => {
     if (selectOnTap && initialValue !== undefined) setValue(name, initialValue);
@@ -30,8 +30,7 @@ export function AppNumericField({ labelText, maxLength, name, autoValidateMode, 
   }, []);
   const text = value ?? "";
   const entryTextStyle = useEntryTextStyle();
-  const error = controller.fieldState.error?.message;
-  return (
+    return (
     <FieldWrapper visible name={name}>
       <TextField
         fullWidth

@@ -61,10 +61,9 @@ export function AppRadioField<T extends ILookup>({
   const entryTextStyle = useEntryTextStyle();
   const form = useFormContext();
   const rule = validator ?? (isMandatory ? requiredValidator<T | null>(errorText) : undefined);
-  const { controller, value, change } = useKitField<T | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue });
+  const { controller, value, error, change } = useKitField<T | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue });
   const { tap } = useSelectionTap("AppRadioField", itemsLoader, enableCache);
-  const error = controller.fieldState.error?.message;
-  const selected = value ?? null;
+    const selected = value ?? null;
 
   const onTap = () =>
     tap(async (items) => {

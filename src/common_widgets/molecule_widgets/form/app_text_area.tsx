@@ -53,13 +53,12 @@ export function AppTextArea({
   textCapitalization = "sentences",
   visible = true,
 }: AppTextAreaProps) {
-  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode });
+  const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode });
   const [isFocused, setFocused] = useState(false);
   const text = value ?? "";
   const entryTextStyle = useEntryTextStyle();
   const { bodySmall } = useThemeData();
-  const error = controller.fieldState.error?.message;
-  const counter = buildCounter({ currentLength: text.length, maxLength, isFocused });
+    const counter = buildCounter({ currentLength: text.length, maxLength, isFocused });
   return (
     <FieldWrapper visible={visible} name={name}>
       <TextField

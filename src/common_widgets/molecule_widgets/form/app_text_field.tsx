@@ -48,11 +48,10 @@ export function AppTextField({
   validator,
   visible = true,
 }: AppTextFieldProps) {
-  const { controller, value, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
+  const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
   const text = value ?? "";
   const entryTextStyle = useEntryTextStyle();
-  const error = controller.fieldState.error?.message;
-  return (
+    return (
     <FieldWrapper visible={visible} name={name}>
       <TextField
         fullWidth

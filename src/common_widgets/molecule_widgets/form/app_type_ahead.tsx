@@ -36,7 +36,7 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
   const entryTextStyle = useEntryTextStyle();
   const form = useFormContext();
   const text = useControllerText(controller);
-  const { controller: field, value, change } = useKitField<T | null>({ name, validator: () => validator(controller.text) });
+  const { controller: field, value, error, change } = useKitField<T | null>({ name, validator: () => validator(controller.text) });
   const [suggestions, setSuggestions] = useState<readonly T[]>([]);
   const lastLoaded = useRef<readonly T[]>([]);
   const lastSeen = useRef(controller.text);
@@ -79,8 +79,7 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text asks for suggestions; the loader is read as it stands then
   }, [text]);
 
-  const error = field.fieldState.error?.message;
-  return (
+    return (
     <FieldWrapper visible={visible} name={name}>
       <Autocomplete<T, false, false, true>
         freeSolo

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
 import { useController, useFormContext, type FieldValues, type UseControllerReturn } from "react-hook-form";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
@@ -30,6 +30,8 @@ export interface KitFieldOptions<V> {
 export interface KitField<V> {
   controller: UseControllerReturn<FieldValues, string>;
   value: V;
+  /** The field's error message, or nothing. */
+  error: string | undefined;
   /** Stores a new value and validates it when the field's mode asks for it. */
   change: (value: V) => void;
 }
@@ -42,6 +44,12 @@ export function useKitField<V>({ name, validator, autoValidateMode, defaultValue
     defaultValue,
     rules: validator ? { validate: (value: V) => validator(value) ?? true } : undefined,
   });
+  // Read apart from the controller's own field state, which redraws the field at every validation of it:
+  // a form validated field by field on submit then redraws only the fields whose message changes.
+  const { subscribe: subscribeForm, getFieldState } = form;
+  const readError = () => getFieldState(name).error?.message;
+  const subscribe = useCallback((changed: () => void) => subscribeForm({ name, exact: true, formState: { errors: true }, callback: changed }), [subscribeForm, name]);
+  const error = useSyncExternalStore(subscribe, readError);
   useEffect(() => {
     if (autoValidateMode === "always") void form.trigger(name);
   }, [autoValidateMode, form, name]);
@@ -49,7 +57,7 @@ export function useKitField<V>({ name, validator, autoValidateMode, defaultValue
     controller.field.onChange(value);
     if (autoValidateMode === "always" || autoValidateMode === "onUserInteraction") void form.trigger(name);
   };
-  return { controller, value: controller.field.value as V, change };
+  return { controller, value: controller.field.value as V, error, change };
 }
 
 /** Hides a field while keeping it mounted, so it keeps its value and stays in the form. */

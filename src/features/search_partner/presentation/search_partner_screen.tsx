@@ -50,7 +50,7 @@ import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partne
 import { ShowProfileScreen } from "@/features/search_partner/partner_preference/show_profile/presentation/show_profile_screen";
 import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
 import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
-import { cleanProfileId } from "./search_partner_state";
+import { cleanProfileId, type SearchPartnerStore } from "./search_partner_state";
 import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
@@ -82,8 +82,6 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     lifeStyle: createFormBuilderKey(),
   }));
   const lifeStyleFormKey = keys.lifeStyle;
-  const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
-  const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
   const [mayPartnerSearch, mayKeywordSearch] = useWatchPolicies(searchRights);
   const branchName = useRead(branchNameProvider);
   const branches = useStore(branchName, (s) => s.branchesList);
@@ -291,12 +289,11 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
 
   const searchButton = (() => {
     if (!bodyShown || searchItem !== null || idText !== "") return undefined;
-    const text = "SEARCH PARTNER";
     if (view.selectedIndex === SearchPartnerScreenEnum.partnerSearchScreen && mayPartnerSearch) {
-      return <AppButtonPrimary text={text} onPressed={isRunning ? undefined : runPreferenceSearch} />;
+      return <SearchButton searchPartner={searchPartner} onSearch={runPreferenceSearch} />;
     }
     if (view.selectedIndex === SearchPartnerScreenEnum.keywordSearch && mayKeywordSearch) {
-      return isButtonEnabled ? <AppButtonPrimary text={text} onPressed={isRunning ? undefined : () => void runKeywordSearch()} /> : <AppButtonSecondary text={text} />;
+      return <SearchButton searchPartner={searchPartner} onSearch={() => void runKeywordSearch()} isKeywordSearch />;
     }
     return undefined;
   })();
@@ -317,6 +314,15 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />}
     </PageTemplate>
   );
+}
+
+// The run's flags are read here, not by the hub: a tap that starts a search redraws the button, not the forms.
+function SearchButton({ searchPartner, onSearch, isKeywordSearch = false }: { searchPartner: SearchPartnerStore; onSearch: () => void; isKeywordSearch?: boolean }) {
+  const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
+  const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
+  const text = "SEARCH PARTNER";
+  if (isKeywordSearch && !isButtonEnabled) return <AppButtonSecondary text={text} />;
+  return <AppButtonPrimary text={text} onPressed={isRunning ? undefined : onSearch} />;
 }
 
 function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdResponse; idText: string; onRefresh: (profileId: string) => Promise<void> }) {
