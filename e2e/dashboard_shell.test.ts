@@ -139,15 +139,19 @@ for (const [button, search] of [
   test(`"${button}" opens the result route as a matches result`, async ({ page }) => {
     await openLoggedIn(page, members.chat);
     await door(page, `go(${JSON.stringify(names.matches)})`);
-    const sent = page.waitForRequest((request) => request.method() === "POST" && request.url().includes(search));
+    // The home below may still send its own short list of the same matches, so the tap's request is looked
+    // for among all of them.
+    const sent: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes(search)) sent.push(request.postDataJSON());
+    });
     await page.getByRole("button", { name: button.toUpperCase() }).click();
-    const request = await sent;
     await page.waitForURL(/\/search-result$/);
     // The result screen of the matches kind, on the page of that first request.
     await expect(page.getByRole("button", { name: new RegExp(`^Back, ${button}`) })).toBeVisible();
     await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles?\)$/);
     await expect(page.getByTestId("result-card").first()).toBeVisible();
-    expect(request.postDataJSON()).toEqual({
+    expect(sent).toContainEqual({
       pagination: { currentPage: 1, recordCount: 60 },
       sort: [{ typeCode: "subscriptionStart", name: "Date Joined", order: 1, isSelected: true }],
       filters: {
