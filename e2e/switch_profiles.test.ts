@@ -43,15 +43,19 @@ test("a failed list of the account's candidates offers TRY AGAIN, which brings t
 
 test("after a switch, the search tab opens afresh for the new candidate instead of with the form the previous one left", async ({ page }) => {
   const searchTab = page.getByRole("navigation").getByRole("button", { name: "Search", exact: true });
-  const openKeywordSearch = async () => {
+  // The categories alert comes once a login, just after the tab's first frame, and hides the page while it is up.
+  const openKeywordSearch = async (firstSinceLogin: boolean) => {
     await searchTab.click();
-    const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+    if (firstSinceLogin) {
+      const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+      await alert.getByRole("button", { name: "OK" }).click();
+      await expect(alert).toHaveCount(0);
+    }
     await expect(page.getByRole("tab").filter({ hasText: "Keyword Search" })).toBeVisible();
-    if (await alert.isVisible()) await alert.getByRole("button", { name: "OK" }).click();
     await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();
   };
   await logInByTaps(page, "family@example.com", { candidate: 0 });
-  await openKeywordSearch();
+  await openKeywordSearch(true);
   await page.getByLabel("Enter Keyword").fill("nurse");
   await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
   await expect(page.getByTestId("home-screen")).toBeVisible();
@@ -63,6 +67,7 @@ test("after a switch, the search tab opens afresh for the new candidate instead 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText(/^You are now using the profile of /)).toBeVisible();
 
-  await openKeywordSearch();
+  // A switch of candidate is no new login: the alert stays shown once.
+  await openKeywordSearch(false);
   await expect(page.getByLabel("Enter Keyword")).toHaveValue("");
 });
