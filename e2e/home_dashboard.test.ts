@@ -83,6 +83,30 @@ test("the home shows before the code of its menu and interest sheet has come, an
   await expect(page.getByTestId("app-drawer")).toContainText(/Version: \S+/);
 });
 
+test("the home's cards show before the code of its lists has come, and the lists follow when it comes", async ({ page }) => {
+  const chunks = await holdChunks(page, ["home_lists_section"]);
+  await logInByTaps(page, "demo@example.com");
+  await expect(page.getByTestId("home-count-tile")).toHaveCount(4);
+  await expect.poll(chunks.held).toEqual(["home_lists_section"]);
+  await expect(page.getByRole("region", { name: "New Matches" })).toHaveCount(0);
+  chunks.release();
+  await expect(page.getByRole("region", { name: "New Matches" }).getByTestId("home-search-item")).toHaveCount(5);
+  await expect(page.getByTestId("home-banners")).toContainText("Verify your email");
+});
+
+test("when the code of the home's lists cannot come, TRY AGAIN in their place loads them", async ({ page }) => {
+  let refuse = true;
+  await page.context().route(/\/assets\/home_lists_section-[\w-]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await logInByTaps(page, "demo@example.com");
+  const failed = page.getByTestId("home-lists-load-failed");
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  refuse = false;
+  await failed.getByRole("button", { name: "TRY AGAIN" }).click();
+  await expect(page.getByRole("region", { name: "New Matches" }).getByTestId("home-search-item")).toHaveCount(5);
+  await expect(failed).toHaveCount(0);
+});
+
 test("SEND MESSAGE on a home card tapped before the interest sheet's code has come opens the sheet when it comes, and sends the interest", async ({ page }) => {
   const chunks = await holdChunks(page, ["interest_message_default_message"]);
   await logInByTaps(page, "demo@example.com");

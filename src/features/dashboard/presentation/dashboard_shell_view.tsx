@@ -8,9 +8,8 @@ import { setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
-import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
+import { loadSideMenu, preloadWhenDrawn, useLaterPart } from "@/features/home/presentation/home_later_parts";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
-import { FCMService } from "@/features/push_notification/data/fcm_service";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -44,8 +43,9 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   const container = useProviderContainer();
   // Created after every login: it starts push messaging, then opens the hub connection and makes sure
   // the app's chat listeners are registered, also for a member who logged in during this run. None is waited for.
+  // Push messaging's code comes once the home has been drawn; pushes that arrive before it listens are kept for it.
   useEffect(() => {
-    void FCMService.instance.initialize(container).catch(() => undefined);
+    preloadWhenDrawn(() => import("@/features/push_notification/data/fcm_service").then(({ FCMService }) => FCMService.instance.initialize(container)));
     void SignalRUtil.instance.init(hubHost(container));
     void container.read(appChatListenersProvider).addListeners();
   }, [container]);

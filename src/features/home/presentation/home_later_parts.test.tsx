@@ -57,3 +57,29 @@ it.each([
   expect(screen.getByText("the menu")).toBeTruthy();
   expect(onFailed).toHaveBeenCalledTimes(reports);
 });
+
+it("a part once loaded is there in the first frame of the next screen that shows it", async () => {
+  const { useLaterPart } = await freshModule();
+  const load = vi.fn(() => Promise.resolve({ text: "the lists" }));
+  function Host() {
+    return <p>{useLaterPart(load, true)?.text ?? "not yet"}</p>;
+  }
+  const first = render(<Host />);
+  await act(async () => {});
+  expect(screen.getByText("the lists")).toBeTruthy();
+  first.unmount();
+  render(<Host />);
+  // Before any effect has run.
+  expect(screen.getByText("the lists")).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  { browser: "Chromium", message: "Failed to fetch dynamically imported module: https://app.example/assets/side_menu_drawer-Ab1_x.js", chunk: "https://app.example/assets/side_menu_drawer-Ab1_x.js" },
+  { browser: "Chromium, a retry", message: "Failed to fetch dynamically imported module: http://127.0.0.1:4614/assets/home_lists_section-Zz9.js?try=2", chunk: "http://127.0.0.1:4614/assets/home_lists_section-Zz9.js" },
+  { browser: "Firefox", message: "error loading dynamically imported module: https://app.example/assets/Tooltip-Q1.js", chunk: "https://app.example/assets/Tooltip-Q1.js" },
+  { browser: "Safari", message: "Importing a module script failed.", chunk: undefined },
+])("the refused chunk's address is read from $browser's error", async ({ message, chunk }) => {
+  const { refusedChunk } = await freshModule();
+  expect(refusedChunk(new TypeError(message))).toBe(chunk);
+});

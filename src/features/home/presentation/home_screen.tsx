@@ -4,7 +4,7 @@ import AppBar from "@mui/material/AppBar";
 import Badge from "@mui/material/Badge";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -24,18 +24,19 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider, useHome } from "./home_provider";
-import { LaterTooltip, loadInterestMessage, preloadWhenDrawn } from "./home_later_parts";
+import { LaterTooltip, loadHomeLists, loadInterestMessage, loadPromptSheets, preloadWhenDrawn, useLaterPart } from "./home_later_parts";
 import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { homeOpenedSection } from "./home_cards";
 import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeLists } from "./home_list_providers";
 import { createHomePrompts } from "./home_prompts";
-import { HomeDiscoverProfilesList, HomeMutualMatchesList, HomeNewlyJoinedProfilesList, HomeNewMatchesList, HomeRecentProfileViews } from "./widget/home_carousels";
-import { HomeBanners } from "./widget/home_banners";
-import { openFreeMembershipSheet, openIdProofSheet, showOffer } from "./widget/home_prompt_sheets";
 import { NewVersionBanner } from "./widget/new_version_banner";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
 import { SubscriptionCard } from "./widget/subscription_card";
+import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
+import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
+import type { Result } from "@/core/result";
+import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
 import { sleep } from "@/core/timers";
 
 // The poll's count is watched here alone, so a new count repaints the bell and nothing else.
@@ -89,16 +90,55 @@ function openedListRefresh(ref: ProviderContainer, section: CandidateActionsHome
 }
 
 
+function LoadedHomeLists({ data, onFailed }: { readonly data: DashboardCandidateResponse; readonly onFailed: () => void }) {
+  const lists = useLaterPart(loadHomeLists, true, onFailed);
+  return lists ? <lists.HomeListsSection data={data} /> : null;
+}
+
+// The lists' code comes once the cards have been drawn; when it cannot come, TRY AGAIN asks for it again.
+function HomeLists({ data }: { readonly data: DashboardCandidateResponse }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <LoadFailedView testId="home-lists-load-failed" onRetry={() => setFailed(false)} />;
+  return <LoadedHomeLists data={data} onFailed={() => setFailed(true)} />;
+}
+
+type PromptSheets = Awaited<ReturnType<typeof loadPromptSheets>>;
+
+// A prompt asks the server for its words as soon as it opens; the sheet's code comes alongside the reply.
+// Without the words there is nothing to say: no sheet, and the mark stays for the run. Nor is there one
+// when the code cannot come.
+async function openWarningPrompt(reply: Promise<Result<WarningMessageResponse>>, open: (sheets: PromptSheets, warning: WarningMessageResponse) => Promise<void>): Promise<void> {
+  let warning, sheets;
+  try {
+    [{ data: warning }, sheets] = await Promise.all([reply, loadPromptSheets()]);
+  } catch {
+    return;
+  }
+  if (warning) await open(sheets, warning);
+}
+
+/** The membership offer; a missing offer counts as shown. */
+async function openOfferPrompt(ref: ProviderContainer, reply: Promise<AvailableOfferResponse | undefined>): Promise<void> {
+  let offer, sheets;
+  try {
+    [offer, sheets] = await Promise.all([reply, loadPromptSheets()]);
+  } catch {
+    return;
+  }
+  if (offer) await sheets.showOffer(ref, offer);
+}
+
 /** The home's once-per-run prompts, app-wide like the marks they keep. */
-export const homePromptsProvider = createProvider("homePromptsProvider", (ref) =>
-  createHomePrompts({
+export const homePromptsProvider = createProvider("homePromptsProvider", (ref) => {
+  const home = () => ref.read(homeProvider).getState();
+  return createHomePrompts({
     flags: appFlags,
     waitForSnackBar: () => AppSnackBar.closeCompleter ?? sleep(200),
-    showOffer: () => showOffer(ref),
-    openFreeMembershipSheet: (name) => void openFreeMembershipSheet(ref, name),
-    openIdProofSheet: (name) => void openIdProofSheet(ref, name),
-  }),
-);
+    showOffer: () => openOfferPrompt(ref, home().availableOffer()),
+    openFreeMembershipSheet: (name) => void openWarningPrompt(home().freeMembershipWarning(), (sheets, warning) => sheets.openFreeMembershipSheet(warning, name)),
+    openIdProofSheet: (name) => void openWarningPrompt(home().idProofWarning(), (sheets, warning) => sheets.openIdProofSheet(warning, name)),
+  });
+});
 
 /** The first tab after login: the member's dashboard. */
 export function HomeScreen() {
@@ -108,8 +148,11 @@ export function HomeScreen() {
   const candidatesCount = value.kind === "data" ? value.data.data.candidatesCount : 1;
   const scroller = useRef<HTMLDivElement>(null);
 
-  // A card's send-interest sheet is there before the member taps it.
-  useEffect(() => preloadWhenDrawn(loadInterestMessage), []);
+  // A card's send-interest sheet is there before the member taps it, and the lists' code before the dashboard's reply.
+  useEffect(() => {
+    preloadWhenDrawn(loadHomeLists);
+    preloadWhenDrawn(loadInterestMessage);
+  }, []);
 
   // A profile ignored or blocked from a full profile opened out of a home list leaves that list.
   useEffect(() => {
@@ -175,12 +218,7 @@ export function HomeScreen() {
               <MessagesCount tiles={value.data.data.responsesInfo} />
               {/* The candidate cards and the counts come in the first frame, the lists after it. */}
               <AfterFirstPaint>
-                <HomeNewMatchesList />
-                <HomeBanners data={value.data.data} />
-                <HomeMutualMatchesList />
-                <HomeNewlyJoinedProfilesList />
-                <HomeRecentProfileViews />
-                <HomeDiscoverProfilesList />
+                <HomeLists data={value.data.data} />
               </AfterFirstPaint>
             </div>
           )}

@@ -8,7 +8,6 @@ import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
 import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
-import { homeProvider } from "@/features/home/presentation/home_provider";
 import { Strings } from "@/generated/l10n";
 import { PolicyExtensions } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
@@ -42,27 +41,18 @@ function PromptSheet({ title, greeting, message, button, route }: { title?: stri
 
 const greetingOf = (name: string | null) => (name ? `Dear ${name},` : null);
 
-async function openWarningSheet(fetch: () => Promise<{ data?: WarningMessageResponse }>, content: (warning: WarningMessageResponse) => ReactElement): Promise<void> {
-  const warning = (await fetch()).data;
-  // Without the warning's words there is nothing to say: no sheet, and the mark stays for the run.
-  if (!warning) return;
-  await sheet(content(warning), { isDismissible: false, enableDrag: false, isScrollControlled: true, shape: "10px 10px 0 0" });
+function openWarningSheet(content: ReactElement): Promise<void> {
+  return sheet(content, { isDismissible: false, enableDrag: false, isScrollControlled: true, shape: "10px 10px 0 0" });
 }
 
 /** The identity-proof prompt: the server's warning and the way to the upload. */
-export function openIdProofSheet(ref: ProviderContainer, name: string | null): Promise<void> {
-  return openWarningSheet(
-    () => ref.read(homeProvider).getState().idProofWarning(),
-    (warning) => <PromptSheet title={warning.title ?? ""} greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.submitYourIdProofNow} route={RouteNames.idProof} />,
-  );
+export function openIdProofSheet(warning: WarningMessageResponse, name: string | null): Promise<void> {
+  return openWarningSheet(<PromptSheet title={warning.title ?? ""} greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.submitYourIdProofNow} route={RouteNames.idProof} />);
 }
 
 /** The free-membership prompt: the greeting, the server's message and the way to the plans. */
-export function openFreeMembershipSheet(ref: ProviderContainer, name: string | null): Promise<void> {
-  return openWarningSheet(
-    () => ref.read(homeProvider).getState().freeMembershipWarning(),
-    (warning) => <PromptSheet greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.upgradeToPremiumMembership} route={RouteNames.membershipPlans} />,
-  );
+export function openFreeMembershipSheet(warning: WarningMessageResponse, name: string | null): Promise<void> {
+  return openWarningSheet(<PromptSheet greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.upgradeToPremiumMembership} route={RouteNames.membershipPlans} />);
 }
 
 function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reRegister: boolean }) {
@@ -91,10 +81,8 @@ function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reR
   );
 }
 
-/** The membership offer, once; a missing offer counts as shown. */
-export async function showOffer(ref: ProviderContainer): Promise<void> {
-  const offer = await ref.read(homeProvider).getState().availableOffer();
-  if (!offer) return;
+/** The membership offer. */
+export async function showOffer(ref: ProviderContainer, offer: AvailableOfferResponse): Promise<void> {
   const reRegister = PolicyExtensions.readPolicy(ref, PolicyType.reRegister);
   await dialog<boolean>(<OfferDialog offer={offer} reRegister={reRegister} />, {
     barrierDismissible: false,
