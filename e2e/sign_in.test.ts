@@ -130,6 +130,25 @@ test("a Google account the service does not know is offered sign-up; a known one
   await page.waitForURL(/\/home$/);
 });
 
+test("Continue with Google tapped before the account chooser's code has come opens the chooser when it comes", async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.context().route(/\/assets\/browser_account_chooser-[\w-]+\.js$/, async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  await openLogin(page);
+  expect(asked).toEqual([]);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  await expect.poll(() => asked.length).toBe(1);
+  await expect(page.getByRole("dialog", { name: "Choose an account" })).toHaveCount(0);
+  release();
+  await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /demo@example\.com/ }).click();
+  await page.waitForURL(/\/home$/);
+});
+
 test("after one touch the pictures change only by swiping", async ({ page }) => {
   await openLanding(page);
   await page.getByTestId("landing-carousel").tap({ position: { x: 200, y: 300 } });

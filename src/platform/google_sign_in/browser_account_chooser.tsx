@@ -1,0 +1,33 @@
+import Avatar from "@mui/material/Avatar";
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogTitle from "@mui/material/DialogTitle";
+import List from "@mui/material/List";
+import ListItemAvatar from "@mui/material/ListItemAvatar";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import { showPlatformDialog } from "../platform_dialog";
+import type { ScriptedGoogleAccount } from "./browser_google_sign_in";
+
+/** The browser's stand-in for the device's account chooser; answers the account tapped, or null for Cancel. */
+export function chooseAccount(accounts: readonly ScriptedGoogleAccount[]): Promise<ScriptedGoogleAccount | null> {
+  return showPlatformDialog<ScriptedGoogleAccount | null>((close) => (
+    <Dialog open onClose={() => close(null)} aria-labelledby="google-chooser-title">
+      <DialogTitle id="google-chooser-title">Choose an account</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {accounts.map((account) => (
+          <ListItemButton key={account.email} onClick={() => close(account)}>
+            <ListItemAvatar>
+              <Avatar>{account.name.charAt(0)}</Avatar>
+            </ListItemAvatar>
+            <ListItemText primary={account.name} secondary={account.email} />
+          </ListItemButton>
+        ))}
+      </List>
+      <DialogActions>
+        <Button onClick={() => close(null)}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  ));
+}
