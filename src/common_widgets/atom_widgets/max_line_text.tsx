@@ -7,8 +7,28 @@ export function fitLineCount(availableHeight: number, lineHeight: number): numbe
   return Math.max(1, Math.floor(availableHeight / lineHeight));
 }
 
+// The same count in CSS, from the box's height over the text's line height: no layout is read while the text
+// is committed, so a screen of these costs no forced layout each.
+const fittedClamp = "max(1, round(down, 100cqh / 1lh))";
+
+let clampsInCss: boolean | undefined;
+/** Whether the web view divides lengths in CSS (Chromium 140 on); older ones measure the box instead. */
+const canClampInCss = () => (clampsInCss ??= typeof CSS !== "undefined" && typeof CSS.supports === "function" && CSS.supports("-webkit-line-clamp", fittedClamp));
+
 /** A text that shows as many lines as its bounded box is high, then an ellipsis. */
 export function MaxLineText({ text, style }: { text: string; style?: CSSProperties }) {
+  return canClampInCss() ? (
+    <div style={{ ...style, height: "100%", position: "relative", overflow: "hidden", containerType: "size" }}>
+      <div data-testid="max-line-text" style={{ ...lineClampStyle(1), WebkitLineClamp: fittedClamp }}>
+        {text}
+      </div>
+    </div>
+  ) : (
+    <MeasuredMaxLineText text={text} style={style} />
+  );
+}
+
+function MeasuredMaxLineText({ text, style }: { text: string; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const [lines, setLines] = useState(1);
