@@ -1,6 +1,7 @@
 import { createCipheriv } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
 
 // The demo build's cipher key, as the web site would use it to make a shared link.
 const demoKey = /^VITE_AES_ENCRYPTION_KEY=(.*)$/m.exec(readFileSync(new URL("../env/.env.demo", import.meta.url), "utf8"))![1];
@@ -13,7 +14,6 @@ function sharedProfileLink(candidateId: number): string {
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
-  loadCurrentCandidate(): Promise<number>;
   deliverAppLink(url: string): void;
   hubLogoutUser(ids: number[]): number;
   chat: { login(): Promise<string>; call(uid: string): Promise<unknown> };
@@ -68,9 +68,9 @@ test("a shared profile link shows the loading overlay, then opens that candidate
 });
 
 test('the hub\'s "LogoutUser" naming the member logs the device out to the landing page', async ({ page }) => {
-  await openLoggedIn(page, members.premium);
-  // What the login does: the current candidate and this login's ids are known.
-  await page.evaluate(`(${demo})().loadCurrentCandidate()`);
+  // A login by taps: it loads the current candidate and then notes this login's ids. A launch that only finds a
+  // stored login lets the home load the candidate, and that load, landing after ids noted some other way, drops them.
+  await logInByTaps(page, "demo@example.com");
   // The shell opens the hub connection; wait until the demo hub has a client.
   await expect.poll(() => hubLogoutUser(page, [])).toBeGreaterThan(0);
   await hubLogoutUser(page, [9999]);

@@ -94,6 +94,50 @@ test("an interest thread: respond later, accept, reply, star, trash and the full
   await expect(rows(page).filter({ hasText: secondName })).toHaveCount(0);
 });
 
+test("a thread closed while it still scrolls to its end leaves the inbox where it was, and a tap there opens the row's thread", async ({ page }) => {
+  await page.clock.install();
+  await logIn(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  await expect(awaiting(page).nth(1)).toBeVisible();
+  const left = (await rows(page).first().boundingBox())!.x;
+  await awaiting(page).first().click();
+  await thread(page).getByRole("button", { name: "RESPOND LATER" }).click();
+  let name: string;
+  // The page checks after the test run on the page's timers, so its clock runs on again whatever happens.
+  try {
+    // From here page time runs only as the test runs it on. Half a second after an answer is shown the thread
+    // scrolls to its end; the member goes back before that, so it comes while the thread slides out.
+    await page.clock.pauseAt(Date.now() + 100);
+    await page.evaluate(() => {
+      const view = document.querySelector("[data-testid=interest-message-content-view]")!;
+      const w = window as unknown as { __answered?: number };
+      new MutationObserver((_, observer) => {
+        if ([...view.querySelectorAll("button")].some((button) => button.textContent === "RESPOND LATER")) return;
+        w.__answered = performance.now();
+        observer.disconnect();
+      }).observe(view, { childList: true, subtree: true });
+    });
+    await page.getByRole("button", { name: "CONFIRM" }).click();
+    const answered = () => page.evaluate(() => (window as unknown as { __answered?: number }).__answered);
+    for (let ran = 0; ran < 10_000 && (await answered()) === undefined; ran += 50) await page.clock.runFor(50);
+    const now = await page.evaluate(() => performance.now());
+    await page.clock.runFor(Math.max(0, (await answered())! + 350 - now));
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.clock.runFor(200);
+
+    // The thread is still on its way out: the rows below stand where they stood, and a tap on one opens it.
+    await expect(thread(page)).toHaveCount(1);
+    const target = awaiting(page).nth(1);
+    name = (await target.getByTestId("row-name").textContent())!;
+    const box = (await target.boundingBox())!;
+    expect(box.x).toBe(left);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } finally {
+    await page.clock.resume();
+  }
+  await expect(page.getByTestId("content-view-top-tile").getByRole("heading")).toHaveText(name);
+});
+
 test("request threads: a chat request approved, a photo upload request leads to My Photos", async ({ page }) => {
   await logIn(page);
   const chat = (await page.evaluate(`(${demo})().threadOf({ viewerId: 1001, kind: "chat", received: true, status: "sent" })`)) as { groupCode: string; messageTypeCode: string };

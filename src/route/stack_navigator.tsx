@@ -194,5 +194,7 @@ export function StackNavigator() {
   // In the same keyed list as the stack, so the popped page slides out as the instance it was, not a fresh
   // copy that would start its loads and counts again.
   if (transition?.leaving) layers.push(<StackLayer key={shown.length} location={transition.leaving} top={false} visible motion={layerMotion("pop")} />);
-  return <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>{layers}</div>;
+  // Clipped, not hidden: a hidden box still scrolls when a page sliding in or out scrolls one of its own parts
+  // into view, and that would shift every page of the stack sideways until the motion ends.
+  return <div style={{ position: "relative", height: "100%", overflow: "clip" }}>{layers}</div>;
 }
