@@ -52,8 +52,6 @@ export function InboxParts() {
   );
 }
 
-let warmed = false;
-
 function Drawn({ children, onDrawn }: { readonly children: ReactNode; readonly onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return children;
@@ -62,12 +60,10 @@ function Drawn({ children, onDrawn }: { readonly children: ReactNode; readonly o
 /**
  * Draws `parts` once, in the app's theme, into a root outside the document, and takes it down again: their
  * styles join the page's stylesheet and their code has run before the screen that shows them opens, so that
- * screen's first frame adds no rules (each new rule makes the browser restyle the whole page). Drawn as a
- * transition, a tap meanwhile comes first. Nothing of it is seen or fetched; it runs once per page load.
+ * screen's first frame spends nothing on either. Drawn as a transition, a tap meanwhile comes first. Nothing
+ * of it is seen or fetched (parts with an image address would fetch it).
  */
-export function warmUpOnce(parts: ReactNode): void {
-  if (warmed) return;
-  warmed = true;
+export function warmUp(parts: ReactNode): void {
   const root = createRoot(document.createElement("div"));
   // Its styles stay in the sheet once inserted; only the drawing goes, in a task of its own.
   const drawn = () => void setTimeout(() => root.unmount(), 0);
@@ -80,8 +76,14 @@ export function warmUpOnce(parts: ReactNode): void {
   );
 }
 
-/** While the page is idle (only where the browser says when it is, so the work never lands on a tap). */
+let scheduled = false;
+
+/**
+ * Warms `parts` up once per page load, while the page is idle: only where the browser says when it is, so
+ * the work never lands on a tap.
+ */
 export function warmUpWhenIdle(parts: () => ReactNode): void {
-  if (typeof requestIdleCallback !== "function") return;
-  requestIdleCallback(() => warmUpOnce(parts()), { timeout: 10_000 });
+  if (scheduled || typeof requestIdleCallback !== "function") return;
+  scheduled = true;
+  requestIdleCallback(() => warmUp(parts()), { timeout: 10_000 });
 }
