@@ -4,6 +4,7 @@ import { act, screen } from "@testing-library/react";
 import { useEffect, useRef } from "react";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
+import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
 import { renderThemed } from "@/common_widgets/themed_render";
 import { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
@@ -36,7 +37,7 @@ it("draws the parts once into a node outside the document, then takes them down"
   expect(screen.queryByTestId("warm-probe")).toBeNull();
 });
 
-it("leaves nothing for the first page's rows, strip and heading of each look to add to the stylesheet", async () => {
+it("leaves nothing for the placeholder and the first page's rows, strip and heading of each look to add to the stylesheet", async () => {
   await act(async () => {
     warmUp(<InboxParts />);
     // The drawing is taken down in a task after it is drawn.
@@ -46,6 +47,7 @@ it("leaves nothing for the first page's rows, strip and heading of each look to 
   const before = styleRules();
   renderThemed(
     <>
+      <ProfileViewsShimmer />
       <MessageSelectionButton title="All" count={3} totalCount={31} showTotal iconAsset="assets/images/allMessageIcon.svg" isSelected iconColor="#FFFFFF" onTap={none} />
       <MessageSelectionButton title="Received" count={3} totalCount={16} showTotal iconAsset="assets/images/receivedMessageIcon.svg" isSelected={false} iconColor="#707070" onTap={none} />
       <MessageSelectionButton title="Trash" iconAsset="assets/images/trashMessageIcon.svg" isSelected={false} iconColor="#707070" onTap={none} />

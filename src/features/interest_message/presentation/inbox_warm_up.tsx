@@ -5,6 +5,7 @@ import { startTransition, useEffect, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
+import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
 import { AppTheme } from "@/core/theme/primary_theme";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
@@ -37,10 +38,11 @@ export function sampleRow(look: Partial<CandidateMessageModel>): CandidateMessag
 
 const none = () => undefined;
 
-/** The inbox's parts in each look its first page shows: the strip's buttons, the heading's and the rows'. */
+/** The inbox's parts in each look its first page shows: the placeholder, the strip's buttons, the heading's and the rows'. */
 export function InboxParts() {
   return (
     <>
+      <ProfileViewsShimmer />
       <MessageSelectionButton title="-" count={0} totalCount={1} showTotal iconAsset="" isSelected iconColor="#FFFFFF" onTap={none} />
       <MessageSelectionButton title="-" count={0} totalCount={1} showTotal iconAsset="" isSelected={false} iconColor="#707070" onTap={none} />
       <IconButtonBadge tooltip="-" icon={<FilterAltOutlined />} showBadge={false} onPressed={none} />
