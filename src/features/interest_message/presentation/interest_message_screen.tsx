@@ -25,6 +25,7 @@ import type { ContentViewCallBack } from "@/features/interest_message/content_vi
 import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
 import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rules";
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
+import "@/features/interest_message/widgets/inbox_row.css";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -35,10 +36,14 @@ import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
+import { InboxParts, warmUpWhenIdle } from "./inbox_warm_up";
 import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
+
+// Loaded ahead while the home is idle, the inbox readies its parts' styles then, not in its first frame.
+warmUpWhenIdle(() => <InboxParts />);
 
 // The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
 const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");
@@ -123,7 +128,7 @@ function InboxRows({ rows, listRef, groupIndex, selecting, actions }: { rows: re
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         return (
-          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
+          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} className="ir-item" style={{ transform: `translateY(${item.start}px)` }}>
             <InboxRow row={row} groupIndex={groupIndex} selecting={selecting} actions={actions} />
           </div>
         );

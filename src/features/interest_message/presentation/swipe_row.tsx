@@ -1,5 +1,6 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutlined";
 import { useRef, useState, type ReactNode } from "react";
+import "@/features/interest_message/widgets/inbox_row.css";
 
 const longPressMs = 500;
 const moveSlop = 10;
@@ -34,15 +35,16 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
   };
 
   return (
-    <div style={{ position: "relative", borderRadius, overflow: "hidden" }}>
+    <div className="ir-swipe" style={{ borderRadius }}>
       {dx < 0 && (
-        <div data-testid="swipe-background" style={{ position: "absolute", inset: 0, backgroundColor: "#D32F2F", display: "flex", alignItems: "center", justifyContent: "flex-end", paddingRight: 24, color: "#FFFFFF" }}>
+        <div data-testid="swipe-background" className="ir-swipe-back">
           <DeleteOutline />
         </div>
       )}
       <div
         data-testid="swipe-row"
-        style={{ transform: `translateX(${dx}px)`, transition: start.current ? "none" : "transform 200ms", touchAction: "pan-y", userSelect: "none", position: "relative" }}
+        className="ir-swipe-row"
+        style={{ transform: `translateX(${dx}px)`, transition: start.current ? "none" : "transform 200ms" }}
         onPointerDown={(event) => {
           if (event.button !== 0) return;
           start.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth };

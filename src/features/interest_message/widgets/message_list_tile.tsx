@@ -11,6 +11,7 @@ import { readableInk } from "@/utils/readable_ink";
 import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, selectionPurple, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
+import "./inbox_row.css";
 
 export interface MessageListTileProps {
   /** The strip position of the shown group; 4 is the trash. */
@@ -43,24 +44,25 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
   const warning = message?.warning;
   const inTrash = selectedGroupIndex === trashIndex;
   return (
-    <div
-      data-testid="message-list-tile"
-      data-selected={isSelected}
-      data-read={read}
-      style={{ borderRadius: MessageListTile.borderRadius, border: `1px solid ${isSelected ? selectionPurple : "transparent"}`, backgroundColor: "#FFFFFF", padding: 12, display: "flex", flexDirection: "column", gap: 8 }}
-    >
+    <div data-testid="message-list-tile" data-selected={isSelected} data-read={read} className={isSelected ? "ir-tile ir-tile-selected" : "ir-tile"}>
       {/* A faded row is out of use, and says so: its faint texts are those of an inactive control. */}
-      <div data-testid="row-body" aria-disabled={isDisabledRow(message) || undefined} style={{ display: "flex", gap: 12, opacity: dim }}>
+      <div data-testid="row-body" aria-disabled={isDisabledRow(message) || undefined} className="ir-body" style={{ opacity: dim }}>
         <RowAvatar message={message} isSelected={isSelected} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2, color: ink }}>
-          <span data-testid="row-name" style={{ ...oneLine, fontSize: 15, fontWeight: 600 }}>{hasName ? name : (profileId ?? "")}</span>
-          {hasName && <span data-testid="row-profile-id" style={{ fontSize: 13, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>{profileId ?? ""}</span>}
-          <span style={{ ...oneLine, fontSize: 13 }}>{status ?? ""}</span>
+        <div className="ir-names" style={{ color: ink }}>
+          <span data-testid="row-name" className="ir-name">
+            {hasName ? name : (profileId ?? "")}
+          </span>
+          {hasName && (
+            <span data-testid="row-profile-id" className="ir-id">
+              {profileId ?? ""}
+            </span>
+          )}
+          <span className="ir-status">{status ?? ""}</span>
         </div>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: inTrash ? "flex-end" : "center", color: ink, fontSize: 12 }}>
+        <div className={inTrash ? "ir-side ir-side-end" : "ir-side"} style={{ color: ink }}>
           <span>{interestRowDate(date)}</span>
-          {hasName && <span style={{ height: 6 }} />}
-          <span style={{ flex: 1 }} />
+          {hasName && <span className="ir-gap" />}
+          <span className="ir-fill" />
           {inTrash
             ? !isSelected && (
                 <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={moreButton}>
