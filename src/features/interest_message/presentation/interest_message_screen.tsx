@@ -36,14 +36,10 @@ import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
-import { InboxParts, warmUpWhenIdle } from "./inbox_warm_up";
 import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
-
-// Loaded ahead while the home is idle, the inbox readies its parts' styles then, not in its first frame.
-warmUpWhenIdle(() => <InboxParts />);
 
 // The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
 const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");
