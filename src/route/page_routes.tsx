@@ -60,7 +60,8 @@ function routesFor(pathname: string): RouteObject[] {
   }
   segment = segment.toLowerCase();
   const [shell, ...roots] = pageRoutes();
-  return [{ ...shell, children: shell.children?.filter((route) => mayMatch(route, segment)) }, ...roots.filter((route) => mayMatch(route, segment))];
+  // The shell's layout route is its element and its tabs alone.
+  return [{ element: shell.element, children: shell.children?.filter((route) => mayMatch(route, segment)) }, ...roots.filter((route) => mayMatch(route, segment))];
 }
 
 function branchOf(matched: readonly RouteObject[]): RouteObject[] {
