@@ -74,6 +74,7 @@ function branchOf(matched: readonly RouteObject[]): RouteObject[] {
 }
 
 function matchAt(pathname: string): PathMatch {
+  // A table registered anew empties the cache first.
   pageRoutes();
   const cached = matchesByPath.get(pathname);
   if (cached) return cached;
