@@ -9,16 +9,17 @@ function renderButton() {
     </button>,
   );
   const button = screen.getByRole("button");
-  button.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 800, width: 80, height: 56 });
+  button.getBoundingClientRect = vi.fn(() => DOMRect.fromRect({ x: 100, y: 800, width: 80, height: 56 }));
   Object.defineProperties(button, { clientWidth: { value: 80 }, clientHeight: { value: 56 } });
   return button;
 }
 
 const ripples = (button: HTMLElement) => [...(button.lastElementChild?.tagName === "SPAN" ? button.lastElementChild.children : [])] as HTMLElement[];
 const fading = (ripple: HTMLElement) => (ripple.firstElementChild as HTMLElement).style.opacity === "0";
+const nextFrame = () => vi.advanceTimersToNextFrame();
 
 describe("a bar button's touch ripple", () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] }));
   afterEach(() => vi.useRealTimers());
 
   it("shows a held touch after the delay, at the finger, large enough to cover the button, and fades on release", () => {
@@ -26,6 +27,8 @@ describe("a bar button's touch ripple", () => {
     fireEvent.pointerDown(button, { pointerType: "touch", clientX: 120, clientY: 810 });
     expect(ripples(button)).toHaveLength(0);
     vi.advanceTimersByTime(touchRippleDelayMs);
+    expect(ripples(button)).toHaveLength(0);
+    nextFrame();
     const [ripple] = ripples(button);
     // The finger 20 px from the left and 10 px from the top: the circle reaches the far corner.
     const size = Math.hypot((80 - 20) * 2 + 2, (56 - 10) * 2 + 2);
@@ -41,10 +44,13 @@ describe("a bar button's touch ripple", () => {
     expect(ripples(button)).toHaveLength(0);
   });
 
-  it("shows a quick tap at its release and fades it at once", () => {
+  it("shows a quick tap in the frame after its release, measuring the button only then, and fades it at once", () => {
     const button = renderButton();
     fireEvent.pointerDown(button, { pointerType: "touch", clientX: 140, clientY: 820 });
     fireEvent.pointerUp(button, { pointerType: "touch" });
+    expect(button.getBoundingClientRect).not.toHaveBeenCalled();
+    nextFrame();
+    expect(button.getBoundingClientRect).toHaveBeenCalledTimes(1);
     const [ripple] = ripples(button);
     expect(ripple).toBeDefined();
     expect(fading(ripple)).toBe(true);
@@ -58,15 +64,28 @@ describe("a bar button's touch ripple", () => {
     fireEvent.pointerDown(button, { pointerType: "touch", clientX: 140, clientY: 820 });
     fireEvent[end](button, { pointerType: "touch" });
     vi.advanceTimersByTime(touchRippleDelayMs * 2);
+    nextFrame();
     expect(ripples(button)).toHaveLength(0);
   });
 
   it("shows a mouse press at once, and a second tap while the first fades adds a ripple of its own", () => {
     const button = renderButton();
     fireEvent.pointerDown(button, { pointerType: "mouse", clientX: 140, clientY: 820 });
+    nextFrame();
     expect(ripples(button)).toHaveLength(1);
     fireEvent.pointerUp(button, { pointerType: "mouse" });
     fireEvent.pointerDown(button, { pointerType: "mouse", clientX: 150, clientY: 820 });
+    nextFrame();
     expect(ripples(button).map(fading)).toEqual([true, false]);
+  });
+
+  it("fades a mouse press that leaves the button before its ripple is drawn", () => {
+    const button = renderButton();
+    fireEvent.pointerDown(button, { pointerType: "mouse", clientX: 140, clientY: 820 });
+    fireEvent.pointerLeave(button, { pointerType: "mouse" });
+    nextFrame();
+    expect(ripples(button).map(fading)).toEqual([true]);
+    vi.advanceTimersByTime(550);
+    expect(ripples(button)).toHaveLength(0);
   });
 });

@@ -17,62 +17,76 @@ const rootStyle: Partial<CSSStyleDeclaration> = {
   borderRadius: "inherit",
 };
 
-interface Pending {
-  readonly show: () => void;
-  readonly timer: ReturnType<typeof setTimeout>;
+interface Press {
+  readonly host: HTMLElement;
+  readonly clientX: number;
+  readonly clientY: number;
+  /** The touch's delay before the ripple is drawn. */
+  timer?: ReturnType<typeof setTimeout>;
+  /** The frame that is to draw the ripple. */
+  frame?: number;
+  /** The press has ended: the ripple fades as soon as it is drawn. */
+  ended?: boolean;
 }
 
 /**
  * A button's ripple drawn straight into the button's element: a React ripple redraws its button to show
  * and to hide every ripple, and in a tap those redraws come before the page the tap opens can be drawn.
+ * The button is measured in the frame that draws the ripple, not in the press: a read there would lay out
+ * the page before the tap's own changes, and the frame would lay it out again after them.
  */
 export class TapRipple {
   private root: HTMLSpanElement | undefined;
-  private pending: Pending | undefined;
+  private press: Press | undefined;
   private shown: HTMLSpanElement | undefined;
 
-  /** A press on `host` begins: its ripple shows at once for a mouse, after a short delay for a touch. */
+  /** A press on the button begins: its ripple shows at once for a mouse, after a short delay for a touch. */
   readonly down = (event: ReactPointerEvent<HTMLElement>): void => {
-    if (this.pending) return;
-    const host = event.currentTarget;
+    if (this.press) return;
+    const press: Press = { host: event.currentTarget, clientX: event.clientX, clientY: event.clientY };
+    this.press = press;
+    if (event.pointerType !== "touch") this.draw(press);
+    else
+      press.timer = setTimeout(() => {
+        press.timer = undefined;
+        this.draw(press);
+      }, touchRippleDelayMs);
+  };
+
+  /** The press ends on the button: a ripple not shown yet shows now; the ripple fades. */
+  readonly up = (): void => this.end(true);
+
+  /** The press leaves the button or is taken over (a scroll): a ripple still in its delay never shows. */
+  readonly cancel = (): void => this.end(false);
+
+  private end(shown: boolean): void {
+    const press = this.press;
+    this.press = undefined;
+    if (!press) return;
+    press.ended = true;
+    if (press.timer !== undefined) {
+      clearTimeout(press.timer);
+      press.timer = undefined;
+      if (shown) this.draw(press);
+    } else if (press.frame === undefined) this.leave();
+  }
+
+  private draw(press: Press): void {
+    press.frame = requestAnimationFrame(() => {
+      press.frame = undefined;
+      this.show(press);
+      if (press.ended) this.leave();
+    });
+  }
+
+  private show({ host, clientX, clientY }: Press): void {
+    this.leave();
     const rect = host.getBoundingClientRect();
-    const x = Math.round(event.clientX - rect.left);
-    const y = Math.round(event.clientY - rect.top);
+    const x = Math.round(clientX - rect.left);
+    const y = Math.round(clientY - rect.top);
     const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
     const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
     const size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
-    const show = () => this.show(host, x, y, size);
-    if (event.pointerType !== "touch") {
-      show();
-      return;
-    }
-    const timer = setTimeout(() => {
-      this.pending = undefined;
-      show();
-    }, touchRippleDelayMs);
-    this.pending = { show, timer };
-  };
-
-  /** The press ends on the button: a ripple not shown yet shows now, and fades out. */
-  readonly up = (): void => {
-    const pending = this.pending;
-    if (pending) {
-      clearTimeout(pending.timer);
-      this.pending = undefined;
-      pending.show();
-    }
-    this.leave();
-  };
-
-  /** The press leaves the button or is taken over (a scroll): a ripple not shown yet never shows. */
-  readonly cancel = (): void => {
-    if (this.pending) clearTimeout(this.pending.timer);
-    this.pending = undefined;
-    this.leave();
-  };
-
-  private show(host: HTMLElement, x: number, y: number, size: number): void {
-    this.leave();
     if (!this.root || this.root.parentElement !== host) {
       this.root = document.createElement("span");
       Object.assign(this.root.style, rootStyle);
