@@ -176,3 +176,28 @@ test("the browser's back on a tab shows Home, and the address follows the shown 
   await page.waitForTimeout(600);
   expect(new URL(page.url()).pathname).toBe("/home");
 });
+
+test("a finger on a bar item draws the ripple from where it touches; lifting it fades the ripple and opens the tab", async ({ page }) => {
+  await openLoggedIn(page, members.chat);
+  const views = item(page, "Views");
+  const box = (await views.boundingBox())!;
+  const finger = { x: box.x + 20, y: box.y + 12 };
+  const cdp = await page.context().newCDPSession(page);
+  // The ripple's circles inside the item: where each is centred, against the item, and whether it fades.
+  const circles = () =>
+    views.evaluate((button) =>
+      [...button.querySelectorAll<HTMLElement>("span > span > span")]
+        .filter((child) => getComputedStyle(child).borderRadius === "50%")
+        .map((child) => {
+          const circle = child.parentElement!.getBoundingClientRect();
+          const host = button.getBoundingClientRect();
+          return { x: Math.round(circle.x + circle.width / 2 - host.x), y: Math.round(circle.y + circle.height / 2 - host.y), fading: child.style.opacity === "0", color: getComputedStyle(child).backgroundColor };
+        }),
+    );
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+  await expect.poll(circles).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.waitForURL(/\/views$/);
+  await expect(views).toHaveClass(/Mui-selected/);
+  await expect.poll(circles).toEqual([]);
+});

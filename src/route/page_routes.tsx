@@ -33,6 +33,37 @@ export function pageRoutes(): RouteObject[] {
   return built.routes;
 }
 
+// The first segment of a path, as matching compares it (without regard to case); undefined when the
+// segment is a parameter, a splat or optional, which any path's first segment may fill.
+function firstSegment(path: string): string | undefined {
+  const segment = path.replace(/^\/+/, "").split("/")[0];
+  return /[:*?]/.test(segment) ? undefined : segment.toLowerCase();
+}
+
+function mayMatch(route: RouteObject, segment: string): boolean {
+  if (route.path === undefined) return route.children?.some((child) => mayMatch(child, segment)) ?? route.index === true;
+  const own = firstSegment(route.path);
+  return own === undefined || own === segment;
+}
+
+/**
+ * The top routes a path can match, in the table's order: those whose first segment is the path's own or
+ * could be. Ranking only these gives the match the whole table gives, at a small part of the cost of a
+ * first visit to a path, which comes within the tap that opens the page.
+ */
+function routesFor(pathname: string): RouteObject[] {
+  let segment = pathname.replace(/^\/+/, "").split("/")[0];
+  try {
+    segment = decodeURIComponent(segment);
+  } catch {
+    // matched as written, as the router does
+  }
+  segment = segment.toLowerCase();
+  const [shell, ...roots] = pageRoutes();
+  // The shell's layout route is its element and its tabs alone.
+  return [{ element: shell.element, children: shell.children?.filter((route) => mayMatch(route, segment)) }, ...roots.filter((route) => mayMatch(route, segment))];
+}
+
 function branchOf(matched: readonly RouteObject[]): RouteObject[] {
   let branch: RouteObject[] = [];
   for (let at = matched.length - 1; at >= 0; at -= 1) {
@@ -43,10 +74,11 @@ function branchOf(matched: readonly RouteObject[]): RouteObject[] {
 }
 
 function matchAt(pathname: string): PathMatch {
-  const routes = pageRoutes();
+  // A table registered anew empties the cache first.
+  pageRoutes();
   const cached = matchesByPath.get(pathname);
   if (cached) return cached;
-  const matches = matchRoutes(routes, pathname) ?? [];
+  const matches = matchRoutes(routesFor(pathname), pathname) ?? [];
   const match: PathMatch = { row: matches[matches.length - 1]?.route.handle as RouteRow | undefined, branch: branchOf(matches.map((m) => m.route)) };
   // Path parameters make the paths unbounded; a full cache starts afresh.
   if (matchesByPath.size >= 200) matchesByPath.clear();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
@@ -31,12 +31,17 @@ function menuFailed(): void {
 const upgradeRights = [PolicyType.upgrade, PolicyType.reRegister] as const;
 
 // The menu's code loads after the home has been drawn, or at the tap that opens the menu if that comes first;
-// when it cannot load, the menu closes again so the next tap tries anew.
-function SideMenuDrawer() {
+// when it cannot load, the menu closes again so the next tap tries anew. A tab switch, which draws the shell
+// again, leaves the closed menu and the toasts as they are.
+const SideMenuDrawer = memo(function SideMenuDrawer() {
   const open = useStore(sideMenu, (state) => state.open);
   const Menu = useLaterPart(loadSideMenu, open, menuFailed)?.SideMenuDrawer;
   return Menu ? <Menu /> : null;
-}
+});
+const ExitToasts = memo(ExitToastHost);
+
+const shellSx = { display: "flex", flexDirection: "column", height: "100%" } as const;
+const pageSx = { flex: 1, minHeight: 0, overflowY: "auto", position: "relative" } as const;
 
 /** The frame of every tab page after login: the tab's page, the bottom bar and the side menu. */
 export function DashboardShellView(props: { readonly children: ReactNode }) {
@@ -100,13 +105,13 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   };
 
   return (
-    <Box data-testid="dashboard-shell" sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>{props.children}</Box>
+    <Box data-testid="dashboard-shell" sx={shellSx}>
+      <Box sx={pageSx}>{props.children}</Box>
       <div ref={bottomBar}>
         <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
       </div>
       <SideMenuDrawer />
-      <ExitToastHost />
+      <ExitToasts />
     </Box>
   );
 }
