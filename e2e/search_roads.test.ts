@@ -133,22 +133,34 @@ async function openModifySearch(page: Page, entry = "Modify Search"): Promise<vo
   await expect(page.getByTestId("modify-search-screen")).toBeVisible();
 }
 
+const isCount = (url: string) => /\/candidate\/search\/(V2\/|v2\/)?count\//i.test(url);
+
 /** Counts the count requests that leave from now on. */
 function countRequests(page: Page): { sent: string[] } {
   const log = { sent: [] as string[] };
   page.on("request", (request) => {
-    if (/\/candidate\/search\/(V2\/|v2\/)?count\//i.test(request.url())) log.sent.push(request.url());
+    if (isCount(request.url())) log.sent.push(request.url());
   });
   return log;
 }
 
+/** Opens Modify Search and waits until its footer shows the pane's own first count. */
+async function openModifySearchCounted(page: Page): Promise<void> {
+  const answered = page.waitForResponse((response) => isCount(response.url()) && response.ok());
+  await openModifySearch(page);
+  const { totalCount } = (await (await answered).json()) as { totalCount: number };
+  await expect(page.getByTestId("profiles-found-count")).toHaveText(String(totalCount));
+}
+
 test("Modify Search: after APPLY no count request leaves; a second Modify Search's back arrow, then the system back, returns to the search tab", async ({ page }) => {
   await openSearchResults(page);
-  await openModifySearch(page);
+  await openModifySearchCounted(page);
   await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Marital Status" }).click();
   const marital = page.getByTestId("criteria-section-4");
   const before = await page.getByTestId("profiles-found-count").textContent();
-  await marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any", { exact: true }) }).first().click();
+  // A ticked status other than Any: the search may have opened with one status or with all of them.
+  const options = marital.getByRole("listitem").filter({ hasNot: page.getByLabel("Any", { exact: true }) });
+  await options.getByRole("checkbox", { checked: true }).first().click();
   await expect(page.getByTestId("profiles-found-count")).not.toHaveText(before!);
 
   const counts = countRequests(page);
