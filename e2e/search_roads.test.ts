@@ -133,33 +133,74 @@ async function openModifySearch(page: Page, entry = "Modify Search"): Promise<vo
   await expect(page.getByTestId("modify-search-screen")).toBeVisible();
 }
 
+const countPattern = /\/candidate\/search\/(V2\/|v2\/)?count\//i;
+const isCount = (url: string) => countPattern.test(url);
+
 /** Counts the count requests that leave from now on. */
 function countRequests(page: Page): { sent: string[] } {
   const log = { sent: [] as string[] };
   page.on("request", (request) => {
-    if (/\/candidate\/search\/(V2\/|v2\/)?count\//i.test(request.url())) log.sent.push(request.url());
+    if (isCount(request.url())) log.sent.push(request.url());
   });
   return log;
 }
 
+/**
+ * The count requests the page sends from the APPLY tap on, told apart inside the page: a count asked just
+ * before the tap (the pane's delayed one) may be reported by the browser a little after it.
+ */
+async function countsSentFromApply(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((pattern) => {
+    const count = new RegExp(pattern, "i");
+    const sent: string[] = [];
+    let applied = false;
+    document.addEventListener("click", (event) => {
+      if ((event.target as Element | null)?.closest("button")?.textContent?.trim() === "APPLY") applied = true;
+    }, true);
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+      urls.set(this, String(args[1]));
+      return open.apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+      const url = urls.get(this) ?? "";
+      if (applied && count.test(url)) sent.push(url);
+      return send.apply(this, args);
+    };
+    (window as unknown as { countsFromApply: string[] }).countsFromApply = sent;
+  }, countPattern.source);
+  return () => page.evaluate(() => (window as unknown as { countsFromApply: string[] }).countsFromApply);
+}
+
+/** Opens Modify Search and waits until its footer shows the pane's own first count. */
+async function openModifySearchCounted(page: Page): Promise<void> {
+  const answered = page.waitForResponse((response) => isCount(response.url()) && response.ok());
+  await openModifySearch(page);
+  const { totalCount } = (await (await answered).json()) as { totalCount: number };
+  await expect(page.getByTestId("profiles-found-count")).toHaveText(String(totalCount));
+}
+
 test("Modify Search: after APPLY no count request leaves; a second Modify Search's back arrow, then the system back, returns to the search tab", async ({ page }) => {
   await openSearchResults(page);
-  await openModifySearch(page);
+  await openModifySearchCounted(page);
   await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Marital Status" }).click();
   const marital = page.getByTestId("criteria-section-4");
   const before = await page.getByTestId("profiles-found-count").textContent();
-  await marital.getByRole("checkbox", { checked: true }).filter({ hasNot: page.getByLabel("Any", { exact: true }) }).first().click();
+  // A ticked status other than Any: the search may have opened with one status or with all of them.
+  const options = marital.getByRole("listitem").filter({ hasNot: page.getByLabel("Any", { exact: true }) });
+  await options.getByRole("checkbox", { checked: true }).first().click();
   await expect(page.getByTestId("profiles-found-count")).not.toHaveText(before!);
 
-  const counts = countRequests(page);
+  const countsSent = await countsSentFromApply(page);
   await page.getByRole("button", { name: "APPLY" }).click();
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
-  // Whatever was still to be counted when the pane closed stays unsent.
+  // Whatever was still to be counted when APPLY was tapped stays unsent.
   await page.getByTestId("result-list").evaluate((element) => element.scrollBy(0, 300));
   await expect(page.getByTestId("result-card").first()).toBeVisible();
-  expect(counts.sent).toEqual([]);
+  expect(await countsSent()).toEqual([]);
 
   await openModifySearch(page);
   await page.getByTestId("modify-search-screen").getByRole("button", { name: "Back" }).click();
@@ -169,6 +210,33 @@ test("Modify Search: after APPLY no count request leaves; a second Modify Search
   await expect(page.getByTestId("search-result-screen")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
   await expect(page).toHaveURL(/\/search$/);
+});
+
+test("Modify Search: the count due 5 s after the pane opened is not sent while APPLY waits for its search; once that search has failed, a tap counts again", async ({ page }) => {
+  await page.clock.install();
+  await openSearchResults(page);
+  await openModifySearchCounted(page);
+  // The search hangs until the request's time-out, long past the pane's delayed count.
+  await page.evaluate(() => {
+    const door = (window as unknown as { __demo: { failNext(failure: object): void; setRequestTimeout(ms: number): void } }).__demo;
+    door.failNext({ answer: "hang", path: "/prefernce/V3/" });
+    door.setRequestTimeout(8000);
+  });
+  const searched = page.waitForRequest(/\/prefernce\/V3\//);
+  const countsSent = await countsSentFromApply(page);
+  await page.getByRole("button", { name: "APPLY" }).click();
+  await searched;
+  await page.clock.fastForward(6000);
+  await expect(page.getByText("Something went wrong!")).toBeVisible({ timeout: 20_000 });
+  expect(await countsSent()).toEqual([]);
+
+  await expect(page.getByTestId("modify-search-screen")).toBeVisible();
+  await page.getByRole("navigation", { name: "Criteria" }).getByRole("button", { name: "Marital Status" }).click();
+  const counts = countRequests(page);
+  const answered = page.waitForResponse((response) => isCount(response.url()) && response.ok());
+  await page.getByTestId("criteria-section-4").getByRole("checkbox", { name: "Any", exact: true }).click();
+  await answered;
+  expect(counts.sent).toHaveLength(1);
 });
 
 test("Modify Matches: no count request leaves once APPLY has closed the pane", async ({ page }) => {

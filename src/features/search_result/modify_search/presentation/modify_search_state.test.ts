@@ -32,7 +32,7 @@ function deferred<T>(): Deferred<T> {
 
 const passThrough = { savedSearchName: "Kottayam doctors", savedSearchId: "41", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false };
 
-function setUp(routeChanges: Partial<ModifySearchRoute> = {}, repositoryChanges: Partial<ModifySearchDeps["repository"]> = {}) {
+function setUp(routeChanges: Partial<ModifySearchRoute> = {}, repositoryChanges: Partial<ModifySearchDeps["repository"]> = {}, depsChanges: Partial<ModifySearchDeps> = {}) {
   const calls: string[] = [];
   const repository: ModifySearchDeps["repository"] = {
     searchPartner: vi.fn(async () => new Result(page, 200)),
@@ -58,6 +58,7 @@ function setUp(routeChanges: Partial<ModifySearchRoute> = {}, repositoryChanges:
       replaceNamed: vi.fn(async (name) => void calls.push(`replace ${name}`)),
     },
     showError: vi.fn(),
+    ...depsChanges,
   };
   const route: ModifySearchRoute = { request: request(), modifyRequestModel: {}, ...passThrough, ...routeChanges };
   return { store: createModifySearch(route, deps), deps, repository, calls, leaveTop: () => (onTop = false) };
@@ -304,6 +305,35 @@ describe("the live count", () => {
     const [candidateId, genderId, keyword, body] = vi.mocked(repository.getKeywordSearchResultCount).mock.calls[0];
     expect([candidateId, genderId, keyword, (body as { filters: { exactPhrase: unknown } }).filters.exactPhrase]).toEqual([1001, 2, "nurse", true]);
     expect(store.getState().state.totalItemCount).toBe(4);
+  });
+
+  it.each([
+    ["asked while APPLY waits", false],
+    ["asked before APPLY, its educations coming after APPLY began", true],
+  ])("%s is not sent; once the run has failed, counts are sent again", async (_, educationsHeld) => {
+    const educations = deferred<readonly EducationResponse[]>();
+    const run = deferred<Result<SearchResultResponse>>();
+    let firstEducations = true;
+    const { store, repository } = setUp({}, { searchPartner: vi.fn(() => run.promise) }, {
+      educations: () => {
+        const held = educationsHeld && firstEducations;
+        firstEducations = false;
+        return held ? educations.promise : Promise.resolve(categories);
+      },
+    });
+    const early = educationsHeld ? store.getState().searchPartnerResultCount({}) : undefined;
+    const applied = store.getState().searchPartner({});
+    await vi.waitFor(() => expect(repository.searchPartner).toHaveBeenCalledTimes(1));
+    const late = store.getState().searchPartnerResultCount({});
+    educations.resolve(categories);
+    await Promise.all([early, late]);
+    expect(repository.getSearchResultCount).not.toHaveBeenCalled();
+
+    run.resolve(Result.empty<SearchResultResponse>());
+    await applied;
+    await store.getState().searchPartnerResultCount({});
+    expect(repository.getSearchResultCount).toHaveBeenCalledTimes(1);
+    expect(store.getState().state.totalItemCount).toBe(9);
   });
 
   it("in flight is aborted when the screen closes, and its answer dropped", async () => {

@@ -170,15 +170,23 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
       await deps.navigator.replaceNamed(RouteNames.searchResult, { extra: resultRouteOf(request, result, model, values) });
     };
 
-    const count = async (post: (signal: AbortSignal, identity: { candidateId: number; genderId: number }) => Promise<Result<{ totalCount: number | null }>>) => {
+    // Once APPLY has begun the pane is leaving: a count asked then (a late start, the delayed one) is not sent.
+    const countable = () => !disposed && !get().isRunPending;
+
+    const count = async (
+      post: (signal: AbortSignal, identity: { candidateId: number; genderId: number }, educations: readonly EducationResponse[]) => Promise<Result<{ totalCount: number | null }>>,
+    ) => {
       const mine = ++countSequence;
       try {
         const identity = deps.identity();
-        if (identity === undefined || disposed) return;
+        if (identity === undefined || !countable()) return;
         countController?.abort("Previous request canceled");
         const controller = new AbortController();
         countController = controller;
-        const result = await post(controller.signal, identity);
+        const educations = await deps.educations();
+        // APPLY may have begun while the educations came.
+        if (!countable()) return;
+        const result = await post(controller.signal, identity, educations);
         const total = result.data?.totalCount;
         if (disposed || mine !== countSequence || total == null) return;
         update({ totalItemCount: total });
@@ -259,15 +267,15 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
       nearMeSearch: (values, location) => run("nearMe", values, location),
 
       searchPartnerResultCount: (values) =>
-        count(async (signal, identity) => {
-          const body = modifiedSearchBody("partner", inputsOf(values, await deps.educations()));
+        count((signal, identity, educations) => {
+          const body = modifiedSearchBody("partner", inputsOf(values, educations));
           return deps.repository.getSearchResultCount(signal, identity.candidateId, body, identity.genderId);
         }),
       keywordSearchPartnerResultCount: async (values, exactPhrase, keyword) => {
         // A blank keyword would post to a path ending in "/".
         if (keyword.trim() === "") return;
-        await count(async (signal, identity) => {
-          const body = modifiedSearchBody("keyword", { ...inputsOf(values, await deps.educations()), keywordPhrase: exactPhrase });
+        await count((signal, identity, educations) => {
+          const body = modifiedSearchBody("keyword", { ...inputsOf(values, educations), keywordPhrase: exactPhrase });
           return deps.repository.getKeywordSearchResultCount(identity.candidateId, identity.genderId, keyword, body, signal);
         });
       },
