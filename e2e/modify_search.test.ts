@@ -27,10 +27,13 @@ test("Modify Matches: the seven switches with a live count; With Photo changes i
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
 
+  // The footer shows "0" until the pane's first count has come.
+  const counted = page.waitForResponse((response) => /\/candidate\/search\/(V2\/)?count\//i.test(response.url()) && response.ok());
   await openModifySearch(page, "Modify Matches");
   await expect(page.getByTestId("modify-search-screen").getByText("Modify Matches")).toBeVisible();
   await expect(page.getByRole("switch")).toHaveCount(7);
-  await expect(count(page)).toHaveText(/^\d+$/);
+  const { totalCount } = (await (await counted).json()) as { totalCount: number };
+  await expect(count(page)).toHaveText(String(totalCount));
   await expect(page.getByText("Profiles Found")).toBeVisible();
   const before = await count(page).textContent();
   const reset = page.getByRole("button", { name: "Reset" });

@@ -174,9 +174,9 @@ async function countsSentFromApply(page: Page): Promise<() => Promise<string[]>>
 }
 
 /** Opens Modify Search and waits until its footer shows the pane's own first count. */
-async function openModifySearchCounted(page: Page): Promise<void> {
+async function openModifySearchCounted(page: Page, entry = "Modify Search"): Promise<void> {
   const answered = page.waitForResponse((response) => isCount(response.url()) && response.ok());
-  await openModifySearch(page);
+  await openModifySearch(page, entry);
   const { totalCount } = (await (await answered).json()) as { totalCount: number };
   await expect(page.getByTestId("profiles-found-count")).toHaveText(String(totalCount));
 }
@@ -247,20 +247,19 @@ test("Modify Matches: no count request leaves once APPLY has closed the pane", a
   await drawer.getByRole("button", { name: "My Matches" }).click();
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
-  await openModifySearch(page, "Modify Matches");
-  await expect(page.getByTestId("profiles-found-count")).toHaveText(/^\d+$/);
+  await openModifySearchCounted(page, "Modify Matches");
   const before = await page.getByTestId("profiles-found-count").textContent();
   await page.getByRole("switch", { name: "With Photo" }).click();
   await expect(page.getByTestId("profiles-found-count")).not.toHaveText(before!);
 
-  const counts = countRequests(page);
+  const countsSent = await countsSentFromApply(page);
   await page.getByRole("button", { name: "APPLY" }).click();
   await page.waitForURL(/\/search-result$/);
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   await page.getByTestId("result-list").evaluate((element) => element.scrollBy(0, 300));
   await expect(page.getByTestId("result-card").first()).toBeVisible();
-  expect(counts.sent).toEqual([]);
+  expect(await countsSent()).toEqual([]);
 });
 
 test("the search tab logs no React error, and its Alert shows once per login, also after the browser's forward", async ({ page }) => {
