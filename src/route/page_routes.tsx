@@ -33,12 +33,15 @@ export function pageRoutes(): RouteObject[] {
   return built.routes;
 }
 
+const leadingSegment = (path: string): string => path.replace(/^\/+/, "").split("/")[0];
+
 // The first segment of a path, as matching compares it (without regard to case); undefined when the
 // segment is a parameter, a splat or optional, which any path's first segment may fill.
 function firstSegment(path: string): string | undefined {
-  const segment = path.replace(/^\/+/, "").split("/")[0];
+  const segment = leadingSegment(path);
   return /[:*?]/.test(segment) ? undefined : segment.toLowerCase();
 }
+
 
 function mayMatch(route: RouteObject, segment: string): boolean {
   if (route.path === undefined) return route.children?.some((child) => mayMatch(child, segment)) ?? route.index === true;
@@ -52,7 +55,7 @@ function mayMatch(route: RouteObject, segment: string): boolean {
  * first visit to a path, which comes within the tap that opens the page.
  */
 function routesFor(pathname: string): RouteObject[] {
-  let segment = pathname.replace(/^\/+/, "").split("/")[0];
+  let segment = leadingSegment(pathname);
   try {
     segment = decodeURIComponent(segment);
   } catch {
