@@ -42,7 +42,6 @@ function firstSegment(path: string): string | undefined {
   return /[:*?]/.test(segment) ? undefined : segment.toLowerCase();
 }
 
-
 function mayMatch(route: RouteObject, segment: string): boolean {
   if (route.path === undefined) return route.children?.some((child) => mayMatch(child, segment)) ?? route.index === true;
   const own = firstSegment(route.path);
