@@ -21,8 +21,12 @@ export async function importLighthouse() {
 
 /** Serves a build with `vite preview` (its own process group, so `stop` ends npx and vite together). */
 export async function serve(args, port) {
-  const server = spawn("npx", ["vite", "preview", ...args, "--bypass-lock", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
   const url = `http://127.0.0.1:${port}/`;
+  // A server left on the port from another run would be measured in this build's place.
+  if (await fetch(url).then(() => true, () => false)) throw new Error(`port ${port} is already served; stop that server first`);
+  const server = spawn("npx", ["vite", "preview", ...args, "--bypass-lock", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], { stdio: "ignore", detached: true });
+  let exited = false;
+  server.on("exit", () => (exited = true));
   const stop = () => {
     try {
       process.kill(-server.pid);
@@ -30,7 +34,7 @@ export async function serve(args, port) {
       // already gone
     }
   };
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 100 && !exited; i++) {
     try {
       if ((await fetch(url)).ok) return { url, stop };
     } catch {
