@@ -1,12 +1,11 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Navigate, Outlet, useLocation, useParams, type Location } from "react-router";
-import { afterNextPaint, whenIdle } from "@/core/timers";
+import { whenIdle } from "@/core/timers";
 import { CurrentRouteContext } from "./current_route";
 import { KeptTabs } from "./kept_tabs";
 import { guardRedirect, navigationState, prefetchNamed, type NavigationState } from "./navigation";
 import type { RouteName } from "./route_names";
 import { PageErrorBoundary } from "./page_error_boundary";
-import { pageMotionMs } from "./page_motion";
 import type { RouteArguments } from "./route_arguments";
 import { useRoutePolicies } from "./route_policies";
 import { useIsTopLayer } from "./top_layer";
@@ -46,10 +45,8 @@ function Guarded(props: { readonly row: RouteRow; readonly check: boolean; reado
   return props.children(args, location);
 }
 
-// Once the page on top is shown and idle, the code of the pages its buttons lead to is fetched, so a tap opens
-// them at once. One page's code per quiet moment: starting them all at once kept the browser busy for one long
-// stretch. Not before the page's first frame is drawn and its opening motion is over: a quiet moment comes
-// between the frames of a fade too, and the code fetched and read then shares the moments the page comes in.
+// Once the page on top is idle, the code of the pages its buttons lead to is fetched, so a tap opens them at once.
+// One page's code per quiet moment: starting them all at once kept the browser busy for one long stretch.
 function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boolean): void {
   useEffect(() => {
     if (!top || !leadsTo?.length) return;
@@ -60,10 +57,7 @@ function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boo
       next += 1;
       if (next < leadsTo.length) cancel = whenIdle(step, 2000, 200);
     };
-    cancel = afterNextPaint(() => {
-      const shown = setTimeout(() => (cancel = whenIdle(step, 2000, 200)), pageMotionMs);
-      cancel = () => clearTimeout(shown);
-    });
+    cancel = whenIdle(step, 2000, 200);
     return () => cancel();
   }, [leadsTo, top]);
 }
