@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { door } from "./support/faults";
 import { sendDemoLogin } from "./support/sign_in";
 
 /** What one frame of the inbox shows: its rows in the document, those in sight, and how far down they reach. */
@@ -72,4 +73,30 @@ test("the inbox's rows come filling the screen in one frame, and the rows below 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId("message-list-tile").last()).toBeInViewport();
   await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(20 * 100);
+});
+
+test("the inbox asks for its rows while its counts are on their way, draws nothing of them before the counts, and ends on the error view when the counts never come", async ({ page }) => {
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId("home-screen").waitFor();
+  // Long enough that the rows' page is seen asked for well before the counts give up.
+  const countsGiveUpMs = 15_000;
+  await door(page, "setRequestTimeout", countsGiveUpMs);
+  await door(page, "failNext", { answer: "hang", path: "CandidateMessage/client/count/" });
+  const calls: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (/\/Message\/filters\/|\/CandidateMessage\/client\//.test(url.pathname)) calls.push(`${request.method()} ${url.pathname.split("/").slice(1, 4).join("/")}`);
+  });
+  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+  // The rows' page is asked for behind the counts, in the same order as ever.
+  await expect.poll(() => calls, { timeout: countsGiveUpMs / 2 }).toEqual(["GET Message/filters/3720573a-890c-11ee-9b6c-5ec7c1134ee0", "GET CandidateMessage/client/count", "PUT CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0"]);
+  // The counts have not come: the page still shows its placeholder.
+  await expect(page.getByTestId("interest-message-list").getByTestId("profile-views-shimmer")).toBeVisible();
+  await expect(page.getByTestId("message-list-tile")).toHaveCount(0);
+  await expect(page.getByTestId("inbox-group-strip")).toHaveCount(0);
+  await expect(page.getByTestId("interest-message-load-failed").getByRole("button", { name: "TRY AGAIN" })).toBeVisible({ timeout: countsGiveUpMs + 10_000 });
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden();
+  await expect(page.getByTestId("message-list-tile")).toHaveCount(0);
+  expect(calls).toHaveLength(3);
 });

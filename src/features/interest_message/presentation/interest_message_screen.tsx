@@ -189,14 +189,17 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     async (makeMessageEmpty: boolean) => {
       const store = holder.getState();
       void store.getInterestMessageSort(initialGroup);
-      const counts = await store.getCount(initialGroup);
+      const countsAsked = store.getCount(initialGroup);
+      // The rows' request goes out behind the counts' instead of after their answer; they are taken in after the counts, as before.
+      const asked = store.askFirstPage(initialGroup, allGroupCode);
+      const counts = await countsAsked;
       const index = Math.max(0, counts?.main?.findIndex((m) => m.code === initialGroup) ?? 0);
       if (!mounted.current) return;
       setGroupIndex(index);
       setGroupCode(initialGroup);
       clearSelection();
       await store.getMessageCount(allGroupCode, index, { result: counts });
-      await store.getCandidateMessages(initialGroup, allGroupCode, { makeMessageEmpty });
+      await store.getCandidateMessages(initialGroup, allGroupCode, { makeMessageEmpty, asked });
     },
     [holder, initialGroup, clearSelection],
   );

@@ -123,6 +123,72 @@ describe("pages", () => {
   });
 });
 
+describe("a first page asked ahead", () => {
+  const listRequests = async () => (await recorder.exchanges()).filter((e) => e.path === listPath).length;
+  const holdList = () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.put(api(listPath), async () => {
+        await held;
+        return undefined;
+      }, { once: true }),
+    );
+    return release;
+  };
+
+  it.each([
+    { answered: "before it is taken in", overlayWhileTaken: false },
+    { answered: "after it is taken in", overlayWhileTaken: true },
+  ])("is sent at once, drawn only when taken in, and answered $answered shows the loader: $overlayWhileTaken", async ({ overlayWhileTaken }) => {
+    const holder = store();
+    const release = holdList();
+    const sent = vi.spyOn(repository, "getCandidateMessages");
+    const untouched = holder.getState();
+    const asked = holder.getState().askFirstPage(allGroupCode, allGroupCode);
+    expect(sent).toHaveBeenCalledTimes(1);
+    // Sent without the loader: until taken in, the loader is the counts' business.
+    expect(GlobalOverlay.isVisible).toBe(false);
+    if (!overlayWhileTaken) {
+      release();
+      await asked.answer;
+    }
+    // Nothing is drawn from it until it is taken in.
+    expect(holder.getState()).toBe(untouched);
+    const taken = holder.getState().getCandidateMessages(allGroupCode, allGroupCode, { asked });
+    expect(GlobalOverlay.isVisible).toBe(overlayWhileTaken);
+    release();
+    await taken;
+    expect(GlobalOverlay.isVisible).toBe(false);
+    expect(holder.getState()).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(holder.getState().messageResponse).toHaveLength(20);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(await listRequests()).toBe(1);
+  });
+
+  it.each([
+    ["another group", CandidateMessageGroup.received.code, allGroupCode],
+    ["another filter", allGroupCode, "some-filter"],
+  ])("is not taken in for %s, which is asked for itself", async (_, groupCode, filterCode) => {
+    const holder = store();
+    const asked = holder.getState().askFirstPage(allGroupCode, allGroupCode);
+    await asked.answer;
+    await holder.getState().getCandidateMessages(groupCode, filterCode, { asked });
+    const paths = (await recorder.exchanges()).map((e) => e.path).filter((path) => path.startsWith("CandidateMessage/client/3720573a"));
+    expect(paths).toEqual([listPath, `CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0/${groupCode}/${filterCode}/1001`]);
+  });
+
+  it("that failed is a failed load once taken in, not an empty inbox", async () => {
+    server.use(http.put(api(listPath), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const holder = store();
+    const asked = holder.getState().askFirstPage(allGroupCode, allGroupCode);
+    await asked.answer;
+    expect(holder.getState().loadFailed).toBe(false);
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode, { asked });
+    expect(holder.getState()).toMatchObject({ isLoading: false, loadFailed: true, messageResponse: [] });
+  });
+});
+
 describe("filters", () => {
   it("makes the group's own entry the first, named like the first group", async () => {
     const holder = store();

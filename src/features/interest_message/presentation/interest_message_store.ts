@@ -1,5 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { GlobalOverlay } from "@/core/global_overlay";
+import type { Result } from "@/core/result";
 import { keyValueStore } from "@/core/key_value_store";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ApiResponse as ApiResponseReader } from "@/features/common/models/api_response_base_model";
@@ -15,8 +17,21 @@ const pageSize = 20;
 const failed4 = "Something went wrong....";
 const failed3 = "Something went wrong...";
 
+/** A first page asked for ahead of the moment it is taken in (see `askFirstPage`). */
+export interface AskedFirstPage {
+  readonly groupCode: string;
+  readonly filterCode: string;
+  readonly answer: Promise<Result<CandidateMessageModel[]>>;
+  readonly settled: () => boolean;
+}
+
 export interface InterestMessageActions {
-  getCandidateMessages(groupCode: string, filterCode: string, options?: { makeMessageEmpty?: boolean }): Promise<void>;
+  /**
+   * Sends the first page's request now, to be taken in by a later `getCandidateMessages` for the same
+   * group and filter: the page's wait overlaps the counts' instead of following it.
+   */
+  askFirstPage(groupCode: string, filterCode: string): AskedFirstPage;
+  getCandidateMessages(groupCode: string, filterCode: string, options?: { makeMessageEmpty?: boolean; asked?: AskedFirstPage }): Promise<void>;
   /** The number of rows now listed, absent while the list is. */
   getNextPage(groupCode: string, filterCode: string): Promise<number | undefined>;
   refreshingList(): void;
@@ -94,11 +109,19 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
       filters: { typeCodes, ...dayRangeStamps(from, to) },
     });
 
-    async function firstPage(groupCode: string, filterCode: string, listBody: InboxListBody, makeMessageEmpty: boolean) {
+    // The page asked ahead shows no loader of its own: the wait shows it from here to the answer, as a
+    // request sent now would, and an answer already in shows none.
+    function takeAsked(asked: AskedFirstPage) {
+      if (asked.settled()) return asked.answer;
+      GlobalOverlay.show();
+      return asked.answer.finally(() => GlobalOverlay.hide());
+    }
+
+    async function firstPage(groupCode: string, filterCode: string, listBody: InboxListBody, makeMessageEmpty: boolean, asked?: AskedFirstPage) {
       const load = ++firstPageLoad;
       if (makeMessageEmpty) set({ messageResponse: undefined, page: 1, isLastPage: false });
       try {
-        const result = await repository.getCandidateMessages(candidateId(), groupCode, filterCode, listBody, true);
+        const result = await (asked ? takeAsked(asked) : repository.getCandidateMessages(candidateId(), groupCode, filterCode, listBody, true));
         if (load !== firstPageLoad) return;
         if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
         listFailed = false;
@@ -115,8 +138,21 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
     return {
       ...initialInterestMessageState,
 
-      getCandidateMessages(groupCode, filterCode, { makeMessageEmpty = true } = {}) {
-        return firstPage(groupCode, filterCode, body(1, [allGroupCode], undefined, undefined), makeMessageEmpty);
+      askFirstPage(groupCode, filterCode) {
+        let settled = false;
+        const answer = (async () => repository.getCandidateMessages(candidateId(), groupCode, filterCode, body(1, [allGroupCode], undefined, undefined), false))();
+        // Its failure is met where it is taken in.
+        answer.then(
+          () => (settled = true),
+          () => (settled = true),
+        );
+        return { groupCode, filterCode, answer, settled: () => settled };
+      },
+
+      getCandidateMessages(groupCode, filterCode, { makeMessageEmpty = true, asked } = {}) {
+        // An answer asked for ahead is taken in only for the page it was asked for.
+        const fits = asked !== undefined && asked.groupCode === groupCode && asked.filterCode === filterCode;
+        return firstPage(groupCode, filterCode, body(1, [allGroupCode], undefined, undefined), makeMessageEmpty, fits ? asked : undefined);
       },
 
       sortCandidateMessages(groupCode, filterCode, typeCodes, from, to) {

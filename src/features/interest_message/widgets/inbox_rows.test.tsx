@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderThemed } from "@/common_widgets/themed_render";
 import { SheetHost } from "@/core/sheet";
@@ -88,6 +88,51 @@ describe("MessageListTile", () => {
   });
 });
 
+describe("the interest row's buttons", () => {
+  const warned = { warning: { code: "x", message: "Profile deleted", description: "Deleted", colour: "#FF0000" } };
+  const cases = [
+    { label: "Star", extra: {}, props: {}, pressed: "false", handler: "onStarTap", center: true },
+    { label: "Unstar", extra: { isStarred: true }, props: {}, pressed: "true", handler: "onStarTap", center: true },
+    { label: "Profile deleted", extra: warned, props: {}, pressed: null, handler: "onWarningTap", center: false },
+    { label: "Deleted Close", extra: warned, props: { isWarningOpen: true }, pressed: null, handler: "onWarningTap", center: false },
+  ] as const;
+
+  it.each(cases)("$label is a button reached by Tab and pressed by Enter and Space", async ({ label, extra, props, pressed, handler }) => {
+    const calls = { onStarTap: vi.fn(), onWarningTap: vi.fn() };
+    interest(row(extra), { ...calls, ...props });
+    const button = screen.getByRole("button", { name: label });
+    expect(button.getAttribute("aria-pressed")).toBe(pressed);
+    // The row's buttons come in the order drawn: the warning after the star.
+    await userEvent.tab();
+    if (handler === "onWarningTap" && document.activeElement !== button) await userEvent.tab();
+    expect(document.activeElement).toBe(button);
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
+    expect(calls[handler]).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(cases)("$label draws its ripple into itself at a press, centred: $center", ({ extra, props, label, center }) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      interest(row(extra), props);
+      const button = screen.getByRole("button", { name: label });
+      button.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 200, width: 48, height: 48 });
+      Object.defineProperties(button, { clientWidth: { value: 48 }, clientHeight: { value: 48 } });
+      fireEvent.pointerDown(button, { pointerType: "mouse", clientX: 306, clientY: 210 });
+      vi.advanceTimersToNextFrame();
+      const ripple = button.lastElementChild?.firstElementChild as HTMLElement;
+      const size = Number.parseFloat(ripple.style.width);
+      const middle = [Number.parseFloat(ripple.style.left) + size / 2, Number.parseFloat(ripple.style.top) + size / 2];
+      expect(middle).toEqual(center ? [24, 24] : [6, 10]);
+      fireEvent.pointerUp(button, { pointerType: "mouse" });
+      vi.advanceTimersByTime(600);
+      expect(button.lastElementChild?.children).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("ChatListTile", () => {
   it.each([
     ["unread", {}, "", "", true],
@@ -115,7 +160,6 @@ describe("ChatListTile", () => {
     const onLongPress = vi.fn();
     chat(row(), { isSelectionMode: true, onTap, onLongPress, onMore: vi.fn() });
     const tile = screen.getByTestId("chat-list-tile");
-    const { fireEvent } = await import("@testing-library/react");
     fireEvent.pointerDown(tile);
     vi.advanceTimersByTime(600);
     fireEvent.pointerUp(tile);

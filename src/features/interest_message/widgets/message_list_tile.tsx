@@ -1,16 +1,11 @@
-import Close from "@mui/icons-material/Close";
-import MoreVert from "@mui/icons-material/MoreVert";
-import Star from "@mui/icons-material/Star";
-import StarBorder from "@mui/icons-material/StarBorder";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { Strings } from "@/generated/l10n";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { readableInk } from "@/utils/readable_ink";
 import { RowAvatar } from "./inbox_row_parts";
-import { interestRowDate, isDisabledRow, selectionPurple, toFlutterColor } from "./inbox_row_rules";
+import { interestRowDate, isDisabledRow, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
+import { RowButton, RowIcon, rowIcons } from "./row_buttons";
 import "./inbox_row.css";
 
 export interface MessageListTileProps {
@@ -29,11 +24,6 @@ export interface MessageListTileProps {
 }
 
 const trashIndex = 4;
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
-// Shared by every row, so a row's buttons do not build their styles anew.
-const squareButton = { width: 48, height: 48 } as const;
-const moreButton = { ...squareButton, color: kitColors.iconGrey } as const;
-const starFill = { color: "#FBC02D" } as const;
 
 /** A row of the interest inbox; taps elsewhere on it belong to the inbox's wrapper. */
 export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, isWarningOpen, name, profileId, status, date, message, isSelected, onRestore }: MessageListTileProps) {
@@ -65,40 +55,37 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span className="ir-fill" />
           {inTrash
             ? !isSelected && (
-                <IconButton aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)} sx={moreButton}>
-                  <MoreVert />
-                </IconButton>
+                <RowButton className="ir-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
+                  <RowIcon path={rowIcons.moreVertical} />
+                </RowButton>
               )
             : !isSelected &&
               message !== undefined && (
-                <IconButton aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap} sx={squareButton}>
-                  {message.isStarred ? <Star sx={starFill} /> : <StarBorder />}
-                </IconButton>
+                <RowButton className="ir-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
+                  {message.isStarred ? <RowIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <RowIcon path={rowIcons.starOutline} />}
+                </RowButton>
               )}
         </div>
       </div>
       {warning != null &&
         (isWarningOpen === true ? (
-          <ButtonBase
-            data-testid="row-warning-card"
-            onClick={onWarningTap}
-            sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: "8px", padding: "10px 12px", borderRadius: "8px", backgroundColor: "#FFFFFF", boxShadow: "0 1px 4px rgba(0,0,0,0.15)", textAlign: "left", minHeight: 48 }}
-          >
-            <span style={{ color: kitColors.grey, fontSize: 12, flex: 1 }}>{warning.description ?? ""}</span>
-            <span style={{ color: selectionPurple, display: "flex", alignItems: "center", gap: 2, fontSize: 13 }}>
-              <Close fontSize="small" />
+          <RowButton data-testid="row-warning-card" className="ir-warning-card" onClick={onWarningTap}>
+            <span className="ir-warning-text">{warning.description ?? ""}</span>
+            <span className="ir-warning-close">
+              <RowIcon path={rowIcons.close} className="ir-icon-small" />
               {Strings.current.close}
             </span>
-          </ButtonBase>
+          </RowButton>
         ) : (
-          <ButtonBase
+          <RowButton
             data-testid="row-warning-pill"
             data-fill={toFlutterColor(warning.colour)}
+            className="ir-warning-pill"
             onClick={onWarningTap}
-            sx={{ alignSelf: "flex-start", maxWidth: "100%", borderRadius: "999px", padding: "4px 12px", minHeight: 28, backgroundColor: toFlutterColor(warning.colour), transition: "background-color 200ms", color: readableInk(toFlutterColor(warning.colour)), fontSize: 12, ...oneLine }}
+            style={{ backgroundColor: toFlutterColor(warning.colour), color: readableInk(toFlutterColor(warning.colour)) }}
           >
             {warning.message ?? ""}
-          </ButtonBase>
+          </RowButton>
         ))}
     </div>
   );

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { TapRipple, touchRippleDelayMs } from "./tap_ripple";
 
-function renderButton() {
-  const ripple = new TapRipple();
+function renderButton(options?: { center?: boolean }, box = { width: 80, height: 56 }) {
+  const ripple = new TapRipple(options);
   render(
     <button type="button" onPointerDown={ripple.down} onPointerUp={ripple.up} onPointerCancel={ripple.cancel} onPointerLeave={ripple.cancel}>
       Search
     </button>,
   );
   const button = screen.getByRole("button");
-  button.getBoundingClientRect = vi.fn(() => DOMRect.fromRect({ x: 100, y: 800, width: 80, height: 56 }));
-  Object.defineProperties(button, { clientWidth: { value: 80 }, clientHeight: { value: 56 } });
+  button.getBoundingClientRect = vi.fn(() => DOMRect.fromRect({ x: 100, y: 800, ...box }));
+  Object.defineProperties(button, { clientWidth: { value: box.width }, clientHeight: { value: box.height } });
   return button;
 }
 
@@ -87,5 +87,22 @@ describe("a bar button's touch ripple", () => {
     expect(ripples(button).map(fading)).toEqual([true]);
     vi.advanceTimersByTime(550);
     expect(ripples(button)).toHaveLength(0);
+  });
+
+  it.each([
+    // An icon button: an odd size, so the circle has a middle pixel; wherever the press lands.
+    { box: { width: 48, height: 48 }, press: { clientX: 101, clientY: 801 }, size: 49 },
+    { box: { width: 48, height: 48 }, press: { clientX: 147, clientY: 846 }, size: 49 },
+    { box: { width: 80, height: 56 }, press: { clientX: 100, clientY: 855 }, size: Math.sqrt((2 * 80 ** 2 + 56 ** 2) / 3) },
+  ])("grows a centred ripple from the middle of a $box.width x $box.height button, pressed at ($press.clientX, $press.clientY)", ({ box, press, size }) => {
+    const button = renderButton({ center: true }, box);
+    fireEvent.pointerDown(button, { pointerType: "mouse", ...press });
+    nextFrame();
+    const [ripple] = ripples(button);
+    const px = (value: string) => Number.parseFloat(value);
+    expect(px(ripple.style.width)).toBeCloseTo(size, 3);
+    expect(px(ripple.style.height)).toBeCloseTo(size, 3);
+    expect(px(ripple.style.left)).toBeCloseTo(box.width / 2 - size / 2, 3);
+    expect(px(ripple.style.top)).toBeCloseTo(box.height / 2 - size / 2, 3);
   });
 });

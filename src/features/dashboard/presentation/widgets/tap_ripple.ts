@@ -17,6 +17,19 @@ const rootStyle: Partial<CSSStyleDeclaration> = {
   borderRadius: "inherit",
 };
 
+// From the touch point, the circle reaches the button's farthest corner.
+function cornerSize(host: HTMLElement, x: number, y: number): number {
+  const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
+  const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
+  return Math.sqrt(sizeX ** 2 + sizeY ** 2);
+}
+
+// From the middle, Material's centred ripple: an odd number of px, so it sits on the middle pixel.
+function centeredSize(width: number, height: number): number {
+  const size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+  return size % 2 === 0 ? size + 1 : size;
+}
+
 interface Press {
   readonly host: HTMLElement;
   readonly clientX: number;
@@ -36,6 +49,9 @@ interface Press {
  * the page before the tap's own changes, and the frame would lay it out again after them.
  */
 export class TapRipple {
+  /** `center`: the ripple grows from the button's middle wherever the press lands, as an icon button's does. */
+  constructor(private readonly options: { readonly center?: boolean } = {}) {}
+
   private root: HTMLSpanElement | undefined;
   private press: Press | undefined;
   private shown: HTMLSpanElement | undefined;
@@ -82,11 +98,10 @@ export class TapRipple {
   private show({ host, clientX, clientY }: Press): void {
     this.leave();
     const rect = host.getBoundingClientRect();
-    const x = Math.round(clientX - rect.left);
-    const y = Math.round(clientY - rect.top);
-    const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
-    const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
-    const size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
+    const center = this.options.center === true;
+    const x = Math.round(center ? rect.width / 2 : clientX - rect.left);
+    const y = Math.round(center ? rect.height / 2 : clientY - rect.top);
+    const size = center ? centeredSize(rect.width, rect.height) : cornerSize(host, x, y);
     if (!this.root || this.root.parentElement !== host) {
       this.root = document.createElement("span");
       Object.assign(this.root.style, rootStyle);
