@@ -32,7 +32,7 @@ import { ModifySearchContext, type ModifySearchScope } from "./modify_search_con
 import { modifySearchKindOf, readModifySearchRoute, type ModifySearchKind } from "./modify_search_route";
 import { createModifySearch, type ModifySearchRoute, type ModifySearchStore } from "./modify_search_state";
 import { ModifyResultScreen } from "./result_screen/modify_result_screen";
-import "./criteria_menu.css";
+import menuStyles from "./criteria_menu.css?inline";
 
 export interface ModifySearchScreenProps {
   readonly extra: ExtraMap;
@@ -138,6 +138,11 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
 }
 
 const tickSx = { fontSize: 16, color: purple } as const;
+
+// Carried in this code, not as a stylesheet of its own: that would be one more file fetched before the page can show.
+const menuSheet = document.createElement("style");
+menuSheet.textContent = menuStyles;
+document.head.append(menuSheet);
 
 function MenuAndPane({ store }: { store: ModifySearchStore }) {
   const items = useStore(store, (s) => s.state.items);
