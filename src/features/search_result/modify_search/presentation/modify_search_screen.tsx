@@ -26,11 +26,13 @@ import { currentRouter, goNamed, canPop, pop, holderReplaceNamed } from "@/route
 import type { ExtraMap } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { createFormBuilderKey, FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
+import { TapRipple } from "@/features/dashboard/presentation/widgets/tap_ripple";
 import { subCategoryLabel } from "./modify_search_bodies";
 import { ModifySearchContext, type ModifySearchScope } from "./modify_search_context";
 import { modifySearchKindOf, readModifySearchRoute, type ModifySearchKind } from "./modify_search_route";
 import { createModifySearch, type ModifySearchRoute, type ModifySearchStore } from "./modify_search_state";
 import { ModifyResultScreen } from "./result_screen/modify_result_screen";
+import menuStyles from "./criteria_menu.css?inline";
 
 export interface ModifySearchScreenProps {
   readonly extra: ExtraMap;
@@ -65,38 +67,46 @@ export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer
   });
 }
 
+function withMenu(store: ModifySearchStore, kind: ModifySearchKind, route: ModifySearchRoute): ModifySearchStore {
+  const s = store.getState();
+  if (kind === "keyword") {
+    s.getKeywordSearchItems();
+    s.changeKeyword(route.modifyRequestModel.filters?.keyword ?? "");
+    s.changeKeywordPhrase(route.modifyRequestModel.filters?.exactPhrase ?? null);
+  } else if (kind === "partner" || kind === "nearMe") {
+    s.getItems();
+  }
+  return store;
+}
+
 /** Changes the criteria of an open result and runs the search again in its place. */
 export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
   const ref = useProviderContainer();
   const [route] = useState(() => readModifySearchRoute(extra));
   // The hub's holder while the hub is open; else one of this screen's own.
   const [hub] = useState(() => activeSearchPartner() ?? newSearchPartner(ref));
-  const [store] = useState(() => newModifySearch(route, ref, hub));
-  const [formKey] = useState(() => createFormBuilderKey());
   const kind = modifySearchKindOf(route);
+  // The menu is built before the first frame, so the pane is drawn once, not once empty and again with it.
+  const [store] = useState(() => withMenu(newModifySearch(route, ref, hub), kind, route));
+  const [formKey] = useState(() => createFormBuilderKey());
   const matches = useRead(matchesProviderProvider);
   const strings = Strings.current;
 
   useEffect(() => {
     const s = store.getState();
-    if (kind === "keyword") {
-      s.getKeywordSearchItems();
-      s.changeKeyword(route.modifyRequestModel.filters?.keyword ?? "");
-      s.changeKeywordPhrase(route.modifyRequestModel.filters?.exactPhrase ?? null);
-    } else if (kind === "myMatches") {
+    if (kind === "myMatches") {
       // The switches of the open result first, so the first count is theirs.
       matches.getState().restToModifiedState(route.request);
       void matches.getState().getMyMatchesCount();
     } else if (kind === "discover") {
       void s.getMatrimonyCategory();
-    } else {
-      s.getItems();
     }
     return () => store.getState().dispose();
   }, [store, kind, route, matches]);
 
   const title = kind === "myMatches" ? strings.modifyMatches : kind === "discover" ? strings.categories : strings.modifySearch;
-  const scope: ModifySearchScope = { store, formKey, route, kind, hub };
+  // One value for the screen's life: the pane is not drawn again when the menu changes.
+  const [scope] = useState<ModifySearchScope>(() => ({ store, formKey, route, kind, hub }));
 
   const leave = () => {
     if (kind === "myMatches") matches.getState().restToModifiedState(route.request);
@@ -127,29 +137,37 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
   );
 }
 
-// Built once: the menu draws some thirty entries in the pane's first frame.
-const menuEntrySx = { width: "100%", minHeight: 48, px: 1, py: 0.75, display: "flex", justifyContent: "space-between", gap: 0.5, textAlign: "left", backgroundColor: menuGrey } as const;
-const menuEntrySelectedSx = { ...menuEntrySx, backgroundColor: selectedGrey } as const;
-const menuEntryText = { fontSize: 12, fontWeight: 500, color: "#000000" } as const;
 const tickSx = { fontSize: 16, color: purple } as const;
+
+// Carried in this code, not as a stylesheet of its own: that would be one more file fetched before the page can show.
+const menuSheet = document.createElement("style");
+menuSheet.textContent = menuStyles;
+document.head.append(menuSheet);
 
 function MenuAndPane({ store }: { store: ModifySearchStore }) {
   const items = useStore(store, (s) => s.state.items);
+  // One ripple for the whole menu: one finger presses one entry at a time.
+  const [ripple] = useState(() => new TapRipple());
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
       <nav aria-label="Criteria" style={{ width: "35%", flexShrink: 0, backgroundColor: menuGrey, overflowY: "auto" }}>
         {items.map((item, position) =>
           item.isItemVisible ? (
-            <ButtonBase
+            <button
               key={item.id}
+              type="button"
+              className="ms-entry"
               data-testid={`criteria-${item.id}`}
               aria-pressed={item.isSelected}
               onClick={() => store.getState().updateSelectedItemColor(position)}
-              sx={item.isSelected ? menuEntrySelectedSx : menuEntrySx}
+              onPointerDown={ripple.down}
+              onPointerUp={ripple.up}
+              onPointerCancel={ripple.cancel}
+              onPointerLeave={ripple.cancel}
             >
-              <span style={menuEntryText}>{item.name}</span>
+              <span className="ms-entry-text">{item.name}</span>
               {item.isArrowVisible && <CheckRounded data-testid="criteria-tick" aria-label="Chosen" sx={tickSx} />}
-            </ButtonBase>
+            </button>
           ) : null,
         )}
       </nav>

@@ -3,7 +3,7 @@ import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import Slider from "@mui/material/Slider";
 import TextField from "@mui/material/TextField";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { FormProvider, useController, useForm, useFormContext, type UseFormReturn } from "react-hook-form";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -62,8 +62,11 @@ export interface PaneContext {
   readonly getTotalCount: () => void;
 }
 
-/** The criteria pane: one form over every criterion; the section of the selected menu entry is shown, the others stay in the form. */
-export function ModifyResultScreen() {
+/**
+ * The criteria pane: one form over every criterion; the section of the selected menu entry is shown, the others stay in the form.
+ * It takes nothing from the menu beside it, so a change of the menu's ticks or entries does not draw it again.
+ */
+export const ModifyResultScreen = memo(function ModifyResultScreen() {
   const scope = useModifySearch();
   const { store, formKey, route, kind, hub } = scope;
   const ref = useProviderContainer();
@@ -212,7 +215,7 @@ export function ModifyResultScreen() {
       </form>
     </FormProvider>
   );
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Age and height
