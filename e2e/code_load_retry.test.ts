@@ -1,0 +1,53 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+/** Aborts the first request for the chunk whose name starts `name`; answers every address asked for it. */
+async function refuseOnce(page: Page, name: string): Promise<() => string[]> {
+  const asked: string[] = [];
+  await page.context().route(new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
+    asked.push(new URL(route.request().url()).pathname + new URL(route.request().url()).search);
+    return asked.length === 1 ? route.abort() : route.continue();
+  });
+  return () => [...asked];
+}
+
+async function openFaq(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Help" }).click();
+  await page.getByRole("button", { name: "FAQ" }).click();
+}
+
+test("a page whose code could not come once opens at the next tap on its entry", async ({ page }) => {
+  const asked = await refuseOnce(page, "faq_screen");
+  await logInByTaps(page, "demo@example.com");
+  await openFaq(page);
+  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  await expect(page.getByTestId("faq-section")).toHaveCount(0);
+  // The page that failed asked for its code once.
+  expect(asked()).toHaveLength(1);
+
+  // The phone's back button leaves the failed page; the menu's entry then opens it.
+  await page.goBack();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  await openFaq(page);
+  await expect(page.getByTestId("faq-section").first()).toBeVisible();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  const [first, again, ...more] = asked();
+  expect(more).toEqual([]);
+  expect(again).toMatch(new RegExp(`^${first.replace(/[.]/g, "\\.")}\\?try=\\d+$`));
+});
+
+test("SEND MESSAGE on a home card opens the interest sheet when its code could not come at the home's first paint", async ({ page }) => {
+  const asked = await refuseOnce(page, "interest_message_default_message");
+  await logInByTaps(page, "demo@example.com");
+  // The home asks for the sheet's code once it has been drawn; that first request is refused.
+  await expect.poll(() => asked().length).toBe(1);
+  const views = page.getByRole("region", { name: "Recent Profile Views" });
+  await views.getByRole("button", { name: "SEND MESSAGE" }).click();
+  const sheet = page.getByTestId("app-sheet").last();
+  await expect(sheet.getByText("Send Interest Message to")).toBeVisible();
+  await sheet.getByRole("radio").first().check();
+  await sheet.getByRole("button", { name: "SEND" }).click();
+  await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
+  expect(asked()).toHaveLength(2);
+});
