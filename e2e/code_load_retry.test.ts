@@ -1,12 +1,13 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
-/** Aborts the first request for the chunk whose name starts `name`; answers every address asked for it. */
-async function refuseOnce(page: Page, name: string): Promise<() => string[]> {
+/** Aborts the first `times` requests for the chunk whose name starts `name`; answers every address asked for it. */
+async function refuse(page: Page, name: string, times = 1): Promise<() => string[]> {
   const asked: string[] = [];
   await page.context().route(new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
-    asked.push(new URL(route.request().url()).pathname + new URL(route.request().url()).search);
-    return asked.length === 1 ? route.abort() : route.continue();
+    const url = new URL(route.request().url());
+    asked.push(url.pathname + url.search);
+    return asked.length <= times ? route.abort() : route.continue();
   });
   return () => [...asked];
 }
@@ -18,7 +19,7 @@ async function openFaq(page: Page): Promise<void> {
 }
 
 test("a page whose code could not come once opens at the next tap on its entry", async ({ page }) => {
-  const asked = await refuseOnce(page, "faq_screen");
+  const asked = await refuse(page, "faq_screen");
   await logInByTaps(page, "demo@example.com");
   await openFaq(page);
   await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
@@ -38,7 +39,7 @@ test("a page whose code could not come once opens at the next tap on its entry",
 });
 
 test("SEND MESSAGE on a home card opens the interest sheet when its code could not come at the home's first paint", async ({ page }) => {
-  const asked = await refuseOnce(page, "interest_message_default_message");
+  const asked = await refuse(page, "interest_message_default_message");
   await logInByTaps(page, "demo@example.com");
   // The home asks for the sheet's code once it has been drawn; that first request is refused.
   await expect.poll(() => asked().length).toBe(1);
@@ -50,4 +51,22 @@ test("SEND MESSAGE on a home card opens the interest sheet when its code could n
   await sheet.getByRole("button", { name: "SEND" }).click();
   await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
   expect(asked()).toHaveLength(2);
+});
+
+test("a kept tab whose code could not come opens at a later tap on the tab", async ({ page }) => {
+  // The home fetches the tab's code while idle, and the tap asks again: both are refused.
+  const asked = await refuse(page, "search_partner_screen", 2);
+  await logInByTaps(page, "demo@example.com");
+  await expect.poll(() => asked().length).toBe(1);
+  const bar = page.getByRole("navigation").first();
+  await bar.getByRole("button", { name: "Search", exact: true }).click();
+  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  expect(asked()).toHaveLength(2);
+
+  await bar.getByRole("button", { name: "Home", exact: true }).click();
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  await bar.getByRole("button", { name: "Search", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Search by profile id" })).toBeVisible();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  expect(asked()).toHaveLength(3);
 });

@@ -51,6 +51,25 @@ describe("retryRefusedChunk", () => {
     for (const at of asked) expect(at.startsWith(`${address}?try=`)).toBe(true);
   });
 
+  it.each([
+    { outcome: "is refused", first: () => Promise.reject(refusal(address)), loads: 1, fresh: 1 },
+    { outcome: "comes", first: () => Promise.resolve(menu), loads: 1, fresh: 0 },
+  ])("calls made while the first load is on its way wait for it; when it $outcome, they ask the network $fresh time(s) between them", async ({ first, loads, fresh }) => {
+    let settle: () => void = () => undefined;
+    const load = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)).then(first));
+    const importFresh = vi.fn((_: string) => Promise.resolve<ChunkExports>(menu));
+    const loadMenu = retryRefusedChunk(load, itself, importFresh);
+
+    const preload = loadMenu();
+    const taps = [loadMenu(), loadMenu()];
+    expect(load).toHaveBeenCalledOnce();
+    settle();
+    await preload.catch(() => undefined);
+    await expect(Promise.all(taps)).resolves.toEqual([menu, menu]);
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(importFresh).toHaveBeenCalledTimes(fresh);
+  });
+
   it("an error that names no chunk is passed on, and the next call uses the loader again", async () => {
     const offline = new Error("offline");
     const load = vi.fn<() => Promise<typeof menu>>().mockRejectedValueOnce(offline).mockResolvedValue(menu);

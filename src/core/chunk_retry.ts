@@ -34,8 +34,11 @@ export function retryRefusedChunk<M>(load: () => Promise<M>, fromChunk: (exports
   let refused: { readonly address: string; readonly error: unknown } | undefined;
   // Once a fresh copy could not be read, another would not be either.
   let readable = true;
-  return () => {
+  // A call made while another is on its way waits for it, and after a refusal asks afresh itself.
+  let onItsWay: Promise<M> | undefined;
+  const call = (): Promise<M> => {
     if (came) return Promise.resolve(came.module);
+    if (onItsWay) return onItsWay.catch(call);
     const chunk = refused;
     let loading: Promise<M>;
     if (chunk === undefined) {
@@ -52,10 +55,11 @@ export function retryRefusedChunk<M>(load: () => Promise<M>, fromChunk: (exports
         return module;
       });
     }
-    return loading.then(
+    const settling = loading.then(
       (module) => {
         came = { module };
         refused = undefined;
+        onItsWay = undefined;
         return module;
       },
       (error: unknown) => {
@@ -63,10 +67,14 @@ export function retryRefusedChunk<M>(load: () => Promise<M>, fromChunk: (exports
           const address = readable ? refusedChunk(error) : undefined;
           refused = address === undefined ? undefined : { address, error };
         }
+        onItsWay = undefined;
         throw error;
       },
     );
+    onItsWay = settling;
+    return settling;
   };
+  return call;
 }
 
 const holdsAll = (value: unknown, names: readonly string[]): value is ChunkExports =>

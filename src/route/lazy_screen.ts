@@ -14,6 +14,18 @@ function settled<T>(value: T): Promise<T> {
   return thenable as Promise<T>;
 }
 
+const codeCame = new Set<() => void>();
+let arrivals = 0;
+
+/** How many times a screen's code has come after it had failed to where it was drawn. */
+export const screenCodeArrivals = (): number => arrivals;
+
+/** Calls `listener` each time a screen's code comes after it had failed to where it was drawn; answers the stop. */
+export function onScreenCodeCame(listener: () => void): () => void {
+  codeCame.add(listener);
+  return () => void codeCame.delete(listener);
+}
+
 const isComponent = (value: unknown): value is ComponentType<never> =>
   typeof value === "function" || (typeof value === "object" && value !== null && "$$typeof" in value);
 
@@ -32,7 +44,6 @@ function onlyScreen<P>(exports: ChunkExports): ComponentType<P> | undefined {
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false }: { firstPage?: boolean } = {}): LazyScreen<P> {
   const loadCode = retryRefusedChunk(load, onlyScreen<P>);
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
   // The navigation that found the code missing draws the failure; the next one asks again.
   let lastError: { readonly error: unknown } | undefined;
   // React keeps a lazy component's failure for good, so once the code has come after one, the screen is drawn
@@ -51,25 +62,26 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
           ),
     );
   let current = lazyCode();
+  // A navigation that comes while an earlier load is on its way waits for it, and asks afresh if it fails.
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= (firstPage ? loadCode() : Promise.all([loadCode(), Strings.loadAll()]).then(([component]) => component)).then(
+    if (loaded) return Promise.resolve(loaded);
+    return (firstPage ? loadCode() : Promise.all([loadCode(), Strings.loadAll()]).then(([component]) => component)).then(
       (component) => {
         loaded = component;
         lastError = undefined;
         if (failed) {
           failed = false;
           current = lazyCode();
+          arrivals += 1;
+          for (const listener of [...codeCame]) listener();
         }
         return component;
       },
       (error: unknown) => {
-        // Let a later navigation try again, for example after the connection returns.
-        pending = undefined;
         lastError = { error };
         throw error;
       },
     );
-    return pending;
   };
   const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
   return Object.assign(Screen, { preload });
