@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, type Attributes, type ComponentType, type FunctionComponent } from "react";
+import { retryRefusedChunk, type ChunkExports } from "@/core/chunk_retry";
 import { Strings } from "@/generated/l10n";
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the screen's code; navigation waits for it so a new page never flashes empty. */
   preload(): Promise<unknown>;
 };
@@ -13,26 +14,75 @@ function settled<T>(value: T): Promise<T> {
   return thenable as Promise<T>;
 }
 
+const codeCame = new Set<() => void>();
+let arrivals = 0;
+
+/** How many times a screen's code has come after it had failed to where it was drawn. */
+export const screenCodeArrivals = (): number => arrivals;
+
+/** Calls `listener` each time a screen's code comes after it had failed to where it was drawn; answers the stop. */
+export function onScreenCodeCame(listener: () => void): () => void {
+  codeCame.add(listener);
+  return () => void codeCame.delete(listener);
+}
+
+const isComponent = (value: unknown): value is ComponentType<never> =>
+  typeof value === "function" || (typeof value === "object" && value !== null && "$$typeof" in value);
+
+// A screen's chunk that exports one component is the screen's own module; where the build put more into it,
+// which export the screen is cannot be told from here.
+function onlyScreen<P>(exports: ChunkExports): ComponentType<P> | undefined {
+  const values = Object.values(exports);
+  return values.length === 1 && isComponent(values[0]) ? (values[0] as ComponentType<P>) : undefined;
+}
+
 /**
  * A screen whose code is split into its own chunk and loaded when its route first opens. It opens once the whole
- * catalogue is there, unless it is a first page, whose texts ship with the first chunk.
+ * catalogue is there, unless it is a first page, whose texts ship with the first chunk. Code that failed to come
+ * is asked for again by the next navigation to the screen.
  */
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false }: { firstPage?: boolean } = {}): LazyScreen<P> {
+  const loadCode = retryRefusedChunk(load, onlyScreen<P>);
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  // The navigation that found the code missing draws the failure; the next one asks again.
+  let lastError: { readonly error: unknown } | undefined;
+  // React keeps a lazy component's failure for good, so once the code has come after one, the screen is drawn
+  // by a new one. It is not replaced at the failure itself: React would draw it at once and so load again.
+  let failed = false;
+  const lazyCode = () =>
+    lazy(() =>
+      loaded
+        ? settled({ default: loaded })
+        : (lastError ? Promise.reject(lastError.error) : preload()).then(
+            (screen) => ({ default: screen }),
+            (error: unknown) => {
+              failed = true;
+              throw error;
+            },
+          ),
+    );
+  let current = lazyCode();
+  // A navigation that comes while an earlier load is on its way waits for it, and asks afresh if it fails.
   const preload = (): Promise<ComponentType<P>> => {
-    pending ??= (firstPage ? load() : Promise.all([load(), Strings.loadAll()]).then(([component]) => component)).then(
-      (component) => (loaded = component),
+    if (loaded) return Promise.resolve(loaded);
+    return (firstPage ? loadCode() : Promise.all([loadCode(), Strings.loadAll()]).then(([component]) => component)).then(
+      (component) => {
+        loaded = component;
+        lastError = undefined;
+        if (failed) {
+          failed = false;
+          current = lazyCode();
+          arrivals += 1;
+          for (const listener of [...codeCame]) listener();
+        }
+        return component;
+      },
       (error: unknown) => {
-        // Let a later navigation try again, for example after the connection returns.
-        pending = undefined;
+        lastError = { error };
         throw error;
       },
     );
-    return pending;
   };
-  const component = lazy(() =>
-    loaded ? settled({ default: loaded }) : preload().then((screen) => ({ default: screen })),
-  );
-  return Object.assign(component, { preload });
+  const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
+  return Object.assign(Screen, { preload });
 }

@@ -1,9 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { Activity, Suspense, type ComponentType } from "react";
+import { act, render, screen } from "@testing-library/react";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { createBrowserPlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope } from "@/providers/provider_scope";
+import { lazyScreen } from "./lazy_screen";
 import { PageErrorBoundary } from "./page_error_boundary";
 
 function Broken(): never {
@@ -27,4 +29,60 @@ it("shows the error widget in place of what failed, reports it, and leaves its n
   expect(crashReporter.records).toHaveLength(1);
   expect((crashReporter.records[0].error as Error).message).toBe("layout failed");
   expect(crashReporter.records[0].information[0]).toContain("Broken");
+});
+
+it("a page left on its failure because its code could not come shows the screen once a later load brings the code", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const crashReporter = new RecordingCrashReporter();
+  const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter })]);
+  const load = vi.fn<() => Promise<ComponentType<object>>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(() => <p>The search</p>);
+  const Screen = lazyScreen(load, { firstPage: true });
+  await expect(Screen.preload()).rejects.toThrow("offline");
+  // Mounted once and kept, as a kept tab is.
+  render(
+    <ProviderScope container={container}>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </PageErrorBoundary>
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId("custom-error-widget")).toBeInTheDocument();
+
+  await act(() => Screen.preload());
+  expect(screen.getByText("The search")).toBeInTheDocument();
+  expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+  expect(crashReporter.records).toHaveLength(1);
+});
+
+it("a kept tab hidden while its code came shows the screen when it is shown again", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter: new RecordingCrashReporter() })]);
+  const load = vi.fn<() => Promise<ComponentType<object>>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(() => <p>The search</p>);
+  const Screen = lazyScreen(load, { firstPage: true });
+  await expect(Screen.preload()).rejects.toThrow("offline");
+  const tab = (mode: "visible" | "hidden") => (
+    <ProviderScope container={container}>
+      <Activity mode={mode}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </PageErrorBoundary>
+      </Activity>
+    </ProviderScope>
+  );
+  const view = render(tab("visible"));
+  await act(async () => {});
+  expect(screen.getByTestId("custom-error-widget")).toBeInTheDocument();
+  view.rerender(tab("hidden"));
+  await act(async () => {});
+
+  await act(() => Screen.preload());
+  view.rerender(tab("visible"));
+  await act(async () => {});
+  expect(screen.getByText("The search")).toBeVisible();
+  expect(screen.queryByTestId("custom-error-widget")).toBeNull();
 });

@@ -2,9 +2,15 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
+import { onScreenCodeCame, screenCodeArrivals } from "./lazy_screen";
 
 class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter; readonly children: ReactNode }, { readonly failed: boolean }> {
   state = { failed: false };
+  // A page whose code could not come is drawn again once a later navigation has brought it: a kept tab keeps
+  // its failed page, which no new navigation replaces. A hidden kept tab is unmounted in all but its state, so
+  // a shown one also looks whether code came meanwhile.
+  private arrivalsAtFailure = 0;
+  private stopWaiting: (() => void) | undefined;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -12,6 +18,29 @@ class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter;
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, info.componentStack ? [info.componentStack] : []);
+    this.arrivalsAtFailure = screenCodeArrivals();
+    this.waitForCode();
+  }
+
+  componentDidMount(): void {
+    if (!this.state.failed) return;
+    if (screenCodeArrivals() === this.arrivalsAtFailure) this.waitForCode();
+    else this.drawAgain();
+  }
+
+  componentWillUnmount(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+  }
+
+  private waitForCode(): void {
+    this.stopWaiting ??= onScreenCodeCame(() => this.drawAgain());
+  }
+
+  private drawAgain(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    this.setState({ failed: false });
   }
 
   render(): ReactNode {

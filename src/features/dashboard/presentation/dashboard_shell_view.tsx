@@ -5,10 +5,10 @@ import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { setBottomBarInset } from "@/core/snack_bar_inset";
-import { systemTimers } from "@/core/timers";
+import { afterPaintWhenIdle, systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
-import { loadSideMenu, preloadWhenDrawn, useLaterPart } from "@/features/home/presentation/home_later_parts";
+import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
@@ -50,7 +50,10 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   // the app's chat listeners are registered, also for a member who logged in during this run. None is waited for.
   // Push messaging's code comes once the home has been drawn; pushes that arrive before it listens are kept for it.
   useEffect(() => {
-    preloadWhenDrawn(() => import("@/features/push_notification/data/fcm_service").then(({ FCMService }) => FCMService.instance.initialize(container)));
+    void afterPaintWhenIdle()
+      .then(() => import("@/features/push_notification/data/fcm_service"))
+      .then(({ FCMService }) => FCMService.instance.initialize(container))
+      .catch(() => undefined);
     void SignalRUtil.instance.init(hubHost(container));
     void container.read(appChatListenersProvider).addListeners();
   }, [container]);

@@ -73,13 +73,3 @@ it("a part once loaded is there in the first frame of the next screen that shows
   expect(screen.getByText("the lists")).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
-
-it.each([
-  { browser: "Chromium", message: "Failed to fetch dynamically imported module: https://app.example/assets/side_menu_drawer-Ab1_x.js", chunk: "https://app.example/assets/side_menu_drawer-Ab1_x.js" },
-  { browser: "Chromium, a retry", message: "Failed to fetch dynamically imported module: http://127.0.0.1:4614/assets/home_lists_section-Zz9.js?try=2", chunk: "http://127.0.0.1:4614/assets/home_lists_section-Zz9.js" },
-  { browser: "Firefox", message: "error loading dynamically imported module: https://app.example/assets/Tooltip-Q1.js", chunk: "https://app.example/assets/Tooltip-Q1.js" },
-  { browser: "Safari", message: "Importing a module script failed.", chunk: undefined },
-])("the refused chunk's address is read from $browser's error", async ({ message, chunk }) => {
-  const { refusedChunk } = await freshModule();
-  expect(refusedChunk(new TypeError(message))).toBe(chunk);
-});

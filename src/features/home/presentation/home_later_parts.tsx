@@ -1,24 +1,32 @@
 import { startTransition, useEffect, useRef, useState, type ReactElement } from "react";
+import { moduleWith, retryRefusedChunk } from "@/core/chunk_retry";
 import { afterPaintWhenIdle } from "@/core/timers";
 
 // What the home shows only on a tap (the interest sheet with its form, the menu, the hints over the app bar's
 // buttons) or after its first frame (the profile lists, the prompts) stays out of the code the home needs to
-// show; it loads once the home has been drawn, so a tap still finds it there.
+// show; it loads once the home has been drawn, so a tap still finds it there. A part whose code could not
+// come is asked for afresh at the next try.
 
 /** The interest sheet and its message form. */
-export const loadInterestMessage = () => import("@/features/common/ui/interest_message_default_message");
+export const loadInterestMessage = retryRefusedChunk(
+  () => import("@/features/common/ui/interest_message_default_message"),
+  moduleWith("InterestMessageDefaultMessage"),
+);
 
 /** The hint over a button, with the positioning library it brings. */
-export const loadTooltip = () => import("@mui/material/Tooltip");
+export const loadTooltip = retryRefusedChunk(() => import("@mui/material/Tooltip"), moduleWith("default"));
 
 /** The side menu. */
-export const loadSideMenu = () => import("./side_menu_drawer");
+export const loadSideMenu = retryRefusedChunk(() => import("./side_menu_drawer"), moduleWith("SideMenuDrawer"));
 
 /** The profile lists and banners under the home's cards. */
-export const loadHomeLists = () => import("./widget/home_lists_section");
+export const loadHomeLists = retryRefusedChunk(() => import("./widget/home_lists_section"), moduleWith("HomeListsSection"));
 
 /** The sheets of the home's once-per-run prompts. */
-export const loadPromptSheets = () => import("./widget/home_prompt_sheets");
+export const loadPromptSheets = retryRefusedChunk(
+  () => import("./widget/home_prompt_sheets"),
+  moduleWith("openFreeMembershipSheet", "openIdProofSheet", "showOffer"),
+);
 
 // Parts already loaded, so a screen shown again draws them in its first frame.
 const loaded = new Map<() => Promise<unknown>, unknown>();
@@ -28,32 +36,11 @@ let drawn: Promise<void> | undefined;
 /** Settles once the home has been drawn and the page is then idle; the first call starts the wait. */
 const homeDrawn = (): Promise<void> => (drawn ??= afterPaintWhenIdle());
 
-// The browser keeps a module it could not fetch as failed for the page's life, so a second `import()` of it
-// fails at once; the next try asks for the chunk by its address with a query the browser has not seen.
-const refused = new Map<() => Promise<unknown>, string>();
-let tries = 0;
-
-/** The chunk's address in the error of a failed `import()` ("Failed to fetch dynamically imported module: …"). */
-export function refusedChunk(error: unknown): string | undefined {
-  return error instanceof Error ? /\bhttps?:\/\/\S+?\.js\b/.exec(error.message)?.[0] : undefined;
-}
-
 function loadPart<M>(load: () => Promise<M>): Promise<M> {
-  const chunk = refused.get(load);
-  tries += 1;
-  const loading = chunk === undefined ? load() : (import(/* @vite-ignore */ `${chunk}?try=${tries}`) as Promise<M>);
-  return loading.then(
-    (module) => {
-      loaded.set(load, module);
-      refused.delete(load);
-      return module;
-    },
-    (error: unknown) => {
-      const address = refusedChunk(error);
-      if (address !== undefined) refused.set(load, address);
-      throw error;
-    },
-  );
+  return load().then((module) => {
+    loaded.set(load, module);
+    return module;
+  });
 }
 
 /** Loads a later part once the home has been drawn; a failed load is left to the tap that needs it. */

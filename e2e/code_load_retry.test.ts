@@ -1,0 +1,83 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
+
+/** Aborts the first `times` requests for the chunk whose name starts `name`; answers every address asked for it. */
+async function refuse(page: Page, name: string, times = 1): Promise<() => string[]> {
+  const asked: string[] = [];
+  await page.context().route(new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.pathname + url.search);
+    return asked.length <= times ? route.abort() : route.continue();
+  });
+  return () => [...asked];
+}
+
+async function openFaq(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Help" }).click();
+  await page.getByRole("button", { name: "FAQ" }).click();
+}
+
+test("a page whose code could not come once opens at the next tap on its entry", async ({ page }) => {
+  const asked = await refuse(page, "faq_screen");
+  await logInByTaps(page, "demo@example.com");
+  await openFaq(page);
+  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  await expect(page.getByTestId("faq-section")).toHaveCount(0);
+  // The page that failed asked for its code once.
+  expect(asked()).toHaveLength(1);
+
+  // The phone's back button leaves the failed page; the menu's entry then opens it.
+  await page.goBack();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  await openFaq(page);
+  await expect(page.getByTestId("faq-section").first()).toBeVisible();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  const [first, again, ...more] = asked();
+  expect(more).toEqual([]);
+  expect(again).toMatch(new RegExp(`^${first.replace(/[.]/g, "\\.")}\\?try=\\d+$`));
+});
+
+test("SEND MESSAGE on a home card opens the interest sheet though its code was refused once, at the latest at the second tap", async ({ page }) => {
+  const asked = await refuse(page, "interest_message_default_message");
+  await logInByTaps(page, "demo@example.com");
+  await expect.poll(() => asked().length).toBe(1);
+  const views = page.getByRole("region", { name: "Recent Profile Views" });
+  const sendMessage = views.getByRole("button", { name: "SEND MESSAGE" });
+  const sheet = page.getByTestId("app-sheet").last();
+  const offered = sheet.getByText("Send Interest Message to");
+  const failed = page.getByText("Something went wrong!");
+  await sendMessage.click();
+  // The refusal may have come from a preload of another page's code, so the first caller meets it: a tap
+  // that found the code refused says so, and the next asks for it afresh.
+  await expect(offered.or(failed)).toBeVisible();
+  if (await failed.isVisible()) await sendMessage.click();
+  await expect(offered).toBeVisible();
+  await sheet.getByRole("radio").first().check();
+  await sheet.getByRole("button", { name: "SEND" }).click();
+  await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
+  expect(asked()).toHaveLength(2);
+  expect(asked()[1]).toMatch(/\?try=\d+$/);
+});
+
+test("a kept tab whose code could not come opens at a later tap on the tab", async ({ page }) => {
+  // The home fetches the tab's code while idle, and the tap asks again: both are refused.
+  const asked = await refuse(page, "search_partner_screen", 2);
+  await logInByTaps(page, "demo@example.com");
+  await expect.poll(() => asked().length).toBe(1);
+  const bar = page.getByRole("navigation").first();
+  await bar.getByRole("button", { name: "Search", exact: true }).click();
+  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  expect(asked()).toHaveLength(2);
+
+  await bar.getByRole("button", { name: "Home", exact: true }).click();
+  await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  await bar.getByRole("button", { name: "Search", exact: true }).click();
+  // The tab opens as at a first visit: with its one-time alert, then its kinds of search.
+  const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+  await expect(alert).toContainText("we have modified the categories in the following search fields");
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab")).toHaveCount(6);
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  expect(asked()).toHaveLength(3);
+});
