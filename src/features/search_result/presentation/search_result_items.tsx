@@ -10,6 +10,8 @@ import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
+import { keyframes } from "@emotion/react";
+import styled from "@emotion/styled";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { CachedImage, imageSourceKind } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
@@ -57,10 +59,19 @@ export interface SearchResultItemsProps {
   readonly hubSearchById?: (profileId: string) => Promise<void>;
 }
 
-/** The loading placeholder of a result photo: its sweep is moved by the compositor, so a loading photo repaints nothing as the list scrolls. */
-export function ShimmerPlaceHolder() {
-  return <div className="rc-shimmer" />;
-}
+const sweep = keyframes`from { background-position: -200px 0; } to { background-position: 200px 0; }`;
+
+/** The loading placeholder of a result photo. */
+export const ShimmerPlaceHolder = styled.div`
+  width: 100%;
+  height: 100%;
+  background: linear-gradient(90deg, #e0e0e0 25%, #f5f5f5 50%, #e0e0e0 75%) #ffffff;
+  background-size: 400px 100%;
+  animation: ${sweep} 1.2s linear infinite;
+  @media (prefers-reduced-motion: reduce) {
+    animation: none;
+  }
+`;
 
 /**
  * A result photo filling its fixed box: the shimmer until it has loaded, then cover-fitted, centred when
