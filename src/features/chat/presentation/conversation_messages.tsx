@@ -178,6 +178,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   // The composer's text lives in its field; the page keeps it here and draws again only when it empties or fills.
   const textNow = useRef("");
   const [textEmpty, setTextEmpty] = useState(true);
+  const emptyNow = useRef(true);
   const field = useRef<ComposerFieldHandle>(null);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
@@ -279,7 +280,11 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const changeText = (next: string, typed = false) => {
     textNow.current = next;
-    setTextEmpty(next === "");
+    // Only a change of emptiness is set: the same value set again can still draw the page once.
+    if ((next === "") !== emptyNow.current) {
+      emptyNow.current = next === "";
+      setTextEmpty(emptyNow.current);
+    }
     if (!typed) field.current?.set(next);
     const notice = typingNotice(noticeSent.current, next);
     if (notice === undefined || value.kind !== "data") return;
