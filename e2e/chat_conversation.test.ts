@@ -199,3 +199,36 @@ for (const [road, sizesItself] of [
     expect((await size()).height).toBe(oneRow);
   });
 }
+
+// The first key swaps the voice note button for SEND and tells the partner the member is typing; a composer
+// emptied key by key brings the voice note button back and ends the notice.
+test("typing into the composer swaps its button and shows the partner the typing dots until the text is gone", async ({ context }) => {
+  test.setTimeout(120_000);
+  const a = await context.newPage();
+  const b = await context.newPage();
+  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
+  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  const record = a.getByRole("button", { name: "Record voice message" });
+  const send = a.getByRole("button", { name: "SEND" });
+  const dots = b.getByTestId("conversation-messages").getByTestId("typing-indicator");
+  await expect(record).toBeVisible();
+  await expect(send).toHaveCount(0);
+  await expect(dots).toHaveCount(0);
+
+  await a.bringToFront();
+  const composer = a.getByRole("textbox", { name: "Message" });
+  await composer.click();
+  await a.keyboard.type("Hi");
+  await expect(send).toBeVisible();
+  await expect(record).toHaveCount(0);
+  await expect(dots).toBeVisible({ timeout: 15_000 });
+
+  await a.keyboard.press("Backspace");
+  await expect(composer).toHaveValue("H");
+  await expect(send).toBeVisible();
+  await a.keyboard.press("Backspace");
+  await expect(composer).toHaveValue("");
+  await expect(record).toBeVisible();
+  await expect(send).toHaveCount(0);
+  await expect(dots).toHaveCount(0, { timeout: 15_000 });
+});

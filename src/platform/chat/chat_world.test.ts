@@ -1,5 +1,5 @@
 import type { ChatMessage } from "./chat_service";
-import { afterStored, emptyChatWorld, splitStore, type ChatWorldEvent, type ChatWorldState } from "./chat_world";
+import { afterStored, emptyChatWorld, memoryChatWorld, splitStore, type ChatWorldEvent, type ChatWorldState } from "./chat_world";
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -51,6 +51,53 @@ it("hands two tabs different ids for messages sent in the same instant", () => {
   const ids = [splitStore(storage, "w", () => 1_800_000_000_000, 17), splitStore(storage, "w", () => 1_800_000_000_000, 401)].map((s) => s.read().nextMessageId);
   expect(new Set(ids).size).toBe(2);
   expect(splitStore(storage, "w", () => 1, 1).read().nextMessageId).toBe(1001);
+});
+
+describe("the members read without the messages", () => {
+  const world: ChatWorldState = {
+    ...emptyChatWorld(),
+    users: { asha: { uid: "asha", name: "Asha" }, binu: { uid: "binu", name: "Binu" } },
+    online: { asha: true },
+    blocked: { binu: { asha: true } },
+    tags: { asha: { binu: ["pinned"] } },
+    reactions: { "1": { "👍": ["binu"] } },
+    messages: [text(1, "Hello"), text(2, "Hi")],
+  };
+
+  it.each([
+    [
+      "spread over storage keys",
+      () => {
+        const store = splitStore(memoryStorage(), "w", () => 1);
+        store.write(emptyChatWorld(), world);
+        return store;
+      },
+    ],
+    [
+      "kept as one text",
+      () => {
+        const port = memoryChatWorld().connect();
+        port.update((state) => Object.assign(state, structuredClone(world)));
+        return port;
+      },
+    ],
+  ])("are the users, who is online and the blocks of the whole read, %s", (_, open) => {
+    const store = open();
+    const whole = store.read();
+    expect(store.readMembers()).toEqual({ users: whole.users, online: whole.online, blocked: whole.blocked });
+    expect(store.readMembers().users.binu).toEqual({ uid: "binu", name: "Binu" });
+  });
+
+  it("opens no message's entry", () => {
+    const storage = memoryStorage();
+    const store = splitStore(storage, "w", () => 1);
+    store.write(emptyChatWorld(), world);
+    const opened = vi.spyOn(storage, "getItem");
+    store.readMembers();
+    const keys = opened.mock.calls.map(([key]) => key);
+    expect(keys).toEqual(expect.arrayContaining(["w:users:asha", "w:users:binu", "w:online:asha", "w:blocked:binu"]));
+    expect(keys.filter((key) => !/^w:(users|online|blocked):/.test(key))).toEqual([]);
+  });
 });
 
 describe("an event from another tab", () => {

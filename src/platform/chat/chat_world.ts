@@ -26,9 +26,14 @@ export type ChatWorldEvent =
   | { readonly kind: "typing"; readonly started: boolean; readonly indicator: TypingIndicator }
   | { readonly kind: "call"; readonly event: "incoming" | "accepted" | "rejected" | "cancelled" | "ended"; readonly call: Call; readonly to: string };
 
+/** Who the members are: what a user's card needs, without the messages. */
+export type ChatMembers = Pick<ChatWorldState, "users" | "online" | "blocked">;
+
 /** One member's window on the world: every other window hears what it posts; it never hears itself. */
 export interface ChatWorldPort {
   read(): ChatWorldState;
+  /** The members alone, for what runs as the member types (a typing notice names its sender). */
+  readMembers(): ChatMembers;
   update(change: (state: ChatWorldState) => void): void;
   post(event: ChatWorldEvent): void;
   onEvent(handler: (event: ChatWorldEvent) => void): void;
@@ -45,12 +50,14 @@ export function emptyChatWorld(): ChatWorldState {
 /** Where a world's state lives: read whole, written as the change from what was read. */
 interface WorldStore {
   read(): ChatWorldState;
+  readMembers(): ChatMembers;
   write(before: ChatWorldState, after: ChatWorldState): void;
 }
 
 function portOn(store: WorldStore, post: (event: ChatWorldEvent) => void, onEvent: ChatWorldPort["onEvent"]): ChatWorldPort {
   return {
     read: () => store.read(),
+    readMembers: () => store.readMembers(),
     update(change) {
       const before = store.read();
       const after = structuredClone(before);
@@ -63,10 +70,15 @@ function portOn(store: WorldStore, post: (event: ChatWorldEvent) => void, onEven
 }
 
 function textStore(load: () => string | null, save: (text: string) => void): WorldStore {
+  const read = () => {
+    const text = load();
+    return text === null ? emptyChatWorld() : { ...emptyChatWorld(), ...(JSON.parse(text) as ChatWorldState) };
+  };
   return {
-    read() {
-      const text = load();
-      return text === null ? emptyChatWorld() : { ...emptyChatWorld(), ...(JSON.parse(text) as ChatWorldState) };
+    read,
+    readMembers: () => {
+      const { users, online, blocked } = read();
+      return { users, online, blocked };
     },
     write: (_, after) => save(JSON.stringify(after)),
   };
@@ -74,6 +86,7 @@ function textStore(load: () => string | null, save: (text: string) => void): Wor
 
 type EntryMap = "users" | "online" | "reactions" | "tags" | "clearedThrough" | "blocked";
 const entryMaps: readonly EntryMap[] = ["users", "online", "reactions", "tags", "clearedThrough", "blocked"];
+const memberMaps: readonly EntryMap[] = ["users", "online", "blocked"];
 
 /**
  * The state spread over one localStorage key per message and per map entry. Each tab writes only the
@@ -96,19 +109,35 @@ export function splitStore(
     const text = JSON.stringify(after);
     if (before === undefined || JSON.stringify(before) !== text) storage.setItem(key, text);
   };
+  // Each stored entry of the parts wanted, parsed; the others are not read.
+  const eachEntry = (wanted: (part: string) => boolean, take: (part: string, entry: string, value: unknown) => void) => {
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
+      if (key === null || !key.startsWith(prefix)) continue;
+      const [part, ...rest] = key.slice(prefix.length).split(":");
+      if (!wanted(part)) continue;
+      take(part, rest.join(":"), JSON.parse(storage.getItem(key) ?? "null"));
+    }
+  };
   return {
+    readMembers() {
+      const members: ChatMembers = { users: {}, online: {}, blocked: {} };
+      eachEntry(
+        (part) => (memberMaps as readonly string[]).includes(part),
+        (part, entry, value) => ((members[part as keyof ChatMembers] as Record<string, unknown>)[entry] = value),
+      );
+      return members;
+    },
     read() {
       const state = emptyChatWorld();
-      for (let i = 0; i < storage.length; i++) {
-        const key = storage.key(i);
-        if (key === null || !key.startsWith(prefix)) continue;
-        const [part, ...rest] = key.slice(prefix.length).split(":");
-        const entry = rest.join(":");
-        const value: unknown = JSON.parse(storage.getItem(key) ?? "null");
-        if (part === "messages") state.messages.push(value as ChatMessage);
-        else if (part === "meta" && entry === "nextMessageId") state.nextMessageId = value as number;
-        else if ((entryMaps as readonly string[]).includes(part)) (state[part as EntryMap] as Record<string, unknown>)[entry] = value;
-      }
+      eachEntry(
+        () => true,
+        (part, entry, value) => {
+          if (part === "messages") state.messages.push(value as ChatMessage);
+          else if (part === "meta" && entry === "nextMessageId") state.nextMessageId = value as number;
+          else if ((entryMaps as readonly string[]).includes(part)) (state[part as EntryMap] as Record<string, unknown>)[entry] = value;
+        },
+      );
       state.messages.sort((a, b) => a.id - b.id);
       // Ids follow the clock with a tab's own last three digits, so two tabs sending in the same instant
       // (each before it saw the other's message) still pick different ids.

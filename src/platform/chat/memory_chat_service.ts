@@ -21,7 +21,7 @@ import type {
   TextMessageDraft,
   UiKitSettings,
 } from "./chat_service";
-import type { ChatWorld, ChatWorldEvent, ChatWorldPort, ChatWorldState } from "./chat_world";
+import type { ChatMembers, ChatWorld, ChatWorldEvent, ChatWorldPort, ChatWorldState } from "./chat_world";
 
 /** Where a window remembers who is logged in, so a reload keeps the chat login as the SDK does. */
 export interface ChatSession {
@@ -287,7 +287,7 @@ export class MemoryChatService implements ChatService {
   }
 
   // Chat blocks are set by the service's own API; a user is "blocked by me" as the logged-in member sees it.
-  private userFor(state: ChatWorldState, uid: string): ChatUser {
+  private userFor(state: ChatMembers, uid: string): ChatUser {
     const user = state.users[uid] ?? { uid, name: uid };
     const me = this.session.load();
     return { ...user, status: state.online[uid] ? "online" : "offline", blockedByMe: me !== null && state.blocked[me]?.[uid] === true };
@@ -408,7 +408,8 @@ export class MemoryChatService implements ChatService {
   private typing(receiverId: string, receiverType: "user", started: boolean): void {
     const uid = this.session.load();
     if (uid === null) return;
-    this.port.post({ kind: "typing", started, indicator: { sender: this.userFor(this.port.read(), uid), receiverId, receiverType } });
+    // Sent as the member types: the sender's card is read without the messages.
+    this.port.post({ kind: "typing", started, indicator: { sender: this.userFor(this.port.readMembers(), uid), receiverId, receiverType } });
   }
 
   private setCallStatus(sessionId: string, callStatus: Call["callStatus"], times: Pick<Call, "joinedAt" | "endedAt"> = {}): Call {

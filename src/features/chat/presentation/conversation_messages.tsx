@@ -15,7 +15,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -161,6 +161,31 @@ const MessageRows = memo(
   (before, after) => before.messages === after.messages && before.selected === after.selected && before.warned === after.warned,
 );
 
+/** Whether the composer holds no text, followed by the button beside it alone. */
+function createEmptiness() {
+  let empty = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => empty,
+    set(next: boolean) {
+      if (next === empty) return;
+      empty = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+type Emptiness = ReturnType<typeof createEmptiness>;
+
+/** The voice note button while the composer is empty, SEND once it holds text or an edit: the first key swaps them without drawing the page. */
+function SendOrRecord({ emptiness, editing, record, send }: { readonly emptiness: Emptiness; readonly editing: boolean; readonly record: ReactNode; readonly send: ReactNode }) {
+  const empty = useSyncExternalStore(emptiness.subscribe, emptiness.get);
+  return empty && !editing ? record : send;
+}
+
 export function ConversationMessages({ conversation, remainingCallMinutes }: ConversationMessagesProps) {
   const row = useMemo(() => passedRow(conversation), [conversation]);
   const uid = row.cometId ?? "";
@@ -175,9 +200,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const strings = Strings.current;
   const players = useMemo(() => new AudioPlayerManager(), []);
   const emojiRecents = useMemo(() => createEmojiRecents(container.read(sharedPreferencesProvider)), [container]);
-  // The composer's text lives in its field; the page keeps it here and draws again only when it empties or fills.
+  // The composer's text lives in its field; the page keeps it here, and only the button beside the field follows whether it is empty.
   const textNow = useRef("");
-  const [textEmpty, setTextEmpty] = useState(true);
+  const emptiness = useMemo(createEmptiness, []);
   const field = useRef<ComposerFieldHandle>(null);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
@@ -279,7 +304,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const changeText = (next: string, typed = false) => {
     textNow.current = next;
-    setTextEmpty(next === "");
+    emptiness.set(next === "");
     if (!typed) field.current?.set(next);
     const notice = typingNotice(noticeSent.current, next);
     if (notice === undefined || value.kind !== "data") return;
@@ -698,25 +723,29 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                 </IconButton>
               </div>
             )}
-            {textEmpty && editing === undefined && (
-              <KestilRecordButton
-                recorder={container.read(audioRecorderFactoryProvider)}
-                onRecordStart={() => {
-                  setSelected(undefined);
-                  setRecording(true);
-                }}
-                onRecordCancel={() => setRecording(false)}
-                onRecordComplete={(file) => {
-                  setRecording(false);
-                  if (file !== null) void store().sendAudioMessage(file);
-                }}
-              />
-            )}
-            {(!textEmpty || editing !== undefined) && (
-              <IconButton aria-label={strings.send} disabled={sending} onClick={() => void send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
-                <Send />
-              </IconButton>
-            )}
+            <SendOrRecord
+              emptiness={emptiness}
+              editing={editing !== undefined}
+              record={
+                <KestilRecordButton
+                  recorder={container.read(audioRecorderFactoryProvider)}
+                  onRecordStart={() => {
+                    setSelected(undefined);
+                    setRecording(true);
+                  }}
+                  onRecordCancel={() => setRecording(false)}
+                  onRecordComplete={(file) => {
+                    setRecording(false);
+                    if (file !== null) void store().sendAudioMessage(file);
+                  }}
+                />
+              }
+              send={
+                <IconButton aria-label={strings.send} disabled={sending} onClick={() => void send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
+                  <Send />
+                </IconButton>
+              }
+            />
           </div>
           {emojiOpen && (
             <Suspense fallback={<div style={{ height: emojiPanelHeight }} />}>

@@ -1,5 +1,5 @@
 import InputBase from "@mui/material/InputBase";
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 
 /** How the page replaces the composer's text (a send clears it, an emoji or an edit writes it). */
 export interface ComposerFieldHandle {
@@ -31,6 +31,11 @@ export function sizesToContent(): boolean {
 const fieldSx = { flex: 1, py: 1 } as const;
 const boxStyle = { fieldSizing: "content", maxHeight: rowsLimit } as const;
 
+// A key in the field goes no further than the field: the page has no handler for these, and passing them up
+// would run React's event plugins over the whole tree for each key. Keydown still reaches the document, where
+// MUI tells keyboard focus apart.
+const keptInField = ["keypress", "keyup", "beforeinput", "textInput", "input"] as const;
+
 /** Where the browser cannot size the box to its text: one read of the text's height sets it, and the limit above makes it scroll. */
 function fitToText(box: HTMLTextAreaElement) {
   box.style.height = "auto";
@@ -45,6 +50,23 @@ function fitToText(box: HTMLTextAreaElement) {
 export const ComposerField = memo(function ComposerField({ handle, inputRef, initialText, label, placeholder, onChange, onFocus }: ComposerFieldProps) {
   const box = useRef<HTMLTextAreaElement | null>(null);
   const [measured] = useState(() => !sizesToContent());
+  const latestChange = useRef(onChange);
+  latestChange.current = onChange;
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const typed = () => {
+      if (measured) fitToText(element);
+      latestChange.current(element.value);
+    };
+    const stop = (event: Event) => event.stopPropagation();
+    element.addEventListener("input", typed);
+    for (const type of keptInField) element.addEventListener(type, stop);
+    return () => {
+      element.removeEventListener("input", typed);
+      for (const type of keptInField) element.removeEventListener(type, stop);
+    };
+  }, [measured]);
   const attach = useCallback(
     (element: HTMLTextAreaElement | null) => {
       box.current = element;
@@ -74,10 +96,6 @@ export const ComposerField = memo(function ComposerField({ handle, inputRef, ini
       placeholder={placeholder}
       inputProps={{ "aria-label": label, autoCapitalize: "sentences", rows: 1, style: boxStyle }}
       onFocus={onFocus}
-      onChange={(event) => {
-        if (measured) fitToText(event.target as HTMLTextAreaElement);
-        onChange(event.target.value);
-      }}
       sx={fieldSx}
     />
   );
