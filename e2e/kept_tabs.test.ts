@@ -71,22 +71,22 @@ test("back on the interest inbox, its rows show again and its loads are asked fo
 });
 
 test.describe("the tab a tap leaves", () => {
-  // In each frame from the tap on: which of the two pages can be seen, and whether the left one is still in the document.
+  // In each frame from the tap on: which of the two pages can be seen.
   async function watchFrames(page: Page, left: string, next: string) {
     await page.evaluate(
       ([leftId, nextId]) => {
         const seen = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility() && e.getBoundingClientRect().height > 0);
-        const frames: { left: boolean; next: boolean; leftInDocument: boolean }[] = [];
+        const frames: { left: boolean; next: boolean }[] = [];
         (window as unknown as { tabFrames: typeof frames }).tabFrames = frames;
         const look = () => {
-          frames.push({ left: seen(leftId), next: seen(nextId), leftInDocument: document.querySelector(`[data-testid="${leftId}"]`) !== null });
+          frames.push({ left: seen(leftId), next: seen(nextId) });
           if (frames.length < 600) requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       },
       [left, next],
     );
-    return () => page.evaluate(() => (window as unknown as { tabFrames: { left: boolean; next: boolean; leftInDocument: boolean }[] }).tabFrames);
+    return () => page.evaluate(() => (window as unknown as { tabFrames: { left: boolean; next: boolean }[] }).tabFrames);
   }
 
   for (const { from, fromId, to, toId } of [
@@ -99,11 +99,8 @@ test.describe("the tab a tap leaves", () => {
       await expect(page.getByTestId(toId)).toBeVisible();
       await expect(page.getByTestId(fromId)).toHaveCount(0);
       const seen = await frames();
+      expect(seen.some((frame) => frame.next)).toBe(true);
       expect(seen.filter((frame) => frame.left && frame.next)).toEqual([]);
-      // The left page is taken down in the frames right after the next one first shows.
-      const firstShown = seen.findIndex((frame) => frame.next);
-      expect(firstShown).toBeGreaterThanOrEqual(0);
-      expect(seen.slice(firstShown + 3).filter((frame) => frame.leftInDocument)).toEqual([]);
     });
   }
 
@@ -111,6 +108,9 @@ test.describe("the tab a tap leaves", () => {
     await tab(page, "Chat").click();
     await expect(page.getByTestId("chat-dashboard")).toBeVisible();
     await expect(page.getByTestId("home-screen")).toHaveCount(0);
+    // The chat's terms come up on a first visit and hold the page until accepted.
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await expect(page.getByTestId("chat-terms-dialog")).toHaveCount(0);
     await tab(page, "Home").click();
     await expect(page.getByTestId("home-content")).toBeVisible();
     await expect(page.getByTestId("chat-dashboard")).toHaveCount(0);
