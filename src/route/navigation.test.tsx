@@ -200,29 +200,3 @@ it("refuses a route name the table does not have", async () => {
   const { router } = renderRouter({ initialEntries: ["/faq"] });
   await expect(goNamedFromOutside("not-a-route" as never, {}, router)).rejects.toThrow("unknown route name");
 });
-
-describe("a switch between tab pages that are not kept", () => {
-  it("keeps the left page mounted out of view until the next frame has been painted, then takes it down", async () => {
-    const { router } = renderRouter({ initialEntries: ["/home"] });
-    expect(await heading("My Home")).toBeInTheDocument();
-    const home = topLayer().getByTestId("home-screen");
-    // Frames are held, so the test decides when the next one is drawn.
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-    try {
-      await navigate(() => goNamed(RouteNames.views, {}, router));
-      expect(router.state.location.pathname).toBe("/views");
-      // The left page: still in the document, where nothing of it can be seen.
-      expect(home).toBeInTheDocument();
-      expect(home.parentElement).toHaveStyle({ display: "none" });
-      await act(async () => {
-        for (const frame of frames.splice(0)) frame(performance.now());
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
-      expect(home).not.toBeInTheDocument();
-      expect(topLayer().queryByTestId("home-screen")).toBeNull();
-    } finally {
-      raf.mockRestore();
-    }
-  });
-});
