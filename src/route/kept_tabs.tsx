@@ -1,4 +1,4 @@
-import { Activity, memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useRoutes, type Location } from "react-router";
@@ -62,21 +62,14 @@ function KeptTab(props: { readonly location: Location }) {
 function OutletTabPage(props: { readonly location: Location; readonly leaving: boolean; readonly top: boolean }) {
   return (
     <div style={{ display: props.leaving ? "none" : "contents" }}>
-      <OutletTab location={props.location} top={props.top} />
+      <TopLayerContext value={props.top && !props.leaving}>
+        <UNSAFE_RouteContext value={noParentRoute}>
+          <KeptTab location={props.location} />
+        </UNSAFE_RouteContext>
+      </TopLayerContext>
     </div>
   );
 }
-
-// Drawn again only for a new entry: hiding the page that leaves draws nothing inside it.
-const OutletTab = memo(function OutletTab(props: { readonly location: Location; readonly top: boolean }) {
-  return (
-    <TopLayerContext value={props.top}>
-      <UNSAFE_RouteContext value={noParentRoute}>
-        <KeptTab location={props.location} />
-      </UNSAFE_RouteContext>
-    </TopLayerContext>
-  );
-});
 
 /**
  * One kept tab, drawn into a node of its own that is in the document only while the tab shows: a hidden
