@@ -1,5 +1,5 @@
 import type { Location } from "react-router";
-import { nextKeptTabs, nextOutletPages, sameTabArguments } from "./kept_tabs";
+import { nextKeptTabs, sameTabArguments } from "./kept_tabs";
 
 let keys = 0;
 const at = (path: string, extra?: unknown): Location => {
@@ -35,34 +35,4 @@ it("a return with the same arguments keeps the list and the entry it holds, so t
   const after = nextKeptTabs(kept, at("/search"), true);
   expect(after).toBe(kept);
   expect(after[1].key).toBe(search.key);
-});
-
-describe("the tab page that is not kept", () => {
-  const page = (key: string, path = `/${key}`) => ({ key, location: at(path) });
-  const homePage = page("home");
-  const chatPage = page("chat");
-  const viewsPage = page("views");
-
-  it.each([
-    { case: "a kept tab shows after it: it leaves", pages: { shown: homePage }, next: undefined, expected: { shown: undefined, leaving: homePage } },
-    { case: "another page shows after it: it leaves", pages: { shown: homePage }, next: chatPage, expected: { shown: chatPage, leaving: homePage } },
-    { case: "a third page while one still leaves: the older one goes at once", pages: { shown: chatPage, leaving: homePage }, next: viewsPage, expected: { shown: viewsPage, leaving: chatPage } },
-    { case: "back to the leaving page before it went: it shows again as the same instance", pages: { shown: undefined, leaving: homePage }, next: page("home"), expected: { shown: "next", leaving: undefined } },
-    { case: "the first page after a kept tab: the one still leaving stays until its frame", pages: { shown: undefined, leaving: homePage }, next: chatPage, expected: { shown: chatPage, leaving: homePage } },
-  ])("$case", ({ pages, next, expected }) => {
-    const after = nextOutletPages(pages, next);
-    expect(after.shown).toBe(expected.shown === "next" ? next : expected.shown);
-    expect(after.leaving).toBe(expected.leaving);
-  });
-
-  it("the same page at the same entry changes nothing, so nothing is drawn anew", () => {
-    const pages = { shown: homePage };
-    expect(nextOutletPages(pages, { ...homePage })).toBe(pages);
-  });
-
-  it("the same page at a new entry goes on as the shown one, with no page leaving", () => {
-    const moved = page("home", "/home?from=menu");
-    const after = nextOutletPages({ shown: homePage }, moved);
-    expect(after).toEqual({ shown: moved });
-  });
 });

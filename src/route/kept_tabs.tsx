@@ -1,9 +1,8 @@
-import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { Activity, startTransition, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
-import { UNSAFE_RouteContext, useLocation, useRoutes, type Location } from "react-router";
+import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
 import { keyValueStore } from "@/core/key_value_store";
-import { afterNextPaint } from "@/core/timers";
 import { navigationState } from "./navigation";
 import { rowAt, tabRoutesAt } from "./page_routes";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
@@ -25,50 +24,11 @@ export function nextKeptTabs(kept: readonly Location[], location: Location, keep
   return sameTabArguments(kept[index], location) ? kept : kept.map((entry, at) => (at === index ? location : entry));
 }
 
-/** A tab page that is not kept, under the name of its instance. */
-export interface OutletPage {
-  readonly key: string;
-  readonly location: Location;
-}
-
-/** The tab page that is not kept and shows, and the one it replaced, drawn hidden until the next frame is painted. */
-export interface OutletPages {
-  readonly shown?: OutletPage;
-  readonly leaving?: OutletPage;
-}
-
-/**
- * The pages after a navigation that shows `shown` (undefined: a kept tab shows). The page that showed
- * before stays, hidden, as the leaving one; a page of the same name goes on as the same instance.
- */
-export function nextOutletPages(pages: OutletPages, shown: OutletPage | undefined): OutletPages {
-  if (pages.shown?.key === shown?.key) return pages.shown?.location === shown?.location ? pages : { ...pages, shown };
-  const leaving = pages.shown ?? pages.leaving;
-  return { shown, leaving: leaving?.key === shown?.key ? undefined : leaving };
-}
-
 // The kept tab's routes are matched on their own, not below the shell's layout route.
 const noParentRoute = { outlet: null, matches: [], isDataRoute: false };
 
 function KeptTab(props: { readonly location: Location }) {
   return useRoutes(tabRoutesAt(props.location), props.location);
-}
-
-/**
- * The tab page that is not kept. The page it replaced stays mounted, out of view, until the next page's first
- * frame has been painted: taking a whole page down costs as much as drawing a small one, and it then comes
- * after that frame rather than inside the tap.
- */
-function OutletTabPage(props: { readonly location: Location; readonly leaving: boolean; readonly top: boolean }) {
-  return (
-    <div style={{ display: props.leaving ? "none" : "contents" }}>
-      <TopLayerContext value={props.top && !props.leaving}>
-        <UNSAFE_RouteContext value={noParentRoute}>
-          <KeptTab location={props.location} />
-        </UNSAFE_RouteContext>
-      </TopLayerContext>
-    </div>
-  );
 }
 
 /**
@@ -118,6 +78,7 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
  */
 export function KeptTabs() {
   const location = useLocation();
+  const outlet = useOutlet();
   const top = useIsTopLayer();
   const slot = useRef<HTMLDivElement>(null);
   const keep = rowAt(location)?.keep === true;
@@ -126,25 +87,13 @@ export function KeptTabs() {
   const next = nextKeptTabs(kept.owner === owner ? kept.tabs : [], location, keep);
   if (next !== kept.tabs || kept.owner !== owner) setKept({ owner, tabs: next });
   const shown = keep ? rowAt(location) : undefined;
-  const outletPage = keep ? undefined : { key: `${owner}:${rowAt(location)?.name ?? location.pathname}`, location };
-  const [outlets, setOutlets] = useState<OutletPages>(() => ({ shown: outletPage }));
-  const nextOutlets = nextOutletPages(outlets, outletPage);
-  if (nextOutlets !== outlets) setOutlets(nextOutlets);
-  const leavingKey = nextOutlets.leaving?.key;
-  useEffect(() => {
-    if (leavingKey === undefined) return;
-    return afterNextPaint(() => setOutlets((current) => (current.leaving?.key === leavingKey ? { shown: current.shown } : current)));
-  }, [leavingKey]);
-  const outletPages = [nextOutlets.leaving, nextOutlets.shown].filter((page) => page !== undefined);
   return (
     <>
       <div ref={slot} style={{ display: "contents" }} />
       {next.map((entry) => (
         <KeptTabPage key={`${owner}:${rowAt(entry)?.name ?? entry.pathname}`} location={entry} visible={rowAt(entry) === shown} top={top} slot={slot} />
       ))}
-      {outletPages.map((page) => (
-        <OutletTabPage key={page.key} location={page.location} leaving={page !== nextOutlets.shown} top={top} />
-      ))}
+      {!keep && outlet}
     </>
   );
 }
