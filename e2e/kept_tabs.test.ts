@@ -69,3 +69,51 @@ test("back on the interest inbox, its rows show again and its loads are asked fo
   await expect.poll(() => inboxLoadsIn(calls)).toEqual(firstLoads);
   await expect(page.getByTestId("message-list-tile")).toHaveText(rowsBefore);
 });
+
+test.describe("the tab a tap leaves", () => {
+  // In each frame from the tap on: which of the two pages can be seen.
+  async function watchFrames(page: Page, left: string, next: string) {
+    await page.evaluate(
+      ([leftId, nextId]) => {
+        const seen = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility() && e.getBoundingClientRect().height > 0);
+        const frames: { left: boolean; next: boolean }[] = [];
+        (window as unknown as { tabFrames: typeof frames }).tabFrames = frames;
+        const look = () => {
+          frames.push({ left: seen(leftId), next: seen(nextId) });
+          if (frames.length < 600) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      [left, next],
+    );
+    return () => page.evaluate(() => (window as unknown as { tabFrames: { left: boolean; next: boolean }[] }).tabFrames);
+  }
+
+  for (const { from, fromId, to, toId } of [
+    { from: "Home", fromId: "home-screen", to: "Chat", toId: "chat-dashboard" },
+    { from: "Home", fromId: "home-screen", to: "Messages", toId: "interest-message-screen" },
+  ]) {
+    test(`${from} → ${to}: the left page is never seen beside the next one, and once the next one shows it goes`, async ({ page }) => {
+      const frames = await watchFrames(page, fromId, toId);
+      await tab(page, to).click();
+      await expect(page.getByTestId(toId)).toBeVisible();
+      await expect(page.getByTestId(fromId)).toHaveCount(0);
+      const seen = await frames();
+      expect(seen.some((frame) => frame.next)).toBe(true);
+      expect(seen.filter((frame) => frame.left && frame.next)).toEqual([]);
+    });
+  }
+
+  test("Home → Chat → Home: the home shows again with its content, and the chat page is gone", async ({ page }) => {
+    await tab(page, "Chat").click();
+    await expect(page.getByTestId("chat-dashboard")).toBeVisible();
+    await expect(page.getByTestId("home-screen")).toHaveCount(0);
+    // The chat's terms come up on a first visit and hold the page until accepted.
+    await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+    await expect(page.getByTestId("chat-terms-dialog")).toHaveCount(0);
+    await tab(page, "Home").click();
+    await expect(page.getByTestId("home-content")).toBeVisible();
+    await expect(page.getByTestId("chat-dashboard")).toHaveCount(0);
+    await expect(page.getByTestId("home-screen")).toHaveCount(1);
+  });
+});
