@@ -15,8 +15,9 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useStore } from "zustand";
+import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -162,27 +163,11 @@ const MessageRows = memo(
 );
 
 /** Whether the composer holds no text, followed by the button beside it alone. */
-function createEmptiness() {
-  let empty = true;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => empty,
-    set(next: boolean) {
-      if (next === empty) return;
-      empty = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
-type Emptiness = ReturnType<typeof createEmptiness>;
+type Emptiness = StoreApi<{ readonly empty: boolean }>;
 
 /** The voice note button while the composer is empty, SEND once it holds text or an edit: the first key swaps them without drawing the page. */
 function SendOrRecord({ emptiness, editing, record, send }: { readonly emptiness: Emptiness; readonly editing: boolean; readonly record: ReactNode; readonly send: ReactNode }) {
-  const empty = useSyncExternalStore(emptiness.subscribe, emptiness.get);
+  const empty = useStore(emptiness, (state) => state.empty);
   return empty && !editing ? record : send;
 }
 
@@ -202,7 +187,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const emojiRecents = useMemo(() => createEmojiRecents(container.read(sharedPreferencesProvider)), [container]);
   // The composer's text lives in its field; the page keeps it here, and only the button beside the field follows whether it is empty.
   const textNow = useRef("");
-  const emptiness = useMemo(createEmptiness, []);
+  const emptiness = useMemo<Emptiness>(() => createStore(() => ({ empty: true })), []);
   const field = useRef<ComposerFieldHandle>(null);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [editing, setEditing] = useState<TextMessage | undefined>(undefined);
@@ -304,7 +289,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const changeText = (next: string, typed = false) => {
     textNow.current = next;
-    emptiness.set(next === "");
+    const empty = next === "";
+    // Only a change tells the button: later keys set nothing.
+    if (emptiness.getState().empty !== empty) emptiness.setState({ empty });
     if (!typed) field.current?.set(next);
     const notice = typingNotice(noticeSent.current, next);
     if (notice === undefined || value.kind !== "data") return;
