@@ -36,7 +36,6 @@ import { SubscriptionCard } from "./widget/subscription_card";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
 import type { Result } from "@/core/result";
-import type { AvailableOfferResponse } from "@/features/home/data/models/available_offer_response";
 import { sleep } from "@/core/timers";
 
 // The poll's count is watched here alone, so a new count repaints the bell and nothing else.
@@ -104,29 +103,20 @@ function HomeLists({ data }: { readonly data: DashboardCandidateResponse }) {
 
 type PromptSheets = Awaited<ReturnType<typeof loadPromptSheets>>;
 
-// A prompt asks the server for its words as soon as it opens; the sheet's code comes alongside the reply.
-// Without the words there is nothing to say: no sheet, and the mark stays for the run. Nor is there one
-// when the code cannot come.
-async function openWarningPrompt(reply: Promise<Result<WarningMessageResponse>>, open: (sheets: PromptSheets, warning: WarningMessageResponse) => Promise<void>): Promise<void> {
-  let warning, sheets;
+// A prompt asks the server for what it shows as soon as it opens; the sheet's code comes alongside the reply.
+// Without an answer there is nothing to show: no sheet, and the mark stays for the run (a missing offer counts
+// as shown). Nor is there one when the code cannot come.
+async function openPrompt<T>(reply: Promise<T | undefined>, open: (sheets: PromptSheets, answer: T) => Promise<void>): Promise<void> {
+  let answer, sheets;
   try {
-    [{ data: warning }, sheets] = await Promise.all([reply, loadPromptSheets()]);
+    [answer, sheets] = await Promise.all([reply, loadPromptSheets()]);
   } catch {
     return;
   }
-  if (warning) await open(sheets, warning);
+  if (answer) await open(sheets, answer);
 }
 
-/** The membership offer; a missing offer counts as shown. */
-async function openOfferPrompt(ref: ProviderContainer, reply: Promise<AvailableOfferResponse | undefined>): Promise<void> {
-  let offer, sheets;
-  try {
-    [offer, sheets] = await Promise.all([reply, loadPromptSheets()]);
-  } catch {
-    return;
-  }
-  if (offer) await sheets.showOffer(ref, offer);
-}
+const warningOf = (reply: Promise<Result<WarningMessageResponse>>) => reply.then(({ data }) => data);
 
 /** The home's once-per-run prompts, app-wide like the marks they keep. */
 export const homePromptsProvider = createProvider("homePromptsProvider", (ref) => {
@@ -134,9 +124,9 @@ export const homePromptsProvider = createProvider("homePromptsProvider", (ref) =
   return createHomePrompts({
     flags: appFlags,
     waitForSnackBar: () => AppSnackBar.closeCompleter ?? sleep(200),
-    showOffer: () => openOfferPrompt(ref, home().availableOffer()),
-    openFreeMembershipSheet: (name) => void openWarningPrompt(home().freeMembershipWarning(), (sheets, warning) => sheets.openFreeMembershipSheet(warning, name)),
-    openIdProofSheet: (name) => void openWarningPrompt(home().idProofWarning(), (sheets, warning) => sheets.openIdProofSheet(warning, name)),
+    showOffer: () => openPrompt(home().availableOffer(), (sheets, offer) => sheets.showOffer(ref, offer)),
+    openFreeMembershipSheet: (name) => void openPrompt(warningOf(home().freeMembershipWarning()), (sheets, warning) => sheets.openFreeMembershipSheet(warning, name)),
+    openIdProofSheet: (name) => void openPrompt(warningOf(home().idProofWarning()), (sheets, warning) => sheets.openIdProofSheet(warning, name)),
   });
 });
 
