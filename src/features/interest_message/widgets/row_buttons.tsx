@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { TapRipple } from "@/features/dashboard/presentation/widgets/tap_ripple";
+import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
 import "./inbox_row.css";
 
 // The row's buttons are plain elements with the kit's look in the row's stylesheet: a row of MUI buttons

@@ -8,7 +8,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import type { UnreadCountResponse } from "@/features/dashboard/data/models/unread_count_response";
 import type { BottomBarItem } from "@/features/dashboard/presentation/dashboard_navigation";
-import { TapRipple } from "./tap_ripple";
+import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
 
 const iconBoxSx = { position: "relative", width: 26, height: 26, display: "flex", alignItems: "center", justifyContent: "center" } as const;
 const dotSx = { position: "absolute", top: 0, right: 0, display: "flex" } as const;

@@ -26,7 +26,7 @@ import { currentRouter, goNamed, canPop, pop, holderReplaceNamed } from "@/route
 import type { ExtraMap } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { createFormBuilderKey, FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
-import { TapRipple } from "@/features/dashboard/presentation/widgets/tap_ripple";
+import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
 import { subCategoryLabel } from "./modify_search_bodies";
 import { ModifySearchContext, type ModifySearchScope } from "./modify_search_context";
 import { modifySearchKindOf, readModifySearchRoute, type ModifySearchKind } from "./modify_search_route";
