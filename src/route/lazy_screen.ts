@@ -14,16 +14,28 @@ function settled<T>(value: T): Promise<T> {
   return thenable as Promise<T>;
 }
 
-const codeCame = new Set<() => void>();
-let arrivals = 0;
+/** One lazy screen, as the failures of its code and the arrivals after them name it. */
+export type ScreenCode = object;
 
-/** How many times a screen's code has come after it had failed to where it was drawn. */
-export const screenCodeArrivals = (): number => arrivals;
+const codeCame = new Map<ScreenCode, Set<() => void>>();
+const arrivals = new WeakMap<ScreenCode, number>();
+// The failures thrown because a screen's code did not come, by screen: only those pages wait for code.
+const missingCodeOf = new WeakMap<object, ScreenCode>();
 
-/** Calls `listener` each time a screen's code comes after it had failed to where it was drawn; answers the stop. */
-export function onScreenCodeCame(listener: () => void): () => void {
-  codeCame.add(listener);
-  return () => void codeCame.delete(listener);
+/** The screen whose code `error` says did not come; none for any other failure. */
+export const screenOfMissingCode = (error: unknown): ScreenCode | undefined => (typeof error === "object" && error !== null ? missingCodeOf.get(error) : undefined);
+
+/** How many times `screen`'s code has come after it had failed to where it was drawn. */
+export const screenCodeArrivals = (screen: ScreenCode): number => arrivals.get(screen) ?? 0;
+
+/** Calls `listener` each time `screen`'s code comes after it had failed to where it was drawn; answers the stop. */
+export function onScreenCodeCame(screen: ScreenCode, listener: () => void): () => void {
+  const listeners = codeCame.get(screen) ?? new Set();
+  codeCame.set(screen, listeners.add(listener));
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && codeCame.get(screen) === listeners) codeCame.delete(screen);
+  };
 }
 
 const isComponent = (value: unknown): value is ComponentType<never> =>
@@ -43,6 +55,7 @@ function onlyScreen<P>(exports: ChunkExports): ComponentType<P> | undefined {
  */
 export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false }: { firstPage?: boolean } = {}): LazyScreen<P> {
   const loadCode = retryRefusedChunk(load, onlyScreen<P>);
+  const code: ScreenCode = {};
   let loaded: ComponentType<P> | undefined;
   // The navigation that found the code missing draws the failure; the next one asks again.
   let lastError: { readonly error: unknown } | undefined;
@@ -57,7 +70,9 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
             (screen) => ({ default: screen }),
             (error: unknown) => {
               failed = true;
-              throw error;
+              const failure = typeof error === "object" && error !== null ? error : new Error(String(error));
+              missingCodeOf.set(failure, code);
+              throw failure;
             },
           ),
     );
@@ -72,8 +87,8 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
         if (failed) {
           failed = false;
           current = lazyCode();
-          arrivals += 1;
-          for (const listener of [...codeCame]) listener();
+          arrivals.set(code, screenCodeArrivals(code) + 1);
+          for (const listener of [...(codeCame.get(code) ?? [])]) listener();
         }
         return component;
       },

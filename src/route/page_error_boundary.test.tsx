@@ -1,4 +1,4 @@
-import { Activity, Suspense, type ComponentType } from "react";
+import { Activity, Suspense, type ComponentType, type ReactNode } from "react";
 import { act, render, screen } from "@testing-library/react";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { createBrowserPlatformServices } from "@/platform/platform_services";
@@ -85,4 +85,67 @@ it("a kept tab hidden while its code came shows the screen when it is shown agai
   await act(async () => {});
   expect(screen.getByText("The search")).toBeVisible();
   expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+});
+
+describe("only the failed page's own code draws it again", () => {
+  const failedAfterOffline = async (text = "Came") => {
+    const load = vi.fn<() => Promise<ComponentType<object>>>().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(() => <p>{text}</p>);
+    const screenWithCode = lazyScreen(load, { firstPage: true });
+    await expect(screenWithCode.preload()).rejects.toThrow("offline");
+    return screenWithCode;
+  };
+  const drawn = (page: ReactNode, crashReporter: RecordingCrashReporter) => {
+    const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter })]);
+    return render(
+      <ProviderScope container={container}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{page}</Suspense>
+        </PageErrorBoundary>
+      </ProviderScope>,
+    );
+  };
+
+  it("a page that failed in its own code stays failed, reported once, when another screen's code comes", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const crashReporter = new RecordingCrashReporter();
+    const other = await failedAfterOffline();
+    drawn(<Broken />, crashReporter);
+    await act(() => other.preload());
+    expect(screen.getByTestId("custom-error-widget")).toBeInTheDocument();
+    expect(crashReporter.records).toHaveLength(1);
+  });
+
+  it("a page whose code did not come waits for its own code, not another screen's", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const crashReporter = new RecordingCrashReporter();
+    const mine = await failedAfterOffline("Mine came");
+    const other = await failedAfterOffline("The other came");
+    const [Mine, Other] = [mine, other] as ComponentType<object>[];
+    drawn(
+      <>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <Mine />
+          </Suspense>
+        </PageErrorBoundary>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <Other />
+          </Suspense>
+        </PageErrorBoundary>
+      </>,
+      crashReporter,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId("custom-error-widget")).toHaveLength(2);
+
+    await act(() => other.preload());
+    expect(screen.getByText("The other came")).toBeInTheDocument();
+    expect(screen.getAllByTestId("custom-error-widget")).toHaveLength(1);
+    expect(crashReporter.records).toHaveLength(2);
+    await act(() => mine.preload());
+    expect(screen.getByText("Mine came")).toBeInTheDocument();
+    expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+    expect(crashReporter.records).toHaveLength(2);
+  });
 });

@@ -2,13 +2,14 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
-import { onScreenCodeCame, screenCodeArrivals } from "./lazy_screen";
+import { onScreenCodeCame, screenCodeArrivals, screenOfMissingCode, type ScreenCode } from "./lazy_screen";
 
 class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter; readonly children: ReactNode }, { readonly failed: boolean }> {
   state = { failed: false };
-  // A page whose code could not come is drawn again once a later navigation has brought it: a kept tab keeps
-  // its failed page, which no new navigation replaces. A hidden kept tab is unmounted in all but its state, so
-  // a shown one also looks whether code came meanwhile.
+  // A page whose code could not come is drawn again once a later navigation has brought that code: a kept tab
+  // keeps its failed page, which no new navigation replaces. A hidden kept tab is unmounted in all but its
+  // state, so a shown one also looks whether the code came meanwhile. A page that failed otherwise stays failed.
+  private missing: ScreenCode | undefined;
   private arrivalsAtFailure = 0;
   private stopWaiting: (() => void) | undefined;
 
@@ -18,13 +19,15 @@ class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter;
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, info.componentStack ? [info.componentStack] : []);
-    this.arrivalsAtFailure = screenCodeArrivals();
-    this.waitForCode();
+    this.missing = screenOfMissingCode(error);
+    if (this.missing === undefined) return;
+    this.arrivalsAtFailure = screenCodeArrivals(this.missing);
+    this.waitForCode(this.missing);
   }
 
   componentDidMount(): void {
-    if (!this.state.failed) return;
-    if (screenCodeArrivals() === this.arrivalsAtFailure) this.waitForCode();
+    if (!this.state.failed || this.missing === undefined) return;
+    if (screenCodeArrivals(this.missing) === this.arrivalsAtFailure) this.waitForCode(this.missing);
     else this.drawAgain();
   }
 
@@ -33,13 +36,14 @@ class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter;
     this.stopWaiting = undefined;
   }
 
-  private waitForCode(): void {
-    this.stopWaiting ??= onScreenCodeCame(() => this.drawAgain());
+  private waitForCode(screen: ScreenCode): void {
+    this.stopWaiting ??= onScreenCodeCame(screen, () => this.drawAgain());
   }
 
   private drawAgain(): void {
     this.stopWaiting?.();
     this.stopWaiting = undefined;
+    this.missing = undefined;
     this.setState({ failed: false });
   }
 
