@@ -19,12 +19,15 @@ export type UnavailablePolicies = {
 };
 
 // The server spells the flag "isReregister"; a key "isReRegister" is not read.
-export const UnavailablePolicies: z.ZodMiniType<UnavailablePolicies> = z.pipe(z.object({
+export const UnavailablePolicies: z.ZodMiniType<UnavailablePolicies> = z.pipe(
+  z.object({
     code: field.text(),
     warning: field.of(Warning),
     isReregister: field.flag(false),
     messageTypeCode: field.text(),
-  }), z.transform((p) => ({ code: p.code, warning: p.warning, isReRegister: p.isReregister, messageTypeCode: p.messageTypeCode })));
+  }),
+  z.transform((p) => ({ code: p.code, warning: p.warning, isReRegister: p.isReregister, messageTypeCode: p.messageTypeCode })),
+);
 
 export const unavailablePoliciesToJson = (p: UnavailablePolicies) => ({
   code: p.code,

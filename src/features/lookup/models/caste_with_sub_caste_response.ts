@@ -15,7 +15,8 @@ export type CasteWithSubCasteResponse = {
 };
 
 export const CasteWithSubCasteResponse: z.ZodMiniType<CasteWithSubCasteResponse> = z.lazy(() =>
-  z.pipe(z.object({
+  z.pipe(
+    z.object({
       id: field.int(),
       name: field.text(),
       code: field.text(),
@@ -23,7 +24,9 @@ export const CasteWithSubCasteResponse: z.ZodMiniType<CasteWithSubCasteResponse>
       isSelectable: field.flag(true),
       subCaste: field.list(CasteWithSubCasteResponse),
       isDeprecated: field.flag(false),
-    }), z.transform(({ subCaste, isDeprecated, ...g }) => ({ ...g, subItems: subCaste, isDeprecated }))),
+    }),
+    z.transform(({ subCaste, isDeprecated, ...g }) => ({ ...g, subItems: subCaste, isDeprecated })),
+  ),
 );
 
 export type CasteWithSubCasteResponseJson = Omit<CasteWithSubCasteResponse, "subItems"> & {

@@ -9,10 +9,13 @@ export type CountryGroupResponse = {
   readonly items: readonly LookupWithChildRelation[];
 };
 
-export const CountryGroupResponse: z.ZodMiniType<CountryGroupResponse> = z.pipe(z.object({
+export const CountryGroupResponse: z.ZodMiniType<CountryGroupResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     countries: field.list(LookupWithChildRelation),
-  }), z.transform((g) => ({ id: g.id, name: g.name, items: g.countries })));
+  }),
+  z.transform((g) => ({ id: g.id, name: g.name, items: g.countries })),
+);
 
 export const countryGroupToJson = (g: CountryGroupResponse) => ({ id: g.id, name: g.name, countries: g.items });

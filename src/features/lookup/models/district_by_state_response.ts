@@ -11,12 +11,15 @@ export type DistrictByStateResponse = {
   readonly subItems: readonly LookupSelectable[];
 };
 
-export const DistrictByStateResponse: z.ZodMiniType<DistrictByStateResponse> = z.pipe(z.object({
+export const DistrictByStateResponse: z.ZodMiniType<DistrictByStateResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     code: field.text(),
     isSelectable: field.flag(false),
     districts: field.list(LookupSelectable),
-  }), z.transform(({ districts, ...g }) => ({ ...g, subItems: districts })));
+  }),
+  z.transform(({ districts, ...g }) => ({ ...g, subItems: districts })),
+);
 
 export const districtByStateToJson = ({ subItems, ...g }: DistrictByStateResponse) => ({ ...g, districts: subItems });

@@ -12,14 +12,17 @@ export type OccupationResponse = {
 };
 
 export const OccupationResponse: z.ZodMiniType<OccupationResponse> = z.lazy(() =>
-  z.pipe(z.object({
+  z.pipe(
+    z.object({
       id: field.int(),
       name: field.text(),
       code: field.text(),
       isSelectable: field.bool(),
       occupations: field.list(OccupationResponse),
       isDeprecated: field.flag(false),
-    }), z.transform(({ occupations, isDeprecated, ...g }) => ({ ...g, subItems: occupations, isDeprecated }))),
+    }),
+    z.transform(({ occupations, isDeprecated, ...g }) => ({ ...g, subItems: occupations, isDeprecated })),
+  ),
 );
 
 export type OccupationResponseJson = Omit<OccupationResponse, "subItems"> & { readonly occupations: readonly OccupationResponseJson[] };

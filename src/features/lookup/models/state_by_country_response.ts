@@ -12,12 +12,15 @@ export type StateByCountryResponse = {
   readonly subItems: readonly LookupSelectable[];
 };
 
-export const StateByCountryResponse: z.ZodMiniType<StateByCountryResponse> = z.pipe(z.object({
+export const StateByCountryResponse: z.ZodMiniType<StateByCountryResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     code: field.text(),
     isSelectable: field.bool(),
     states: field.list(LookupSelectable),
-  }), z.transform(({ states, ...g }) => ({ ...g, subItems: states })));
+  }),
+  z.transform(({ states, ...g }) => ({ ...g, subItems: states })),
+);
 
 export const stateByCountryToJson = ({ subItems, ...g }: StateByCountryResponse) => ({ ...g, states: subItems });

@@ -23,10 +23,13 @@ export const otpRequestDtoSchema: z.ZodMiniType<OTPRequestDTO, unknown> = z.obje
   profileId: text,
   emailId: text,
   appSignature: z.nullish(z.string()),
-  mobileNumber: z.pipe(z.nullish(z.object({
+  mobileNumber: z.pipe(
+    z.nullish(z.object({
       countryCode: z._default(z.nullable(z.number().check(z.int())), null),
       number: z._default(z.nullable(z.number().check(z.int())), null),
       isoCode: z._default(z.nullable(z.string()), null),
       isVerificationAllowedCountry: z._default(z.nullable(z.boolean()), null),
-    })), z.transform((value) => value ?? undefined)),
+    })),
+    z.transform((value) => value ?? undefined),
+  ),
 });

@@ -63,13 +63,16 @@ export type ResponsesInfo = {
 
 const zero = () => z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 0 : Math.trunc(v))));
 
-export const ResponsesInfo: z.ZodMiniType<ResponsesInfo> = z.pipe(z.object({
+export const ResponsesInfo: z.ZodMiniType<ResponsesInfo> = z.pipe(
+  z.object({
     displayOrder: zero(),
     name: field.text(),
     count: zero(),
     typeCode: field.text(),
     groupCode: field.text(),
-  }), z.transform((tile) => ({ ...tile, textColor: null, bgColor: null })));
+  }),
+  z.transform((tile) => ({ ...tile, textColor: null, bgColor: null })),
+);
 
 export const responsesInfoToJson = ({ textColor: _text, bgColor: _bg, ...tile }: ResponsesInfo) => tile;
 

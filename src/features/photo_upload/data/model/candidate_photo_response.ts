@@ -24,7 +24,8 @@ export type CandidatePhotoResponse = {
 };
 
 // The kind travels under "type".
-export const CandidatePhotoResponse: z.ZodMiniType<CandidatePhotoResponse> = z.pipe(z.object({
+export const CandidatePhotoResponse: z.ZodMiniType<CandidatePhotoResponse> = z.pipe(
+  z.object({
     type: field.text(),
     id: field.int(),
     order: field.int(),
@@ -39,6 +40,8 @@ export const CandidatePhotoResponse: z.ZodMiniType<CandidatePhotoResponse> = z.p
     photoRequestInfo: field.of(PhotoRequestInfo),
     isArchived: field.flag(false),
     isPhotoAvailable: field.flag(false),
-  }), z.transform(({ type, ...photo }) => ({ typeCode: type, ...photo })));
+  }),
+  z.transform(({ type, ...photo }) => ({ typeCode: type, ...photo })),
+);
 
 export const candidatePhotoToJson = ({ typeCode, ...photo }: CandidatePhotoResponse) => ({ type: typeCode, ...photo });

@@ -40,10 +40,13 @@ export const Media = z.object({
 export type Media = Rec<typeof Media>;
 
 // The link travels under "mediaLink".
-export const SocialMediaInformationResponse = z.pipe(z.object({
+export const SocialMediaInformationResponse = z.pipe(
+  z.object({
     media: field.of(Media),
     mediaLink: field.text(),
-  }), z.transform(({ media, mediaLink }) => ({ media, link: mediaLink })));
+  }),
+  z.transform(({ media, mediaLink }) => ({ media, link: mediaLink })),
+);
 export type SocialMediaInformationResponse = Rec<typeof SocialMediaInformationResponse>;
 
 export const socialMediaInformationToJson = ({ media, link }: SocialMediaInformationResponse) => ({ media, mediaLink: link });

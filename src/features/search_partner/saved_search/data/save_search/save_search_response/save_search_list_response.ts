@@ -23,14 +23,17 @@ export const SearchParam = z.object({
 });
 export type SearchParam = Readonly<z.output<typeof SearchParam>>;
 
-const timeStamp = z.pipe(z.string(), z.transform((text, ctx) => {
-  const date = parseIsoDateTime(text);
-  if (date === null) {
-    ctx.issues.push({ code: "custom", message: "timeStamp is not an ISO-8601 date-time", input: ctx.value });
-    return z.NEVER;
-  }
-  return date;
-}));
+const timeStamp = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => {
+    const date = parseIsoDateTime(text);
+    if (date === null) {
+      ctx.issues.push({ code: "custom", message: "timeStamp is not an ISO-8601 date-time", input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 export const SaveSearchListResponse = z.object({
   id: int(),
