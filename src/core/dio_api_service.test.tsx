@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { DioApiService, joinUrl } from "./dio_api_service";

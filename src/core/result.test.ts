@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { registerConverter } from "./isolate/converter_registry";
 import { Result } from "./result";
 
-const Member = z.object({ id: z.number().int(), name: z.string(), tags: z.array(z.string()) });
+const Member = z.object({ id: z.number().check(z.int()), name: z.string(), tags: z.array(z.string()) });
 type Member = z.infer<typeof Member>;
 
 declare module "@/core/isolate/converter_registry" {

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "@/core/zod";
 import { isExtraMap } from "./route_arguments";
 
 /**
@@ -6,7 +6,7 @@ import { isExtraMap } from "./route_arguments";
  * so another record, or a map like {"id": 7}, is none. The record is written with `toJson` and read again,
  * which checks every field's type.
  */
-export function recordOfSchema<T extends object>(schema: z.ZodType<T>, value: unknown, toJson: (record: T) => unknown = (record) => record): T | undefined {
+export function recordOfSchema<T extends object>(schema: z.ZodMiniType<T>, value: unknown, toJson: (record: T) => unknown = (record) => record): T | undefined {
   if (!isExtraMap(value)) return undefined;
   let parsed: ReturnType<typeof schema.safeParse>;
   try {

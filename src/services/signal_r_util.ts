@@ -1,5 +1,5 @@
 import type { HubConnection } from "@microsoft/signalr";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { afterPaintWhenIdle } from "@/core/timers";
 
 /** What the hub needs of the app; the app widget builds it from its providers at each `init`. */
@@ -16,7 +16,7 @@ export interface HubHost {
 
 export type HubConnectionFactory = (url: string, accessTokenFactory: () => string) => Pick<HubConnection, "start" | "stop" | "on">;
 
-const logoutUserArgument = z.object({ ids: z.array(z.number().int()) });
+const logoutUserArgument = z.object({ ids: z.array(z.number().check(z.int())) });
 
 /**
  * Whether a "LogoutUser" invocation names one of the account's candidates. An invocation

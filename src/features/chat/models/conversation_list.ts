@@ -1,6 +1,7 @@
 import { dequal } from "dequal";
 import { isJsonObject } from "@/core/json_object";
 import { field } from "@/core/record_fields";
+import { z } from "@/core/zod";
 import type { Conversation } from "@/platform/chat/chat_service";
 import { FriendListModel, type ChatStatus, type ProfileImage } from "./friend_list_model";
 
@@ -78,7 +79,7 @@ export function conversationListToJson(row: ConversationList): Record<string, un
 
 // The row's own fields as the conversation page is handed them; the chat service's conversation rides
 // along as it is, since it is compared by identity.
-const PassedRow = FriendListModel.extend({ warning: field.text() });
+const PassedRow = z.extend(FriendListModel, { warning: field.text() });
 
 const isConversation = (value: unknown): value is Conversation => isJsonObject(value) && typeof value.conversationId === "string";
 

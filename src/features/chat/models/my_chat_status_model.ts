@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 export const ProfileImage = z.object({
@@ -19,7 +19,7 @@ export const ChatStatus = z.object({
 });
 export type ChatStatus = Rec<typeof ChatStatus>;
 
-const real = () => z.number().nullish().transform((v) => v ?? null);
+const real = () => z.pipe(z.nullish(z.number()), z.transform((v) => v ?? null));
 
 /** The member's own chat status. */
 export const MyChatStatusModel = z.object({

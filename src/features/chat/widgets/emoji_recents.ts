@@ -1,11 +1,11 @@
 import type { SkinTone } from "frimousse";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { KeyValueStore } from "@/core/key_value_store";
 
 export const recentsLimit = 28;
 
-export const RecentEmoji = z.object({ emoji: z.string().min(1), label: z.string() });
+export const RecentEmoji = z.object({ emoji: z.string().check(z.minLength(1)), label: z.string() });
 export type RecentEmoji = z.infer<typeof RecentEmoji>;
 
 /** The picked emoji first, its earlier place dropped, and no more than the limit kept. */

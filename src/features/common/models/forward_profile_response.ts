@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { Profession } from "@/features/interest_message/data/models/profession";
 import {
@@ -29,7 +29,7 @@ export type ForwardProfile = Readonly<z.output<typeof ForwardProfileFields>> & {
   readonly candidatePhoto: CandidatePhotoResponse | null;
 };
 
-export const ForwardProfile: z.ZodType<ForwardProfile> = ForwardProfileFields.extend({
+export const ForwardProfile: z.ZodMiniType<ForwardProfile> = z.extend(ForwardProfileFields, {
   candidatePhoto: field.of(CandidatePhotoResponse),
 });
 

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { BlockProfileResponse } from "@/features/common/data/models/block_profile_response";
 import { BranchResponse } from "@/features/common/data/models/branch_response";
 import { CandidateInfoResponse, MobileNumber, getCountry, getIsoCode } from "@/features/common/data/models/candidate_info_response";
@@ -33,7 +33,7 @@ describe("reading the envelopes and small records", () => {
     ["a block reply", BlockProfileResponse, { success: true, warning: "Blocked" }, { success: true, message: null, warning: "Blocked" }],
     ["a warning message", WarningMessageResponse, { title: "T" }, { title: "T", message: null }],
     ["a switch reply without policies", SwitchProfileResponse, { success: false, message: "No", id: 12.0 }, { success: false, message: "No", token: null, id: 12, policyInfo: null }],
-  ])("%s", (_, schema: z.ZodType, json, expected) => {
+  ])("%s", (_, schema: z.ZodMiniType, json, expected) => {
     expect(schema.parse(json)).toStrictEqual(expected);
   });
 
@@ -44,7 +44,7 @@ describe("reading the envelopes and small records", () => {
     ["a title that is a number", WarningMessageResponse, { title: 1 }],
     ["a messages list holding a text", InterestDefaultMessages, { messages: ["Hi"] }],
     ["a policyInfo with a text flag", SwitchProfileResponse, { policyInfo: { isHidden: "no" } }],
-  ])("fails on %s", (_, schema: z.ZodType, json) => {
+  ])("fails on %s", (_, schema: z.ZodMiniType, json) => {
     expect(schema.safeParse(json).success).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** The texts of one withheld right (the inbox has an unrelated record of the same name). */
@@ -19,14 +19,15 @@ export type UnavailablePolicies = {
 };
 
 // The server spells the flag "isReregister"; a key "isReRegister" is not read.
-export const UnavailablePolicies: z.ZodType<UnavailablePolicies> = z
-  .object({
+export const UnavailablePolicies: z.ZodMiniType<UnavailablePolicies> = z.pipe(
+  z.object({
     code: field.text(),
     warning: field.of(Warning),
     isReregister: field.flag(false),
     messageTypeCode: field.text(),
-  })
-  .transform((p) => ({ code: p.code, warning: p.warning, isReRegister: p.isReregister, messageTypeCode: p.messageTypeCode }));
+  }),
+  z.transform((p) => ({ code: p.code, warning: p.warning, isReRegister: p.isReregister, messageTypeCode: p.messageTypeCode })),
+);
 
 export const unavailablePoliciesToJson = (p: UnavailablePolicies) => ({
   code: p.code,

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
-const wholeNumber = () => z.number().transform(Math.trunc);
+const wholeNumber = () => z.pipe(z.number(), z.transform(Math.trunc));
 
 /** The document kind inside a stored proof; every field is required, or the whole reply fails. */
 export const DocumentType = z.object({ id: wholeNumber(), name: z.string(), code: z.string(), idLimit: wholeNumber() });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 
 /** A denomination with its sub-castes, which are records of the same kind. */
@@ -14,9 +14,9 @@ export type CasteWithSubCasteResponse = {
   readonly isDeprecated: boolean;
 };
 
-export const CasteWithSubCasteResponse: z.ZodType<CasteWithSubCasteResponse> = z.lazy(() =>
-  z
-    .object({
+export const CasteWithSubCasteResponse: z.ZodMiniType<CasteWithSubCasteResponse> = z.lazy(() =>
+  z.pipe(
+    z.object({
       id: field.int(),
       name: field.text(),
       code: field.text(),
@@ -24,8 +24,9 @@ export const CasteWithSubCasteResponse: z.ZodType<CasteWithSubCasteResponse> = z
       isSelectable: field.flag(true),
       subCaste: field.list(CasteWithSubCasteResponse),
       isDeprecated: field.flag(false),
-    })
-    .transform(({ subCaste, isDeprecated, ...g }) => ({ ...g, subItems: subCaste, isDeprecated })),
+    }),
+    z.transform(({ subCaste, isDeprecated, ...g }) => ({ ...g, subItems: subCaste, isDeprecated })),
+  ),
 );
 
 export type CasteWithSubCasteResponseJson = Omit<CasteWithSubCasteResponse, "subItems"> & {

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { LookupWithChildRelation } from "./country_response";
 
@@ -9,12 +9,13 @@ export type CountryGroupResponse = {
   readonly items: readonly LookupWithChildRelation[];
 };
 
-export const CountryGroupResponse: z.ZodType<CountryGroupResponse> = z
-  .object({
+export const CountryGroupResponse: z.ZodMiniType<CountryGroupResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     countries: field.list(LookupWithChildRelation),
-  })
-  .transform((g) => ({ id: g.id, name: g.name, items: g.countries }));
+  }),
+  z.transform((g) => ({ id: g.id, name: g.name, items: g.countries })),
+);
 
 export const countryGroupToJson = (g: CountryGroupResponse) => ({ id: g.id, name: g.name, countries: g.items });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { LookupSelectable } from "./lookup_base_model";
 
@@ -11,14 +11,15 @@ export type DistrictByStateResponse = {
   readonly subItems: readonly LookupSelectable[];
 };
 
-export const DistrictByStateResponse: z.ZodType<DistrictByStateResponse> = z
-  .object({
+export const DistrictByStateResponse: z.ZodMiniType<DistrictByStateResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     code: field.text(),
     isSelectable: field.flag(false),
     districts: field.list(LookupSelectable),
-  })
-  .transform(({ districts, ...g }) => ({ ...g, subItems: districts }));
+  }),
+  z.transform(({ districts, ...g }) => ({ ...g, subItems: districts })),
+);
 
 export const districtByStateToJson = ({ subItems, ...g }: DistrictByStateResponse) => ({ ...g, districts: subItems });

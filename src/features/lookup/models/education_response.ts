@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 
 /** An education category with its educations, which are records of the same kind. */
@@ -12,7 +12,7 @@ export type EducationResponse = {
   readonly isDeprecated: boolean;
 };
 
-export const EducationResponse: z.ZodType<EducationResponse> = z.lazy(() =>
+export const EducationResponse: z.ZodMiniType<EducationResponse> = z.lazy(() =>
   z.object({
     id: field.int(),
     name: field.text(),

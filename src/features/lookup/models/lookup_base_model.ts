@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 export const Lookup = z.object({
@@ -28,7 +28,7 @@ export const LookupWithColor = z.object({
 export type LookupWithColor = Rec<typeof LookupWithColor>;
 
 /** `value` is read by the given schema; a missing or null value stays null. */
-export const lookupWithValue = <S extends z.ZodType>(value: S) =>
+export const lookupWithValue = <S extends z.ZodMiniType>(value: S) =>
   z.object({
     id: field.int(),
     name: field.text(),
@@ -37,9 +37,9 @@ export const lookupWithValue = <S extends z.ZodType>(value: S) =>
 export type LookupWithValue<T> = { readonly id: number | null; readonly name: string | null; readonly value: T | null };
 
 /** The age list's item: its value must be a whole JSON number. */
-export const LookupWithValueInt = lookupWithValue(z.number().int());
+export const LookupWithValueInt = lookupWithValue(z.number().check(z.int()));
 
-export const lookupWithCodeAndValue = <S extends z.ZodType>(value: S) =>
+export const lookupWithCodeAndValue = <S extends z.ZodMiniType>(value: S) =>
   z.object({
     id: field.int(),
     name: field.text(),

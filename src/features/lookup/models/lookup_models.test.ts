@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { CasteWithSubCasteResponse, casteWithSubCasteToJson } from "./caste_with_sub_caste_response";
 import { CountryGroupResponse, countryGroupToJson } from "./countries_with_frequently_used_response";
 import { DistrictByStateResponse, districtByStateToJson } from "./district_by_state_response";
@@ -37,7 +37,7 @@ describe("reading lookup items", () => {
     ["a marital status without isHaveChildren keeps it absent", MaritalStatusResponse, { id: 1, name: "Never Married" }, { id: 1, name: "Never Married", code: null, isHaveChildren: null }],
     ["an age item with a value", LookupWithValueInt, { id: 1, name: "18", value: 18 }, { id: 1, name: "18", value: 18 }],
     ["an age item with a null value", LookupWithValueInt, { id: 1, value: null }, { id: 1, name: null, value: null }],
-  ])("%s", (_, schema: z.ZodType, json, expected) => {
+  ])("%s", (_, schema: z.ZodMiniType, json, expected) => {
     expect(schema.parse(json)).toStrictEqual(expected);
   });
 
@@ -49,7 +49,7 @@ describe("reading lookup items", () => {
     ["an age value given as text", LookupWithValueInt, { id: 1, value: "18" }],
     ["an age value with a fraction", LookupWithValueInt, { id: 1, value: 18.5 }],
     ["an education child that is not an object", EducationResponse, { id: 1, educations: [1] }],
-  ])("fails on %s", (_, schema: z.ZodType, json) => {
+  ])("fails on %s", (_, schema: z.ZodMiniType, json) => {
     expect(schema.safeParse(json).success).toBe(false);
   });
 
@@ -72,7 +72,7 @@ describe("grouped lists", () => {
     ["a state group without isSelectable has no value", StateByCountryResponse, { id: 1 }, null],
     ["an education category without isSelectable has no value", EducationResponse, { id: 1 }, null],
     ["an occupation category without isSelectable has no value", OccupationResponse, { id: 1 }, null],
-  ])("%s", (_, schema: z.ZodType<{ isSelectable: boolean | null }>, json, expected) => {
+  ])("%s", (_, schema: z.ZodMiniType<{ isSelectable: boolean | null }>, json, expected) => {
     expect(schema.parse(json).isSelectable).toBe(expected);
   });
 
@@ -85,7 +85,7 @@ describe("grouped lists", () => {
     ["educations", EducationResponse, "educations", (g: unknown) => g],
   ] as const)("a group without %s reads an empty list and writes the key back with []", (_, schema, key, toJson) => {
     for (const json of [{ id: 1, name: "G" }, { id: 1, name: "G", [key]: null }]) {
-      const group = (schema as z.ZodType<ILookupNested<unknown>>).parse(json);
+      const group = (schema as z.ZodMiniType<ILookupNested<unknown>>).parse(json);
       expect(subItemsOf(group)).toEqual([]);
       expect(JSON.parse(JSON.stringify((toJson as (g: unknown) => unknown)(group)))[key]).toEqual([]);
     }

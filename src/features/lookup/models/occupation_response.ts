@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 
 /** An occupation category with its occupations, which are records of the same kind. */
@@ -11,17 +11,18 @@ export type OccupationResponse = {
   readonly isDeprecated: boolean;
 };
 
-export const OccupationResponse: z.ZodType<OccupationResponse> = z.lazy(() =>
-  z
-    .object({
+export const OccupationResponse: z.ZodMiniType<OccupationResponse> = z.lazy(() =>
+  z.pipe(
+    z.object({
       id: field.int(),
       name: field.text(),
       code: field.text(),
       isSelectable: field.bool(),
       occupations: field.list(OccupationResponse),
       isDeprecated: field.flag(false),
-    })
-    .transform(({ occupations, isDeprecated, ...g }) => ({ ...g, subItems: occupations, isDeprecated })),
+    }),
+    z.transform(({ occupations, isDeprecated, ...g }) => ({ ...g, subItems: occupations, isDeprecated })),
+  ),
 );
 
 export type OccupationResponseJson = Omit<OccupationResponse, "subItems"> & { readonly occupations: readonly OccupationResponseJson[] };

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { LookupSelectable } from "./lookup_base_model";
 
@@ -12,14 +12,15 @@ export type StateByCountryResponse = {
   readonly subItems: readonly LookupSelectable[];
 };
 
-export const StateByCountryResponse: z.ZodType<StateByCountryResponse> = z
-  .object({
+export const StateByCountryResponse: z.ZodMiniType<StateByCountryResponse> = z.pipe(
+  z.object({
     id: field.int(),
     name: field.text(),
     code: field.text(),
     isSelectable: field.bool(),
     states: field.list(LookupSelectable),
-  })
-  .transform(({ states, ...g }) => ({ ...g, subItems: states }));
+  }),
+  z.transform(({ states, ...g }) => ({ ...g, subItems: states })),
+);
 
 export const stateByCountryToJson = ({ subItems, ...g }: StateByCountryResponse) => ({ ...g, states: subItems });

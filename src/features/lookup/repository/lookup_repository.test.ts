@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import type { z } from "zod";
+import type { z } from "@/core/zod";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { recordRequests } from "@demo/request_recorder";
@@ -31,7 +31,7 @@ const recorder = recordRequests();
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 afterEach(() => GlobalOverlay.hide());
 
-type Row = [name: string, call: (r: ILookupRepository) => Promise<unknown>, method: string, path: string, body: unknown, overlay: boolean, item: z.ZodType];
+type Row = [name: string, call: (r: ILookupRepository) => Promise<unknown>, method: string, path: string, body: unknown, overlay: boolean, item: z.ZodMiniType];
 
 // India is the 100th row of the phone-country table, Kerala state 112, Kottayam district 11205.
 const operations: Row[] = [

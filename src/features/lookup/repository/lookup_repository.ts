@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "@/core/zod";
 import type { IApiService } from "@/core/api_service";
 import { Endpoints } from "@/core/endpoints";
 import type { Result } from "@/core/result";
@@ -53,11 +53,11 @@ interface CallOptions {
 export class LookupRepository implements ILookupRepository {
   constructor(private readonly api: IApiService) {}
 
-  private async list<S extends z.ZodType>(path: string, item: S, options: CallOptions = {}): Promise<Result<z.output<S>[]>> {
+  private async list<S extends z.ZodMiniType>(path: string, item: S, options: CallOptions = {}): Promise<Result<z.output<S>[]>> {
     return (await this.api.get(path, options)).toListModel(item.parse);
   }
 
-  private async postList<S extends z.ZodType>(path: string, ids: readonly number[], item: S): Promise<Result<z.output<S>[]>> {
+  private async postList<S extends z.ZodMiniType>(path: string, ids: readonly number[], item: S): Promise<Result<z.output<S>[]>> {
     return (await this.api.post(path, { data: [...ids] })).toListModel(item.parse);
   }
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { CandidateMessageType } from "@/features/interest_message/data/candidate_message_enum";
 import { formatDate, parseIsoDateTime } from "@/utils/date_time/date_pattern";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { PhotoRequestInfo } from "@/features/interest_message/data/models/photo_request_info";
 import { ChatStatus } from "@/features/search_result/data/model/chat_status";
@@ -88,7 +88,7 @@ export const ItemModel = z.object({
 });
 export type ItemModel = Rec<typeof ItemModel>;
 
-const count = () => z.number().nullish().transform((v) => (v == null ? 0 : Math.trunc(v)));
+const count = () => z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 0 : Math.trunc(v))));
 
 export const ProfileViewsListModel = z.object({
   totalCount: count(),

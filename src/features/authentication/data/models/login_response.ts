@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { PolicyInfoResponse, policyInfoToJson } from "@/features/home/data/policy_info_response";
 import { Lookup, LookupWithCode, LookupWithColor } from "@/features/lookup/models/lookup_base_model";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 
 /** The candidate-summary form of a mobile number: its JSON always carries all four keys. */
 export interface OtpMobileNumber {
@@ -16,20 +16,20 @@ export interface OTPRequestDTO {
   readonly mobileNumber?: OtpMobileNumber;
 }
 
-const text = z.string().nullish().transform((value) => value ?? undefined);
+const text = z.pipe(z.nullish(z.string()), z.transform((value) => value ?? undefined));
 
 /** Reads the request from a route's extra value. */
-export const otpRequestDtoSchema: z.ZodType<OTPRequestDTO, unknown> = z.object({
+export const otpRequestDtoSchema: z.ZodMiniType<OTPRequestDTO, unknown> = z.object({
   profileId: text,
   emailId: text,
-  appSignature: z.string().nullish(),
-  mobileNumber: z
-    .object({
-      countryCode: z.number().int().nullable().default(null),
-      number: z.number().int().nullable().default(null),
-      isoCode: z.string().nullable().default(null),
-      isVerificationAllowedCountry: z.boolean().nullable().default(null),
-    })
-    .nullish()
-    .transform((value) => value ?? undefined),
+  appSignature: z.nullish(z.string()),
+  mobileNumber: z.pipe(
+    z.nullish(z.object({
+      countryCode: z._default(z.nullable(z.number().check(z.int())), null),
+      number: z._default(z.nullable(z.number().check(z.int())), null),
+      isoCode: z._default(z.nullable(z.string()), null),
+      isVerificationAllowedCountry: z._default(z.nullable(z.boolean()), null),
+    })),
+    z.transform((value) => value ?? undefined),
+  ),
 });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { mobileNumberSchema, type MobileNumber } from "@/features/common/data/models/mobile_number";
 
 /** A candidate met during registration or an OTP login; fields without a value are left out of its JSON. */
@@ -10,12 +10,12 @@ export interface CandidateInfoResponseDto {
   emailId?: string;
 }
 
-const text = z.string().nullish().transform((value) => value ?? undefined);
+const text = z.pipe(z.nullish(z.string()), z.transform((value) => value ?? undefined));
 
 /** Reads the record from a route's extra value. */
-export const candidateInfoResponseDtoSchema: z.ZodType<CandidateInfoResponseDto, unknown> = z.object({
+export const candidateInfoResponseDtoSchema: z.ZodMiniType<CandidateInfoResponseDto, unknown> = z.object({
   name: text,
   profileId: text,
-  mobileNumber: mobileNumberSchema.nullish().transform((value) => value ?? undefined),
+  mobileNumber: z.pipe(z.nullish(mobileNumberSchema), z.transform((value) => value ?? undefined)),
   emailId: text,
 });

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 
 // One chosen educational qualification; priorities run 1, 2, 3… in the order of choice.
 export const educationModelSchema = z.object({
-  education: z.string().nullish(),
-  id: z.number().int().nullish(),
-  priority: z.number().int().nullish(),
+  education: z.nullish(z.string()),
+  id: z.nullish(z.number().check(z.int())),
+  priority: z.nullish(z.number().check(z.int())),
 });
 
 export type EducationModel = z.infer<typeof educationModelSchema>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** One entry of a registration lookup's inner list: an education, an occupation, a country, a source. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { ProfileImage } from "@/features/interest_message/data/models/profile_image";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from "msw";
-import type { z } from "zod";
+import type { z } from "@/core/zod";
 import { api } from "@demo/config";
 import { readAccessToken } from "@demo/db/tokens";
 import { server } from "@demo/node_server";
@@ -66,7 +66,7 @@ async function onlyExchange() {
   return exchanges[0];
 }
 
-type Row = [name: string, call: () => Promise<Result<unknown>>, method: string, path: string, overlay: boolean, reader: z.ZodType, list: boolean];
+type Row = [name: string, call: () => Promise<Result<unknown>>, method: string, path: string, overlay: boolean, reader: z.ZodMiniType, list: boolean];
 
 const reads: Row[] = [
   ["getCandidateInformation", () => candidates.getCandidateInformation(1002), "GET", "Candidate/candidate-info/1002", true, CandidateInfoResponse, false],

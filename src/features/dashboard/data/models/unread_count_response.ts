@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import type { Rec } from "@/core/record_fields";
 
 /** Any JSON number, kept as its integer part; 0 when missing or null. */
-const count = () => z.number().nullish().transform((v) => (v == null ? 0 : Math.trunc(v)));
+const count = () => z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 0 : Math.trunc(v))));
 
 /** What the bottom bar's dots and the home page's bell show. */
 export const UnreadCountResponse = z.object({
@@ -10,7 +10,7 @@ export const UnreadCountResponse = z.object({
   unreadMessageCount: count(),
   unreadViewsCount: count(),
   unreadChatCount: count(),
-  isExpiredPremium: z.boolean().nullish().transform((v) => v ?? false),
+  isExpiredPremium: z.pipe(z.nullish(z.boolean()), z.transform((v) => v ?? false)),
 });
 export type UnreadCountResponse = Rec<typeof UnreadCountResponse>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { Lang } from "@/features/lookup/models/lang_model";
 
@@ -40,8 +40,8 @@ export const MagazineDetailsResponse = z.object({
   advertisements: field.list(MagazineAdResponse),
   /** The slot position of the strip advertisements on profile pages. */
   stripAdvertisementIndex: field.int(),
-  maleProfilesCount: z.number().nullish().transform((v) => Math.trunc(v ?? 0)),
-  femaleProfilesCount: z.number().nullish().transform((v) => Math.trunc(v ?? 0)),
+  maleProfilesCount: z.pipe(z.nullish(z.number()), z.transform((v) => Math.trunc(v ?? 0))),
+  femaleProfilesCount: z.pipe(z.nullish(z.number()), z.transform((v) => Math.trunc(v ?? 0))),
   finalAdvertisement: field.of(MagazineAdResponse),
 });
 export type MagazineDetailsResponse = Rec<typeof MagazineDetailsResponse>;

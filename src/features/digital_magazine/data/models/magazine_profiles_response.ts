@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { Profession } from "@/features/interest_message/data/models/profession";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";

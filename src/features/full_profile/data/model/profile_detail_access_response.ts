@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** The daily contact-view limit: how many may be opened today, and how many were. */
@@ -8,7 +8,7 @@ export const DailyAvailableLimit = z.object({
 });
 export type DailyAvailableLimit = Rec<typeof DailyAvailableLimit>;
 
-const count = () => field.int().transform((v) => v ?? 0);
+const count = () => z.pipe(field.int(), z.transform((v) => v ?? 0));
 
 /** The member's contact-view allowance as the server counts it; whether a view is allowed is the server's answer. */
 export const ContactCountDetails = z.object({

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { MessageStatus } from "@/features/search_result/data/model/message_status";
 

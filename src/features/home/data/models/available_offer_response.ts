@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** The current membership offer, in a "register" variant for a first plan and a "reRegister" one for a renewal. */

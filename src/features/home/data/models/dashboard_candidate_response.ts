@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { Subscription } from "@/features/view_and_edit/view_and_edit/data/models/subscription";
@@ -61,17 +61,18 @@ export type ResponsesInfo = {
   readonly bgColor: string | null;
 };
 
-const zero = () => z.number().nullish().transform((v) => (v == null ? 0 : Math.trunc(v)));
+const zero = () => z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 0 : Math.trunc(v))));
 
-export const ResponsesInfo: z.ZodType<ResponsesInfo> = z
-  .object({
+export const ResponsesInfo: z.ZodMiniType<ResponsesInfo> = z.pipe(
+  z.object({
     displayOrder: zero(),
     name: field.text(),
     count: zero(),
     typeCode: field.text(),
     groupCode: field.text(),
-  })
-  .transform((tile) => ({ ...tile, textColor: null, bgColor: null }));
+  }),
+  z.transform((tile) => ({ ...tile, textColor: null, bgColor: null })),
+);
 
 export const responsesInfoToJson = ({ textColor: _text, bgColor: _bg, ...tile }: ResponsesInfo) => tile;
 
@@ -81,10 +82,7 @@ export const DashboardCandidateResponse = z.object({
   responsesInfo: field.list(ResponsesInfo),
   // Spelled so by the server.
   profileCompletenesPercentage: zero(),
-  candidatesCount: z
-    .number()
-    .nullish()
-    .transform((v) => (v == null ? 1 : Math.trunc(v))),
+  candidatesCount: z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 1 : Math.trunc(v)))),
   isMobileVerified: field.flag(false),
   isEmailVerified: field.flag(false),
   isAllPhotoUploaded: field.flag(false),

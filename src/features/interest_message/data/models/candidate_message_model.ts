@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { ChatStatus } from "@/features/search_result/data/model/chat_status";
 import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
@@ -37,11 +37,7 @@ export type History = Rec<typeof History>;
 
 /** ISO-8601 text, kept as sent so a row can show the day as held; any other text fails the record. */
 const isoStamp = () =>
-  z
-    .string()
-    .refine((text) => parseIsoDateTime(text) !== null, { message: "not an ISO-8601 date-time" })
-    .nullish()
-    .transform((v) => v ?? null);
+  z.pipe(z.nullish(z.string().check(z.refine((text) => parseIsoDateTime(text) !== null, { message: "not an ISO-8601 date-time" }))), z.transform((v) => v ?? null));
 
 /** View state of the client: taken as it comes, false when absent. */
 const clientFlag = () => field.untyped(false);

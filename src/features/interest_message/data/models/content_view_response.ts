@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { ChatStatus } from "@/features/search_result/data/model/chat_status";
 import { Profession } from "./profession";
@@ -24,7 +24,7 @@ export type Candidate = Rec<typeof Candidate>;
 
 // A message without its sender or any of its action flags is unusable: the whole thread fails.
 export const Messages = z.object({
-  senderCandidateId: z.number().transform(Math.trunc),
+  senderCandidateId: z.pipe(z.number(), z.transform(Math.trunc)),
   isAcceptable: z.boolean(),
   isDeclinable: z.boolean(),
   isAbleToRespondLater: z.boolean(),

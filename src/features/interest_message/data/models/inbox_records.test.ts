@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "@/core/zod";
 import { CandidateMessageGroup, CandidateMessageType } from "@/features/interest_message/data/candidate_message_enum";
 import { CandidateMessageCountResponse, MainExtensions } from "./candidate_message_count_response";
 import { CandidateMessageModel, isAccepted } from "./candidate_message_model";
@@ -9,7 +9,7 @@ const row = { groupCode: "g1", candidateId: 12, name: "Anu", activityTimeStamp: 
 const message = { senderCandidateId: 7, isAcceptable: true, isDeclinable: true, isAbleToRespondLater: false, isAbleToReply: false, isWithdrawable: false, isAbleToRevert: false };
 const thread = { groupCode: "t1", messages: [message] };
 
-const read = (schema: z.ZodType, json: unknown) => {
+const read = (schema: z.ZodMiniType, json: unknown) => {
   const parsed = schema.safeParse(json);
   return parsed.success ? parsed.data : "fails";
 };

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** A message type of the interest inbox's sort sheet; options arrive ticked unless the server says otherwise. */

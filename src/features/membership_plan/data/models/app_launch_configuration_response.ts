@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** The service's public figures. */
@@ -10,7 +10,7 @@ export const AppLaunchConfigurationResponse = z.object({
   efficientWorkForce: field.int(),
   // The server's spelling.
   yearsofGlory: field.int(),
-  rating: z.number().nullish().transform((value) => value ?? null),
+  rating: z.pipe(z.nullish(z.number()), z.transform((value) => value ?? null)),
   downloadCount: field.int(),
 });
 export type AppLaunchConfigurationResponse = Rec<typeof AppLaunchConfigurationResponse>;

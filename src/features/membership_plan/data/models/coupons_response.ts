@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from "date-fns";
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 /** A coupon: an element of the coupon list and the answer of the code search. */

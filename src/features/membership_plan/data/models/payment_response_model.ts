@@ -1,9 +1,9 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 // Amounts travel as the service sends them: the charge and its hash are made on the service, so
 // cutting paise or cents here would make the app ask for a different amount than the order's.
-const amount = () => z.number().nullish().transform((v) => v ?? null);
+const amount = () => z.pipe(z.nullish(z.number()), z.transform((v) => v ?? null));
 
 /** The PayU order the service prepared, for the checkout and for UPI. */
 export const PayURequest = z.object({
@@ -39,10 +39,7 @@ export type PaymentRequest = Rec<typeof PaymentRequest>;
 /** The answer of the initiation and of every status update. */
 export const PaymentResponseModel = z.object({
   paymentURL: field.text(),
-  worldLineRequest: z
-    .record(z.string(), z.unknown())
-    .nullish()
-    .transform((v): Readonly<Record<string, unknown>> | null => (v == null ? null : Object.freeze({ ...v }))),
+  worldLineRequest: z.pipe(z.nullish(z.record(z.string(), z.unknown())), z.transform((v): Readonly<Record<string, unknown>> | null => (v == null ? null : Object.freeze({ ...v })))),
   paymentSuccess: field.flag(false),
   refreshPage: field.flag(false),
   payURequest: field.of(PayURequest),

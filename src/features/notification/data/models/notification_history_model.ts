@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
 export const NotificationData = z.object({
@@ -30,7 +30,7 @@ export type NotificationModel = Rec<typeof NotificationModel>;
 export const NotificationHistoryModel = z.object({
   unreadCount: field.int(),
   // Null entries of the list are dropped.
-  notifications: field.list(NotificationModel.nullable()).transform((list) => list.filter((n): n is NotificationModel => n !== null)),
+  notifications: z.pipe(field.list(z.nullable(NotificationModel)), z.transform((list) => list.filter((n): n is NotificationModel => n !== null))),
 });
 export type NotificationHistoryModel = Rec<typeof NotificationHistoryModel>;
 

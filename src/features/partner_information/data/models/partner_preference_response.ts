@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { CasteWithSubCasteResponse, casteWithSubCasteToJson } from "@/features/lookup/models/caste_with_sub_caste_response";
 import { LookupWithChildRelation } from "@/features/lookup/models/country_response";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { PhotoRequestInfo } from "@/features/interest_message/data/models/photo_request_info";
 
@@ -24,8 +24,8 @@ export type CandidatePhotoResponse = {
 };
 
 // The kind travels under "type".
-export const CandidatePhotoResponse: z.ZodType<CandidatePhotoResponse> = z
-  .object({
+export const CandidatePhotoResponse: z.ZodMiniType<CandidatePhotoResponse> = z.pipe(
+  z.object({
     type: field.text(),
     id: field.int(),
     order: field.int(),
@@ -40,7 +40,8 @@ export const CandidatePhotoResponse: z.ZodType<CandidatePhotoResponse> = z
     photoRequestInfo: field.of(PhotoRequestInfo),
     isArchived: field.flag(false),
     isPhotoAvailable: field.flag(false),
-  })
-  .transform(({ type, ...photo }) => ({ typeCode: type, ...photo }));
+  }),
+  z.transform(({ type, ...photo }) => ({ typeCode: type, ...photo })),
+);
 
 export const candidatePhotoToJson = ({ typeCode, ...photo }: CandidatePhotoResponse) => ({ type: typeCode, ...photo });

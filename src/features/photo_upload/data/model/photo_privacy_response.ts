@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field } from "@/core/record_fields";
 import { CandidatePhotoType } from "../candidate_photo_type";
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -9,7 +9,7 @@ import { formatDate } from "@/utils/date_time/date_pattern";
 // One page of a profile list: the entries, each with its candidate and the icons the server offers on it.
 
 export const ProfileListPhoto = z.object({
-  totalCount: z.number().nullish().transform((v) => (v == null ? 0 : Math.trunc(v))),
+  totalCount: z.pipe(z.nullish(z.number()), z.transform((v) => (v == null ? 0 : Math.trunc(v)))),
   candidatePhotos: field.list(CandidatePhotoResponse),
 });
 export type ProfileListPhoto = Rec<typeof ProfileListPhoto>;

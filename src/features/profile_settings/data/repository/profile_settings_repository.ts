@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import type { IApiService } from "@/core/api_service";
 import { Endpoints } from "@/core/endpoints";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { dateTimeToJson, field, type Rec } from "@/core/record_fields";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import { CandidatePhotoResponse, candidatePhotoToJson } from "@/features/photo_upload/data/model/candidate_photo_response";

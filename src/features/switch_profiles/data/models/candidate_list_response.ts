@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { Subscription } from "@/features/view_and_edit/view_and_edit/data/models/subscription";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { Pagination, SearchByDate, Sort } from "@/features/search_partner/data/model/search_partner_request_model";
 

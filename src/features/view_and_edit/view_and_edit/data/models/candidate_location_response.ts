@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { dateTimeToJson, field, type Rec } from "@/core/record_fields";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 
 // The server's "nativeTown" is the typed town name and "nativeTownData" the town chosen from the list.
-export const CandidateLocationResponse = z
-  .object({
+export const CandidateLocationResponse = z.pipe(
+  z.object({
     nativeCountry: field.of(LookupWithChildRelation),
     nativeState: field.of(LookupWithChildRelation),
     nativeDistrict: field.of(LookupWithChildRelation),
@@ -17,8 +17,8 @@ export const CandidateLocationResponse = z
     availableTo: field.dateTime(),
     nativePlace: field.text(),
     location: field.text(),
-  })
-  .transform(({ nativeTownData, nativeTown, ...l }) => ({
+  }),
+  z.transform(({ nativeTownData, nativeTown, ...l }) => ({
     nativeCountry: l.nativeCountry,
     nativeState: l.nativeState,
     nativeDistrict: l.nativeDistrict,
@@ -30,7 +30,8 @@ export const CandidateLocationResponse = z
     availableTo: l.availableTo,
     nativePlace: l.nativePlace,
     location: l.location,
-  }));
+  })),
+);
 export type CandidateLocationResponse = Rec<typeof CandidateLocationResponse>;
 
 export const candidateLocationToJson = (l: CandidateLocationResponse) => ({

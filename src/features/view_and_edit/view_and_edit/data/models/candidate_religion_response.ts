@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { DioceseResponse } from "@/features/lookup/models/diocese_response";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { countries, type Country } from "@/utils/country_code_picker/countries";
 
@@ -87,10 +87,7 @@ export const ContactInformationResponse = z.object({
   residenceMobileNumber: field.of(MobileNumber),
   isMobilePhoneVerify: field.flag(false),
   /** Kept as sent, whatever its type: the service has sent it as a truth value and as text. */
-  isEmailVerify: z
-    .unknown()
-    .optional()
-    .transform((v) => v ?? false),
+  isEmailVerify: z.pipe(z.optional(z.unknown()), z.transform((v) => v ?? false)),
 });
 export type ContactInformationResponse = Rec<typeof ContactInformationResponse>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { EducationResponse } from "@/features/lookup/models/education_response";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
@@ -7,8 +7,8 @@ import { OccupationResponse, occupationToJson } from "@/features/lookup/models/o
 
 // The server's "workingTown" is the typed town name and "workingTownData" the town chosen from the list.
 // Each id stands beside its item; nothing keeps the two in step.
-export const EducationalProfessionalResponse = z
-  .object({
+export const EducationalProfessionalResponse = z.pipe(
+  z.object({
     educations: field.optionalList(EducationResponse),
     educationDetails: field.text(),
     occupationCategoryId: field.int(),
@@ -28,14 +28,15 @@ export const EducationalProfessionalResponse = z
     workingTown: field.text(),
     incomeId: field.int(),
     income: field.of(LookupWithCode),
-  })
-  .transform(({ workingTownData, workingTown, incomeId, income, ...e }) => ({
+  }),
+  z.transform(({ workingTownData, workingTown, incomeId, income, ...e }) => ({
     ...e,
     workingTown: workingTownData,
     workingTownName: workingTown,
     incomeId,
     income,
-  }));
+  })),
+);
 export type EducationalProfessionalResponse = Rec<typeof EducationalProfessionalResponse>;
 
 export const educationalProfessionalToJson = ({ workingTown, workingTownName, incomeId, income, ...e }: EducationalProfessionalResponse) => ({

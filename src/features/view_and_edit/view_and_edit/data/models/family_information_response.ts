@@ -1,8 +1,8 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 
-const count = () => field.int().transform((v) => v ?? 0);
+const count = () => z.pipe(field.int(), z.transform((v) => v ?? 0));
 
 export const NoOfBrothers = z.object({ married: count(), unmarried: count(), priest: count() });
 export type NoOfBrothers = Rec<typeof NoOfBrothers>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { HabitsResponse } from "@/features/lookup/models/habits_response";
 import { HobbiesResponse } from "@/features/lookup/models/hobbies_response";

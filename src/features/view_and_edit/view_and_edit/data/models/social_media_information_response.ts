@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 import { RegularExpression, SocialMediaHost } from "@/utils/regular_expression";
 
@@ -40,12 +40,13 @@ export const Media = z.object({
 export type Media = Rec<typeof Media>;
 
 // The link travels under "mediaLink".
-export const SocialMediaInformationResponse = z
-  .object({
+export const SocialMediaInformationResponse = z.pipe(
+  z.object({
     media: field.of(Media),
     mediaLink: field.text(),
-  })
-  .transform(({ media, mediaLink }) => ({ media, link: mediaLink }));
+  }),
+  z.transform(({ media, mediaLink }) => ({ media, link: mediaLink })),
+);
 export type SocialMediaInformationResponse = Rec<typeof SocialMediaInformationResponse>;
 
 export const socialMediaInformationToJson = ({ media, link }: SocialMediaInformationResponse) => ({ media, mediaLink: link });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/zod";
 import { dateTimeToJson, field, type Rec } from "@/core/record_fields";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import { CandidatePhotoResponse, candidatePhotoToJson } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -40,7 +40,7 @@ export const UserInfoResponse = z.object({
   oldRegistrationId: field.text(),
   isFeatured: field.flag(false),
   isOnline: field.flag(false),
-  completionPercentage: field.int().transform((v) => v ?? 0),
+  completionPercentage: z.pipe(field.int(), z.transform((v) => v ?? 0)),
 });
 export type UserInfoResponse = Rec<typeof UserInfoResponse>;
 
