@@ -12,6 +12,7 @@ import { resetRegistrationSteps } from "./demo/db/registration_steps";
 import { keyValueStore, loadKeyValueStore } from "./src/core/key_value_store";
 import { Strings } from "./src/generated/l10n";
 import { preloadModalFrames } from "./src/core/sheet";
+import { pushCodeLoading } from "./src/features/push_notification/push_start";
 import { registerRouteTable } from "./src/route/route_registry";
 import { routeTable } from "./src/route/route_table";
 
@@ -35,6 +36,8 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   cleanup();
+  // A test's end must not leave a module import running into the next file's start or the worker's close.
+  await pushCodeLoading();
   server.resetHandlers();
   server.events.removeAllListeners();
   resetDemoDb();

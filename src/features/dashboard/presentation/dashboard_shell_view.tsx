@@ -5,11 +5,12 @@ import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { setBottomBarInset } from "@/core/snack_bar_inset";
-import { afterPaintWhenIdle, systemTimers } from "@/core/timers";
+import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
+import { startPushWhenIdle } from "@/features/push_notification/push_start";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -50,12 +51,10 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   // the app's chat listeners are registered, also for a member who logged in during this run. None is waited for.
   // Push messaging's code comes once the home has been drawn; pushes that arrive before it listens are kept for it.
   useEffect(() => {
-    void afterPaintWhenIdle()
-      .then(() => import("@/features/push_notification/data/fcm_service"))
-      .then(({ FCMService }) => FCMService.instance.initialize(container))
-      .catch(() => undefined);
+    const stopPush = startPushWhenIdle(container);
     void SignalRUtil.instance.init(hubHost(container));
     void container.read(appChatListenersProvider).addListeners();
+    return stopPush;
   }, [container]);
 
   const location = useLocation();
