@@ -65,7 +65,12 @@ export async function serveDemoApi(port) {
       const photo = photoPath.exec(`${host}/${rest.join("/")}`);
       if (photo && response.ok && type?.startsWith("image/svg+xml")) {
         const key = `${host}/${rest.join("/")}`;
-        if (!pictures.has(key)) pictures.set(key, photo[1] === "jpg" ? rasterise(body.toString(), 800, 1200) : rasterise(body.toString(), 800, 800));
+        if (!pictures.has(key)) {
+          const drawn = photo[1] === "jpg" ? rasterise(body.toString(), 800, 1200) : rasterise(body.toString(), 800, 800);
+          // A drawing that failed is tried again on the next request, not answered as an error for good.
+          drawn.catch(() => pictures.delete(key));
+          pictures.set(key, drawn);
+        }
         body = await pictures.get(key);
         type = "image/png";
       }
