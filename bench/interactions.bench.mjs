@@ -1,7 +1,9 @@
 // Taps on the demo build at 412x915 with the CPU slowed 4x: for each tap, the time from the finger to the
 // first frame that shows the next screen, and the interaction's INP (its longest event duration); the same
 // for a MUI Dialog opened on the bare page (bench/bare). The demo API is answered by a Node server, so the
-// page pays only for the app. Also: results scrolling (frames over 50 ms), a key in the chat composer to the
+// page pays only for the app; it answers members' photos as raster pictures (PNG) of the demo's drawings, as
+// the service sends JPEGs: an SVG document per image, built and painted on the main thread, is the demo's cost,
+// not the app's. Also: results scrolling (frames over 50 ms), a key in the chat composer to the
 // next paint, the JS fetched by the time the home shows after a login, and LOGIN painted against the bare page.
 //
 // BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;

@@ -1,17 +1,8 @@
-import AddRounded from "@mui/icons-material/AddRounded";
-import ChatBubbleRounded from "@mui/icons-material/ChatBubbleRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
-import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
-import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import MailOutlineRounded from "@mui/icons-material/MailOutlineRounded";
-import MailRounded from "@mui/icons-material/MailRounded";
-import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import { keyframes } from "@emotion/react";
-import styled from "@emotion/styled";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { CachedImage, imageSourceKind } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
@@ -24,6 +15,7 @@ import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { RowButton } from "@/features/interest_message/widgets/row_buttons";
 import { colorFromString } from "@/utils/converters";
 import "./result_card.css";
 import { HiddenImages } from "./hidden_images_widget";
@@ -59,19 +51,10 @@ export interface SearchResultItemsProps {
   readonly hubSearchById?: (profileId: string) => Promise<void>;
 }
 
-const sweep = keyframes`from { background-position: -200px 0; } to { background-position: 200px 0; }`;
-
-/** The loading placeholder of a result photo. */
-export const ShimmerPlaceHolder = styled.div`
-  width: 100%;
-  height: 100%;
-  background: linear-gradient(90deg, #e0e0e0 25%, #f5f5f5 50%, #e0e0e0 75%) #ffffff;
-  background-size: 400px 100%;
-  animation: ${sweep} 1.2s linear infinite;
-  @media (prefers-reduced-motion: reduce) {
-    animation: none;
-  }
-`;
+/** The loading placeholder of a result photo: a sweep of light across grey (its look is in the card's stylesheet). */
+export function ShimmerPlaceHolder() {
+  return <div className="rc-shimmer" />;
+}
 
 /**
  * A result photo filling its fixed box: the shimmer until it has loaded, then cover-fitted, centred when
@@ -109,6 +92,26 @@ export function CardBadgeView({ item }: { item: Items }) {
   );
 }
 
+// Material's rounded icons, drawn as plain SVG: a card mounts five of them as the list scrolls, and each
+// MUI icon brings its own emotion style.
+const iconPaths = {
+  mail: "M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-.4 4.25-6.54 4.09c-.65.41-1.47.41-2.12 0L4.4 8.25c-.25-.16-.4-.43-.4-.72 0-.67.73-1.07 1.3-.72L12 11l6.7-4.19c.57-.35 1.3.05 1.3.72 0 .29-.15.56-.4.72",
+  mailOutline: "M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-1 14H5c-.55 0-1-.45-1-1V8l6.94 4.34c.65.41 1.47.41 2.12 0L20 8v9c0 .55-.45 1-1 1m-7-7L4 6h16z",
+  chatBubble: "M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2",
+  favorite: "M13.35 20.13c-.76.69-1.93.69-2.69-.01l-.11-.1C5.3 15.27 1.87 12.16 2 8.28c.06-1.7.93-3.33 2.34-4.29 2.64-1.8 5.9-.96 7.66 1.1 1.76-2.06 5.02-2.91 7.66-1.1 1.41.96 2.28 2.59 2.34 4.29.14 3.88-3.3 6.99-8.55 11.76z",
+  favoriteBorder: "M19.66 3.99c-2.64-1.8-5.9-.96-7.66 1.1-1.76-2.06-5.02-2.91-7.66-1.1-1.4.96-2.28 2.58-2.34 4.29-.14 3.88 3.3 6.99 8.55 11.76l.1.09c.76.69 1.93.69 2.69-.01l.11-.1c5.25-4.76 8.68-7.87 8.55-11.75-.06-1.7-.94-3.32-2.34-4.28M12.1 18.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05",
+  moreVert: "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
+  add: "M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1",
+} as const;
+
+function CardIcon({ path, size, color, testId }: { path: keyof typeof iconPaths; size: number; color?: string; testId?: string }) {
+  return (
+    <svg className="rc-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24" data-testid={testId} style={{ fontSize: size, color }}>
+      <path d={iconPaths[path]} />
+    </svg>
+  );
+}
+
 /** The icons of a card's action strip, coloured by the item's statuses. */
 export function statusIcons(item: Items, size: number): { mail: ReactNode; chat: ReactNode; heart: ReactNode; more: ReactNode } {
   const mailColour = colorFromString(item.messageStatus?.colour);
@@ -116,10 +119,10 @@ export function statusIcons(item: Items, size: number): { mail: ReactNode; chat:
   const heartColour = colorFromString(item.shortListedStatus?.colour) ?? accentColour;
   const openInterest = item.messageStatus !== null && item.messageStatus.isExpired !== true;
   return {
-    mail: openInterest ? <MailRounded data-testid="interest-filled" style={{ fontSize: size, color: mailColour ?? accentColour }} /> : <MailOutlineRounded style={{ fontSize: size, color: accentColour }} />,
-    chat: item.chatStatus === null ? <SvgPicture asset="assets/images/search_result_chat_icon.svg" width={size} height={size} /> : <ChatBubbleRounded data-testid="chat-filled" style={{ fontSize: size, color: chatColour }} />,
-    heart: item.shortListedStatus !== null ? <FavoriteRounded data-testid="shortlist-filled" style={{ fontSize: size, color: heartColour }} /> : <FavoriteBorderRounded style={{ fontSize: size, color: accentColour }} />,
-    more: <MoreVertRounded style={{ fontSize: size, color: accentColour }} />,
+    mail: openInterest ? <CardIcon path="mail" testId="interest-filled" size={size} color={mailColour ?? accentColour} /> : <CardIcon path="mailOutline" size={size} color={accentColour} />,
+    chat: item.chatStatus === null ? <SvgPicture asset="assets/images/search_result_chat_icon.svg" width={size} height={size} /> : <CardIcon path="chatBubble" testId="chat-filled" size={size} color={chatColour} />,
+    heart: item.shortListedStatus !== null ? <CardIcon path="favorite" testId="shortlist-filled" size={size} color={heartColour} /> : <CardIcon path="favoriteBorder" size={size} color={accentColour} />,
+    more: <CardIcon path="moreVert" size={size} color={accentColour} />,
   };
 }
 
@@ -215,7 +218,7 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
               {more > 0 && (
                 <div style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0, 0, 0, 0.5)", display: "flex", alignItems: "flex-end", justifyContent: "center", paddingBottom: 12 }}>
                   <span data-testid="more-photos" style={{ display: "inline-flex", alignItems: "center", gap: 2, padding: "2px 8px", borderRadius: 12, border: "1px solid #FFFFFF", color: "#FFFFFF", fontSize: 13 }}>
-                    <AddRounded style={{ fontSize: 14 }} />
+                    <CardIcon path="add" size={14} />
                     {more}
                   </span>
                 </div>
@@ -228,14 +231,14 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
   );
 }
 
-const actionButtonSx = { flexDirection: "column", minWidth: 56, minHeight: 52, px: 1, borderRadius: "6px", gap: "2px" } as const;
-
+// A plain button with the kit's ripple: four MUI buttons per card were most of mounting a card while scrolling.
+// The strip around the buttons keeps the tap from reaching the card.
 function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; label?: string; ariaLabel?: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={ariaLabel} onClick={stop(onTap)} sx={actionButtonSx}>
+    <RowButton className="rc-action" aria-label={ariaLabel} onClick={onTap}>
       {icon}
       {label !== undefined && <span className="rc-action-label">{label}</span>}
-    </ButtonBase>
+    </RowButton>
   );
 }
 
