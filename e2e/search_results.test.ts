@@ -55,6 +55,28 @@ async function scrollToSecondPage(page: Page, before: number): Promise<void> {
     .toEqual([1, 2]);
   await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
 }
+test("the search tab starts the results' converter before the first SEARCH PARTNER; the tap sends one search and shows its cards", async ({ page }) => {
+  const converters: string[] = [];
+  page.on("worker", (worker) => {
+    if (/converter_worker/.test(worker.url())) converters.push(worker.url());
+  });
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  // Straight onto the tab after a reload: the home's own searches, which would start the worker too, do not run.
+  await page.goto("/search");
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Search", exact: true })).toBeVisible();
+  converters.length = 0;
+  const sent = () => door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()");
+  const before = (await sent()).length;
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await expect.poll(() => converters.length, { timeout: 15_000 }).toBe(1);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  expect((await sent()).slice(before).map((search) => search.body.pagination.currentPage)).toEqual([1]);
+  expect(converters).toHaveLength(1);
+});
+
 test("the results as list cards: the count, a second page while scrolling, and the first cards kept", async ({ page }) => {
   const before = await openSearchResults(page);
   await expect(page.getByRole("button", { name: /^Back, Search Results/ })).toBeVisible();

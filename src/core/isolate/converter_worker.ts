@@ -9,6 +9,9 @@ const api = {
     await ready;
     return runConverter(id, data);
   },
+  async warm(): Promise<void> {
+    await ready;
+  },
 };
 
 export type ConverterWorkerApi = typeof api;

@@ -6,6 +6,11 @@ import type { ConverterWorkerApi } from "./converter_worker";
 let worker: Remote<ConverterWorkerApi> | undefined;
 let localReady: Promise<unknown> | undefined;
 
+function converterWorker(): Remote<ConverterWorkerApi> {
+  worker ??= wrap<ConverterWorkerApi>(new Worker(new URL("./converter_worker.ts", import.meta.url), { type: "module" }));
+  return worker;
+}
+
 /**
  * Runs the converter registered as `id` on a copy of `data` and hands back a copy of the model.
  * Off the UI thread in a Web Worker; where there is none (unit tests), in process on the same copies.
@@ -16,6 +21,16 @@ export async function convertOffThread(id: string, data: unknown): Promise<unkno
     await localReady;
     return structuredClone(runConverter(id, structuredClone(data)));
   }
-  worker ??= wrap<ConverterWorkerApi>(new Worker(new URL("./converter_worker.ts", import.meta.url), { type: "module" }));
-  return worker.convert(id, data);
+  return converterWorker().convert(id, data);
+}
+
+/**
+ * Starts the worker and has it load its converters before a reply needs them: else the first conversion
+ * waits for the worker's script and modules after its reply has come.
+ */
+export function warmOffThread(): void {
+  if (typeof Worker === "undefined") return;
+  converterWorker()
+    .warm()
+    .catch(() => undefined);
 }

@@ -2,6 +2,8 @@ import { Result } from "@/core/result";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { RouteNames } from "@/route/route_names";
 import type { NavigationArguments } from "@/route/navigation";
+import { vi } from "vitest";
+import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import { createSearchPartner } from "./search_partner_state";
 
 const page = { totalRecords: 1, items: [] } as unknown as SearchResultResponse;
@@ -77,4 +79,39 @@ it("runs no keyword search without a keyword", async () => {
   const { store, searches, pushed } = setUp();
   await store.getState().keywordSearchPartner("", "", { keyword: null });
   expect([searches, pushed]).toEqual([[], []]);
+});
+
+it.each([
+  ["preference", (store: ReturnType<typeof setUp>["store"]) => store.getState().searchPartner({}, {}, "", "", { "Min Age": { id: 1, name: "25", value: 25 } })],
+  ["keyword", (store: ReturnType<typeof setUp>["store"]) => store.getState().keywordSearchPartner("", "", { keyword: "nurse", keywordPhrase: "anyWord" })],
+])("sends the %s search before it builds the models the results open with, and opens them with both", async (_kind, run) => {
+  const order: string[] = [];
+  const parse = vi.spyOn(SearchPartnerRequestModel, "parse").mockImplementation((body) => (order.push("request model"), body as SearchPartnerRequestModel));
+  try {
+    const { store, searches, pushed } = setUp(async () => (order.push("request sent"), new Result(page, 200)));
+    await run(store);
+    expect(order).toEqual(["request sent", "request model"]);
+    expect(searches).toHaveLength(1);
+    const extra = extraOf(pushed);
+    expect(extra.request).toBe((searches[0] as unknown[]).find((argument) => typeof argument === "object" && argument !== null && "filters" in argument));
+    expect(extra).toMatchObject({ result: page });
+    expect(extra.modifyRequestModel).toBeTypeOf("object");
+  } finally {
+    parse.mockRestore();
+  }
+});
+
+it("leaves nothing unhandled and opens nothing when the request model cannot be built", async () => {
+  const parse = vi.spyOn(SearchPartnerRequestModel, "parse").mockImplementation(() => {
+    throw new TypeError("bad body");
+  });
+  try {
+    const { store, searches, pushed } = setUp(async () => {
+      throw new Error("no network");
+    });
+    await store.getState().searchPartner({}, {}, "", "", {});
+    expect([searches.length, pushed.length, store.getState().state.isRunning]).toEqual([1, 0, false]);
+  } finally {
+    parse.mockRestore();
+  }
 });

@@ -43,6 +43,8 @@ import { savedSearchListIdentity, searchHubFlags } from "./search_hub_flags";
 import { initialHubView, updateUi, type HubView } from "./search_hub_route_values";
 import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "./search_partner_screen_enum";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
+import { warmOffThread } from "@/core/isolate/isolate_door";
+import { afterNextPaint, whenIdle } from "@/core/timers";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_preference/add_more_criteria/presentation/add_more_criteria_screen";
@@ -71,6 +73,16 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       if (activeSearchPartner() === searchPartner) setActiveSearchPartner(undefined);
     };
   }, [searchPartner]);
+  // The results' converter is ready before the first search comes back. Only in a quiet moment: started
+  // while the tab's forms are still being drawn, its loading would compete with them and with a tap.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(warmOffThread, 10_000)));
+    return () => {
+      cancelPaint();
+      cancelIdle?.();
+    };
+  }, []);
   const [habits] = useState(() => newLifeStyleHabits(ref));
   // The forms' reference lists; they go with the hub's page.
   const [searchByPreference] = useState(() => newSearchByPreference(ref));

@@ -4,6 +4,7 @@ import type { BranchNameResponse } from "@/features/search_partner/partner_prefe
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { RouteNames } from "@/route/route_names";
+import { sleep } from "@/core/timers";
 import type { PushNamed } from "@/route/navigation";
 import { keywordModifyModel, keywordSearchBody, preferenceModifyModel, preferenceSearchBody, type FormValues } from "./search_request_builder";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
@@ -97,6 +98,12 @@ export const isSearchableProfileId = (profileId: string) => {
 
 export type SearchPartnerStore = StoreApi<SearchPartner>;
 
+/** A promise awaited later: should the code before the await throw, its failure is not left unhandled. */
+function settledLater<T>(promise: Promise<T>): () => Promise<T> {
+  promise.catch(() => undefined);
+  return () => promise;
+}
+
 export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore {
   return createStore<SearchPartner>()((set, get) => {
     const update = (changes: Partial<SearchPartnerState>) => set({ state: { ...get().state, ...changes } });
@@ -184,9 +191,14 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         try {
           const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: await deps.getEducations() };
           const body = preferenceSearchBody(run);
+          // The request leaves first (the client sends it a few microtasks on, so a task later it is out); the
+          // models the results open with are built while it is out.
+          const reply = settledLater(firstPage((candidateId, gender) => deps.repository.searchPartner(candidateId, body, gender)));
+          await sleep(0);
           const request = SearchPartnerRequestModel.parse(body);
-          const result = await firstPage((candidateId, gender) => deps.repository.searchPartner(candidateId, body, gender));
-          await openResults(request, result, preferenceModifyModel(run), savedSearchName, savedSearchId, false);
+          const modifyModel = preferenceModifyModel(run);
+          const result = await reply();
+          await openResults(request, result, modifyModel, savedSearchName, savedSearchId, false);
         } catch {
           // Nothing was opened; the member stays on the form.
         } finally {
@@ -203,9 +215,12 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
           const isHavingChildren = get().state.isHavingChildren;
           const educations = await deps.getEducations();
           const body = keywordSearchBody(values, isHavingChildren, educations);
+          const reply = settledLater(firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true)));
+          await sleep(0);
           const request = SearchPartnerRequestModel.parse(body);
-          const result = await firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true));
-          await openResults(request, result, keywordModifyModel(values, keyword, isHavingChildren, educations), savedSearchName, savedSearchId, true);
+          const modifyModel = keywordModifyModel(values, keyword, isHavingChildren, educations);
+          const result = await reply();
+          await openResults(request, result, modifyModel, savedSearchName, savedSearchId, true);
         } catch {
           // Nothing was opened; the member stays on the form.
         } finally {
