@@ -42,12 +42,21 @@ export const initialCandidatePreferenceState: CandidatePreferenceState = {
 export function createKeywordSearchProvider(deps: KeywordSearchDeps): StoreApi<KeywordSearchProvider> {
   return createStore<KeywordSearchProvider>()((set, get) => {
     const update = (changes: Partial<CandidatePreferenceState>) => set({ state: { ...get().state, ...changes } });
+    // The form and a search tapped while the list is on its way wait for the same request.
+    let educations: Promise<void> | undefined;
+    const loadEducations = () =>
+      (educations ??= deps
+        .getEducationsList()
+        .then((list) => update({ educationResult: list }))
+        .finally(() => {
+          educations = undefined;
+        }));
     return {
       state: initialCandidatePreferenceState,
       getAgeResponse: async () => get().state.ageResponse,
       getHeightResponse: async () => get().state.heightResponse,
       async getEducationResponse() {
-        if (get().state.educationResult.length === 0) await get().updateEducationResponse();
+        if (get().state.educationResult.length === 0) await loadEducations();
         return get().state.educationResult;
       },
       // A failed reload keeps the range there was.
@@ -63,9 +72,7 @@ export function createKeywordSearchProvider(deps: KeywordSearchDeps): StoreApi<K
         const data = (await deps.repository.getCandidatePreferredHeight(candidateId, false)).data;
         if (data !== undefined) update({ heightResponse: data });
       },
-      async updateEducationResponse() {
-        update({ educationResult: await deps.getEducationsList() });
-      },
+      updateEducationResponse: loadEducations,
     };
   });
 }
