@@ -99,6 +99,31 @@ const InboxRow = memo(function InboxRow({ row, groupIndex, selecting, actions }:
   );
 });
 
+interface ListSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The list's size as each frame lays it out, kept without drawing anything. Read in the render that brings the
+ * rows, the element's own size would lay out the page as it was before them, and the frame would do it again.
+ */
+function useListSize(listRef: RefObject<HTMLDivElement | null>, shown: boolean): RefObject<ListSize | undefined> {
+  const size = useRef<ListSize | undefined>(undefined);
+  useEffect(() => {
+    const list = listRef.current;
+    size.current = undefined;
+    if (!shown || !list || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      size.current = { width: Math.round(box.width), height: Math.round(box.height) };
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [listRef, shown]);
+  return size;
+}
+
 // A row with no warning, with its gap below.
 const rowHeight = 106;
 const belowFold = 6;
@@ -107,10 +132,10 @@ const belowFold = 6;
  * The inbox's rows, mounted once the first page is in. The rows that fit the list are drawn in the frame the
  * answer arrives in; those below the fold follow after that frame is painted.
  */
-function InboxRows({ rows, listRef, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; groupIndex: number; selecting: boolean; actions: RowActions }) {
+function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; listSize: RefObject<ListSize | undefined>; groupIndex: number; selecting: boolean; actions: RowActions }) {
   const painted = useAfterFirstPaint();
   // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
-  const [initialRect] = useState(() => ({ width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 }));
+  const [initialRect] = useState(() => listSize.current ?? { width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 });
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,
@@ -404,6 +429,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   };
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
+  const listSize = useListSize(listRef, !noResult);
 
   const main = state.response?.main ?? [];
   // The placeholder is the same at every draw while the first load runs.
@@ -511,7 +537,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                 )}
               </div>
               {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
-              <InboxRows rows={rows} listRef={listRef} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
+              <InboxRows rows={rows} listRef={listRef} listSize={listSize} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
               {state.showLoader && (
                 <div data-testid="next-page-loader">
                   <LumoraLoader width={80} />
