@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
 import { renderThemed } from "@/common_widgets/themed_render";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { ProfileViewsShimmer } from "../organism_widgets/profile_views_shimmer";
@@ -55,6 +56,26 @@ describe("the group button", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the icon button with a dot", () => {
+  it.each([
+    { label: "in force, pressable", showBadge: true, pressable: true, disabled: false, badge: "on", calls: 1 },
+    { label: "not in force, pressable", showBadge: false, pressable: true, disabled: false, badge: "off", calls: 1 },
+    { label: "no action", showBadge: true, pressable: false, disabled: false, badge: "on", calls: 0 },
+    { label: "disabled", showBadge: false, pressable: true, disabled: true, badge: "off", calls: 0 },
+  ])("$label: dot $badge, taps reach it $calls time(s), its name shows as a tooltip", async ({ showBadge, pressable, disabled, badge, calls }) => {
+    const onPressed = vi.fn();
+    renderThemed(<IconButtonBadge tooltip="Filter" icon={<svg data-testid="filter-icon" />} showBadge={showBadge} disabled={disabled} onPressed={pressable ? onPressed : undefined} />);
+    const button = screen.getByRole("button", { name: "Filter" });
+    const dot = button.querySelector("[data-badge]")!;
+    expect([dot.getAttribute("data-badge"), dot.lastElementChild?.classList.contains("ibb-dot-off"), (button as HTMLButtonElement).disabled]).toEqual([badge, badge === "off", calls === 0]);
+    expect(dot.contains(screen.getByTestId("filter-icon"))).toBe(true);
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+    await userEvent.hover(button.parentElement!);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Filter");
   });
 });
 

@@ -3,6 +3,7 @@ import { FormatNumber } from "@/utils/converters";
 import { SvgPicture } from "../atom_widgets/svg_picture";
 import { TapRipple } from "../atom_widgets/tap_ripple";
 import { kitColors } from "../kit_colors";
+import "../atom_widgets/plain_button.css";
 import "./message_selection_button.css";
 
 export interface MessageSelectionButtonProps {
@@ -44,7 +45,7 @@ export function MessageSelectionButton(props: MessageSelectionButtonProps) {
   return (
     <button
       type="button"
-      className="msb"
+      className="kit-btn msb"
       onClick={onTap}
       aria-pressed={isSelected}
       onPointerDown={ripple.down}
