@@ -5,7 +5,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -126,6 +126,8 @@ function useListSize(listRef: RefObject<HTMLDivElement | null>, shown: boolean):
 
 // A row with no warning, with its gap below.
 const rowHeight = 106;
+// Where the rows begin in the list: below the strip (60 px buttons with 12 px above and below) and the 48 px heading.
+const usualRowsTop = 132;
 const belowFold = 6;
 
 /**
@@ -136,20 +138,33 @@ function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: 
   const painted = useAfterFirstPaint();
   // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
   const [initialRect] = useState(() => listSize.current ?? { width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 });
+  // Counting the strip and heading above them, only the rows in sight are drawn in the first frame.
+  const [rowsTop, setRowsTop] = useState(usualRowsTop);
+  const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => rowHeight,
     overscan: painted ? belowFold : 0,
     initialRect,
-    scrollMargin: 0,
+    scrollMargin: rowsTop,
   });
+  // Read after the virtualizer's own measures have laid the page out, so it costs no layout of its own; a strip
+  // or heading of another height corrects the rows before the frame is painted.
+  const someRows = rows.length > 0;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const own = box.current;
+    if (!list || !own || !someRows) return;
+    const top = Math.round(own.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
+    setRowsTop((was) => (was === top ? was : top));
+  }, [listRef, someRows]);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
+    <div ref={box} style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         return (
-          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} className="ir-item" style={{ transform: `translateY(${item.start}px)` }}>
+          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} className="ir-item" style={{ transform: `translateY(${item.start - rowsTop}px)` }}>
             <InboxRow row={row} groupIndex={groupIndex} selecting={selecting} actions={actions} />
           </div>
         );
