@@ -1,11 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
 import { renderThemed } from "@/common_widgets/themed_render";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { ProfileViewsShimmer } from "../organism_widgets/profile_views_shimmer";
 import { AppbarSearchField } from "./appbar_search_field";
 import { MessageEmptyAlert } from "./message_empty_alert";
-import { selectionCountText } from "./message_selection_button";
+import { MessageSelectionButton, selectionCountText } from "./message_selection_button";
 
 describe("the group button's count", () => {
   it.each([
@@ -18,6 +19,63 @@ describe("the group button's count", () => {
     [{ count: 4, countText: "new", totalCount: 9, showTotal: true }, "4/9"],
   ])("%j reads %j", (props, text) => {
     expect(selectionCountText(props)).toBe(text);
+  });
+});
+
+describe("the group button", () => {
+  it.each([
+    [true, "true", "#851F83", "#FFFFFF"],
+    [false, "false", "transparent", "#000000"],
+  ])("selected %s: a button pressed %s, filled %s, its text in %s, that taps by pointer, Enter and Space", async (isSelected, pressed, fill, ink) => {
+    const onTap = vi.fn();
+    renderThemed(<MessageSelectionButton title="Received" count={3} totalCount={16} showTotal iconAsset="assets/images/receivedMessageIcon.svg" isSelected={isSelected} onTap={onTap} />);
+    const button = screen.getByRole("button", { name: "Received 3/16" });
+    expect([button.getAttribute("aria-pressed"), button.style.backgroundColor, (screen.getByText(/Received/) as HTMLElement).style.color]).toEqual([pressed, fill, ink]);
+    await userEvent.click(button);
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it("draws its ripple into itself from the press point, and takes it away after the release", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      renderThemed(<MessageSelectionButton title="Sent" iconAsset="assets/images/sentMessageIcon.svg" isSelected={false} onTap={() => undefined} />);
+      const button = screen.getByRole("button", { name: "Sent" });
+      button.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 50, width: 130, height: 60 });
+      Object.defineProperties(button, { clientWidth: { value: 130 }, clientHeight: { value: 60 } });
+      fireEvent.pointerDown(button, { pointerType: "mouse", clientX: 110, clientY: 60 });
+      vi.advanceTimersToNextFrame();
+      const ripple = button.lastElementChild?.firstElementChild as HTMLElement;
+      const size = Number.parseFloat(ripple.style.width);
+      expect(Number.parseFloat(ripple.style.left) + size / 2).toBeCloseTo(10);
+      expect(Number.parseFloat(ripple.style.top) + size / 2).toBeCloseTo(10);
+      fireEvent.pointerUp(button, { pointerType: "mouse" });
+      vi.advanceTimersByTime(600);
+      expect(button.lastElementChild?.children).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the icon button with a dot", () => {
+  it.each([
+    { label: "in force, pressable", showBadge: true, pressable: true, disabled: false, badge: "on", calls: 1 },
+    { label: "not in force, pressable", showBadge: false, pressable: true, disabled: false, badge: "off", calls: 1 },
+    { label: "no action", showBadge: true, pressable: false, disabled: false, badge: "on", calls: 0 },
+    { label: "disabled", showBadge: false, pressable: true, disabled: true, badge: "off", calls: 0 },
+  ])("$label: dot $badge, taps reach it $calls time(s), its name shows as a tooltip", async ({ showBadge, pressable, disabled, badge, calls }) => {
+    const onPressed = vi.fn();
+    renderThemed(<IconButtonBadge tooltip="Filter" icon={<svg data-testid="filter-icon" />} showBadge={showBadge} disabled={disabled} onPressed={pressable ? onPressed : undefined} />);
+    const button = screen.getByRole("button", { name: "Filter" });
+    const dot = button.querySelector("[data-badge]")!;
+    expect([dot.getAttribute("data-badge"), dot.lastElementChild?.classList.contains("ibb-dot-off"), (button as HTMLButtonElement).disabled]).toEqual([badge, badge === "off", calls === 0]);
+    expect(dot.contains(screen.getByTestId("filter-icon"))).toBe(true);
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+    await userEvent.hover(button.parentElement!);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Filter");
   });
 });
 

@@ -1,8 +1,10 @@
-import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { FormatNumber } from "@/utils/converters";
 import { SvgPicture } from "../atom_widgets/svg_picture";
+import { TapRipple } from "../atom_widgets/tap_ripple";
 import { kitColors } from "../kit_colors";
+import "../atom_widgets/plain_button.css";
+import "./message_selection_button.css";
 
 export interface MessageSelectionButtonProps {
   backgroundColor?: string;
@@ -29,24 +31,36 @@ export function selectionCountText({ count, countText, totalCount, showTotal }: 
   return count === undefined ? "" : String(count);
 }
 
-/** One group of a strip: its picture, name and count; the selected one filled purple. */
+/**
+ * One group of a strip: its picture, name and count; the selected one filled purple. A plain button with the
+ * kit's touch ripple: a strip of MUI buttons mounts emotion styles per button in the frame its page first shows.
+ */
 export function MessageSelectionButton(props: MessageSelectionButtonProps) {
   const { backgroundColor, iconColor, textColor, title, iconAsset, icon, isSelected, onTap, width = 130 } = props;
   const fill = backgroundColor ?? (isSelected ? kitColors.purple : "transparent");
   const picture = iconColor ?? (isSelected ? "#FFFFFF" : kitColors.iconGrey);
   const ink = textColor ?? (isSelected ? "#FFFFFF" : "#000000");
   const countText = selectionCountText(props);
+  const [ripple] = useState(() => new TapRipple());
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="kit-btn msb"
       onClick={onTap}
       aria-pressed={isSelected}
-      sx={{ width, minHeight: 60, borderRadius: "10px", border: `0.5px solid ${kitColors.purple}`, backgroundColor: fill, flexDirection: "column", gap: "4px", padding: "8px 4px", flexShrink: 0, overflow: "hidden" }}
+      onPointerDown={ripple.down}
+      onPointerUp={ripple.up}
+      onPointerCancel={ripple.cancel}
+      onPointerLeave={ripple.cancel}
+      style={{ width, backgroundColor: fill }}
     >
-      <span style={{ color: picture, display: "flex" }}>{icon ?? <SvgPicture asset={iconAsset} width={22} height={22} color={picture} />}</span>
-      <span style={{ color: ink, fontSize: 13, fontWeight: 500, whiteSpace: "nowrap" }}>
+      <span className="msb-picture" style={{ color: picture }}>
+        {icon ?? <SvgPicture asset={iconAsset} width={22} height={22} color={picture} />}
+      </span>
+      <span className="msb-title" style={{ color: ink }}>
         {title}
         {countText !== "" && ` ${countText}`}
       </span>
-    </ButtonBase>
+    </button>
   );
 }

@@ -5,7 +5,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -99,32 +99,72 @@ const InboxRow = memo(function InboxRow({ row, groupIndex, selecting, actions }:
   );
 });
 
+interface ListSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The list's size as each frame lays it out, kept without drawing anything. Read in the render that brings the
+ * rows, the element's own size would lay out the page as it was before them, and the frame would do it again.
+ */
+function useListSize(listRef: RefObject<HTMLDivElement | null>, shown: boolean): RefObject<ListSize | undefined> {
+  const size = useRef<ListSize | undefined>(undefined);
+  useEffect(() => {
+    const list = listRef.current;
+    size.current = undefined;
+    if (!shown || !list || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      size.current = { width: Math.round(box.width), height: Math.round(box.height) };
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [listRef, shown]);
+  return size;
+}
+
 // A row with no warning, with its gap below.
 const rowHeight = 106;
+// Where the rows begin in the list: below the strip (60 px buttons with 12 px above and below) and the 48 px heading.
+const usualRowsTop = 132;
 const belowFold = 6;
 
 /**
  * The inbox's rows, mounted once the first page is in. The rows that fit the list are drawn in the frame the
  * answer arrives in; those below the fold follow after that frame is painted.
  */
-function InboxRows({ rows, listRef, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; groupIndex: number; selecting: boolean; actions: RowActions }) {
+function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; listSize: RefObject<ListSize | undefined>; groupIndex: number; selecting: boolean; actions: RowActions }) {
   const painted = useAfterFirstPaint();
   // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
-  const [initialRect] = useState(() => ({ width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 }));
+  const [initialRect] = useState(() => listSize.current ?? { width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 });
+  // Counting the strip and heading above them, only the rows in sight are drawn in the first frame.
+  const [rowsTop, setRowsTop] = useState(usualRowsTop);
+  const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => rowHeight,
     overscan: painted ? belowFold : 0,
     initialRect,
-    scrollMargin: 0,
+    scrollMargin: rowsTop,
   });
+  // Read after the virtualizer's own measures have laid the page out, so it costs no layout of its own; a strip
+  // or heading of another height corrects the rows before the frame is painted.
+  const someRows = rows.length > 0;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const own = box.current;
+    if (!list || !own || !someRows) return;
+    const top = Math.round(own.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
+    setRowsTop((was) => (was === top ? was : top));
+  }, [listRef, someRows]);
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
+    <div ref={box} style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         return (
-          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} className="ir-item" style={{ transform: `translateY(${item.start}px)` }}>
+          <div key={row.groupCode ?? item.key} data-index={item.index} ref={virtualizer.measureElement} className="ir-item" style={{ transform: `translateY(${item.start - rowsTop}px)` }}>
             <InboxRow row={row} groupIndex={groupIndex} selecting={selecting} actions={actions} />
           </div>
         );
@@ -404,6 +444,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   };
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
+  const listSize = useListSize(listRef, !noResult);
 
   const main = state.response?.main ?? [];
   // The placeholder is the same at every draw while the first load runs.
@@ -511,7 +552,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                 )}
               </div>
               {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
-              <InboxRows rows={rows} listRef={listRef} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
+              <InboxRows rows={rows} listRef={listRef} listSize={listSize} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
               {state.showLoader && (
                 <div data-testid="next-page-loader">
                   <LumoraLoader width={80} />

@@ -55,13 +55,13 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span className="ir-fill" />
           {inTrash
             ? !isSelected && (
-                <RowButton className="ir-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
+                <RowButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
                   <RowIcon path={rowIcons.moreVertical} />
                 </RowButton>
               )
             : !isSelected &&
               message !== undefined && (
-                <RowButton className="ir-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
+                <RowButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
                   {message.isStarred ? <RowIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <RowIcon path={rowIcons.starOutline} />}
                 </RowButton>
               )}

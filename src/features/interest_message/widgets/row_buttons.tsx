@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
+import "@/common_widgets/atom_widgets/plain_button.css";
 import "./inbox_row.css";
 
 // The row's buttons are plain elements with the kit's look in the row's stylesheet: a row of MUI buttons
@@ -38,7 +39,7 @@ interface RowButtonProps {
 export function RowButton({ className, onClick, children, centerRipple = false, ...rest }: RowButtonProps) {
   const [ripple] = useState(() => new TapRipple({ center: centerRipple }));
   return (
-    <button type="button" tabIndex={0} className={`ir-btn ${className}`} onClick={onClick} onPointerDown={ripple.down} onPointerUp={ripple.up} onPointerCancel={ripple.cancel} onPointerLeave={ripple.cancel} {...rest}>
+    <button type="button" tabIndex={0} className={`kit-btn ${className}`} onClick={onClick} onPointerDown={ripple.down} onPointerUp={ripple.up} onPointerCancel={ripple.cancel} onPointerLeave={ripple.cancel} {...rest}>
       {children}
     </button>
   );
