@@ -1,7 +1,6 @@
 import Tooltip from "@mui/material/Tooltip";
-import { useState, type ReactNode } from "react";
-import { TapRipple } from "./tap_ripple";
-import "./plain_button.css";
+import type { ReactNode } from "react";
+import { PlainButton } from "./plain_button";
 import "./icon_button_badge.css";
 
 /**
@@ -10,26 +9,15 @@ import "./icon_button_badge.css";
  * page's list first shows.
  */
 export function IconButtonBadge({ onPressed, icon, showBadge, tooltip, disabled = false }: { onPressed?: () => void; icon: ReactNode; showBadge: boolean; tooltip: string; disabled?: boolean }) {
-  const [ripple] = useState(() => new TapRipple({ center: true }));
   return (
     <Tooltip title={tooltip}>
       <span>
-        <button
-          type="button"
-          className="kit-btn kit-icon-btn"
-          aria-label={tooltip}
-          onClick={onPressed}
-          disabled={disabled || onPressed === undefined}
-          onPointerDown={ripple.down}
-          onPointerUp={ripple.up}
-          onPointerCancel={ripple.cancel}
-          onPointerLeave={ripple.cancel}
-        >
+        <PlainButton className="kit-icon-btn" centerRipple aria-label={tooltip} onClick={onPressed} disabled={disabled || onPressed === undefined}>
           <span className="ibb-badge" data-badge={showBadge ? "on" : "off"}>
             {icon}
             <span className={showBadge ? "ibb-dot" : "ibb-dot ibb-dot-off"} />
           </span>
-        </button>
+        </PlainButton>
       </span>
     </Tooltip>
   );

@@ -1,9 +1,8 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { FormatNumber } from "@/utils/converters";
 import { SvgPicture } from "../atom_widgets/svg_picture";
-import { TapRipple } from "../atom_widgets/tap_ripple";
+import { PlainButton } from "../atom_widgets/plain_button";
 import { kitColors } from "../kit_colors";
-import "../atom_widgets/plain_button.css";
 import "./message_selection_button.css";
 
 export interface MessageSelectionButtonProps {
@@ -41,19 +40,8 @@ export function MessageSelectionButton(props: MessageSelectionButtonProps) {
   const picture = iconColor ?? (isSelected ? "#FFFFFF" : kitColors.iconGrey);
   const ink = textColor ?? (isSelected ? "#FFFFFF" : "#000000");
   const countText = selectionCountText(props);
-  const [ripple] = useState(() => new TapRipple());
   return (
-    <button
-      type="button"
-      className="kit-btn msb"
-      onClick={onTap}
-      aria-pressed={isSelected}
-      onPointerDown={ripple.down}
-      onPointerUp={ripple.up}
-      onPointerCancel={ripple.cancel}
-      onPointerLeave={ripple.cancel}
-      style={{ width, backgroundColor: fill }}
-    >
+    <PlainButton className="msb" onClick={onTap} aria-pressed={isSelected} style={{ width, backgroundColor: fill }}>
       <span className="msb-picture" style={{ color: picture }}>
         {icon ?? <SvgPicture asset={iconAsset} width={22} height={22} color={picture} />}
       </span>
@@ -61,6 +49,6 @@ export function MessageSelectionButton(props: MessageSelectionButtonProps) {
         {title}
         {countText !== "" && ` ${countText}`}
       </span>
-    </button>
+    </PlainButton>
   );
 }

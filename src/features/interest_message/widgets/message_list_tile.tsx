@@ -5,7 +5,8 @@ import { readableInk } from "@/utils/readable_ink";
 import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
-import { RowButton, RowIcon, rowIcons } from "./row_buttons";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
+import { RowIcon, rowIcons } from "./row_buttons";
 import "./inbox_row.css";
 
 export interface MessageListTileProps {
@@ -55,29 +56,29 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span className="ir-fill" />
           {inTrash
             ? !isSelected && (
-                <RowButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
+                <PlainButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
                   <RowIcon path={rowIcons.moreVertical} />
-                </RowButton>
+                </PlainButton>
               )
             : !isSelected &&
               message !== undefined && (
-                <RowButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
+                <PlainButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
                   {message.isStarred ? <RowIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <RowIcon path={rowIcons.starOutline} />}
-                </RowButton>
+                </PlainButton>
               )}
         </div>
       </div>
       {warning != null &&
         (isWarningOpen === true ? (
-          <RowButton data-testid="row-warning-card" className="ir-warning-card" onClick={onWarningTap}>
+          <PlainButton data-testid="row-warning-card" className="ir-warning-card" onClick={onWarningTap}>
             <span className="ir-warning-text">{warning.description ?? ""}</span>
             <span className="ir-warning-close">
               <RowIcon path={rowIcons.close} className="ir-icon-small" />
               {Strings.current.close}
             </span>
-          </RowButton>
+          </PlainButton>
         ) : (
-          <RowButton
+          <PlainButton
             data-testid="row-warning-pill"
             data-fill={toFlutterColor(warning.colour)}
             className="ir-warning-pill"
@@ -85,7 +86,7 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
             style={{ backgroundColor: toFlutterColor(warning.colour), color: readableInk(toFlutterColor(warning.colour)) }}
           >
             {warning.message ?? ""}
-          </RowButton>
+          </PlainButton>
         ))}
     </div>
   );

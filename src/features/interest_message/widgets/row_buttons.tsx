@@ -1,10 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
-import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
-import "@/common_widgets/atom_widgets/plain_button.css";
 import "./inbox_row.css";
 
-// The row's buttons are plain elements with the kit's look in the row's stylesheet: a row of MUI buttons
-// mounts a ripple component and emotion styles per button, the larger part of drawing the inbox's rows.
+// The row's icons, drawn in the row's stylesheet: MUI's icons mount emotion styles per icon.
 
 const starOutline = "m22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z";
 const starFilled = "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z";
@@ -19,28 +15,5 @@ export function RowIcon({ path, className }: { readonly path: string; readonly c
     <svg className={className ? `ir-icon ${className}` : "ir-icon"} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
       <path d={path} />
     </svg>
-  );
-}
-
-interface RowButtonProps {
-  readonly className: string;
-  readonly onClick: () => void;
-  readonly children: ReactNode;
-  readonly style?: CSSProperties;
-  readonly "aria-label"?: string;
-  readonly "aria-pressed"?: boolean;
-  readonly "data-testid"?: string;
-  readonly "data-fill"?: string;
-  /** The ripple grows from the middle, as an icon button's does. */
-  readonly centerRipple?: boolean;
-}
-
-/** A button of the row with the kit's touch ripple, drawn outside React so a press redraws nothing. */
-export function RowButton({ className, onClick, children, centerRipple = false, ...rest }: RowButtonProps) {
-  const [ripple] = useState(() => new TapRipple({ center: centerRipple }));
-  return (
-    <button type="button" tabIndex={0} className={`kit-btn ${className}`} onClick={onClick} onPointerDown={ripple.down} onPointerUp={ripple.up} onPointerCancel={ripple.cancel} onPointerLeave={ripple.cancel} {...rest}>
-      {children}
-    </button>
   );
 }

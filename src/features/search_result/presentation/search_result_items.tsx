@@ -15,7 +15,7 @@ import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
-import { RowButton } from "@/features/interest_message/widgets/row_buttons";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { colorFromString } from "@/utils/converters";
 import "./result_card.css";
 import { HiddenImages } from "./hidden_images_widget";
@@ -235,10 +235,10 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
 // The strip around the buttons keeps the tap from reaching the card.
 function ActionButton({ icon, label, ariaLabel, onTap }: { icon: ReactNode; label?: string; ariaLabel?: string; onTap: () => void }) {
   return (
-    <RowButton className="rc-action" aria-label={ariaLabel} onClick={onTap}>
+    <PlainButton className="rc-action" aria-label={ariaLabel} onClick={onTap}>
       {icon}
       {label !== undefined && <span className="rc-action-label">{label}</span>}
-    </RowButton>
+    </PlainButton>
   );
 }
 
