@@ -4,8 +4,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Collapse from "@mui/material/Collapse";
 import IconButton from "@mui/material/IconButton";
-import { memo, useEffect, useRef, useState, type ReactNode } from "react";
-import { useStore } from "zustand";
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -14,7 +13,7 @@ import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import { closeSideMenu, sideMenu } from "@/features/dashboard/presentation/side_menu";
+import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { membershipPlanCalls } from "@/features/membership_plan/choose_membership_plan/presentation/membership_plans_provider";
 import { membershipPlanRepositoryProvider } from "@/features/membership_plan/data/repository/membership_plan_repository";
@@ -82,28 +81,20 @@ interface NavEntry {
   readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: () => void }>;
 }
 
+/** Whether the menu is open or sliding out; while it is not, the menu keeps its head and drops its entries. */
+export const MenuShownContext = createContext(true);
+
 /**
  * The side menu of the dashboard: the member, every feature in groups, the add-ons and the upgrade bar.
- * `onReturn` runs when some of the pages it opens are closed again; each of its `closings` folds the groups and
- * scrolls the list back to its top.
+ * `onReturn` runs when some of the pages it opens are closed again.
  */
-export const AppDrawer = memo(function AppDrawer({ onReturn, closings = 0 }: { readonly onReturn: () => void; readonly closings?: number }) {
+export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
   const ref = useProviderContainer();
   const value = useDrawerMember();
   const version = useAppVersion();
   const { showPolicyWarning, readPolicy } = usePolicyChecks();
   const [upgrade, reRegister] = useWatchPolicies(barRights);
   const addonHeld = useWatchPolicies(addonRightsWatched);
-  const [expanded, setExpanded] = useState<NavGroup | null>(null);
-  const [closingsSeen, setClosingsSeen] = useState(closings);
-  if (closings !== closingsSeen) {
-    setClosingsSeen(closings);
-    setExpanded(null);
-  }
-  const list = useRef<HTMLElement>(null);
-  useEffect(() => {
-    list.current?.scrollTo({ top: 0 });
-  }, [closings]);
   const exclusive = useExclusiveTap();
   if (value.kind === "loading") return null;
   if (value.kind === "error") {
@@ -253,13 +244,10 @@ export const AppDrawer = memo(function AppDrawer({ onReturn, closings = 0 }: { r
           onEdit={pushReturn(RouteNames.viewAndEdit)}
         />
       </div>
-      <nav ref={list} aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
-        <OnceOpened>
-          {entries.map((entry) => (
-            <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
-          ))}
-          {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
-        </OnceOpened>
+      <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
+        <WhileShown>
+          <MenuEntries entries={entries} version={version} />
+        </WhileShown>
       </nav>
       {bar && (
         <div style={{ padding: "10px 12px calc(10px + env(safe-area-inset-bottom, 0px))" }}>
@@ -270,13 +258,22 @@ export const AppDrawer = memo(function AppDrawer({ onReturn, closings = 0 }: { r
   );
 });
 
-// The menu's head comes in the first tap's first frame, its entries as it slides in; only this part is drawn
-// again at that tap, the rest of the menu was drawn while it was closed.
-function OnceOpened({ children }: { readonly children: ReactNode }) {
-  const open = useStore(sideMenu, (state) => state.open);
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened ? <AfterFirstPaint>{children}</AfterFirstPaint> : null;
+// The menu's head comes in the tap's first frame, its entries as it slides in; they go once it has slid out, so
+// each open finds its groups folded and its list at the top.
+function WhileShown({ children }: { readonly children: ReactNode }) {
+  return useContext(MenuShownContext) ? <AfterFirstPaint>{children}</AfterFirstPaint> : null;
+}
+
+function MenuEntries({ entries, version }: { readonly entries: readonly NavEntry[]; readonly version: string | undefined }) {
+  const [expanded, setExpanded] = useState<NavGroup | null>(null);
+  return (
+    <>
+      {entries.map((entry) => (
+        <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
+      ))}
+      {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
+    </>
+  );
 }
 
 function NavRow({ children, onTap, expanded, indent = false }: { children: ReactNode; onTap: () => void; expanded?: boolean; indent?: boolean }) {
