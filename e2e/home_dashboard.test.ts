@@ -122,6 +122,26 @@ test("SEND MESSAGE on a home card tapped before the interest sheet's code has co
   await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
 });
 
+test("the side menu opens again as the first open found it: its groups folded, its list at the top", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  const drawer = page.getByTestId("app-drawer");
+  const list = drawer.getByRole("navigation", { name: "Main menu" });
+  const contactUs = list.getByRole("button", { name: "Contact Us" });
+  await drawer.getByRole("button", { name: "Help" }).click();
+  await expect(contactUs).toBeVisible();
+  await list.getByRole("button", { name: "Write to Us" }).scrollIntoViewIfNeeded();
+  await expect.poll(() => list.evaluate((nav) => nav.scrollTop)).toBeGreaterThan(0);
+
+  await drawer.getByRole("button", { name: "Close navigation menu" }).click();
+  await expect(drawer).toBeHidden();
+  await openSideMenu(page);
+  await expect(list.getByRole("button", { name: "Help" })).toHaveAttribute("aria-expanded", "false");
+  await expect(contactUs).toBeHidden();
+  expect(await list.evaluate((nav) => nav.scrollTop)).toBe(0);
+  await expect(list.getByRole("button", { name: "Search" })).toBeInViewport();
+});
+
 test("a member whose plan ends within a month and may only register again is offered that in the menu", async ({ page }) => {
   await logInByTaps(page, "renew@example.com");
   await expect(page.getByTestId("subscription-card").getByRole("button", { name: "RE-REGISTER NOW" })).toBeVisible();

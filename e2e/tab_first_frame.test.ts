@@ -138,6 +138,34 @@ test("Modify Search draws its menu, the selected Age with the search's own bound
   await expect(page.getByTestId("criteria-section-17").getByRole("checkbox", { name: "Slim" })).toBeVisible();
 });
 
+test("Modify Search: the pane's code comes while the results are shown; the tap draws the app bar and the count first, the menu with Age after", async ({ page }) => {
+  const fetched: string[] = [];
+  await page.context().route(/\/assets\/modify_search_screen-[\w-]+\.js$/, async (route) => {
+    fetched.push(route.request().url());
+    await route.continue();
+  });
+  const entry = await modifySearchEntry(page, async () => {
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  });
+  await expect.poll(() => fetched.length, { timeout: 15_000 }).toBe(1);
+
+  await watchFrames(page, {
+    title: { css: '[data-testid="modify-search-screen"] header' },
+    count: { css: '[data-testid="profiles-found-count"]' },
+    menu: { css: '[data-testid="criteria-1"]' },
+    minAge: { filled: '[data-testid="criteria-section-1"] [data-testid="form-builder-field-Min Age"] input' },
+  });
+  await entry.click();
+  const frames = await framesUntilAllShown(page);
+  const opened = firstWith(frames, "count");
+  expect(opened).toBeGreaterThanOrEqual(0);
+  expect(frames[opened]).toEqual({ title: true, count: true, menu: false, minAge: false });
+  const menu = firstWith(frames, "menu");
+  expect(menu).toBeGreaterThan(opened);
+  expect(frames[menu]).toMatchObject({ menu: true, minAge: true });
+  expect(fetched).toHaveLength(1);
+});
+
 test("Modify Search of a keyword search opens on Age with its bounds; the keyword's section, drawn after, keeps the search's keyword and phrase", async ({ page }) => {
   const entry = await modifySearchEntry(page, async () => {
     await page.getByRole("tab").filter({ hasText: "Keyword Search" }).click();

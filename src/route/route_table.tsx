@@ -390,7 +390,7 @@ export const rootRoutes: readonly RouteRow[] = [
     props: (args) => ({ registrationFlow: isExtraMap(args.extra) && args.extra.registrationFlow === true }),
   }),
   route({ path: "/search-preference", name: RouteNames.searchPreference, page: "plain", screen: screens.SearchPartnerScreen, props: (args) => ({ map: mapOrEmpty(args) }) }),
-  route({ path: "/search-result", name: RouteNames.searchResult, page: "root", screen: screens.SearchResultScreen, props: (args) => ({ extra: requiredMap(args) }), leadsTo: [RouteNames.fullProfile] }),
+  route({ path: "/search-result", name: RouteNames.searchResult, page: "root", screen: screens.SearchResultScreen, props: (args) => ({ extra: requiredMap(args) }), leadsTo: [RouteNames.fullProfile, RouteNames.modifySearch] }),
   route({ path: "/modify-search", name: RouteNames.modifySearch, page: "root", screen: screens.ModifySearchScreen, props: (args) => ({ extra: requiredMap(args) }) }),
   route({
     path: "/upgrade-to-premium",

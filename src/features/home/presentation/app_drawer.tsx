@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Collapse from "@mui/material/Collapse";
 import IconButton from "@mui/material/IconButton";
-import { useEffect, useState, type ReactNode } from "react";
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -81,18 +81,20 @@ interface NavEntry {
   readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: () => void }>;
 }
 
+/** Whether the menu is open or sliding out; while it is not, the menu keeps its head and drops its entries. */
+export const MenuShownContext = createContext(true);
+
 /**
  * The side menu of the dashboard: the member, every feature in groups, the add-ons and the upgrade bar.
  * `onReturn` runs when some of the pages it opens are closed again.
  */
-export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
+export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
   const ref = useProviderContainer();
   const value = useDrawerMember();
   const version = useAppVersion();
   const { showPolicyWarning, readPolicy } = usePolicyChecks();
   const [upgrade, reRegister] = useWatchPolicies(barRights);
   const addonHeld = useWatchPolicies(addonRightsWatched);
-  const [expanded, setExpanded] = useState<NavGroup | null>(null);
   const exclusive = useExclusiveTap();
   if (value.kind === "loading") return null;
   if (value.kind === "error") {
@@ -243,13 +245,9 @@ export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
         />
       </div>
       <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
-        {/* The menu's head comes in the tap's first frame, its entries as it slides in. */}
-        <AfterFirstPaint>
-          {entries.map((entry) => (
-            <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
-          ))}
-          {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
-        </AfterFirstPaint>
+        <WhileShown>
+          <MenuEntries entries={entries} version={version} />
+        </WhileShown>
       </nav>
       {bar && (
         <div style={{ padding: "10px 12px calc(10px + env(safe-area-inset-bottom, 0px))" }}>
@@ -257,6 +255,24 @@ export function AppDrawer({ onReturn }: { readonly onReturn: () => void }) {
         </div>
       )}
     </Box>
+  );
+});
+
+// The menu's head comes in the tap's first frame, its entries as it slides in; they go once it has slid out, so
+// each open finds its groups folded and its list at the top.
+function WhileShown({ children }: { readonly children: ReactNode }) {
+  return useContext(MenuShownContext) ? <AfterFirstPaint>{children}</AfterFirstPaint> : null;
+}
+
+function MenuEntries({ entries, version }: { readonly entries: readonly NavEntry[]; readonly version: string | undefined }) {
+  const [expanded, setExpanded] = useState<NavGroup | null>(null);
+  return (
+    <>
+      {entries.map((entry) => (
+        <NavItem key={entry.text} entry={entry} expanded={entry.group !== undefined && expanded === entry.group} onToggle={() => entry.group && setExpanded((now) => toggledGroup(now, entry.group!))} />
+      ))}
+      {version !== undefined && <div style={{ padding: "16px 20px", fontSize: 12, color: kitColors.grey }}>{`Version: ${version}`}</div>}
+    </>
   );
 }
 

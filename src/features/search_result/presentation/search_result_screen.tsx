@@ -14,6 +14,7 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { afterNextPaint } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
@@ -93,19 +94,20 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
 
   // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
   const scrollToTop = () => listRef.current?.scrollTo({ top: 0 });
-  const openModifySearch = () =>
-    void pushNamed(RouteNames.modifySearch, {
-      extra: {
-        request: holder.getState().state.requestModel,
-        modifyRequestModel: holder.getState().state.modifyRequestModel,
-        savedSearchName: route.savedSearchName,
-        savedSearchId: route.savedSearchId,
-        isKeywordSearch: route.isKeywordSearch,
-        isMyMatches: route.isMyMatches,
-        isDiscoverProfile: route.isDiscoverProfile,
-        isNearMeProfile: route.isNearMeProfile,
-      },
-    });
+  const openModifySearch = () => {
+    const extra = {
+      request: holder.getState().state.requestModel,
+      modifyRequestModel: holder.getState().state.modifyRequestModel,
+      savedSearchName: route.savedSearchName,
+      savedSearchId: route.savedSearchId,
+      isKeywordSearch: route.isKeywordSearch,
+      isMyMatches: route.isMyMatches,
+      isDiscoverProfile: route.isDiscoverProfile,
+      isNearMeProfile: route.isNearMeProfile,
+    };
+    // The sheet's close is drawn in the tap's frame; the pane, whose code is here by then, in the next task.
+    afterNextPaint(() => void pushNamed(RouteNames.modifySearch, { extra }));
+  };
   const [nameController] = useState(() => new TextEditingController());
   const moreOptions: MoreOptionsContext = {
     kind,

@@ -24,13 +24,27 @@ interface FirstCommit {
   readonly ageSection: boolean;
 }
 
+interface OpeningCommit {
+  readonly title: boolean;
+  readonly count: boolean;
+  readonly menu: boolean;
+}
+
 async function renderScreen(kind: Partial<typeof flags>) {
   const container = new ProviderContainer();
   await act(() => container.read(candidateInfoProvider).getState().getCandidateInformation(1001));
-  const first: { commit?: FirstCommit } = {};
-  // Read in the commit that first puts the screen on the page, before any effect can fill it.
+  const first: { opening?: OpeningCommit; commit?: FirstCommit } = {};
+  // Read in the commit that first puts the screen on the page, and in the one that first puts the menu there,
+  // before any effect can fill it.
   const onRender = (_id: string, phase: string) => {
-    if (phase !== "mount") return;
+    if (phase === "mount") {
+      first.opening = {
+        title: screen.queryByText("Modify Search") !== null,
+        count: screen.queryByTestId("profiles-found-count")?.textContent === "0",
+        menu: document.querySelector('nav[aria-label="Criteria"]') !== null,
+      };
+    }
+    if (first.commit !== undefined || document.querySelector('nav[aria-label="Criteria"]') === null) return;
     const entries = [...document.querySelectorAll<HTMLElement>('nav[aria-label="Criteria"] button')];
     first.commit = {
       entries: entries.map((entry) => entry.textContent ?? ""),
@@ -50,14 +64,16 @@ async function renderScreen(kind: Partial<typeof flags>) {
   return first;
 }
 
-describe("the modify-search screen's first frame", () => {
+describe("the modify-search screen's first frames", () => {
   // Every entry the search shows: a partner search has 27, one hidden here; a keyword search 14.
   it.each<[string, Partial<typeof flags>, string, number]>([
     ["a partner search", {}, "Drinking Habits", 26],
     ["a near-me search", { isNearMeProfile: true }, "Drinking Habits", 26],
     ["a keyword search", { isKeywordSearch: true }, "Keyword Search", 14],
-  ])("of %s already holds the whole criteria menu with Age selected, and its section", async (_, kind, last, length) => {
+  ])("of %s: the app bar and the count first, then the whole criteria menu at once with Age selected, and its section", async (_, kind, last, length) => {
     const first = await renderScreen(kind);
+    expect(first.opening).toEqual({ title: true, count: true, menu: false });
+    await waitFor(() => expect(first.commit).toBeDefined());
     const commit = first.commit!;
     expect(commit.entries[0]).toBe("Age");
     expect(commit.entries.at(-1)).toBe(last);
@@ -76,7 +92,9 @@ describe("a criteria menu entry", () => {
 
   it("shows a ripple while pressed, one entry at a time, and a tap selects it", async () => {
     await renderScreen({});
-    const height = screen.getByTestId("criteria-2");
+    // The menu comes once the screen's first frame has been drawn.
+    act(() => vi.advanceTimersToNextFrame());
+    const height = await screen.findByTestId("criteria-2");
     const denomination = screen.getByTestId("criteria-3");
     const rippleOf = (entry: HTMLElement) => entry.querySelector("span:last-child > span");
     fireEvent.pointerDown(height, { pointerType: "mouse", clientX: 20, clientY: 130 });

@@ -27,6 +27,7 @@ import type { ExtraMap } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { createFormBuilderKey, FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
 import { TapRipple } from "@/common_widgets/atom_widgets/tap_ripple";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { subCategoryLabel } from "./modify_search_bodies";
 import { ModifySearchContext, type ModifySearchScope } from "./modify_search_context";
 import { modifySearchKindOf, readModifySearchRoute, type ModifySearchKind } from "./modify_search_route";
@@ -104,6 +105,8 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
     return () => store.getState().dispose();
   }, [store, kind, route, matches]);
 
+  // The app bar and the footer come in the tap's first frame; the menu and its pane, the costly part, right after.
+  const bodyShown = useAfterFirstPaint();
   const title = kind === "myMatches" ? strings.modifyMatches : kind === "discover" ? strings.categories : strings.modifySearch;
   // One value for the screen's life: the pane is not drawn again when the menu changes.
   const [scope] = useState<ModifySearchScope>(() => ({ store, formKey, route, kind, hub }));
@@ -129,7 +132,7 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
           </Toolbar>
         </AppBar>
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {kind === "myMatches" ? <MatchesSwitches matches={matches} /> : kind === "discover" ? <DiscoverCategories store={store} /> : <MenuAndPane store={store} />}
+          {kind === "myMatches" ? <MatchesSwitches matches={matches} /> : kind === "discover" ? <DiscoverCategories store={store} /> : bodyShown && <MenuAndPane store={store} />}
         </div>
         {kind !== "discover" && <Footer kind={kind} store={store} matches={matches} formKey={formKey} route={route} />}
       </div>
