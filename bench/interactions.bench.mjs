@@ -283,7 +283,12 @@ let js;
 try {
   const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
-    js = await jsByHome(browser, api, prod.url);
+    // Which of the home's later parts land before its first visible frame varies from load to load (±30 KB),
+    // so the figure is the median of three logins, with their range.
+    const loads = [];
+    for (let i = 0; i < 3; i++) loads.push(await jsByHome(browser, api, prod.url));
+    const sizes = loads.map((load) => load.kb).sort((a, b) => a - b);
+    js = { ...loads.find((load) => load.kb === sizes[1]), least: sizes[0], most: sizes[2] };
     for (let i = 0; i < (process.env.BENCH_JS_ONLY ? 0 : runs); i++) {
       const forward = other ? ["app", "bare", "other"] : ["app", "bare"];
       const order = i % 2 === 0 ? forward : [...forward].reverse();
@@ -312,8 +317,12 @@ try {
   await api.stop();
 }
 
+function jsFigure(figure) {
+  return `${figure.kb.toFixed(1)} KB gzip in ${figure.files} files (median of 3 logins; ${figure.least.toFixed(1)}–${figure.most.toFixed(1)} KB)`;
+}
+
 if (process.env.BENCH_JS_ONLY) {
-  console.log(`JS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files`);
+  console.log(`JS by the home after a login (build for the real service): ${jsFigure(js)}`);
   process.exit(0);
 }
 const tapTarget = 200;
@@ -346,5 +355,5 @@ function report(title, taps, loginTimes) {
 
 report(`this build (${appOut})`, taps, login.app);
 if (other) report(`compared build (${compareOut})`, otherTaps, login.other);
-console.log(`\nJS by the home after a login (build for the real service): ${js.kb.toFixed(1)} KB gzip in ${js.files} files; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
+console.log(`\nJS by the home after a login (build for the real service): ${jsFigure(js)}; target ≤ 300 KB: ${js.kb <= 300 ? "met" : "not met"}`);
 console.log(`bare MUI Dialog: next paint ${bareTap.toFixed(0)} ms, INP ${bareInp.toFixed(0)} ms`);
