@@ -6,7 +6,8 @@ import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
-import { RowIcon, rowIcons } from "./row_buttons";
+import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { rowIcons } from "./row_buttons";
 import "./inbox_row.css";
 
 export interface MessageListTileProps {
@@ -57,13 +58,13 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           {inTrash
             ? !isSelected && (
                 <PlainButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
-                  <RowIcon path={rowIcons.moreVertical} />
+                  <PathIcon path={rowIcons.moreVertical} />
                 </PlainButton>
               )
             : !isSelected &&
               message !== undefined && (
                 <PlainButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
-                  {message.isStarred ? <RowIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <RowIcon path={rowIcons.starOutline} />}
+                  {message.isStarred ? <PathIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <PathIcon path={rowIcons.starOutline} />}
                 </PlainButton>
               )}
         </div>
@@ -73,7 +74,7 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <PlainButton data-testid="row-warning-card" className="ir-warning-card" onClick={onWarningTap}>
             <span className="ir-warning-text">{warning.description ?? ""}</span>
             <span className="ir-warning-close">
-              <RowIcon path={rowIcons.close} className="ir-icon-small" />
+              <PathIcon path={rowIcons.close} className="ir-icon-small" />
               {Strings.current.close}
             </span>
           </PlainButton>

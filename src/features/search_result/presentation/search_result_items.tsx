@@ -15,6 +15,7 @@ import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { moreVertPath, PathIcon } from "@/common_widgets/atom_widgets/path_icon";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { colorFromString } from "@/utils/converters";
 import "./result_card.css";
@@ -92,24 +93,19 @@ export function CardBadgeView({ item }: { item: Items }) {
   );
 }
 
-// Material's rounded icons, drawn as plain SVG: a card mounts five of them as the list scrolls, and each
-// MUI icon brings its own emotion style.
+// Material's rounded icons of the card.
 const iconPaths = {
   mail: "M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-.4 4.25-6.54 4.09c-.65.41-1.47.41-2.12 0L4.4 8.25c-.25-.16-.4-.43-.4-.72 0-.67.73-1.07 1.3-.72L12 11l6.7-4.19c.57-.35 1.3.05 1.3.72 0 .29-.15.56-.4.72",
   mailOutline: "M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-1 14H5c-.55 0-1-.45-1-1V8l6.94 4.34c.65.41 1.47.41 2.12 0L20 8v9c0 .55-.45 1-1 1m-7-7L4 6h16z",
   chatBubble: "M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2",
   favorite: "M13.35 20.13c-.76.69-1.93.69-2.69-.01l-.11-.1C5.3 15.27 1.87 12.16 2 8.28c.06-1.7.93-3.33 2.34-4.29 2.64-1.8 5.9-.96 7.66 1.1 1.76-2.06 5.02-2.91 7.66-1.1 1.41.96 2.28 2.59 2.34 4.29.14 3.88-3.3 6.99-8.55 11.76z",
   favoriteBorder: "M19.66 3.99c-2.64-1.8-5.9-.96-7.66 1.1-1.76-2.06-5.02-2.91-7.66-1.1-1.4.96-2.28 2.58-2.34 4.29-.14 3.88 3.3 6.99 8.55 11.76l.1.09c.76.69 1.93.69 2.69-.01l.11-.1c5.25-4.76 8.68-7.87 8.55-11.75-.06-1.7-.94-3.32-2.34-4.28M12.1 18.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05",
-  moreVert: "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
+  moreVert: moreVertPath,
   add: "M18 13h-5v5c0 .55-.45 1-1 1s-1-.45-1-1v-5H6c-.55 0-1-.45-1-1s.45-1 1-1h5V6c0-.55.45-1 1-1s1 .45 1 1v5h5c.55 0 1 .45 1 1s-.45 1-1 1",
 } as const;
 
 function CardIcon({ path, size, color, testId }: { path: keyof typeof iconPaths; size: number; color?: string; testId?: string }) {
-  return (
-    <svg className="rc-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24" data-testid={testId} style={{ fontSize: size, color }}>
-      <path d={iconPaths[path]} />
-    </svg>
-  );
+  return <PathIcon path={iconPaths[path]} data-testid={testId} style={{ fontSize: size, color }} />;
 }
 
 /** The icons of a card's action strip, coloured by the item's statuses. */
