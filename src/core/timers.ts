@@ -43,10 +43,19 @@ export function afterNextPaint(run: () => void): () => void {
 export const sleep = (ms: number): Promise<void> => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Settles once the frame after this call has been drawn and the browser then has a quiet moment (at the
- * latest `timeoutMs` after that frame): for work that must not share the moment a page first shows.
+ * Runs `run` once the frame after this call has been drawn and the browser then has a quiet moment (at the
+ * latest `timeoutMs` after that frame): for work that must not share the moment a page first shows. Returns the cancel.
  */
-export const afterPaintWhenIdle = (timeoutMs = 2000): Promise<void> =>
-  new Promise<void>((resolve) => {
-    afterNextPaint(() => whenIdle(resolve, timeoutMs, 200));
+export function whenIdleAfterPaint(run: () => void, timeoutMs = 2000): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelFrame = afterNextPaint(() => {
+    cancelIdle = whenIdle(run, timeoutMs, 200);
   });
+  return () => {
+    cancelFrame();
+    cancelIdle?.();
+  };
+}
+
+/** Settles as `whenIdleAfterPaint` runs. */
+export const afterPaintWhenIdle = (timeoutMs = 2000): Promise<void> => new Promise<void>((resolve) => void whenIdleAfterPaint(resolve, timeoutMs));

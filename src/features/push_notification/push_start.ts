@@ -1,4 +1,4 @@
-import { afterNextPaint, whenIdle } from "@/core/timers";
+import { whenIdleAfterPaint } from "@/core/timers";
 import type { ProviderContainer } from "@/providers/provider_container";
 
 let loading: Promise<unknown> | undefined;
@@ -11,13 +11,9 @@ export function startPushWhenIdle(container: ProviderContainer): () => void {
   let stopped = false;
   let stopWaiting = () => undefined as void;
   const idle = new Promise<boolean>((resolve) => {
-    let cancelIdle: (() => void) | undefined;
-    const cancelFrame = afterNextPaint(() => {
-      cancelIdle = whenIdle(() => resolve(true), 2000, 200);
-    });
+    const cancel = whenIdleAfterPaint(() => resolve(true));
     stopWaiting = () => {
-      cancelFrame();
-      cancelIdle?.();
+      cancel();
       resolve(false);
     };
   });
