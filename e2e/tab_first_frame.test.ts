@@ -190,3 +190,19 @@ test("Modify Search of a keyword search opens on Age with its bounds; the keywor
   await expect(section.getByRole("radio", { name: "Any Word" })).toBeChecked();
   await expect(page.getByTestId("profiles-found-count")).not.toHaveText("0");
 });
+
+test("Modify Search: two taps on the entry in one frame open one pane, and one Back returns to the results", async ({ page }) => {
+  const entry = await modifySearchEntry(page, async () => {
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  });
+  await entry.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByTestId("profiles-found-count")).toBeVisible();
+  await expect(page).toHaveURL(/\/modify-search$/);
+  await page.goBack();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
+});

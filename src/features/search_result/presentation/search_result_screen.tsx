@@ -12,6 +12,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { afterNextPaint } from "@/core/timers";
@@ -94,7 +95,8 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
 
   // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
   const scrollToTop = () => listRef.current?.scrollTo({ top: 0 });
-  const openModifySearch = () => {
+  const exclusive = useExclusiveTap();
+  const openModifySearch = exclusive(() => {
     const extra = {
       request: holder.getState().state.requestModel,
       modifyRequestModel: holder.getState().state.modifyRequestModel,
@@ -106,8 +108,9 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
       isNearMeProfile: route.isNearMeProfile,
     };
     // The sheet's close is drawn in the tap's frame; the pane, whose code is here by then, in the next task.
-    afterNextPaint(() => void pushNamed(RouteNames.modifySearch, { extra }));
-  };
+    // A second tap before the pane is there opens nothing more.
+    return new Promise<void>((opened) => afterNextPaint(() => void pushNamed(RouteNames.modifySearch, { extra }).finally(opened)));
+  });
   const [nameController] = useState(() => new TextEditingController());
   const moreOptions: MoreOptionsContext = {
     kind,
