@@ -1,3 +1,4 @@
+import type { Browser } from "@playwright/test";
 import { expect, test, type Page } from "./support/fixtures";
 import { sendDemoLogin } from "./support/sign_in";
 
@@ -115,5 +116,110 @@ test.describe("the tab a tap leaves", () => {
     await expect(page.getByTestId("home-content")).toBeVisible();
     await expect(page.getByTestId("chat-dashboard")).toHaveCount(0);
     await expect(page.getByTestId("home-screen")).toHaveCount(1);
+  });
+});
+
+test.describe("the kept tabs drawn ahead while the home is idle", () => {
+  /** Elements with `testId` that exist in the page's memory, found with the developer tools' object query: in the document or not. */
+  async function elementsInMemory(page: Page, testId: string): Promise<{ inDocument: number; offDocument: number }> {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const { result: prototype } = await cdp.send("Runtime.evaluate", { expression: "HTMLElement.prototype" });
+      const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId: prototype.objectId! });
+      const { result } = await cdp.send("Runtime.callFunctionOn", {
+        objectId: objects.objectId!,
+        functionDeclaration: `function (testId) {
+          // The query also returns the element classes' prototypes, which have no attributes to read.
+          const named = (e) => {
+            try {
+              return e.getAttribute("data-testid") === testId;
+            } catch {
+              return false;
+            }
+          };
+          const found = Array.from(this).filter(named);
+          return { inDocument: found.filter((e) => e.isConnected).length, offDocument: found.filter((e) => !e.isConnected).length };
+        }`,
+        arguments: [{ value: testId }],
+        returnByValue: true,
+      });
+      return result.value as { inDocument: number; offDocument: number };
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  /** The calls a first visit of the search tab makes when it is opened from a tab that does not lead to it, so not drawn ahead. */
+  async function searchCallsNotDrawnAhead(browser: Browser): Promise<string[]> {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await sendDemoLogin(page, "demo@example.com");
+      await page.waitForURL(/\/home$/);
+      await page.goto("/views");
+      await expect(page.getByTestId("profile-views-screen")).toBeVisible();
+      await expect(page.getByTestId("profile-views-list")).toBeVisible();
+      const calls = recordApiCalls(page);
+      await tab(page, "Search").click();
+      await expect.poll(() => searchLoadsIn(calls).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(searchTabLoads.length);
+      await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+      return calls;
+    } finally {
+      await context.close();
+    }
+  }
+
+  test("the search tab is drawn ahead and asks for nothing until tapped; the tap shows its whole form in its first frame", async ({ page, browser }) => {
+    const expected = await searchCallsNotDrawnAhead(browser);
+    const calls = recordApiCalls(page);
+    await expect.poll(() => elementsInMemory(page, "form-builder-field-Min Age"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 });
+    await expect(page.getByText("Partner Search")).toHaveCount(0);
+    expect(searchLoadsIn(calls)).toEqual([]);
+    const beforeTap = calls.length;
+
+    await page.evaluate(() => {
+      const frames: { strip: boolean; field: boolean; button: boolean }[] = [];
+      (window as unknown as { searchFrames: typeof frames }).searchFrames = frames;
+      addEventListener(
+        "pointerdown",
+        () => {
+          const look = () => {
+            const frame = {
+              strip: [...document.querySelectorAll('[role="tab"]')].some((e) => e.textContent === "Partner Search"),
+              field: document.querySelector('[data-testid="form-builder-field-Min Age"]') !== null,
+              button: [...document.querySelectorAll("button")].some((e) => e.textContent === "SEARCH PARTNER"),
+            };
+            frames.push(frame);
+            if (!frame.strip) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await tab(page, "Search").click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { searchFrames: { strip: boolean }[] }).searchFrames.some((f) => f.strip))).toBe(true);
+    const frames = await page.evaluate(() => (window as unknown as { searchFrames: { strip: boolean; field: boolean; button: boolean }[] }).searchFrames);
+    expect(frames.find((f) => f.strip)).toEqual({ strip: true, field: true, button: true });
+    // Its loads start with the tap: the same, in the same order, as a first visit that was not drawn ahead.
+    await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+    await expect.poll(() => calls.slice(beforeTap)).toEqual(expected);
+    await expect(page.getByTestId("form-builder-field-maritalStatus")).toContainText("Never Married");
+    await expect(elementsInMemory(page, "form-builder-field-Min Age")).resolves.toEqual({ inDocument: 1, offDocument: 0 });
+  });
+
+  test("the interest inbox is drawn ahead and asks for nothing until tapped; the tap loads it in the order a first visit does", async ({ page }) => {
+    const calls = recordApiCalls(page);
+    await expect.poll(() => elementsInMemory(page, "interest-message-screen"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 });
+    expect(inboxLoadsIn(calls)).toEqual([]);
+    await tab(page, "Messages").click();
+    await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    await expect.poll(() => inboxLoadsIn(calls).map((call) => call.split("/").slice(0, 4).join("/"))).toEqual([
+      "GET /Message/filters/3720573a-890c-11ee-9b6c-5ec7c1134ee0",
+      "GET /CandidateMessage/client/count",
+      "PUT /CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0",
+    ]);
+    await expect(page.getByTestId("interest-message-screen")).toHaveCount(1);
   });
 });

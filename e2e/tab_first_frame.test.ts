@@ -49,6 +49,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("the search tab draws its app bar and kinds first, then its form, whose fields below the fold follow the fields above", async ({ page }) => {
+  // From a tab that does not lead to the search tab, so it is not drawn ahead of the tap.
+  await page.goto("/views");
+  await expect(page.getByTestId("profile-views-screen")).toBeVisible();
   await watchFrames(page, {
     strip: { tab: "Partner Search" },
     upperField: { css: '[data-testid="form-builder-field-Min Age"]' },

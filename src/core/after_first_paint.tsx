@@ -1,5 +1,11 @@
-import { startTransition, useEffect, useState, type ReactNode } from "react";
+import { createContext, startTransition, use, useEffect, useState, type ReactNode } from "react";
 import { afterNextPaint } from "./timers";
+
+/**
+ * True inside a page drawn ahead, hidden, before it is first shown: there is no tap waiting for its first
+ * frame, so its body is drawn with it, and the page shows whole.
+ */
+export const DrawnAheadContext = createContext<{ readonly hidden: boolean }>({ hidden: false });
 
 /**
  * False while a component first shows, true once that frame has been painted. A page draws its frame (app
@@ -7,7 +13,9 @@ import { afterNextPaint } from "./timers";
  * slices between frames.
  */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+  // Read once, as the component mounts: the tab's reveal changes nothing below it.
+  const ahead = use(DrawnAheadContext);
+  const [painted, setPainted] = useState(() => ahead.hidden);
   useEffect(() => {
     if (painted) return;
     return afterNextPaint(() => startTransition(() => setPainted(true)));

@@ -1,5 +1,9 @@
 import type { Location } from "react-router";
-import { nextKeptTabs, sameTabArguments } from "./kept_tabs";
+import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { aheadLocation, nextKeptTabs, sameTabArguments, tabsAhead } from "./kept_tabs";
+import { registeredRouteTable } from "./route_registry";
+import { RouteNames } from "./route_names";
+import type { RouteRow } from "./route_row";
 
 let keys = 0;
 const at = (path: string, extra?: unknown): Location => {
@@ -35,4 +39,30 @@ it("a return with the same arguments keeps the list and the entry it holds, so t
   const after = nextKeptTabs(kept, at("/search"), true);
   expect(after).toBe(kept);
   expect(after[1].key).toBe(search.key);
+});
+
+describe("the kept tabs drawn ahead", () => {
+  const tabs = registeredRouteTable().shellRoute.tabs;
+  const rowNamed = (name: string) => tabs.find((tab) => tab.name === name)!;
+  const names = (rows: readonly RouteRow[]) => rows.map((row) => row.name);
+
+  it.each([
+    { case: "the home leads to two kept tabs", shown: RouteNames.home, kept: [home], expected: [RouteNames.search, RouteNames.messages] },
+    { case: "one of them is kept already", shown: RouteNames.home, kept: [home, search], expected: [RouteNames.messages] },
+    { case: "the search tab leads to no other tab", shown: RouteNames.search, kept: [search], expected: [] },
+  ])("$case", ({ shown, kept, expected }) => {
+    expect(names(tabsAhead(rowNamed(shown), tabs, kept))).toEqual(expected);
+  });
+
+  it("leaves out a kept tab with a guard, which is asked only when the tab opens", () => {
+    const guarded = tabs.map((tab) => (tab.name === RouteNames.messages ? { ...tab, guard: PolicyType.interestReceived } : tab));
+    expect(names(tabsAhead(rowNamed(RouteNames.home), guarded, [home]))).toEqual([RouteNames.search]);
+  });
+
+  it("draws a tab at the location its bottom-bar button opens, which a later tap keeps", () => {
+    const ahead = aheadLocation(rowNamed(RouteNames.messages));
+    expect(ahead.pathname).toBe("/messages");
+    expect(sameTabArguments(ahead, at("/messages"))).toBe(true);
+    expect(nextKeptTabs([home, ahead], at("/messages"), true)).toEqual([home, ahead]);
+  });
 });

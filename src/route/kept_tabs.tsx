@@ -1,10 +1,14 @@
-import { Activity, startTransition, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
+import { DrawnAheadContext } from "@/core/after_first_paint";
 import { keyValueStore } from "@/core/key_value_store";
-import { navigationState } from "./navigation";
+import { whenIdle, whenIdleAfterPaint } from "@/core/timers";
+import { locationFor, navigationState } from "./navigation";
 import { rowAt, tabRoutesAt } from "./page_routes";
+import { registeredRouteTable } from "./route_registry";
+import type { RouteRow } from "./route_row";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
 
 /** Whether a return to a kept tab asks for the screen it keeps: the same path, query and extra. */
@@ -22,6 +26,20 @@ export function nextKeptTabs(kept: readonly Location[], location: Location, keep
   const index = kept.findIndex((entry) => rowAt(entry) === row);
   if (index < 0) return [...kept, location];
   return sameTabArguments(kept[index], location) ? kept : kept.map((entry, at) => (at === index ? location : entry));
+}
+
+/**
+ * The kept tabs that `shown` leads to and that are not kept yet: they are drawn ahead, hidden, so their first
+ * visit only shows them. A tab with a guard is not, since its guard is asked when it opens on top.
+ */
+export function tabsAhead(shown: RouteRow | undefined, tabs: readonly RouteRow[], kept: readonly Location[]): readonly RouteRow[] {
+  const leadsTo = shown?.leadsTo ?? [];
+  return tabs.filter((tab) => tab.keep === true && tab.guard === undefined && leadsTo.includes(tab.name) && !kept.some((entry) => rowAt(entry) === tab));
+}
+
+/** The location a tab is drawn ahead at: the one its bottom-bar button opens. */
+export function aheadLocation(tab: RouteRow): Location {
+  return { pathname: locationFor(tab.name), search: "", hash: "", state: { depth: 0 }, key: `ahead:${tab.name}` };
 }
 
 // The kept tab's routes are matched on their own, not below the shell's layout route.
@@ -45,8 +63,11 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
   });
   const [placed, setPlaced] = useState(false);
   const shownBefore = useRef(false);
+  // Drawn ahead until first shown; one object for the tab's life, so showing it draws nothing below again.
+  const [ahead] = useState(() => ({ hidden: !visible }));
   useLayoutEffect(() => {
     if (!visible || !slot.current) return;
+    ahead.hidden = false;
     slot.current.append(node);
     // A first visit draws its frame in the tap's own frame. A return shows the whole kept screen and starts
     // its loads again; rendered as a transition, the tap paints first and that work follows in slices.
@@ -57,13 +78,15 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
       node.remove();
       setPlaced(false);
     };
-  }, [visible, slot, node]);
+  }, [visible, slot, node, ahead]);
   return createPortal(
     <Activity mode={visible && placed ? "visible" : "hidden"}>
       <TopLayerContext value={props.top && visible}>
-        <UNSAFE_RouteContext value={noParentRoute}>
-          <KeptTab location={props.location} />
-        </UNSAFE_RouteContext>
+        <DrawnAheadContext value={ahead}>
+          <UNSAFE_RouteContext value={noParentRoute}>
+            <KeptTab location={props.location} />
+          </UNSAFE_RouteContext>
+        </DrawnAheadContext>
       </TopLayerContext>
     </Activity>,
     node,
@@ -73,7 +96,8 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
 /**
  * The shell's tab pages. A kept tab, once opened, stays mounted while another tab shows: hidden, its effects
  * are stopped (its key, back and refresh handlers and its loads), and shown again they start as at a first
- * visit, over the screen it kept. Each kept tab reads its own location, so a hidden one follows no later URL.
+ * visit, over the screen it kept. A kept tab the page in view leads to is drawn ahead, hidden, in a quiet
+ * moment: its effects, and so its loads, start only when it is first shown. Each kept tab reads its own location, so a hidden one follows no later URL.
  * The tabs are kept for one candidate: after a switch of profile, each opens afresh.
  */
 export function KeptTabs() {
@@ -87,6 +111,22 @@ export function KeptTabs() {
   const next = nextKeptTabs(kept.owner === owner ? kept.tabs : [], location, keep);
   if (next !== kept.tabs || kept.owner !== owner) setKept({ owner, tabs: next });
   const shown = keep ? rowAt(location) : undefined;
+  const ahead = top ? tabsAhead(rowAt(location), registeredRouteTable().shellRoute.tabs, next)[0] : undefined;
+  // One tab per quiet moment, once its code is in. Hidden, it runs no effects: it asks for nothing until shown.
+  useEffect(() => {
+    if (ahead === undefined) return;
+    const add = () =>
+      startTransition(() => setKept((was) => (was.owner === owner && !was.tabs.some((entry) => rowAt(entry) === ahead) ? { owner, tabs: [...was.tabs, aheadLocation(ahead)] } : was)));
+    // The code comes with the page's own fetching in its quiet moments; a tab whose code did not come is not
+    // drawn, and its tap asks for the code again, as a first visit does.
+    let tries = 0;
+    const attempt = () => {
+      if (ahead.screen.isLoaded() && registeredRouteTable().shellRoute.screen.isLoaded()) add();
+      else if (++tries < 10) cancel = whenIdle(attempt, 2000, 200);
+    };
+    let cancel = whenIdleAfterPaint(attempt);
+    return () => cancel();
+  }, [ahead, owner]);
   return (
     <>
       <div ref={slot} style={{ display: "contents" }} />

@@ -5,6 +5,8 @@ import { Strings } from "@/generated/l10n";
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the screen's code; navigation waits for it so a new page never flashes empty. */
   preload(): Promise<unknown>;
+  /** Whether the screen's code is in, so it can be drawn without asking for it. */
+  isLoaded(): boolean;
 };
 
 // A thenable that settles synchronously: React.lazy then renders an already loaded screen without suspending.
@@ -99,5 +101,5 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
     );
   };
   const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }

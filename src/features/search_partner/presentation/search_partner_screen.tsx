@@ -53,7 +53,7 @@ import { ShowProfileScreen } from "@/features/search_partner/partner_preference/
 import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_extensions";
 import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
 import { cleanProfileId, type SearchPartnerStore } from "./search_partner_state";
-import { branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
+import { askBranchesOnce, branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
 
 export interface SearchPartnerScreenProps {
   readonly map: ExtraMap;
@@ -97,6 +97,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const [mayPartnerSearch, mayKeywordSearch] = useWatchPolicies(searchRights);
   const branchName = useRead(branchNameProvider);
   const branches = useStore(branchName, (s) => s.branchesList);
+  useEffect(() => askBranchesOnce(ref), [ref]);
   const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
   const { showPolicyWarning } = usePolicyChecks();
   // The app bar and the kinds' strip come in the tap's first frame; the kind's form, and the button that

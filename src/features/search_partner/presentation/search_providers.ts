@@ -42,13 +42,24 @@ export const newSearchByPreference = (ref: ProviderContainer) =>
 
 export const newLifeStyleHabits = (ref: ProviderContainer) => createLifeStyleHabits(ref.read(lookupRepositoryProvider), showError, somethingWentWrongTryAgain);
 
-/** The branch list is loaded once per run of the app, and the member's choice lasts as long. */
-export const branchNameProvider = createProvider("branchNameProvider", (ref) => {
-  const store = createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName(), showError });
-  // The first read comes from a screen's render, and the request's loading overlay may not be shown from inside it.
-  queueMicrotask(() => void store.getState().getBranchNames());
-  return store;
-});
+/** The branch list is loaded once per run of the app (`askBranchesOnce`), and the member's choice lasts as long. */
+export const branchNameProvider = createProvider("branchNameProvider", (ref) =>
+  createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName(), showError }),
+);
+
+const branchesAsked = new WeakSet<object>();
+
+/**
+ * Starts the run's one load of the branch list. Asked from effects, not from a render: a tab drawn ahead of its
+ * visit reads the list's holder but asks for nothing until shown, and the request's loading overlay may not be
+ * shown from inside a render.
+ */
+export function askBranchesOnce(ref: ProviderContainer): void {
+  const store = ref.read(branchNameProvider);
+  if (branchesAsked.has(store)) return;
+  branchesAsked.add(store);
+  void store.getState().getBranchNames();
+}
 
 /** The ranges and educations the forms read at once; they live for the run of the app. */
 export const keywordSearchByPreferenceProvider = createProvider("keywordSearchByPreferenceProvider", (ref) =>

@@ -1,7 +1,7 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
-import { branchNameProvider, newLifeStyleHabits, newSearchByPreference } from "@/features/search_partner/presentation/search_providers";
+import { askBranchesOnce, newLifeStyleHabits, newSearchByPreference } from "@/features/search_partner/presentation/search_providers";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
@@ -22,7 +22,7 @@ export const savedSearchModifyModel = (ref: ProviderContainer, param: SearchPara
   getRequestModel(param, {
     lists: newSearchByPreference(ref).getState(),
     habits: newLifeStyleHabits(ref),
-    touchBranches: () => void ref.read(branchNameProvider),
+    touchBranches: () => askBranchesOnce(ref),
     overlay: GlobalOverlay,
     showError: (message) => void AppSnackBar.error(message),
   });

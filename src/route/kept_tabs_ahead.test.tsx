@@ -1,0 +1,68 @@
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
+import { useEffect, useState } from "react";
+import { logInAs } from "@demo/test_session";
+import { goNamed } from "./navigation";
+import { RouteNames } from "./route_names";
+import { navigate, renderRouter } from "./route_test_kit";
+
+// Each tab screen counts its draws, its mounts and its effects (where its loads would start).
+const seen = vi.hoisted(() => ({ draws: new Map<string, number>(), mounts: new Map<string, number>(), effects: new Map<string, number>() }));
+const bump = (counts: Map<string, number>, name: string) => counts.set(name, (counts.get(name) ?? 0) + 1);
+const counted = (name: string) =>
+  function CountedScreen() {
+    bump(seen.draws, name);
+    useState(() => bump(seen.mounts, name));
+    useEffect(() => void bump(seen.effects, name), []);
+    return <div data-testid={`${name}-screen`} />;
+  };
+vi.mock("@/features/home/presentation/home_screen", () => ({ HomeScreen: counted("home") }));
+vi.mock("@/features/search_partner/presentation/search_partner_screen", () => ({ SearchPartnerScreen: counted("search") }));
+vi.mock("@/features/interest_message/presentation/interest_message_screen", () => ({ InterestMessageScreen: counted("messages") }));
+vi.mock("@/features/chat/presentation/chat_dashboard", () => ({ ChatDashboard: counted("chat") }));
+
+beforeEach(() => {
+  for (const counts of Object.values(seen)) counts.clear();
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 0));
+  vi.stubGlobal("cancelIdleCallback", (id: number) => clearTimeout(id));
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+it("draws the kept tabs the home leads to ahead, hidden and off the page, without starting their effects", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await waitFor(() => expect(seen.draws.get("search") ?? 0).toBeGreaterThan(0));
+  await waitFor(() => expect(seen.draws.get("messages") ?? 0).toBeGreaterThan(0));
+  expect(seen.effects.get("search")).toBeUndefined();
+  expect(seen.effects.get("messages")).toBeUndefined();
+  // Chat leads from the home too, but is not a kept tab.
+  expect(seen.draws.get("chat")).toBeUndefined();
+  expect(screen.queryByTestId("search-screen")).toBeNull();
+  expect(screen.queryByTestId("messages-screen")).toBeNull();
+});
+
+it("shows the tab drawn ahead at its first visit: mounted once, its effects started then", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await navigate(() => goNamed(RouteNames.messages, {}, router));
+  expect(await screen.findByTestId("messages-screen")).toBeVisible();
+  await waitFor(() => expect(seen.effects.get("messages")).toBe(1));
+  expect(seen.mounts.get("messages")).toBe(1);
+  expect(screen.queryByTestId("home-screen")).toBeNull();
+});
+
+it("gives up the tabs drawn ahead when the member is another candidate", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await act(() => logInAs({ accountId: 1, candidateId: 1002 }));
+  await navigate(() => goNamed(RouteNames.messages, {}, router));
+  await screen.findByTestId("messages-screen");
+  expect(seen.mounts.get("messages")).toBe(2);
+});
