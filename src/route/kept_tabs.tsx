@@ -4,7 +4,7 @@ import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
 import { DrawnAheadContext } from "@/core/after_first_paint";
 import { keyValueStore } from "@/core/key_value_store";
-import { whenIdle, whenIdleAfterPaint } from "@/core/timers";
+import { whenIdleAfterPaint } from "@/core/timers";
 import { locationFor, navigationState } from "./navigation";
 import { rowAt, tabRoutesAt } from "./page_routes";
 import { registeredRouteTable } from "./route_registry";
@@ -115,17 +115,20 @@ export function KeptTabs() {
   // One tab per quiet moment, once its code is in. Hidden, it runs no effects: it asks for nothing until shown.
   useEffect(() => {
     if (ahead === undefined) return;
-    const add = () =>
-      startTransition(() => setKept((was) => (was.owner === owner && !was.tabs.some((entry) => rowAt(entry) === ahead) ? { owner, tabs: [...was.tabs, aheadLocation(ahead)] } : was)));
-    // The code comes with the page's own fetching in its quiet moments; a tab whose code did not come is not
+    let live = true;
+    let cancel = () => undefined as void;
+    // The code comes with the page's own fetching in its quiet moments: a tab whose code did not come is not
     // drawn, and its tap asks for the code again, as a first visit does.
-    let tries = 0;
-    const attempt = () => {
-      if (ahead.screen.isLoaded() && registeredRouteTable().shellRoute.screen.isLoaded()) add();
-      else if (++tries < 10) cancel = whenIdle(attempt, 2000, 200);
+    void Promise.all([ahead.screen.whenLoaded(), registeredRouteTable().shellRoute.screen.whenLoaded()]).then(() => {
+      if (!live) return;
+      cancel = whenIdleAfterPaint(() =>
+        startTransition(() => setKept((was) => (was.owner === owner && !was.tabs.some((entry) => rowAt(entry) === ahead) ? { owner, tabs: [...was.tabs, aheadLocation(ahead)] } : was))),
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
     };
-    let cancel = whenIdleAfterPaint(attempt);
-    return () => cancel();
   }, [ahead, owner]);
   return (
     <>

@@ -91,3 +91,21 @@ it.each([
   expect(screen.queryByText("Frequently asked") !== null).toBe(opens);
   expect(screen.queryByText("Something went wrong") !== null).toBe(!opens);
 });
+
+it("waiting for a screen's code asks for nothing, outlasts a refusal and settles when a later load brings it", async () => {
+  const load = vi.fn().mockRejectedValueOnce(refusal).mockResolvedValue(Faq);
+  const screenCode = lazyScreen(load);
+  let came = false;
+  void screenCode.whenLoaded().then(() => (came = true));
+  await act(async () => {});
+  expect(load).not.toHaveBeenCalled();
+
+  await expect(screenCode.preload()).rejects.toBe(refusal);
+  await act(async () => {});
+  expect(came).toBe(false);
+
+  chunks.set(address, { FaqScreen: Faq });
+  await screenCode.preload();
+  await act(async () => {});
+  expect(came).toBe(true);
+});

@@ -5,8 +5,8 @@ import { Strings } from "@/generated/l10n";
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the screen's code; navigation waits for it so a new page never flashes empty. */
   preload(): Promise<unknown>;
-  /** Whether the screen's code is in, so it can be drawn without asking for it. */
-  isLoaded(): boolean;
+  /** Settles once the screen's code is in, whoever asked for it; asks for nothing itself. */
+  whenLoaded(): Promise<void>;
 };
 
 // A thenable that settles synchronously: React.lazy then renders an already loaded screen without suspending.
@@ -79,6 +79,8 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
           ),
     );
   let current = lazyCode();
+  let came: (() => void) | undefined;
+  const arrived = new Promise<void>((resolve) => (came = resolve));
   // A navigation that comes while an earlier load is on its way waits for it, and asks afresh if it fails.
   const preload = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
@@ -86,6 +88,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
       (component) => {
         loaded = component;
         lastError = undefined;
+        came?.();
         if (failed) {
           failed = false;
           current = lazyCode();
@@ -101,5 +104,5 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
     );
   };
   const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
-  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
+  return Object.assign(Screen, { preload, whenLoaded: () => arrived });
 }
