@@ -66,3 +66,17 @@ it("gives up the tabs drawn ahead when the member is another candidate", async (
   await screen.findByTestId("messages-screen");
   expect(seen.mounts.get("messages")).toBe(2);
 });
+
+it.each([
+  { case: "the arguments it was drawn with shows the tab drawn ahead", groupCode: undefined, mounts: 1 },
+  { case: "other arguments mounts the tab afresh, as it would have been without the drawing", groupCode: "b1", mounts: 2 },
+])("a first visit with $case", async ({ groupCode, mounts }) => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await navigate(() => goNamed(RouteNames.messages, groupCode === undefined ? {} : { queryParameters: { groupCode } }, router));
+  await screen.findByTestId("messages-screen");
+  await waitFor(() => expect(seen.effects.get("messages")).toBe(1));
+  expect(seen.mounts.get("messages")).toBe(mounts);
+});
