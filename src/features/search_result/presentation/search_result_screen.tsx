@@ -263,14 +263,22 @@ interface ListProps {
   readonly listRef: React.RefObject<HTMLDivElement | null>;
 }
 
-/** Paging on scroll: once 30 or fewer of the loaded results lie ahead. */
+/**
+ * Paging on scroll: once 30 or fewer of the loaded results lie ahead. A passive listener of the list's own,
+ * not React's onScroll, which builds a synthetic event and walks the tree on every frame of a scroll.
+ */
 function usePaging(holder: SearchResultStore, listRef: ListProps["listRef"]) {
-  return () => {
+  useEffect(() => {
     const list = listRef.current;
-    const results = holder.getState();
-    if (!list || results.state.isNextPageLoading) return;
-    if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
-  };
+    if (!list) return;
+    const onScroll = () => {
+      const results = holder.getState();
+      if (results.state.isNextPageLoading) return;
+      if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
+    };
+    list.addEventListener("scroll", onScroll, { passive: true });
+    return () => list.removeEventListener("scroll", onScroll);
+  }, [holder, listRef]);
 }
 
 /** The loaded results as they stand, for the full profile a tapped card opens. */
@@ -300,20 +308,19 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
   });
   const rows = useRowsAhead(virtualizer, cardRowHeight);
 
-  const onScroll = usePaging(holder, listRef);
+  usePaging(holder, listRef);
 
   return (
-    <div ref={listRef} data-testid="result-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
+    <div ref={listRef} data-testid="result-list" style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {rows.map((virtual) => {
           const row = listRow(virtual.index);
           const item = row.kind === "card" ? items[row.index] : undefined;
           return (
-            <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
+            // A card's row holds the card itself, with the gap around it as the row's padding: one element less per card mounted.
+            <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} className={row.kind === "card" && item ? "rc-row rc-row-card" : "rc-row"} style={{ transform: `translateY(${virtual.start}px)` }}>
               {row.kind === "card" && item ? (
-                <div style={{ padding: "6px 12px" }}>
-                  <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={request} pageHash={pageHash} />
-                </div>
+                <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={request} pageHash={pageHash} />
               ) : row.kind === "advertisement" ? (
                 <div style={advertisements.length > 0 ? { padding: "6px 12px" } : undefined}>
                   <AdvertisementSlot slot={row.slot} advertisements={advertisements} holder={holder} pageHash={pageHash} />
@@ -347,9 +354,9 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
     observeElementRect: observeListRect,
     measureElement: measureRow,
   });
-  const onScroll = usePaging(holder, listRef);
+  usePaging(holder, listRef);
   return (
-    <div ref={listRef} data-testid="result-grid" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div ref={listRef} data-testid="result-grid" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const row = gridRow(virtual.index, items.length);
