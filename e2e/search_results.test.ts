@@ -95,6 +95,54 @@ test("the results as list cards: the count, a second page while scrolling, and t
   await expect(page.getByTestId("result-card").first()).toHaveAttribute("aria-label", firstName!);
 });
 
+test("the list's cards stand one under another, 12 px apart or around a banner, at the top and after a long scroll", async ({ page }) => {
+  await openSearchResults(page);
+  const list = page.getByTestId("result-list");
+  const gaps = () =>
+    page.getByTestId("result-card").evaluateAll((cards) => {
+      const boxes = cards.map((card) => card.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+      return boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i].bottom));
+    });
+  // Rows ahead of the view are drawn after the first frame.
+  // No card overlaps the one above it; next to each other, 12 px apart (more where a banner stands between).
+  const stacked = (found: number[]) => found.length > 1 && found.every((gap) => gap >= 12) && found.includes(12);
+  await expect.poll(async () => stacked(await gaps())).toBe(true);
+  for (let step = 0; step < 15; step++) await list.evaluate((element) => element.scrollBy(0, 600));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(8000);
+  await expect.poll(async () => stacked(await gaps())).toBe(true);
+  // Cards are placed where the list has scrolled to, so the view shows them and not an empty stretch.
+  const inView = await list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    return [...element.querySelectorAll('[data-testid="result-card"]')].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    }).length;
+  });
+  expect(inView).toBeGreaterThan(0);
+});
+
+test("each view pages on its own scroll: the grid asks for the second page, the list after it for the third", async ({ page }) => {
+  const before = await openSearchResults(page);
+  const pagesAsked = async () => (await door<Array<{ body: { pagination: { currentPage: number } } }>>(page, "search.sent()")).slice(before).map((s) => s.body.pagination.currentPage);
+  const scrollUntil = async (testId: string, pages: number[]) => {
+    const view = page.getByTestId(testId);
+    await expect
+      .poll(async () => {
+        // To the end of what is loaded: the list of two pages is too long to walk in steps.
+        await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return pagesAsked();
+      })
+      .toEqual(pages);
+    await expect(page.getByTestId("next-page-loader")).toHaveCount(0);
+  };
+  await page.getByTestId("view-control").click();
+  await expect(page.getByTestId("result-grid-card").first()).toBeVisible();
+  await scrollUntil("result-grid", [1, 2]);
+  await page.getByTestId("view-control").click();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await scrollUntil("result-list", [1, 2, 3]);
+});
+
 test("a card from the second page opens its own full profile: the card reads the list as it has grown", async ({ page }) => {
   const before = await openSearchResults(page);
   const list = page.getByTestId("result-list");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { HiddenImageMask } from "@/common_widgets/atom_widgets/hidden_image_mask";
+import "./result_card.css";
 
 export interface HiddenImagesProps {
   readonly children: ReactNode;
@@ -17,7 +18,7 @@ export interface HiddenImagesProps {
 /** A photo, under the white mask with its way to ask when the viewer may not see it. */
 export function HiddenImages({ children, isHidden, showMessage, isVisibleAfterAcceptance = false, onSendMessage, onSendViewRequest, buttonFontSize, messageFontSize, alignBottom = false }: HiddenImagesProps) {
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+    <div className="rc-fill">
       {children}
       {isHidden && (
         <HiddenImageMask

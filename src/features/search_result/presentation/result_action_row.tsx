@@ -1,14 +1,11 @@
-import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
-import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
-import GridViewRounded from "@mui/icons-material/GridViewRounded";
-import SortRounded from "@mui/icons-material/SortRounded";
-import ViewAgendaOutlined from "@mui/icons-material/ViewAgendaOutlined";
 import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { FormProvider, useForm } from "react-hook-form";
+import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
@@ -20,18 +17,27 @@ import type { FilterResponse } from "@/features/search_result/data/model/filter_
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
-import { accentColour } from "./result_card_rules";
 import { filterCodes, sortSheetOrder } from "./result_filters";
 import type { SearchKind } from "./search_result_route";
 import type { SearchResultStore } from "./search_result_state";
+import "./result_screen.css";
 
-function RowControl({ icon, label, onTap, testId }: { icon: ReactNode; label: string; onTap: () => void; testId?: string }) {
+// Material's icons of the row.
+const rowIconPaths = {
+  grid: "M5 11h4c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2m0 10h4c1.1 0 2-.9 2-2v-4c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2m8-16v4c0 1.1.9 2 2 2h4c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-4c-1.1 0-2 .9-2 2m2 16h4c1.1 0 2-.9 2-2v-4c0-1.1-.9-2-2-2h-4c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2",
+  agenda: "M19 13H5c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2v-4c0-1.1-.9-2-2-2m0 6H5v-4h14zm0-16H5c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 6H5V5h14z",
+  sort: "M4 18h4c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1s.45 1 1 1M3 7c0 .55.45 1 1 1h16c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1m1 6h10c.55 0 1-.45 1-1s-.45-1-1-1H4c-.55 0-1 .45-1 1s.45 1 1 1",
+  filter: "M7 6h10l-5.01 6.3zm-2.75-.39C6.27 8.2 10 13 10 13v6c0 .55.45 1 1 1h2c.55 0 1-.45 1-1v-6s3.72-4.8 5.74-7.39c.51-.66.04-1.61-.79-1.61H5.04c-.83 0-1.3.95-.79 1.61",
+  category: "m12 2-5.5 9h11zm0 3.84L13.93 9h-3.87zM17.5 13c-2.49 0-4.5 2.01-4.5 4.5s2.01 4.5 4.5 4.5 4.5-2.01 4.5-4.5-2.01-4.5-4.5-4.5m0 7c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5M3 21.5h8v-8H3zm2-6h4v4H5z",
+} as const;
+
+// A plain button with the kit's ripple: the row's MUI buttons and icons put their emotion rules in the tap that opens the page.
+function RowControl({ icon, label, onTap, testId }: { icon: keyof typeof rowIconPaths; label: string; onTap: () => void; testId?: string }) {
   return (
-    // A long label wraps inside its chip, so the row keeps to the screen's width.
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ minHeight: 48, minWidth: 0, flexShrink: 1, px: 1, gap: 0.5, borderRadius: "6px", border: "1px solid #E0E0E0", color: "#000000", fontSize: 13, lineHeight: 1.2, textAlign: "left" }}>
-      {icon}
+    <PlainButton className="rs-row-control" data-testid={testId} onClick={onTap}>
+      <PathIcon path={rowIconPaths[icon]} className="rs-accent" />
       <span>{label}</span>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -101,11 +107,11 @@ export function ResultActionRow(props: ActionRowProps) {
     );
   };
   return (
-    <div data-testid="result-action-row" style={{ backgroundColor: "#FFFFFF", padding: "6px 8px", display: "flex", alignItems: "center", gap: 6 }}>
-      {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? <GridViewRounded sx={{ color: accentColour }} /> : <ViewAgendaOutlined sx={{ color: accentColour }} />} label="View" onTap={onToggleView} />}
-      <RowControl testId="sort-control" icon={<SortRounded sx={{ color: accentColour }} />} label={sortLabel} onTap={() => void openSort()} />
-      <RowControl testId="filter-control" icon={<FilterAltOutlined sx={{ color: accentColour }} />} label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
-      {kind === "discover" && <RowControl icon={<CategoryOutlined sx={{ color: accentColour }} />} label="Categories" onTap={onCategories} />}
+    <div data-testid="result-action-row" className="rs-action-row">
+      {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? "grid" : "agenda"} label="View" onTap={onToggleView} />}
+      <RowControl testId="sort-control" icon="sort" label={sortLabel} onTap={() => void openSort()} />
+      <RowControl testId="filter-control" icon="filter" label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
+      {kind === "discover" && <RowControl icon="category" label="Categories" onTap={onCategories} />}
       {kind !== "nearMe" && moreOptions && <span style={{ marginLeft: "auto", flexShrink: 0, display: "flex" }}>{moreOptions}</span>}
     </div>
   );

@@ -1,11 +1,11 @@
-import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
-import IconButton from "@mui/material/IconButton";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import TextField from "@mui/material/TextField";
 import { useEffect, useRef, useState } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { moreVertPath, PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -23,6 +23,7 @@ import { RouteNames } from "@/route/route_names";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
 import type { SearchKind } from "./search_result_route";
 import type { SearchResultStore } from "./search_result_state";
+import "./result_screen.css";
 
 const sheetOptions = { shape: messageSheetShape, isScrollControlled: true, useSafeArea: true } as const;
 const nameLimit = 20;
@@ -44,9 +45,9 @@ export interface MoreOptionsContext {
 /** The action row's three dots. */
 export function MoreOptionsControl({ context }: { context: MoreOptionsContext }) {
   return (
-    <IconButton aria-label="Search result options" onClick={() => void openMoreOptions(context)} sx={{ width: 48, height: 48, color: kitColors.purple }}>
-      <MoreVertRounded />
-    </IconButton>
+    <PlainButton className="kit-icon-btn rs-accent" centerRipple aria-label="Search result options" onClick={() => void openMoreOptions(context)}>
+      <PathIcon path={moreVertPath} />
+    </PlainButton>
   );
 }
 

@@ -267,7 +267,7 @@ export const SearchResultItems = memo(function SearchResultItems(props: SearchRe
           <div className="rc-avatar">
             {item.name === null ? <PersonRounded /> : item.name.slice(0, 1)}
           </div>
-          <span data-testid={item.isOnline === true ? "online-dot" : "offline-dot"} className="rc-dot" style={{ backgroundColor: item.isOnline === true ? "#11B755" : "#9E9E9E" }} />
+          {item.isOnline === true ? <span data-testid="online-dot" className="rc-dot rc-dot-on" /> : <span data-testid="offline-dot" className="rc-dot" />}
         </div>
         <div className="rc-names">
           {item.name !== null ? (

@@ -1,12 +1,8 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import SearchRounded from "@mui/icons-material/SearchRounded";
-import AppBar from "@mui/material/AppBar";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
+import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
@@ -38,18 +34,22 @@ import { RouteNames } from "@/route/route_names";
 import { AdvertisementSlot, ResultActionRow } from "./result_action_row";
 import { MoreOptionsControl, type MoreOptionsContext } from "./save_search_sheets";
 import { saveCategoryRoad } from "./save_category_sheets";
-import { accentColour, countLine } from "./result_card_rules";
+import { countLine } from "./result_card_rules";
 import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
 import { measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
+import "./result_screen.css";
 
 export interface SearchResultScreenProps {
   readonly extra: ExtraMap;
 }
 
 const listBackground = "#F2F2F2";
+// Material's rounded back and search icons.
+const backPath = "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59c-.39.39-.39 1.02 0 1.41l6.59 6.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1";
+const searchPath = "M15.5 14h-.79l-.28-.27c1.2-1.4 1.82-3.31 1.48-5.34-.47-2.78-2.79-5-5.59-5.34-4.23-.52-7.79 3.04-7.27 7.27.34 2.8 2.56 5.12 5.34 5.59 2.03.34 3.94-.28 5.34-1.48l.27.28v.79l4.25 4.25c.41.41 1.08.41 1.49 0s.41-1.08 0-1.49zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14";
 const gridBackground = "#FFFFFF";
 
 export function newSearchResult(route: SearchResultRoute, ref: ProviderContainer): SearchResultStore {
@@ -142,9 +142,10 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
     holder.getState().removeSaveSearch();
   };
 
+  // Plain elements with the kit's ripple: MUI's bar and buttons put their emotion rules in the tap that opens the page.
   const appBar = (
-    <AppBar position="static" elevation={0} color="inherit">
-      <Toolbar disableGutters sx={{ minHeight: "65px !important", px: 0.5 }}>
+    <header className="rs-app-bar">
+      <div className="rs-toolbar">
         {isSearching ? (
           <AppbarSearchField
             controller={searchController}
@@ -164,22 +165,22 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
           />
         ) : (
           <>
-            <ButtonBase onClick={() => void pop()} aria-label={`Back, ${title}`} sx={{ flex: 1, minWidth: 0, minHeight: 48, justifyContent: "flex-start", gap: 1, px: 1, borderRadius: "6px" }}>
-              <ArrowBackRounded />
-              <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", fontSize: 16, fontWeight: 600 }}>{title}</span>
+            <PlainButton className="rs-back" onClick={() => void pop()} aria-label={`Back, ${title}`}>
+              <PathIcon path={backPath} />
+              <span className="rs-title">{title}</span>
               {state.initial && (
-                <span data-testid="result-count" style={{ fontSize: 13, color: accentColour, whiteSpace: "nowrap" }}>
+                <span data-testid="result-count" className="rs-count">
                   {countLine(state.initial.totalRecords)}
                 </span>
               )}
-            </ButtonBase>
-            <IconButton aria-label="Search by profile id" onClick={onSearchIcon} sx={{ width: 48, height: 48 }}>
-              <SearchRounded />
-            </IconButton>
+            </PlainButton>
+            <PlainButton className="kit-icon-btn" centerRipple aria-label="Search by profile id" onClick={onSearchIcon}>
+              <PathIcon path={searchPath} />
+            </PlainButton>
           </>
         )}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 
   return (
@@ -262,14 +263,22 @@ interface ListProps {
   readonly listRef: React.RefObject<HTMLDivElement | null>;
 }
 
-/** Paging on scroll: once 30 or fewer of the loaded results lie ahead. */
+/**
+ * Paging on scroll: once 30 or fewer of the loaded results lie ahead. A passive listener of the list's own,
+ * not React's onScroll, which builds a synthetic event and walks the tree on every frame of a scroll.
+ */
 function usePaging(holder: SearchResultStore, listRef: ListProps["listRef"]) {
-  return () => {
+  useEffect(() => {
     const list = listRef.current;
-    const results = holder.getState();
-    if (!list || results.state.isNextPageLoading) return;
-    if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
-  };
+    if (!list) return;
+    const onScroll = () => {
+      const results = holder.getState();
+      if (results.state.isNextPageLoading) return;
+      if (shouldLoadNextPage(list.scrollTop, list.scrollHeight - list.clientHeight, results.state.initial?.items?.length ?? 0)) void results.loadNextPage();
+    };
+    list.addEventListener("scroll", onScroll, { passive: true });
+    return () => list.removeEventListener("scroll", onScroll);
+  }, [holder, listRef]);
 }
 
 /** The loaded results as they stand, for the full profile a tapped card opens. */
@@ -299,20 +308,19 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
   });
   const rows = useRowsAhead(virtualizer, cardRowHeight);
 
-  const onScroll = usePaging(holder, listRef);
+  usePaging(holder, listRef);
 
   return (
-    <div ref={listRef} data-testid="result-list" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
+    <div ref={listRef} data-testid="result-list" style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {rows.map((virtual) => {
           const row = listRow(virtual.index);
           const item = row.kind === "card" ? items[row.index] : undefined;
           return (
-            <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${virtual.start}px)` }}>
+            // A card's row holds the card itself, with the gap around it as the row's padding: one element less per card mounted.
+            <div key={item ? `card-${item.candidateId}-${row.kind === "card" ? row.index : 0}` : `slot-${virtual.index}`} data-index={virtual.index} ref={virtualizer.measureElement} className={row.kind === "card" && item ? "rc-row rc-row-card" : "rc-row"} style={{ transform: `translateY(${virtual.start}px)` }}>
               {row.kind === "card" && item ? (
-                <div style={{ padding: "6px 12px" }}>
-                  <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={request} pageHash={pageHash} />
-                </div>
+                <SearchResultItems item={item} sort={sort} isIdChanged={false} isSearchById={false} isFromSearchHub={false} resultNotifier={holder} selectedIndex={row.index} request={request} pageHash={pageHash} />
               ) : row.kind === "advertisement" ? (
                 <div style={advertisements.length > 0 ? { padding: "6px 12px" } : undefined}>
                   <AdvertisementSlot slot={row.slot} advertisements={advertisements} holder={holder} pageHash={pageHash} />
@@ -346,9 +354,9 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
     observeElementRect: observeListRect,
     measureElement: measureRow,
   });
-  const onScroll = usePaging(holder, listRef);
+  usePaging(holder, listRef);
   return (
-    <div ref={listRef} data-testid="result-grid" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div ref={listRef} data-testid="result-grid" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {virtualizer.getVirtualItems().map((virtual) => {
           const row = gridRow(virtual.index, items.length);
