@@ -149,8 +149,15 @@ test("a card from the second page opens its own full profile: the card reads the
   await scrollToSecondPage(page, before);
   // Well past the first page's cards, which were drawn before the second page arrived.
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight - 3 * element.clientHeight));
-  const name = await page.getByTestId("result-card").last().getAttribute("aria-label");
-  // Held by its name: the rows ahead are drawn a moment later, so "the last card" moves on meanwhile.
+  // The card in the middle of the list: one drawn below the fold can leave the drawn rows before the tap.
+  const cardInMiddle = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-testid="result-card"]')?.getAttribute("aria-label") ?? "";
+    });
+  await expect.poll(cardInMiddle).not.toBe("");
+  const name = await cardInMiddle();
+  // Held by its name: the rows ahead are drawn a moment later, and the drawn rows move on meanwhile.
   const target = page.locator(`[data-testid="result-card"][aria-label="${name}"]`).first();
   await target.getByText(/^LM\d{6}$/).click();
   // The full profile in front of the member, not one of the pages it keeps beside it, is the tapped candidate's.
