@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, expect, it, vi } from "vitest";
-import { AfterFirstPaint } from "./after_first_paint";
+import { AfterFirstPaint, useAfterFirstPaint } from "./after_first_paint";
 
 afterEach(() => vi.useRealTimers());
 
@@ -46,4 +46,25 @@ it("leaves nothing pending when the page goes before its first frame", async () 
   view.unmount();
   expect(vi.getTimerCount()).toBe(0);
   expect(mounted).not.toHaveBeenCalled();
+});
+
+function Counted({ shown }: { shown: boolean }) {
+  return <p>{useAfterFirstPaint(shown) ? "painted" : "first"}</p>;
+}
+
+it("counts from the first frame drawn while its condition holds, and stays painted after", async () => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+  const view = render(<Counted shown={false} />);
+  await act(async () => vi.runAllTimersAsync());
+  // Frames go by without the condition: nothing is counted.
+  expect(screen.getByText("first")).toBeTruthy();
+  view.rerender(<Counted shown />);
+  expect(screen.getByText("first")).toBeTruthy();
+  await act(async () => vi.advanceTimersToNextFrame());
+  expect(screen.getByText("first")).toBeTruthy();
+  await act(async () => vi.runAllTimersAsync());
+  expect(screen.getByText("painted")).toBeTruthy();
+  view.rerender(<Counted shown={false} />);
+  await act(async () => vi.runAllTimersAsync());
+  expect(screen.getByText("painted")).toBeTruthy();
 });

@@ -10,16 +10,17 @@ export const DrawnAheadContext = createContext<{ readonly hidden: boolean }>({ h
 /**
  * False while a component first shows, true once that frame has been painted. A page draws its frame (app
  * bar, tabs) in the tap's first frame and its heavy body in a transition after it, which React renders in
- * slices between frames.
+ * slices between frames. With `shown`, the frame counted is the first one drawn while `shown` holds (a list
+ * mounted ahead of its rows counts from the frame its first rows are in).
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(shown = true): boolean {
   // Read once, as the component mounts: the tab's reveal changes nothing below it.
   const ahead = use(DrawnAheadContext);
   const [painted, setPainted] = useState(() => ahead.hidden);
   useEffect(() => {
-    if (painted) return;
+    if (painted || !shown) return;
     return afterNextPaint(() => startTransition(() => setPainted(true)));
-  }, [painted]);
+  }, [painted, shown]);
   return painted;
 }
 

@@ -3,6 +3,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { kitColors } from "../kit_colors";
 import { assetUrl } from "./asset_path";
+import { PathIcon } from "./path_icon";
+import "./cached_image.css";
 
 export type ImageSourceKind = "network" | "svgAsset" | "asset" | "local" | "unknown";
 
@@ -102,6 +104,10 @@ export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { 
   );
 }
 
+// Material's rounded image icon: a list draws one per row without a photo, and a MUI icon brings its own emotion style.
+const imageRoundedPath = "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2M8.9 13.98l2.1 2.53 3.1-3.99c.2-.26.6-.26.8.01l3.51 4.68c.25.33.01.8-.4.8H6.02c-.42 0-.65-.48-.39-.81L8.12 14c.19-.26.57-.27.78-.02";
+const avatarIconStyle = { color: kitColors.iconGrey };
+
 /** A round avatar: the network photo over a default picture, which shows while it loads or when it fails. */
 export function CachedImageAvatar({ address, backgroundImage, radius }: { address?: string; backgroundImage: string; radius: number }) {
   const [failed, setFailed] = useState(false);
@@ -109,25 +115,13 @@ export function CachedImageAvatar({ address, backgroundImage, radius }: { addres
   return (
     <div
       data-testid="cached-image-avatar"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: "50%",
-        overflow: "hidden",
-        backgroundColor: "#F7FAFD",
-        backgroundImage: `url("${imageSourceKind(backgroundImage) === "network" ? backgroundImage : assetUrl(backgroundImage)}")`,
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexShrink: 0,
-      }}
+      className="cia"
+      style={{ width: size, height: size, backgroundImage: `url("${imageSourceKind(backgroundImage) === "network" ? backgroundImage : assetUrl(backgroundImage)}")` }}
     >
       {address ? (
-        !failed && <img key={address} src={address} alt="" onError={() => setFailed(true)} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+        !failed && <img key={address} src={address} alt="" onError={() => setFailed(true)} className="cia-photo" />
       ) : (
-        <ImageRounded sx={{ color: kitColors.iconGrey }} />
+        <PathIcon path={imageRoundedPath} style={avatarIconStyle} />
       )}
     </div>
   );

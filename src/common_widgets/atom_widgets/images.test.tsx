@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { CachedImage, imageSourceKind } from "./cached_image";
+import ImageRounded from "@mui/icons-material/ImageRounded";
+import { CachedImage, CachedImageAvatar, imageSourceKind } from "./cached_image";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { createCandidateInfoStore } from "@/providers/candidate_info_store";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
@@ -145,5 +146,25 @@ describe("LoadPlaceHolder", () => {
     ["gender 2 given", 2, 2, "femaleNoImage.png"],
   ])("shows for %s the default %s", (_case, own, gender, picture) => {
     expect(renderFor(own, gender)).toMatch(new RegExp(`/${picture}$`));
+  });
+});
+
+describe("CachedImageAvatar", () => {
+  it("draws Material's rounded image icon in grey over the default picture while there is no photo", () => {
+    const { container } = render(<CachedImageAvatar backgroundImage="assets/images/female_no_image.png" radius={30} />);
+    const material = render(<ImageRounded />).container.querySelector("path")?.getAttribute("d");
+    const avatar = screen.getByTestId("cached-image-avatar");
+    const icon = avatar.querySelector("svg");
+    expect([icon?.querySelector("path")?.getAttribute("d"), icon?.style.color.toUpperCase(), avatar.style.width, avatar.style.backgroundImage]).toEqual([material, "#9E9E9E", "60px", 'url("/assets/images/female_no_image.png")']);
+    expect(container.querySelector("img")).toBeNull();
+  });
+
+  it("shows the photo in place of the icon, and the default picture alone once the photo fails", () => {
+    render(<CachedImageAvatar address="https://photos.lumora.demo/p/1.jpg" backgroundImage="assets/images/male_no_image.png" radius={20} />);
+    const avatar = screen.getByTestId("cached-image-avatar");
+    const img = avatar.querySelector("img")!;
+    expect([img.getAttribute("src"), avatar.querySelector("svg"), avatar.style.height]).toEqual(["https://photos.lumora.demo/p/1.jpg", null, "40px"]);
+    fireEvent.error(img);
+    expect([avatar.querySelector("img"), avatar.querySelector("svg")]).toEqual([null, null]);
   });
 });

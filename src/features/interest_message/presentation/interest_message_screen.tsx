@@ -1,6 +1,4 @@
-import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
 import Search from "@mui/icons-material/Search";
-import SortRounded from "@mui/icons-material/SortRounded";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
@@ -27,6 +25,8 @@ import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rul
 import { MessageListTile } from "@/features/interest_message/widgets/message_list_tile";
 import "@/features/interest_message/widgets/inbox_row.css";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { headingIcons } from "@/features/interest_message/widgets/row_buttons";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
@@ -129,13 +129,15 @@ const rowHeight = 106;
 // Where the rows begin in the list: below the strip (60 px buttons with 12 px above and below) and the 48 px heading.
 const usualRowsTop = 132;
 const belowFold = 6;
+const noRows: readonly CandidateMessageModel[] = [];
 
 /**
- * The inbox's rows, mounted once the first page is in. The rows that fit the list are drawn in the frame the
- * answer arrives in; those below the fold follow after that frame is painted.
+ * The inbox's rows, mounted (empty) while the first page loads. The rows that fit the list are drawn in the frame
+ * the answer arrives in; those below the fold follow after that frame is painted.
  */
 function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; listSize: RefObject<ListSize | undefined>; groupIndex: number; selecting: boolean; actions: RowActions }) {
-  const painted = useAfterFirstPaint();
+  const someRows = rows.length > 0;
+  const painted = useAfterFirstPaint(someRows);
   // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
   const [initialRect] = useState(() => listSize.current ?? { width: listRef.current?.clientWidth ?? 0, height: listRef.current?.clientHeight ?? 0 });
   // Counting the strip and heading above them, only the rows in sight are drawn in the first frame.
@@ -151,7 +153,6 @@ function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: 
   });
   // Read after the virtualizer's own measures have laid the page out, so it costs no layout of its own; a strip
   // or heading of another height corrects the rows before the frame is painted.
-  const someRows = rows.length > 0;
   useLayoutEffect(() => {
     const list = listRef.current;
     const own = box.current;
@@ -447,6 +448,8 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   const listSize = useListSize(listRef, !noResult);
 
   const main = state.response?.main ?? [];
+  const loaded = !state.isLoading && !state.loadFailed;
+  const shellPainted = useAfterFirstPaint();
   // The placeholder is the same at every draw while the first load runs.
   const shimmer = useMemo(() => <ProfileViewsShimmer />, []);
   // The bar is drawn again only when what it shows changes, not at each step of the inbox's loads.
@@ -538,13 +541,13 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                   <>
                     <IconButtonBadge
                       tooltip={strings.filter}
-                      icon={<FilterAltOutlined />}
+                      icon={<PathIcon path={headingIcons.filter} />}
                       showBadge={state.filterCurrentValue !== 0}
                       onPressed={(state.filterListResponse?.length ?? 0) === 0 ? undefined : () => void openFilter(state.filterListResponse!, state.filterCurrentValue)}
                     />
                     <IconButtonBadge
                       tooltip={strings.sort}
-                      icon={<SortRounded />}
+                      icon={<PathIcon path={headingIcons.sort} />}
                       showBadge={state.isSortChecked}
                       onPressed={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : () => void openSort(state.sortResponse!)}
                     />
@@ -552,13 +555,16 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
                 )}
               </div>
               {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
-              <InboxRows rows={rows} listRef={listRef} listSize={listSize} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
-              {state.showLoader && (
-                <div data-testid="next-page-loader">
-                  <LumoraLoader width={80} />
-                </div>
-              )}
             </>
+          )}
+          {/* Mounted once the loading frame is painted, while the answers are on their way, so their frame only adds rows. */}
+          {(loaded || (state.isLoading && shellPainted)) && (
+            <InboxRows rows={loaded ? rows : noRows} listRef={listRef} listSize={listSize} groupIndex={groupIndex} selecting={selection.on} actions={rowActions} />
+          )}
+          {loaded && state.showLoader && (
+            <div data-testid="next-page-loader">
+              <LumoraLoader width={80} />
+            </div>
           )}
         </div>
       )}

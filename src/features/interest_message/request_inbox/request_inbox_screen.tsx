@@ -1,6 +1,4 @@
-import FilterAltOutlined from "@mui/icons-material/FilterAltOutlined";
 import Search from "@mui/icons-material/Search";
-import SortRounded from "@mui/icons-material/SortRounded";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
@@ -32,6 +30,8 @@ import { SwipeRow } from "@/features/interest_message/presentation/swipe_row";
 import { ChatListTile } from "@/features/interest_message/widgets/chat_list_tile";
 import { isDisabledRow } from "@/features/interest_message/widgets/inbox_row_rules";
 import { restoreHistoryBottomSheet } from "@/features/interest_message/widgets/restore_history_bottom_sheet";
+import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
+import { headingIcons } from "@/features/interest_message/widgets/row_buttons";
 import { Strings } from "@/generated/l10n";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -285,8 +285,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                   <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{screen.groupTitles()[indexOfGroup(group)]}</h2>
                   {!state.isSelectionMode && (
                     <>
-                      <IconButtonBadge tooltip={strings.filter} icon={<FilterAltOutlined />} showBadge={S.showFilterBadge(state)} onPressed={() => void openFilter()} />
-                      <IconButtonBadge tooltip={strings.sort} icon={<SortRounded />} showBadge={S.showSortBadge(state)} onPressed={() => void openSort()} />
+                      <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={S.showFilterBadge(state)} onPressed={() => void openFilter()} />
+                      <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={S.showSortBadge(state)} onPressed={() => void openSort()} />
                     </>
                   )}
                 </div>

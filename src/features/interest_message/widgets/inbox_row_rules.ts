@@ -38,13 +38,15 @@ export function toFlutterColor(text: string | null | undefined): string {
   return cssOf(Number(BigInt(`0xFF${digits}`) & 0xffffffffn));
 }
 
-/** The interest row's day: local, "dd/M/yyyy"; now when the row has no time. */
-export function interestRowDate(stamp: string | null | undefined): string {
-  return formatDate((stamp ? parseIsoDateTime(stamp) : null) ?? new Date(), "dd/M/yyyy");
-}
-
 const zoned = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The interest row's day: local, "dd/M/yyyy"; now when the row has no time. */
+export function interestRowDate(stamp: string | null | undefined): string {
+  // Written out, as each row of the first frame would otherwise run the general pattern formatter.
+  const date = (stamp ? parseIsoDateTime(stamp) : null) ?? new Date();
+  return `${pad(date.getDate())}/${date.getMonth() + 1}/${String(date.getFullYear()).padStart(4, "0")}`;
+}
 
 /** The request row's day, "dd/MM/yyyy" as the time is held: a time with a zone in UTC, one without as written. */
 export function chatRowDate(stamp: string | null | undefined): string {

@@ -4,6 +4,7 @@ import { renderThemed } from "@/common_widgets/themed_render";
 import { SheetHost } from "@/core/sheet";
 import { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { ChatListTile } from "./chat_list_tile";
+import { formatDate } from "@/utils/date_time/date_pattern";
 import { chatRowDate, interestRowDate, toFlutterColor } from "./inbox_row_rules";
 import { MessageListTile } from "./message_list_tile";
 import { historyLine, restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
@@ -189,6 +190,19 @@ describe("row dates and colours", () => {
     ["2024-03-05T23:50:00+05:30", "05/3/2024", "05/03/2024"],
   ])("%s: interest %s, request %s", (stamp, interestDay, requestDay) => {
     expect([interestRowDate(stamp), chatRowDate(stamp)]).toEqual([interestDay, requestDay]);
+  });
+
+  it("writes the interest day as the pattern formatter does, for every day of a year and far years", () => {
+    const days = Array.from({ length: 366 }, (_, i) => new Date(2024, 0, 1 + i, 23, 59));
+    const far = [new Date(999, 11, 31, 12), new Date(2099, 9, 10, 0, 0, 1)];
+    const pattern = [...days, ...far].map((d) => formatDate(d, "dd/M/yyyy"));
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const stamps = [...days, ...far].map((d) => `${String(d.getFullYear()).padStart(4, "0")}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`);
+    expect(stamps.map(interestRowDate)).toEqual(pattern);
+  });
+
+  it.each([null, undefined, "", "not a time"])("dates a row without a readable time %j today", (stamp) => {
+    expect(interestRowDate(stamp)).toBe(formatDate(new Date(), "dd/M/yyyy"));
   });
 
   it.each([
