@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
+import { elementsInMemory } from "./support/memory";
 import { sendDemoLogin } from "./support/sign_in";
 
 /** What one frame of the inbox shows: its rows in the document, those in sight, and how far down they reach. */
@@ -46,34 +47,49 @@ function watchInbox(page: Page): Promise<void> {
 
 const frames = (page: Page) => page.evaluate(() => (window as unknown as { __inboxFrames: Frame[] }).__inboxFrames);
 
-test("the inbox's rows come filling the screen in one frame, and the rows below the fold follow in a later one", async ({ page }) => {
-  await sendDemoLogin(page, "demo@example.com");
-  await page.waitForURL(/\/home$/);
-  await page.getByTestId("home-screen").waitFor();
-  await watchInbox(page);
-  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
-  await expect.poll(async () => (await frames(page)).some((f) => f.belowFold > 1), { timeout: 20_000 }).toBe(true);
-  const seen = await frames(page);
+for (const { from, arrive } of [
+  {
+    from: "the home, once the inbox is drawn ahead",
+    arrive: (page: Page) => expect.poll(() => elementsInMemory(page, "interest-message-screen"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 }),
+  },
+  {
+    from: "a tab that does not lead to it, so it is not drawn ahead",
+    arrive: async (page: Page) => {
+      await page.goto("/views");
+      await expect(page.getByTestId("profile-views-screen")).toBeVisible();
+    },
+  },
+]) {
+  test(`from ${from}: the inbox's rows come filling the screen in one frame, and the rows below the fold follow in a later one`, async ({ page }) => {
+    await sendDemoLogin(page, "demo@example.com");
+    await page.waitForURL(/\/home$/);
+    await page.getByTestId("home-screen").waitFor();
+    await arrive(page);
+    await watchInbox(page);
+    await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+    await expect.poll(async () => (await frames(page)).some((f) => f.belowFold > 1), { timeout: 20_000 }).toBe(true);
+    const seen = await frames(page);
 
-  const first = seen.findIndex((f) => f.mounted > 0);
-  expect(first).toBeGreaterThanOrEqual(0);
-  // The first frame with rows has the groups and the heading over them, and rows down to the list's end; of
-  // the rows out of sight, at most the one just under the edge (the rows are counted from the list's top).
-  expect(seen[first]).toMatchObject({ heading: true, strip: true });
-  expect(seen[first].belowFold).toBeLessThanOrEqual(1);
-  expect(seen[first].inSight).toBeGreaterThan(1);
-  expect(seen[first].reach).toBeGreaterThanOrEqual(0);
-  // Those below it are drawn after that frame, with the rows in sight kept as they were.
-  const below = seen.findIndex((f) => f.belowFold > 1);
-  expect(below).toBeGreaterThan(first);
-  expect(seen[below].inSight).toBe(seen[first].inSight);
+    const first = seen.findIndex((f) => f.mounted > 0);
+    expect(first).toBeGreaterThanOrEqual(0);
+    // The first frame with rows has the groups and the heading over them, and rows down to the list's end; of
+    // the rows out of sight, at most the one just under the edge (the rows are counted from the list's top).
+    expect(seen[first]).toMatchObject({ heading: true, strip: true });
+    expect(seen[first].belowFold).toBeLessThanOrEqual(1);
+    expect(seen[first].inSight).toBeGreaterThan(1);
+    expect(seen[first].reach).toBeGreaterThanOrEqual(0);
+    // Those below it are drawn after that frame, with the rows in sight kept as they were.
+    const below = seen.findIndex((f) => f.belowFold > 1);
+    expect(below).toBeGreaterThan(first);
+    expect(seen[below].inSight).toBe(seen[first].inSight);
 
-  // A scroll to the end of the first page still brings its last rows.
-  const list = page.getByTestId("interest-message-list");
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByTestId("message-list-tile").last()).toBeInViewport();
-  await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(20 * 100);
-});
+    // A scroll to the end of the first page still brings its last rows.
+    const list = page.getByTestId("interest-message-list");
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByTestId("message-list-tile").last()).toBeInViewport();
+    await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(20 * 100);
+  });
+}
 
 test("the inbox asks for its rows while its counts are on their way, draws nothing of them before the counts, and ends on the error view when the counts never come", async ({ page }) => {
   await sendDemoLogin(page, "demo@example.com");

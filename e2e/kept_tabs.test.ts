@@ -1,5 +1,6 @@
 import type { Browser } from "@playwright/test";
 import { expect, test, type Page } from "./support/fixtures";
+import { elementsInMemory } from "./support/memory";
 import { sendDemoLogin } from "./support/sign_in";
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true });
@@ -120,35 +121,6 @@ test.describe("the tab a tap leaves", () => {
 });
 
 test.describe("the kept tabs drawn ahead while the home is idle", () => {
-  /** Elements with `testId` that exist in the page's memory, found with the developer tools' object query: in the document or not. */
-  async function elementsInMemory(page: Page, testId: string): Promise<{ inDocument: number; offDocument: number }> {
-    const cdp = await page.context().newCDPSession(page);
-    try {
-      const { result: prototype } = await cdp.send("Runtime.evaluate", { expression: "HTMLElement.prototype" });
-      const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId: prototype.objectId! });
-      const { result } = await cdp.send("Runtime.callFunctionOn", {
-        objectId: objects.objectId!,
-        functionDeclaration: `function (testId) {
-          // The query also returns the element classes' prototypes, which have no attributes to read.
-          const named = (e) => {
-            try {
-              return e.getAttribute("data-testid") === testId;
-            } catch {
-              return false;
-            }
-          };
-          const found = Array.from(this).filter(named);
-          return { inDocument: found.filter((e) => e.isConnected).length, offDocument: found.filter((e) => !e.isConnected).length };
-        }`,
-        arguments: [{ value: testId }],
-        returnByValue: true,
-      });
-      return result.value as { inDocument: number; offDocument: number };
-    } finally {
-      await cdp.detach();
-    }
-  }
-
   /** The calls a first visit of the search tab makes when it is opened from a tab that does not lead to it, so not drawn ahead. */
   async function searchCallsNotDrawnAhead(browser: Browser): Promise<string[]> {
     const context = await browser.newContext();

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, expect, it, vi } from "vitest";
-import { AfterFirstPaint, useAfterFirstPaint } from "./after_first_paint";
+import { AfterFirstPaint, DrawnAheadContext, useAfterFirstPaint } from "./after_first_paint";
 
 afterEach(() => vi.useRealTimers());
 
@@ -67,4 +67,18 @@ it("counts from the first frame drawn while its condition holds, and stays paint
   view.rerender(<Counted shown={false} />);
   await act(async () => vi.runAllTimersAsync());
   expect(screen.getByText("painted")).toBeTruthy();
+});
+
+it.each([
+  { case: "a body mounted in a page drawn ahead is drawn at once", hidden: true, shown: true, expected: "painted" },
+  { case: "one waiting for a condition still waits for a frame with it", hidden: true, shown: false, expected: "first" },
+  { case: "a body mounted in a page that shows waits for its first frame", hidden: false, shown: true, expected: "first" },
+])("$case", ({ hidden, shown, expected }) => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] });
+  render(
+    <DrawnAheadContext value={{ hidden }}>
+      <Counted shown={shown} />
+    </DrawnAheadContext>,
+  );
+  expect(screen.getByText(expected)).toBeTruthy();
 });

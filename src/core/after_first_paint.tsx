@@ -14,9 +14,10 @@ export const DrawnAheadContext = createContext<{ readonly hidden: boolean }>({ h
  * mounted ahead of its rows counts from the frame its first rows are in).
  */
 export function useAfterFirstPaint(shown = true): boolean {
-  // Read once, as the component mounts: the tab's reveal changes nothing below it.
+  // Read once, as the component mounts: the tab's reveal changes nothing below it. What waits for a condition
+  // still counts from the first frame drawn with it.
   const ahead = use(DrawnAheadContext);
-  const [painted, setPainted] = useState(() => ahead.hidden);
+  const [painted, setPainted] = useState(() => ahead.hidden && shown);
   useEffect(() => {
     if (painted || !shown) return;
     return afterNextPaint(() => startTransition(() => setPainted(true)));
