@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { dequal } from "dequal";
-import TextField from "@mui/material/TextField";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { sheet, useCloseSheet } from "@/core/sheet";
-import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
 import { BottomSheetTitle } from "./bottom_sheet_widget/bottom_sheet_title";
 import { useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form/form_field_frame";
+import { PickerField, type PickerDecoration } from "./form/picker_field";
 import { RadioRow } from "./form/selection_rows";
 import { nameOf } from "./form/selection_rules";
 import { formSheetShape } from "./form/show_form_bottom_sheet";
@@ -19,7 +18,7 @@ export interface FormFieldSingleSelectionFieldProps<T extends ILookup> {
   itemsLoader: () => Promise<readonly T[]>;
   /** Created, filled and disposed by the calling screen. */
   controller: TextEditingController;
-  decoration?: InputDecoration;
+  decoration?: PickerDecoration;
   validator?: FieldValidator<T | null>;
   autoValidateMode?: AutovalidateMode;
   onChanged?: (value: T | null) => void;
@@ -76,17 +75,16 @@ export function FormFieldSingleSelectionField<T extends ILookup>({
       onChanged?.(picked);
     });
 
-    return (
-    <TextField
-      fullWidth
-      {...decoration}
-      data-testid={`form-builder-field-${name}`}
+  return (
+    <PickerField
+      label={decoration?.label}
+      testId={`form-builder-field-${name}`}
       value={text}
       error={error !== undefined}
       helperText={error ?? decoration?.helperText}
       onClick={() => void onTap()}
       inputRef={field.field.ref}
-      slotProps={{ htmlInput: { readOnly: true, style: { ...entryTextStyle, color: "#000000", cursor: "pointer" } } }}
+      inputStyle={{ ...entryTextStyle, color: "#000000", cursor: "pointer" }}
     />
   );
 }

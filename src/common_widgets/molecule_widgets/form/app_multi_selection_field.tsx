@@ -1,7 +1,7 @@
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { selectTitle } from "./app_radio_field";
 import { ChipSelectionField } from "./chip_selection_field";
+import type { PickerDecoration } from "./picker_field";
 import { useKitField, type FieldValidator } from "./form_field_frame";
 import { initialMultiSelection, multiSelectionValue, nameOf, showsAny, valueAfterChipDelete, type CompareWith } from "./selection_rules";
 import { showBottomSheetMultiSelect } from "./show_bottom_sheet_multi_select";
@@ -12,7 +12,7 @@ export interface AppMultiSelectionFieldProps<T extends ILookup> {
   name: string;
   bottomSheetTitle?: string;
   compareWith?: CompareWith<T>;
-  decoration?: InputDecoration;
+  decoration?: PickerDecoration;
   /** The value stored, given the full item list, when a choice ends empty without "any". */
   defaultValue?: (items: readonly T[]) => T[] | null;
   enableSearch?: boolean;

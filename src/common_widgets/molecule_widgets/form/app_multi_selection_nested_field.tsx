@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from "react";
 import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { useCloseSheet } from "@/core/sheet";
 import { subItemsOf } from "@/utils/lookup_groups";
-import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { InfoText } from "../../atom_widgets/info_text";
 import { BottomSheetActions } from "../bottom_sheet_widget/bottom_sheet_actions";
 import { BottomSheetNoSearchResult } from "../bottom_sheet_widget/bottom_sheet_no_search_result";
@@ -11,6 +10,7 @@ import { BottomSheetTitle } from "../bottom_sheet_widget/bottom_sheet_title";
 import { SheetList } from "../sheet_list";
 import { selectTitle } from "./app_radio_field";
 import { ChipSelectionField } from "./chip_selection_field";
+import type { PickerDecoration } from "./picker_field";
 import { useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { CheckboxRow, GroupHeadingRow } from "./selection_rows";
 import {
@@ -38,7 +38,7 @@ export interface AppMultiSelectionNestedFieldProps<G extends ILookupNested<S>, S
   name: string;
   autoValidateMode?: AutovalidateMode;
   bottomSheetTitle?: string;
-  decoration?: InputDecoration;
+  decoration?: PickerDecoration;
   enableCache?: boolean;
   infoTextSize?: number;
   /** The star in the label only; no rule is added. */

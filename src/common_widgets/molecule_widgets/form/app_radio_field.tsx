@@ -1,11 +1,10 @@
 import type { CSSProperties } from "react";
-import TextField from "@mui/material/TextField";
 import { useFormContext } from "react-hook-form";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
 import { kitColors } from "../../kit_colors";
 import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
+import { PickerField, type PickerDecoration } from "./picker_field";
 import { requiredValidator } from "./required_validator";
 import { nameOf, type CompareWith } from "./selection_rules";
 import { showBottomSheetSingleSelect } from "./show_bottom_sheet_single_select";
@@ -18,7 +17,7 @@ export interface AppRadioFieldProps<T extends ILookup> {
   /** Default "Select " followed by the label text. */
   bottomSheetTitle?: string;
   compareWith?: CompareWith<T>;
-  decoration?: InputDecoration;
+  decoration?: PickerDecoration;
   /** Load the items once; off for lists that depend on another field. */
   enableCache?: boolean;
   enableSearch?: boolean;
@@ -83,9 +82,7 @@ export function AppRadioField<T extends ILookup>({
   const textStyle = selectedItemStyle ?? { ...entryTextStyle, ...(enabled ? {} : { color: kitColors.grey, WebkitTextFillColor: kitColors.grey }) };
   return (
     <FieldWrapper visible={visible} name={name}>
-      <TextField
-        fullWidth
-        {...decoration}
+      <PickerField
         label={decoration?.label ?? fieldLabel(labelText, isMandatory)}
         value={nameOf(selected)}
         disabled={!enabled}
@@ -93,7 +90,7 @@ export function AppRadioField<T extends ILookup>({
         helperText={error ?? decoration?.helperText}
         onClick={enabled ? () => void onTap() : undefined}
         inputRef={controller.field.ref}
-        slotProps={{ htmlInput: { readOnly: true, style: { ...textStyle, cursor: "pointer" } } }}
+        inputStyle={{ ...textStyle, cursor: "pointer" }}
       />
     </FieldWrapper>
   );

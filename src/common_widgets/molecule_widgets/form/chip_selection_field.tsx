@@ -1,13 +1,13 @@
-import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { fieldLabel, FieldWrapper } from "./form_field_frame";
 import { InputFieldChip, InputFieldChipView } from "./input_field_chip";
+import type { PickerDecoration } from "./picker_field";
 import { nameOf, type Named } from "./selection_rules";
 import { TextFieldWithScrollablePrefix } from "./text_field_with_scrollable_prefix";
 
 export interface ChipSelectionFieldProps<T> {
   name: string;
   visible: boolean;
-  decoration?: InputDecoration;
+  decoration?: PickerDecoration;
   labelText?: string;
   isMandatory: boolean;
   showAnyOption: boolean;

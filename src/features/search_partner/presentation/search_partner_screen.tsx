@@ -6,7 +6,6 @@ import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { dequal } from "dequal";
@@ -14,6 +13,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
@@ -54,6 +54,7 @@ import { FormBuilderKeyExtension, type FormBuilderKey } from "@/utils/form_exten
 import { activeSearchPartner, setActiveSearchPartner } from "./active_search_partner";
 import { cleanProfileId, type SearchPartnerStore } from "./search_partner_state";
 import { askBranchesOnce, branchNameProvider, keywordSearchByPreferenceProvider, newLifeStyleHabits, newSearchByPreference, newSearchPartner } from "./search_providers";
+import "./search_partner_screen.css";
 
 export interface SearchPartnerScreenProps {
   readonly map: ExtraMap;
@@ -366,26 +367,9 @@ function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdRes
 
 function CardWidget({ data, isSelected, onTap }: { data: CardData; isSelected: boolean; onTap: (element: HTMLElement) => void }) {
   return (
-    <ButtonBase
-      role="tab"
-      aria-selected={isSelected}
-      data-kind={data.type}
-      onClick={(event) => onTap(event.currentTarget)}
-      sx={{
-        flex: "0 0 auto",
-        width: 96,
-        minHeight: 76,
-        borderRadius: "8px",
-        border: `1px solid ${kitColors.purple}`,
-        bgcolor: isSelected ? kitColors.purple : "#FFFFFF",
-        display: "flex",
-        flexDirection: "column",
-        gap: 0.75,
-        p: 1,
-      }}
-    >
+    <PlainButton role="tab" aria-selected={isSelected} data-kind={data.type} onClick={(event) => onTap(event.currentTarget)} className="search-kind">
       <SvgPicture asset={data.iconAsset} width={26} height={26} color={isSelected ? "#FFFFFF" : kitColors.grey} />
       <BasicText text={data.title} fontSize={11} textAlign="center" color={isSelected ? "#FFFFFF" : "#000000"} />
-    </ButtonBase>
+    </PlainButton>
   );
 }
