@@ -97,8 +97,9 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
  * The shell's tab pages. A kept tab, once opened, stays mounted while another tab shows: hidden, its effects
  * are stopped (its key, back and refresh handlers and its loads), and shown again they start as at a first
  * visit, over the screen it kept. A kept tab the page in view leads to is drawn ahead, hidden, in a quiet
- * moment: its effects, and so its loads, start only when it is first shown. Each kept tab reads its own location, so a hidden one follows no later URL.
- * The tabs are kept for one candidate: after a switch of profile, each opens afresh.
+ * moment: its effects, and so its loads, start only when it is first shown. Each kept tab reads its own
+ * location, so a hidden one follows no later URL. The tabs are kept for one candidate: after a switch of
+ * profile, each opens afresh.
  */
 export function KeptTabs() {
   const location = useLocation();
