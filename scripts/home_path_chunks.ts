@@ -23,7 +23,7 @@ export const homeRoad: readonly RoadStop[] = [
       "src/features/dashboard/presentation/dashboard_shell_view.tsx",
       "src/features/home/presentation/home_screen.tsx",
       "node_modules/react-hook-form/dist/index.esm.mjs",
-      "node_modules/@mui/material/TextField/index.mjs",
+      "src/common_widgets/atom_widgets/lean_text_field.tsx",
     ],
   },
   { name: "login_screen", roots: ["src/features/authentication/presentation/login_screen.tsx"] },

@@ -1,4 +1,4 @@
-import TextField from "@mui/material/TextField";
+import { LeanTextField } from "./lean_text_field";
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from "react";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
@@ -97,7 +97,7 @@ export function BasicTextField({
   };
   return (
     <div ref={box} data-testid={testId}>
-      <TextField
+      <LeanTextField
         fullWidth
         {...(decoration ?? built)}
         name={controller.field.name}

@@ -6,7 +6,7 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import TextField from "@mui/material/TextField";
+import { LeanTextField } from "@/common_widgets/atom_widgets/lean_text_field";
 import Typography from "@mui/material/Typography";
 import SearchIcon from "@mui/icons-material/Search";
 import type { Country } from "./countries";
@@ -42,7 +42,7 @@ export function CountryPickerDialog({ countryList, filteredCountries, searchLabe
 
   return (
     <Dialog open onClose={onClose} fullWidth slotProps={{ paper: { sx: { height: "85%" } } }}>
-      <TextField
+      <LeanTextField
         label={searchLabel}
         variant="standard"
         sx={{ mx: 2, mt: 2, mb: 1 }}

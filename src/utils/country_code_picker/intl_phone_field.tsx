@@ -1,7 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useController, useFormContext, type FieldPath, type FieldValues } from "react-hook-form";
 import ButtonBase from "@mui/material/ButtonBase";
-import TextField, { type BaseTextFieldProps } from "@mui/material/TextField";
+import type { BaseTextFieldProps } from "@mui/material/TextField";
+import { LeanTextField } from "@/common_widgets/atom_widgets/lean_text_field";
 import Typography from "@mui/material/Typography";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import type { TextInputFormatter } from "@/utils/input_formatters";
@@ -11,7 +12,7 @@ import { FlagImage } from "./flag_image";
 import { PhoneNumber } from "./phone_number";
 import { phoneNumberEdit } from "./phone_number_edit";
 
-export type InputDecoration = Pick<BaseTextFieldProps, "label" | "placeholder" | "helperText" | "variant" | "fullWidth" | "sx">;
+export type InputDecoration = Pick<BaseTextFieldProps, "label" | "placeholder" | "helperText" | "fullWidth" | "sx">;
 
 type IntlPhoneFieldProps<T extends FieldValues> = {
   // The form field holding the number's text; its default value is the initial text.
@@ -116,7 +117,7 @@ export function IntlPhoneField<T extends FieldValues>({
 
   return (
     <div data-testid={`form-builder-field-${name}`}>
-      <TextField
+      <LeanTextField
         {...decoration}
         name={field.name}
         inputRef={field.ref}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Controller, FormProvider, useForm } from "react-hook-form";
 import Box from "@mui/material/Box";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
+import { LeanTextField } from "@/common_widgets/atom_widgets/lean_text_field";
 import Typography from "@mui/material/Typography";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -96,7 +96,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
           <Typography sx={{ textAlign: "center", fontSize: 14, color: "text.secondary" }}>
             {shown === "mobile" ? strings.instructionForForgetPassMob : strings.instructionForForgetPass}
           </Typography>
-          <TextField
+          <LeanTextField
             id="resetOption"
             value={label}
             fullWidth
@@ -123,7 +123,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => (text.trim() === "" ? strings.pleaseEnterLumoraId : true) }}
               render={({ field, fieldState }) => (
-                <TextField {...field} id="resetLumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField {...field} id="resetLumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           )}
@@ -133,7 +133,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <TextField {...field} id="resetEmailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField {...field} id="resetEmailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           )}

@@ -3,7 +3,7 @@ import { Controller, FormProvider, useForm, useWatch } from "react-hook-form";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
-import TextField from "@mui/material/TextField";
+import { LeanTextField } from "@/common_widgets/atom_widgets/lean_text_field";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
@@ -151,7 +151,7 @@ export function LoginScreen() {
         control={passwordForm.control}
         rules={{ validate: required }}
         render={({ field, fieldState }) => (
-          <TextField {...field} id="lumoraId" label={strings.lumoraIdHint} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+          <LeanTextField {...field} id="lumoraId" label={strings.lumoraIdHint} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
         )}
       />
       <Controller
@@ -202,7 +202,7 @@ export function LoginScreen() {
               control={otpForm.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <TextField {...field} label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField {...field} label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           </>

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Dialog from "@mui/material/Dialog";
 import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField, { type TextFieldProps } from "@mui/material/TextField";
+import { LeanTextField, type LeanTextFieldProps } from "@/common_widgets/atom_widgets/lean_text_field";
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
@@ -66,10 +66,10 @@ export function FooterShape(props: { readonly children?: ReactNode }) {
 }
 
 /** A password field with the eye icon that shows the text in clear; the icon is crossed out while the text is hidden. */
-export function PasswordTextField(props: TextFieldProps & { readonly hidden: boolean; readonly onToggle: () => void }) {
+export function PasswordTextField(props: LeanTextFieldProps & { readonly hidden: boolean; readonly onToggle: () => void }) {
   const { hidden, onToggle, slotProps, ...field } = props;
   return (
-    <TextField
+    <LeanTextField
       {...field}
       type={hidden ? "password" : "text"}
       slotProps={{
