@@ -2,13 +2,14 @@ import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
-import { DrawnAheadContext } from "@/core/after_first_paint";
+import { DrawnAheadContext, type DrawnAhead } from "@/core/after_first_paint";
 import { keyValueStore } from "@/core/key_value_store";
 import { whenIdleAfterPaint } from "@/core/timers";
 import { locationFor, navigationState } from "./navigation";
 import { rowAt, tabRoutesAt } from "./page_routes";
 import { registeredRouteTable } from "./route_registry";
 import type { RouteRow } from "./route_row";
+import { offerTabTapStart } from "./tab_tap_loads";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
 
 /** Whether a return to a kept tab asks for the screen it keeps: the same path, query and extra. */
@@ -39,8 +40,10 @@ export function tabsAhead(shown: RouteRow | undefined, tabs: readonly RouteRow[]
 
 /** The location a tab is drawn ahead at: the one its bottom-bar button opens. */
 export function aheadLocation(tab: RouteRow): Location {
-  return { pathname: locationFor(tab.name), search: "", hash: "", state: { depth: 0 }, key: `ahead:${tab.name}` };
+  return { pathname: locationFor(tab.name), search: "", hash: "", state: { depth: 0 }, key: aheadKey(tab.name) };
 }
+
+const aheadKey = (name: string) => `ahead:${name}`;
 
 // The kept tab's routes are matched on their own, not below the shell's layout route.
 const noParentRoute = { outlet: null, matches: [], isDataRoute: false };
@@ -64,7 +67,13 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
   const [placed, setPlaced] = useState(false);
   const shownBefore = useRef(false);
   // Drawn ahead until first shown; one object for the tab's life, so showing it draws nothing below again.
-  const [ahead] = useState(() => ({ hidden: !visible }));
+  const [ahead] = useState<DrawnAhead>(() => ({ hidden: !visible }));
+  const name = rowAt(props.location)?.name;
+  // Drawn ahead at the location its bottom-bar button opens, the tab's loads can begin at that tap.
+  useEffect(() => {
+    if (visible || !ahead.hidden || name === undefined || props.location.key !== aheadKey(name)) return;
+    return offerTabTapStart(name, () => ahead.tapStart?.());
+  }, [visible, ahead, name, props.location.key]);
   useLayoutEffect(() => {
     if (!visible || !slot.current) return;
     ahead.hidden = false;

@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -32,7 +32,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
-import { useAfterFirstPaint } from "@/core/after_first_paint";
+import { DrawnAheadContext, useAfterFirstPaint } from "@/core/after_first_paint";
 import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
@@ -245,7 +245,20 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     [holder, initialGroup, clearSelection],
   );
 
+  // Drawn ahead, the inbox's first loads can begin at the tap that shows it; its effect then finds them out.
+  const ahead = use(DrawnAheadContext);
+  const startedAtTap = useRef(false);
+  ahead.tapStart = () => {
+    startedAtTap.current = true;
+    void initialLoad(true);
+    // The tap shows the inbox in its own task; if it did not, the next showing loads as usual.
+    setTimeout(() => (startedAtTap.current = false), 0);
+  };
   useEffect(() => {
+    if (startedAtTap.current) {
+      startedAtTap.current = false;
+      return;
+    }
     void initialLoad(true);
   }, [initialLoad]);
 
