@@ -40,10 +40,8 @@ export function tabsAhead(shown: RouteRow | undefined, tabs: readonly RouteRow[]
 
 /** The location a tab is drawn ahead at: the one its bottom-bar button opens. */
 export function aheadLocation(tab: RouteRow): Location {
-  return { pathname: locationFor(tab.name), search: "", hash: "", state: { depth: 0 }, key: aheadKey(tab.name) };
+  return { pathname: locationFor(tab.name), search: "", hash: "", state: { depth: 0 }, key: `ahead:${tab.name}` };
 }
-
-const aheadKey = (name: string) => `ahead:${name}`;
 
 // The kept tab's routes are matched on their own, not below the shell's layout route.
 const noParentRoute = { outlet: null, matches: [], isDataRoute: false };
@@ -69,11 +67,11 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
   // Drawn ahead until first shown; one object for the tab's life, so showing it draws nothing below again.
   const [ahead] = useState<DrawnAhead>(() => ({ hidden: !visible }));
   const name = rowAt(props.location)?.name;
-  // Drawn ahead at the location its bottom-bar button opens, the tab's loads can begin at that tap.
+  // Drawn ahead where its bottom-bar button opens it, the tab's loads can begin at that tap, until first shown.
   useEffect(() => {
-    if (visible || !ahead.hidden || name === undefined || props.location.key !== aheadKey(name)) return;
+    if (visible || !ahead.hidden || name === undefined) return;
     return offerTabTapStart(name, () => ahead.tapStart?.());
-  }, [visible, ahead, name, props.location.key]);
+  }, [visible, ahead, name]);
   useLayoutEffect(() => {
     if (!visible || !slot.current) return;
     ahead.hidden = false;
