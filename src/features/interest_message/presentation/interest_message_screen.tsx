@@ -37,7 +37,8 @@ import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
 import { createInterestMessageStore } from "./interest_message_store";
-import { allGroupCode } from "./interest_message_state";
+import { allGroupCode, type InterestMessageState } from "./interest_message_state";
+import { stateToDraw } from "./loading_frame";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
 
@@ -178,7 +179,8 @@ function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: 
 export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
   const container = useProviderContainer();
   const holder = useMemo(() => createInterestMessageStore({ repository: container.read(interestMessageRepositoryProvider) }), [container]);
-  const state = useStore(holder);
+  const drawn = useRef<InterestMessageState | undefined>(undefined);
+  const state = useStore(holder, (next) => (drawn.current = stateToDraw(drawn.current, next)));
   // A code that names no group opens All.
   const initialGroup = CandidateMessageGroup.fromCode(routeGroup || undefined)?.code ?? allGroupCode;
   const [groupIndex, setGroupIndex] = useState(0);
