@@ -37,8 +37,7 @@ import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
 import { createInterestMessageStore } from "./interest_message_store";
-import { allGroupCode, type InterestMessageState } from "./interest_message_state";
-import { stateToDraw } from "./loading_frame";
+import { allGroupCode } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
 
@@ -179,8 +178,7 @@ function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: 
 export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
   const container = useProviderContainer();
   const holder = useMemo(() => createInterestMessageStore({ repository: container.read(interestMessageRepositoryProvider) }), [container]);
-  const drawn = useRef<InterestMessageState | undefined>(undefined);
-  const state = useStore(holder, (next) => (drawn.current = stateToDraw(drawn.current, next)));
+  const state = useStore(holder);
   // A code that names no group opens All.
   const initialGroup = CandidateMessageGroup.fromCode(routeGroup || undefined)?.code ?? allGroupCode;
   const [groupIndex, setGroupIndex] = useState(0);
