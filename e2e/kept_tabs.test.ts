@@ -193,5 +193,34 @@ test.describe("the kept tabs drawn ahead while the home is idle", () => {
       "PUT /CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0",
     ]);
     await expect(page.getByTestId("interest-message-screen")).toHaveCount(1);
+    // Asked for once each: nothing asks again once the rows are in.
+    await expect(page.getByTestId("message-list-tile").nth(7)).toBeAttached();
+    expect(inboxLoadsIn(calls)).toHaveLength(3);
+  });
+
+  test("the tap on Messages sends the inbox's first requests before it takes the home down", async ({ page }) => {
+    // Whether the home was still in the page as each inbox request was sent.
+    await page.evaluate(() => {
+      const sent: Array<{ path: string; homeInPage: boolean }> = [];
+      (window as unknown as { inboxSends: typeof sent }).inboxSends = sent;
+      const open = XMLHttpRequest.prototype.open;
+      const send = XMLHttpRequest.prototype.send;
+      const paths = new WeakMap<XMLHttpRequest, string>();
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest["open"]>) {
+        paths.set(this, new URL(String(args[1]), location.href).pathname);
+        return open.apply(this, args);
+      } as XMLHttpRequest["open"];
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        const path = paths.get(this) ?? "";
+        if (/\/Message\/filters\/|\/CandidateMessage\/client\//.test(path)) sent.push({ path, homeInPage: document.querySelector('[data-testid="home-screen"]') !== null });
+        return send.call(this, body);
+      };
+    });
+    await expect.poll(() => elementsInMemory(page, "interest-message-screen"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 });
+    await tab(page, "Messages").click();
+    await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    const sends = await page.evaluate(() => (window as unknown as { inboxSends: Array<{ path: string; homeInPage: boolean }> }).inboxSends);
+    expect(sends.map((s) => s.path.split("/").slice(0, 4).join("/"))).toEqual(["/Message/filters/3720573a-890c-11ee-9b6c-5ec7c1134ee0", "/CandidateMessage/client/count", "/CandidateMessage/client/3720573a-890c-11ee-9b6c-5ec7c1134ee0"]);
+    expect(sends.map((s) => s.homeInPage)).toEqual([true, true, true]);
   });
 });

@@ -5,7 +5,13 @@ import { afterNextPaint } from "./timers";
  * True inside a page drawn ahead, hidden, before it is first shown: there is no tap waiting for its first
  * frame, so its body is drawn with it, and the page shows whole.
  */
-export const DrawnAheadContext = createContext<{ readonly hidden: boolean }>({ hidden: false });
+export const DrawnAheadContext = createContext<DrawnAhead>({ hidden: false });
+
+export interface DrawnAhead {
+  hidden: boolean;
+  /** Set by the page drawn ahead: its loads, begun at the bottom-bar tap that first shows it. */
+  tapStart?: () => void;
+}
 
 /**
  * False while a component first shows, true once that frame has been painted. A page draws its frame (app

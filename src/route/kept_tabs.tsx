@@ -2,13 +2,14 @@ import { Activity, startTransition, useEffect, useLayoutEffect, useRef, useState
 import { createPortal } from "react-dom";
 import { dequal } from "dequal";
 import { UNSAFE_RouteContext, useLocation, useOutlet, useRoutes, type Location } from "react-router";
-import { DrawnAheadContext } from "@/core/after_first_paint";
+import { DrawnAheadContext, type DrawnAhead } from "@/core/after_first_paint";
 import { keyValueStore } from "@/core/key_value_store";
 import { whenIdleAfterPaint } from "@/core/timers";
 import { locationFor, navigationState } from "./navigation";
 import { rowAt, tabRoutesAt } from "./page_routes";
 import { registeredRouteTable } from "./route_registry";
 import type { RouteRow } from "./route_row";
+import { offerTabTapStart } from "./tab_tap_loads";
 import { TopLayerContext, useIsTopLayer } from "./top_layer";
 
 /** Whether a return to a kept tab asks for the screen it keeps: the same path, query and extra. */
@@ -64,7 +65,13 @@ function KeptTabPage(props: { readonly location: Location; readonly visible: boo
   const [placed, setPlaced] = useState(false);
   const shownBefore = useRef(false);
   // Drawn ahead until first shown; one object for the tab's life, so showing it draws nothing below again.
-  const [ahead] = useState(() => ({ hidden: !visible }));
+  const [ahead] = useState<DrawnAhead>(() => ({ hidden: !visible }));
+  const name = rowAt(props.location)?.name;
+  // Drawn ahead where its bottom-bar button opens it, the tab's loads can begin at that tap, until first shown.
+  useEffect(() => {
+    if (visible || !ahead.hidden || name === undefined) return;
+    return offerTabTapStart(name, () => ahead.tapStart?.());
+  }, [visible, ahead, name]);
   useLayoutEffect(() => {
     if (!visible || !slot.current) return;
     ahead.hidden = false;

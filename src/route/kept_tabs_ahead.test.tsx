@@ -1,17 +1,21 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { use, useEffect, useState } from "react";
 import { logInAs } from "@demo/test_session";
+import { DrawnAheadContext } from "@/core/after_first_paint";
 import { goNamed } from "./navigation";
 import { RouteNames } from "./route_names";
 import { navigate, renderRouter } from "./route_test_kit";
+import { startTabAtTap } from "./tab_tap_loads";
 
 // Each tab screen counts its draws, its mounts and its effects (where its loads would start).
-const seen = vi.hoisted(() => ({ draws: new Map<string, number>(), mounts: new Map<string, number>(), effects: new Map<string, number>() }));
+const seen = vi.hoisted(() => ({ draws: new Map<string, number>(), mounts: new Map<string, number>(), effects: new Map<string, number>(), tapStarts: new Map<string, number>() }));
 const bump = (counts: Map<string, number>, name: string) => counts.set(name, (counts.get(name) ?? 0) + 1);
 const counted = (name: string) =>
   function CountedScreen() {
     bump(seen.draws, name);
     useState(() => bump(seen.mounts, name));
+    // What it would begin at the bottom-bar tap that first shows it.
+    use(DrawnAheadContext).tapStart = () => void bump(seen.tapStarts, name);
     useEffect(() => void bump(seen.effects, name), []);
     return <div data-testid={`${name}-screen`} />;
   };
@@ -79,4 +83,36 @@ it.each([
   await screen.findByTestId("messages-screen");
   await waitFor(() => expect(seen.effects.get("messages")).toBe(1));
   expect(seen.mounts.get("messages")).toBe(mounts);
+});
+
+it("offers the tab drawn ahead's start to the bottom-bar tap while it is hidden, and not once it has been shown", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await waitFor(() => {
+    startTabAtTap(RouteNames.messages, undefined);
+    expect(seen.tapStarts.get("messages")).toBe(1);
+  });
+  // Begun at the tap, while the tab is still hidden and its effects not started.
+  expect(seen.effects.get("messages")).toBeUndefined();
+  expect(screen.queryByTestId("messages-screen")).toBeNull();
+  await navigate(() => goNamed(RouteNames.messages, {}, router));
+  await screen.findByTestId("messages-screen");
+  await navigate(() => goNamed(RouteNames.home, {}, router));
+  await screen.findByTestId("home-screen");
+  startTabAtTap(RouteNames.messages, undefined);
+  expect(seen.tapStarts.get("messages")).toBe(1);
+});
+
+it("offers nothing for a tab kept at other arguments than its button's", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  await screen.findByTestId("home-screen");
+  await navigate(() => goNamed(RouteNames.messages, { queryParameters: { groupCode: "b1" } }, router));
+  await screen.findByTestId("messages-screen");
+  await navigate(() => goNamed(RouteNames.home, {}, router));
+  await screen.findByTestId("home-screen");
+  startTabAtTap(RouteNames.messages, undefined);
+  expect(seen.tapStarts.get("messages")).toBeUndefined();
 });

@@ -15,6 +15,7 @@ import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/p
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
+import { startTabAtTap } from "@/route/tab_tap_loads";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
 import { useIsTopLayer } from "@/route/top_layer";
@@ -103,6 +104,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     // A gated tab decides on loaded policies: a failed load is tried once more first.
     if (item.gate) await container.read(policyProvider).getState().ensureLoaded();
     if (item.gate && showPolicyWarning(item.gate)) return;
+    startTabAtTap(item.routeName, item.extra);
     void goNamed(item.routeName, { extra: item.extra });
   };
 

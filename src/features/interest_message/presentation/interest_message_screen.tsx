@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -32,12 +32,12 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
-import { useAfterFirstPaint } from "@/core/after_first_paint";
+import { DrawnAheadContext, useAfterFirstPaint } from "@/core/after_first_paint";
 import { whenIdle } from "@/core/timers";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { shouldLoadNext } from "./inbox_paging";
 import { createInterestMessageStore } from "./interest_message_store";
-import { allGroupCode } from "./interest_message_state";
+import { allGroupCode, type InterestMessageState } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
 
@@ -135,7 +135,7 @@ const noRows: readonly CandidateMessageModel[] = [];
  * The inbox's rows, mounted (empty) while the first page loads. The rows that fit the list are drawn in the frame
  * the answer arrives in; those below the fold follow after that frame is painted.
  */
-function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; listSize: RefObject<ListSize | undefined>; groupIndex: number; selecting: boolean; actions: RowActions }) {
+const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: { rows: readonly CandidateMessageModel[]; listRef: RefObject<HTMLDivElement | null>; listSize: RefObject<ListSize | undefined>; groupIndex: number; selecting: boolean; actions: RowActions }) {
   const someRows = rows.length > 0;
   const painted = useAfterFirstPaint(someRows);
   // The list is drawn and laid out before the rows come, so its size is known without waiting for a measure.
@@ -172,7 +172,50 @@ function InboxRows({ rows, listRef, listSize, groupIndex, selecting, actions }: 
       })}
     </div>
   );
-}
+});
+
+type Group = NonNullable<NonNullable<InterestMessageState["response"]>["main"]>[number];
+
+/** The groups' strip; drawn again only when the groups or the selected one change. */
+const GroupStrip = memo(function GroupStrip({ main, groupIndex, onTap }: { main: readonly Group[]; groupIndex: number; onTap: (index: number) => void }) {
+  if (main.length === 0) return <div data-testid="inbox-strip-blank" style={{ height: "60vh" }} />;
+  return (
+    <div data-testid="inbox-group-strip" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 16px" }}>
+      {main.map((entry, i) => {
+        const hidden = entry.code !== null && hiddenCountCodes.includes(entry.code);
+        return (
+          <MessageSelectionButton
+            key={entry.code ?? i}
+            title={entry.name ?? ""}
+            count={hidden ? undefined : (entry.unreadCount ?? 0)}
+            totalCount={entry.totalCount ?? 0}
+            showTotal={!hidden}
+            iconAsset={groupIcons[i] ?? groupIcons[0]}
+            isSelected={i === groupIndex}
+            iconColor={i === groupIndex ? "#FFFFFF" : "#707070"}
+            onTap={() => onTap(i)}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+/** The group's heading with the filter and sort buttons; drawn again only when what it shows changes. */
+const InboxHeading = memo(function InboxHeading(props: { title: string; buttons: boolean; filtered: boolean; sorted: boolean; onFilter?: () => void; onSort?: () => void }) {
+  const strings = Strings.current;
+  return (
+    <div style={{ display: "flex", alignItems: "center", padding: "0 8px 0 16px", minHeight: 48 }}>
+      <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{props.title}</h2>
+      {props.buttons && (
+        <>
+          <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={props.filtered} onPressed={props.onFilter} />
+          <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={props.sorted} onPressed={props.onSort} />
+        </>
+      )}
+    </div>
+  );
+});
 
 /** The member's interest inbox. */
 export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessageScreenProps) {
@@ -245,7 +288,20 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     [holder, initialGroup, clearSelection],
   );
 
+  // Drawn ahead, the inbox's first loads can begin at the tap that shows it; its effect then finds them out.
+  const ahead = use(DrawnAheadContext);
+  const startedAtTap = useRef(false);
+  ahead.tapStart = () => {
+    startedAtTap.current = true;
+    void initialLoad(true);
+    // The tap shows the inbox in its own task; if it did not, the next showing loads as usual.
+    setTimeout(() => (startedAtTap.current = false), 0);
+  };
   useEffect(() => {
+    if (startedAtTap.current) {
+      startedAtTap.current = false;
+      return;
+    }
     void initialLoad(true);
   }, [initialLoad]);
 
@@ -444,6 +500,20 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     }
   };
 
+  // The strip's and heading's taps, one function each for the inbox's life, so a draw that changes neither
+  // (a page pushed on top, a row's star) draws them not again.
+  const heading = useRef({ changeGroup, openFilter, openSort, state });
+  heading.current = { changeGroup, openFilter, openSort, state };
+  const tapGroup = useCallback((index: number) => void heading.current.changeGroup(index), []);
+  const tapFilter = useCallback(() => {
+    const { openFilter: open, state: now } = heading.current;
+    if (now.filterListResponse) void open(now.filterListResponse, now.filterCurrentValue);
+  }, []);
+  const tapSort = useCallback(() => {
+    const { openSort: open, state: now } = heading.current;
+    if (now.sortResponse) void open(now.sortResponse);
+  }, []);
+
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
   const listSize = useListSize(listRef, !noResult);
 
@@ -512,48 +582,16 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           ) : (
             <>
               <div style={{ position: "sticky", top: 0, zIndex: 2, backgroundColor: "#F7F7F9" }}>
-                {main.length === 0 ? (
-                  <div data-testid="inbox-strip-blank" style={{ height: "60vh" }} />
-                ) : (
-                  <div data-testid="inbox-group-strip" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 16px" }}>
-                    {main.map((entry, i) => {
-                      const hidden = entry.code !== null && hiddenCountCodes.includes(entry.code);
-                      return (
-                        <MessageSelectionButton
-                          key={entry.code ?? i}
-                          title={entry.name ?? ""}
-                          count={hidden ? undefined : (entry.unreadCount ?? 0)}
-                          totalCount={entry.totalCount ?? 0}
-                          showTotal={!hidden}
-                          iconAsset={groupIcons[i] ?? groupIcons[0]}
-                          isSelected={i === groupIndex}
-                          iconColor={i === groupIndex ? "#FFFFFF" : "#707070"}
-                          onTap={() => void changeGroup(i)}
-                        />
-                      );
-                    })}
-                  </div>
-                )}
+                <GroupStrip main={main} groupIndex={groupIndex} onTap={tapGroup} />
               </div>
-              <div style={{ display: "flex", alignItems: "center", padding: "0 8px 0 16px", minHeight: 48 }}>
-                <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{groupTitle(groupIndex)}</h2>
-                {!selection.on && (
-                  <>
-                    <IconButtonBadge
-                      tooltip={strings.filter}
-                      icon={<PathIcon path={headingIcons.filter} />}
-                      showBadge={state.filterCurrentValue !== 0}
-                      onPressed={(state.filterListResponse?.length ?? 0) === 0 ? undefined : () => void openFilter(state.filterListResponse!, state.filterCurrentValue)}
-                    />
-                    <IconButtonBadge
-                      tooltip={strings.sort}
-                      icon={<PathIcon path={headingIcons.sort} />}
-                      showBadge={state.isSortChecked}
-                      onPressed={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : () => void openSort(state.sortResponse!)}
-                    />
-                  </>
-                )}
-              </div>
+              <InboxHeading
+                title={groupTitle(groupIndex)}
+                buttons={!selection.on}
+                filtered={state.filterCurrentValue !== 0}
+                sorted={state.isSortChecked}
+                onFilter={(state.filterListResponse?.length ?? 0) === 0 ? undefined : tapFilter}
+                onSort={state.sortResponse == null || state.sortResponse.length === 0 ? undefined : tapSort}
+              />
               {state.messageResponse !== undefined && rows.length === 0 && <MessageEmptyAlert />}
             </>
           )}
