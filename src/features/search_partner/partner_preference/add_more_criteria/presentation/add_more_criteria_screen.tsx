@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { useCallback, useEffect, useState } from "react";
-import { FormProvider, useForm } from "react-hook-form";
+import { memo, useCallback, useEffect, useState } from "react";
+import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
@@ -34,9 +34,14 @@ export interface AddMoreCriteriaScreenProps {
 }
 
 /** Ten optional criteria; they follow the member's stored preferences whenever the form loads them. */
-export function AddMoreCriteriaScreen({ formKey, searchByPreference, loadSavedData, savedSearchItem }: AddMoreCriteriaScreenProps) {
+export function AddMoreCriteriaScreen(props: AddMoreCriteriaScreenProps) {
   const form = useForm<Record<string, unknown>>({ defaultValues: {} });
-  useFormBuilderKey(formKey, form);
+  useFormBuilderKey(props.formKey, form);
+  return <CriteriaFields {...props} form={form} />;
+}
+
+// Apart from the form's host, which the form library draws once more as it mounts: the fields are not drawn again.
+const CriteriaFields = memo(function CriteriaFields({ form, searchByPreference, loadSavedData, savedSearchItem }: AddMoreCriteriaScreenProps & { readonly form: UseFormReturn<Record<string, unknown>> }) {
   const [showDifferentlyAbled, setShowDifferentlyAbled] = useState(false);
   const [showResidentialStatus, setShowResidentialStatus] = useState(false);
   const lists = searchByPreference.getState();
@@ -118,4 +123,4 @@ export function AddMoreCriteriaScreen({ formKey, searchByPreference, loadSavedDa
       </Box>
     </FormProvider>
   );
-}
+});

@@ -3,7 +3,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import Slider from "@mui/material/Slider";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useController, useForm, type UseFormReturn } from "react-hook-form";
 import { useStore, type StoreApi } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
@@ -77,9 +77,15 @@ const boundsOf = (items: readonly Entry[] | null | undefined): Range | undefined
 
 /** The criteria form of the preference search and, with a keyword above it, of the keyword search. */
 export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesScreenProps) {
-  const { formKey, loadSavedData, savedSearchItem, isKeywordSearch, searchPartner, searchByPreference, keywordSearch } = props;
-  const form: Form = useForm<Record<string, unknown>>({ defaultValues: isKeywordSearch ? { keywordPhrase: Keyword.exactPhrase } : {} });
-  useFormBuilderKey(formKey, form);
+  const form: Form = useForm<Record<string, unknown>>({ defaultValues: props.isKeywordSearch ? { keywordPhrase: Keyword.exactPhrase } : {} });
+  useFormBuilderKey(props.formKey, form);
+  return <PreferencesForm {...props} form={form} />;
+}
+
+// The form library draws its host once more as the form mounts; the fields, kept apart with the same form
+// object, are not drawn again for it, which would double the work of the tab's first frame.
+const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPreferencesScreenProps & { readonly form: Form }) {
+  const { loadSavedData, savedSearchItem, isKeywordSearch, searchPartner, searchByPreference, keywordSearch, form } = props;
   const lists = searchByPreference.getState();
   const isHavingChildren = useStore(searchPartner, (s) => s.state.isHavingChildren);
   // The fields below the sliders are under the fold: they follow the first frame.
@@ -467,7 +473,7 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
       </Box>
     </FormProvider>
   );
-}
+});
 
 function locationFields(
   cascade: Cascade,
