@@ -12,6 +12,7 @@ import type { SearchByPreferenceResponse } from "@/features/search_partner/partn
 import { physicalStatusItems } from "@/features/search_partner/presentation/search_request_builder";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import { FormBuilderStateExtension, useFormBuilderKey, type FormBuilderKey } from "@/utils/form_extensions";
+import { afterNextPaint } from "@/core/timers";
 
 type PhysicalStatus = (typeof physicalStatusItems)[number];
 const [anyStatus, normal, differentlyAbled] = physicalStatusItems;
@@ -56,10 +57,8 @@ const CriteriaFields = memo(function CriteriaFields({ form, searchByPreference, 
     [form],
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => set("physicalStatus", normal));
-    return () => cancelAnimationFrame(frame);
-  }, [set]);
+  // After the frame that draws the field, so it is not work of the frame that first shows the tab.
+  useEffect(() => afterNextPaint(() => set("physicalStatus", normal)), [set]);
 
   useEffect(() => {
     const fromPreferences = (initial: SearchByPreferenceResponse) => {

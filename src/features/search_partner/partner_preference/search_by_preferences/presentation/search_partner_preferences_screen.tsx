@@ -14,6 +14,7 @@ import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/a
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
+import { afterNextPaint } from "@/core/timers";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -315,10 +316,11 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
     }
   };
 
-  // Once every field is there, since a value set on a field not yet in the form is dropped.
+  // Once every field is there, since a value set on a field not yet in the form is dropped; after the frame that
+  // draws them, so a tab drawn ahead paints its first frame before its loads start and its fields fill in.
   useEffect(() => {
     if (!restShown) return;
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
       void keyword.updateAgeResponse();
@@ -327,7 +329,6 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));
     });
-    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the form.
   }, [restShown]);
 
