@@ -100,3 +100,36 @@ test("the form's rules: the age slider moves both pickers, a minimum above the m
   await expect(box).not.toBeChecked();
 });
 
+
+/** How many layout boxes the field named `name` has: none while a folded section holds it out of the page. */
+const boxesOf = (page: Page, name: string) =>
+  page.getByTestId(`form-builder-field-${name}`).evaluate((field) => ({ boxes: field.getClientRects().length, height: field.getBoundingClientRect().height }));
+
+/** What the field shows: its text and its inputs' values. */
+const shownIn = (page: Page, name: string) =>
+  page.getByTestId(`form-builder-field-${name}`).evaluate((field) => [field.textContent ?? "", ...[...field.querySelectorAll("input")].map((input) => input.value)].join(" "));
+
+test.describe("a folded section that keeps its form", () => {
+  for (const [section, field, kept] of [
+    ["Add More Criteria", "physicalStatus", "Normal"],
+    ["Lifestyle Habits", "Eating Habits", "Any"],
+  ] as const) {
+    test(`${section}: folded, its fields take no room in the page; it opens to them and, folded again, keeps them`, async ({ page }) => {
+      await openSearchTab(page);
+      const toggle = page.getByRole("button", { name: section, exact: true });
+      await expect(page.getByTestId(`form-builder-field-${field}`)).toHaveCount(1);
+      await expect.poll(() => boxesOf(page, field)).toEqual({ boxes: 0, height: 0 });
+
+      await toggle.click();
+      await expect(page.getByTestId(`form-builder-field-${field}`)).toBeVisible();
+      await expect.poll(() => shownIn(page, field)).toContain(kept);
+      await expect.poll(async () => (await boxesOf(page, field)).height).toBeGreaterThan(40);
+
+      await toggle.click();
+      await expect.poll(() => boxesOf(page, field)).toEqual({ boxes: 0, height: 0 });
+      await toggle.click();
+      await expect(page.getByTestId(`form-builder-field-${field}`)).toBeVisible();
+      await expect.poll(() => shownIn(page, field)).toContain(kept);
+    });
+  }
+});

@@ -172,3 +172,20 @@ it("does not keep an empty or failed list, and reads again after a refresh", asy
   await list.get();
   expect(load).toHaveBeenCalledTimes(3);
 });
+
+it.each([
+  [false, false, 0],
+  [false, true, 1],
+  [true, true, 0],
+  [true, false, 1],
+])("from search mode %s, asking for %s tells the viewer of %i new states", async (from, to, told) => {
+  const { store, loaded } = open(fakeRepository(1, 1).repository);
+  await loaded();
+  await store.getState().setSearchMode(from);
+  const states: boolean[] = [];
+  const stop = store.subscribe((state) => state.value.kind === "data" && states.push(state.value.data.isSearchMode));
+  await store.getState().setSearchMode(to);
+  stop();
+  expect(states).toEqual(Array.from({ length: told }, () => to));
+  expect((await loaded()).isSearchMode).toBe(to);
+});

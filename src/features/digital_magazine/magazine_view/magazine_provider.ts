@@ -117,9 +117,11 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
         setLoaded({ ...next, profilePages: layOut(next, filteredProfiles(next)) });
       },
 
+      // The same mode again is no new state: the grid and edition taps leave search mode first, and a viewer
+      // drawn again for nothing would add its pages' work to the tap.
       setSearchMode: async (on) => {
         const state = loaded();
-        if (state !== undefined) setLoaded({ ...state, isSearchMode: on });
+        if (state !== undefined && state.isSearchMode !== on) setLoaded({ ...state, isSearchMode: on });
       },
 
       getSelectedBranches: async () => loaded()?.selectedBranches,

@@ -212,7 +212,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       disableGutters
       expanded={expanded === key}
       onChange={(_event, open) => setExpanded(open ? key : null)}
-      slotProps={{ transition: { unmountOnExit: !keepAlive } }}
+      slotProps={{ transition: { unmountOnExit: !keepAlive, className: "search-section-body" } }}
       sx={{ borderRadius: "8px", "&:before": { display: "none" }, boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}
     >
       <AccordionSummary expandIcon={expanded === key ? <RemoveRounded /> : <AddRounded />} sx={{ minHeight: 48, "& .MuiAccordionSummary-expandIconWrapper.Mui-expanded": { transform: "none" } }}>

@@ -1,8 +1,8 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
+import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { afterNextPaint } from "@/core/timers";
 import { Strings } from "@/generated/l10n";
@@ -11,10 +11,9 @@ import type { MagazinePage } from "../../data/models/magazine_page_model";
 import type { MagazineCardActions } from "./magazine_card_actions";
 import { BlankMagazinePage } from "./magazine_page_layout";
 import { MagazinePageView } from "./magazine_page_view";
+import "./magazine_grid_view.css";
 
 const columns = 3;
-// Inline, so a screen of cells adds no style rule of its own each.
-const cellButton = { position: "absolute", inset: 0, display: "flex", alignItems: "flex-end", justifyContent: "center", fontSize: 12 } as const;
 const spacing = 20;
 /** The page's 585:788 less 0.1, leaving room for the number under it. */
 export const cellAspect = 0.6423857868020305;
@@ -161,10 +160,11 @@ function MagazineGridView({ pages, currentIndex, edition, actions }: MagazineGri
                           <Thumbnail page={page} index={index} edition={edition} actions={actions} highlighted={index === currentIndex} drawn={drawn.has(index)} />
                         </div>
                       </div>
-                      {/* The whole cell is the button; the thumbnail under it is only a picture. */}
-                      <ButtonBase onClick={() => close(index)} style={cellButton}>
+                      {/* The whole cell is the button; the thumbnail under it is only a picture. A plain button with the
+                          kit's ripple: a screen of cells mounts no MUI button, ripple or emotion style each. */}
+                      <PlainButton className="magazine-grid-cell" onClick={() => close(index)}>
                         {index + 1}
-                      </ButtonBase>
+                      </PlainButton>
                     </div>
                   );
                 })}

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { useCallback, useEffect, useState } from "react";
-import { FormProvider, useForm } from "react-hook-form";
+import { memo, useCallback, useEffect, useState } from "react";
+import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
@@ -12,6 +12,7 @@ import type { SearchByPreferenceResponse } from "@/features/search_partner/partn
 import { physicalStatusItems } from "@/features/search_partner/presentation/search_request_builder";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import { FormBuilderStateExtension, useFormBuilderKey, type FormBuilderKey } from "@/utils/form_extensions";
+import { afterNextPaint } from "@/core/timers";
 
 type PhysicalStatus = (typeof physicalStatusItems)[number];
 const [anyStatus, normal, differentlyAbled] = physicalStatusItems;
@@ -34,9 +35,14 @@ export interface AddMoreCriteriaScreenProps {
 }
 
 /** Ten optional criteria; they follow the member's stored preferences whenever the form loads them. */
-export function AddMoreCriteriaScreen({ formKey, searchByPreference, loadSavedData, savedSearchItem }: AddMoreCriteriaScreenProps) {
+export function AddMoreCriteriaScreen(props: AddMoreCriteriaScreenProps) {
   const form = useForm<Record<string, unknown>>({ defaultValues: {} });
-  useFormBuilderKey(formKey, form);
+  useFormBuilderKey(props.formKey, form);
+  return <CriteriaFields {...props} form={form} />;
+}
+
+// Apart from the form's host, which the form library draws once more as it mounts: the fields are not drawn again.
+const CriteriaFields = memo(function CriteriaFields({ form, searchByPreference, loadSavedData, savedSearchItem }: AddMoreCriteriaScreenProps & { readonly form: UseFormReturn<Record<string, unknown>> }) {
   const [showDifferentlyAbled, setShowDifferentlyAbled] = useState(false);
   const [showResidentialStatus, setShowResidentialStatus] = useState(false);
   const lists = searchByPreference.getState();
@@ -51,10 +57,8 @@ export function AddMoreCriteriaScreen({ formKey, searchByPreference, loadSavedDa
     [form],
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => set("physicalStatus", normal));
-    return () => cancelAnimationFrame(frame);
-  }, [set]);
+  // After the frame that draws the field, so it is not work of the frame that first shows the tab.
+  useEffect(() => afterNextPaint(() => set("physicalStatus", normal)), [set]);
 
   useEffect(() => {
     const fromPreferences = (initial: SearchByPreferenceResponse) => {
@@ -118,4 +122,4 @@ export function AddMoreCriteriaScreen({ formKey, searchByPreference, loadSavedDa
       </Box>
     </FormProvider>
   );
-}
+});

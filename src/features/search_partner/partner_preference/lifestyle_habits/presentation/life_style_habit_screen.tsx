@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { useEffect } from "react";
-import { FormProvider, useForm } from "react-hook-form";
+import { memo, useEffect } from "react";
+import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import type { HabitsResponse } from "@/features/lookup/models/habits_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
@@ -35,6 +35,11 @@ export function LifeStyleHabitScreen({ formKey, habits, loadSavedData, savedSear
     return () => cancelAnimationFrame(frame);
   }, [form, loadSavedData, savedSearchItem]);
 
+  return <HabitFields form={form} habits={habits} />;
+}
+
+// Apart from the form's host, which the form library draws once more as it mounts: the fields are not drawn again.
+const HabitFields = memo(function HabitFields({ form, habits }: { readonly form: UseFormReturn<Record<string, unknown>>; readonly habits: LifeStyleHabits }) {
   const field = (name: string, load: () => Promise<HabitsResponse[]>) => (
     <AppMultiSelectionField<HabitsResponse> name={name} labelText={name} bottomSheetTitle={`Select ${name}`} itemsLoader={load} />
   );
@@ -48,4 +53,4 @@ export function LifeStyleHabitScreen({ formKey, habits, loadSavedData, savedSear
       </Box>
     </FormProvider>
   );
-}
+});

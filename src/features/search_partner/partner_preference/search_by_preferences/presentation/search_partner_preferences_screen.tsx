@@ -3,7 +3,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import Slider from "@mui/material/Slider";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useController, useForm, type UseFormReturn } from "react-hook-form";
 import { useStore, type StoreApi } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
@@ -14,6 +14,7 @@ import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/a
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
+import { afterNextPaint } from "@/core/timers";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -77,9 +78,15 @@ const boundsOf = (items: readonly Entry[] | null | undefined): Range | undefined
 
 /** The criteria form of the preference search and, with a keyword above it, of the keyword search. */
 export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesScreenProps) {
-  const { formKey, loadSavedData, savedSearchItem, isKeywordSearch, searchPartner, searchByPreference, keywordSearch } = props;
-  const form: Form = useForm<Record<string, unknown>>({ defaultValues: isKeywordSearch ? { keywordPhrase: Keyword.exactPhrase } : {} });
-  useFormBuilderKey(formKey, form);
+  const form: Form = useForm<Record<string, unknown>>({ defaultValues: props.isKeywordSearch ? { keywordPhrase: Keyword.exactPhrase } : {} });
+  useFormBuilderKey(props.formKey, form);
+  return <PreferencesForm {...props} form={form} />;
+}
+
+// The form library draws its host once more as the form mounts; the fields, kept apart with the same form
+// object, are not drawn again for it, which would double the work of the tab's first frame.
+const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPreferencesScreenProps & { readonly form: Form }) {
+  const { loadSavedData, savedSearchItem, isKeywordSearch, searchPartner, searchByPreference, keywordSearch, form } = props;
   const lists = searchByPreference.getState();
   const isHavingChildren = useStore(searchPartner, (s) => s.state.isHavingChildren);
   // The fields below the sliders are under the fold: they follow the first frame.
@@ -309,10 +316,11 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
     }
   };
 
-  // Once every field is there, since a value set on a field not yet in the form is dropped.
+  // Once every field is there, since a value set on a field not yet in the form is dropped; after the frame that
+  // draws them, so a tab drawn ahead paints its first frame before its loads start and its fields fill in.
   useEffect(() => {
     if (!restShown) return;
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
       void keyword.updateAgeResponse();
@@ -321,7 +329,6 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));
     });
-    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the form.
   }, [restShown]);
 
@@ -467,7 +474,7 @@ export function SearchPartnerPreferencesScreen(props: SearchPartnerPreferencesSc
       </Box>
     </FormProvider>
   );
-}
+});
 
 function locationFields(
   cascade: Cascade,
