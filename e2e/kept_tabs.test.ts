@@ -5,13 +5,18 @@ import { sendDemoLogin } from "./support/sign_in";
 
 const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true });
 
-/** The API paths the page asks for from now on, in order; pictures and the app's own files left out. */
+// The live-location sender, started with the home dashboard, asks whether the member is visible near them and
+// sends a position on its own clock: on a busy machine its calls land whenever, beside any tab's.
+const sendsOnItsOwnClock = /^(GET \/CandidateFilter\/search-visibility-filter|POST \/LiveLocation\/)/;
+
+/** The API paths the page asks for from now on, in order; pictures, the app's own files and the live-location sender's calls left out. */
 function recordApiCalls(page: Page): string[] {
   const calls: string[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.origin === new URL(page.url()).origin || request.resourceType() === "image") return;
-    calls.push(`${request.method()} ${url.pathname}`);
+    const call = `${request.method()} ${url.pathname}`;
+    if (!sendsOnItsOwnClock.test(call)) calls.push(call);
   });
   return calls;
 }
@@ -131,6 +136,14 @@ test.describe("the kept tabs drawn ahead while the home is idle", () => {
       await page.goto("/views");
       await expect(page.getByTestId("profile-views-screen")).toBeVisible();
       await expect(page.getByTestId("profile-views-list")).toBeVisible();
+      // The page's own start-up calls may still be on their way on a busy machine: the record starts once they are in.
+      const startUp = recordApiCalls(page);
+      let seen = -1;
+      await expect.poll(async () => {
+        const quiet = startUp.length === seen;
+        seen = startUp.length;
+        return quiet;
+      }, { intervals: [1500], timeout: 20_000 }).toBe(true);
       const calls = recordApiCalls(page);
       await tab(page, "Search").click();
       await expect.poll(() => searchLoadsIn(calls).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(searchTabLoads.length);
