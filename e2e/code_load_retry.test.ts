@@ -1,16 +1,24 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
-/** Aborts the first `times` requests for the chunk whose name starts `name`; answers every address asked for it. */
-async function refuse(page: Page, name: string, times = 1): Promise<() => string[]> {
+/**
+ * Aborts the requests for the chunk whose name starts `name` while `refusing` says so (by default the first
+ * one only); answers every address asked for it.
+ */
+async function refuse(page: Page, name: string, refusing: (asked: number) => boolean = (asked) => asked <= 1): Promise<() => string[]> {
   const asked: string[] = [];
   await page.context().route(new RegExp(`/assets/${name}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
     const url = new URL(route.request().url());
     asked.push(url.pathname + url.search);
-    return asked.length <= times ? route.abort() : route.continue();
+    return refusing(asked.length) ? route.abort() : route.continue();
   });
   return () => [...asked];
 }
+
+// A chunk's preload link and the import after it may each ask for it (a busy machine lets the import start
+// before the refused preload ends), so the plain address can be asked for once or twice.
+const plainAsks = (asked: readonly string[]) => asked.filter((address) => !address.includes("?")).length;
+const retries = (asked: readonly string[]) => asked.filter((address) => address.includes("?try="));
 
 async function openFaq(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -41,7 +49,7 @@ test("a page whose code could not come once opens at the next tap on its entry",
 test("SEND MESSAGE on a home card opens the interest sheet though its code was refused once, at the latest at the second tap", async ({ page }) => {
   const asked = await refuse(page, "interest_message_default_message");
   await logInByTaps(page, "demo@example.com");
-  await expect.poll(() => asked().length).toBe(1);
+  await expect.poll(() => asked().length).toBeGreaterThan(0);
   const views = page.getByRole("region", { name: "Recent Profile Views" });
   const sendMessage = views.getByRole("button", { name: "SEND MESSAGE" });
   const sheet = page.getByTestId("app-sheet").last();
@@ -56,19 +64,24 @@ test("SEND MESSAGE on a home card opens the interest sheet though its code was r
   await sheet.getByRole("radio").first().check();
   await sheet.getByRole("button", { name: "SEND" }).click();
   await expect(page.getByText(/^Your interest has been sent to /)).toBeVisible();
-  expect(asked()).toHaveLength(2);
-  expect(asked()[1]).toMatch(/\?try=\d+$/);
+  // Asked for afresh at most once, under a new address, however the refusal was met.
+  expect(plainAsks(asked())).toBeLessThanOrEqual(2);
+  expect(retries(asked()).length).toBeLessThanOrEqual(1);
 });
 
 test("a kept tab whose code could not come opens at a later tap on the tab", async ({ page }) => {
-  // The home fetches the tab's code while idle, and the tap asks again: both are refused.
-  const asked = await refuse(page, "search_partner_screen", 2);
+  // The home fetches the tab's code while idle, and the tap asks again: all is refused until the tap has failed.
+  let tapFailed = false;
+  const asked = await refuse(page, "search_partner_screen", () => !tapFailed);
   await logInByTaps(page, "demo@example.com");
-  await expect.poll(() => asked().length).toBe(1);
+  await expect.poll(() => asked().length).toBeGreaterThan(0);
+  expect(retries(asked())).toEqual([]);
   const bar = page.getByRole("navigation").first();
   await bar.getByRole("button", { name: "Search", exact: true }).click();
   await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
-  expect(asked()).toHaveLength(2);
+  tapFailed = true;
+  // The tap asked again, under a new address.
+  expect(retries(asked())).toEqual([expect.stringMatching(/\?try=1$/)]);
 
   await bar.getByRole("button", { name: "Home", exact: true }).click();
   await expect(page.getByTestId("home-candidate-card")).toBeVisible();
@@ -79,5 +92,6 @@ test("a kept tab whose code could not come opens at a later tap on the tab", asy
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab")).toHaveCount(6);
   await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
-  expect(asked()).toHaveLength(3);
+  expect(retries(asked())).toEqual([expect.stringMatching(/\?try=1$/), expect.stringMatching(/\?try=2$/)]);
+  expect(plainAsks(asked())).toBeLessThanOrEqual(2);
 });
