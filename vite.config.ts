@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 import { xorSettingsPlugin } from "./scripts/xor_settings.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 import { homeRoadGroups } from "./scripts/home_path_chunks.ts";
+import { themeWithoutCssVariablesPlugin } from "./scripts/theme_without_css_variables.ts";
 
 // The browser reports the version the Android project declares.
 const gradle = readFileSync(new URL("./android/app/build.gradle", import.meta.url), "utf8");
@@ -33,7 +34,7 @@ function dropDemoWorker(mode: string): Plugin {
 if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropDemoWorker(mode), xorSettingsPlugin(mode, "env"), contentSecurityPolicyPlugin(mode, "env")],
+  plugins: [react(), dropDemoWorker(mode), xorSettingsPlugin(mode, "env"), contentSecurityPolicyPlugin(mode, "env"), themeWithoutCssVariablesPlugin()],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
   cacheDir: ".vite-cache",
   envDir: "env",

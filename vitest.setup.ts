@@ -25,8 +25,11 @@ registerRouteTable(routeTable);
 // A busy machine must not turn a slow render into a failure.
 configure({ asyncUtilTimeout: 10_000 });
 
-// As at start-up: every component reads its texts from a loaded catalogue.
+// As at start-up: every component reads its texts from a loaded catalogue. The app asks for the texts off the way
+// to the home only when a page needs them; tables of cases read them as their file is collected, so they are asked
+// for here, as the start asked for them before.
 void Strings.load({ languageCode: "en" });
+void Strings.loadAll();
 
 beforeAll(async () => {
   // As once the first page is up: the whole catalogue and the sheets' frames are there.

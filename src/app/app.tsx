@@ -35,8 +35,9 @@ const theme = AppTheme.data.toTheme();
 // The logged-in side of the app widget (hub, chat, links, policies) sits in its own chunk.
 let sessionLoad: Promise<Session> | undefined;
 function loadSession(): Promise<Session> {
-  // Its deep links and calls may open any page, so it waits for the whole catalogue.
-  sessionLoad ??= Promise.all([import("./app_session"), Strings.loadAll()]).then(
+  // It waits for the texts of the way to the home, which its own sheets read; the pages its deep links and calls
+  // open wait for the rest themselves.
+  sessionLoad ??= Promise.all([import("./app_session"), Strings.loadRoad()]).then(
     ([session]) => session,
     (error: unknown) => {
       // Tried again at the next use, for example once the connection is back.

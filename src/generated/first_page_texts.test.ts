@@ -2,10 +2,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { coreTexts } from "./intl/messages_en_core";
 import { enTexts, parameterised } from "./intl/messages_en";
+import { roadTexts } from "./intl/messages_en_road";
 
 // The first pages open before the later table has loaded, so every text they can read must be a first-page text.
 const root = resolve(__dirname, "../..");
 const firstPages = ["src/main.tsx", "src/app/splash/splash_screen.tsx", "src/features/landing_screen/presentation/landing_screen.tsx"];
+const routeTable = join(root, "src/route/route_table.tsx");
 
 function resolveImport(from: string, specifier: string): string | undefined {
   let base: string;
@@ -15,8 +17,11 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts")].find((path) => existsSync(path) && !path.endsWith("/"));
 }
 
-/** The files a start reaches through imports that run with it (no type-only and no dynamic imports). */
-function staticClosure(starts: readonly string[]): Set<string> {
+/**
+ * The files a start reaches through imports that run with it (no type-only imports); with `dynamic`, also through
+ * the imports it starts later, but for the route table's screens, which wait for their texts themselves.
+ */
+function staticClosure(starts: readonly string[], { dynamic = false }: { dynamic?: boolean } = {}): Set<string> {
   const seen = new Set<string>();
   const queue = starts.map((start) => join(root, start));
   while (queue.length > 0) {
@@ -24,9 +29,10 @@ function staticClosure(starts: readonly string[]): Set<string> {
     if (seen.has(file)) continue;
     seen.add(file);
     const code = readFileSync(file, "utf8");
-    for (const match of code.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^;]*?\sfrom\s+)?["']([^"']+)["']/gm)) {
-      if (match[1]) continue;
-      const target = resolveImport(file, match[2]);
+    const specifiers = [...code.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^;]*?\sfrom\s+)?["']([^"']+)["']/gm)].filter((match) => !match[1]).map((match) => match[2]);
+    if (dynamic && file !== routeTable) specifiers.push(...[...code.matchAll(/\bimport\(\s*["']([^"']+)["']\s*\)/g)].map((match) => match[1]));
+    for (const specifier of specifiers) {
+      const target = resolveImport(file, specifier);
       if (target && /\.tsx?$/.test(target)) queue.push(target);
     }
   }
@@ -64,6 +70,57 @@ it("gives the splash, landing, no-internet and error pages only texts that load 
   expect(later).toEqual([]);
 });
 
+// The pages on the way to the home are the route table's screens that wait only for that way's texts.
+function pagesTowardsHome(): string[] {
+  const table = readFileSync(routeTable, "utf8");
+  return [...table.matchAll(/import\("@\/([^"]+)"\)[^\n]*\{ towardsHome: true \}/g)].map((match) => `src/${match[1]}.tsx`);
+}
+
+// Every word of the code that names a text: a text read through a function, a parameter or a table is found too.
+function catalogueNamesMentioned(files: Iterable<string>): Set<string> {
+  const names = new Set([...Object.keys(roadTexts), ...Object.keys(enTexts), ...Object.keys(parameterised)]);
+  const mentioned = new Set<string>();
+  for (const file of files) {
+    if (file.includes("/src/generated/")) continue;
+    for (const [word] of readFileSync(file, "utf8").matchAll(/\b[A-Za-z_]\w*\b/g)) if (names.has(word)) mentioned.add(word);
+  }
+  return mentioned;
+}
+
+describe("the texts of the way to the home", () => {
+  // The session's sheets and whatever the first pages start later run on that way too.
+  const road = staticClosure(["src/main.tsx", "src/app/app_session.tsx", ...pagesTowardsHome()], { dynamic: true });
+  const mentioned = [...catalogueNamesMentioned(road)];
+
+  it("covers the login, its OTP and continue pages, the registration's first page, the home and its shell", () => {
+    expect(pagesTowardsHome().sort()).toEqual([
+      "src/features/authentication/presentation/continue_login.tsx",
+      "src/features/authentication/presentation/login_screen.tsx",
+      "src/features/authentication/presentation/otp_verification.tsx",
+      "src/features/candidate_information/presentation/registration_information.tsx",
+      "src/features/dashboard/presentation/dashboard_shell_view.tsx",
+      "src/features/home/presentation/home_screen.tsx",
+      "src/features/verification/presentation/mobile_otp_verification.tsx",
+    ]);
+    // The login's hint, the home's tab and the registration's field are found, so the scan sees those pages.
+    expect(mentioned).toEqual(expect.arrayContaining(["lumoraIdHint", "myHome", "dateOfBirth"]));
+  });
+
+  it("gives those pages only texts of the first chunk or the road table", () => {
+    expect(mentioned.filter((name) => !Object.hasOwn(roadTexts, name))).toEqual([]);
+  });
+
+  it("keeps in the road table only texts that those pages name", () => {
+    expect(Object.keys(roadTexts).filter((name) => !mentioned.includes(name))).toEqual([]);
+  });
+});
+
 it("keeps each text in one table", () => {
-  expect(Object.keys(coreTexts).filter((name) => Object.hasOwn(enTexts, name))).toEqual([]);
+  const tables = [coreTexts, roadTexts, enTexts];
+  const names = tables.flatMap((table) => Object.keys(table));
+  expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+});
+
+it("keeps each table's keys in code-unit order", () => {
+  for (const table of [coreTexts, roadTexts, enTexts]) expect(Object.keys(table)).toEqual(Object.keys(table).sort());
 });

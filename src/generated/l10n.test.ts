@@ -33,6 +33,28 @@ describe("Strings before the first load", () => {
   });
 });
 
+describe("Strings on the way to the home", () => {
+  it("has the way's texts once loadRoad settles, and the others only after loadAll, which the start does not ask for", async () => {
+    vi.resetModules();
+    let restAsked = false;
+    vi.doMock("@/generated/intl/messages_en", async (original) => {
+      restAsked = true;
+      return original();
+    });
+    const fresh = await import("@/generated/l10n");
+    const strings = await fresh.Strings.load({ languageCode: "en" });
+    await fresh.Strings.loadRoad();
+    expect(restAsked).toBe(false);
+    expect([strings.lumoraMatrimony, strings.lumoraIdHint, strings.myHome]).toEqual(["Lumora Matrimony", "Lumora ID, Email ID or Mobile Number", "My Home"]);
+    expect((strings as unknown as Catalogue).aadharCardNumber).toBeUndefined();
+    await fresh.Strings.loadAll();
+    vi.doUnmock("@/generated/intl/messages_en");
+    expect(restAsked).toBe(true);
+    expect(strings.aadharCardNumber).toBe("Aadhar Card Number");
+    expect(strings.resendOtpInNSec(30)).toBe("Resend OTP in 30 sec");
+  });
+});
+
 describe("Strings catalogue", () => {
   it("has 743 plain getters and 12 parameterised methods, one table entry each", () => {
     const table = new MessageLookup().messages;

@@ -109,3 +109,33 @@ it("waiting for a screen's code asks for nothing, outlasts a refusal and settles
   await act(async () => {});
   expect(came).toBe(true);
 });
+
+it.each([
+  { page: "a first page", options: { firstPage: true }, waitsFor: "nothing" },
+  { page: "a page on the way to the home", options: { towardsHome: true }, waitsFor: "road" },
+  { page: "any other page", options: {}, waitsFor: "all" },
+] as const)("$page opens once its code and the texts it reads are in ($waitsFor)", async ({ options, waitsFor }) => {
+  const { Strings } = await import("@/generated/l10n");
+  const table = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+  const texts = { road: table(), all: table() };
+  const road = vi.spyOn(Strings, "loadRoad").mockReturnValue(texts.road.promise);
+  const all = vi.spyOn(Strings, "loadAll").mockReturnValue(texts.all.promise);
+  const Screen = lazyScreen(() => Promise.resolve(Faq), options);
+  let opened = false;
+  void Screen.preload().then(() => (opened = true));
+  await act(async () => {});
+  expect(opened).toBe(waitsFor === "nothing");
+  texts.road.resolve();
+  await act(async () => {});
+  expect(opened).toBe(waitsFor !== "all");
+  texts.all.resolve();
+  await act(async () => {});
+  expect(opened).toBe(true);
+  // A page asks for no more texts than it reads: the rest stays unasked until a page off the way needs it.
+  expect(road).toHaveBeenCalledTimes(waitsFor === "road" ? 1 : 0);
+  expect(all).toHaveBeenCalledTimes(waitsFor === "all" ? 1 : 0);
+});

@@ -52,10 +52,11 @@ function onlyScreen<P>(exports: ChunkExports): ComponentType<P> | undefined {
 
 /**
  * A screen whose code is split into its own chunk and loaded when its route first opens. It opens once the whole
- * catalogue is there, unless it is a first page, whose texts ship with the first chunk. Code that failed to come
- * is asked for again by the next navigation to the screen.
+ * catalogue is there, unless it is a first page, whose texts ship with the first chunk, or a page on the way from
+ * the landing to the home, which waits for that way's texts only. Code that failed to come is asked for again by
+ * the next navigation to the screen.
  */
-export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false }: { firstPage?: boolean } = {}): LazyScreen<P> {
+export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage = false, towardsHome = false }: { firstPage?: boolean; towardsHome?: boolean } = {}): LazyScreen<P> {
   const loadCode = retryRefusedChunk(load, onlyScreen<P>);
   const code: ScreenCode = {};
   let loaded: ComponentType<P> | undefined;
@@ -84,7 +85,8 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
   // A navigation that comes while an earlier load is on its way waits for it, and asks afresh if it fails.
   const preload = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    return (firstPage ? loadCode() : Promise.all([loadCode(), Strings.loadAll()]).then(([component]) => component)).then(
+    const texts = firstPage ? undefined : towardsHome ? Strings.loadRoad() : Strings.loadAll();
+    return (texts === undefined ? loadCode() : Promise.all([loadCode(), texts]).then(([component]) => component)).then(
       (component) => {
         loaded = component;
         lastError = undefined;

@@ -38,10 +38,11 @@ const paymentPages = () => import("@/features/membership_plan/presentation/payme
 // One load for the eight section editors (see section_editor_screens).
 const sectionEditors = () => import("@/features/view_and_edit/presentation/section_editor_screens");
 
-// Each feature's screen sits in its own chunk, loaded when its route first opens.
+// Each feature's screen sits in its own chunk, loaded when its route first opens. The pages a launch passes on its
+// way to the home wait only for that way's texts.
 const screens = {
-  DashboardShellView: lazyScreen(() => import("@/features/dashboard/presentation/dashboard_shell_view").then((m) => m.DashboardShellView)),
-  HomeScreen: lazyScreen(() => import("@/features/home/presentation/home_screen").then((m) => m.HomeScreen)),
+  DashboardShellView: lazyScreen(() => import("@/features/dashboard/presentation/dashboard_shell_view").then((m) => m.DashboardShellView), { towardsHome: true }),
+  HomeScreen: lazyScreen(() => import("@/features/home/presentation/home_screen").then((m) => m.HomeScreen), { towardsHome: true }),
   SearchPartnerScreen: lazyScreen(() => import("@/features/search_partner/presentation/search_partner_screen").then((m) => m.SearchPartnerScreen)),
   InterestMessageScreen: lazyScreen(() => import("@/features/interest_message/presentation/interest_message_screen").then((m) => m.InterestMessageScreen)),
   ProfileViewsScreen: lazyScreen(() => import("@/features/profile_views/presentation/profile_views_screen").then((m) => m.ProfileViewsScreen)),
@@ -49,17 +50,17 @@ const screens = {
   MembershipPlansScreen: lazyScreen(() => import("@/features/membership_plan/choose_membership_plan/presentation/membership_plans_screen").then((m) => m.MembershipPlansScreen)),
   SplashScreen: lazyScreen(() => import("@/app/splash/splash_screen").then((m) => m.SplashScreen), { firstPage: true }),
   LandingScreen: lazyScreen(() => import("@/features/landing_screen/presentation/landing_screen").then((m) => m.LandingScreen), { firstPage: true }),
-  LoginScreen: lazyScreen(() => import("@/features/authentication/presentation/login_screen").then((m) => m.LoginScreen)),
-  ContinueLogin: lazyScreen(() => import("@/features/authentication/presentation/continue_login").then((m) => m.ContinueLogin)),
+  LoginScreen: lazyScreen(() => import("@/features/authentication/presentation/login_screen").then((m) => m.LoginScreen), { towardsHome: true }),
+  ContinueLogin: lazyScreen(() => import("@/features/authentication/presentation/continue_login").then((m) => m.ContinueLogin), { towardsHome: true }),
   ResetPasswordScreen: lazyScreen(() => import("@/features/authentication/presentation/reset_password_screen").then((m) => m.ResetPasswordScreen)),
-  OTPVerification: lazyScreen(() => import("@/features/authentication/presentation/otp_verification").then((m) => m.OTPVerification)),
-  MobileOTPVerification: lazyScreen(() => import("@/features/verification/presentation/mobile_otp_verification").then((m) => m.MobileOTPVerification)),
+  OTPVerification: lazyScreen(() => import("@/features/authentication/presentation/otp_verification").then((m) => m.OTPVerification), { towardsHome: true }),
+  MobileOTPVerification: lazyScreen(() => import("@/features/verification/presentation/mobile_otp_verification").then((m) => m.MobileOTPVerification), { towardsHome: true }),
   EmailOTPVerification: lazyScreen(() => import("@/features/verification/presentation/email_otp_verification").then((m) => m.EmailOTPVerification)),
   OTPSuccessUI: lazyScreen(() => import("@/features/verification/presentation/otp_success_ui").then((m) => m.OTPSuccessUI)),
   SwitchProfilesScreen: lazyScreen(() => import("@/features/switch_profiles/presentation/switch_profiles_screen").then((m) => m.SwitchProfilesScreen)),
   ExpiredMemberWarningScreen: lazyScreen(() => import("@/features/dashboard/presentation/expired_member_warning_screen").then((m) => m.ExpiredMemberWarningScreen)),
   InactiveMemberScreen: lazyScreen(() => import("@/features/home/presentation/inactive_member_screen").then((m) => m.InactiveMemberScreen)),
-  RegistrationInformation: lazyScreen(() => import("@/features/candidate_information/presentation/registration_information").then((m) => m.RegistrationInformation)),
+  RegistrationInformation: lazyScreen(() => import("@/features/candidate_information/presentation/registration_information").then((m) => m.RegistrationInformation), { towardsHome: true }),
   RegistrationLoginScreen: lazyScreen(() => import("@/features/candidate_information/presentation/registration_login_screen").then((m) => m.RegistrationLoginScreen)),
   ContinueRegistration: lazyScreen(() => import("@/features/candidate_information/presentation/continue_registration").then((m) => m.ContinueRegistration)),
   PrimaryAndReligion: lazyScreen(() => import("@/features/candidate_information/presentation/primary_and_religion").then((m) => m.PrimaryAndReligion)),

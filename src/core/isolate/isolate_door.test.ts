@@ -64,6 +64,24 @@ describe("the converter worker", () => {
     expect(FakeWorker.made[0]!.posted.map((message) => message.path[0])).toEqual(["convert", "convert"]);
   });
 
+  it.each([
+    ["the warm-up", (door: Awaited<ReturnType<typeof freshDoor>>) => door.warmOffThread()],
+    ["a conversion", (door: Awaited<ReturnType<typeof freshDoor>>) => void door.convertOffThread("searchResultResponse", { totalRecords: 1 })],
+  ])("loads the worker's messenger only at its first use, here %s", async (_use, use) => {
+    vi.stubGlobal("Worker", FakeWorker);
+    let messengerLoaded = false;
+    vi.doMock("comlink", async (original) => {
+      messengerLoaded = true;
+      return original();
+    });
+    const door = await freshDoor();
+    expect(messengerLoaded).toBe(false);
+    use(door);
+    await vi.waitFor(() => expect(FakeWorker.made).toHaveLength(1));
+    vi.doUnmock("comlink");
+    expect(messengerLoaded).toBe(true);
+  });
+
   it("warms nothing where there are no workers, and converts in process there", async () => {
     vi.stubGlobal("Worker", undefined);
     const door = await freshDoor();

@@ -1,13 +1,14 @@
-import { wrap, type Remote } from "comlink";
+import type { Remote } from "comlink";
 import { converterModules } from "./converter_modules";
 import { runConverter } from "./converter_registry";
 import type { ConverterWorkerApi } from "./converter_worker";
 
-let worker: Remote<ConverterWorkerApi> | undefined;
+let worker: Promise<Remote<ConverterWorkerApi>> | undefined;
 let localReady: Promise<unknown> | undefined;
 
-function converterWorker(): Remote<ConverterWorkerApi> {
-  worker ??= wrap<ConverterWorkerApi>(new Worker(new URL("./converter_worker.ts", import.meta.url), { type: "module" }));
+// The worker's messenger comes with the worker's first use, so the pages before it do not carry it.
+function converterWorker(): Promise<Remote<ConverterWorkerApi>> {
+  worker ??= import("comlink").then(({ wrap }) => wrap<ConverterWorkerApi>(new Worker(new URL("./converter_worker.ts", import.meta.url), { type: "module" })));
   return worker;
 }
 
@@ -21,7 +22,7 @@ export async function convertOffThread(id: string, data: unknown): Promise<unkno
     await localReady;
     return structuredClone(runConverter(id, structuredClone(data)));
   }
-  return converterWorker().convert(id, data);
+  return (await converterWorker()).convert(id, data);
 }
 
 /**
@@ -31,6 +32,6 @@ export async function convertOffThread(id: string, data: unknown): Promise<unkno
 export function warmOffThread(): void {
   if (typeof Worker === "undefined") return;
   converterWorker()
-    .warm()
+    .then((remote) => remote.warm())
     .catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { isValid, parse } from "date-fns";
+import { format, isValid, parse } from "date-fns";
 import { formatDate, parseDate, parseIsoDateTime } from "./date_pattern";
 
 describe("parseIsoDateTime", () => {
@@ -103,5 +103,54 @@ describe("parseDate reads numeric patterns as date-fns does", () => {
 
   it.each(["dd MMM yyyy", "hh:mm a", "dd-MM-yy"])("refuses a pattern with fields it does not read: %j", (pattern) => {
     expect(() => parseDate("05 Jan 2024", pattern)).toThrow(/not read by parseDate/);
+  });
+});
+
+describe("formatDate writes the app's patterns as date-fns does", () => {
+  // Morning and afternoon, noon and midnight, one-digit and two-digit fields, a year below 1000.
+  const moments = [
+    new Date(2024, 0, 5, 15, 7, 9, 45),
+    new Date(1999, 11, 31, 0, 0, 0, 0),
+    new Date(2025, 8, 28, 12, 30, 59, 999),
+    new Date(2023, 4, 1, 9, 5, 3, 7),
+    new Date(987, 6, 9, 23, 59, 1, 120),
+  ];
+  it.each([
+    "dd-MM-yyyy",
+    "dd/MM/yyyy",
+    "dd MMM yyyy",
+    "yyyy-MM-dd",
+    "dd/M/yyyy",
+    "d/MM/yyyy",
+    "hh:mm a",
+    "dd MMM yyyy, hh:mm a",
+    "yyyy-MM-dd'T'HH:mm:ss.SSS",
+    "dd/MM/yyyy h:mm a",
+    "dd MMMM yyyy",
+    "d MMM yyyy, h:mm a",
+    "MMM dd yyyy h:mm a",
+    "MMMM d, y h:mm a",
+    "MMMM d yyyy",
+    "h:mm:ss",
+    "dd-MM-yyyy HH:mm",
+    "dd-MM-yy",
+    "yy",
+    "HH:MM:SS",
+    "MMMMM S SS aa yyyyy",
+    "'at' h 'o''clock', dd.MM.",
+  ])("%j", (pattern) => {
+    for (const moment of moments) expect(formatDate(moment, pattern)).toBe(format(moment, pattern));
+  });
+
+  it("writes a letter without a meaning as itself, as the app's patterns do with their T", () => {
+    expect(formatDate(moments[0], "yyyy-MM-ddTHH:mm:ss")).toBe(format(moments[0], "yyyy-MM-dd'T'HH:mm:ss"));
+  });
+
+  it.each(["EEE dd MMM", "MMM Q", "hh:mm aaaa", "dd MMMMMM"])("refuses a field it does not write: %j", (pattern) => {
+    expect(() => formatDate(moments[0], pattern)).toThrow(/not written by formatDate/);
+  });
+
+  it("raises a RangeError for an invalid date", () => {
+    expect(() => formatDate(new Date(Number.NaN), "dd-MM-yyyy")).toThrow(RangeError);
   });
 });

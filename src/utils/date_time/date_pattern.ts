@@ -1,5 +1,3 @@
-import { format, isValid } from "date-fns";
-
 // Letters that mean something in the app's date patterns; every other letter stands for itself
 // (the "T" of "yyyy-MM-ddTHH:mm:ss"), which date-fns only accepts inside quotes.
 const patternLetters = new Set("GyMLdcEahHKkmsSvzZQ");
@@ -20,9 +18,39 @@ function toDateFnsPattern(pattern: string): string {
   return out;
 }
 
-/** The date-time in the pattern, in local time. */
+const isValid = (date: Date) => !Number.isNaN(date.getTime());
+
+const pad = (value: number, length: number) => String(value).padStart(length, "0");
+const monthNames = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+
+// The fields the app's patterns write, as date-fns writes them in English, with the longest run each takes. A date
+// is written on the first pages, where date-fns's writer, with all its fields and its locale, would weigh much.
+const writers: Record<string, { readonly longest: number; readonly write: (date: Date, length: number) => string }> = {
+  y: { longest: Infinity, write: (d, n) => pad(n === 2 ? d.getFullYear() % 100 : d.getFullYear(), n) },
+  M: { longest: 5, write: (d, n) => (n === 3 ? monthNames[d.getMonth()].slice(0, 3) : n === 4 ? monthNames[d.getMonth()] : n === 5 ? monthNames[d.getMonth()][0] : pad(d.getMonth() + 1, n)) },
+  d: { longest: Infinity, write: (d, n) => pad(d.getDate(), n) },
+  H: { longest: Infinity, write: (d, n) => pad(d.getHours(), n) },
+  h: { longest: Infinity, write: (d, n) => pad(d.getHours() % 12 || 12, n) },
+  m: { longest: Infinity, write: (d, n) => pad(d.getMinutes(), n) },
+  s: { longest: Infinity, write: (d, n) => pad(d.getSeconds(), n) },
+  S: { longest: Infinity, write: (d, n) => pad(Math.trunc(d.getMilliseconds() * 10 ** (n - 3)), n) },
+  a: { longest: 2, write: (d) => (d.getHours() < 12 ? "AM" : "PM") },
+};
+
+// A quoted text stands for itself, with '' for a quote.
+const literalOf = (token: string) => (token === "''" ? "'" : token.startsWith("'") ? token.slice(1, token.endsWith("'") ? -1 : undefined).replaceAll("''", "'") : token);
+
+/** The date-time in the pattern, in local time; an invalid date raises a RangeError, as date-fns does. */
 export function formatDate(date: Date, pattern: string): string {
-  return format(date, toDateFnsPattern(pattern));
+  if (!isValid(date)) throw new RangeError("Invalid time value");
+  let out = "";
+  for (const [token] of toDateFnsPattern(pattern).matchAll(/(\w)\1*|''|'(''|[^'])+('|$)|./g)) {
+    const writer = writers[token[0]];
+    if (writer !== undefined && token.length <= writer.longest) out += writer.write(date, token.length);
+    else if (patternLetters.has(token[0])) throw new Error(`the date field "${token}" is not written by formatDate`);
+    else out += literalOf(token);
+  }
+  return out;
 }
 
 // The numeric fields a pattern may read, as date-fns reads them: the digits a field of that length takes, the
@@ -70,7 +98,7 @@ export function parseDate(text: string, pattern: string): Date {
       rest = rest.slice(digits.length);
       continue;
     }
-    const literal = token === "''" ? "'" : token.startsWith("'") ? token.slice(1, token.endsWith("'") ? -1 : undefined).replaceAll("''", "'") : token;
+    const literal = literalOf(token);
     if (!rest.startsWith(literal)) throw misfit();
     rest = rest.slice(literal.length);
   }

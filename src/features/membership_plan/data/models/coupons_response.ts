@@ -1,4 +1,3 @@
-import { format, isValid, parseISO } from "date-fns";
 import { z } from "@/core/zod";
 import { field, type Rec } from "@/core/record_fields";
 
@@ -19,16 +18,6 @@ export const CouponsResponse = z.object({
   message: field.text(),
 });
 export type CouponsResponse = Rec<typeof CouponsResponse>;
-
-// A stamp without a zone is local time; one with a zone is shown in local time.
-function validityDate(stamp: string | null): string | null {
-  if (!stamp) return null;
-  const date = parseISO(stamp);
-  return isValid(date) ? format(date, "MMMM d yyyy") : null;
-}
-
-export const couponStartDate = (coupon: CouponsResponse): string | null => validityDate(coupon.startTimeStamp);
-export const couponEndDate = (coupon: CouponsResponse): string | null => validityDate(coupon.endTimeStamp);
 
 /** The price of a plan with the coupon: a fixed amount beats a percentage; not rounded. */
 export function couponPrice(fee: number, coupon: Pick<CouponsResponse, "amount" | "percentage">): number {

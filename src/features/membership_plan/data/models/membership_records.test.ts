@@ -1,4 +1,5 @@
-import { CouponsResponse, couponEndDate, couponPrice, couponStartDate } from "./coupons_response";
+import { couponEndDate, couponStartDate } from "./coupon_dates";
+import { CouponsResponse, couponPrice } from "./coupons_response";
 import { MembershipPlan } from "./subscription_response";
 import { AppLaunchConfigurationResponse } from "../models/app_launch_configuration_response";
 import { paymentRequestModel } from "./payment_request_model";
