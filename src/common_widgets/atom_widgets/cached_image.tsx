@@ -1,4 +1,3 @@
-import ImageRounded from "@mui/icons-material/ImageRounded";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { kitColors } from "../kit_colors";
@@ -78,14 +77,18 @@ function SourcedImage({ source, fit, width, height, placeholder, backgroundColor
   );
 }
 
-/** A box in the background colour (white by default) holding the grey image icon. */
+// Material's rounded image icon: a list draws one per row without a photo, and a MUI icon brings its own emotion style.
+const imageRoundedPath = "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2M8.9 13.98l2.1 2.53 3.1-3.99c.2-.26.6-.26.8.01l3.51 4.68c.25.33.01.8-.4.8H6.02c-.42 0-.65-.48-.39-.81L8.12 14c.19-.26.57-.27.78-.02";
+const greyIconStyle = { color: kitColors.iconGrey };
+
+/** A box in the background colour (white by default) holding the grey image icon; a list mounts one per photo still loading. */
 export function DefaultImageView({ backgroundColor, width, height }: { backgroundColor?: string; width?: Size; height?: Size }) {
   return (
     <div
       data-testid="default-image-view"
       style={{ backgroundColor: backgroundColor ?? "#FFFFFF", width: width ?? "100%", height: height ?? "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
     >
-      <ImageRounded sx={{ color: kitColors.iconGrey }} />
+      <PathIcon path={imageRoundedPath} style={greyIconStyle} />
     </div>
   );
 }
@@ -104,9 +107,6 @@ export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { 
   );
 }
 
-// Material's rounded image icon: a list draws one per row without a photo, and a MUI icon brings its own emotion style.
-const imageRoundedPath = "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2M8.9 13.98l2.1 2.53 3.1-3.99c.2-.26.6-.26.8.01l3.51 4.68c.25.33.01.8-.4.8H6.02c-.42 0-.65-.48-.39-.81L8.12 14c.19-.26.57-.27.78-.02";
-const avatarIconStyle = { color: kitColors.iconGrey };
 
 /** A round avatar: the network photo over a default picture, which shows while it loads or when it fails. */
 export function CachedImageAvatar({ address, backgroundImage, radius }: { address?: string; backgroundImage: string; radius: number }) {
@@ -121,7 +121,7 @@ export function CachedImageAvatar({ address, backgroundImage, radius }: { addres
       {address ? (
         !failed && <img key={address} src={address} alt="" onError={() => setFailed(true)} className="cia-photo" />
       ) : (
-        <PathIcon path={imageRoundedPath} style={avatarIconStyle} />
+        <PathIcon path={imageRoundedPath} style={greyIconStyle} />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { Strings } from "@/generated/l10n";
-import { kitColors } from "../kit_colors";
+import { PlainButton } from "./plain_button";
 import { SvgPicture } from "./svg_picture";
+import "./hidden_image_mask.css";
 
 export interface HiddenImageMaskProps {
   showMessage: boolean;
@@ -45,14 +45,11 @@ export function HiddenImageMask({
             {afterAcceptance ? strings.onlyAfterAcceptance : strings.thisPhotoIsHidden}
           </span>
           <span style={{ height: 5 }} />
-          <ButtonBase
-            onClick={afterAcceptance ? onSendMessage : onSendViewRequest}
-            sx={{ backgroundColor: kitColors.page, borderRadius: "6px", border: `0.5px solid ${kitColors.purple}`, padding: "8px 10px" }}
-          >
-            <span style={{ color: kitColors.purple, fontWeight: 400, fontSize: buttonFontSize }}>
+          <PlainButton className="him-ask" onClick={afterAcceptance ? onSendMessage : onSendViewRequest}>
+            <span className="him-ask-label" style={{ fontSize: buttonFontSize }}>
               {afterAcceptance ? strings.sendMessage : strings.sendViewRequest}
             </span>
-          </ButtonBase>
+          </PlainButton>
           {bottomAligned && <span style={{ height: 20 }} />}
         </>
       )}

@@ -40,7 +40,19 @@ it.each([
 
 it("shows the grey image icon on white when no error widget is given", () => {
   render(<CachedImage />);
-  expect(screen.getByTestId("default-image-view")).toHaveStyle({ backgroundColor: "#FFFFFF" });
+  const view = screen.getByTestId("default-image-view");
+  expect(view).toHaveStyle({ backgroundColor: "#FFFFFF" });
+  const material = render(<ImageRounded />).container.querySelector("path")?.getAttribute("d");
+  const icon = view.querySelector("svg");
+  expect([icon?.querySelector("path")?.getAttribute("d"), icon?.getAttribute("viewBox"), icon?.style.color.toUpperCase()]).toEqual([material, "0 0 24 24", "#9E9E9E"]);
+});
+
+it.each([
+  ["a network photo", "https://photos.lumora.demo/p/3.jpg"],
+  ["a picture of the app", "assets/images/premium_icon.png"],
+])("draws no MUI icon and no emotion style for %s while it loads", (_case, source) => {
+  const { container } = render(<CachedImage source={source} />);
+  expect([container.querySelector("[class*='Mui'], [class*='css-']"), container.querySelector("img")?.getAttribute("src")?.endsWith(source.replace(/^assets/, ""))]).toEqual([null, true]);
 });
 
 it("shows the error widget, not the placeholder, while an SVG asset loads", () => {

@@ -1,7 +1,6 @@
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import PersonRounded from "@mui/icons-material/PersonRounded";
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { CachedImage, imageSourceKind } from "@/common_widgets/atom_widgets/cached_image";
@@ -173,8 +172,6 @@ function PhotoTile({ photo, onTap, children }: { photo: CandidatePhotoResponse |
   );
 }
 
-const requestPhotoSx = { bgcolor: accentColour, color: "#FFFFFF", borderRadius: "6px", px: 2, minHeight: 48, fontSize: 14, fontWeight: 500 } as const;
-
 function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
   const photos = item.photos;
   const profile = photos ? PhotosOf.profilePhoto(photos) : undefined;
@@ -183,9 +180,9 @@ function PhotoArea({ item, actions }: { item: Items; actions: CardActions }) {
       <div data-testid="no-photo-area" onClick={(event) => event.stopPropagation()} style={{ position: "relative", height: 300, backgroundColor: "#F5F0F5", borderRadius: 5, overflow: "hidden" }}>
         <div style={{ position: "absolute", inset: 0, opacity: 0.5 }}>{profile?.displayPhotoUrl ? <CachedImage source={profile.displayPhotoUrl} fit="contain" width="100%" height="100%" /> : <LoadPlaceHolder />}</div>
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 16, display: "flex", justifyContent: "center" }}>
-          <ButtonBase onClick={actions.handleUploadRequest} sx={requestPhotoSx}>
+          <PlainButton className="rc-request" onClick={actions.handleUploadRequest}>
             REQUEST PHOTO
-          </ButtonBase>
+          </PlainButton>
         </div>
       </div>
     );
