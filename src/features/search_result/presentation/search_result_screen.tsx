@@ -40,7 +40,6 @@ import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
 import { measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
-import { usePauseHoverWhileScrolling } from "./list_scroll_hover";
 import "./result_screen.css";
 
 export interface SearchResultScreenProps {
@@ -310,7 +309,6 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
   const rows = useRowsAhead(virtualizer, cardRowHeight);
 
   usePaging(holder, listRef);
-  usePauseHoverWhileScrolling(listRef);
 
   return (
     <div ref={listRef} data-testid="result-list" style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: 6 }}>
@@ -357,7 +355,6 @@ export function ResultGrid({ holder, pageHash, listRef }: ListProps) {
     measureElement: measureRow,
   });
   usePaging(holder, listRef);
-  usePauseHoverWhileScrolling(listRef);
   return (
     <div ref={listRef} data-testid="result-grid" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
