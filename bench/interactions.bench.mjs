@@ -129,6 +129,9 @@ async function appRun(browser, api, url, taps) {
     await page.goBack();
     await page.getByTestId("result-card").first().waitFor();
     await settle(page);
+    // The alert's OK was clicked with the mouse, which a phone does not have: left resting over the list, it would
+    // hover a new card at every step of the scroll.
+    await page.mouse.move(0, 0);
     const frames = await page.evaluate(async () => {
       const list = document.querySelector('[data-testid="result-list"]');
       const gaps = [];
