@@ -89,8 +89,13 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
   const strings = Strings.current;
 
   useEffect(() => {
-    void holder.getState().getAdvertisementsList();
-    return () => holder.getState().dispose();
+    // The banners are asked for once the first results' frame is painted: their slots lie below the cards in view,
+    // and the request's setting up is then not part of the tap that opens the page.
+    const cancelBanners = afterNextPaint(() => void holder.getState().getAdvertisementsList());
+    return () => {
+      cancelBanners();
+      holder.getState().dispose();
+    };
   }, [holder]);
 
   // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
