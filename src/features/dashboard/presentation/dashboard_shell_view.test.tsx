@@ -40,7 +40,7 @@ it("a page pushed over the shell draws its bottom bar no more, and snack bars si
     await navigate(() => pushNamed(RouteNames.faq, {}, router));
     await waitFor(() => expect(router.state.location.pathname).not.toBe("/home"));
     expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
-    expect(snackBarInset()).toBe("0px");
+    await waitFor(() => expect(snackBarInset()).toBe("0px"));
     expect(bottomBar.draws).toBe(before);
     await navigate(() => pop(router));
     await waitFor(() => expect(snackBarInset()).toBe("56px"));

@@ -4,7 +4,7 @@ import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { setBottomBarInset } from "@/core/snack_bar_inset";
+import { dropBottomBarInsetAfterPaint, setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
@@ -94,7 +94,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     setBottomBarInset(bar.getBoundingClientRect().height);
     return () => {
       observer.disconnect();
-      setBottomBarInset(0);
+      dropBottomBarInsetAfterPaint();
     };
   }, [top]);
 
