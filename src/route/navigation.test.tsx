@@ -64,9 +64,9 @@ describe("the page stack", () => {
     expect(await topLayer().findByTestId("myMatchesKey")).toBeInTheDocument();
     expect(layers()).toHaveLength(2);
     expect(layers()[0]).toHaveStyle({ visibility: "hidden" });
-    // Hidden from taps and readers once the page above has shown its first frame.
-    await waitFor(() => expect(layers()[0]).toHaveAttribute("aria-hidden", "true"));
-    expect(layers()[0]).toHaveAttribute("inert");
+    expect(layers()[0]).toHaveAttribute("aria-hidden", "true");
+    // It takes no taps once the page above has shown its first frame.
+    await waitFor(() => expect(layers()[0]).toHaveAttribute("inert"));
     expect(canPop(router)).toBe(true);
 
     await navigate(() => pop(router));

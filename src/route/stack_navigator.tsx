@@ -86,21 +86,19 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
   }, [motion?.id]);
   // A covered page turns inert once the page pushed over it has shown its first frame: turning a whole page
   // inert restyles all of it, which inside the tap would hold up the new page's first frame. A page back on
-  // top takes taps at once.
+  // top takes taps at once, and one sliding out after a back takes none. Hiding it from readers restyles
+  // nothing, so that is at once.
   const { top } = props;
+  const leaving = motion?.kind === "pop";
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!layer) return;
-    if (top) {
-      layer.removeAttribute("inert");
-      layer.removeAttribute("aria-hidden");
+    if (top || leaving) {
+      layer.toggleAttribute("inert", !top);
       return;
     }
-    return afterNextPaint(() => {
-      layer.setAttribute("inert", "");
-      layer.setAttribute("aria-hidden", "true");
-    });
-  }, [top]);
+    return afterNextPaint(() => layer.setAttribute("inert", ""));
+  }, [top, leaving]);
   let content = element ?? <CustomErrorWidget />;
   // The only redirect of the whole table: the bare root opens the home tab.
   if (props.top && location.pathname === "/" && location.search === "") {
@@ -110,6 +108,7 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
     <div
       ref={ref}
       data-testid="route-layer"
+      aria-hidden={props.top ? undefined : true}
       style={{
         position: "absolute",
         inset: 0,
