@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import { createStore, useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
+import "./global_overlay.css";
 
 // One switch, not a counter: the first call that ends hides the overlay, even while others still run.
 const overlayStore = createStore<{ readonly visible: boolean }>(() => ({ visible: false }));
@@ -17,26 +17,18 @@ export const GlobalOverlay = {
   },
 };
 
-/** The full-screen loading overlay; the app root mounts it once. */
+/**
+ * The full-screen loading overlay; the app root mounts it once. Plain elements on a stylesheet: it shows in
+ * the frame of the tap that sends a request, which then serialises no emotion styles for it.
+ */
 export function GlobalOverlayView() {
   const visible = useStore(overlayStore, (state) => state.visible);
   if (!visible) return null;
   return (
-    <Box
-      dir="ltr"
-      sx={{
-        position: "fixed",
-        inset: 0,
-        zIndex: (theme) => theme.zIndex.modal + 1,
-        backgroundColor: "rgba(0, 0, 0, 0.4)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box role="progressbar" aria-label="Loading">
+    <div dir="ltr" className="app-overlay">
+      <div role="progressbar" aria-label="Loading">
         <LumoraLoader width={100} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

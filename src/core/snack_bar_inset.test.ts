@@ -1,5 +1,5 @@
 import { setKeyboardInset } from "@/platform/keyboard/keyboard_inset";
-import { followKeyboardForSnackBars, keepSnackBarsAbove, setBottomBarInset, snackBarInsetVariable } from "./snack_bar_inset";
+import { dropBottomBarInsetAfterPaint, followKeyboardForSnackBars, keepSnackBarsAbove, setBottomBarInset, snackBarInsetVariable } from "./snack_bar_inset";
 
 const inset = () => document.documentElement.style.getPropertyValue(snackBarInsetVariable);
 
@@ -30,6 +30,21 @@ it("drops to the window's bottom when the shell's bar leaves", () => {
   setBottomBarInset(56);
   setBottomBarInset(0);
   expect(inset()).toBe("0px");
+});
+
+// The frame after the one now being drawn has been painted, and the tasks queued with it have run.
+const framePainted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
+
+it.each([
+  { title: "drops to the window's bottom once the covering page's frame is painted", back: undefined, during: "56px", after: "0px" },
+  { title: "keeps a bar that shows again before that frame", back: 48, during: "48px", after: "48px" },
+])("a bar being covered $title", async ({ back, during, after }) => {
+  setBottomBarInset(56);
+  dropBottomBarInsetAfterPaint();
+  if (back !== undefined) setBottomBarInset(back);
+  expect(inset()).toBe(during);
+  await framePainted();
+  expect(inset()).toBe(after);
 });
 
 it("rises above a page's bottom buttons while they are on screen, and drops when they go", () => {

@@ -1,4 +1,5 @@
 import { keyboardInsetStore, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { afterNextPaint } from "./timers";
 
 // Snack bars sit above whatever covers the bottom of the window: the shell's bottom bar while it is
 // shown, the on-screen keyboard while it is up, a page's bottom buttons. They overlap, so the largest counts.
@@ -11,10 +12,24 @@ function apply(): void {
   document.documentElement.style.setProperty(snackBarInsetVariable, `${Math.max(covered.bottomBar, covered.keyboard, ...bottomButtons.values())}px`);
 }
 
+let cancelDrop: (() => void) | undefined;
+
 /** The height of the bottom bar on screen, 0 when none is. */
 export function setBottomBarInset(height: number): void {
+  cancelDrop?.();
+  cancelDrop = undefined;
   covered.bottomBar = Math.max(0, Math.round(height));
   apply();
+}
+
+/**
+ * The bottom bar is being covered by a page pushed over it: the snack bars drop to the window's bottom once
+ * that page's first frame is painted, as the variable they read is set on the root and its change restyles
+ * the whole document. A bar that shows again first keeps its place.
+ */
+export function dropBottomBarInsetAfterPaint(): void {
+  cancelDrop?.();
+  cancelDrop = afterNextPaint(() => setBottomBarInset(0));
 }
 
 /** Follows the keyboard for as long as the snack bars' host lives. */

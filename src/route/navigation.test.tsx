@@ -65,10 +65,15 @@ describe("the page stack", () => {
     expect(layers()).toHaveLength(2);
     expect(layers()[0]).toHaveStyle({ visibility: "hidden" });
     expect(layers()[0]).toHaveAttribute("aria-hidden", "true");
+    // It takes no taps once the page above has shown its first frame.
+    await waitFor(() => expect(layers()[0]).toHaveAttribute("inert"));
     expect(canPop(router)).toBe(true);
 
     await navigate(() => pop(router));
     await waitFor(() => expect(layers()).toHaveLength(1));
+    // Back on top, it takes taps at once.
+    expect(layers()[0]).not.toHaveAttribute("inert");
+    expect(layers()[0]).not.toHaveAttribute("aria-hidden");
     // The same element: the home page was never rebuilt.
     expect(await heading("My Home")).toBe(home);
     expect(canPop(router)).toBe(false);

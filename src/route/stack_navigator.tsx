@@ -3,6 +3,7 @@ import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
 import { backClosesTopModal } from "@/core/sheet";
+import { afterNextPaint } from "@/core/timers";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
@@ -83,6 +84,21 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
     return () => animation.cancel();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per motion: a re-render of the layer must not start it again
   }, [motion?.id]);
+  // A covered page turns inert once the page pushed over it has shown its first frame: turning a whole page
+  // inert restyles all of it, which inside the tap would hold up the new page's first frame. A page back on
+  // top takes taps at once, and one sliding out after a back takes none. Hiding it from readers restyles
+  // nothing, so that is at once.
+  const { top } = props;
+  const leaving = motion?.kind === "pop";
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    if (top || leaving) {
+      layer.toggleAttribute("inert", !top);
+      return;
+    }
+    return afterNextPaint(() => layer.setAttribute("inert", ""));
+  }, [top, leaving]);
   let content = element ?? <CustomErrorWidget />;
   // The only redirect of the whole table: the bare root opens the home tab.
   if (props.top && location.pathname === "/" && location.search === "") {
@@ -92,7 +108,6 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
     <div
       ref={ref}
       data-testid="route-layer"
-      inert={!props.top}
       aria-hidden={props.top ? undefined : true}
       style={{
         position: "absolute",

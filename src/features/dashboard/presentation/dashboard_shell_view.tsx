@@ -1,10 +1,10 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { setBottomBarInset } from "@/core/snack_bar_inset";
+import { dropBottomBarInsetAfterPaint, setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
@@ -41,6 +41,9 @@ const SideMenuDrawer = memo(function SideMenuDrawer() {
   return Menu ? <Menu /> : null;
 });
 const ExitToasts = memo(ExitToastHost);
+// The router hands the shell a fresh location at every navigation, a push over it included: the bar, with its
+// MUI buttons, is drawn again only when its items, selection or dots change.
+const BottomBar = memo(DashboardBottomBar);
 
 const shellSx = { display: "flex", flexDirection: "column", height: "100%" } as const;
 const pageSx = { flex: 1, minHeight: 0, overflowY: "auto", position: "relative" } as const;
@@ -65,7 +68,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   const { showPolicyWarning } = usePolicyChecks();
   useRefreshDashboard();
   const counts = useUnreadCounts();
-  const items = bottomBarItems({ chat, upgrade, reRegister });
+  const items = useMemo(() => bottomBarItems({ chat, upgrade, reRegister }), [chat, upgrade, reRegister]);
 
   // The time of the last exit toast lives as long as the shell.
   const [backRule] = useState(() => createBackPressRule(systemTimers));
@@ -92,7 +95,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     setBottomBarInset(bar.getBoundingClientRect().height);
     return () => {
       observer.disconnect();
-      setBottomBarInset(0);
+      dropBottomBarInsetAfterPaint();
     };
   }, [top]);
 
@@ -107,12 +110,18 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     startTabAtTap(item.routeName, item.extra);
     void goNamed(item.routeName, { extra: item.extra });
   };
+  // One tap handler for the shell's life, which runs the latest: the bar is then drawn again only when what it shows changes.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const onBarTap = useCallback((index: number) => void latestTap.current(index), []);
 
   return (
     <Box data-testid="dashboard-shell" sx={shellSx}>
       <Box sx={pageSx}>{props.children}</Box>
       <div ref={bottomBar}>
-        <DashboardBottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onTap} />
+        <BottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onBarTap} />
       </div>
       <SideMenuDrawer />
       <ExitToasts />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http } from "msw";
 import { server } from "@demo/node_server";
 import { logInAs } from "@demo/test_session";
@@ -75,5 +75,8 @@ describe("the SEARCH PARTNER tap", () => {
     release();
     await waitFor(() => expect(router.state.location.pathname).toBe(locationFor(RouteNames.searchResult)));
     expect(sent).toHaveLength(1);
+    // Back on the tab, the run is over and the button takes the next search.
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(searchButton()).toBeEnabled());
   });
 });

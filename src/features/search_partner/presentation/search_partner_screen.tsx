@@ -27,6 +27,7 @@ import { LifeStyleHabitScreen } from "@/features/search_partner/partner_preferen
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
 import { SearchResultItems } from "@/features/search_result/presentation/search_result_items";
 import { resultPageHashes } from "@/features/search_result/presentation/search_result_route";
+import { warmResultRows } from "@/features/search_result/presentation/result_virtual_rows";
 import { Strings } from "@/generated/l10n";
 import { appFlags } from "@/providers/app_flags";
 import { PolicyExtensions, usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
@@ -45,7 +46,6 @@ import { cardList, policyOfKind, SearchPartnerScreenEnum, type CardData } from "
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { warmOffThread } from "@/core/isolate/isolate_door";
 import { afterNextPaint, whenIdle } from "@/core/timers";
-import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { AddMoreCriteriaScreen } from "@/features/search_partner/partner_preference/add_more_criteria/presentation/add_more_criteria_screen";
 import { SearchPartnerPreferencesScreen } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_partner_preferences_screen";
@@ -74,14 +74,20 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       if (activeSearchPartner() === searchPartner) setActiveSearchPartner(undefined);
     };
   }, [searchPartner]);
-  // The results' converter is ready before the first search comes back. Only in a quiet moment: started
-  // while the tab's forms are still being drawn, its loading would compete with them and with a tap.
+  // The results' converter is ready before the first search comes back, and the results list's code has
+  // run once. Only in quiet moments: started while the tab's forms are still being drawn, they would compete
+  // with them and with a tap.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
-    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(warmOffThread, 10_000)));
+    let cancelRows: (() => void) | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(warmOffThread, 10_000);
+      cancelRows = whenIdle(warmResultRows, 10_000);
+    });
     return () => {
       cancelPaint();
       cancelIdle?.();
+      cancelRows?.();
     };
   }, []);
   const [habits] = useState(() => newLifeStyleHabits(ref));
@@ -336,7 +342,11 @@ function SearchButton({ searchPartner, onSearch, isKeywordSearch = false }: { se
   const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
   const text = "SEARCH PARTNER";
   if (isKeywordSearch && !isButtonEnabled) return <AppButtonSecondary text={text} />;
-  return <AppButtonPrimary text={text} onPressed={isRunning ? undefined : onSearch} />;
+  return (
+    <PlainButton className="sp-search" disabled={isRunning} onClick={isRunning ? undefined : onSearch}>
+      <span>{text}</span>
+    </PlainButton>
+  );
 }
 
 function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdResponse; idText: string; onRefresh: (profileId: string) => Promise<void> }) {

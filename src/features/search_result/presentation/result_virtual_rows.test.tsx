@@ -2,7 +2,7 @@ import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
 import { act, render } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { nextRowAhead, rowsToDraw, useRowsAhead } from "./result_virtual_rows";
+import { cardRowHeight, estimateListRow, nextRowAhead, rowsToDraw, useRowsAhead, warmResultRows } from "./result_virtual_rows";
 
 // Rows of 500 px from the top: row i spans [500 i, 500 (i + 1)).
 const rows = (from: number, to: number): VirtualItem[] =>
@@ -118,5 +118,47 @@ describe("useRowsAhead", () => {
       [0, 1, 2, 4, 5, 6],
       [0, 1, 2, 4, 5, 6],
     ]);
+  });
+});
+
+describe("estimateListRow", () => {
+  // Five cards, then a banner slot, which has no height until it is measured.
+  it.each([
+    [0, cardRowHeight],
+    [4, cardRowHeight],
+    [5, 0],
+    [6, cardRowHeight],
+    [11, 0],
+    [17, 0],
+    [18, cardRowHeight],
+  ])("row %d is estimated at %d px", (position, height) => {
+    expect(estimateListRow(position)).toBe(height);
+  });
+});
+
+describe("warmResultRows", () => {
+  it("runs the list's code over no element: nothing is observed, measured or added to the page", () => {
+    const observed: Element[] = [];
+    const measured = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        observe(element: Element) {
+          observed.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const page = document.body.innerHTML;
+    try {
+      warmResultRows();
+      expect(observed).toEqual([]);
+      expect(measured).not.toHaveBeenCalled();
+      expect(document.body.innerHTML).toBe(page);
+    } finally {
+      vi.unstubAllGlobals();
+      measured.mockRestore();
+    }
   });
 });

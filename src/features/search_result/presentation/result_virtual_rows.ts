@@ -1,8 +1,15 @@
-import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
+import { Virtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { afterNextPaint } from "@/core/timers";
+import { listRow, listRowCount } from "./search_result_route";
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+/** A card's row as drawn at the phone's width, so that rows are placed right before they are measured. */
+export const cardRowHeight = 526;
+
+/** The list's estimate of a row: a card's height, or nothing for a banner slot until it is measured. */
+export const estimateListRow = (position: number) => (listRow(position).kind === "card" ? cardRowHeight : 0);
 
 const hasResizeObserver = () => typeof ResizeObserver !== "undefined";
 
@@ -82,4 +89,28 @@ export function useRowsAhead(virtualizer: ListVirtualizer, margin: number): Virt
     });
   }, [next]);
   return rows;
+}
+
+// A page of results.
+const warmedResults = 20;
+
+/**
+ * Runs the virtualiser's range and size code once over a list with no element, so that the first list's
+ * frame does not also pay for compiling it. Nothing is drawn, observed or measured.
+ */
+export function warmResultRows(): void {
+  const virtualizer = new Virtualizer<HTMLDivElement, Element>({
+    count: listRowCount(warmedResults),
+    getScrollElement: () => null,
+    estimateSize: estimateListRow,
+    overscan: 0,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeListRect,
+    observeElementOffset: () => undefined,
+    scrollToFn: () => undefined,
+    measureElement: measureRow,
+  });
+  virtualizer._willUpdate();
+  virtualizer.getVirtualItems();
+  virtualizer.getTotalSize();
 }

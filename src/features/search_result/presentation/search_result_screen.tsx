@@ -39,7 +39,7 @@ import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
-import { measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
+import { cardRowHeight, estimateListRow, measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
 import "./result_screen.css";
 
 export interface SearchResultScreenProps {
@@ -89,8 +89,13 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
   const strings = Strings.current;
 
   useEffect(() => {
-    void holder.getState().getAdvertisementsList();
-    return () => holder.getState().dispose();
+    // The banners are asked for once the first results' frame is painted: their slots lie below the cards in view,
+    // and the request's setting up is then not part of the tap that opens the page.
+    const cancelBanners = afterNextPaint(() => void holder.getState().getAdvertisementsList());
+    return () => {
+      cancelBanners();
+      holder.getState().dispose();
+    };
   }, [holder]);
 
   // A jump, not a glide: the virtual list corrects the offset as it measures rows on the way up, which stops a glide part-way.
@@ -252,8 +257,6 @@ function EmptyResult() {
   );
 }
 
-/** A card's row as drawn at the phone's width, so that rows are placed right before they are measured. */
-const cardRowHeight = 526;
 const listRowsAhead = 6;
 
 /** The virtualised list: five cards, then a banner slot; only the cards in view are mounted. */
@@ -298,7 +301,7 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
     count: listRowCount(items.length),
     // Attached once painted: attaching reads the list's scroll size, which inside the tap would force a layout of the new page.
     getScrollElement: () => (painted ? listRef.current : null),
-    estimateSize: (position) => (listRow(position).kind === "card" ? cardRowHeight : 0),
+    estimateSize: estimateListRow,
     overscan: painted ? listRowsAhead : 0,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeListRect,
