@@ -1,6 +1,5 @@
 import { Virtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
-import { afterNextPaint } from "@/core/timers";
+import { useDeferredValue, useMemo } from "react";
 import { listRow, listRowCount } from "./search_result_route";
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -41,8 +40,9 @@ export function measureRow(element: Element, entry: ResizeObserverEntry | undefi
 }
 
 /**
- * Of the rows in range, those within `margin` of the view (which must show in this frame) and those already
- * drawn ahead. The rows further ahead are drawn between frames, so a scroll step seldom has to mount a card itself.
+ * Of the rows in range, those within `margin` of the view (which must show in this frame) and those a
+ * deferred render has already drawn ahead. The rows further ahead are drawn between frames, so a scroll
+ * step seldom has to mount a card itself.
  */
 export function rowsToDraw(inRange: readonly VirtualItem[], drawnAhead: ReadonlySet<number>, offset: number, viewHeight: number, margin: number): VirtualItem[] {
   const from = offset - margin;
@@ -50,45 +50,15 @@ export function rowsToDraw(inRange: readonly VirtualItem[], drawnAhead: Readonly
   return inRange.filter((row) => drawnAhead.has(row.index) || (row.end > from && row.start < to));
 }
 
-/**
- * The row of the range to draw next between frames: of those not drawn, the first below the view, or else
- * the nearest above it. Undefined when the whole range is drawn.
- */
-export function nextRowAhead(inRange: readonly VirtualItem[], drawn: ReadonlySet<number>, offset: number): number | undefined {
-  const missing = inRange.filter((row) => !drawn.has(row.index));
-  const below = missing.find((row) => row.end > offset);
-  return (below ?? missing[missing.length - 1])?.index;
-}
-
-/**
- * The rows to draw now: those by the view at once, and the rest of the range one row a frame, each in a task
- * of its own after a paint. A deferred render of the whole range was restarted by every photo that loaded
- * meanwhile, so rows reached the view undrawn and were mounted inside the scroll step, several at once.
- */
+/** The rows to draw now: those by the view at once, the rest of the range in a deferred render. */
 export function useRowsAhead(virtualizer: ListVirtualizer, margin: number): VirtualItem[] {
   const inRange = virtualizer.getVirtualItems();
-  // The rows of the last commit stay drawn while they are in range, wherever the view has moved since; the row
-  // asked for between frames joins them in the render it asks for.
-  const committed = useRef<ReadonlySet<number>>(new Set());
-  const asked = useRef<number | undefined>(undefined);
-  const [, askForRow] = useReducer((count: number) => count + 1, 0);
-  const kept = asked.current === undefined ? committed.current : new Set([...committed.current, asked.current]);
-  const offset = virtualizer.scrollOffset ?? 0;
-  const rows = rowsToDraw(inRange, kept, offset, virtualizer.scrollRect?.height ?? 0, margin);
-  const drawn = new Set(rows.map((row) => row.index));
-  const next = nextRowAhead(inRange, drawn, offset);
-  useLayoutEffect(() => {
-    committed.current = drawn;
-    asked.current = undefined;
-  });
-  useEffect(() => {
-    if (next === undefined) return;
-    return afterNextPaint(() => {
-      asked.current = next;
-      askForRow();
-    });
-  }, [next]);
-  return rows;
+  // The range as a string, so that the deferred value changes only when the range does.
+  const indexes = inRange.map((row) => row.index).join(" ");
+  const drawnIndexes = useDeferredValue(indexes);
+  const drawnAhead = useMemo(() => new Set(drawnIndexes === "" ? [] : drawnIndexes.split(" ").map(Number)), [drawnIndexes]);
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
+  return rowsToDraw(inRange, drawnAhead, virtualizer.scrollOffset ?? 0, viewHeight, margin);
 }
 
 // A page of results.
