@@ -148,6 +148,7 @@ async function appRun(browser, api, url, taps) {
       return gaps;
     });
     (taps.__scroll ??= []).push({ over50: frames.filter((gap) => gap > 50).length / frames.length, worst: Math.max(...frames), frames: frames.length });
+    if (process.env.BENCH_VERBOSE) console.log(`  results scroll: ${(taps.__scroll.at(-1).over50 * 100).toFixed(1)} % of ${frames.length} frames over 50 ms, worst ${Math.max(...frames).toFixed(0)} ms`);
 
     await page.goBack();
     await nav(page, "Home").waitFor();
