@@ -92,7 +92,12 @@ test("More + opens the form filled with the saved search; its results replace it
   await topSheet(page).getByText("Save Search", { exact: true }).click();
   await topSheet(page).getByRole("button", { name: "YES" }).click();
   await expect(topSheet(page).getByText("You have saved the search result successfully")).toBeVisible();
+  // The saved list loads again behind the loading overlay, which takes the finger meanwhile: the old list can show
+  // under it, so the swipe waits for the new list and the overlay's end.
+  const listed = page.waitForResponse((response) => response.request().method() === "GET" && /\/candidate\/search\/saved\/0\/[^/]+$/.test(new URL(response.url()).pathname));
   await topSheet(page).getByRole("button", { name: "VIEW SAVED SEARCHES" }).click();
+  await listed;
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
 
   const doomed = card(page, "Kerala nurses");
   await expect(doomed).toBeVisible();
