@@ -126,7 +126,8 @@ test("the own profile's Profile Preview shows the member's sections without the 
   const alert = page.getByRole("dialog", { name: "Alert" });
   await alert.getByRole("button", { name: "OK" }).click();
   await page.getByText("Profile Preview").click();
-  await expect(page.getByText("Profile Preview", { exact: true })).toBeVisible();
+  // The covered Edit Profile page keeps its own "Profile Preview" button: the new page's title is the one in its bar.
+  await expect(page.getByRole("banner").getByText("Profile Preview", { exact: true })).toBeVisible();
   await expect(page.getByTestId("profile-photo-widget")).toContainText("LM286210");
   await expect(page.getByTestId("profile-action-row")).toHaveCount(0);
   await expect(page.getByRole("region", { name: "Basic Details" })).toBeVisible();
