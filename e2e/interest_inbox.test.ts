@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -67,6 +67,8 @@ test("the interest inbox: groups, pages, filter and sort, search", async ({ page
   await page.getByRole("searchbox").fill("XX99");
   await page.getByRole("searchbox").press("Enter");
   await expect(page.getByText("No matches found...Please try again")).toBeVisible();
+  // The grey of "nothing to show" reads on the inbox's own background too.
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: "test-results/interest-inbox/no-match.png" });
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "All Messages" })).toBeVisible();

@@ -55,6 +55,10 @@ test("coupons: a listed one applies with its reduced price, a typed unlisted one
   expect(request).toContain('"subscriptionId":12,"couponTaggingId":9002,"offerTaggingId":null');
   expect(request).toContain('"amount":8499.15');
 
+  // Back from the gateway once it has opened, then from the methods, to the coupons.
+  await expect(page.getByTestId("stand-in-gateway")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
   await page.goBack();
   const field = page.getByLabel("Enter Coupon Code");
   await field.fill("nosuch code!");

@@ -107,7 +107,8 @@ test("a thread closed while it still scrolls to its end leaves the inbox where i
   try {
     // From here page time runs only as the test runs it on. Half a second after an answer is shown the thread
     // scrolls to its end; the member goes back before that, so it comes while the thread slides out.
-    await page.clock.pauseAt(Date.now() + 100);
+    // A time of the page's own clock, far enough ahead that a busy machine has not passed it before the pause.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await page.evaluate(() => {
       const view = document.querySelector("[data-testid=interest-message-content-view]")!;
       const w = window as unknown as { __answered?: number };

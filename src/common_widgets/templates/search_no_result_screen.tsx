@@ -1,10 +1,8 @@
 import Box from "@mui/material/Box";
 import { BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { labelGrey } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { Strings } from "@/generated/l10n";
-
-// Mid grey that still reads on white.
-const grey = "#757575";
 
 export interface SearchNoResultScreenProps {
   message: string;
@@ -22,10 +20,10 @@ export function SearchNoResultScreen({ message, image, title, imageHeight, image
       <SvgPicture asset={image ?? "assets/images/Search_wrong_icon.svg"} height={imageHeight ?? 40} width={imageWidth ?? 40} />
       <Box sx={{ height: 10 }} />
       <Box sx={{ px: 2 }}>
-        <BasicTextView text={title ?? Strings.current.sorry} textAlign="center" color={grey} fontSize={titleFontSize ?? 26} fontWeight={500} />
+        <BasicTextView text={title ?? Strings.current.sorry} textAlign="center" color={labelGrey} fontSize={titleFontSize ?? 26} fontWeight={500} />
       </Box>
       <Box sx={{ height: 6 }} />
-      <BasicTextView text={message} textAlign="center" color={grey} fontWeight={500} />
+      <BasicTextView text={message} textAlign="center" color={labelGrey} fontWeight={500} />
     </Box>
   );
 }
