@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 // Seeded members the tests open by their profile id: two women for demo@, a man for family@'s first profile.
@@ -104,6 +104,14 @@ test("family@'s free plan opens the upgrade warning for the family details", asy
   await openFullProfile(page, "LM129186");
   await tabs(page).getByRole("button", { name: "Family Details" }).click();
   await expect(page.getByTestId("upgrade-to-premium")).toBeVisible();
+});
+
+test("a featured candidate's badge reads white on its teal", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSearch(page);
+  await openFullProfile(page, "LM876000");
+  await expect(page.getByTestId("profile-photo-widget").getByText("Featured", { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test("daily@ has no contact view left today: the refusal offers OK only", async ({ page }) => {

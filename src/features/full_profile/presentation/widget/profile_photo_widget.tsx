@@ -16,6 +16,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/model/profile_info_status_response";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { featuredColour } from "@/features/search_result/presentation/result_card_rules";
 import { Strings } from "@/generated/l10n";
 import { useProfileHeaderTaps } from "./profile_header_taps";
 import { ProfileImage } from "./profile_image";
@@ -45,7 +46,7 @@ function Badge({ info }: { info: UserInfoResponse }) {
   if (badge === null) return null;
   const featured = badge === "featured";
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: 4, padding: "2px 8px", borderRadius: 6, backgroundColor: featured ? "#05B2BD" : "#851F83", color: "#FFFFFF", fontSize: 12 }}>
+    <span style={{ display: "inline-flex", alignItems: "center", gap: 4, padding: "2px 8px", borderRadius: 6, backgroundColor: featured ? featuredColour : primaryColour, color: "#FFFFFF", fontSize: 12 }}>
       <SvgPicture asset={featured ? "assets/images/featured_icon.svg" : "assets/images/premium_icon.svg"} width={14} height={14} color="#FFFFFF" />
       {featured ? "Featured" : "Premium"}
     </span>
