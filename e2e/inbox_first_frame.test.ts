@@ -116,3 +116,49 @@ test("the inbox asks for its rows while its counts are on their way, draws nothi
   await expect(page.getByTestId("message-list-tile")).toHaveCount(0);
   expect(calls).toHaveLength(3);
 });
+
+/** Counts, from now on, each read of a virtual list row's own height (a row is an element with `data-index`). */
+function countRowHeightReads(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    const w = window as unknown as { __rowReads: number };
+    w.__rowReads = 0;
+    const isRow = (element: Element) => element.hasAttribute("data-index");
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")!;
+    Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
+      get(this: HTMLElement) {
+        if (isRow(this)) w.__rowReads += 1;
+        return height.get!.call(this);
+      },
+    });
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (isRow(this)) w.__rowReads += 1;
+      return rect.call(this);
+    };
+  });
+}
+
+const rowReads = (page: Page) => page.evaluate(() => (window as unknown as { __rowReads: number }).__rowReads);
+
+// A row that reads its height as it mounts lays the whole page out inside the render that brings it; the rows
+// take their height from the list's resize observer, after the frame's own layout.
+test("the inbox's and the chats' rows mount without reading their own height", async ({ page }) => {
+  await countRowHeightReads(page);
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId("home-screen").waitFor();
+  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+  await expect(page.getByTestId("message-list-tile").nth(8)).toBeAttached();
+  const list = page.getByTestId("interest-message-list");
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId("message-list-tile").last()).toBeInViewport();
+
+  await page.getByRole("navigation").getByRole("button", { name: "Chat", exact: true }).click();
+  await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+  await expect(page.getByTestId("chat-item")).toHaveCount(5);
+  expect(await rowReads(page)).toBe(0);
+  // The rows still stand one under another, each at its own height.
+  const tops = await page.getByTestId("chat-item").evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top)));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(new Set(tops).size).toBe(tops.length);
+});

@@ -9,6 +9,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
 import type { StoreApi } from "zustand/vanilla";
@@ -180,7 +181,7 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
 }) {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const minutes = state.chatStatus?.remainingVideoCallMinutes ?? 0;
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => listRef.current, estimateSize: () => 73, overscan: 6 });
+  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => listRef.current, estimateSize: () => 73, overscan: 6, measureElement: measureRow });
   const latest = useRef<RowActions | undefined>(undefined);
   latest.current = {
     openChange: (index, open) => setOpenRow(open ? index : undefined),

@@ -3,6 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
@@ -150,6 +151,7 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
     overscan: painted ? belowFold : 0,
     initialRect,
     scrollMargin: rowsTop,
+    measureElement: measureRow,
   });
   // Read after the virtualizer's own measures have laid the page out, so it costs no layout of its own; a strip
   // or heading of another height corrects the rows before the frame is painted.

@@ -3,6 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { useEffect, useMemo, useRef } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
@@ -195,7 +196,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, () => holder.getState().refreshGroup());
 
-  const virtualizer = useVirtualizer({ count: rows?.length ?? 0, getScrollElement: () => listRef.current, estimateSize: () => 96, overscan: 6 });
+  const virtualizer = useVirtualizer({ count: rows?.length ?? 0, getScrollElement: () => listRef.current, estimateSize: () => 96, overscan: 6, measureElement: measureRow });
 
   const searchVisible = !state.isSearchMode && (kind === "photo" || group === CandidateMessageGroup.starred || !gated);
   const appBar = state.isSelectionMode ? (

@@ -1,5 +1,6 @@
 import { Virtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { useDeferredValue, useMemo } from "react";
+import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { listRow, listRowCount } from "./search_result_route";
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
@@ -9,35 +10,6 @@ export const cardRowHeight = 526;
 
 /** The list's estimate of a row: a card's height, or nothing for a banner slot until it is measured. */
 export const estimateListRow = (position: number) => (listRow(position).kind === "card" ? cardRowHeight : 0);
-
-const hasResizeObserver = () => typeof ResizeObserver !== "undefined";
-
-/**
- * The list's size as the ResizeObserver reports it, after the frame's layout: reading it while the new page is
- * being committed would force a layout of the whole page inside the tap.
- */
-export function observeListRect(instance: ListVirtualizer, report: (rect: { width: number; height: number }) => void): (() => void) | undefined {
-  const element = instance.scrollElement;
-  if (!element) return undefined;
-  const read = () => report({ width: element.clientWidth, height: element.clientHeight });
-  if (!hasResizeObserver()) {
-    read();
-    return undefined;
-  }
-  const observer = new ResizeObserver(read);
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/** A row's height from its ResizeObserver entry; until that comes, the size already known or the estimate (no layout is forced). */
-export function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = instance.indexFromElement(element);
-  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
-  if (known !== undefined) return known;
-  return hasResizeObserver() ? instance.options.estimateSize(index) : Math.round(element.getBoundingClientRect().height);
-}
 
 /**
  * Of the rows in range, those within `margin` of the view (which must show in this frame) and those a

@@ -39,7 +39,8 @@ import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
-import { cardRowHeight, estimateListRow, measureRow, observeListRect, useRowsAhead } from "./result_virtual_rows";
+import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
+import { cardRowHeight, estimateListRow, useRowsAhead } from "./result_virtual_rows";
 import "./result_screen.css";
 
 export interface SearchResultScreenProps {

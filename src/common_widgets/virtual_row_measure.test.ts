@@ -1,6 +1,6 @@
 import type { Virtualizer } from "@tanstack/react-virtual";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { measureRow, observeListRect } from "./result_virtual_rows";
+import { measureRow, observeListRect } from "./virtual_row_measure";
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
