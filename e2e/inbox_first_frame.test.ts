@@ -118,8 +118,8 @@ test("the inbox asks for its rows while its counts are on their way, draws nothi
 });
 
 /** Counts, from now on, each read of a virtual list row's own height (a row is an element with `data-index`). */
-function countRowHeightReads(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function countRowHeightReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const w = window as unknown as { __rowReads: number };
     w.__rowReads = 0;
     const isRow = (element: Element) => element.hasAttribute("data-index");

@@ -2,13 +2,13 @@ import Button from "@mui/material/Button";
 import { useEffect, useRef } from "react";
 import { callSessionProvider } from "@/providers/call_session_provider";
 import { useRead } from "@/providers/provider_scope";
+import { useLatest } from "@/core/use_latest";
 
 /** A running video call: the other member's video, the own preview, End call. The audio is on; nothing records. */
 export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { readonly sessionId: string; readonly role: "caller" | "callee"; readonly onEnd: () => void; readonly onRemoteLeft?: () => void }) {
   const container = useRef<HTMLDivElement>(null);
   const factory = useRead(callSessionProvider);
-  const remoteLeft = useRef(onRemoteLeft);
-  remoteLeft.current = onRemoteLeft;
+  const remoteLeft = useLatest(onRemoteLeft);
 
   useEffect(() => {
     let left = false;
@@ -23,7 +23,7 @@ export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { read
       left = true;
       leave?.();
     };
-  }, [factory, sessionId, role]);
+  }, [factory, sessionId, role, remoteLeft]);
 
   return (
     <div data-testid="ongoing-call" style={{ position: "relative", width: "100%", height: "100%", minHeight: 360, backgroundColor: "#000000", display: "flex", flexDirection: "column" }}>

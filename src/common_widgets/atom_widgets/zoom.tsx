@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from "react-zoom-pan-pinch";
 import { identityTransform, isDoubleTap, isZoomedScale, zoomInTransform, type Tap, type Transform } from "./zoom_rules";
+import { useLatest } from "@/core/use_latest";
 
 /** Something that tells its listeners to reset, such as a zustand store's `subscribe`. */
 export interface ResetNotifier {
@@ -28,10 +29,7 @@ export function Zoom({ children, maxScale, onZoomChanged, resetNotifier }: ZoomP
   const zoomed = useRef(false);
   const lastTap = useRef<Tap | undefined>(undefined);
   const down = useRef<{ x: number; y: number; pointers: number } | undefined>(undefined);
-  const onZoomChangedRef = useRef(onZoomChanged);
-  useEffect(() => {
-    onZoomChangedRef.current = onZoomChanged;
-  });
+  const onZoomChangedRef = useLatest(onZoomChanged);
 
   useEffect(() => {
     if (!resetNotifier) return;

@@ -35,6 +35,7 @@ import { goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { TextEditingController } from "@/utils/text_editing_controller";
+import { useLatest } from "@/core/use_latest";
 
 export interface ChatDashboardProps {
   readonly cometId?: string;
@@ -182,8 +183,7 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const minutes = state.chatStatus?.remainingVideoCallMinutes ?? 0;
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => listRef.current, estimateSize: () => 73, overscan: 6, measureElement: measureRow });
-  const latest = useRef<RowActions | undefined>(undefined);
-  latest.current = {
+  const latest = useLatest<RowActions>({
     openChange: (index, open) => setOpenRow(open ? index : undefined),
     pin: (row) => row.conversation && void chatList.getState().pinConversationMessage(row.conversation),
     unpin: (row) => row.conversation && void chatList.getState().unPinConversationMessage(row.conversation),
@@ -192,15 +192,15 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
       await openConversation(row, minutes);
       await chatList.getState().updateList(false, false, { fromBlockOrUnBlock: true }).catch(() => undefined);
     },
-  };
+  });
   const actions = useMemo<RowActions>(
     () => ({
-      openChange: (index, open) => latest.current?.openChange(index, open),
-      pin: (row) => latest.current?.pin(row),
-      unpin: (row) => latest.current?.unpin(row),
-      tap: async (row) => latest.current?.tap(row),
+      openChange: (index, open) => latest.current.openChange(index, open),
+      pin: (row) => latest.current.pin(row),
+      unpin: (row) => latest.current.unpin(row),
+      tap: async (row) => latest.current.tap(row),
     }),
-    [],
+    [latest],
   );
   return (
     <div ref={listRef} data-testid="chat-list" onScroll={paging ? onScroll : undefined} onPointerDown={(event) => openRow !== undefined && !(event.target as HTMLElement).closest("[data-open=true]") && setOpenRow(undefined)} style={{ flex: 1, minHeight: 0, overflowY: "auto", backgroundColor: "#FFFFFF" }}>

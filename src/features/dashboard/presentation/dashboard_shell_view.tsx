@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
@@ -24,6 +24,7 @@ import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboar
 import { closeSideMenu, sideMenu } from "./side_menu";
 import { DashboardBottomBar } from "./widgets/dashboard_bottom_bar";
 import { ExitToastHost, showCustomSnackBar } from "./widgets/exit_toast";
+import { useLatestCallback } from "@/core/use_latest";
 
 function menuFailed(): void {
   closeSideMenu();
@@ -111,11 +112,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     void goNamed(item.routeName, { extra: item.extra });
   };
   // One tap handler for the shell's life, which runs the latest: the bar is then drawn again only when what it shows changes.
-  const latestTap = useRef(onTap);
-  useLayoutEffect(() => {
-    latestTap.current = onTap;
-  });
-  const onBarTap = useCallback((index: number) => void latestTap.current(index), []);
+  const onBarTap = useLatestCallback(onTap);
 
   return (
     <Box data-testid="dashboard-shell" sx={shellSx}>

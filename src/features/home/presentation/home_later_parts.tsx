@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useRef, useState, type ReactElement } from "react";
+import { startTransition, useEffect, useState, type ReactElement } from "react";
 import { moduleWith, retryRefusedChunk } from "@/core/chunk_retry";
 import { afterPaintWhenIdle } from "@/core/timers";
+import { useLatest } from "@/core/use_latest";
 
 // What the home shows only on a tap (the interest sheet with its form, the menu, the hints over the app bar's
 // buttons) or after its first frame (the profile lists, the prompts) stays out of the code the home needs to
@@ -57,10 +58,7 @@ export function preloadWhenDrawn(load: () => Promise<unknown>): void {
  */
 export function useLaterPart<M>(load: () => Promise<M>, now = false, onFailed?: () => void): M | undefined {
   const [part, setPart] = useState(() => loaded.get(load) as M | undefined);
-  const failed = useRef(onFailed);
-  useEffect(() => {
-    failed.current = onFailed;
-  });
+  const failed = useLatest(onFailed);
   useEffect(() => {
     if (part !== undefined) return;
     let live = true;
@@ -72,7 +70,7 @@ export function useLaterPart<M>(load: () => Promise<M>, now = false, onFailed?: 
     return () => {
       live = false;
     };
-  }, [load, now, part]);
+  }, [load, now, part, failed]);
   return part;
 }
 

@@ -41,6 +41,7 @@ import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode, type InterestMessageState } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
+import { useLatest } from "@/core/use_latest";
 
 // The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
 const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");
@@ -235,8 +236,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   const searchText = useMemo(() => new TextEditingController(), []);
   const listRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const current = useRef({ groupIndex, groupCode, filterCode });
-  current.current = { groupIndex, groupCode, filterCode };
+  const current = useLatest({ groupIndex, groupCode, filterCode });
   const strings = Strings.current;
 
   useEffect(() => {
@@ -256,19 +256,6 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   usePagePopGuard(true, () => void goNamed(RouteNames.home));
 
   const clearSelection = useCallback(() => setSelection(noSelection), []);
-
-  const latestActions = useRef<RowActions | undefined>(undefined);
-  const rowActions = useMemo<RowActions>(
-    () => ({
-      open: (row) => latestActions.current?.open(row),
-      toggle: (row) => latestActions.current?.toggle(row),
-      swipe: (row) => latestActions.current?.swipe(row),
-      star: (row) => latestActions.current?.star(row),
-      warning: (row) => latestActions.current?.warning(row),
-      restore: (row, close) => latestActions.current?.restore(row, close),
-    }),
-    [],
-  );
 
   /** The route's group again; after a status change the rows stay until the new page arrives. */
   const initialLoad = useCallback(
@@ -485,14 +472,26 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     showSortBottomSheet(options, holder, groupCode);
   };
 
-  latestActions.current = {
+  const latestActions = useLatest<RowActions>({
     open: (row) => void openThread(row),
     toggle: toggleRow,
     swipe,
     star: (row) => void star(row),
     warning: (row) => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode),
     restore: (row, close) => void restore(row, close),
-  };
+  });
+  // The rows' actions, one object for the inbox's life, so a draw of the inbox draws no row again.
+  const rowActions = useMemo<RowActions>(
+    () => ({
+      open: (row) => latestActions.current.open(row),
+      toggle: (row) => latestActions.current.toggle(row),
+      swipe: (row) => latestActions.current.swipe(row),
+      star: (row) => latestActions.current.star(row),
+      warning: (row) => latestActions.current.warning(row),
+      restore: (row, close) => latestActions.current.restore(row, close),
+    }),
+    [latestActions],
+  );
 
   const onScroll = () => {
     const list = listRef.current;
@@ -504,17 +503,16 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
 
   // The strip's and heading's taps, one function each for the inbox's life, so a draw that changes neither
   // (a page pushed on top, a row's star) draws them not again.
-  const heading = useRef({ changeGroup, openFilter, openSort, state });
-  heading.current = { changeGroup, openFilter, openSort, state };
-  const tapGroup = useCallback((index: number) => void heading.current.changeGroup(index), []);
+  const heading = useLatest({ changeGroup, openFilter, openSort, state });
+  const tapGroup = useCallback((index: number) => void heading.current.changeGroup(index), [heading]);
   const tapFilter = useCallback(() => {
     const { openFilter: open, state: now } = heading.current;
     if (now.filterListResponse) void open(now.filterListResponse, now.filterCurrentValue);
-  }, []);
+  }, [heading]);
   const tapSort = useCallback(() => {
     const { openSort: open, state: now } = heading.current;
     if (now.sortResponse) void open(now.sortResponse);
-  }, []);
+  }, [heading]);
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
   const listSize = useListSize(listRef, !noResult);
@@ -525,8 +523,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   // The placeholder is the same at every draw while the first load runs.
   const shimmer = useMemo(() => <ProfileViewsShimmer />, []);
   // The bar is drawn again only when what it shows changes, not at each step of the inbox's loads.
-  const bar = useRef({ selectAll, clearSelection, deleteSelected, submitSearch, leaveSearch });
-  bar.current = { selectAll, clearSelection, deleteSelected, submitSearch, leaveSearch };
+  const bar = useLatest({ selectAll, clearSelection, deleteSelected, submitSearch, leaveSearch });
   const showBack = canPop();
   const appBar = useMemo(
     () =>
@@ -554,7 +551,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           </Toolbar>
         </AppBar>
       ),
-    [selection.on, selectedCount, allSelected, searching, searchText, showBack, strings],
+    [selection.on, selectedCount, allSelected, searching, searchText, showBack, strings, bar],
   );
 
   return (

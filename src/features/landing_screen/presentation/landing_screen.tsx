@@ -20,6 +20,7 @@ import { useIsTopLayer } from "@/route/top_layer";
 import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
+import { useLatest } from "@/core/use_latest";
 
 const autoAdvanceMs = 3000;
 // The carousel scrolls on a spring (pull and friction per frame); with its defaults a move takes about two
@@ -100,8 +101,7 @@ export function LandingScreen() {
   const onTop = useIsTopLayer();
   // The green snack bar after a password change or a deletion must leave LOGIN and REGISTER FREE free.
   const snackBarsAbove = useSnackBarsAbove<HTMLDivElement>(onTop);
-  const onTopRef = useRef(onTop);
-  onTopRef.current = onTop;
+  const onTopRef = useLatest(onTop);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -111,8 +111,7 @@ export function LandingScreen() {
     };
   }, []);
 
-  const currentRef = useRef(current);
-  currentRef.current = current;
+  const currentRef = useLatest(current);
   // The carousel is made here rather than through React state, so the page is drawn once when it opens and
   // not again when the carousel is ready. It measures the slides, so it is made after the first frame: the
   // slides already stand where it puts them, and drawing the page does not wait for a layout of its own.
@@ -134,7 +133,7 @@ export function LandingScreen() {
       clearInterval(timer);
       carousel?.destroy();
     };
-  }, []);
+  }, [currentRef, onTopRef]);
 
   // A push whose tap launched the app and that the splash screen has not taken yet opens its page.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { isOwnGender, type MagazineCardActions } from "./magazine_card_actions";
 import { selectionColour } from "./magazine_page_layout";
 import { afterNextPaint } from "@/core/timers";
 import { fittedSize, fittedTextLayouts, keepFittedSize, keptFittedSize, lineCounter, runLayouts } from "./shrink_to_fit";
+import { useLatest } from "@/core/use_latest";
 
 export function MagazineCoverPage({ imageUrl }: { imageUrl: string | null }) {
   return <CachedImage source={imageUrl ?? undefined} fit="contain" width="100%" height="100%" />;
@@ -37,10 +38,7 @@ const indent = "\u00A0".repeat(10);
 function ShrinkToFitText({ text, onFitted }: { text: string; onFitted?: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(articleFontSize);
-  const fittedCallback = useRef(onFitted);
-  useLayoutEffect(() => {
-    fittedCallback.current = onFitted;
-  });
+  const fittedCallback = useLatest(onFitted);
   const inSteps = onFitted !== undefined;
   useLayoutEffect(() => {
     const element = box.current;
@@ -91,7 +89,7 @@ function ShrinkToFitText({ text, onFitted }: { text: string; onFitted?: () => vo
       cancel();
       observer.disconnect();
     };
-  }, [text, inSteps]);
+  }, [text, inSteps, fittedCallback]);
   return (
     <div ref={box} data-testid="article-text" style={{ flex: 1, minHeight: 0, overflow: "hidden", fontSize: size, lineHeight, whiteSpace: "pre-wrap", overflowWrap: "break-word", textAlign: "justify" }}>
       {indent + text}
