@@ -97,13 +97,18 @@ test("demo@ manages the photos: counts, a refused and an accepted profile photo,
 
   // A long press and a drag take the first album photo to the end; the order holds after the reload.
   const order = await stripIds(album);
+  // Measured once the strip has settled after the restore: a box read while the tiles still move puts the drop
+  // beside the last photo, over the Add Photo tile.
+  const strip = () => album.getByTestId("strip-photo").evaluateAll((tiles) => JSON.stringify(tiles.map((tile) => tile.getBoundingClientRect().toJSON())));
+  let seen = "";
+  await expect.poll(async () => seen === (seen = await strip())).toBe(true);
   const from = (await album.getByTestId("strip-photo").first().boundingBox())!;
   const to = (await album.getByTestId("strip-photo").last().boundingBox())!;
   const swap = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/CandidatePhoto/swap/ALB/1001"));
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 3);
   await page.mouse.down();
   await page.waitForTimeout(600);
-  for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x + 10) * step) / 10, from.y + from.height / 3);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * step) / 10, from.y + from.height / 3);
   await page.mouse.up();
   expect((await swap).postDataJSON()).toEqual([order[1], order[2], order[0]].map((id, i) => ({ id: Number(id), order: i + 1 })));
   await expect.poll(() => stripIds(album)).toEqual([order[1], order[2], order[0]]);
