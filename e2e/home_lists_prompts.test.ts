@@ -64,6 +64,9 @@ test.describe("the one-time prompts", () => {
   test("a free member of the family sees the offer, after a reload the free-membership sheet, then nothing", async ({ page }) => {
     await logInByTaps(page, "family@example.com", { candidate: 0 });
     await expect(page.getByTestId("home-offer")).toBeVisible();
+    // The offer's picture sizes the centred dialog as it loads, moving its Close button: a press made meanwhile
+    // lifts off beside the button.
+    await expect.poll(() => page.getByTestId("home-offer").locator("img").last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await page.getByRole("button", { name: "Close offer" }).click();
     await expect(page.getByTestId("home-offer")).toHaveCount(0);
     await pullDown(page);

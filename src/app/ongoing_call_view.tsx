@@ -1,8 +1,8 @@
 import Button from "@mui/material/Button";
 import { useEffect, useRef } from "react";
+import { useLatest } from "@/core/use_latest";
 import { callSessionProvider } from "@/providers/call_session_provider";
 import { useRead } from "@/providers/provider_scope";
-import { useLatest } from "@/core/use_latest";
 
 /** A running video call: the other member's video, the own preview, End call. The audio is on; nothing records. */
 export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { readonly sessionId: string; readonly role: "caller" | "callee"; readonly onEnd: () => void; readonly onRemoteLeft?: () => void }) {

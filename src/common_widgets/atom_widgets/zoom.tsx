@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from "react-zoom-pan-pinch";
-import { identityTransform, isDoubleTap, isZoomedScale, zoomInTransform, type Tap, type Transform } from "./zoom_rules";
 import { useLatest } from "@/core/use_latest";
+import { identityTransform, isDoubleTap, isZoomedScale, zoomInTransform, type Tap, type Transform } from "./zoom_rules";
 
 /** Something that tells its listeners to reset, such as a zustand store's `subscribe`. */
 export interface ResetNotifier {

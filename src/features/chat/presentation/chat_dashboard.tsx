@@ -9,15 +9,16 @@ import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
 import type { StoreApi } from "zustand/vanilla";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { AppConstants } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { useLatest } from "@/core/use_latest";
 import type { ChatListState, ChatListStore } from "@/features/chat/chat_list";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { conversationListOf, type ConversationList } from "@/features/chat/models/conversation_list";
@@ -35,7 +36,6 @@ import { goNamed, pushNamedForResult } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { TextEditingController } from "@/utils/text_editing_controller";
-import { useLatest } from "@/core/use_latest";
 
 export interface ChatDashboardProps {
   readonly cometId?: string;

@@ -6,6 +6,7 @@ import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { dropBottomBarInsetAfterPaint, setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
+import { useLatestCallback } from "@/core/use_latest";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
@@ -24,7 +25,6 @@ import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboar
 import { closeSideMenu, sideMenu } from "./side_menu";
 import { DashboardBottomBar } from "./widgets/dashboard_bottom_bar";
 import { ExitToastHost, showCustomSnackBar } from "./widgets/exit_toast";
-import { useLatestCallback } from "@/core/use_latest";
 
 function menuFailed(): void {
   closeSideMenu();

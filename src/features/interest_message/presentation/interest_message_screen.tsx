@@ -3,7 +3,6 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
@@ -17,7 +16,9 @@ import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/org
 import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { useLatest } from "@/core/use_latest";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
@@ -41,7 +42,6 @@ import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode, type InterestMessageState } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
 import { threadReturnPlan } from "./thread_return";
-import { useLatest } from "@/core/use_latest";
 
 // The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
 const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");

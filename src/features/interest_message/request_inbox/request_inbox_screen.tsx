@@ -3,7 +3,6 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { useEffect, useMemo, useRef } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
@@ -17,6 +16,7 @@ import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/messag
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
+import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";

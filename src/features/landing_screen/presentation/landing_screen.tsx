@@ -9,6 +9,7 @@ import { useStore } from "zustand";
 import { landingPictures } from "@/app/splash/splash_start_up";
 import { AppFonts } from "@/core/theme/fonts";
 import { afterNextPaint } from "@/core/timers";
+import { useLatest } from "@/core/use_latest";
 import { useSnackBarsAbove } from "@/core/use_snack_bars_above";
 import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
@@ -20,7 +21,6 @@ import { useIsTopLayer } from "@/route/top_layer";
 import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
-import { useLatest } from "@/core/use_latest";
 
 const autoAdvanceMs = 3000;
 // The carousel scrolls on a spring (pull and friction per frame); with its defaults a move takes about two

@@ -9,6 +9,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { afterNextPaint } from "@/core/timers";
@@ -39,7 +40,6 @@ import { SearchResultGridItems } from "./search_result_grid_items";
 import { SearchResultItems } from "./search_result_items";
 import { gridRow, gridRowCount, listRow, listRowCount, readSearchResultRoute, resultPageHash, resultPageHashes, shouldLoadNextPage, type SearchResultRoute } from "./search_result_route";
 import { applyCandidateAction, createSearchResult, type SearchResultStore } from "./search_result_state";
-import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { cardRowHeight, estimateListRow, useRowsAhead } from "./result_virtual_rows";
 import "./result_screen.css";
 

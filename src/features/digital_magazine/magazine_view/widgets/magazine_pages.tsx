@@ -12,8 +12,8 @@ import { details, profilePhoto, type MagazineProfilesResponse } from "../../data
 import { isOwnGender, type MagazineCardActions } from "./magazine_card_actions";
 import { selectionColour } from "./magazine_page_layout";
 import { afterNextPaint } from "@/core/timers";
-import { fittedSize, fittedTextLayouts, keepFittedSize, keptFittedSize, lineCounter, runLayouts } from "./shrink_to_fit";
 import { useLatest } from "@/core/use_latest";
+import { fittedSize, fittedTextLayouts, keepFittedSize, keptFittedSize, lineCounter, runLayouts } from "./shrink_to_fit";
 
 export function MagazineCoverPage({ imageUrl }: { imageUrl: string | null }) {
   return <CachedImage source={imageUrl ?? undefined} fit="contain" width="100%" height="100%" />;
