@@ -117,12 +117,16 @@ test("the inbox asks for its rows while its counts are on their way, draws nothi
   expect(calls).toHaveLength(3);
 });
 
-/** Counts, from now on, each read of a virtual list row's own height (a row is an element with `data-index`). */
+/**
+ * Counts, from now on, each read the app's own code makes of a virtual list row's own height (a row is an element
+ * with `data-index`). The page checks' scans and the test driver read every element's box too, from outside the
+ * app's files.
+ */
 async function countRowHeightReads(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __rowReads: number };
     w.__rowReads = 0;
-    const isRow = (element: Element) => element.hasAttribute("data-index");
+    const isRow = (element: Element) => element.hasAttribute("data-index") && /\/assets\//.test(new Error().stack ?? "");
     const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")!;
     Object.defineProperty(HTMLElement.prototype, "offsetHeight", {
       get(this: HTMLElement) {

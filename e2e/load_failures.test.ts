@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
@@ -69,6 +69,8 @@ for (const [name, fault] of faults) {
       await page.waitForURL(/\/search-result$/, { timeout: shownWithin });
       await expect(tryAgain(page, "search-result-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
+      // Its text reads on the results' grey page.
+      expect(await seriousViolations(page)).toEqual([]);
       await tryAgain(page, "search-result-load-failed").click();
       await expect(page.getByTestId("result-card").first()).toBeVisible();
       await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles\)$/);

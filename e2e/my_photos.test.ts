@@ -107,7 +107,10 @@ test("demo@ manages the photos: counts, a refused and an accepted profile photo,
   const swap = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/CandidatePhoto/swap/ALB/1001"));
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 3);
   await page.mouse.down();
+  // The drag starts once the press has been held; a move before that cancels it, so the steps wait for its start.
   await page.waitForTimeout(600);
+  // The photo being dragged is drawn a little transparent.
+  await expect.poll(() => album.evaluate((strip) => [...strip.querySelectorAll<HTMLElement>("*")].some((element) => element.style.opacity === "0.85"))).toBe(true);
   for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * step) / 10, from.y + from.height / 3);
   await page.mouse.up();
   expect((await swap).postDataJSON()).toEqual([order[1], order[2], order[0]].map((id, i) => ({ id: Number(id), order: i + 1 })));

@@ -101,11 +101,23 @@ export function seriousViolations(page: Page): Promise<string[]> {
       const w = window as unknown as Record<string, unknown>;
       if (!w.axe) await (w[load] as () => Promise<void>)();
       const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string }[] }> } }).axe;
-      const result = await axe.run(document, {
-        runOnly: { type: "tag", values: tags },
-        rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
-        resultTypes: ["violations"],
-      });
+      const run = () =>
+        axe.run(document, {
+          runOnly: { type: "tag", values: tags },
+          rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+          resultTypes: ["violations"],
+        });
+      // The page checks' own scan may be under way: axe runs one scan at a time, so this one waits its turn.
+      let result;
+      for (;;) {
+        try {
+          result = await run();
+          break;
+        } catch (error) {
+          if (!String(error).includes("already running")) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }
       return result.violations.filter((v) => impacts.includes(v.impact ?? "")).map((v) => v.id);
     },
     { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts], load: loadBinding },

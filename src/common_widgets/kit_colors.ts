@@ -4,6 +4,8 @@ export const kitColors = {
   deepPurple: "#700E6E",
   lightPurple: "#F6E1F6",
   grey: "#707070",
+  // Grey text that still reads at 4.5:1 on the lightest grey pages (#F2F2F2), where `grey` gives 4.4.
+  quietText: "#6B6B6B",
   iconGrey: "#9E9E9E",
   fieldGrey: "#E0E0E0",
   disabledFill: "#EEEEEE",

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { kitColors } from "@/common_widgets/kit_colors";
 import { Strings } from "@/generated/l10n";
 
 export interface LoadFailedViewProps {
@@ -19,7 +20,7 @@ export function LoadFailedView({ message, onRetry, testId = "load-failed-view" }
       data-testid={testId}
       sx={{ flex: 1, minHeight: 240, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, px: 3 }}
     >
-      <BasicText text={text} maxLines={4} color="#707070" textAlign="center" />
+      <BasicText text={text} maxLines={4} color={kitColors.quietText} textAlign="center" />
       <AppButtonPrimary text={Strings.current.tryAgainButtonText} onPressed={onRetry} />
     </Box>
   );

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
-import { labelGrey } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
+import { kitColors } from "@/common_widgets/kit_colors";
 import { Strings } from "@/generated/l10n";
 
 export interface SearchNoResultScreenProps {
@@ -20,10 +20,10 @@ export function SearchNoResultScreen({ message, image, title, imageHeight, image
       <SvgPicture asset={image ?? "assets/images/Search_wrong_icon.svg"} height={imageHeight ?? 40} width={imageWidth ?? 40} />
       <Box sx={{ height: 10 }} />
       <Box sx={{ px: 2 }}>
-        <BasicTextView text={title ?? Strings.current.sorry} textAlign="center" color={labelGrey} fontSize={titleFontSize ?? 26} fontWeight={500} />
+        <BasicTextView text={title ?? Strings.current.sorry} textAlign="center" color={kitColors.quietText} fontSize={titleFontSize ?? 26} fontWeight={500} />
       </Box>
       <Box sx={{ height: 6 }} />
-      <BasicTextView text={message} textAlign="center" color={labelGrey} fontWeight={500} />
+      <BasicTextView text={message} textAlign="center" color={kitColors.quietText} fontWeight={500} />
     </Box>
   );
 }
