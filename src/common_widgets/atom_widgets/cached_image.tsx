@@ -107,7 +107,6 @@ export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { 
   );
 }
 
-
 /** A round avatar: the network photo over a default picture, which shows while it loads or when it fails. */
 export function CachedImageAvatar({ address, backgroundImage, radius }: { address?: string; backgroundImage: string; radius: number }) {
   const [failed, setFailed] = useState(false);

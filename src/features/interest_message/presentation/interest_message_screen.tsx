@@ -18,7 +18,7 @@ import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_resul
 import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
 import { measureRow } from "@/common_widgets/virtual_row_measure";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { useLatest } from "@/core/use_latest";
+import { useLatest, useLatestCallback } from "@/core/use_latest";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
@@ -503,16 +503,13 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
 
   // The strip's and heading's taps, one function each for the inbox's life, so a draw that changes neither
   // (a page pushed on top, a row's star) draws them not again.
-  const heading = useLatest({ changeGroup, openFilter, openSort, state });
-  const tapGroup = useCallback((index: number) => void heading.current.changeGroup(index), [heading]);
-  const tapFilter = useCallback(() => {
-    const { openFilter: open, state: now } = heading.current;
-    if (now.filterListResponse) void open(now.filterListResponse, now.filterCurrentValue);
-  }, [heading]);
-  const tapSort = useCallback(() => {
-    const { openSort: open, state: now } = heading.current;
-    if (now.sortResponse) void open(now.sortResponse);
-  }, [heading]);
+  const tapGroup = useLatestCallback((index: number) => void changeGroup(index));
+  const tapFilter = useLatestCallback(() => {
+    if (state.filterListResponse) void openFilter(state.filterListResponse, state.filterCurrentValue);
+  });
+  const tapSort = useLatestCallback(() => {
+    if (state.sortResponse) void openSort(state.sortResponse);
+  });
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, refresh);
   const listSize = useListSize(listRef, !noResult);
