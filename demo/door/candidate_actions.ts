@@ -1,4 +1,5 @@
 import { rootContainer } from "@/providers/provider_container";
+import { catalogueReady } from "../catalogue_ready";
 import { findCandidate } from "../db/demo_db";
 import { backdate, latestThread, receivedBy } from "../db/inbox";
 import { addToTestDoor } from "../test_door";
@@ -8,7 +9,8 @@ addToTestDoor({
   showCandidateActions: async (candidateId: number): Promise<void> => {
     const candidate = findCandidate(candidateId);
     if (candidate === undefined) throw new Error(`no demo candidate ${candidateId}`);
-    const { showCandidateActionsDemoPage } = await import("@/dev/candidate_actions_demo_page");
+    // Mounted outside the router's pages, so it waits for the whole catalogue itself: the sheets' titles come from it.
+    const [{ showCandidateActionsDemoPage }] = await Promise.all([import("@/dev/candidate_actions_demo_page"), catalogueReady()]);
     showCandidateActionsDemoPage(
       { candidateId, profileId: candidate.profileId, name: candidate.name, mobileNumber: `+91 ${candidate.mobileNumber}` },
       rootContainer,
