@@ -137,7 +137,8 @@ test("a reply made only of spaces is refused on the field before anything is sen
   await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
   const thread = page.getByTestId("interest-message-content-view");
   await thread.getByRole("button", { name: "ACCEPT" }).click();
-  await page.getByRole("button", { name: "ACCEPT" }).last().click();
+  // The sheet's own ACCEPT: before the sheet is up, the last ACCEPT on the page is the thread's.
+  await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
   await expect(thread.getByText("Interest Accepted")).toBeVisible();
   await thread.getByRole("button", { name: "REPLY" }).click();
   await page.getByTestId("reply-card").getByRole("textbox").fill("     ");
