@@ -1,6 +1,6 @@
 // The demo backend over HTTP from Node: the same demo/ handlers, loaded through Vite (they use its import
 // globbing), answered with msw's getResponse. A request for https://<host>/<path> arrives as
-// http://127.0.0.1:<port>/<host>/<path>; answers carry open CORS headers.
+// http://127.0.0.1:<port>/<host>/<path>; answers carry open CORS headers. BENCH_API_LOG prints the server's time for each.
 //
 // Members' photos come back as raster pictures of the demo's drawings. The service sends JPEGs, which
 // Chromium decodes off the main thread; the in-page demo answers SVG documents, and Chromium builds and
@@ -49,6 +49,8 @@ export async function serveDemoApi(port) {
       outgoing.writeHead(204, cors).end();
       return;
     }
+    const started = performance.now();
+    if (process.env.BENCH_API_LOG) outgoing.on("finish", () => console.log(`  api ${(performance.now() - started).toFixed(0)} ms ${incoming.method} ${incoming.url}`));
     try {
       const [, host, ...rest] = incoming.url.split("/");
       const headers = new Headers();

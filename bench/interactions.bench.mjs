@@ -1,5 +1,7 @@
 // Taps on the demo build at 412x915 with the CPU slowed 4x: for each tap, the time from the finger to the
-// first frame that shows the next screen, and the interaction's INP (its longest event duration); the same
+// first frame that shows the next screen (its next paint: the screen's bar, tabs and placeholder), the interaction's
+// INP (its longest event duration) and, for a screen that fills from the service, the frame that shows what came
+// (the rows, the cards, the count; a round trip to the Node server is in it); the same
 // for a MUI Dialog opened on the bare page (bench/bare). The demo API is answered by a Node server, so the
 // page pays only for the app; it answers members' photos as raster pictures (PNG) of the demo's drawings, as
 // the service sends JPEGs: an SVG document per image, built and painted on the main thread, is the demo's cost,
@@ -43,14 +45,18 @@ function installProbe() {
     const elements = target.testId ? document.querySelectorAll(`[data-testid="${target.testId}"]`) : [...document.querySelectorAll(target.tag ?? "button")].filter((e) => e.textContent?.trim() === target.text);
     return [...elements].some((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && e.getBoundingClientRect().height > 0 && (!target.textMatch || new RegExp(target.textMatch).test(e.textContent ?? "")));
   };
-  w.__benchArm = (target) => {
+  // The next screen's first frame, and, for a screen filled from the service, the first frame that shows its content.
+  w.__benchArm = (target, filled) => {
     w.__benchResult = new Promise((resolve) => {
       addEventListener(
         "pointerdown",
         (event) => {
           const tapAt = event.timeStamp;
+          let paint;
           const look = () => {
-            if (visible(target)) resolve({ paint: performance.now() - tapAt, tapAt });
+            const now = performance.now();
+            if (paint === undefined && visible(target)) paint = now - tapAt;
+            if (paint !== undefined && (!filled || visible(filled))) resolve({ paint, filled: filled ? now - tapAt : undefined, tapAt });
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
@@ -61,12 +67,12 @@ function installProbe() {
   };
 }
 
-async function measureTap(page, locator, target) {
-  await page.evaluate((t) => window.__benchArm(t), target);
+async function measureTap(page, locator, target, filled) {
+  await page.evaluate(([t, f]) => window.__benchArm(t, f), [target, filled]);
   await locator.tap();
   const shown = await page.evaluate(() => Promise.race([window.__benchResult, new Promise((resolve) => setTimeout(() => resolve(undefined), 30_000))]));
-  if (shown === undefined) throw new Error(`the tap did not show ${JSON.stringify(target)}`);
-  const { paint, tapAt } = shown;
+  if (shown === undefined) throw new Error(`the tap did not show ${JSON.stringify(filled ?? target)}`);
+  const { paint, filled: filledAt, tapAt } = shown;
   // Event timing entries arrive after the frame they end in.
   await page.waitForTimeout(400);
   const inp = await page.evaluate((from) => {
@@ -74,7 +80,7 @@ async function measureTap(page, locator, target) {
     window.__benchEvents = [];
     return entries.length === 0 ? 16 : Math.max(...entries.map((e) => e.duration));
   }, tapAt);
-  return { paint, inp };
+  return { paint, inp, filled: filledAt };
 }
 
 async function newPage(browser, api) {
@@ -93,7 +99,7 @@ async function appRun(browser, api, url, taps) {
   const { context, page, cdp } = await newPage(browser, api);
   const record = (name, value) => {
     (taps[name] ??= []).push(value);
-    if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${value.paint.toFixed(0)} ms, INP ${value.inp.toFixed(0)}`);
+    if (process.env.BENCH_VERBOSE) console.log(`  ${name}: ${value.paint.toFixed(0)} ms, INP ${value.inp.toFixed(0)}${value.filled === undefined ? "" : `, filled ${value.filled.toFixed(0)} ms`}`);
   };
   try {
     await page.goto(url);
@@ -111,7 +117,7 @@ async function appRun(browser, api, url, taps) {
     const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
     if (await alert.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await alert.getByRole("button", { name: "OK" }).click();
     await settle(page);
-    record("SEARCH PARTNER → results", await measureTap(page, page.getByRole("button", { name: "SEARCH PARTNER" }), { testId: "result-card" }));
+    record("SEARCH PARTNER → results", await measureTap(page, page.getByRole("button", { name: "SEARCH PARTNER" }), { testId: "search-result-screen" }, { testId: "result-card" }));
     await settle(page);
     // The card's profile id, away from its photos and buttons, opens the full profile.
     const profileId = page.getByTestId("result-card").first().getByText(/^LM\d{6}$/);
@@ -124,7 +130,7 @@ async function appRun(browser, api, url, taps) {
     const entry = page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" });
     await entry.waitFor();
     await settle(page);
-    record("Modify Search pane with live count", await measureTap(page, entry, { testId: "profiles-found-count", textMatch: "\\d" }));
+    record("Modify Search pane with live count", await measureTap(page, entry, { testId: "modify-search-screen" }, { testId: "profiles-found-count", textMatch: "\\d" }));
     await settle(page);
     await page.goBack();
     await page.getByTestId("result-card").first().waitFor();
@@ -160,7 +166,7 @@ async function appRun(browser, api, url, taps) {
     await page.getByTestId("app-drawer").waitFor({ state: "hidden", timeout: 5000 }).catch(() => page.mouse.click(405, 450));
     await page.getByTestId("app-drawer").waitFor({ state: "hidden" });
     await settle(page);
-    record("bottom tab → Messages (interest inbox)", await measureTap(page, nav(page, "Messages"), { testId: "message-list-tile" }));
+    record("bottom tab → Messages (interest inbox)", await measureTap(page, nav(page, "Messages"), { testId: "interest-message-screen" }, { testId: "message-list-tile" }));
     await settle(page);
     record("inbox row → thread", await measureTap(page, page.getByTestId("message-list-tile").first(), { testId: "interest-message-content-view" }));
     await settle(page);
@@ -335,7 +341,7 @@ const bareInp = median(taps.bare.map((t) => t.inp));
 
 function report(title, taps, loginTimes) {
   console.log(`\n${title}: medians of ${runs} interleaved runs (CPU ${cpuSlowdown}x, demo API from Node)`);
-  console.log(`${"tap".padEnd(40)} ${"next paint".padStart(10)} ${"INP".padStart(6)}  app/bare  target ≤ ${tapTarget} ms`);
+  console.log(`${"tap".padEnd(40)} ${"next paint".padStart(10)} ${"INP".padStart(6)}  app/bare  target ≤ ${tapTarget} ms  ${"filled".padStart(9)}`);
   const misses = [];
   for (const [name, values] of Object.entries(taps)) {
     if (name.startsWith("__") || name === "bare") continue;
@@ -343,7 +349,8 @@ function report(title, taps, loginTimes) {
     const inp = median(values.map((t) => t.inp));
     const met = paint <= tapTarget && inp <= tapTarget;
     if (!met) misses.push(name);
-    console.log(`${name.padEnd(40)} ${paint.toFixed(0).padStart(7)} ms ${inp.toFixed(0).padStart(6)}  ${(paint / bareTap).toFixed(2).padStart(8)}  ${met ? "met" : "not met"}`);
+    const filled = values.every((t) => t.filled !== undefined) ? `${median(values.map((t) => t.filled)).toFixed(0).padStart(6)} ms` : "";
+    console.log(`${name.padEnd(40)} ${paint.toFixed(0).padStart(7)} ms ${inp.toFixed(0).padStart(6)}  ${(paint / bareTap).toFixed(2).padStart(8)}  ${(met ? "met" : "not met").padEnd(16)}  ${filled.padStart(9)}`);
   }
   const scroll = taps.__scroll ?? [];
   const over50 = median(scroll.map((s) => s.over50)) * 100;
