@@ -1,5 +1,5 @@
 import { api } from "./config";
-import { clearFailures, failNext } from "./scripted_failures";
+import { clearFailures, failNext, takeFailure } from "./scripted_failures";
 
 afterEach(clearFailures);
 
@@ -39,4 +39,14 @@ it("leaves a hung request unanswered until it is aborted", async () => {
     (error: unknown) => (error as Error).name,
   );
   expect(outcome).toBe("TimeoutError");
+});
+
+it("brings the demo's own answer late, once", async () => {
+  failNext({ answer: "late", delayMs: 300, path: "/demo/health" });
+  const started = performance.now();
+  const late = await health();
+  expect([late.status, await late.json()]).toEqual([200, { ok: true }]);
+  expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+  // Used up: the next request is not held.
+  expect(takeFailure("/demo/health")).toBeUndefined();
 });

@@ -4,9 +4,12 @@ export interface ScriptedFailure {
   readonly status?: number;
   /**
    * What comes back: the status with `body` (the default), no answer ever ("hang"), JSON cut off
-   * mid-way ("cutOffJson") or a proxy's HTML page ("html"), the last two under the status (200 when absent).
+   * mid-way ("cutOffJson") or a proxy's HTML page ("html"), the last two under the status (200 when absent); or
+   * the demo's own answer, `delayMs` late ("late"), as a slow network brings it.
    */
-  readonly answer?: "status" | "hang" | "cutOffJson" | "html";
+  readonly answer?: "status" | "hang" | "cutOffJson" | "html" | "late";
+  /** For "late": how long the answer takes. */
+  readonly delayMs?: number;
   readonly body?: unknown;
   /** Only requests whose path (below the API base) contains this text; any request when absent. */
   readonly path?: string;

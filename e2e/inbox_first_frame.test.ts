@@ -166,3 +166,74 @@ test("the inbox's and the chats' rows mount without reading their own height", a
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
   expect(new Set(tops).size).toBe(tops.length);
 });
+
+/**
+ * Records, from now on, the layout reads the app's own code makes in the task that brings the inbox's first rows:
+ * those after the last inbox answer that came before a row was in the document. Each would lay the whole page out
+ * inside that task, and the frame lays it out again.
+ */
+async function watchRowsTaskReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __reads: string[]; __rowsTaskReads?: string[] };
+    w.__reads = [];
+    const fromApp = () => /\/assets\//.test(new Error().stack ?? "");
+    const note = (what: string) => {
+      if (w.__rowsTaskReads === undefined && fromApp()) w.__reads.push(what);
+    };
+    for (const [owner, names] of [
+      [HTMLElement.prototype, ["offsetHeight", "offsetWidth", "offsetTop", "offsetLeft"]],
+      [Element.prototype, ["clientHeight", "clientWidth", "scrollHeight", "scrollWidth", "scrollTop", "scrollLeft"]],
+    ] as const) {
+      for (const name of names) {
+        const property = Object.getOwnPropertyDescriptor(owner, name)!;
+        Object.defineProperty(owner, name, {
+          ...property,
+          get(this: Element) {
+            note(name);
+            return property.get!.call(this);
+          },
+        });
+      }
+    }
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      note("getBoundingClientRect");
+      return rect.call(this);
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      if (/\/Message\/filters\/|\/CandidateMessage\/client\//.test(String(url))) {
+        // Whatever was read before this answer came belongs to earlier tasks.
+        this.addEventListener("readystatechange", () => {
+          if (this.readyState === 4 && w.__rowsTaskReads === undefined) w.__reads = [];
+        });
+      }
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="message-list-tile"]') === null) return;
+      w.__rowsTaskReads = w.__reads;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test("the task that brings the inbox's first rows reads no layout of the app's own", async ({ page }) => {
+  await watchRowsTaskReads(page);
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId("home-screen").waitFor();
+  // The counts and the rows come as over a slow network: the inbox's frame is painted and its list mounted first.
+  await door(page, "failNext", { answer: "late", delayMs: 1500, path: "/CandidateMessage/client/", times: 2 });
+  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+  await expect(page.getByTestId("profile-views-shimmer")).toBeVisible();
+  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __rowsTaskReads?: string[] }).__rowsTaskReads)).toEqual([]);
+  // The rows stand under the groups and the heading, one under another, and fill the list.
+  const list = (await page.getByTestId("interest-message-list").boundingBox())!;
+  const heading = (await page.getByRole("heading", { name: "All Messages" }).boundingBox())!;
+  const tops = await page.getByTestId("message-list-tile").evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+  expect(tops[0]).toBeGreaterThanOrEqual(Math.round(heading.y + heading.height));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(Math.max(...tops)).toBeGreaterThan(list.y + list.height - 120);
+});

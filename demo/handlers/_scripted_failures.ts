@@ -2,8 +2,11 @@ import { delay, http, HttpResponse, type JsonBodyType } from "msw";
 import { demoApiBase } from "../config";
 import { takeFailure, type ScriptedFailure } from "../scripted_failures";
 
-async function answerFor({ answer = "status", status = 200, body }: ScriptedFailure): Promise<Response> {
+async function answerFor({ answer = "status", status = 200, body, delayMs = 0 }: ScriptedFailure): Promise<Response | undefined> {
   switch (answer) {
+    case "late":
+      // Nothing returned: the request goes on to the demo's own handler.
+      return delay(delayMs).then(() => undefined);
     case "hang":
       return delay("infinite").then(() => new HttpResponse(null));
     case "cutOffJson":

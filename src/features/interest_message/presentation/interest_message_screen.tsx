@@ -3,7 +3,7 @@ import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, use, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
@@ -16,7 +16,7 @@ import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/org
 import { ProfileViewsShimmer } from "@/common_widgets/organism_widgets/profile_views_shimmer";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
-import { measureRow } from "@/common_widgets/virtual_row_measure";
+import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { useLatest, useLatestCallback } from "@/core/use_latest";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
@@ -152,17 +152,29 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
     overscan: painted ? belowFold : 0,
     initialRect,
     scrollMargin: rowsTop,
+    observeElementRect: observeListRect,
     measureElement: measureRow,
   });
-  // Read after the virtualizer's own measures have laid the page out, so it costs no layout of its own; a strip
-  // or heading of another height corrects the rows before the frame is painted.
-  useLayoutEffect(() => {
+  // The list's node is set after this component's first layout effects, so the virtualizer would first take hold
+  // of it, reading its scroll offset, in the frame that brings the rows and lays them out. Drawn once more after
+  // mounting, it does so while the rows are still on their way.
+  const [, holdList] = useState(false);
+  useEffect(() => holdList(true), []);
+  // Where the rows begin, read when their box has been laid out (before that frame is painted), not while they are
+  // committed; a strip or heading of another height corrects which rows are drawn.
+  useEffect(() => {
     const list = listRef.current;
     const own = box.current;
-    if (!list || !own || !someRows) return;
-    const top = Math.round(own.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
-    setRowsTop((was) => (was === top ? was : top));
-  }, [listRef, someRows]);
+    if (!list || !own || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      // Empty, the box sits below the placeholder, where the rows will not be.
+      if (entries[entries.length - 1].contentRect.height === 0) return;
+      const top = Math.round(own.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
+      setRowsTop((was) => (was === top ? was : top));
+    });
+    observer.observe(own);
+    return () => observer.disconnect();
+  }, [listRef]);
   return (
     <div ref={box} style={{ height: virtualizer.getTotalSize(), position: "relative", margin: "0 12px" }}>
       {virtualizer.getVirtualItems().map((item) => {
