@@ -47,18 +47,18 @@ function watchInbox(page: Page): Promise<void> {
 
 const frames = (page: Page) => page.evaluate(() => (window as unknown as { __inboxFrames: Frame[] }).__inboxFrames);
 
+/** Waits on the home until the inbox is drawn ahead, hidden. */
+const drawnAhead = (page: Page) => expect.poll(() => elementsInMemory(page, "interest-message-screen"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 });
+
+/** Goes to a tab that does not lead to the inbox, so it is not drawn ahead. */
+async function viaViews(page: Page): Promise<void> {
+  await page.goto("/views");
+  await expect(page.getByTestId("profile-views-screen")).toBeVisible();
+}
+
 for (const { from, arrive } of [
-  {
-    from: "the home, once the inbox is drawn ahead",
-    arrive: (page: Page) => expect.poll(() => elementsInMemory(page, "interest-message-screen"), { timeout: 20_000 }).toEqual({ inDocument: 0, offDocument: 1 }),
-  },
-  {
-    from: "a tab that does not lead to it, so it is not drawn ahead",
-    arrive: async (page: Page) => {
-      await page.goto("/views");
-      await expect(page.getByTestId("profile-views-screen")).toBeVisible();
-    },
-  },
+  { from: "the home, once the inbox is drawn ahead", arrive: drawnAhead },
+  { from: "a tab that does not lead to it, so it is not drawn ahead", arrive: viaViews },
 ]) {
   test(`from ${from}: the inbox's rows come filling the screen in one frame, and the rows below the fold follow in a later one`, async ({ page }) => {
     await sendDemoLogin(page, "demo@example.com");
@@ -218,22 +218,29 @@ async function watchRowsTaskReads(page: Page): Promise<void> {
   });
 }
 
-test("the task that brings the inbox's first rows reads no layout of the app's own", async ({ page }) => {
-  await watchRowsTaskReads(page);
-  await sendDemoLogin(page, "demo@example.com");
-  await page.waitForURL(/\/home$/);
-  await page.getByTestId("home-screen").waitFor();
-  // The counts and the rows come as over a slow network: the inbox's frame is painted and its list mounted first.
-  await door(page, "failNext", { answer: "late", delayMs: 1500, path: "/CandidateMessage/client/", times: 2 });
-  await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
-  await expect(page.getByTestId("profile-views-shimmer")).toBeVisible();
-  await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __rowsTaskReads?: string[] }).__rowsTaskReads)).toEqual([]);
-  // The rows stand under the groups and the heading, one under another, and fill the list.
-  const list = (await page.getByTestId("interest-message-list").boundingBox())!;
-  const heading = (await page.getByRole("heading", { name: "All Messages" }).boundingBox())!;
-  const tops = await page.getByTestId("message-list-tile").evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
-  expect(tops[0]).toBeGreaterThanOrEqual(Math.round(heading.y + heading.height));
-  expect(tops).toEqual([...tops].sort((a, b) => a - b));
-  expect(Math.max(...tops)).toBeGreaterThan(list.y + list.height - 120);
-});
+for (const { from, arrive, late } of [
+  { from: "the home, drawn ahead, its answers late", arrive: drawnAhead, late: true },
+  { from: "the home, drawn ahead, its answers at once", arrive: drawnAhead, late: false },
+  { from: "a tab that does not lead to it, its answers late", arrive: viaViews, late: true },
+]) {
+  test(`from ${from}: the task that brings the inbox's first rows reads no layout of the app's own`, async ({ page }) => {
+    await watchRowsTaskReads(page);
+    await sendDemoLogin(page, "demo@example.com");
+    await page.waitForURL(/\/home$/);
+    await page.getByTestId("home-screen").waitFor();
+    await arrive(page);
+    // Late, the counts and the rows come as over a slow network: the inbox's frame is painted and its list mounted first.
+    if (late) await door(page, "failNext", { answer: "late", delayMs: 1500, path: "/CandidateMessage/client/", times: 2 });
+    await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
+    if (late) await expect(page.getByTestId("profile-views-shimmer")).toBeVisible();
+    await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __rowsTaskReads?: string[] }).__rowsTaskReads)).toEqual([]);
+    // The rows stand under the groups and the heading, one under another, and fill the list.
+    const list = (await page.getByTestId("interest-message-list").boundingBox())!;
+    const heading = (await page.getByRole("heading", { name: "All Messages" }).boundingBox())!;
+    const tops = await page.getByTestId("message-list-tile").evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top)));
+    expect(tops[0]).toBeGreaterThanOrEqual(Math.round(heading.y + heading.height));
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(Math.max(...tops)).toBeGreaterThan(list.y + list.height - 120);
+  });
+}

@@ -147,7 +147,9 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
   const box = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => listRef.current,
+    // The list is this box's parent. Its ref is set only after this component's layout effects have run, so the
+    // virtualizer would take hold of it late, in the commit that brings the rows, and lay the new page out there.
+    getScrollElement: () => (box.current?.parentElement as HTMLDivElement | null | undefined) ?? listRef.current,
     estimateSize: () => rowHeight,
     overscan: painted ? belowFold : 0,
     initialRect,
@@ -155,11 +157,6 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
     observeElementRect: observeListRect,
     measureElement: measureRow,
   });
-  // The list's node is set after this component's first layout effects, so the virtualizer would first take hold
-  // of it, reading its scroll offset, in the frame that brings the rows and lays them out. Drawn once more after
-  // mounting, it does so while the rows are still on their way.
-  const [, holdList] = useState(false);
-  useEffect(() => holdList(true), []);
   // Where the rows begin, read when their box has been laid out (before that frame is painted), not while they are
   // committed; a strip or heading of another height corrects which rows are drawn.
   useEffect(() => {
