@@ -168,12 +168,12 @@ test("the inbox's and the chats' rows mount without reading their own height", a
 });
 
 /**
- * Records, from now on, the layout reads the app's own code makes in the task that brings the inbox's first rows:
- * those after the last inbox answer that came before a row was in the document. Each would lay the whole page out
+ * Records, from now on, the layout reads the app's own code makes in the task that brings a list's first rows:
+ * those after the last of the list's answers that came before a row was in the document. Each would lay the whole page out
  * inside that task, and the frame lays it out again.
  */
-async function watchRowsTaskReads(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+async function watchRowsTaskReads(page: Page, rows = { tile: "message-list-tile", answers: "/Message/filters/|/CandidateMessage/client/" }): Promise<void> {
+  await page.addInitScript((rows) => {
     const w = window as unknown as { __reads: string[]; __rowsTaskReads?: string[] };
     w.__reads = [];
     const fromApp = () => /\/assets\//.test(new Error().stack ?? "");
@@ -202,7 +202,7 @@ async function watchRowsTaskReads(page: Page): Promise<void> {
     };
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      if (/\/Message\/filters\/|\/CandidateMessage\/client\//.test(String(url))) {
+      if (new RegExp(rows.answers).test(String(url))) {
         // Whatever was read before this answer came belongs to earlier tasks.
         this.addEventListener("readystatechange", () => {
           if (this.readyState === 4 && w.__rowsTaskReads === undefined) w.__reads = [];
@@ -211,12 +211,14 @@ async function watchRowsTaskReads(page: Page): Promise<void> {
       return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
     };
     new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="message-list-tile"]') === null) return;
+      if (document.querySelector(`[data-testid="${rows.tile}"]`) === null) return;
       w.__rowsTaskReads = w.__reads;
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, rows);
 }
+
+const rowsTaskReads = (page: Page) => page.evaluate(() => (window as unknown as { __rowsTaskReads?: string[] }).__rowsTaskReads);
 
 for (const { from, arrive, late } of [
   { from: "the home, drawn ahead, its answers late", arrive: drawnAhead, late: true },
@@ -234,7 +236,7 @@ for (const { from, arrive, late } of [
     await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).click();
     if (late) await expect(page.getByTestId("profile-views-shimmer")).toBeVisible();
     await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __rowsTaskReads?: string[] }).__rowsTaskReads)).toEqual([]);
+    expect(await rowsTaskReads(page)).toEqual([]);
     // The rows stand under the groups and the heading, one under another, and fill the list.
     const list = (await page.getByTestId("interest-message-list").boundingBox())!;
     const heading = (await page.getByRole("heading", { name: "All Messages" }).boundingBox())!;
@@ -244,3 +246,20 @@ for (const { from, arrive, late } of [
     expect(Math.max(...tops)).toBeGreaterThan(list.y + list.height - 120);
   });
 }
+
+test("the task that brings the chats' first rows reads no layout of the app's own, and the chat terms open over the drawn list", async ({ page }) => {
+  await watchRowsTaskReads(page, { tile: "chat-item", answers: "/Chat/" });
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId("home-screen").waitFor();
+  await page.getByRole("navigation").getByRole("button", { name: "Chat", exact: true }).click();
+  const terms = page.getByTestId("chat-terms-dialog");
+  await expect(terms).toBeVisible();
+  expect(await rowsTaskReads(page)).toEqual([]);
+  await terms.getByRole("button", { name: "ACCEPT" }).click();
+  await expect(terms).toBeHidden();
+  await expect(page.getByTestId("chat-item")).toHaveCount(5);
+  const tops = await page.getByTestId("chat-item").evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top)));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  expect(new Set(tops).size).toBe(tops.length);
+});

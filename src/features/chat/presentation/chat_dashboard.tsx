@@ -15,10 +15,12 @@ import type { StoreApi } from "zustand/vanilla";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
-import { measureRow } from "@/common_widgets/virtual_row_measure";
+import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
+import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppConstants } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { useLatest } from "@/core/use_latest";
+import { afterNextPaint } from "@/core/timers";
+import { useLatest, useLatestCallback } from "@/core/use_latest";
 import type { ChatListState, ChatListStore } from "@/features/chat/chat_list";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { conversationListOf, type ConversationList } from "@/features/chat/models/conversation_list";
@@ -182,7 +184,18 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
 }) {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const minutes = state.chatStatus?.remainingVideoCallMinutes ?? 0;
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement: () => listRef.current, estimateSize: () => 73, overscan: 6, measureElement: measureRow });
+  const painted = useAfterFirstPaint();
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    // Attached once the rows' first frame is painted: attaching reads the list's scroll size, which in the commit
+    // that brings the rows would lay the new list out there.
+    getScrollElement: () => (painted ? listRef.current : null),
+    estimateSize: () => 73,
+    overscan: 6,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeListRect,
+    measureElement: measureRow,
+  });
   const latest = useLatest<RowActions>({
     openChange: (index, open) => setOpenRow(open ? index : undefined),
     pin: (row) => row.conversation && void chatList.getState().pinConversationMessage(row.conversation),
@@ -248,8 +261,8 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
 
   const state = value.kind === "data" ? value.data : undefined;
 
-  useEffect(() => {
-    if (state === undefined || termsUp.current || state.chatStatus?.isTermsAccepted === true) return;
+  const openTerms = useLatestCallback((state: ChatListState) => {
+    if (termsUp.current) return;
     termsUp.current = true;
     void showTermsDialog(state.chatStatus?.name ?? "", {
       showActions: true,
@@ -267,7 +280,13 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
         void goNamed(RouteNames.home);
       },
     }).then(() => (termsUp.current = false));
-  }, [state, chatList]);
+  });
+  useEffect(() => {
+    if (state === undefined || termsUp.current || state.chatStatus?.isTermsAccepted === true) return;
+    // Opened once the list's frame is painted: its fade-in lays the page out as it starts, which in the commit
+    // that brings the rows would be the whole new list.
+    return afterNextPaint(() => openTerms(state));
+  }, [state, openTerms]);
 
   const openSettings = async (fromBlockOrUnBlock: boolean) => {
     await pushNamedForResult(RouteNames.chatSettings);
