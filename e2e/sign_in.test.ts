@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { currentDot } from "./support/landing";
 import { openLanding } from "./support/sign_in";
 
@@ -118,6 +118,8 @@ test("back in the OTP form returns to the password form", async ({ page }) => {
 test("a Google account the service does not know is offered sign-up; a known one logs in", async ({ page }) => {
   await openLogin(page);
   await page.getByRole("button", { name: "Continue with Google" }).click();
+  await expect(page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /demo@example\.com/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole("dialog", { name: "Choose an account" }).getByRole("button", { name: /anu\.thomas@example\.com/ }).click();
   await expect(page.getByText("This Google account is not registered with us. Please register to continue.")).toBeVisible();
   await page.getByRole("button", { name: "REGISTER NOW" }).click();

@@ -4,6 +4,7 @@ import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
 import DialogTitle from "@mui/material/DialogTitle";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
@@ -17,12 +18,15 @@ export function chooseAccount(accounts: readonly ScriptedGoogleAccount[]): Promi
       <DialogTitle id="google-chooser-title">Choose an account</DialogTitle>
       <List sx={{ pt: 0 }}>
         {accounts.map((account) => (
-          <ListItemButton key={account.email} onClick={() => close(account)}>
-            <ListItemAvatar>
-              <Avatar>{account.name.charAt(0)}</Avatar>
-            </ListItemAvatar>
-            <ListItemText primary={account.name} secondary={account.email} />
-          </ListItemButton>
+          // Each button in an item of its own: a list holds only items.
+          <ListItem key={account.email} disablePadding>
+            <ListItemButton onClick={() => close(account)}>
+              <ListItemAvatar>
+                <Avatar>{account.name.charAt(0)}</Avatar>
+              </ListItemAvatar>
+              <ListItemText primary={account.name} secondary={account.email} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <DialogActions>
