@@ -157,8 +157,8 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
     observeElementRect: observeListRect,
     measureElement: measureRow,
   });
-  // Where the rows begin, read when their box has been laid out (before that frame is painted), not while they are
-  // committed; a strip or heading of another height corrects which rows are drawn.
+  // Where the rows begin, read by their box's resize observer once the frame has laid it out, not while the rows
+  // are committed; a strip or heading of another height then corrects which rows are drawn, from the next frame.
   useEffect(() => {
     const list = listRef.current;
     const own = box.current;
