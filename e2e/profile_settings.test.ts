@@ -75,6 +75,34 @@ test("a wrong current password shows the server's answer; the right one ends the
   await expect(page.getByTestId("dashboard-shell")).toBeVisible();
 });
 
+test("on a phone slow to answer a back step, LOGIN tapped as the password change ends the session stays on the login page", async ({ page }) => {
+  // The browser answers each back step 800 ms late, as a busy phone can.
+  await page.addInitScript(() => {
+    const back = History.prototype.back;
+    History.prototype.back = function (this: History) {
+      setTimeout(() => back.call(this), 800);
+    };
+  });
+  await logInByTaps(page, "demo@example.com");
+  await openSettings(page);
+  await page.getByRole("button", { name: "Change Password" }).click();
+  // A closed alert leaves its history entry above the page; the logout's way to the landing steps off it first.
+  await page.getByLabel("Enter current password", { exact: true }).fill("Wrong@123");
+  await page.getByLabel("Create new password", { exact: true }).fill("Fresh@2027");
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await page.getByRole("dialog", { name: "Change Password" }).getByRole("button", { name: "OK" }).click();
+  await page.getByLabel("Enter current password", { exact: true }).fill(demoPassword);
+  await page.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(page.getByTestId("landing-screen")).toBeVisible();
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  const login = page.getByLabel("Lumora ID, Email ID or Mobile Number");
+  await expect(login).toBeVisible();
+  // Past the late step: the login page is still there.
+  await page.waitForTimeout(1500);
+  await expect(login).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/login");
+});
+
 test("Delete Profile steps back through its choices, asks first, ends the session, and the deleted member cannot log in", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openSettings(page);

@@ -9,6 +9,8 @@
 
 const LIVE = "lumoraModal";
 const DONE = "lumoraModalDone";
+// Set on an entry this document pushed above its page's own entry: a back step from it always lands.
+const ABOVE = "lumoraModalAbove";
 
 type HistoryState = Record<string, unknown> | null | undefined;
 
@@ -28,6 +30,7 @@ function pageState(state: HistoryState): Record<string, unknown> {
   const rest: Record<string, unknown> = { ...(state ?? {}) };
   delete rest[LIVE];
   delete rest[DONE];
+  delete rest[ABOVE];
   return rest;
 }
 
@@ -46,7 +49,13 @@ function samePage(a: HistoryState, b: HistoryState): boolean {
 let stepping: { readonly from: HistoryState; readonly done: () => void } | undefined;
 
 function onPopState(event: PopStateEvent): void {
-  if (!view) return;
+  if (!view) {
+    // A step under way ends with its traversal, even with no modal stack left to tell.
+    const waiting = stepping;
+    stepping = undefined;
+    waiting?.done();
+    return;
+  }
   const target = event.state as HistoryState;
   if (stepping) {
     const { from, done } = stepping;
@@ -78,7 +87,7 @@ function onPopState(event: PopStateEvent): void {
       return;
     }
     if (!top.canPop) {
-      history.pushState({ ...pageState(target), [LIVE]: top.id }, "");
+      history.pushState({ ...pageState(target), [LIVE]: top.id, [ABOVE]: true }, "");
       top.onRefused?.();
       return;
     }
@@ -112,17 +121,16 @@ export function installModalHistory(stack: ModalStackView): () => void {
 
 export function pushModalEntry(id: string): void {
   const state = history.state as HistoryState;
-  const next = { ...pageState(state), [LIVE]: id };
   // A done entry is reused rather than stacked, so closed modals leave at most one behind.
-  if (isDone(state)) history.replaceState(next, "");
-  else history.pushState(next, "");
+  if (isDone(state)) history.replaceState({ ...pageState(state), [LIVE]: id, ...(state?.[ABOVE] === true ? { [ABOVE]: true } : {}) }, "");
+  else history.pushState({ ...pageState(state), [LIVE]: id, [ABOVE]: true }, "");
   doneEntryLeft = undefined;
 }
 
 export function retireModalEntry(id: string): void {
   const state = history.state as HistoryState;
   if (state?.[LIVE] !== id) return;
-  const done = { ...pageState(state), [DONE]: true };
+  const done = { ...pageState(state), [DONE]: true, ...(state[ABOVE] === true ? { [ABOVE]: true } : {}) };
   history.replaceState(done, "");
   doneEntryLeft = done;
 }
@@ -132,18 +140,26 @@ export function retireModalEntry(id: string): void {
  * entry, unseen by the router. A replace of that page which follows (a search run again in place of its
  * result) then replaces the page itself, and no copy of the old page stays in the history beneath it.
  */
+// A safety net only: a step off an entry above the page lands unless the page is going away.
+const aboveStepLimitMs = 10_000;
+
 export async function leaveDoneEntries(): Promise<void> {
   while (view && !view.top() && !stepping && isDone(history.state as HistoryState)) {
     const from = history.state as HistoryState;
     const stepped = await new Promise<boolean>((resolve) => {
       stepping = { from, done: () => resolve(true) };
       history.back();
-      // A history with nothing beneath answers no traversal.
-      setTimeout(() => {
-        if (stepping?.from !== from) return;
-        stepping = undefined;
-        resolve(false);
-      }, 500);
+      // A history with nothing beneath answers no traversal. Above its page's own entry the step always lands,
+      // however late a busy phone answers it: given up on early, it would land after the navigation that
+      // follows and undo that instead.
+      setTimeout(
+        () => {
+          if (stepping?.from !== from) return;
+          stepping = undefined;
+          resolve(false);
+        },
+        from?.[ABOVE] === true ? aboveStepLimitMs : 500,
+      );
     });
     if (!stepped || !samePage(history.state as HistoryState, from)) return;
   }
