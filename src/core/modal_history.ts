@@ -135,14 +135,14 @@ export function retireModalEntry(id: string): void {
   doneEntryLeft = done;
 }
 
+// A safety net only: a step off an entry above the page lands unless the page is going away.
+const aboveStepLimitMs = 10_000;
+
 /**
  * A page's back that lands on the entry a closed modal left above the page below moves on to that page's own
  * entry, unseen by the router. A replace of that page which follows (a search run again in place of its
  * result) then replaces the page itself, and no copy of the old page stays in the history beneath it.
  */
-// A safety net only: a step off an entry above the page lands unless the page is going away.
-const aboveStepLimitMs = 10_000;
-
 export async function leaveDoneEntries(): Promise<void> {
   while (view && !view.top() && !stepping && isDone(history.state as HistoryState)) {
     const from = history.state as HistoryState;
