@@ -26,11 +26,11 @@ export interface ModalStackView {
 let view: ModalStackView | undefined;
 let doneEntryLeft: HistoryState;
 
+// The entry's state without its modal's marks; whether it stands above its page's own entry stays with it.
 function pageState(state: HistoryState): Record<string, unknown> {
   const rest: Record<string, unknown> = { ...(state ?? {}) };
   delete rest[LIVE];
   delete rest[DONE];
-  delete rest[ABOVE];
   return rest;
 }
 
@@ -122,7 +122,7 @@ export function installModalHistory(stack: ModalStackView): () => void {
 export function pushModalEntry(id: string): void {
   const state = history.state as HistoryState;
   // A done entry is reused rather than stacked, so closed modals leave at most one behind.
-  if (isDone(state)) history.replaceState({ ...pageState(state), [LIVE]: id, ...(state?.[ABOVE] === true ? { [ABOVE]: true } : {}) }, "");
+  if (isDone(state)) history.replaceState({ ...pageState(state), [LIVE]: id }, "");
   else history.pushState({ ...pageState(state), [LIVE]: id, [ABOVE]: true }, "");
   doneEntryLeft = undefined;
 }
@@ -130,7 +130,7 @@ export function pushModalEntry(id: string): void {
 export function retireModalEntry(id: string): void {
   const state = history.state as HistoryState;
   if (state?.[LIVE] !== id) return;
-  const done = { ...pageState(state), [DONE]: true, ...(state[ABOVE] === true ? { [ABOVE]: true } : {}) };
+  const done = { ...pageState(state), [DONE]: true };
   history.replaceState(done, "");
   doneEntryLeft = done;
 }
