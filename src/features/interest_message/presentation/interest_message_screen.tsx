@@ -149,7 +149,7 @@ const InboxRows = memo(function InboxRows({ rows, listRef, listSize, groupIndex,
     count: rows.length,
     // The list is this box's parent. Its ref is set only after this component's layout effects have run, so the
     // virtualizer would take hold of it late, in the commit that brings the rows, and lay the new page out there.
-    getScrollElement: () => (box.current?.parentElement as HTMLDivElement | null | undefined) ?? listRef.current,
+    getScrollElement: () => (box.current?.parentElement ?? null) as HTMLDivElement | null,
     estimateSize: () => rowHeight,
     overscan: painted ? belowFold : 0,
     initialRect,
