@@ -1,4 +1,4 @@
-import { distanceFilter, distanceMetres, normalisedPoint } from "./geolocation";
+import { decimalText, distanceFilter, distanceMetres, normalisedPoint } from "./geolocation";
 
 it("passes the first position and then only those a kilometre on from the last one passed", () => {
   const passed: number[] = [];
@@ -21,4 +21,27 @@ it.each([
   const { latitude, longitude } = normalisedPoint(point);
   expect(latitude).toBe(expected.latitude);
   expect(longitude).toBeCloseTo(expected.longitude, 9);
+});
+
+it.each([
+  [12.9716, "12.9716"],
+  [-77.5946, "-77.5946"],
+  [180, "180"],
+  [0, "0"],
+  [-0, "-0"],
+  [1e-7, "0.0000001"],
+  [-0.000000123, "-0.000000123"],
+  [1.5e-10, "0.00000000015"],
+  [-4.25e-8, "-0.0000000425"],
+  [1e21, "1000000000000000000000"],
+  [1.25e22, "12500000000000000000000"],
+])("writes %s as the plain decimal %s", (value, text) => {
+  expect(decimalText(value)).toBe(text);
+});
+
+it("writes the same text as a locale formatter with no grouping, for coordinates of every size", () => {
+  const values = [0.1, 0.000001, 9.99e-7, 1.0000000000000002, 89.99999999999999, -179.123456789012, 3e-9, 7.77e-15, 123456.789];
+  for (const value of values) {
+    expect(decimalText(value)).toBe(value.toLocaleString("en-US", { useGrouping: false, maximumFractionDigits: 20 }));
+  }
 });

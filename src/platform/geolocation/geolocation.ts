@@ -45,5 +45,17 @@ export function normalisedPoint({ latitude, longitude }: GeoPoint): GeoPoint {
 
 /** A coordinate as plain decimal text: never the exponent form ("1e-7") a number may print as. */
 export function decimalText(value: number): string {
-  return value.toLocaleString("en-US", { useGrouping: false, maximumFractionDigits: 20 });
+  // The shortest digits that read back as the number, with the point moved by hand: a locale formatter
+  // gives the same text, but its first use costs a slow phone tens of milliseconds just after the home shows.
+  if (Object.is(value, -0)) return "-0";
+  const text = String(value);
+  const exponentAt = text.indexOf("e");
+  if (exponentAt < 0) return text;
+  const sign = text.startsWith("-") ? "-" : "";
+  const [whole, fraction = ""] = text.slice(sign.length, exponentAt).split(".");
+  const digits = whole + fraction;
+  const point = whole.length + Number(text.slice(exponentAt + 1));
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
