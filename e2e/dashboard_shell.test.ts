@@ -179,6 +179,9 @@ test("the browser's back on a tab shows Home, and the address follows the shown 
 
 test("a finger on a bar item draws the ripple from where it touches; lifting it fades the ripple and opens the tab", async ({ page }) => {
   await openLoggedIn(page, members.chat);
+  // The bar gains its Chat item once the member's rights are read, and its items narrow: the finger goes
+  // where Views stands in the bar the member sees whole.
+  await expect(barItems(page)).toHaveText(["Home", "Search", "Messages", "Views", "Chat"]);
   const views = item(page, "Views");
   const box = (await views.boundingBox())!;
   const finger = { x: box.x + 20, y: box.y + 12 };
