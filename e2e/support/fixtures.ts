@@ -94,13 +94,16 @@ export const test = base.extend<PageChecks>({
 
 export { expect };
 
-/** The rules of the serious or critical violations axe-core finds on the page as it is now. */
-export function seriousViolations(page: Page): Promise<string[]> {
-  return page.evaluate(
+/**
+ * The rules of the serious or critical violations axe-core finds on the page as it is now. Each failing
+ * element, with axe's reason, is attached to the test's report: a violation seen once under load can be read.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const found = await page.evaluate(
     async ({ tags, disabled, impacts, load }) => {
       const w = window as unknown as Record<string, unknown>;
       if (!w.axe) await (w[load] as () => Promise<void>)();
-      const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string }[] }> } }).axe;
+      const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string; nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
       const run = () =>
         axe.run(document, {
           runOnly: { type: "tag", values: tags },
@@ -118,10 +121,17 @@ export function seriousViolations(page: Page): Promise<string[]> {
           await new Promise((resolve) => setTimeout(resolve, 50));
         }
       }
-      return result.violations.filter((v) => impacts.includes(v.impact ?? "")).map((v) => v.id);
+      return result.violations
+        .filter((v) => impacts.includes(v.impact ?? ""))
+        .map((v) => ({ id: v.id, nodes: v.nodes.map((node) => `${node.target.join(" ")}\n  ${node.html.slice(0, 300)}\n  ${node.failureSummary ?? ""}`) }));
     },
     { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts], load: loadBinding },
   );
+  if (found.length > 0) {
+    const body = found.map((v) => `${v.id}\n${v.nodes.join("\n")}`).join("\n\n");
+    await test.info().attach("serious accessibility violations", { body, contentType: "text/plain" });
+  }
+  return found.map((v) => v.id);
 }
 
 export type { Page, Locator, BrowserContext } from "@playwright/test";
