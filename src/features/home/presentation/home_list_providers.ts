@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useDeferredValue, useEffect } from "react";
 import { useStore } from "zustand";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
@@ -152,9 +152,13 @@ export function refreshHomeLists(ref: ProviderContainer): void {
   ref.read(homeRecentProfileViewsProvider).getState().refresh();
 }
 
-/** Watches one home list while the calling component is shown. */
+/**
+ * Watches one home list while the calling component is shown. A list that arrives is drawn at a
+ * transition's priority: the store's own update is drawn at once and would hold a tap made meanwhile
+ * (on a slow phone the home's lists come in for seconds after it shows).
+ */
 export function useHomeList<T>(provider: Provider<HomeListStore<T>>): HomeListState<T>["value"] {
   const store = useRead(provider);
   useEffect(() => store.getState().watch(), [store]);
-  return useStore(store, (state) => state.value);
+  return useDeferredValue(useStore(store, (state) => state.value));
 }

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useLayoutEffect, useState } from "react";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
+import { createHomeListStore, type HomePage } from "./home_lists";
+import { homeNewMatchesProvider, useHomeList } from "./home_list_providers";
+
+type Item = { readonly profileId: string };
+
+// What was on screen at each commit, in order.
+const commits: string[] = [];
+
+function List() {
+  const value = useHomeList(homeNewMatchesProvider);
+  const shown = value.kind === "data" ? `list: ${(value.data.items as readonly Item[]).map((item) => item.profileId).join(",")}` : `list: ${value.kind}`;
+  useLayoutEffect(() => void commits.push(shown), [shown]);
+  return <p>{shown}</p>;
+}
+
+function Tab() {
+  const [tab, setTab] = useState("Home");
+  useLayoutEffect(() => void commits.push(`tab: ${tab}`), [tab]);
+  return <button onClick={() => setTab("Search")}>{tab}</button>;
+}
+
+it("draws a home list that arrives after a tap made as it arrives, and then draws the list", async () => {
+  commits.length = 0;
+  let land!: (page: HomePage<Item>) => void;
+  const store = createHomeListStore<Item>(() => new Promise((resolve) => (land = resolve)));
+  const container = new ProviderContainer([overrideProvider(homeNewMatchesProvider, store as never)]);
+  render(
+    <ProviderScope container={container}>
+      <List />
+      <Tab />
+    </ProviderScope>,
+  );
+  expect(commits).toEqual(["list: loading", "tab: Home"]);
+
+  await act(async () => {
+    land({ items: [{ profileId: "LM1" }, { profileId: "LM2" }], totalCount: 2 });
+    await Promise.resolve();
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+  });
+
+  expect(commits.slice(2)).toEqual(["tab: Search", "list: LM1,LM2"]);
+  expect(screen.getByText("list: LM1,LM2")).toBeTruthy();
+});
