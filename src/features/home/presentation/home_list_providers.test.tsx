@@ -23,7 +23,7 @@ function Tab() {
   return <button onClick={() => setTab("Search")}>{tab}</button>;
 }
 
-it("draws a home list that arrives after a tap made as it arrives, and then draws the list", async () => {
+it("draws a tap made as a home list arrives before the list, and the list right after", async () => {
   commits.length = 0;
   let land!: (page: HomePage<Item>) => void;
   const store = createHomeListStore<Item>(() => new Promise((resolve) => (land = resolve)));
