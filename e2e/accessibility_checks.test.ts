@@ -1,4 +1,5 @@
-import { expect, seriousViolations, test, type Page } from "./support/fixtures";
+import { expect, flushPageChecks, seriousViolations, test, type Page } from "./support/fixtures";
+import { openLanding } from "./support/sign_in";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
@@ -43,4 +44,27 @@ test("a page with a violation fails the test that visits it, with no check of it
     button.innerHTML = '<svg width="24" height="24"><path d="M0 0h24v24H0z"/></svg>';
     document.querySelector('[data-testid="kit-gallery"]')!.prepend(button);
   });
+});
+
+test("a test's own check reads a dialog once it has faded in, not the pale colours of its fade", async ({ page }) => {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  // Slowed fiftyfold, the account chooser's fade lasts long enough to be read half done.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+  // The login page's own check is over: the read below is the only one while the chooser fades in.
+  await flushPageChecks(page);
+  await page.getByRole("button", { name: "Continue with Google" }).click();
+  const chooser = page.getByRole("dialog", { name: "Choose an account" });
+  await expect(chooser.getByRole("button", { name: /demo@example\.com/ })).toBeVisible();
+  // Into its fade: the chooser is drawn, and still pale.
+  const opacity = () => chooser.evaluate((dialog) => Number(getComputedStyle(dialog.parentElement!).opacity));
+  await expect.poll(opacity, { intervals: [50] }).toBeGreaterThan(0.05);
+  expect(await opacity()).toBeLessThan(0.5);
+  expect(await seriousViolations(page)).toEqual([]);
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await chooser.getByRole("button", { name: /demo@example\.com/ }).click();
+  await page.waitForURL(/\/home$/);
 });

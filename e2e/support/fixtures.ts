@@ -11,6 +11,7 @@ const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 const reportBinding = "__reportAxeViolations";
 const loadBinding = "__loadAxe";
 const flushName = "__flushAxe";
+const readName = "__readAxe";
 
 /** What every page is held to: WCAG 2.0–2.2 at levels A and AA, as far as axe-core can tell. */
 const wcagTags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -24,7 +25,8 @@ function describe(violations: readonly ReportedViolation[]): string {
     .join("\n\n");
 }
 
-async function flush(page: Page): Promise<void> {
+/** Waits for the page's own accessibility checks to end, running one more on the page as it stands. */
+export async function flushPageChecks(page: Page): Promise<void> {
   if (page.isClosed()) return;
   await page.evaluate((name) => (window as unknown as Record<string, (() => Promise<void>) | undefined>)[name]?.(), flushName).catch(() => undefined);
 }
@@ -82,9 +84,9 @@ export const test = base.extend<PageChecks>({
       await context.exposeBinding(loadBinding, async ({ frame }) => {
         await frame.evaluate(axeSource);
       });
-      await context.addInitScript(watchPages, { reportBinding, loadBinding, flushName, tags: wcagTags, disabledRules });
+      await context.addInitScript(watchPages, { reportBinding, loadBinding, flushName, readName, tags: wcagTags, disabledRules });
       await use();
-      for (const page of context.pages()) await flush(page);
+      for (const page of context.pages()) await flushPageChecks(page);
       const violations = [...found.values()];
       expect(violations, `serious or critical accessibility violations:\n\n${describe(violations)}`).toEqual([]);
     },
@@ -95,43 +97,18 @@ export const test = base.extend<PageChecks>({
 export { expect };
 
 /**
- * The rules of the serious or critical violations axe-core finds on the page as it is now. Each failing
- * element, with axe's reason, is attached to the test's report: a violation seen once under load can be read.
+ * The rules of the serious or critical violations axe-core finds on the page once it is steady: read as the
+ * page checks read, so a dialog caught in its fade-in is not taken for pale text. Each failing element, with
+ * axe's reason, is attached to the test's report.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const found = await page.evaluate(
-    async ({ tags, disabled, impacts, load }) => {
-      const w = window as unknown as Record<string, unknown>;
-      if (!w.axe) await (w[load] as () => Promise<void>)();
-      const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string; impact?: string; nodes: { target: string[]; html: string; failureSummary?: string }[] }[] }> } }).axe;
-      const run = () =>
-        axe.run(document, {
-          runOnly: { type: "tag", values: tags },
-          rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
-          resultTypes: ["violations"],
-        });
-      // The page checks' own scan may be under way: axe runs one scan at a time, so this one waits its turn.
-      let result;
-      for (;;) {
-        try {
-          result = await run();
-          break;
-        } catch (error) {
-          if (!String(error).includes("already running")) throw error;
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-      }
-      return result.violations
-        .filter((v) => impacts.includes(v.impact ?? ""))
-        .map((v) => ({ id: v.id, nodes: v.nodes.map((node) => `${node.target.join(" ")}\n  ${node.html.slice(0, 300)}\n  ${node.failureSummary ?? ""}`) }));
-    },
-    { tags: wcagTags, disabled: disabledRules, impacts: [...failingImpacts], load: loadBinding },
-  );
+  const read = await page.evaluate((name) => (window as unknown as Record<string, () => Promise<ReportedViolation[]>>)[name](), readName);
+  const found = read.filter((violation) => failingImpacts.has(violation.impact ?? ""));
   if (found.length > 0) {
-    const body = found.map((v) => `${v.id}\n${v.nodes.join("\n")}`).join("\n\n");
+    const body = found.map((v) => `${v.id}\n${v.nodes.map((node) => `${node.target}\n  ${node.html}\n  ${node.summary}`).join("\n")}`).join("\n\n");
     await test.info().attach("serious accessibility violations", { body, contentType: "text/plain" });
   }
-  return found.map((v) => v.id);
+  return found.map((violation) => violation.id);
 }
 
 export type { Page, Locator, BrowserContext } from "@playwright/test";

@@ -16,6 +16,8 @@ export interface WatchOptions {
   /** Loads axe-core into the page; it is loaded at the first check, not with every document. */
   readonly loadBinding: string;
   readonly flushName: string;
+  /** Names the page's function that reads the page, planted faults included, once it is steady. */
+  readonly readName: string;
   readonly tags: readonly string[];
   readonly disabledRules: readonly string[];
 }
@@ -54,7 +56,23 @@ export function watchPages(options: WatchOptions): void {
 
   const moving = () => document.getAnimations().some((a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
 
-  async function checkOnce(): Promise<void> {
+  // axe runs one scan at a time: a read made while another is under way waits its turn.
+  async function run(context: unknown): Promise<{ violations: any[] }> {
+    for (;;) {
+      try {
+        return await (await axe()).run(context, {
+          runOnly: { type: "tag", values: options.tags },
+          rules: Object.fromEntries(options.disabledRules.map((id) => [id, { enabled: false }])),
+          resultTypes: ["violations"],
+        });
+      } catch (error) {
+        if (!String(error).includes("already running")) throw error;
+        await sleep(50);
+      }
+    }
+  }
+
+  async function steadyRead(context: unknown): Promise<ReportedViolation[]> {
     // Colours read while something fades or changes colour are neither the old nor the new ones, and a
     // button read while a page slides over it is "obscured", so a read that saw motion is repeated; after
     // a few tries only the findings motion can make are dropped.
@@ -63,15 +81,10 @@ export function watchPages(options: WatchOptions): void {
     for (let attempt = 1; ; attempt++) {
       await settled();
       // Only the app's own pages: a page the app hands to the browser (a map, a site) is not ours.
-      if (!document.body || !document.getElementById("root")) return;
+      if (!document.body || !document.getElementById("root")) return [];
       const started = performance.now();
       const bannerShown = document.querySelector('[role="status"][aria-label="In-app notification"]') !== null;
-      // A fault a test plants on purpose is read by that test alone.
-      const result = await (await axe()).run({ exclude: [["[data-planted-fault]"]] }, {
-        runOnly: { type: "tag", values: options.tags },
-        rules: Object.fromEntries(options.disabledRules.map((id) => [id, { enabled: false }])),
-        resultTypes: ["violations"],
-      });
+      const result = await run(context);
       // Motion events of a run that held the main thread arrive in the frames after it.
       await frame();
       await frame();
@@ -83,20 +96,26 @@ export function watchPages(options: WatchOptions): void {
         confirming = true;
         continue;
       }
-      const violations: ReportedViolation[] = result.violations
-        .filter((v) => steady || !motionBound.has(v.id))
-        // The heads-up banner lies over the app bar on purpose while it shows; what it covers is not small.
-        .filter((v) => !(bannerShown && v.id === "target-size"))
-        .map((v) => ({
-          id: v.id,
-          impact: v.impact ?? null,
-          help: v.help,
-          url: location.pathname + location.search,
-          nodes: v.nodes.map((n: any) => ({ target: String(n.target.join(" ")), html: String(n.html).slice(0, 300), summary: String(n.failureSummary ?? "") })),
-        }));
-      if (violations.length > 0) await report(violations);
-      return;
+      return (
+        result.violations
+          .filter((v) => steady || !motionBound.has(v.id))
+          // The heads-up banner lies over the app bar on purpose while it shows; what it covers is not small.
+          .filter((v) => !(bannerShown && v.id === "target-size"))
+          .map((v) => ({
+            id: v.id,
+            impact: v.impact ?? null,
+            help: v.help,
+            url: location.pathname + location.search,
+            nodes: v.nodes.map((n: any) => ({ target: String(n.target.join(" ")), html: String(n.html).slice(0, 300), summary: String(n.failureSummary ?? "") })),
+          }))
+      );
     }
+  }
+
+  async function checkOnce(): Promise<void> {
+    // A fault a test plants on purpose is read by that test alone.
+    const violations = await steadyRead({ exclude: [["[data-planted-fault]"]] });
+    if (violations.length > 0) await report(violations);
   }
 
   function check(): Promise<void> {
@@ -141,6 +160,9 @@ export function watchPages(options: WatchOptions): void {
     }).observe(document.body, { subtree: true, childList: true });
     schedule();
   });
+
+  // A test's own read of the page as it stands, planted faults included.
+  w[options.readName] = () => steadyRead(document);
 
   // The test's end: read the page as it is now, after any check still under way.
   w[options.flushName] = async () => {
