@@ -45,6 +45,8 @@ export default defineConfig({
       ],
     },
     trace: "off",
+    // A tap that cannot land fails with Playwright's reason (hidden, moving, covered) instead of waiting out the test.
+    actionTimeout: 45_000,
   },
   webServer: {
     command: `npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
