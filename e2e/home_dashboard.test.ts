@@ -130,8 +130,15 @@ test("the side menu opens again as the first open found it: its groups folded, i
   const contactUs = list.getByRole("button", { name: "Contact Us" });
   await drawer.getByRole("button", { name: "Help" }).click();
   await expect(contactUs).toBeVisible();
-  await list.getByRole("button", { name: "Write to Us" }).scrollIntoViewIfNeeded();
-  await expect.poll(() => list.evaluate((nav) => nav.scrollTop)).toBeGreaterThan(0);
+  // The group opens over 200 ms: a scroll made while it grows can find its last entry still in view, and
+  // the entry leaves the view only as the group ends growing.
+  const writeToUs = list.getByRole("button", { name: "Write to Us" });
+  await expect
+    .poll(async () => {
+      await writeToUs.scrollIntoViewIfNeeded();
+      return list.evaluate((nav) => nav.scrollTop);
+    })
+    .toBeGreaterThan(0);
 
   await drawer.getByRole("button", { name: "Close navigation menu" }).click();
   await expect(drawer).toBeHidden();
