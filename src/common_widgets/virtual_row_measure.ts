@@ -1,4 +1,5 @@
 import type { Virtualizer } from "@tanstack/react-virtual";
+import type { RefObject } from "react";
 
 // What a virtualised list reads of its rows and of itself, without forcing a layout while it is committed.
 
@@ -31,4 +32,18 @@ export function measureRow(element: Element, entry: ResizeObserverEntry | undefi
   const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
   if (known !== undefined) return known;
   return hasResizeObserver() ? instance.options.estimateSize(index) : Math.round(element.getBoundingClientRect().height);
+}
+
+/**
+ * The options of a list whose virtualiser takes hold of it once its first frame is painted (`painted`):
+ * taking hold reads the list's scroll size, which in the commit that brings the rows would lay the new list
+ * out there. Until the list's resize observer reports, the list is taken to fill the window.
+ */
+export function attachOncePainted(painted: boolean, list: RefObject<HTMLDivElement | null>) {
+  return {
+    getScrollElement: () => (painted ? list.current : null),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeListRect,
+    measureElement: measureRow,
+  };
 }

@@ -15,7 +15,7 @@ import type { StoreApi } from "zustand/vanilla";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
-import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
+import { attachOncePainted } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppConstants } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
@@ -185,17 +185,7 @@ function RowList({ rows, state, chatList, paging, listRef, onScroll }: {
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
   const minutes = state.chatStatus?.remainingVideoCallMinutes ?? 0;
   const painted = useAfterFirstPaint();
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    // Attached once the rows' first frame is painted: attaching reads the list's scroll size, which in the commit
-    // that brings the rows would lay the new list out there.
-    getScrollElement: () => (painted ? listRef.current : null),
-    estimateSize: () => 73,
-    overscan: 6,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeListRect,
-    measureElement: measureRow,
-  });
+  const virtualizer = useVirtualizer({ count: rows.length, estimateSize: () => 73, overscan: 6, ...attachOncePainted(painted, listRef) });
   const latest = useLatest<RowActions>({
     openChange: (index, open) => setOpenRow(open ? index : undefined),
     pin: (row) => row.conversation && void chatList.getState().pinConversationMessage(row.conversation),

@@ -9,7 +9,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
-import { measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
+import { attachOncePainted, measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { afterNextPaint } from "@/core/timers";
@@ -300,13 +300,9 @@ export function ResultList({ holder, pageHash, listRef }: ListProps) {
   const painted = useAfterFirstPaint();
   const virtualizer = useVirtualizer({
     count: listRowCount(items.length),
-    // Attached once painted: attaching reads the list's scroll size, which inside the tap would force a layout of the new page.
-    getScrollElement: () => (painted ? listRef.current : null),
     estimateSize: estimateListRow,
     overscan: painted ? listRowsAhead : 0,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeListRect,
-    measureElement: measureRow,
+    ...attachOncePainted(painted, listRef),
     // A scroll step renders after its own event, not inside it: the rows by the view are already drawn ahead.
     useFlushSync: false,
   });
