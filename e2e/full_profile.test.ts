@@ -73,7 +73,11 @@ test("demo@ reads a full profile: the header, the personal and family details, o
   await tabs(page).getByRole("button", { name: "Personal Details" }).click();
   await expect(page.getByTestId("interest-icon")).toHaveAttribute("data-filled", "false");
   await page.getByRole("button", { name: "Interest Message" }).click();
-  await page.getByRole("button", { name: "SEND" }).click();
+  // The sheet's own SEND: asked for on the page before the sheet is up, "SEND" finds the header's SEND MESSAGE,
+  // and the sheet's backdrop then takes every try at it.
+  const interestSheet = page.getByTestId("app-sheet").last();
+  await expect(interestSheet.getByText("Send Interest Message to")).toBeVisible();
+  await interestSheet.getByRole("button", { name: "SEND", exact: true }).click();
   await expect(page.getByText(`Your interest has been sent to ${jisha.name}`)).toBeVisible();
   await expect(page.getByTestId("interest-icon")).toHaveAttribute("data-filled", "true");
   // The compact header of the family tab follows the same status.
