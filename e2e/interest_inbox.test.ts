@@ -1,4 +1,5 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
+import { swipeInOneTask } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -73,6 +74,15 @@ test("the interest inbox: groups, pages, filter and sort, search", async ({ page
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("heading", { name: "All Messages" })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
+});
+
+test("a swipe that a busy phone takes in at once still trashes the row", async ({ page }) => {
+  await logInAndOpenMessages(page);
+  const first = rows(page).first();
+  const name = (await first.getByTestId("row-name").textContent())!;
+  await swipeInOneTask(first, -(await first.boundingBox())!.width * 0.7);
+  await expect(page.getByText("1 Moved to Trash")).toBeVisible();
+  await expect(rows(page).first()).not.toContainText(name);
 });
 
 test("the interest inbox: swipe with Undo, select and trash, restore and delete for good", async ({ page }) => {

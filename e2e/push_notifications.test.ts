@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { swipeInOneTask } from "./support/gestures";
 import { openLanding } from "./support/sign_in";
 
 const names = {
@@ -123,6 +124,15 @@ test("the bell page lists Today, Yesterday and Previous; a swipe deletes a row a
     "data-read",
     "true",
   );
+});
+
+test("a swipe that a busy phone takes in at once still takes the row away", async ({ page }) => {
+  await openLoggedIn(page);
+  await door(page, (d, name) => d.go(name), names.notificationHistory);
+  const row = page.getByRole("region", { name: "Yesterday" }).getByTestId("notification-tile").filter({ hasText: "Complete your profile" });
+  await expect(row).toBeVisible();
+  await swipeInOneTask(row, (await row.boundingBox())!.width * 0.7);
+  await expect(row).toHaveCount(0);
 });
 
 /** A finger drag from one point to another, in steps, as the touch screen reports it. */

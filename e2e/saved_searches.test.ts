@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { swipeInOneTask } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
@@ -110,4 +111,16 @@ test("More + opens the form filled with the saved search; its results replace it
   await expect(page.getByText("Saved search deleted successfully")).toBeVisible();
   await expect(doomed).toHaveCount(0);
   await expect(card(page, "Kottayam doctors")).toBeVisible();
+});
+
+test("a swipe that a busy phone takes in at once still asks before it deletes", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
+  const doomed = card(page, "Kerala nurses");
+  await expect(doomed).toBeVisible();
+  await swipeInOneTask(doomed, -(await doomed.boundingBox())!.width * 0.7);
+  const confirm = topSheet(page);
+  await expect(confirm.getByText("Are you sure you want to delete the saved search?")).toBeVisible();
+  await confirm.getByRole("button", { name: "CANCEL" }).click();
+  await expect(doomed).toBeVisible();
 });

@@ -19,6 +19,27 @@ export async function doubleTapInOneTask(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * A finger's sideways swipe of `dx` px across the target, from near its far edge, whose down, moves and lift all land
+ * in one task, as on a slow phone that was busy while the finger moved: no render runs between them.
+ */
+export async function swipeInOneTask(target: Locator, dx: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.evaluate((el: HTMLElement, dx: number) => {
+    const box = el.getBoundingClientRect();
+    const y = box.top + Math.min(30, box.height / 2);
+    const x0 = dx < 0 ? box.right - 20 : box.left + 20;
+    const under = document.elementFromPoint(x0, y) ?? el;
+    const fire = (type: string, x: number) =>
+      under.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: "touch", isPrimary: true, clientX: x, clientY: y, buttons: type === "pointerup" ? 0 : 1 }),
+      );
+    fire("pointerdown", x0);
+    for (let step = 1; step <= 10; step++) fire("pointermove", x0 + (dx * step) / 10);
+    fire("pointerup", x0 + dx);
+  }, dx);
+}
+
 /** Every request that changes something (all but GET), as "METHOD /path", from now on. */
 export function recordWrites(page: Page): string[] {
   const writes: string[] = [];

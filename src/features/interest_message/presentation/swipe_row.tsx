@@ -17,7 +17,8 @@ export interface SwipeRowProps {
 /** A row that can be swiped from its end to its start to trash it, tapped, or pressed long. */
 export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadius }: SwipeRowProps) {
   const [dx, setDx] = useState(0);
-  const start = useRef<{ x: number; y: number; width: number } | undefined>(undefined);
+  // The drag keeps its own last offset: on a busy phone the lift can come before the moves are drawn.
+  const start = useRef<{ x: number; y: number; width: number; dx: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const moved = useRef(false);
   const longPressed = useRef(false);
@@ -26,7 +27,7 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
     clearTimeout(timer.current);
     const began = start.current;
     start.current = undefined;
-    if (began && onDismissed && -dx > began.width * 0.4) {
+    if (began && onDismissed && -began.dx > began.width * 0.4) {
       setDx(-began.width);
       onDismissed();
       return;
@@ -47,7 +48,7 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
         style={{ transform: `translateX(${dx}px)`, transition: start.current ? "none" : "transform 200ms" }}
         onPointerDown={(event) => {
           if (event.button !== 0) return;
-          start.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth };
+          start.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth, dx: 0 };
           moved.current = false;
           longPressed.current = false;
           timer.current = setTimeout(() => {
@@ -63,7 +64,10 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
             moved.current = true;
             clearTimeout(timer.current);
           }
-          if (onDismissed && moved.current && Math.abs(x) > Math.abs(event.clientY - began.y)) setDx(Math.min(0, x));
+          if (onDismissed && moved.current && Math.abs(x) > Math.abs(event.clientY - began.y)) {
+            began.dx = Math.min(0, x);
+            setDx(began.dx);
+          }
         }}
         onPointerUp={end}
         onPointerCancel={() => {

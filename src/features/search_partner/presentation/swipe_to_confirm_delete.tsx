@@ -19,12 +19,14 @@ interface SwipeToConfirmDeleteProps {
 export function SwipeToConfirmDelete({ confirmDismiss, radius = 8, children }: SwipeToConfirmDeleteProps) {
   const [offset, setOffset] = useState(0);
   const [asking, setAsking] = useState(false);
-  const drag = useRef<{ x: number; y: number; id: number; swiping: boolean } | null>(null);
+  // The drag's own last offset: on a busy phone the lift can come before the moves are drawn, and the drawn offset
+  // would then be an old one.
+  const drag = useRef<{ x: number; y: number; id: number; swiping: boolean; dx: number } | null>(null);
   const width = useRef(0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (asking) return;
-    drag.current = { x: event.clientX, y: event.clientY, id: event.pointerId, swiping: false };
+    drag.current = { x: event.clientX, y: event.clientY, id: event.pointerId, swiping: false, dx: 0 };
     width.current = event.currentTarget.getBoundingClientRect().width;
   };
 
@@ -37,6 +39,7 @@ export function SwipeToConfirmDelete({ confirmDismiss, radius = 8, children }: S
       d.swiping = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
+    d.dx = dx;
     setOffset(dx);
   };
 
@@ -45,7 +48,7 @@ export function SwipeToConfirmDelete({ confirmDismiss, radius = 8, children }: S
     if (d === null || d.id !== event.pointerId) return;
     drag.current = null;
     if (!d.swiping) return;
-    if (Math.abs(offset) < width.current * dismissShare) {
+    if (Math.abs(d.dx) < width.current * dismissShare) {
       setOffset(0);
       return;
     }

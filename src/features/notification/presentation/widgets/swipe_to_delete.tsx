@@ -23,14 +23,15 @@ interface SwipeToDeleteProps {
 export function SwipeToDelete({ direction, radius, background, onDismissed, children }: SwipeToDeleteProps) {
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
-  const drag = useRef<{ x: number; y: number; id: number; swiping: boolean } | null>(null);
+  // The drag keeps its own last offset: on a busy phone the lift can come before the moves are drawn.
+  const drag = useRef<{ x: number; y: number; id: number; swiping: boolean; dx: number } | null>(null);
   const width = useRef(0);
 
   const allowed = (dx: number) => (direction === "horizontal" ? dx : direction === "endToStart" ? Math.min(0, dx) : 0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (direction === "none" || leaving) return;
-    drag.current = { x: event.clientX, y: event.clientY, id: event.pointerId, swiping: false };
+    drag.current = { x: event.clientX, y: event.clientY, id: event.pointerId, swiping: false, dx: 0 };
     width.current = event.currentTarget.getBoundingClientRect().width;
   };
 
@@ -43,7 +44,8 @@ export function SwipeToDelete({ direction, radius, background, onDismissed, chil
       d.swiping = true;
       event.currentTarget.setPointerCapture(event.pointerId);
     }
-    setOffset(allowed(dx));
+    d.dx = allowed(dx);
+    setOffset(d.dx);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -51,9 +53,9 @@ export function SwipeToDelete({ direction, radius, background, onDismissed, chil
     if (d === null || d.id !== event.pointerId) return;
     drag.current = null;
     if (!d.swiping) return;
-    if (Math.abs(offset) >= width.current * dismissShare) {
+    if (Math.abs(d.dx) >= width.current * dismissShare) {
       setLeaving(true);
-      setOffset(Math.sign(offset) * width.current);
+      setOffset(Math.sign(d.dx) * width.current);
       setTimeout(onDismissed, slideOutMs);
     } else {
       setOffset(0);
