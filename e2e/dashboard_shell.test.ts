@@ -197,8 +197,11 @@ test("a finger on a bar item draws the ripple from where it touches; lifting it 
           return { x: Math.round(circle.x + circle.width / 2 - host.x), y: Math.round(circle.y + circle.height / 2 - host.y), fading: child.style.opacity === "0", color: getComputedStyle(child).backgroundColor };
         }),
     );
+  // The finger goes down once nothing lies over Views there: the loading overlay, while it shows, takes every touch.
+  const underFinger = () => views.evaluate((button, at) => (button.contains(document.elementFromPoint(at.x, at.y)) ? "Views" : (document.elementFromPoint(at.x, at.y)?.outerHTML.slice(0, 120) ?? "nothing")), finger);
+  await expect.poll(underFinger).toBe("Views");
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
-  await expect.poll(circles).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);
+  await expect.poll(circles, { message: `a ripple in Views; under the finger after the touch: ${await underFinger()}` }).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await page.waitForURL(/\/views$/);
   await expect(views).toHaveClass(/Mui-selected/);
