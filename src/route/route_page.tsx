@@ -47,7 +47,12 @@ function Guarded(props: { readonly row: RouteRow; readonly check: boolean; reado
 
 // Once the page on top is idle, the code of the pages its buttons lead to is fetched, so a tap opens them at once.
 // One page's code per quiet moment: starting them all at once kept the browser busy for one long stretch.
-function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boolean): void {
+const prefetchWaitMs = 2000;
+// A tab's first next page sits under the finger in the bar: its code comes soon even on a phone that stays busy
+// after the tab shows, since a tap that comes first waits for all of that code.
+const tabFirstPrefetchWaitMs = 300;
+
+function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boolean, firstWaitMs: number): void {
   useEffect(() => {
     if (!top || !leadsTo?.length) return;
     let next = 0;
@@ -55,16 +60,16 @@ function usePrefetchWhenIdle(leadsTo: readonly RouteName[] | undefined, top: boo
     const step = () => {
       void prefetchNamed(leadsTo[next]);
       next += 1;
-      if (next < leadsTo.length) cancel = whenIdle(step, 2000, 200);
+      if (next < leadsTo.length) cancel = whenIdle(step, prefetchWaitMs, 200);
     };
-    cancel = whenIdle(step, 2000, 200);
+    cancel = whenIdle(step, firstWaitMs, 200);
     return () => cancel();
-  }, [leadsTo, top]);
+  }, [leadsTo, top, firstWaitMs]);
 }
 
 function Page(props: { readonly row: RouteRow; readonly args: RouteArguments; readonly location: Location }) {
   const { row, args, location } = props;
-  usePrefetchWhenIdle(row.leadsTo, useIsTopLayer());
+  usePrefetchWhenIdle(row.leadsTo, useIsTopLayer(), row.page === "tab" ? tabFirstPrefetchWaitMs : prefetchWaitMs);
   // A page's arguments all come from its own history entry, so the same entry keeps the same element: the stack,
   // the router and the layers around it are drawn again at every navigation, and the page then is not.
   const page = useMemo(
