@@ -198,7 +198,11 @@ test("a finger on a bar item draws the ripple from where it touches; lifting it 
         }),
     );
   // The finger goes down once nothing lies over Views there: the loading overlay, while it shows, takes every touch.
-  const underFinger = () => views.evaluate((button, at) => (button.contains(document.elementFromPoint(at.x, at.y)) ? "Views" : (document.elementFromPoint(at.x, at.y)?.outerHTML.slice(0, 120) ?? "nothing")), finger);
+  const underFinger = () =>
+    views.evaluate((button, at) => {
+      const hit = document.elementFromPoint(at.x, at.y);
+      return button.contains(hit) ? "Views" : (hit?.outerHTML.slice(0, 120) ?? "nothing");
+    }, finger);
   await expect.poll(underFinger).toBe("Views");
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
   await expect.poll(circles, { message: `a ripple in Views; under the finger after the touch: ${await underFinger()}` }).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);

@@ -80,7 +80,7 @@ test("a swipe that a busy phone takes in at once still trashes the row", async (
   await logInAndOpenMessages(page);
   const first = rows(page).first();
   const name = (await first.getByTestId("row-name").textContent())!;
-  await swipeInOneTask(first, -(await first.boundingBox())!.width * 0.7);
+  await swipeInOneTask(first, -0.7);
   await expect(page.getByText("1 Moved to Trash")).toBeVisible();
   await expect(rows(page).first()).not.toContainText(name);
 });

@@ -131,7 +131,7 @@ test("a swipe that a busy phone takes in at once still takes the row away", asyn
   await door(page, (d, name) => d.go(name), names.notificationHistory);
   const row = page.getByRole("region", { name: "Yesterday" }).getByTestId("notification-tile").filter({ hasText: "Complete your profile" });
   await expect(row).toBeVisible();
-  await swipeInOneTask(row, (await row.boundingBox())!.width * 0.7);
+  await swipeInOneTask(row, 0.7);
   await expect(row).toHaveCount(0);
 });
 

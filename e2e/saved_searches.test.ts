@@ -118,7 +118,7 @@ test("a swipe that a busy phone takes in at once still asks before it deletes", 
   await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
   const doomed = card(page, "Kerala nurses");
   await expect(doomed).toBeVisible();
-  await swipeInOneTask(doomed, -(await doomed.boundingBox())!.width * 0.7);
+  await swipeInOneTask(doomed, -0.7);
   const confirm = topSheet(page);
   await expect(confirm.getByText("Are you sure you want to delete the saved search?")).toBeVisible();
   await confirm.getByRole("button", { name: "CANCEL" }).click();

@@ -20,13 +20,15 @@ export async function doubleTapInOneTask(target: Locator): Promise<void> {
 }
 
 /**
- * A finger's sideways swipe of `dx` px across the target, from near its far edge, whose down, moves and lift all land
- * in one task, as on a slow phone that was busy while the finger moved: no render runs between them.
+ * A finger's sideways swipe across `share` of the target's width (negative: to the left), from near its far edge,
+ * whose down, moves and lift all land in one task, as on a slow phone that was busy while the finger moved: no
+ * render runs between them.
  */
-export async function swipeInOneTask(target: Locator, dx: number): Promise<void> {
+export async function swipeInOneTask(target: Locator, share: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.evaluate((el: HTMLElement, dx: number) => {
+  await target.evaluate((el: HTMLElement, share: number) => {
     const box = el.getBoundingClientRect();
+    const dx = box.width * share;
     const y = box.top + Math.min(30, box.height / 2);
     const x0 = dx < 0 ? box.right - 20 : box.left + 20;
     const under = document.elementFromPoint(x0, y) ?? el;
@@ -37,7 +39,7 @@ export async function swipeInOneTask(target: Locator, dx: number): Promise<void>
     fire("pointerdown", x0);
     for (let step = 1; step <= 10; step++) fire("pointermove", x0 + (dx * step) / 10);
     fire("pointerup", x0 + dx);
-  }, dx);
+  }, share);
 }
 
 /** Every request that changes something (all but GET), as "METHOD /path", from now on. */
