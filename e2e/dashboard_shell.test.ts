@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { openLanding, sendDemoLogin } from "./support/sign_in";
+import { underFinger } from "./support/gestures";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -198,14 +199,9 @@ test("a finger on a bar item draws the ripple from where it touches; lifting it 
         }),
     );
   // The finger goes down once nothing lies over Views there: the loading overlay, while it shows, takes every touch.
-  const underFinger = () =>
-    views.evaluate((button, at) => {
-      const hit = document.elementFromPoint(at.x, at.y);
-      return button.contains(hit) ? "Views" : (hit?.outerHTML.slice(0, 120) ?? "nothing");
-    }, finger);
-  await expect.poll(underFinger).toBe("Views");
+  await expect.poll(() => underFinger(views, finger)).toBe("target");
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
-  await expect.poll(circles, { message: `a ripple in Views; under the finger after the touch: ${await underFinger()}` }).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);
+  await expect.poll(circles, { message: `a ripple in Views; under the finger after the touch: ${await underFinger(views, finger)}` }).toEqual([{ x: 20, y: 12, fading: false, color: "rgb(0, 0, 0)" }]);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await page.waitForURL(/\/views$/);
   await expect(views).toHaveClass(/Mui-selected/);

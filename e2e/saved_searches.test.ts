@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { swipeInOneTask } from "./support/gestures";
+import { swipeInOneTask, underFinger } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
@@ -17,6 +17,8 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + 30;
   const x = box.x + box.width - 20;
+  // Nothing may lie over the card where the finger goes down: the loading overlay takes every touch while it shows.
+  await expect.poll(() => underFinger(target, { x, y })).toBe("target");
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x - (box.width * 0.7 * step) / 10, y);

@@ -42,6 +42,14 @@ export async function swipeInOneTask(target: Locator, share: number): Promise<vo
   }, share);
 }
 
+/** "target" when a finger at `at` (page px) would land on the target, else the start of what lies there instead. */
+export function underFinger(target: Locator, at: { readonly x: number; readonly y: number }): Promise<string> {
+  return target.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return element.contains(hit) ? "target" : (hit?.outerHTML.slice(0, 120) ?? "nothing");
+  }, at);
+}
+
 /** Every request that changes something (all but GET), as "METHOD /path", from now on. */
 export function recordWrites(page: Page): string[] {
   const writes: string[] = [];
