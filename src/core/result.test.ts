@@ -1,6 +1,6 @@
 import { z } from "@/core/zod";
 import { registerConverter } from "./isolate/converter_registry";
-import { Result } from "./result";
+import { ReplyFailure, Result } from "./result";
 
 const Member = z.object({ id: z.number().check(z.int()), name: z.string(), tags: z.array(z.string()) });
 type Member = z.infer<typeof Member>;
@@ -103,5 +103,21 @@ describe("toIsolatedModel", () => {
     const result = await ok({}).toIsolatedModel("unknown" as "testMember");
     expect(result.data).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('No converter registered as "unknown"'));
+  });
+});
+
+describe("failure", () => {
+  it.each([
+    ["a 500", new Result({ message: "Internal error" }, 500, "Internal Server Error"), 500, "Internal Server Error"],
+    ["no answer", Result.empty(), 500, "Something went wrong!"],
+    ["a 200 whose body did not convert", new Result(undefined, 200, "OK"), 200, "OK"],
+    ["a status with no reason", new Result(undefined, 404), 404, "Something went wrong!"],
+  ])("%s is a failure with its status and reason", (_name, result, status, message) => {
+    expect(result.failure).toBeInstanceOf(ReplyFailure);
+    expect(result.failure).toMatchObject({ statusCode: status, message });
+  });
+
+  it("an ok reply, an empty list included, has none", () => {
+    expect(new Result([], 200, "OK").failure).toBeUndefined();
   });
 });

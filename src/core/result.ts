@@ -6,6 +6,20 @@ import { convertOffThread } from "./isolate/isolate_door";
 const somethingWentWrong = "Something went wrong!";
 
 /**
+ * A failed reply as a state holder keeps it in place of the data it did not bring (an `AsyncValue`'s error),
+ * so a screen can tell "it failed" from "there is nothing" and offer TRY AGAIN.
+ */
+export class ReplyFailure extends Error {
+  constructor(
+    readonly statusCode: number | undefined,
+    message: string,
+  ) {
+    super(message);
+    this.name = "ReplyFailure";
+  }
+}
+
+/**
  * The outcome of one REST call: the decoded body (or, after a conversion, the model), the HTTP status
  * and its reason phrase. Failures are values too; a failed conversion leaves `data` empty and keeps the status.
  */
@@ -25,6 +39,11 @@ export class Result<T = unknown> {
   get isOk(): boolean {
     const status = this.statusCode ?? 0;
     return status >= 200 && status < 300 && this.data !== undefined;
+  }
+
+  /** The failure of a reply that is not ok, with its status and reason; undefined for an ok reply. */
+  get failure(): ReplyFailure | undefined {
+    return this.isOk ? undefined : new ReplyFailure(this.statusCode, this.statusMessage ?? somethingWentWrong);
   }
 
   /** Converts an object body; error bodies convert like success bodies, so callers reach the server's message. */
