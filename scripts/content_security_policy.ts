@@ -1,4 +1,6 @@
 import { loadEnv, type Plugin } from "vite";
+import { chatRegion } from "../src/platform/chat/chat_region.ts";
+import { helpDeskHosts } from "../src/features/support_chat/help_desk_hosts.ts";
 
 const environmentNames = ["dev", "beta", "stage", "prod", "demo"] as const;
 
@@ -13,11 +15,61 @@ function originOf(url: string | undefined): string | undefined {
 
 const unique = (values: ReadonlyArray<string | undefined>): string[] => [...new Set(values.filter((value): value is string => value !== undefined))];
 
+type Directive = "script-src" | "style-src" | "img-src" | "media-src" | "font-src" | "connect-src" | "frame-src";
+
+/** What one service needs the page to let through, directive by directive. */
+type Sources = Partial<Record<Directive, string[]>>;
+
+// The chat service's runtime answers on three domain families; the service names the one a client uses.
+const chatFamilies = ["cometchat.io", "cc-cluster-2.io", "cc-edge-2.io"];
+
+/**
+ * The chat and calls SDKs: the app's own REST, client, calls and WebSocket hosts and the region's metrics host on
+ * each family, the call's signalling host, the calls SDK's scripts and models and its call-screen font, and the
+ * region's attachment hosts. An app id that is not one DNS label names nothing.
+ */
+function chatSources(appId: string | undefined, region: string): Sources {
+  if (!appId || !/^[0-9a-z]{1,63}$/i.test(appId) || !/^[a-z]{2}$/.test(region)) return {};
+  const app = appId.toLowerCase();
+  const perFamily = chatFamilies.flatMap((family) => [
+    `https://${app}.api-${region}.${family}`,
+    `https://${app}.apiclient-${region}.${family}`,
+    `https://${app}.call-${region}.${family}`,
+    `wss://${app}.websocket-${region}.${family}`,
+    `https://metrics-${region}.${family}`,
+  ]);
+  const signalling = [`https://rtc-${region}.cometchat.io`, `https://xmpp.rtc-${region}.cometchat.io`, `wss://xmpp.rtc-${region}.cometchat.io`];
+  const callsAssets = "https://cdn.cometchat.io/calls/";
+  const attachments = ["data", "media", "files"].map((kind) => `https://${kind}-${region}.cometchat.io`);
+  return {
+    "script-src": [callsAssets],
+    "style-src": ["https://fonts.googleapis.com"],
+    "font-src": ["https://fonts.gstatic.com"],
+    "img-src": [callsAssets, ...attachments],
+    "media-src": attachments,
+    "connect-src": [...perFamily, ...signalling, callsAssets],
+  };
+}
+
+/** The support chat's frame opens the help desk's pages. */
+function helpDeskSources(key: string | undefined): Sources {
+  if (!key) return {};
+  return { "frame-src": helpDeskHosts.flatMap((host) => [`https://${host}`, `https://*.${host}`]) };
+}
+
+/** Google's Maps JavaScript API loads its Places library as scripts and asks the Places service for suggestions. */
+function placesSources(key: string | undefined): Sources {
+  if (!key) return {};
+  return { "script-src": ["https://maps.googleapis.com"], "connect-src": ["https://maps.googleapis.com", "https://places.googleapis.com"] };
+}
+
 /**
  * The page's policy for the build's environment: scripts only from the app itself (WebAssembly for
  * the draft database), connections only to the configured API (its hub included), photo and web
  * hosts and the PayPal host, images also from data: and blob:. Styles stay inline-capable: the component library
- * writes its styles into the page at run time.
+ * writes its styles into the page at run time. A real environment's build also lets through the chat and calls
+ * service, the help desk's frame and Google's Places library, each only when its setting is there; the demo's
+ * stand-ins need none of them.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const name = environmentNames.find((candidate) => candidate === env.VITE_APP_ENV) ?? "dev";
@@ -26,15 +78,20 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const hosts = unique([api, base("PHOTO"), base("WEB"), name === "prod" ? originOf(env.VITE_PROD_SITE_BASE) : undefined]);
   const hub = api?.replace(/^https:/, "wss:");
   const imageHosts = unique([...hosts, originOf(env.VITE_DEV_SITE_HOST)]);
+  const services: Sources[] =
+    name === "demo" ? [] : [chatSources(env.VITE_CHAT_APP_ID, chatRegion), helpDeskSources(env.VITE_HELP_DESK_KEY), placesSources(env.VITE_MAPS_API_KEY)];
+  const of = (directive: Directive) => services.flatMap((sources) => sources[directive] ?? []);
+  const frames = of("frame-src");
   const directives: Array<[string, string[]]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'", "'wasm-unsafe-eval'"]],
-    ["style-src", ["'self'", "'unsafe-inline'"]],
-    ["img-src", ["'self'", "data:", "blob:", ...imageHosts]],
-    ["media-src", ["'self'", "data:", "blob:", ...hosts]],
-    ["font-src", ["'self'", "data:"]],
+    ["script-src", ["'self'", "'wasm-unsafe-eval'", ...of("script-src")]],
+    ["style-src", ["'self'", "'unsafe-inline'", ...of("style-src")]],
+    ["img-src", ["'self'", "data:", "blob:", ...unique([...imageHosts, ...of("img-src")])]],
+    ["media-src", ["'self'", "data:", "blob:", ...unique([...hosts, ...of("media-src")])]],
+    ["font-src", ["'self'", "data:", ...of("font-src")]],
     // PayPal's REST API is called from the app itself.
-    ["connect-src", ["'self'", ...unique([...hosts, hub, originOf(env.VITE_PAYPAL_API_BASE)])]],
+    ["connect-src", ["'self'", ...unique([...hosts, hub, originOf(env.VITE_PAYPAL_API_BASE), ...of("connect-src")])]],
+    ...(frames.length > 0 ? [["frame-src", ["'self'", ...frames]] as [string, string[]]] : []),
     ["worker-src", ["'self'", "blob:"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],

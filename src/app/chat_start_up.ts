@@ -1,5 +1,6 @@
 import { Env } from "../../env/env";
 import type { CallSettings, ChatService } from "@/platform/chat/chat_service";
+import { chatRegion as region } from "@/platform/chat/chat_region";
 
 export interface ChatBuildSettings {
   /** 15 lower-case hexadecimal characters. */
@@ -11,8 +12,6 @@ export interface ChatBuildSettings {
 export function chatSettingsFromBuild(): ChatBuildSettings {
   return { appId: Env.chatAppId, authKey: Env.chatAuthKey };
 }
-
-const region = "us";
 
 /** Starts the chat SDK, the calls SDK and the UI kit, each without waiting for the one before; failures are ignored. */
 export function makeUISettings(chat: Pick<ChatService, "init" | "initCalls" | "initUiKit">, settings: ChatBuildSettings): void {

@@ -5,13 +5,12 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { useRead } from "@/providers/provider_scope";
 import { urlLauncherProvider } from "@/providers/url_launcher_provider";
 import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
+import { helpDeskHosts } from "../help_desk_hosts";
 
 /** The overlay stays this long after each finished load, while the help desk's chat starts up. */
 export const overlayAfterLoadMs = 7_000;
 
-// Links to anywhere else leave the app for the external browser.
-const helpDeskHosts = ["zendesk.com", "zdassets.com", "zopim.com", "zopim.io"];
-
+// Links to anywhere but the help desk leave the app for the external browser.
 export function isHelpDeskLink(href: string, ownHost: string): boolean {
   try {
     const url = new URL(href);
