@@ -1,4 +1,4 @@
-import { contentSecurityPolicy } from "./content_security_policy";
+import { contentSecurityPolicy, withoutGlobalProbe } from "./content_security_policy";
 
 const directives = (policy: string): Record<string, string[]> => Object.fromEntries(policy.split("; ").map((entry) => [entry.split(" ")[0], entry.split(" ").slice(1)]));
 
@@ -118,4 +118,10 @@ it.each([
 ])("names no chat host for an app id that is %s", (_case, appId) => {
   const policy = contentSecurityPolicy({ VITE_APP_ENV: "prod", VITE_PROD_API_BASE: "https://api.example.in/", VITE_CHAT_APP_ID: appId });
   expect(policy).toBe(contentSecurityPolicy({ VITE_APP_ENV: "prod", VITE_PROD_API_BASE: "https://api.example.in/" }));
+});
+
+it("hands the chat SDK the global object in place of the code it would compile to find it, and leaves other code alone", () => {
+  const probe = 'try{n=n||new Function("return this")()}catch(e){n=window}';
+  expect(withoutGlobalProbe(probe, "/app/node_modules/@cometchat/chat-sdk-javascript/CometChat.js")).toBe("try{n=n||globalThis}catch(e){n=window}");
+  expect(withoutGlobalProbe(probe, "/app/src/main.tsx")).toBeNull();
 });

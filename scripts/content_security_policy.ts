@@ -100,12 +100,23 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   return directives.map(([directive, sources]) => `${directive} ${sources.join(" ")}`).join("; ");
 }
 
+/**
+ * The chat SDK looks for the global object with `new Function("return this")`, which the policy refuses (and
+ * reports) before the SDK falls back on `window`: bundled into a module its first look, a sloppy-mode `this`,
+ * finds nothing. The build hands it `globalThis` instead.
+ */
+export function withoutGlobalProbe(code: string, id: string): string | null {
+  if (!id.includes("/node_modules/@cometchat/chat-sdk-javascript/")) return null;
+  return code.replaceAll('new Function("return this")()', "globalThis");
+}
+
 /** Puts the policy into index.html of every build; the dev server, whose tooling injects inline scripts, goes without. */
 export function contentSecurityPolicyPlugin(mode: string, envDir: string): Plugin {
   const policy = contentSecurityPolicy(loadEnv(mode, envDir, "VITE_"));
   return {
     name: "content-security-policy",
     apply: "build",
+    transform: (code, id) => withoutGlobalProbe(code, id),
     transformIndexHtml: () => [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" }],
   };
 }
