@@ -61,12 +61,15 @@ function serve(root: string): Promise<Server> {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-/** The address of the built chunk that exports the named module's value. */
-function chunkExporting(root: string, name: string): string {
-  const file = readdirSync(join(root, "assets")).find((entry) => entry.endsWith(".js") && readFileSync(join(root, "assets", entry), "utf8").includes(` as ${name}`));
-  if (!file) throw new Error(`No chunk exports ${name}`);
+/** The address of the built chunk whose code holds the text. */
+function chunkWith(root: string, text: string): string {
+  const file = readdirSync(join(root, "assets")).find((entry) => entry.endsWith(".js") && readFileSync(join(root, "assets", entry), "utf8").includes(text));
+  if (!file) throw new Error(`No chunk holds ${text}`);
   return `/assets/${file}`;
 }
+
+/** The address of the built chunk that exports the named module's value. */
+const chunkExporting = (root: string, name: string) => chunkWith(root, ` as ${name}}`);
 
 const helpArticle = "https://lumora.zendesk.com/hc/en-us/articles/1";
 
@@ -121,6 +124,8 @@ async function answerVendors(context: BrowserContext, origin: string): Promise<V
       if (url.href === helpArticle) return route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Renewals</title><h1>Renewing your plan</h1>" });
       if (url.href.startsWith("https://maps.googleapis.com/maps/api/js?")) return route.fulfill({ contentType: "text/javascript", body: mapsBootstrap });
       if (url.origin === "https://maps.googleapis.com") return route.fulfill({ contentType: "text/javascript", body: "" });
+      if (url.origin === "https://cdn.cometchat.io") return route.fulfill({ contentType: "text/javascript", body: "" });
+      if (url.origin === "https://fonts.googleapis.com") return route.fulfill({ contentType: "text/css", body: "" });
       if (url.origin === "https://places.googleapis.com") return json({ suggestions: ["Kochi, Kerala, India", "Kochi, Kōchi, Japan"] });
       // The service's own API is not part of what is looked at here.
       return route.abort();
@@ -171,6 +176,29 @@ test.describe("a production build's content policy", () => {
     );
     expect(vendors.seen).toContain(`POST https://${appId}.api-${chatRegion}.cometchat.io/v3.0/users/lm100001/auth_tokens`);
     expect(contentPolicyViolations).toEqual([]);
+  });
+
+  test.describe("the calls SDK", () => {
+    // The page checks' accessibility scan fetches the cross-origin style sheet the SDK imports (its font) to read
+    // it, which the policy refuses as a connection; that read is the scan's, no member's page makes it.
+    test.use({ contentPolicyCheck: false });
+    const scanRead = /(connect-src |Connecting to ')https:\/\/fonts\.googleapis\.com\/css/;
+
+    test("lets the calls SDK run the libraries it carries and load its own scripts and call-screen font", async ({ page, contentPolicyViolations }) => {
+      const vendors = await answerVendors(page.context(), origin);
+      await openBuild(page, origin);
+      const libraries = await page.evaluate(async (chunk) => {
+        await import(chunk);
+        const page = window as unknown as Record<string, unknown>;
+        return [typeof page.Strophe, typeof page.JitsiMeetJS];
+      }, chunkWith(root, "cdn.cometchat.io/calls/v3/tflite.js"));
+      expect(libraries).toEqual(["object", "object"]);
+      // The SDK adds its own scripts a few seconds after it loads.
+      await expect
+        .poll(() => vendors.seen, { timeout: 15_000 })
+        .toEqual(expect.arrayContaining(["GET https://fonts.googleapis.com/css", "GET https://cdn.cometchat.io/calls/v3/tflite.js", "GET https://cdn.cometchat.io/calls/v3/rnnoise.js"]));
+      expect(contentPolicyViolations.filter((violation) => !scanRead.test(violation))).toEqual([]);
+    });
   });
 
   test("lets the support chat's frame load the help desk's widget and open its pages", async ({ page, contentPolicyViolations }) => {

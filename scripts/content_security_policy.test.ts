@@ -1,4 +1,11 @@
-import { contentSecurityPolicy, withoutGlobalProbe } from "./content_security_policy";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { callsSdkScriptHashes, callsSdkScripts, contentSecurityPolicy as policyWith, withInlineScripts, withoutGlobalProbe } from "./content_security_policy";
+
+// The hashes of the calls SDK's inline scripts stand for themselves here; the installed SDK's are checked below.
+const callsScripts = ["'sha256-Y2FsbHM='"];
+const contentSecurityPolicy = (env: Record<string, string | undefined>) => policyWith(env, callsScripts);
 
 const directives = (policy: string): Record<string, string[]> => Object.fromEntries(policy.split("; ").map((entry) => [entry.split(" ")[0], entry.split(" ").slice(1)]));
 
@@ -61,7 +68,7 @@ const helpDeskFrames = [
 
 /** What each service adds to the policy of a build without any vendor setting. */
 const chat = {
-  "script-src": ["https://cdn.cometchat.io/calls/"],
+  "script-src": ["https://cdn.cometchat.io/calls/", ...callsScripts],
   "style-src": ["https://fonts.googleapis.com"],
   "font-src": ["https://fonts.gstatic.com"],
   "img-src": ["https://cdn.cometchat.io/calls/", ...attachments],
@@ -124,4 +131,40 @@ it("hands the chat SDK the global object in place of the code it would compile t
   const probe = 'try{n=n||new Function("return this")()}catch(e){n=window}';
   expect(withoutGlobalProbe(probe, "/app/node_modules/@cometchat/chat-sdk-javascript/CometChat.js")).toBe("try{n=n||globalThis}catch(e){n=window}");
   expect(withoutGlobalProbe(probe, "/app/src/main.tsx")).toBeNull();
+});
+
+// A bundle shaped as the calls SDK's: a script loader, two scripts it runs, and a string it does not.
+const loader = `3:function(e){e.exports=function(e){function t(e){"undefined"!=typeof console&&(console.error||console.log)("[Script Loader]",e)}try{"undefined"!=typeof execScript&&"undefined"!=typeof attachEvent&&"undefined"==typeof addEventListener?execScript(e):"undefined"!=typeof eval?eval.call(null,e):t("EvalError: No eval function available")}catch(e){t(e)}}}`;
+const bundle = `({1:function(e){e.exports='var carried = "it\\'s run";\\nwindow.carriedRan = carried;'},11:function(e){e.exports='window.notRun = 1'},${loader},7:function(e){e.exports='window.secondRan = true'},8:function(e,t,n){n(3)(n(1))},9:function(e,t,n){n(3)(n(7))}})`;
+const sha256 = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+
+it("reads the texts the calls SDK's script loader runs, exactly as they run", () => {
+  expect(callsSdkScripts(bundle)).toEqual([`var carried = "it's run";\nwindow.carriedRan = carried;`, "window.secondRan = true"]);
+  expect(callsSdkScripts("no loader here")).toEqual([]);
+});
+
+it("has the calls SDK's loader hand each text to an inline script in the page, and eval nothing", () => {
+  const id = "/app/node_modules/@cometchat/calls-sdk-javascript/pack/index.js";
+  const code = withInlineScripts(`({${loader}})`, id);
+  expect(withInlineScripts(`({${loader}})`, "/app/src/main.tsx")).toBeNull();
+  const steps: string[] = [];
+  const script = { textContent: "", remove: () => steps.push(`removed ${script.textContent}`) };
+  const page = { createElement: (tag: string) => (steps.push(`created ${tag}`), script), head: { appendChild: () => steps.push(`appended ${script.textContent}`) } };
+  const module = { exports: undefined as unknown as (text: string) => void };
+  const evaluated = vi.fn();
+  new Function("module", "document", "eval", `${code}[3](module)`)(module, page, evaluated);
+  module.exports("window.carried = 1");
+  expect(steps).toEqual(["created script", "appended window.carried = 1", "removed window.carried = 1"]);
+  expect(evaluated).not.toHaveBeenCalled();
+});
+
+it("hashes every script the installed calls SDK runs, and its loader is the one the build rewrites", () => {
+  const require = createRequire(import.meta.url);
+  const path = require.resolve("@cometchat/calls-sdk-javascript");
+  const installed = readFileSync(path, "utf8");
+  const scripts = callsSdkScripts(installed);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(callsSdkScriptHashes()).toEqual(scripts.map(sha256));
+  expect(withInlineScripts(installed, path)).not.toContain("eval.call(null,e)");
+  expect(directives(policyWith({ VITE_APP_ENV: "prod", VITE_CHAT_APP_ID: "1a2b3c4d5e6f708" }))["script-src"]).toEqual(expect.arrayContaining(scripts.map(sha256)));
 });
