@@ -5,7 +5,7 @@ import { callsSdkScriptHashes, callsSdkScripts, contentSecurityPolicy as policyW
 
 // The hashes of the calls SDK's inline scripts stand for themselves here; the installed SDK's are checked below.
 const callsScripts = ["'sha256-Y2FsbHM='"];
-const contentSecurityPolicy = (env: Record<string, string | undefined>) => policyWith(env, callsScripts);
+const contentSecurityPolicy = (env: Record<string, string | undefined>) => policyWith(env, () => callsScripts);
 
 const directives = (policy: string): Record<string, string[]> => Object.fromEntries(policy.split("; ").map((entry) => [entry.split(" ")[0], entry.split(" ").slice(1)]));
 

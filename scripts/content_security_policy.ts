@@ -33,7 +33,7 @@ const chatFamilies = ["cometchat.io", "cc-cluster-2.io", "cc-edge-2.io"];
  * region's attachment hosts, and the hashes of the scripts the calls SDK carries inside itself. An app id that is
  * not one DNS label names nothing.
  */
-function chatSources(appId: string | undefined, region: string, callsScripts: readonly string[]): Sources {
+function chatSources(appId: string | undefined, region: string, callsScripts: () => readonly string[]): Sources {
   if (!appId || !/^[0-9a-z]{1,63}$/i.test(appId) || !/^[a-z]{2}$/.test(region)) return {};
   const app = appId.toLowerCase();
   const perFamily = chatFamilies.flatMap((family) => [
@@ -47,7 +47,7 @@ function chatSources(appId: string | undefined, region: string, callsScripts: re
   const callsAssets = "https://cdn.cometchat.io/calls/";
   const attachments = ["data", "media", "files"].map((kind) => `https://${kind}-${region}.cometchat.io`);
   return {
-    "script-src": [callsAssets, ...callsScripts],
+    "script-src": [callsAssets, ...callsScripts()],
     "style-src": ["https://fonts.googleapis.com"],
     "font-src": ["https://fonts.gstatic.com"],
     "img-src": [callsAssets, ...attachments],
@@ -76,7 +76,7 @@ function placesSources(key: string | undefined): Sources {
  * service, the help desk's frame and Google's Places library, each only when its setting is there; the demo's
  * stand-ins need none of them.
  */
-export function contentSecurityPolicy(env: Record<string, string | undefined>, callsScripts: readonly string[] = callsSdkScriptHashes()): string {
+export function contentSecurityPolicy(env: Record<string, string | undefined>, callsScripts: () => readonly string[] = callsSdkScriptHashes): string {
   const name = environmentNames.find((candidate) => candidate === env.VITE_APP_ENV) ?? "dev";
   const base = (kind: string) => originOf(env[`VITE_${name.toUpperCase()}_${kind}_BASE`]);
   const api = base("API");
