@@ -29,9 +29,9 @@ const chatFamilies = ["cometchat.io", "cc-cluster-2.io", "cc-edge-2.io"];
 
 /**
  * The chat and calls SDKs: the app's own REST, client, calls and WebSocket hosts and the region's metrics host on
- * each family, the call's signalling host, the calls SDK's scripts and models and its call-screen font, and the
- * region's attachment hosts, and the hashes of the scripts the calls SDK carries inside itself. An app id that is
- * not one DNS label names nothing.
+ * each family, the call's signalling host, the region's attachment hosts, and for the calls SDK its scripts and
+ * models, its call-screen font and the hashes of the scripts it carries inside itself. An app id that is not one
+ * DNS label names nothing.
  */
 function chatSources(appId: string | undefined, region: string, callsScripts: () => readonly string[]): Sources {
   if (!appId || !/^[0-9a-z]{1,63}$/i.test(appId) || !/^[a-z]{2}$/.test(region)) return {};
