@@ -3,6 +3,7 @@ import type { ApiResponse } from "@/features/common/models/api_response_base_mod
 import { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
 import { BlessedCouplesModel, Item } from "../data/model/blessed_couples_model";
+import type { VideoStoryResponse } from "../data/model/video_story_response";
 import { createSuccessStories, listBody, searchBody } from "./success_stories_provider";
 import { yearList, yearText, openableYoutubeLink } from "./success_story_rules";
 
@@ -141,8 +142,8 @@ describe("a failed first page", () => {
 });
 
 it.each([
-  ["a 500", new Result(undefined, 500, "Internal Server Error"), { statusCode: 500 }],
-  ["an empty list", new Result([], 200), []],
+  ["a 500", new Result<VideoStoryResponse[]>(undefined, 500, "Internal Server Error"), { statusCode: 500 }],
+  ["an empty list", new Result<VideoStoryResponse[]>([], 200), []],
 ])("the videos after %s are %j", async (_, reply, expected) => {
   const t = make([]);
   const holder = createSuccessStories({ repository: () => ({ ...t.repository, getVideoStories: async () => reply }), photos: () => photos, now: clock, snack: t.snack });
