@@ -529,6 +529,13 @@ test.describe("content and list screens whose main request fails", () => {
       data: (page) => page.getByTestId("couple-card").first(),
       notEmpty: (page) => page.getByText(/No success stories found/i),
     },
+    {
+      name: "ID proof",
+      path: "CandidatePhoto/id-proof-uploaded",
+      open: go("fb09972b-4f44-4612-8ae6-f44536c59fed"),
+      failedView: "id-proof-load-failed",
+      data: (page) => page.getByText("Verify Your Profile.").or(page.getByTestId("id-proof-view")),
+    },
   ];
 
   for (const [faultName, fault] of faults.filter(([name]) => name === "a hang" || name === "a 500")) {
