@@ -467,3 +467,93 @@ test.describe("every gateway's payment whose status update fails", () => {
     });
   }
 });
+
+test.describe("content and list screens whose main request fails", () => {
+  interface Screen {
+    readonly name: string;
+    readonly path: string;
+    readonly open: (page: Page) => Promise<void>;
+    readonly failedView: string;
+    /** What the screen shows once its data came. */
+    readonly data: (page: Page) => ReturnType<Page["getByTestId"]>;
+    /** What a failure must never pass for. */
+    readonly notEmpty?: (page: Page) => ReturnType<Page["getByText"]>;
+    /** A tab has no back arrow of its own. */
+    readonly isTab?: boolean;
+  }
+  const go = (name: string, args?: object) => (page: Page) => door<void>(page, "go", name, ...(args ? [args] : []));
+  const screens: readonly Screen[] = [
+    {
+      name: "My Photos",
+      path: "CandidatePhoto/1001",
+      open: go("00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb"),
+      failedView: "my-photos-load-failed",
+      data: (page) => page.getByTestId("profile-photo-card"),
+      notEmpty: (page) => page.getByText("Upload Profile Photo"),
+    },
+    {
+      name: "Profile Lists",
+      path: "CandidateProfiles/list/client/summary",
+      open: (page) => page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click(),
+      failedView: "profile-list-load-failed",
+      data: (page) => page.getByTestId("profile-list-card").first(),
+      notEmpty: (page) => page.getByText("Sorry! No Profile Details Found"),
+    },
+    {
+      name: "Profile Views",
+      path: "CandidateView/client/count",
+      open: go("profile-views-old"),
+      failedView: "profile-views-load-failed",
+      isTab: true,
+      data: (page) => page.getByTestId("views-group-strip"),
+    },
+    {
+      name: "Digital Magazine editions",
+      path: "magazinelist",
+      open: go("2c855f24-4f8b-4ee6-9855-f7c313c1027b"),
+      failedView: "magazine-editions-load-failed",
+      data: (page) => page.getByTestId("magazine-editions-grid").getByRole("button").first(),
+    },
+    {
+      name: "a magazine edition",
+      path: "detailed-view/301",
+      open: go("a1f0c8a1-9b7b-4b6b-8f6c-0c7c5d9e8a1c", { pathParameters: { magazineId: 301 } }),
+      failedView: "magazine-load-failed",
+      data: (page) => page.getByTestId("page-indicator"),
+    },
+    {
+      name: "Success Stories",
+      path: "SuccessStory/SuccessStoryList",
+      open: go("7818fae1-5bae-402e-8cbd-437b3a2749cd"),
+      failedView: "success-stories-load-failed",
+      data: (page) => page.getByTestId("couple-card").first(),
+      notEmpty: (page) => page.getByText(/No success stories found/i),
+    },
+    {
+      name: "ID proof",
+      path: "CandidatePhoto/id-proof-uploaded",
+      open: go("fb09972b-4f44-4612-8ae6-f44536c59fed"),
+      failedView: "id-proof-load-failed",
+      data: (page) => page.getByText("Verify Your Profile.").or(page.getByTestId("id-proof-view")),
+    },
+  ];
+
+  for (const [faultName, fault] of faults.filter(([name]) => name === "a hang" || name === "a 500")) {
+    for (const screen of screens) {
+      test(`${screen.name} under ${faultName} shows the error view in place of its body, and TRY AGAIN brings its data`, async ({ page }) => {
+        await openHome(page);
+        await arm(page, screen.path, fault);
+        await screen.open(page);
+        await expect(tryAgain(page, screen.failedView)).toBeVisible({ timeout: shownWithin });
+        await expect(overlay(page)).toBeHidden();
+        if (!screen.isTab) await expect(page.getByRole("button", { name: "Back", exact: true }).first()).toBeVisible();
+        if (screen.notEmpty) await expect(screen.notEmpty(page)).toHaveCount(0);
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/load-failed-${screen.failedView}.png` });
+        await tryAgain(page, screen.failedView).click();
+        await expect(screen.data(page)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId(screen.failedView)).toHaveCount(0);
+      });
+    }
+  }
+});

@@ -117,6 +117,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
       async () => {
         const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
         const photos = await ProfileViewsProvider.partnerPhotos(container, ownId, candidateId);
+        if (!photos) return "not read";
         await openPhotoGallery({
           photos,
           candidateId: String(candidateId),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { api } from "@demo/config";
 import { server } from "@demo/node_server";
@@ -31,11 +31,14 @@ describe("the expired-membership page", () => {
     expect(keyValueStore.get("isLoggedIn")).toBe(true);
   });
 
-  it("says that something went wrong when the warning cannot be had, and still offers Skip", async () => {
-    server.use(http.get(api("Message/expired-membership-warning"), () => HttpResponse.json({ success: false, message: "down" }, { status: 500 })));
+  it("shows the error view when the warning cannot be had, still offers Skip, and TRY AGAIN brings the warning", async () => {
+    server.use(http.get(api("Message/expired-membership-warning"), () => HttpResponse.json({ success: false, message: "down" }, { status: 500 }), { once: true }));
     await openPage();
-    expect(await topLayer().findByText("Something went wrong")).toBeInTheDocument();
+    const failed = await topLayer().findByTestId("expired-warning-load-failed");
+    expect(failed).toHaveTextContent("Something went wrong!");
     expect(screen.queryByText("Choose Membership Plan")).not.toBeInTheDocument();
     expect(topLayer().getByTestId("page-skip-button")).toBeInTheDocument();
+    fireEvent.click(within(failed).getByRole("button", { name: "TRY AGAIN" }));
+    expect(await topLayer().findByText(/Renew your plan to keep contacting/)).toBeInTheDocument();
   });
 });

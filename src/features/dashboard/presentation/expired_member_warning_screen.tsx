@@ -3,6 +3,7 @@ import Card from "@mui/material/Card";
 import Link from "@mui/material/Link";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { themeText } from "@/common_widgets/theme_text";
@@ -19,18 +20,18 @@ import { createExpiredMemberWarningStore } from "./expired_member_warning_state"
 export const deactivateProfileText = "Deactivate your profile now";
 
 /** The warning of this visit of the page: fetched once, dropped with the page. */
-function useExpiredMembershipWarning(): AsyncValue<WarningMessageResponse> {
+function useExpiredMembershipWarning(): { readonly value: AsyncValue<WarningMessageResponse>; readonly retry: () => void } {
   const messages = useRead(messagesRepositoryProvider);
   const [holder] = useState(() => createExpiredMemberWarningStore(messages));
   useEffect(() => void holder.getState().build(), [holder]);
-  return useStore(holder, (state) => state.value);
+  return { value: useStore(holder, (state) => state.value), retry: () => void holder.getState().retry() };
 }
 
 /** Tells a member whose membership has expired, offers the plans, and lets them go on with Skip. */
 export function ExpiredMemberWarningScreen() {
   const { bodyMedium } = useThemeData();
   const store = useRead(sharedPreferencesProvider);
-  const warning = useExpiredMembershipWarning();
+  const { value: warning, retry } = useExpiredMembershipWarning();
   const skip = async () => {
     await store.set("isLoggedIn", true);
     await goNamed(RouteNames.home);
@@ -40,6 +41,7 @@ export function ExpiredMemberWarningScreen() {
       <Box sx={{ overflowY: "auto" }}>
         <AsyncValueWidget
           value={warning}
+          error={() => <LoadFailedView testId="expired-warning-load-failed" onRetry={retry} />}
           data={(data) => (
             <>
               <Card elevation={0} sx={{ m: "15px", p: "10px" }}>

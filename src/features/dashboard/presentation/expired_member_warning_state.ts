@@ -7,15 +7,21 @@ export interface ExpiredMemberWarningHolder {
   readonly value: AsyncValue<WarningMessageResponse>;
   /** Fetches the warning of this visit. */
   build(): Promise<void>;
+  /** Fetches it again after a failed read. */
+  retry(): Promise<void>;
 }
 
 /** The state holder of the expired-membership page, made and dropped with it. */
 export function createExpiredMemberWarningStore(messages: Pick<IMessagesRepository, "getExpiredMembershipWarning">): StoreApi<ExpiredMemberWarningHolder> {
-  return createStore<ExpiredMemberWarningHolder>()((set) => ({
+  return createStore<ExpiredMemberWarningHolder>()((set, get) => ({
     value: { kind: "loading" },
     async build() {
       const result = await messages.getExpiredMembershipWarning();
-      set({ value: result.isOk ? { kind: "data", data: result.data! } : { kind: "error", error: result.statusMessage } });
+      set({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: result.data! } });
+    },
+    async retry() {
+      set({ value: { kind: "loading" } });
+      await get().build();
     },
   }));
 }

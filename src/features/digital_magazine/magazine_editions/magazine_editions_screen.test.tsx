@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { ThemeProvider } from "@mui/material/styles";
@@ -39,4 +39,24 @@ it("covers the shown page with the overlay while the editions load, never during
   expect(GlobalOverlay.isVisible).toBe(false);
   expect(errors.mock.calls.filter(([message]) => String(message).includes("Cannot update a component"))).toEqual([]);
   errors.mockRestore();
+});
+
+it("shows the error view for a failed list, not the brand image alone, and TRY AGAIN shows the editions", async () => {
+  const getDigitalMagazineList = vi.fn().mockResolvedValueOnce(new Result(undefined, 500, "Internal Server Error")).mockResolvedValue(new Result([{ id: 7, isLatestEdition: true }], 200));
+  const repository = { getDigitalMagazineList, getEditions: () => Promise.resolve(new Result([], 200)) } as unknown as IDigitalMagazineRepository;
+  const container = new ProviderContainer([overrideProvider(digitalMagazineRepositoryProvider, repository)]);
+  render(
+    <ProviderScope container={container}>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>
+        <MemoryRouter>
+          <MagazineEditionsScreen />
+        </MemoryRouter>
+      </ThemeProvider>
+    </ProviderScope>,
+  );
+  const failedView = await screen.findByTestId("magazine-editions-load-failed");
+  expect(screen.queryByTestId("magazine-editions-grid")).toBeNull();
+  fireEvent.click(within(failedView).getByRole("button", { name: "TRY AGAIN" }));
+  expect(await screen.findByText("Latest Edition")).toBeTruthy();
+  expect(getDigitalMagazineList).toHaveBeenCalledTimes(2);
 });

@@ -4,7 +4,7 @@ import type { IDigitalMagazineRepository } from "../data/interface/digital_magaz
 import type { DigitalMagazineResponse } from "../data/models/digital_magazine_response";
 
 export interface MagazineEditionsState {
-  /** The editions in server order; empty after a failed read. */
+  /** The editions in server order. */
   readonly magazineList: readonly DigitalMagazineResponse[];
 }
 
@@ -12,6 +12,8 @@ export interface MagazineEditions {
   readonly value: AsyncValue<MagazineEditionsState>;
   /** Reads the list once; the screen calls it after it is shown, as the read may cover the page with the overlay. */
   load(): void;
+  /** Reads the list again after a failed read. */
+  retry(): void;
   /** Counts a visit to the edition the member opens. */
   recordVisit(magazineId: number): Promise<void>;
 }
@@ -19,15 +21,20 @@ export interface MagazineEditions {
 /** The editions grid's list, read when the screen opens and dropped when it closes. */
 export function createMagazineEditionsStore(repository: IDigitalMagazineRepository): StoreApi<MagazineEditions> {
   let started = false;
+  const read = () =>
+    void repository.getDigitalMagazineList().then((result) =>
+      store.setState({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: { magazineList: result.data! } } }),
+    );
   const store = createStore<MagazineEditions>()(() => ({
     value: { kind: "loading" },
     load: () => {
       if (started) return;
       started = true;
-      repository
-        .getDigitalMagazineList()
-        .then((result) => store.setState({ value: { kind: "data", data: { magazineList: result.data ?? [] } } }))
-        .catch((error: unknown) => store.setState({ value: { kind: "error", error } }));
+      read();
+    },
+    retry: () => {
+      store.setState({ value: { kind: "loading" } });
+      read();
     },
     recordVisit: (magazineId) => repository.recordMagazineVisit(magazineId),
   }));

@@ -43,14 +43,15 @@ function fakeRepository(male: number, female: number, options: { details?: boole
 function open(repository: IDigitalMagazineRepository, ownGender: string | null = "M") {
   const overlay = { show: vi.fn(), hide: vi.fn() };
   const stream = new CandidateActionsStreamService();
-  const store = createMagazineStore(301, { repository, ownGenderCode: () => ownGender, overlay, actions: stream.actionStream });
+  const showError = vi.fn();
+  const store = createMagazineStore(301, { repository, ownGenderCode: () => ownGender, overlay, actions: stream.actionStream, showError });
   const loaded = async () => {
     await vi.waitFor(() => expect(store.getState().value.kind).not.toBe("loading"));
     const value = store.getState().value;
     if (value.kind !== "data") throw new Error("not loaded");
     return value.data;
   };
-  return { store, overlay, stream, loaded };
+  return { store, overlay, stream, loaded, showError };
 }
 
 const profileIds = (store: ReturnType<typeof open>["store"]) => {
@@ -161,16 +162,21 @@ it.each([
   expect(initialGridScroll(index, 20, 1000)).toBe(offset);
 });
 
-it("does not keep an empty or failed list, and reads again after a refresh", async () => {
-  const load = vi.fn<() => Promise<Result<number[]>>>().mockResolvedValueOnce(Result.empty()).mockResolvedValue(new Result([1, 2], 200));
+it("does not keep an empty or failed list, gives a failed read as its failure, and reads again after a refresh", async () => {
+  const load = vi
+    .fn<() => Promise<Result<number[]>>>()
+    .mockResolvedValueOnce(Result.empty())
+    .mockResolvedValueOnce(new Result([], 200))
+    .mockResolvedValue(new Result([1, 2], 200));
   const list = new KeptList(load);
+  expect(await list.get()).toMatchObject({ statusCode: 500 });
   expect(await list.get()).toEqual([]);
   expect(await list.get()).toEqual([1, 2]);
   expect(await list.get()).toEqual([1, 2]);
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(load).toHaveBeenCalledTimes(3);
   list.refresh();
   await list.get();
-  expect(load).toHaveBeenCalledTimes(3);
+  expect(load).toHaveBeenCalledTimes(4);
 });
 
 it.each([
@@ -188,4 +194,34 @@ it.each([
   stop();
   expect(states).toEqual(Array.from({ length: told }, () => to));
   expect((await loaded()).isSearchMode).toBe(to);
+});
+
+describe("a failed read", () => {
+  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
+  type Reads = Pick<IDigitalMagazineRepository, "getMagazineDetails" | "getAds" | "getProfiles">;
+
+  it.each<[string, (fake: IDigitalMagazineRepository) => Partial<Reads>]>([
+    ["the details", () => ({ getMagazineDetails: async () => failed() })],
+    ["the strip advertisements", () => ({ getAds: async () => failed() })],
+    ["one page of profiles", (fake) => ({ getProfiles: async (body, id) => (body.pagination.currentPage === 2 ? failed() : fake.getProfiles(body, id)) })],
+  ])("of %s fails the edition, never a book with pieces missing, and TRY AGAIN loads it", async (_, broken) => {
+    const fake = fakeRepository(0, 25).repository;
+    const reads: Partial<Reads> = broken(fake);
+    const repository = { ...fake, ...reads };
+    const { store, loaded } = open(repository);
+    await vi.waitFor(() => expect(store.getState().value).toMatchObject({ kind: "error", error: { statusCode: 500 } }));
+    Object.assign(repository, fake);
+    store.getState().retry();
+    expect((await loaded()).femaleProfiles).toHaveLength(25);
+  });
+
+  it("of the other gender's profiles says so and keeps the book on the gender it shows", async () => {
+    const fake = fakeRepository(12, 3).repository;
+    const { store, loaded, showError } = open({ ...fake, getProfiles: async (body, id) => (body.filters.genderCode === "M" ? failed() : fake.getProfiles(body, id)) }, "M");
+    await loaded();
+    await store.getState().changeGender("M");
+    const state = await loaded();
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect([state.maleSelected, state.maleProfiles, profileIds(store)]).toEqual([false, undefined, ["LM2000", "LM2001", "LM2002"]]);
+  });
 });

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import type { Result } from "@/core/result";
+import { ReplyFailure, type Result } from "@/core/result";
 import type { BranchResponse } from "@/features/common/data/models/branch_response";
 import { branchRepositoryProvider } from "@/features/common/data/repository/branch_repository";
 import { CandidateActionsEnum, type CandidateActionStream } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -23,6 +23,8 @@ export interface MagazineDeps {
   readonly ownGenderCode: () => string | null | undefined;
   readonly overlay: { show(): void; hide(): void };
   readonly actions: CandidateActionStream;
+  /** Says that a load the member asked for failed. */
+  readonly showError: () => void;
 }
 
 export interface MagazineStore {
@@ -39,6 +41,8 @@ export interface MagazineStore {
   dispose(): void;
   /** Counts a visit to the edition the member chose. */
   recordVisit(magazineId: number): Promise<void>;
+  /** Loads the edition again after its load failed. */
+  retry(): void;
 }
 
 /** Runs `count` numbered tasks, at most `limit` at a time, and gives their results in task order. */
@@ -66,13 +70,15 @@ function veiled(profiles: readonly MagazineProfilesResponse[], candidateId: numb
 export function createMagazineStore(magazineId: number, deps: MagazineDeps): StoreApi<MagazineStore> {
   const { repository, overlay } = deps;
 
-  const getAllProfiles = async (genderCode: string, count: number): Promise<MagazineProfilesResponse[]> => {
+  // One failed page fails the whole list: a book with a gap would look complete.
+  const getAllProfiles = async (genderCode: string, count: number): Promise<MagazineProfilesResponse[] | ReplyFailure> => {
     const pages = Math.ceil(count / recordCount);
-    const lists = await inOrderPool(pages, requestsInFlight, async (index) => {
+    const results = await inOrderPool(pages, requestsInFlight, async (index) => {
       const body = { pagination: { currentPage: index + 1, recordCount }, filters: { genderCode } };
-      return (await repository.getProfiles(body, magazineId)).data ?? [];
+      return repository.getProfiles(body, magazineId);
     });
-    return lists.flat();
+    const failed = results.find((result) => result.failure !== undefined);
+    return failed ? failed.failure! : results.flatMap((result) => result.data!);
   };
 
   const layOut = (state: MagazineState, profiles: readonly MagazineProfilesResponse[]): readonly MagazinePage[] =>
@@ -97,13 +103,19 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
         let state = loaded()!;
         if (profilesOf(state) === undefined) {
           overlay.show();
-          let list: MagazineProfilesResponse[];
+          let list: MagazineProfilesResponse[] | ReplyFailure;
           try {
             list = await getAllProfiles(genderCode, maleSelected ? state.details.maleProfilesCount : state.details.femaleProfilesCount);
           } finally {
             overlay.hide();
           }
           state = loaded()!;
+          if (list instanceof ReplyFailure) {
+            // The book stays on the gender it shows; the member may switch again.
+            deps.showError();
+            setLoaded({ ...state, maleSelected: !maleSelected });
+            return;
+          }
           state = maleSelected ? { ...state, maleProfiles: list } : { ...state, femaleProfiles: list };
         }
         // Another switch may have come in meanwhile: lay out what is shown now.
@@ -148,6 +160,10 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
       },
 
       dispose: () => subscription.cancel(),
+      retry: () => {
+        store.setState({ value: { kind: "loading" } });
+        load();
+      },
     };
   });
 
@@ -156,15 +172,17 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
     if (event.action === CandidateActionsEnum.onIgnoreOrBlockProfile) store.getState().updateProfile(event.candidateId);
   });
 
-  const firstLoad = async (): Promise<MagazineState> => {
+  const firstLoad = async (): Promise<MagazineState | ReplyFailure> => {
     const [detailsResult, adsResult] = await Promise.all([repository.getMagazineDetails(magazineId), repository.getAds(magazineId)]);
-    const details = detailsResult.data;
-    if (details === undefined) throw new Error("The edition's details did not come");
-    const ads = adsResult.data ?? [];
+    const failure = detailsResult.failure ?? adsResult.failure;
+    if (failure) return failure;
+    const details = detailsResult.data!;
+    const ads = adsResult.data!;
     const own = deps.ownGenderCode();
     if (!own) throw new Error("The member's gender is not known");
     const shown = own === "M" ? "F" : "M";
     const profiles = await getAllProfiles(shown, shown === "M" ? details.maleProfilesCount : details.femaleProfilesCount);
+    if (profiles instanceof ReplyFailure) return profiles;
     const firstPages: MagazinePage[] = [
       { kind: "cover", imageUrl: details.mobileCoverImageUrl },
       ...details.articles.map((article): MagazinePage => ({ kind: "article", article })),
@@ -184,26 +202,31 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
     };
   };
 
-  overlay.show();
-  firstLoad()
-    .then((data) => store.setState({ value: { kind: "data", data } }))
-    .catch((error: unknown) => store.setState({ value: { kind: "error", error } }))
-    .finally(() => overlay.hide());
+  function load() {
+    overlay.show();
+    firstLoad()
+      .then((data) => store.setState({ value: data instanceof ReplyFailure ? { kind: "error", error: data } : { kind: "data", data } }))
+      .catch((error: unknown) => store.setState({ value: { kind: "error", error } }))
+      .finally(() => overlay.hide());
+  }
+  load();
   return store;
 }
 
 /** An app-wide list read once and kept; an empty or failed read is not kept, so the next use reads again. */
 export class KeptList<T> {
   private list: readonly T[] | undefined;
-  private pending: Promise<readonly T[]> | undefined;
+  private pending: Promise<readonly T[] | ReplyFailure> | undefined;
 
   constructor(private readonly load: () => Promise<Result<T[]>>) {}
 
-  get(): Promise<readonly T[]> {
+  /** The list, or the failure of its read. */
+  get(): Promise<readonly T[] | ReplyFailure> {
     if (this.list !== undefined) return Promise.resolve(this.list);
     this.pending ??= this.load()
       .then((result) => {
-        const list = result.data ?? [];
+        if (result.failure) return result.failure;
+        const list = result.data!;
         if (list.length > 0) this.list = list;
         return list;
       })

@@ -16,9 +16,11 @@ import type { ResetNotifier } from "@/common_widgets/atom_widgets/zoom";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { showBottomSheetMultiSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_multi_select";
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { ReplyFailure } from "@/core/result";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { BranchResponse } from "@/features/common/data/models/branch_response";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -72,24 +74,41 @@ function createZoomReset(): ResetNotifier & { reset(): void } {
   return { subscribe: (listener) => store.subscribe(listener), reset: () => store.setState((s) => ({ n: s.n + 1 })) };
 }
 
-function useEditions(): AsyncValue<readonly Lookup[]> {
+/** The editions' lookups, and a new read of them after a failed one. */
+function useEditions(): { readonly value: AsyncValue<readonly Lookup[]>; readonly retry: () => void } {
   const ref = useProviderContainer();
   const [value, setValue] = useState<AsyncValue<readonly Lookup[]>>(() => {
     const kept = ref.read(editionLookupsProvider).current;
     return kept ? { kind: "data", data: kept } : { kind: "loading" };
   });
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     if (value.kind === "data") return;
     let live = true;
-    ref
+    void ref
       .read(editionLookupsProvider)
       .get()
-      .then((data) => live && setValue({ kind: "data", data }))
-      .catch((error: unknown) => live && setValue({ kind: "error", error }));
+      .then((data) => live && setValue(data instanceof ReplyFailure ? { kind: "error", error: data } : { kind: "data", data }));
     return () => void (live = false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the editions' lookups are asked for once, when the page opens without them
-  }, []);
-  return value;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the editions' lookups are asked for when the page opens without them, and again on TRY AGAIN
+  }, [reads]);
+  const retry = () => {
+    setValue({ kind: "loading" });
+    setReads((n) => n + 1);
+  };
+  return { value, retry };
+}
+
+/** A failed load in place of the book: the page's back and TRY AGAIN. */
+function MagazineLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "center", minHeight: 56, padding: "0 16px" }}>
+        <AppBarTitleWithBackButton title={Strings.current.digitalMagazine} showBack />
+      </div>
+      <LoadFailedView testId="magazine-load-failed" onRetry={onRetry} />
+    </>
+  );
 }
 
 /** The edition's state holder, made when the edition is first shown and dropped when another is or the screen closes. */
@@ -103,6 +122,7 @@ function useMagazineStore(magazineId: number | undefined): StoreApi<MagazineStor
       ownGenderCode: () => ref.read(candidateInfoProvider).getState().candidate?.gender?.code,
       overlay: GlobalOverlay,
       actions: ref.read(candidateActionsStreamProvider).actionStream,
+      showError: () => AppSnackBar.error(),
     });
     setHolder({ id: magazineId, store });
     return () => store.getState().dispose();
@@ -114,7 +134,7 @@ const missingEdition: AsyncValue<MagazineState> = { kind: "error", error: new Er
 
 /** One edition as a book of pages, with the controls a tap hides and shows. */
 export function MagazineScreen({ magazineId }: MagazineScreenProps) {
-  const editions = useEditions();
+  const { value: editions, retry: retryEditions } = useEditions();
   const [chosen, setChosen] = useState<Lookup>();
   const selectedEdition = chosen ?? (editions.kind === "data" ? editions.data.find((e) => e.id === magazineId) : undefined);
   const store = useMagazineStore(selectedEdition?.id ?? undefined);
@@ -122,7 +142,9 @@ export function MagazineScreen({ magazineId }: MagazineScreenProps) {
   usePagePopGuard(hidden, () => setHidden(false));
 
   let body;
-  if (editions.kind !== "data") {
+  if (editions.kind === "error") {
+    body = <MagazineLoadFailed onRetry={retryEditions} />;
+  } else if (editions.kind !== "data") {
     body = <AsyncValueWidget value={editions} data={() => null} />;
   } else if (selectedEdition?.id == null) {
     body = <AsyncValueWidget value={missingEdition} data={() => null} />;
@@ -157,6 +179,7 @@ interface MagazineViewProps {
 function MagazineView({ store, ...props }: MagazineViewProps) {
   const value = useStore(store, (s) => s.value);
   const showBack = value.kind !== "data";
+  if (value.kind === "error") return <MagazineLoadFailed onRetry={() => store.getState().retry()} />;
   return (
     <>
       {showBack && (
@@ -236,6 +259,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
 
   const showBranches = tap(async () => {
     const branches = await ref.read(branchListProvider).get();
+    if (branches instanceof ReplyFailure) return void AppSnackBar.error();
     const initial = state.selectedBranches ?? branches;
     const picked = await showBottomSheetMultiSelect(true, initial, (b) => b.name ?? "", branches, (b) => b.name ?? "", Strings.current.selectBranch, {
       compareWith: (b) => b.id,

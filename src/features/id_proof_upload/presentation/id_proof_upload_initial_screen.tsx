@@ -5,6 +5,7 @@ import { useStore } from "zustand";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import type { IdProofDocumentResponse } from "@/features/id_proof_upload/data/id_proof_records";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -27,6 +28,7 @@ export function IdProofUploadInitialScreen() {
   return (
     <PageTemplate showAppBar back title={verified ? "ID Proof Details" : "Upload ID Proof"} backgroundColor="#FFFFFF">
       <div data-testid="id-proof-entry">
+        {state.loadFailure && <LoadFailedView testId="id-proof-load-failed" onRetry={() => void store.getState().getIdProofDocuments()} />}
         {proof && !verified && <Introduction />}
         {proof && verified && <IdProofViewScreen proof={proof} images={state.idProofImages} onTap={(image) => void openIdProofImage(image, store.getState().state)} />}
       </div>

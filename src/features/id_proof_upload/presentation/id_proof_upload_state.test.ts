@@ -65,6 +65,17 @@ describe("the stored proof", () => {
     expect(holder().state.idProofImages.map((i) => i.displayPhotoUrl)).toEqual(["https://docs.lumora.demo/2.PDF"]);
   });
 
+  it("a failed first read is the page's failure, not an empty proof; a read that comes clears it", async () => {
+    const failing = setUp();
+    expect(await failing.holder().getIdProofDocuments()).toBeUndefined();
+    expect(failing.holder().state).toMatchObject({ loadFailure: { statusCode: 500 }, idProofImages: [] });
+    expect(failing.messages).toEqual([]);
+
+    const { holder } = setUp(storedProof());
+    await holder().getIdProofDocuments();
+    expect(holder().state.loadFailure).toBeUndefined();
+  });
+
   it.each([
     ["https", "https://docs.lumora.demo/1.jpg", true],
     ["plain http", "http://docs.lumora.demo/1.jpg", false],

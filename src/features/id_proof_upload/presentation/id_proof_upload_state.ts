@@ -7,6 +7,7 @@ import {
   type IdProofDocumentResponse,
   type LookupWithDocumentCode,
 } from "@/features/id_proof_upload/data/id_proof_records";
+import type { ReplyFailure } from "@/core/result";
 import type { IIdProofUploadRepository } from "@/features/id_proof_upload/interfaces/id_proof_upload_repository_interface";
 
 export const pdfIcon = "assets/images/pdf_file_icon.svg";
@@ -19,6 +20,8 @@ export interface IdProofUploadState {
   readonly idProofDocumentResponse?: IdProofDocumentResponse;
   /** The picked files behind the local images, by image id. */
   readonly localFiles: ReadonlyMap<number, File>;
+  /** Why the stored proof could not be read; until it is, the page shows the failure, never an empty form. */
+  readonly loadFailure?: ReplyFailure;
 }
 
 /** Only a document on the service's https host counts as stored; anything else is a local pick. */
@@ -132,29 +135,30 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
       state: { idProofImages: [], idProofDocumentTypes: [], localFiles: new Map() },
 
       async getIdProofDocuments() {
-        try {
-          const proof = (await deps.repository.getIdProofDocuments()).data;
-          if (!proof) return undefined;
-          const images = [proof.documentUrl1, proof.documentUrl2]
-            .filter((url): url is string => Boolean(url))
-            .map((url) => image(nextId++, url, isPdfSource(url), proof.isVerified ?? false));
-          patch({ idProofImages: images, idProofDocumentResponse: proof, localFiles: withoutFilesOf(images) });
-          return proof;
-        } catch (error) {
-          failed(error);
+        const result = await deps.repository.getIdProofDocuments();
+        if (result.failure) {
+          // A re-read after a change keeps the proof shown; only a proof never read is the page's failure.
+          if (state().idProofDocumentResponse === undefined) patch({ loadFailure: result.failure });
+          else deps.showError(somethingWentWrong);
           return undefined;
         }
+        const proof = result.data!;
+        const images = [proof.documentUrl1, proof.documentUrl2]
+          .filter((url): url is string => Boolean(url))
+          .map((url) => image(nextId++, url, isPdfSource(url), proof.isVerified ?? false));
+        patch({ idProofImages: images, idProofDocumentResponse: proof, localFiles: withoutFilesOf(images), loadFailure: undefined });
+        return proof;
       },
 
+      // The choice sheet opens on what came; a failed read says so rather than offering no document types.
       async getIdProofDocumentTypes() {
-        try {
-          const types = (await deps.repository.getIdProofDocumentTypes()).data;
-          patch({ idProofDocumentTypes: types ?? [] });
-          return types ?? [];
-        } catch (error) {
-          failed(error);
+        const result = await deps.repository.getIdProofDocumentTypes();
+        if (result.failure) {
+          deps.showError(somethingWentWrong);
           return [];
         }
+        patch({ idProofDocumentTypes: result.data! });
+        return result.data!;
       },
 
       async idProofUpload(type, documentNumber) {

@@ -13,6 +13,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/photo_options/basic_bottom_sheet";
 import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
@@ -78,6 +79,7 @@ export function ImageUploadScreen() {
   const store = useIdProofUpload();
   const holder = () => store.getState();
   const images = useStore(store, (s) => s.state.idProofImages);
+  const loadFailed = useStore(store, (s) => s.state.loadFailure !== undefined);
   const form = useForm<FormValues>({ defaultValues: { idProofType: null, documentNumber: "" }, mode: "onChange" });
   const [typeController] = useState(() => new TextEditingController());
   const [chosen, setChosen] = useState<LookupWithDocumentCode>();
@@ -100,19 +102,23 @@ export function ImageUploadScreen() {
     if (shown.current) setSubmitEnabled(complete);
   };
 
+  // The stored proof fills the form; without it nothing may be sent over it.
+  const open = async () => {
+    const proof = await holder().getIdProofDocuments();
+    if (!proof) return;
+    void holder().getIdProofDocumentTypes();
+    if (!shown.current || !proof.documentType || proof.documentNumber == null) return;
+    const type = lookupOf(proof.documentType);
+    form.setValue(typeField, type);
+    form.setValue(numberField, proof.documentNumber);
+    setChosen(type);
+    setVerified(proof.isVerified === true);
+    noPrompt.current = proof.isVerified === true;
+  };
+
   useEffect(() => {
     shown.current = true;
-    void postFrame(async () => {
-      const proof = await holder().getIdProofDocuments();
-      void holder().getIdProofDocumentTypes();
-      if (!shown.current || !proof?.documentType || proof.documentNumber == null) return;
-      const type = lookupOf(proof.documentType);
-      form.setValue(typeField, type);
-      form.setValue(numberField, proof.documentNumber);
-      setChosen(type);
-      setVerified(proof.isVerified === true);
-      noPrompt.current = proof.isVerified === true;
-    });
+    void postFrame(open);
     return () => void (shown.current = false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored proof is read once per holder; the form and its fields are the screen's own
   }, [store]);
@@ -249,64 +255,68 @@ export function ImageUploadScreen() {
       backgroundColor="#FFFFFF"
       bottomBar={<SendViaDeskBar title="You can also send your id proof via :" email={DeskContacts.idProofEmail} background={kitColors.page} onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}
     >
-      <FormProvider {...form}>
-        <div data-testid="id-proof-upload" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 0 24px" }}>
-          <div style={{ padding: "0 16px", display: "flex", flexDirection: "column", gap: 8 }}>
-            <span style={{ fontSize: 16, fontWeight: 600 }}>Select the document you wish to upload.</span>
-            <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: kitColors.grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 10, overflow: "hidden" }}>
-              Upload your government approved identification proof i.e.<b style={{ fontWeight: 500, color: "#000000" }}>Passport/ Voter ID/ Aadhaar (Both Sides),</b> or{" "}
-              <b style={{ fontWeight: 500, color: "#000000" }}>Driving License (Front Side) </b>along with your name, date of birth, and address, to avoid deactivation without notice.
-            </p>
-          </div>
-          <div style={{ padding: "0 16px", display: "flex", flexDirection: "column", gap: 16 }}>
-            <FormFieldSingleSelectionField<LookupWithDocumentCode>
-              name={typeField}
-              sheetTitle="Choose ID Document Option"
-              itemsLoader={async () => (await holder().getIdProofDocumentTypes()) as LookupWithDocumentCode[]}
-              controller={typeController}
-              decoration={{ label: <LabelWithMandatoryStar text="ID Proof Type" isMandatory /> }}
-              onChanged={(type) => {
-                setChosen(type ?? undefined);
-                chosenRef.current = type ?? undefined;
-                form.setValue(numberField, "");
-                void reevaluate();
-              }}
-            />
-            <BasicTextField
-              key={code}
-              name={numberField}
-              testId="document-number"
-              label={<LabelWithMandatoryStar text={numberLabels[code] ?? "ID Proof Number"} isMandatory />}
-              keyboardType={chosen === undefined || textKeyboardCodes.includes(code) ? "text" : "numeric"}
-              maxLength={limit}
-              inputFormatters={documentNumberFilters}
-              autoValidateMode="onUserInteraction"
-              validator={(value) => validateDocumentNumber(value ?? "", chosenRef.current) ?? null}
-              onChanged={() => void reevaluate()}
-              onTapOutside={closeKeyboard}
-            />
-          </div>
-          <IdProofPhotoView
-            photos={images}
-            onTap={(image) => void openIdProofImage(image, holder().state)}
-            onOptions={exclusive(onOptions)}
-            onAdd={canAdd ? exclusive(addFiles) : undefined}
-          />
-          {!verified && (
-            <div style={{ padding: "0 16px", display: "flex" }}>
-              <Button
-                variant="contained"
-                fullWidth
-                disabled={!submitEnabled}
-                onClick={exclusive(submit)}
-                sx={{ minHeight: 50, textTransform: "none", fontSize: 16, bgcolor: kitColors.purple, "&:hover": { bgcolor: kitColors.purple } }}
-              >
-                Submit
-              </Button>
+      {loadFailed ? (
+        <LoadFailedView testId="id-proof-load-failed" onRetry={() => void open()} />
+      ) : (
+        <FormProvider {...form}>
+          <div data-testid="id-proof-upload" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 0 24px" }}>
+            <div style={{ padding: "0 16px", display: "flex", flexDirection: "column", gap: 8 }}>
+              <span style={{ fontSize: 16, fontWeight: 600 }}>Select the document you wish to upload.</span>
+              <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: kitColors.grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 10, overflow: "hidden" }}>
+                Upload your government approved identification proof i.e.<b style={{ fontWeight: 500, color: "#000000" }}>Passport/ Voter ID/ Aadhaar (Both Sides),</b> or{" "}
+                <b style={{ fontWeight: 500, color: "#000000" }}>Driving License (Front Side) </b>along with your name, date of birth, and address, to avoid deactivation without notice.
+              </p>
             </div>
-          )}
-        </div>
-      </FormProvider>
+            <div style={{ padding: "0 16px", display: "flex", flexDirection: "column", gap: 16 }}>
+              <FormFieldSingleSelectionField<LookupWithDocumentCode>
+                name={typeField}
+                sheetTitle="Choose ID Document Option"
+                itemsLoader={async () => (await holder().getIdProofDocumentTypes()) as LookupWithDocumentCode[]}
+                controller={typeController}
+                decoration={{ label: <LabelWithMandatoryStar text="ID Proof Type" isMandatory /> }}
+                onChanged={(type) => {
+                  setChosen(type ?? undefined);
+                  chosenRef.current = type ?? undefined;
+                  form.setValue(numberField, "");
+                  void reevaluate();
+                }}
+              />
+              <BasicTextField
+                key={code}
+                name={numberField}
+                testId="document-number"
+                label={<LabelWithMandatoryStar text={numberLabels[code] ?? "ID Proof Number"} isMandatory />}
+                keyboardType={chosen === undefined || textKeyboardCodes.includes(code) ? "text" : "numeric"}
+                maxLength={limit}
+                inputFormatters={documentNumberFilters}
+                autoValidateMode="onUserInteraction"
+                validator={(value) => validateDocumentNumber(value ?? "", chosenRef.current) ?? null}
+                onChanged={() => void reevaluate()}
+                onTapOutside={closeKeyboard}
+              />
+            </div>
+            <IdProofPhotoView
+              photos={images}
+              onTap={(image) => void openIdProofImage(image, holder().state)}
+              onOptions={exclusive(onOptions)}
+              onAdd={canAdd ? exclusive(addFiles) : undefined}
+            />
+            {!verified && (
+              <div style={{ padding: "0 16px", display: "flex" }}>
+                <Button
+                  variant="contained"
+                  fullWidth
+                  disabled={!submitEnabled}
+                  onClick={exclusive(submit)}
+                  sx={{ minHeight: 50, textTransform: "none", fontSize: 16, bgcolor: kitColors.purple, "&:hover": { bgcolor: kitColors.purple } }}
+                >
+                  Submit
+                </Button>
+              </div>
+            )}
+          </div>
+          </FormProvider>
+      )}
     </PageTemplate>
   );
 }

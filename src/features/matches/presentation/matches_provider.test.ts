@@ -87,16 +87,14 @@ describe("MatchesProvider", () => {
     });
   });
 
-  it("opens the result screen with no result when page 1 failed; a thrown error also says so", async () => {
-    const failing = setUp({ getMyMatches: async () => Result.empty() });
+  it.each([
+    ["no answer", Result.empty<SearchResultResponse>()],
+    ["a 500 whose error body reads like a page", new Result(page, 500, "Internal Server Error")],
+  ])("opens the result screen with no result, for its error view, when page 1 got %s", async (_, reply) => {
+    const failing = setUp({ getMyMatches: async () => reply });
     await failing.store.getState().getMyMatches();
     expect(extraOf(failing.deps, "pushNamed").result).toBeUndefined();
     expect(failing.deps.showError).not.toHaveBeenCalled();
-
-    const throwing = setUp({ getMyMatches: () => Promise.reject(new Error("boom")) });
-    await throwing.store.getState().getMyMatches();
-    expect(throwing.deps.showError).toHaveBeenCalledWith("Something went wrong");
-    expect(extraOf(throwing.deps, "pushNamed").result).toBeUndefined();
   });
 
   it("from the side menu closes it before the result opens", async () => {

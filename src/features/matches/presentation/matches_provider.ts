@@ -132,17 +132,13 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
         }
       },
 
+      // A failed reply is no result at all, even when its error body reads like one.
       searchPartnerResult: async (body) => {
-        try {
-          const { candidateId, genderId } = deps.identity();
-          const result = get().state.isMyMatches
-            ? await deps.repository.getMyMatches(candidateId, body, genderId)
-            : await deps.repository.getMutualMatches(candidateId, body, genderId);
-          return result.data;
-        } catch {
-          deps.showError("Something went wrong");
-          return undefined;
-        }
+        const { candidateId, genderId } = deps.identity();
+        const result = get().state.isMyMatches
+          ? await deps.repository.getMyMatches(candidateId, body, genderId)
+          : await deps.repository.getMutualMatches(candidateId, body, genderId);
+        return result.failure ? undefined : result.data;
       },
 
       getMyMatches: async ({ fromAppDrawer = false } = {}) => {

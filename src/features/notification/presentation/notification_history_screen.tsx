@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useStore, type StoreApi } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
-import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
 import { ColoredCircle } from "@/common_widgets/atom_widgets/colored_circle";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
@@ -96,12 +96,7 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
   if (state.isLoading) return <NotificationHistoryFrame unreadCount={state.unreadCount} />;
   let body: ReactNode;
   if (state.loadFailed)
-    body = (
-      <Box data-testid="notification-load-failed" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, px: 3 }}>
-        <BasicText text={Strings.current.somethingWentWrong} color="#707070" textAlign="center" />
-        <AppButtonPrimary text={Strings.current.tryAgainButtonText} onPressed={() => void store.getState().getNotifications()} />
-      </Box>
-    );
+    body = <LoadFailedView testId="notification-load-failed" onRetry={() => void store.getState().getNotifications()} />;
   else if (showEmptyWidget)
     body = (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>

@@ -133,15 +133,17 @@ describe("Notifications", () => {
     expect(t.state()).toMatchObject({ isLoading: false, loadFailed: true, unreadCount: 0, newNotifications: [] });
   });
 
-  it("keeps the groups it had and says so when a timestamp is not a date-time", async () => {
-    render(<AppSnackBarProvider>{null}</AppSnackBarProvider>);
-    const t = setUp(history(), 4);
+  it.each([
+    ["a first load", []],
+    ["a reload", history()],
+  ])("marks %s failed, never empty, when a timestamp is not a date-time, and keeps the groups it had", async (_, first) => {
+    const t = setUp(first, 4);
     await t.state().getNotifications();
+    const before = ids(t.state().newNotifications);
     t.repository.history = new Result({ unreadCount: 9, notifications: [n(7, "yesterday-ish")] }, 200);
     await t.state().getNotifications();
-    expect(ids(t.state().newNotifications)).toEqual([1, 2]);
-    expect(t.state().isLoading).toBe(false);
-    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
+    expect(t.state()).toMatchObject({ isLoading: false, loadFailed: true, unreadCount: 4 });
+    expect(ids(t.state().newNotifications)).toEqual(before);
   });
 
   it.each([
@@ -167,10 +169,12 @@ describe("Notifications", () => {
   it("puts the row back and keeps the count when the server refuses the delete", async () => {
     const t = setUp(history(), 4);
     await t.state().getNotifications();
+    render(<AppSnackBarProvider>{null}</AppSnackBarProvider>);
     t.repository.deleteStatus = 500;
     await t.state().trashNotification(1, { isFromToday: true });
     expect(ids(t.state().newNotifications)).toEqual([1, 2]);
     expect(t.state().unreadCount).toBe(4);
+    expect(await screen.findByText("Something went wrong")).toBeInTheDocument();
   });
 
   it("removes a row without an id locally only", async () => {

@@ -116,13 +116,14 @@ export function createNotifications({ repository, handleNotificationClick, scope
         const result = await repository.getNotificationHistory(cancelToken);
         const record = result.isOk ? result.data : undefined;
         if (record !== undefined) {
-          set({ unreadCount: record.unreadCount ?? get().unreadCount });
-          set(filterNotification(record, new Date()));
+          const groups = filterNotification(record, new Date());
+          set({ unreadCount: record.unreadCount ?? get().unreadCount, ...groups });
         } else {
           set({ loadFailed: true });
         }
       } catch {
-        AppSnackBar.error(somethingWentWrong);
+        // A time that is no date-time: the history cannot be read, which is no empty history.
+        set({ loadFailed: true });
       } finally {
         set({ isLoading: false });
       }
@@ -141,10 +142,11 @@ export function createNotifications({ repository, handleNotificationClick, scope
         if (removed.isReaded !== true) set({ unreadCount: get().unreadCount - 1 });
         return;
       }
-      // The server kept it, so the member keeps seeing it where it was.
+      // The server kept it, so the member keeps seeing it where it was, and is told.
       const group = [...get()[key]];
       group.splice(Math.min(index, group.length), 0, removed);
       set({ [key]: group });
+      AppSnackBar.error(somethingWentWrong);
     },
 
     async notificationTileOnTap(notification, ref) {
@@ -154,13 +156,8 @@ export function createNotifications({ repository, handleNotificationClick, scope
     },
 
     async updateReadStatus(token, fromPush, notificationId) {
-      try {
-        const result = await repository.updateReadStatus({ notificationId, readSource: fromPush ? ReadSource.push : ReadSource.history, token });
-        if (result.data?.success !== true) return;
-      } catch {
-        AppSnackBar.error(somethingWentWrong);
-        return;
-      }
+      const result = await repository.updateReadStatus({ notificationId, readSource: fromPush ? ReadSource.push : ReadSource.history, token });
+      if (result.data?.success !== true) return;
       for (const key of groupKeys) {
         const group = get()[key];
         const index = group.findIndex((n) => n.data?.notificationId === notificationId);
@@ -173,11 +170,7 @@ export function createNotifications({ repository, handleNotificationClick, scope
     },
 
     async updateToken(newToken, oldToken) {
-      try {
-        await repository.updateToken({ oldToken, newToken });
-      } catch {
-        AppSnackBar.error(somethingWentWrong);
-      }
+      await repository.updateToken({ oldToken, newToken });
     },
   }));
 }

@@ -186,14 +186,14 @@ describe("the operations", () => {
   });
 
   it.each([
-    ["accepted", () => envelope(true, "ok")],
-    ["refused", () => envelope(false, "no")],
-    ["unanswered", noEnvelope],
-  ])("a swap %s shows nothing and always reloads", async (_, answer) => {
+    ["accepted", () => envelope(true, "ok"), []],
+    ["refused", () => envelope(false, "no"), ["error: Something went wrong!"]],
+    ["unanswered", noEnvelope, ["error: Something went wrong!"]],
+  ])("a swap %s shows %o and always reloads", async (_, answer, messages) => {
     const { store, repository, shown } = holderWith(answer);
     await store.getState().swapPhoto("ALB", [{ id: 5, order: 1 }]);
     expect(repository.calls).toEqual(['swapPhoto("ALB", 1001, [{"id":5,"order":1}])']);
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(messages);
     expect(repository.loads).toBe(1);
   });
 });
@@ -205,13 +205,26 @@ describe("the load", () => {
     expect(store.getState().value.kind).toBe("error");
   });
 
-  it("counts failed requests as empty lists", async () => {
+  it.each([
+    ["the photos", "getPhotos"],
+    ["the privacy options", "getPhotoPrivacy"],
+  ] as const)("keeps a failed read of %s as the failure, never as no photos", async (_, read) => {
     const { store, repository } = holderWith(() => envelope(true, ""));
+    repository[read] = async () => new Result<never>(undefined, 500, "Internal Server Error");
+    await store.getState().load();
+    expect(store.getState().value).toMatchObject({ kind: "error", error: { statusCode: 500 } });
+  });
+
+  it("after a failed load, loads again into the photos", async () => {
+    const { store, repository } = holderWith(() => envelope(true, ""));
+    const getPhotos = repository.getPhotos.bind(repository);
     repository.getPhotos = async () => Result.empty();
-    repository.getPhotoPrivacy = async () => Result.empty();
+    await store.getState().load();
+    expect(store.getState().value.kind).toBe("error");
+    repository.getPhotos = getPhotos;
     await store.getState().load();
     const value = store.getState().value;
-    expect(value.kind === "data" && candidateTotalImages(value.data)).toBe(0);
+    expect(value.kind === "data" && value.data.profilePhoto?.id).toBe(1);
   });
 
   it("keeps the shown data while it reloads, and only the newest of two loads becomes the state", async () => {

@@ -147,7 +147,9 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
         const photos = await repository.getPhotos(id);
         const options = await repository.getPhotoPrivacy(id);
         if (mine !== generation) return;
-        set({ value: { kind: "data", data: sortPhotos(photos.data ?? [], options.data ?? []) } });
+        // Either list missing would show the member photos or a privacy that are not theirs.
+        const failure = photos.failure ?? options.failure;
+        set({ value: failure ? { kind: "error", error: failure } : { kind: "data", data: sortPhotos(photos.data!, options.data!) } });
       } catch (error) {
         if (mine === generation) set({ value: { kind: "error", error } });
       }
@@ -199,9 +201,14 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
         await load();
       },
 
+      // The reload puts a refused order back where the server keeps it.
       async swapPhoto(photoTypeCode, photos) {
         try {
-          await repository.swapPhoto(photoTypeCode, ownId(), photos);
+          const failure = (await repository.swapPhoto(photoTypeCode, ownId(), photos)).failure;
+          if (failure) {
+            log(failure.message);
+            showError();
+          }
         } catch (error) {
           log(error instanceof Error ? error.message : String(error));
           showError();

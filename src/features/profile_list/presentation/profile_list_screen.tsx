@@ -13,6 +13,7 @@ import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
@@ -262,11 +263,20 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     </AppBar>
   );
 
+  const loadFailed = <LoadFailedView testId="profile-list-load-failed" onRetry={() => void holder.getState().retryLoad()} />;
+
   const content = () => {
     if (!hasRight) return <UpgradeToPremiumWidget policy={state.selectedGroup.policy} isCompact />;
     return (
       <div style={{ padding: "0 16px" }}>
         <h2 style={{ margin: 0, padding: "20px 0", fontSize: 16, fontWeight: 500 }}>{ProfileListStateOf.groupTitle(state)}</h2>
+        {state.loadFailure !== undefined ? loadFailed : listArea()}
+      </div>
+    );
+  };
+
+  const listArea = () => (
+      <>
         {shown !== undefined && items.length === 0 && state.searchResult === undefined && (
           <MessageEmptyAlert iconAsset="assets/images/no_message_icon.svg" title={strings.noProfilesFound} message={strings.currentlyNoprofilesInThisSection} />
         )}
@@ -300,15 +310,15 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
             <LumoraLoader width={90} />
           </div>
         )}
-      </div>
-    );
-  };
+      </>
+  );
 
   return (
     <div data-testid="profile-list-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F7FAFD" }}>
       {appBar}
       <div ref={scroller} data-testid="profile-list-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
         <div style={{ height: 10 }} />
+        {state.count.length === 0 && state.loadFailure !== undefined && loadFailed}
         {state.count.length > 0 && (
           <>
             <div ref={groupBar} data-testid="profile-list-groups" style={{ display: "flex", gap: 10, overflowX: "auto", padding: "15px 16px", backgroundColor: "#FFFFFF", borderRadius: 10 }}>

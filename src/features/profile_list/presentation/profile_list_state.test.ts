@@ -130,6 +130,56 @@ describe("loading", () => {
   });
 });
 
+describe("a failed read", () => {
+  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
+
+  it.each([
+    ["the counts", { getCount: vi.fn(async () => failed()) }, [] as ReadonlyArray<Result<ProfileListResponse>>],
+    ["the first page", {}, [failed()]],
+  ])("of %s is the list's failure, not an empty list, and TRY AGAIN loads the list", async (_case, overrides, pages) => {
+    const { holder, repository } = setUp([...pages], { overrides });
+    await holder.getState().getInitialData(ProfileListGroup.blocked.code);
+    expect(holder.getState()).toMatchObject({ loadFailure: { statusCode: 500 }, profileList: undefined, isLastPage: false });
+    vi.mocked(repository.getCount).mockResolvedValue(counts);
+    vi.mocked(repository.getProfileList).mockResolvedValue(page([4, 5]));
+    await holder.getState().retryLoad();
+    expect(holder.getState().loadFailure).toBeUndefined();
+    expect(holder.getState().selectedGroup).toBe(ProfileListGroup.blocked);
+    expect(holder.getState().profileList?.map((e) => e.item.profileListId)).toEqual([4, 5]);
+  });
+
+  it("of a search is the search's failure, not \"no matches\", and TRY AGAIN searches again", async () => {
+    const { holder, repository } = setUp([page([1, 2]), failed()]);
+    await holder.getState().getInitialData();
+    holder.getState().setSearchMode(true);
+    await holder.getState().searchById("LM000002");
+    expect(holder.getState()).toMatchObject({ loadFailure: { statusCode: 500 }, searchResult: undefined });
+    vi.mocked(repository.getProfileList).mockResolvedValue(page([2]));
+    await holder.getState().retryLoad();
+    expect(holder.getState().searchResult?.map((e) => e.item.profileListId)).toEqual([2]);
+    holder.getState().setSearchMode(false);
+    expect(holder.getState()).toMatchObject({ loadFailure: undefined, searchResult: undefined });
+  });
+
+  it("of a later page keeps the entries and says so", async () => {
+    const { holder } = setUp([page(range(1, 20)), failed()]);
+    await holder.getState().getInitialData();
+    await holder.getState().getNextPage();
+    expect(holder.getState()).toMatchObject({ loadFailure: undefined, isLastPage: true, isNextPageLoading: false });
+    expect(holder.getState().profileList).toHaveLength(20);
+    expect(AppSnackBar.error).toHaveBeenCalledWith("Something went wrong!");
+  });
+
+  it("of the counts after a deletion keeps the counts shown", async () => {
+    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
+    const { holder, repository } = setUp([page([1, 2])], { overrides: { deleteProfile } });
+    await holder.getState().getInitialData();
+    vi.mocked(repository.getCount).mockResolvedValue(failed());
+    await holder.getState().deleteProfile(holder.getState().profileList![0].item);
+    expect(holder.getState().count.map((c) => c.name)).toEqual(["Shortlisted Profiles", "Blocked Profiles"]);
+  });
+});
+
 describe("search by member id", () => {
   it.each([
     ["a pasted id with blanks", " LM 000 002 ", "LM000002"],

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { CandidateActionModel, CandidateActionsEnum, type CandidateActionsStreamService } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -39,11 +40,15 @@ export interface ProfileListState {
   readonly page: number;
   readonly isNextPageLoading: boolean;
   readonly isLastPage: boolean;
+  /** Why the counts, a list's first page or a search did not load; shown in place of what it would have brought. */
+  readonly loadFailure: ReplyFailure | undefined;
 
   /** Counts, the chosen list and its first page; answers the chosen list's count entry. */
   getInitialData(groupCode?: string): Promise<ProfileListCountResponse | undefined>;
   changeGroup(group: ProfileListGroup): void;
   getNextPage(): Promise<void>;
+  /** Runs again the load that failed. */
+  retryLoad(): Promise<void>;
   setSearchMode(on: boolean): void;
   searchById(profileId: string): Promise<void>;
   selectProfile(index: number): void;
@@ -111,19 +116,29 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
     };
     const without = (item: ProfileListItem) => changeShown((list) => list.filter((e) => !sameEntry(e.item, item)));
 
-    const refreshCount = async () => {
-      set({ count: await getCount() });
+    // What TRY AGAIN runs: the load that failed last.
+    let retry: () => Promise<unknown> = async () => undefined;
+    const failed = (failure: ReplyFailure, again: () => Promise<unknown>) => {
+      retry = again;
+      set({ loadFailure: failure });
     };
 
-    const getCount = async (): Promise<ProfileListCountResponse[]> => {
+    // A failed refresh keeps the counts shown.
+    const refreshCount = async () => {
+      const count = await getCount();
+      if (!(count instanceof ReplyFailure)) set({ count });
+    };
+
+    const getCount = async (): Promise<ProfileListCountResponse[] | ReplyFailure> => {
       const result = await repository.getCount();
+      if (result.failure) return result.failure;
       // A list the app does not know cannot be shown; the others still can.
-      return (result.data ?? []).filter((entry) => ProfileListGroup.fromCode(entry.code) !== undefined);
+      return result.data!.filter((entry) => ProfileListGroup.fromCode(entry.code) !== undefined);
     };
 
     const getList = async (page: number, searchId: string | null) => {
       const result = await repository.getProfileList({ pagination: { currentPage: page, recordCount: listPageSize }, filters: { searchId } }, get().selectedGroup.code, page === 1);
-      return result.data?.items ?? (result.data === undefined ? undefined : []);
+      return result.failure ?? result.data!.items ?? [];
     };
 
     const publishDeleted = (items: readonly ProfileListItem[]) => {
@@ -141,9 +156,15 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
       page: 0,
       isNextPageLoading: false,
       isLastPage: false,
+      loadFailure: undefined,
 
       async getInitialData(groupCode) {
+        set({ loadFailure: undefined });
         const count = await getCount();
+        if (count instanceof ReplyFailure) {
+          failed(count, () => get().getInitialData(groupCode));
+          return undefined;
+        }
         const chosen = count.find((c) => c.code === groupCode) ?? count[0];
         const group = ProfileListGroup.fromCode(chosen?.code);
         if (!chosen || !group) {
@@ -160,7 +181,7 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
       changeGroup(group) {
         if (group === get().selectedGroup) return;
         generation += 1;
-        set({ selectedGroup: group, profileList: undefined, searchResult: undefined, isSelectionMode: false, isSearchMode: false, page: 0, isNextPageLoading: false, isLastPage: false });
+        set({ selectedGroup: group, profileList: undefined, searchResult: undefined, isSelectionMode: false, isSearchMode: false, page: 0, isNextPageLoading: false, isLastPage: false, loadFailure: undefined });
         if (hasPolicy(group.policy)) void get().getNextPage();
       },
 
@@ -171,13 +192,29 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
         set({ page, isNextPageLoading: true });
         const items = await getList(page, null);
         if (mine !== generation) return;
-        if (items === undefined) AppSnackBar.error("Something went wrong!");
-        const fresh = items ?? [];
-        set({ profileList: [...(get().profileList ?? []), ...fresh.map(unselected)], isNextPageLoading: false, isLastPage: fresh.length < listPageSize });
+        if (items instanceof ReplyFailure) {
+          // A failed first page is the list's failure; a later one keeps the entries shown and ends the paging.
+          if (page === 1) {
+            set({ page: 0, isNextPageLoading: false });
+            failed(items, () => get().getNextPage());
+            return;
+          }
+          AppSnackBar.error("Something went wrong!");
+          set({ isNextPageLoading: false, isLastPage: true });
+          return;
+        }
+        set({ profileList: [...(get().profileList ?? []), ...items.map(unselected)], isNextPageLoading: false, isLastPage: items.length < listPageSize });
+      },
+
+      async retryLoad() {
+        set({ loadFailure: undefined });
+        await retry();
       },
 
       setSearchMode(on) {
-        set({ isSearchMode: on, searchResult: undefined, isSelectionMode: false });
+        // Leaving a failed search shows the list again.
+        const searchFailed = get().loadFailure !== undefined && get().profileList !== undefined;
+        set({ isSearchMode: on, searchResult: undefined, isSelectionMode: false, ...(searchFailed ? { loadFailure: undefined } : {}) });
       },
 
       async searchById(profileId) {
@@ -186,9 +223,11 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
         // Text that cannot be a member id finds no one, as in the profile views' search.
         if (text === undefined) return set({ searchResult: [] });
         const mine = generation;
+        set({ loadFailure: undefined });
         const items = await getList(1, text);
         if (mine !== generation || !get().isSearchMode) return;
-        set({ searchResult: (items ?? []).map(unselected) });
+        if (items instanceof ReplyFailure) return failed(items, () => get().searchById(profileId));
+        set({ searchResult: items.map(unselected) });
       },
 
       selectProfile(index) {
@@ -253,9 +292,9 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
         if (profileId == null) return;
         const mine = generation;
         const group = get().selectedGroup;
-        const found = (await getList(1, profileId)) ?? [];
-        // Only the same entry counts; the list may have changed meanwhile.
-        const fresh = found.find((entry) => sameEntry(entry, item));
+        const found = await getList(1, profileId);
+        // Only the same entry counts; the list may have changed meanwhile. A failed re-read leaves the entry as it was.
+        const fresh = found instanceof ReplyFailure ? undefined : found.find((entry) => sameEntry(entry, item));
         if (!fresh || mine !== generation || get().selectedGroup !== group) return;
         changeShown((list) => list.map((e) => (sameEntry(e.item, item) ? { ...e, item: fresh } : e)));
       },

@@ -41,9 +41,15 @@ export const ProfileViewsProvider = {
     return undefined;
   },
 
-  /** The candidate's photos as this member may see them; none when they could not be read. */
-  async partnerPhotos(ref: ProviderContainer, ownId: number, candidateId: number): Promise<CandidatePhotoResponse[]> {
-    return (await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId)).data ?? [];
+  /**
+   * The candidate's photos as this member may see them, for the gallery the member just opened;
+   * nothing when they could not be read, which is said, so a failure never opens an empty gallery.
+   */
+  async partnerPhotos(ref: ProviderContainer, ownId: number, candidateId: number): Promise<CandidatePhotoResponse[] | undefined> {
+    const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
+    if (result.failure === undefined) return result.data;
+    AppSnackBar.error();
+    return undefined;
   },
 
   /** The photo view request as the message client sends it; nothing when no reply came. */

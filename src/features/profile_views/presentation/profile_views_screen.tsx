@@ -12,6 +12,7 @@ import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { MessageEmptyAlert } from "@/common_widgets/molecule_widgets/message_empty_alert";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
 import { DeleteSelectedAction, MultiSelectionAppBar } from "@/common_widgets/organism_widgets/multi_selection_app_bar";
@@ -94,6 +95,8 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
   const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef(groupCode);
   current.current = groupCode;
+  // The text of the search on show, which TRY AGAIN runs again.
+  const lastSearch = useRef<string | undefined>(undefined);
   const width = Math.min(typeof window === "undefined" ? 412 : window.innerWidth, 600);
 
   const rightOf = (code: string) => {
@@ -117,22 +120,25 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     chip?.scrollIntoView?.({ behavior: "smooth", inline: "center", block: "nearest" });
   };
 
+  // The chips, then the group's first page: the opening and TRY AGAIN.
+  const open = async (code: string) => {
+    const store = holder.getState();
+    const counted = await store.fetchProfileViewsCount({ loader: true });
+    if (!mounted.current || (!counted && holder.getState().profileViewCount.length === 0)) return;
+    const index = Math.max(0, holder.getState().profileViewCount.findIndex((count) => count.code === code));
+    setPosition(index);
+    const held = rightOf(code) ?? true;
+    setHasRight(held);
+    requestAnimationFrame(() => scrollToChip(index));
+    if (!held) return;
+    if (!(await store.fetchProfileViewList(code))) return;
+    await store.fetchContactsViewedByMeDetails();
+    if (mounted.current) startTimer();
+  };
+
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const store = holder.getState();
-      await store.fetchProfileViewsCount({ loader: true });
-      if (!mounted.current) return;
-      const index = Math.max(0, holder.getState().profileViewCount?.findIndex((count) => count.code === openingCode) ?? 0);
-      setPosition(index);
-      const held = rightOf(openingCode) ?? true;
-      setHasRight(held);
-      requestAnimationFrame(() => scrollToChip(index));
-      if (!held) return;
-      await store.fetchProfileViewList(openingCode);
-      await store.fetchContactsViewedByMeDetails();
-      if (mounted.current) startTimer();
-    })();
+    void open(openingCode);
     const subscription = ref.read(candidateActionsStreamProvider).actionStream.listen((event) => {
       const watched = [CandidateActionsEnum.onSendInterestMessage, CandidateActionsEnum.onSendChatRequest, CandidateActionsEnum.onShortListProfile, CandidateActionsEnum.onIgnoreOrBlockProfile];
       if (watched.includes(event.action)) holder.getState().updateSelectedItem(current.current, event.profileId);
@@ -154,7 +160,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
   usePagePopGuard(true, () => void goNamed(RouteNames.home));
 
   const chooseGroup = async (index: number) => {
-    const code = state.profileViewCount?.[index]?.code;
+    const code = state.profileViewCount[index]?.code;
     if (viewGroupOf(code) === undefined) return;
     const held = rightOf(code!) ?? hasRight;
     setGroupCode(code!);
@@ -191,12 +197,14 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
 
   const submitSearch = async (text: string) => {
     if (text.trim() === "") return;
+    lastSearch.current = text;
     const nothing = memberIdQuery(text) === undefined ? true : await holder.getState().fetchProfileSearchResult(current.current, text);
     if (mounted.current) setNoResult(nothing);
   };
 
   const onSearchClear = () => {
     searchText.text = "";
+    lastSearch.current = undefined;
     setSearching(false);
     setNoResult(false);
     void (async () => {
@@ -305,6 +313,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
   });
 
   const counts = state.profileViewCount;
+  const countsFailed = counts.length === 0 && state.loadFailure !== undefined;
   const subscriptionCode = ref.read(candidateInfoProvider).getState().candidate?.subscriptionCode ?? null;
   const balance = state.contactsViewedByMeDetailsState;
   const showSummary = position === contactSummaryPosition && hasRight && subscriptionCode !== "UGP";
@@ -336,11 +345,15 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     </AppBar>
   );
 
+  const retryLoad = () => void (searching && lastSearch.current !== undefined ? submitSearch(lastSearch.current) : open(current.current));
+  const loadFailed = <LoadFailedView testId="profile-views-load-failed" onRetry={retryLoad} />;
+
   const content = () => {
     if (!hasRight) {
       const policy = viewGroupOf(groupCode)?.policy ?? PolicyType.profileViews;
       return <UpgradeToPremiumWidget policy={policy} isCompact />;
     }
+    if (state.loadFailure) return loadFailed;
     if (state.searchResult) {
       return (
         <ProfileViewCard
@@ -395,11 +408,13 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
       ) : (
         <div ref={scroller} data-testid="profile-views-scroll" tabIndex={0} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: hasRight ? "auto" : "hidden" }}>
           <div style={{ height: 10 }} />
-          {counts !== undefined && counts.length === 0 ? (
+          {countsFailed ? (
+            loadFailed
+          ) : counts.length === 0 ? (
             <div data-testid="views-strip-blank" style={{ height: "100%", backgroundColor: "#F7FAFD" }} />
           ) : (
             <div ref={chipStrip} data-testid="views-group-strip" style={{ height: 110, boxSizing: "border-box", margin: "0 0", backgroundColor: "#FFFFFF", borderRadius: 10, display: "flex", gap: 10, overflowX: "auto", alignItems: "center", padding: "15px 16px" }}>
-              {(counts ?? []).map((count, i) => (
+              {counts.map((count, i) => (
                 <div key={count.code || i} data-chip={i} style={{ flexShrink: 0 }}>
                   <MessageSelectionButton
                     width={180}
@@ -415,7 +430,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
               ))}
             </div>
           )}
-          {hasRight && <h2 style={{ margin: 0, padding: "20px 16px", fontSize: 16, fontWeight: 500, color: "#000000" }}>{heading(position)}</h2>}
+          {hasRight && !countsFailed && <h2 style={{ margin: 0, padding: "20px 16px", fontSize: 16, fontWeight: 500, color: "#000000" }}>{heading(position)}</h2>}
           {showSummary && (
             <div data-testid="contact-view-summary" style={{ display: "flex", gap: 10, overflowX: "auto", padding: "5px 10px", marginBottom: 16, height: 90, boxSizing: "border-box", alignItems: "center" }}>
               <ViewCountCard colour="#FEEABF" count={String(balance?.totalEligibleContactView ?? 0)} label={strings.totalEligibleContactView} />
@@ -424,7 +439,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
               <ViewCountCard colour="#E8FCF0" count={`${balance?.dailyAvailableLimit?.viewed ?? 0}/${balance?.dailyAvailableLimit?.total ?? 0}`} label={strings.dailyAvailableLimit} />
             </div>
           )}
-          <div style={{ padding: hasRight ? "0 16px" : 0 }}>{content()}</div>
+          {!countsFailed && <div style={{ padding: hasRight ? "0 16px" : 0 }}>{content()}</div>}
           {state.showLoader && (
             <div data-testid="next-page-loader" style={{ display: "flex", justifyContent: "center" }}>
               <LumoraLoader width={90} />

@@ -91,6 +91,47 @@ describe("paging", () => {
   });
 });
 
+describe("a failed read", () => {
+  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
+  const counts = new Result([{ code: group, name: "Profile Views", totalCount: 3, unreadCount: 1 }], 200);
+
+  it("of the chips is the page's failure, not an empty page; a failed refresh keeps the chips", async () => {
+    const getProfileViewCount = vi.fn(async () => failed() as Result<never>);
+    const { repository } = scripted([], { getProfileViewCount });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
+    expect(await holder.getState().fetchProfileViewsCount()).toBe(false);
+    expect(holder.getState()).toMatchObject({ loadFailure: { statusCode: 500 }, profileViewCount: [] });
+    getProfileViewCount.mockResolvedValueOnce(counts as Result<never>);
+    expect(await holder.getState().fetchProfileViewsCount()).toBe(true);
+    expect(await holder.getState().fetchProfileViewsCount()).toBe(false);
+    expect(holder.getState().profileViewCount).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith("Something went wrong...");
+  });
+
+  it("of a group's first page is the list's failure, and the next load clears it", async () => {
+    const { repository } = scripted([failed(), page([1, 2])]);
+    const holder = createProfileViewsStore({ repository, fullProfiles });
+    expect(await holder.getState().fetchProfileViewList(group)).toBe(false);
+    expect(holder.getState()).toMatchObject({ loadFailure: { statusCode: 500 }, profileViewsList: undefined });
+    expect(await holder.getState().fetchProfileViewList(group)).toBe(true);
+    expect(holder.getState().loadFailure).toBeUndefined();
+    expect(holder.getState().profileViewsList?.items).toHaveLength(2);
+  });
+
+  it.each([
+    ["no such member (404)", new Result(undefined, 404, "Not Found"), true, undefined],
+    ["a 500", new Result(undefined, 500, "Internal Server Error"), false, 500],
+    ["no answer", Result.empty(), false, 500],
+    ["an unreadable body", new Result(undefined, 200, "OK"), false, 200],
+  ])("of a search with %s says nothing found only for the service's no", async (_case, reply, nothing, failure) => {
+    const { repository } = scripted([], { getSearchResult: vi.fn(async () => reply as Result<ItemModel>) });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
+    expect(await holder.getState().fetchProfileSearchResult(group, "LM000002")).toBe(nothing);
+    expect(holder.getState().loadFailure?.statusCode).toBe(failure);
+    expect(holder.getState().searchResult).toBeUndefined();
+  });
+});
+
 describe("marks and selection", () => {
   it.each([
     ["every entry read", [entry(1), entry(2)], 0],

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import type { ReplyFailure } from "@/core/result";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { ContactsViewedByMeDetails, ProfileViewCountModel } from "@/features/profile_views/data/profile_view_count_model";
 import type { CandidateModel, ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
@@ -20,8 +21,8 @@ const sameEntry = (item: ItemModel, target: EntryRef) =>
   item.profileViewId === target.profileViewId && target.profileId !== null && item.candidate?.profileId === target.profileId;
 
 export interface ProfileViewsState {
-  /** The group chips; none after a failed load, empty before the first. */
-  readonly profileViewCount: readonly ProfileViewCountModel[] | undefined;
+  /** The group chips; empty before the first load. */
+  readonly profileViewCount: readonly ProfileViewCountModel[];
   readonly searchResult: ItemModel | undefined;
   /** The held list: the first page with every further page appended. */
   readonly profileViewsList: ProfileViewsListModel | undefined;
@@ -32,13 +33,17 @@ export interface ProfileViewsState {
   readonly isNextPageLoading: boolean;
   readonly isLastPage: boolean;
   readonly showLoader: boolean;
+  /** Why the chips, a group's first page or a search did not load; shown in place of what it would have brought. */
+  readonly loadFailure: ReplyFailure | undefined;
 
-  fetchProfileViewList(groupCode: string): Promise<void>;
+  /** Answers whether the first page came. */
+  fetchProfileViewList(groupCode: string): Promise<boolean>;
   getNextPage(groupCode: string): Promise<void>;
-  fetchProfileViewsCount(options?: { loader?: boolean }): Promise<void>;
+  /** Answers whether the counts came; a failed refresh keeps the chips shown. */
+  fetchProfileViewsCount(options?: { loader?: boolean }): Promise<boolean>;
   fetchContactsViewedByMeDetails(): Promise<void>;
   resettingPage(): void;
-  /** True when nothing was found (or the text is no member id); false with the entry held as the search result. */
+  /** True when nothing was found (or the text is no member id); false with the entry held as the search result, or the failure held. */
   fetchProfileSearchResult(groupCode: string, searchText: string): Promise<boolean>;
   resetSearchView(): void;
   updateReadStatus(groupCode: string): Promise<void>;
@@ -99,15 +104,16 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
       isNextPageLoading: false,
       isLastPage: false,
       showLoader: false,
+      loadFailure: undefined,
 
       async fetchProfileViewList(groupCode) {
         const mine = ++generation;
-        set({ page: 1, isLastPage: false, isNextPageLoading: false, showLoader: false });
+        set({ page: 1, isLastPage: false, isNextPageLoading: false, showLoader: false, loadFailure: undefined });
         try {
           const result = await repository.getProfileViewList({ pagination: { currentPage: 1, recordCount: viewsPageSize } }, groupCode, true);
-          if (mine !== generation) return;
-          set({ profileViewsList: result.data, listGroupCode: groupCode, page: 1, isLastPage: false });
-          if (result.data === undefined) AppSnackBar.error(failed);
+          if (mine !== generation) return false;
+          set({ profileViewsList: result.data, listGroupCode: groupCode, page: 1, isLastPage: false, loadFailure: result.failure });
+          return result.failure === undefined;
         } finally {
           GlobalOverlay.hide();
         }
@@ -137,8 +143,14 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
 
       async fetchProfileViewsCount({ loader = false } = {}) {
         const result = await repository.getProfileViewCount(loader);
-        set({ profileViewCount: result.data });
-        if (result.data === undefined) AppSnackBar.error(failed);
+        if (result.failure === undefined) {
+          set({ profileViewCount: result.data });
+          return true;
+        }
+        // Without chips the page has nothing to show; with them, a failed refresh only says so.
+        if (get().profileViewCount.length === 0) set({ loadFailure: result.failure });
+        else AppSnackBar.error(failed);
+        return false;
       },
 
       async fetchContactsViewedByMeDetails() {
@@ -149,15 +161,22 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
 
       resettingPage() {
         generation += 1;
-        set({ page: 1, isLastPage: false, isNextPageLoading: false, showLoader: false, profileViewsList: undefined, listGroupCode: undefined });
+        set({ page: 1, isLastPage: false, isNextPageLoading: false, showLoader: false, profileViewsList: undefined, listGroupCode: undefined, loadFailure: undefined });
       },
 
       async fetchProfileSearchResult(groupCode, searchText) {
         const query = memberIdQuery(searchText);
         if (query === undefined) return true;
+        set({ loadFailure: undefined });
         const result = await repository.getSearchResult(groupCode, query);
-        if (result.statusCode !== 200) return true;
-        set({ searchResult: result.data });
+        if (result.failure === undefined) {
+          set({ searchResult: result.data });
+          return false;
+        }
+        // The service says "no such member" with a client error; anything else is a failed search.
+        const status = result.failure.statusCode ?? 0;
+        if (status >= 400 && status < 500) return true;
+        set({ loadFailure: result.failure });
         return false;
       },
 

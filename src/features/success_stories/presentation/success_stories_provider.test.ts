@@ -3,6 +3,7 @@ import type { ApiResponse } from "@/features/common/models/api_response_base_mod
 import { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
 import { BlessedCouplesModel, Item } from "../data/model/blessed_couples_model";
+import type { VideoStoryResponse } from "../data/model/video_story_response";
 import { createSuccessStories, listBody, searchBody } from "./success_stories_provider";
 import { yearList, yearText, openableYoutubeLink } from "./success_story_rules";
 
@@ -41,7 +42,7 @@ const ids = (model: BlessedCouplesModel | null) => model?.items?.map((i) => i.su
 it.each([
   ["20, then 7: 27 stories on page 2, and the short page does not end the paging", [page(stories(1, 20)), page(stories(21, 7))], 1, { count: 27, page: 2, isLastPage: false }],
   ["then an empty page 3: back to page 2, and no page 4", [page(stories(1, 20)), page(stories(21, 7)), page([])], 3, { count: 27, page: 2, isLastPage: true }],
-  ["a next page without a reply ends the paging like an empty one", [page(stories(1, 20)), Result.empty<BlessedCouplesModel>()], 2, { count: 20, page: 1, isLastPage: true }],
+  ["a next page without a reply ends the paging", [page(stories(1, 20)), Result.empty<BlessedCouplesModel>()], 2, { count: 20, page: 1, isLastPage: true }],
 ])("list paging: %s", async (_, answers, nextPages, expected) => {
   const t = make(answers);
   await t.state().fetchBlessedCouples(2026);
@@ -54,8 +55,8 @@ it.each([
   expect(t.state().isNextPageLoading || t.state().showLoader).toBe(false);
 });
 
-it("after a failed next page the flags are cleared, and after a reset the list pages again", async () => {
-  const t = make([page(stories(1, 20)), () => { throw new Error("offline"); }, page(stories(21, 5))]);
+it("after a failed next page it says so, the flags are cleared, and after a reset the list pages again", async () => {
+  const t = make([page(stories(1, 20)), new Result<BlessedCouplesModel>(undefined, 500, "Internal Server Error"), page(stories(21, 5))]);
   await t.state().fetchBlessedCouples(2026);
   await t.state().getNextPage(null);
   expect(t.snack.error).toHaveBeenCalledWith("Something went wrong...");
@@ -112,6 +113,41 @@ it.each([
   await holder.store.getState().sentDetailsToEmail("a@b.in", 57);
   expect(sent).toHaveBeenCalledWith(["a@b.in"], 57);
   expect(t.snack[kind as "success" | "error"]).toHaveBeenCalledWith(text);
+});
+
+describe("a failed first page", () => {
+  const failed = () => new Result<BlessedCouplesModel>(undefined, 500, "Internal Server Error");
+
+  it.each([
+    ["of the year's list", (t: ReturnType<typeof make>) => t.state().fetchBlessedCouples(2011), "listFailure", "blessedCouplesList"],
+    ["of a search", (t: ReturnType<typeof make>) => (t.state().setIsSearched(true), t.state().fetchBlessedCouplesSearch("Anju", "")), "searchFailure", "searchResult"],
+  ] as const)("%s is its failure, not an empty list, and TRY AGAIN asks for it again", async (_, load, failure, list) => {
+    const t = make([failed(), page(stories(1, 3))]);
+    t.state().setYear(2011);
+    await load(t);
+    expect(t.state()[failure]).toMatchObject({ statusCode: 500 });
+    expect(t.state()[list]).toBeNull();
+    await t.state().retryLoad();
+    expect(t.state()[failure]).toBeNull();
+    expect(ids(t.state()[list])).toEqual([1, 2, 3]);
+    expect(t.bodies[1]).toEqual(t.bodies[0]);
+  });
+
+  it("of a search leaves the list's own state alone", async () => {
+    const t = make([page(stories(1, 2)), failed()]);
+    await t.state().fetchBlessedCouples(2026);
+    await t.state().fetchBlessedCouplesSearch("Anju", "");
+    expect([t.state().listFailure, ids(t.state().blessedCouplesList)]).toEqual([null, [1, 2]]);
+  });
+});
+
+it.each([
+  ["a 500", new Result<VideoStoryResponse[]>(undefined, 500, "Internal Server Error"), { statusCode: 500 }],
+  ["an empty list", new Result<VideoStoryResponse[]>([], 200), []],
+])("the videos after %s are %j", async (_, reply, expected) => {
+  const t = make([]);
+  const holder = createSuccessStories({ repository: () => ({ ...t.repository, getVideoStories: async () => reply }), photos: () => photos, now: clock, snack: t.snack });
+  expect(await holder.store.getState().getVideoStories()).toMatchObject(expected);
 });
 
 it("discard puts everything back to the start, the form's values too", async () => {
@@ -206,6 +242,7 @@ describe("story photos", () => {
     refused.state().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
     refused.holder.storyFormValues = { groomName: "Abin" };
     expect(await refused.holder.addSuccessStory(async () => new FormData())).toBe(false);
+    expect(refused.snack.error).toHaveBeenCalledWith("Something went wrong");
     expect(refused.state().coverPhotos).toHaveLength(1);
     expect(refused.holder.storyFormValues).toEqual({ groomName: "Abin" });
 

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
-import type { Result } from "@/core/result";
+import type { ReplyFailure, Result } from "@/core/result";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
@@ -28,12 +28,14 @@ export interface SuccessStories extends SuccessStoriesState {
   getNextPage(year?: number | null): Promise<void>;
   fetchBlessedCouplesSearch(brideName: string, groomName: string): Promise<void>;
   getSearchNextPage(): Promise<void>;
+  /** Asks again for the shown first page, of the search while searched, else of the chosen year's list. */
+  retryLoad(): Promise<void>;
   resetPaginationState(): void;
   setYear(year: number | null): void;
   searchMode(on: boolean): void;
   setIsSearched(on: boolean): void;
   clearSearchNames(): void;
-  getVideoStories(): Promise<VideoStoryResponse[]>;
+  getVideoStories(): Promise<VideoStoryResponse[] | ReplyFailure>;
   sentDetailsToEmail(email: string, successStoryId: number): Promise<void>;
   storeIsFormValid(valid: boolean): void;
   /** The new cover from its edited and its picked picture; a previous cover goes. */
@@ -56,7 +58,7 @@ export interface SuccessStoriesHolder {
   storyFormValues: StoryFormValues;
   /** The picked and edited pictures behind the photo records' addresses. */
   readonly files: Map<string, File>;
-  /** Sends the story; true only when the service took it, and only then are the form and photos cleared. */
+  /** Sends the story; true only when the service took it, and only then are the form and photos cleared; a refusal or failure is said. */
   addSuccessStory(build: () => Promise<FormData>): Promise<boolean>;
   /** The picture in `form` made as small as the story's photos are sent. */
   compressPhoto(form: FormData, width: number, height: number): Promise<Result<File>>;
@@ -119,7 +121,10 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
       try {
         const result = await deps.repository().addSuccessStory(await build());
         // A refusal can come as 200 with success false: the story was not taken, so nothing is cleared.
-        if (result.statusCode !== 200 || result.data?.success === false) return false;
+        if (result.statusCode !== 200 || result.data?.success === false) {
+          deps.snack.error(result.data?.message || "Something went wrong");
+          return false;
+        }
         holder.store.setState({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
         holder.storyFormValues = {};
         releaseAll();
@@ -134,29 +139,18 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
   const pagingReset = { page: 1, isNextPageLoading: false, isLastPage: false, showLoader: false } as const;
 
   const store = createStore<SuccessStories>()((set, get) => {
-    /** One next page; `load` gives the page's items, or undefined when the paging is to end. */
+    /** One next page; `load` gives the page's items (none at the end), or undefined when the page failed; either ends the paging. */
     const nextPage = async (load: (page: number) => Promise<readonly Item[] | undefined>, into: "blessedCouplesList" | "searchResult") => {
       const { isLastPage, isNextPageLoading, page } = get();
       if (isLastPage || isNextPageLoading) return;
       const mine = generation;
       const asked = page + 1;
       set({ page: asked, isNextPageLoading: true, isLastPage: true, showLoader: true });
-      try {
-        const items = await load(asked);
-        if (mine !== generation) return;
-        if (items === undefined || items.length === 0) {
-          set({ page: asked - 1 });
-          return;
-        }
-        set({ isLoading: false, [into]: appended(get()[into], items), isLastPage: false } as Partial<SuccessStories>);
-      } catch (error) {
-        devLog("SuccessStories", `next page: ${describeError(error)}`);
-        if (mine !== generation) return;
-        set({ page: asked - 1 });
-        deps.snack.error("Something went wrong...");
-      } finally {
-        if (mine === generation) set({ isNextPageLoading: false, showLoader: false });
-      }
+      const items = await load(asked);
+      if (mine !== generation) return;
+      if (items === undefined) deps.snack.error("Something went wrong...");
+      if (items === undefined || items.length === 0) set({ page: asked - 1, isNextPageLoading: false, showLoader: false });
+      else set({ isLoading: false, [into]: appended(get()[into], items), isLastPage: false, isNextPageLoading: false, showLoader: false } as Partial<SuccessStories>);
     };
 
     return {
@@ -165,40 +159,40 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
       fetchBlessedCouples: async (year) => {
         const mine = ++firstPageGeneration;
         generation++;
-        set(pagingReset);
-        try {
-          const result = await deps.repository().getBlessedCouplesList(listBody(1, year), { loader: true });
-          if (mine === firstPageGeneration) set({ blessedCouplesList: result.data ?? null });
-          return result.data;
-        } catch (error) {
-          devLog("SuccessStories", `first page: ${describeError(error)}`);
-          deps.snack.error("Something Went Wrong");
-          return undefined;
-        }
+        set({ ...pagingReset, listFailure: null });
+        const result = await deps.repository().getBlessedCouplesList(listBody(1, year), { loader: true });
+        if (mine === firstPageGeneration) set({ blessedCouplesList: result.data ?? null, listFailure: result.failure ?? null });
+        return result.data;
       },
 
       getNextPage: (year) =>
         nextPage(async (page) => {
           const result = await deps.repository().getBlessedCouplesList(listBody(page, year ?? deps.now().getFullYear()), { loader: false });
-          return result.data?.items ?? undefined;
+          return result.failure ? undefined : (result.data!.items ?? []);
         }, "blessedCouplesList"),
 
       fetchBlessedCouplesSearch: async (brideName, groomName) => {
         searchNames = { brideName, groomName };
         const mine = ++firstPageGeneration;
         generation++;
-        set(pagingReset);
+        set({ ...pagingReset, searchFailure: null });
         const result = await deps.repository().getBlessedCouplesSearch(searchBody(1, brideName, groomName), { loader: true });
-        if (mine === firstPageGeneration) set({ searchResult: result.data ?? null });
+        if (mine === firstPageGeneration) set({ searchResult: result.data ?? null, searchFailure: result.failure ?? null });
       },
 
       getSearchNextPage: () =>
         nextPage(async (page) => {
           const names = searchNames ?? { brideName: "", groomName: "" };
           const result = await deps.repository().getBlessedCouplesSearch(searchBody(page, names.brideName, names.groomName), { loader: false });
-          if (result.data !== undefined && result.data.items === null) throw new Error("A search page without its items");
+          // A search page without its items is no answer.
           return result.data?.items ?? undefined;
         }, "searchResult"),
+
+      retryLoad: async () => {
+        const { isSearched, userSelectedYear } = get();
+        if (isSearched && searchNames) await get().fetchBlessedCouplesSearch(searchNames.brideName, searchNames.groomName);
+        else await get().fetchBlessedCouples(userSelectedYear ?? deps.now().getFullYear());
+      },
 
       resetPaginationState: () => {
         generation++;
@@ -212,13 +206,8 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
       },
 
       getVideoStories: async () => {
-        try {
-          return (await deps.repository().getVideoStories()).data ?? [];
-        } catch (error) {
-          devLog("SuccessStories", `videos: ${describeError(error)}`);
-          deps.snack.error();
-          return [];
-        }
+        const result = await deps.repository().getVideoStories();
+        return result.failure ?? result.data!;
       },
 
       sentDetailsToEmail: async (email, successStoryId) => {

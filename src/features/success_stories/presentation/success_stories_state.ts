@@ -1,3 +1,4 @@
+import type { ReplyFailure } from "@/core/result";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import type { BlessedCouplesModel } from "../data/model/blessed_couples_model";
 
@@ -5,6 +6,10 @@ export interface SuccessStoriesState {
   /** The first page and every later page appended; absent until the first answer. */
   readonly blessedCouplesList: BlessedCouplesModel | null;
   readonly searchResult: BlessedCouplesModel | null;
+  /** Why the list's first page did not come; shown in place of the stories. */
+  readonly listFailure: ReplyFailure | null;
+  /** The same for the search's first page. */
+  readonly searchFailure: ReplyFailure | null;
   /** Absent means this calendar year. */
   readonly userSelectedYear: number | null;
   readonly isSearchMode: boolean;
@@ -24,6 +29,8 @@ export interface SuccessStoriesState {
 export const initialSuccessStoriesState: SuccessStoriesState = {
   blessedCouplesList: null,
   searchResult: null,
+  listFailure: null,
+  searchFailure: null,
   userSelectedYear: null,
   isSearchMode: false,
   isSearched: false,

@@ -116,7 +116,7 @@ export class FullProfileActions {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
     const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
-    if (!isMounted()) return;
+    if (!photos || !isMounted()) return;
     void openPhotoGallery({
       photos,
       candidateId: String(candidateId),

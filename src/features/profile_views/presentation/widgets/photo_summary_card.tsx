@@ -84,7 +84,7 @@ export function photoTileActions(args: {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
     const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
-    if (!mounted.current || photos.length === 0) return;
+    if (!mounted.current || !photos || photos.length === 0) return;
     await openPhotoGallery({ photos, candidateId: String(candidateId), pageHash, container: ref, onSendMessage });
   });
   return { onViewRequest, onPhotoRequest, onTapPhoto };

@@ -6,6 +6,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { dialog } from "@/core/sheet";
@@ -24,11 +25,13 @@ import { useSuccessStories } from "../../use_success_stories";
 export function BlessedCouplesWidget({ scroller, now }: { scroller: RefObject<HTMLDivElement | null>; now: () => Date }) {
   const { holder, value } = useSuccessStories((s) => (s.isSearched ? s.searchResult : s.blessedCouplesList));
   const isSearched = useSuccessStories((s) => s.isSearched).value;
+  const loadFailure = useSuccessStories((s) => (s.isSearched ? s.searchFailure : s.listFailure)).value;
   useEffect(() => {
     const state = holder.store.getState();
     void state.fetchBlessedCouples(state.userSelectedYear ?? now().getFullYear());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the option is shown.
   }, []);
+  if (loadFailure !== null) return <LoadFailedView testId="success-stories-load-failed" onRetry={() => void holder.store.getState().retryLoad()} />;
   if (value === null) return null;
   const items = value.items ?? [];
   if (items.length === 0) return <SearchNoResultScreen message={Strings.current.noSuccessStoriesFoundPleaseTryAgain} />;

@@ -2,7 +2,10 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useState } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { useProviderContainer } from "@/providers/provider_scope";
 import type { VideoStoryResponse } from "../../../data/model/video_story_response";
@@ -12,21 +15,32 @@ import { useSuccessStories } from "../../use_success_stories";
 /** The wedding videos, read again each time the option is shown. */
 export function VideoStoriesWidget() {
   const { holder } = useSuccessStories(() => null);
-  const [videos, setVideos] = useState<readonly VideoStoryResponse[]>([]);
+  const [videos, setVideos] = useState<AsyncValue<readonly VideoStoryResponse[]>>({ kind: "loading" });
+  const [reads, setReads] = useState(0);
   useEffect(() => {
     let live = true;
     void holder.store
       .getState()
       .getVideoStories()
-      .then((list) => live && setVideos(list));
+      .then((list) => live && setVideos(list instanceof ReplyFailure ? { kind: "error", error: list } : { kind: "data", data: list }));
     return () => void (live = false);
-  }, [holder]);
+  }, [holder, reads]);
+  const retry = () => {
+    setVideos({ kind: "loading" });
+    setReads((n) => n + 1);
+  };
   return (
-    <div data-testid="video-stories" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "0 16px 16px" }}>
-      {videos.map((video, i) => (
-        <StoryItem key={video.id ?? i} video={video} />
-      ))}
-    </div>
+    <AsyncValueWidget
+      value={videos}
+      error={() => <LoadFailedView testId="video-stories-load-failed" onRetry={retry} />}
+      data={(list) => (
+        <div data-testid="video-stories" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "0 16px 16px" }}>
+          {list.map((video, i) => (
+            <StoryItem key={video.id ?? i} video={video} />
+          ))}
+        </div>
+      )}
+    />
   );
 }
 
