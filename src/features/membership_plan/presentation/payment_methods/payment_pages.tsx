@@ -69,7 +69,7 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).payUCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm] = usePaymentConfirmation(shown);
   useStart(() => {
     const request = PayURequest.parse(payURequest);
     const report = async (response: GatewayMap) => {
@@ -95,11 +95,10 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
 
 export function FederalBankView({ consumerData }: { consumerData: PassedRecord }) {
   const ref = useProviderContainer();
-  const calls = usePaymentMethodCalls();
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm] = usePaymentConfirmation(shown);
   useStart(() => {
     const orderId = typeof consumerData.txnId === "string" ? consumerData.txnId : "";
     checkout.on(
@@ -191,13 +190,12 @@ export function paypalLogLine(result: unknown): string {
 
 export function PaypalPaymentView({ request: passed }: { request: PassedRecord }) {
   const ref = useProviderContainer();
-  const calls = usePaymentMethodCalls();
   const shown = useShown();
   const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
   const [approving, setApproving] = useState(false);
   const [leaving, leave] = useLeave();
   const [progress, setProgress] = useState(0);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm] = usePaymentConfirmation(shown);
   useStart(() => {
     const request = PaymentRequest.parse(passed);
     const report = async (isSuccess: boolean, value: unknown) => {
