@@ -22,6 +22,9 @@ export const PendingPayment = z.object({
 });
 export type PendingPayment = Readonly<z.infer<typeof PendingPayment>>;
 
+/** What the app shows for a pending payment wherever it would otherwise offer to pay. */
+export const paymentBeingConfirmed = "Payment being confirmed";
+
 const key = "pendingPayments";
 
 /** The pending records in the device's secret store, all members' together; writes go one after the other. */

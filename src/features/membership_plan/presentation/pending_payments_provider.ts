@@ -1,9 +1,10 @@
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import { RenewalRefused, renewToken } from "@/core/interceptors/token_renewal";
 import { systemTimers } from "@/core/timers";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { homeProvider } from "@/features/home/presentation/home_provider";
-import { candidateInfoProvider } from "@/providers/candidate_info_provider";
+import { candidateInfoProvider, useCandidateInfo } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { policyProvider } from "@/providers/policy_provider";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
@@ -67,6 +68,17 @@ export function usePendingPaymentsStore(): PendingPaymentsStore {
 /** The current candidate's pending payment for what `subscriptionId` buys. */
 export function usePendingPaymentFor(subscriptionId: number | null | undefined): PendingPayment | undefined {
   return useStore(usePendingPaymentsStore(), (state) => pendingFor(state, subscriptionId));
+}
+
+/**
+ * Sends the logged-in candidate's pending payments again whenever a login, a launch or a switch makes a
+ * candidate current; answers whether that candidate has a payment being confirmed.
+ */
+export function useConfirmingPayments(): boolean {
+  const store = usePendingPaymentsStore();
+  const candidateId = useCandidateInfo((state) => state.candidate?.candidateId);
+  useEffect(() => void store.getState().resume(), [store, candidateId]);
+  return useStore(store, (state) => pendingOfCandidate(state).length > 0);
 }
 
 /** Whether the current candidate has a payment being confirmed. */

@@ -89,10 +89,11 @@ export function createMembershipPlansStore(deps: MembershipPlanCallsDeps): Membe
     async build(reRegister) {
       const mine = ++generation;
       set({ value: { kind: "loading" } });
-      const plans = (await deps.repository().getSubscriptionsPlanList(reRegister)).data;
+      const answer = await deps.repository().getSubscriptionsPlanList(reRegister);
       if (mine !== generation) return;
-      if (!plans) {
-        set({ value: { kind: "error", error: "The plan list could not be loaded" } });
+      const plans = answer.data;
+      if (answer.failure || !plans) {
+        set({ value: { kind: "error", error: answer.failure } });
         return;
       }
       // Asked only after the plans, never beside them.

@@ -1,10 +1,8 @@
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { formatCurrency } from "@/utils/converters";
-import type { PendingPayment } from "../../data/pending_payment";
+import { paymentBeingConfirmed, type PendingPayment } from "../../data/pending_payment";
 import { paymentPendingPicture } from "../payment_methods/payment_confirmation";
-
-export const paymentBeingConfirmed = "Payment being confirmed";
 
 /** A paid order the service has still to confirm, where the member would otherwise be offered to pay it again. */
 export function PaymentBeingConfirmed({ payment }: { payment: PendingPayment }) {
