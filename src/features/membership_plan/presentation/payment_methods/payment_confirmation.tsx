@@ -68,7 +68,17 @@ export function usePaymentConfirmation(shown: { readonly current: boolean }, ope
     beforeVerdict?.();
     await open(verdict.isPaymentSuccess, verdict.canRefreshPage);
   };
-  return [confirmation, confirm] as const;
+  /**
+   * Runs `start` (the gateway) unless the order's payment is already being confirmed, as when the page is
+   * opened again by a reload: then the page says so, and the gateway is never opened for it a second time.
+   */
+  const startUnlessPending = async (orderId: string, start: () => void) => {
+    await pending.getState().load();
+    if (!shown.current) return;
+    if (orderId !== "" && pending.getState().records.some((r) => r.orderId === orderId)) setConfirmation({ orderId, stage: "unconfirmed" });
+    else start();
+  };
+  return [confirmation, confirm, startUnlessPending] as const;
 }
 
 export function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
