@@ -93,7 +93,7 @@ test.describe("a payment the gateway took stays pending until the service answer
   const sessionExpired = "Your session has expired. Please login again.";
 
   /** Pays the first plan with PayU as the family's first candidate, the status update meeting `fault` first. */
-  async function payWithPayU(page: Page, fault: Record<string, unknown>) {
+  async function payWithPayU(page: Page, fault: Record<string, unknown>, alsoArm?: Record<string, unknown>) {
     const counts = { initiated: 0, reported: 0 };
     page.on("request", (request) => {
       if (request.url().endsWith("/Payment/initiatePayment")) counts.initiated++;
@@ -104,6 +104,7 @@ test.describe("a payment the gateway took stays pending until the service answer
     await method(page, "PayU").click();
     await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
     await door(page, "failNext", { path: statusPath.slice(1), ...fault });
+    if (alsoArm) await door(page, "failNext", alsoArm);
     await gateway(page).getByRole("button", { name: "Pay" }).click();
     return counts;
   }
@@ -116,9 +117,7 @@ test.describe("a payment the gateway took stays pending until the service answer
   };
 
   test("a 401 whose renewal is refused logs out; another member's login sends nothing, the same candidate's next login confirms it once", async ({ page }) => {
-    const counts = await payWithPayU(page, { status: 401, body: { success: false, message: "Unauthorized" } });
-    // Armed after the gateway's Pay, so only the status update's renewal meets it.
-    await door(page, "failNext", { status: 401, path: "Auth/refresh-token", body: { success: false, message: "Invalid refresh token" } });
+    const counts = await payWithPayU(page, { status: 401, body: { success: false, message: "Unauthorized" } }, { status: 401, path: "Auth/refresh-token", body: { success: false, message: "Invalid refresh token" } });
     await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(sessionExpired)).toBeVisible();
     expect(counts.reported).toBe(1);
