@@ -18,6 +18,7 @@ import { matchesProviderProvider } from "@/features/matches/presentation/matches
 import { membershipPlanCalls } from "@/features/membership_plan/choose_membership_plan/presentation/membership_plans_provider";
 import { membershipPlanRepositoryProvider } from "@/features/membership_plan/data/repository/membership_plan_repository";
 import { paymentBeingConfirmed } from "@/features/membership_plan/data/pending_payment";
+import { ReplyFailure } from "@/core/result";
 import { useHasPendingPayment } from "@/features/membership_plan/presentation/pending_payments_provider";
 import { Strings } from "@/generated/l10n";
 import { appInfoProvider } from "@/providers/app_info_provider";
@@ -146,9 +147,11 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
     const addons = await calls.getAddonsDetails();
-    if (addons.length === 0) return;
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
     closeSideMenu();
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons, selectedCode, isRegister: reRegister } });
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
   });
 
   const held = new Map(addonRightsWatched.map((right, i) => [right, addonHeld[i]]));

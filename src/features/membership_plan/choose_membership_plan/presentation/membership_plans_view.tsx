@@ -35,7 +35,7 @@ import { colorFromString, formatCurrency } from "@/utils/converters";
 import { offeredAddons } from "../../data/addon_rights";
 import { hasOffer, type MembershipPlan, type SubscriptionResponse } from "../../data/models/subscription_response";
 import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
-import { createMembershipPlansStore, defaultShowError, type MembershipPlansStore } from "./membership_plans_provider";
+import { createMembershipPlansStore, defaultShowError, type ListOrFailure, type MembershipPlansStore } from "./membership_plans_provider";
 import { isSvgUrl, planPaymentRequest, toggleOnlyOne } from "./plans_list_rules";
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
 import { paymentBeingConfirmed } from "../../data/pending_payment";
@@ -97,7 +97,8 @@ function CouponCard({ store, subscription }: { store: MembershipPlansStore; subs
   const exclusive = useExclusiveTap();
   const open = exclusive(async () => {
     const coupons = await store.getState().getCoupons();
-    await pushNamed(RouteNames.coupons, { extra: { coupons, subscription } });
+    const failed = coupons instanceof ReplyFailure;
+    await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
   });
   return (
     <ButtonBase
@@ -183,14 +184,19 @@ function PlansList({ store, subscription }: { store: MembershipPlansStore; subsc
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    const items = await store.getState().getAddons();
-    if (items.length === 0) return;
-    const offered = offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
-    const chosen = await sheet<LookupWithCode>(<AddonSheet items={offered} />);
+    const first = await store.getState().getAddons();
+    if (!(first instanceof ReplyFailure) && first.length === 0) return;
+    const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
+    const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
+      const again = await store.getState().getAddons();
+      return again instanceof ReplyFailure ? again : offer(again);
+    }} />);
     if (!chosen) return;
     const addons = await store.getState().getAddonsDetails();
-    if (addons.length === 0) return;
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons, selectedCode: chosen.code } });
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode: chosen.code, loadFailed: failed } });
   });
 
   return (
@@ -224,17 +230,23 @@ function PlansList({ store, subscription }: { store: MembershipPlansStore; subsc
   );
 }
 
-function AddonSheet({ items }: { items: readonly LookupWithCode[] }) {
+/** The add-ons on offer; when their list could not be fetched, the error view inside the sheet fetches it again. */
+function AddonSheet({ first, load }: { first: ListOrFailure<LookupWithCode>; load: () => Promise<ListOrFailure<LookupWithCode>> }) {
   const close = useCloseSheet<LookupWithCode>();
+  const [items, setItems] = useState(first);
   return (
     <div style={{ paddingBottom: 16 }}>
       <BottomSheetTitle title={labels().addonPackages} divider />
-      {items.map((item, i) => (
-        <ButtonBase key={i} onClick={() => close(item)} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", width: "100%", minHeight: 48, px: "20px" }}>
-          <ArrowForwardIosIcon sx={{ fontSize: 14, color: kitColors.purple }} />
-          <span style={{ fontSize: 15 }}>{item.name ?? ""}</span>
-        </ButtonBase>
-      ))}
+      {items instanceof ReplyFailure ? (
+        <LoadFailedView testId="addon-sheet-load-failed" message={items.message} onRetry={() => void load().then(setItems)} />
+      ) : (
+        items.map((item, i) => (
+          <ButtonBase key={i} onClick={() => close(item)} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", width: "100%", minHeight: 48, px: "20px" }}>
+            <ArrowForwardIosIcon sx={{ fontSize: 14, color: kitColors.purple }} />
+            <span style={{ fontSize: 15 }}>{item.name ?? ""}</span>
+          </ButtonBase>
+        ))
+      )}
     </div>
   );
 }
