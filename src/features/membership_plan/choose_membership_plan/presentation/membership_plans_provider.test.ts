@@ -74,8 +74,9 @@ describe("the coupon search", () => {
     ["a refusal with a message shows it", { success: false, message: "Not valid" }, undefined, ["Not valid"]],
     ["a refusal without one shows the default", { success: false }, undefined, [undefined]],
     ["an answer without success is the coupon", { code: "X1" }, "X1", []],
-  ])("%s", async (_, body, code, shown) => {
-    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), 200) });
+    ["a 500 with a readable body is a failure, not a refusal", { success: false, message: "Internal error" }, "failure", ["Internal error"], 500],
+  ])("%s", async (_, body, code, shown, status = 200) => {
+    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), status, "Internal error") });
     const { store, errors } = storeWith(repository);
     const found = await store.getState().searchCoupons("X1");
     expect(found instanceof ReplyFailure ? "failure" : found?.code).toBe(code);

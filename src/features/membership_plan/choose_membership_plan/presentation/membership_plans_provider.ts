@@ -51,7 +51,8 @@ export function membershipPlanCalls({ repository, showError }: MembershipPlanCal
     async searchCoupons(code: string): Promise<CouponsResponse | ReplyFailure | undefined> {
       try {
         const answer = await repository().searchCoupons(code);
-        const coupon = answer.data;
+        // An error body of a 5xx converts too, but only the service's own refusal is a verdict on the code.
+        const coupon = (answer.statusCode ?? 500) >= 500 ? undefined : answer.data;
         if (!coupon) {
           const failure = answer.failure ?? new ReplyFailure(answer.statusCode, somethingWentWrongTryAgain);
           showError(failure.message);
