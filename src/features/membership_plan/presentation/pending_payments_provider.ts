@@ -15,7 +15,7 @@ import { pushNamedFromOutside } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import type { PaymentVerdict } from "../data/models/payment_response_model";
 import { PendingPaymentRecords, type PendingPayment } from "../data/pending_payment";
-import { paymentMethodsRepositoryProvider } from "../data/repository/payment_methods_repository";
+import { paymentStatusRepositoryProvider } from "../data/repository/payment_status_repository";
 import { ownCandidateId, refreshAfterPayment } from "./payment_methods/payment_result_rules";
 import { createPendingPaymentsStore, pendingFor, pendingOfCandidate, type LoginRenewal, type PendingPaymentsStore } from "./pending_payments_state";
 
@@ -48,7 +48,7 @@ async function showVerdict(ref: ProviderContainer, verdict: PaymentVerdict): Pro
 export const pendingPaymentsProvider = createProvider<PendingPaymentsStore>("pendingPaymentsProvider", (ref) => {
   const store = createPendingPaymentsStore({
     records: new PendingPaymentRecords(() => ref.read(secretStoreProvider)),
-    repository: () => ref.read(paymentMethodsRepositoryProvider),
+    repository: () => ref.read(paymentStatusRepositoryProvider),
     currentCandidateId: () => {
       const preferences = ref.read(sharedPreferencesProvider);
       return preferences.get("token") ? preferences.get("candidateId") : undefined;

@@ -67,11 +67,9 @@ describe("a pending payment's record", () => {
   it("is written before the status is sent, with what was bought and what the gateway answered", async () => {
     const run = setUp({ answers: [status(500)] });
     run.store.getState().begin("LMTX1", { subscriptionId: 11, amount: 4999, gateway: "payu-code" });
-    let keptWhenSent: PendingPayment[] = [];
     const report = run.store.getState().report({ response: "gateway text" }, "updatePayUPaymentStatus", "LMTX1");
     await vi.waitFor(() => expect(run.sent).toHaveLength(1));
-    keptWhenSent = await run.kept();
-    expect(keptWhenSent).toEqual([
+    expect(await run.kept()).toEqual([
       { candidateId: 1002, orderId: "LMTX1", subscriptionId: 11, amount: 4999, gateway: "payu-code", action: "updatePayUPaymentStatus", body: { response: "gateway text" }, recordedAt: "2026-12-29T12:00:00.000Z" },
     ]);
     run.clock.next();

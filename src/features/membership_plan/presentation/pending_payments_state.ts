@@ -3,7 +3,7 @@ import { describeError, devLog } from "@/core/dev_log";
 import type { Timers } from "@/core/timers";
 import { failedVerdict, verdictOf, type PaymentVerdict } from "../data/models/payment_response_model";
 import type { PendingPayment, PendingPaymentRecords } from "../data/pending_payment";
-import type { IPaymentMethodsRepository, PaymentStatusAction } from "../interfaces/payment_methods_repository_interface";
+import type { IPaymentStatusRepository, PaymentStatusAction } from "../interfaces/payment_status_repository_interface";
 
 export type LoginRenewal = "renewed" | "refused" | "failed";
 
@@ -22,7 +22,7 @@ export interface StartedOrder {
 
 export interface PendingPaymentsDeps {
   readonly records: Pick<PendingPaymentRecords, "read" | "write">;
-  readonly repository: () => Pick<IPaymentMethodsRepository, "updatePaymentStatus">;
+  readonly repository: () => IPaymentStatusRepository;
   /** The candidate logged in now, none while logged out. */
   readonly currentCandidateId: () => number | undefined;
   /** Renews a login the service refused; "refused" when the service ended it (the member has been logged out). */

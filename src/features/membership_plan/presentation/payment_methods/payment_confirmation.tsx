@@ -16,7 +16,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
-import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import type { PaymentStatusAction } from "../../interfaces/payment_status_repository_interface";
 import { PaymentHelpStrip } from "../widgets/payment_help_strip";
 import { usePendingPaymentsStore } from "../pending_payments_provider";
 import { openVerdict } from "./payment_navigator";

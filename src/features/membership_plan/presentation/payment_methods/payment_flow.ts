@@ -3,7 +3,7 @@ import type { IPayUUpi, PayUUpiFactory, PayUUpiReceiver } from "@/platform/payme
 import { OnlineMethod, PaymentMethodCodes, type OnlinePaymentMethods } from "../../data/models/payment_methods_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
 import type { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
-import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import type { PaymentStatusAction } from "../../interfaces/payment_status_repository_interface";
 import type { PaymentMethodCalls } from "./payment_methods_provider";
 import { somethingWentWrong, validateUpiID } from "./payment_methods_provider";
 import { mapAsText, upiPaymentDetails, upiPaymentSucceeded, UpiHashServiceDetails, UpiParamsDetails, type UpiPaymentDetails } from "./payu_params";

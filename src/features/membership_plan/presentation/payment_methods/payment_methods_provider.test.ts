@@ -11,7 +11,6 @@ function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial
   const repository: IPaymentMethodsRepository = {
     getPaymentMethods: async () => Result.empty(),
     initiatePayment: async () => Result.empty(),
-    updatePaymentStatus: async () => Result.empty(),
     payUGenerateHash: async () => new Result("abc", 200),
     sentBankDetailsToEmail: async (code, email) => (sent.push(`${code} ${email}`), new Result(ApiResponse.parse({ success: true }), 200)),
     sentBankDetailsToMobile: async (code, mobile) => (sent.push(`${code} ${mobile}`), new Result(ApiResponse.parse({ success: false, message: "No" }), 200)),
