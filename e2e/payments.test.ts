@@ -175,4 +175,19 @@ test.describe("a payment the gateway took stays pending until the service answer
     await planIsActive(page);
     expect(counts.initiated).toBe(1);
   });
+
+  test("a coupon for the plan being confirmed leads to a payment page that says so and offers no way to pay", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 50 });
+    await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Payment being confirmed", exact: true }).click();
+    await page.getByRole("button", { name: /Apply Coupon/ }).click();
+    await page.getByTestId("coupon-card").filter({ hasText: "WELCOME500" }).getByRole("button", { name: "APPLY" }).click();
+    await page.getByTestId("congratulations-dialog").getByRole("button", { name: "PROCEED TO PAY" }).click();
+    await expect(page.getByTestId("payment-methods-page").getByTestId("payment-being-confirmed")).toBeVisible();
+    await expect(page.getByTestId("online-method")).toHaveCount(0);
+    await expect(page.getByTestId("coupons-page")).toBeHidden();
+    await page.screenshot({ path: "test-results/payment-methods-pending.png" });
+    expect(counts.initiated).toBe(1);
+  });
 });
