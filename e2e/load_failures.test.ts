@@ -1,7 +1,7 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
+import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -556,4 +556,97 @@ test.describe("content and list screens whose main request fails", () => {
       });
     }
   }
+});
+
+test.describe("membership plans, coupons and add-ons whose main request fails", () => {
+  async function openPlans(page: Page): Promise<void> {
+    await openSideMenu(page);
+    await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+  }
+  const plansShown = (page: Page) => expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
+
+  interface Screen {
+    readonly name: string;
+    readonly path: string;
+    /** From the logged-in home to the request that fails. */
+    readonly open: (page: Page) => Promise<void>;
+    readonly errorView: string;
+    readonly data: (page: Page) => Promise<void>;
+  }
+  const screens: readonly Screen[] = [
+    {
+      name: "the plans page",
+      path: "Subscription/PlanListByProfile",
+      open: openPlans,
+      errorView: "membership-plans-load-failed",
+      data: plansShown,
+    },
+    {
+      name: "the coupons page",
+      path: "Subscription/coupon",
+      open: async (page) => {
+        await openPlans(page);
+        await page.getByRole("button", { name: /Apply Coupon/ }).click();
+      },
+      errorView: "coupons-load-failed",
+      data: (page) => expect(page.getByTestId("coupon-card")).toHaveCount(3),
+    },
+    {
+      name: "the add-on sheet",
+      path: "Subscription/addon-packages",
+      open: async (page) => {
+        await openPlans(page);
+        await page.getByRole("button", { name: "Addon Packages" }).click();
+      },
+      errorView: "addon-sheet-load-failed",
+      data: (page) => expect(page.getByRole("button", { name: "Other Payments" })).toBeVisible(),
+    },
+    {
+      name: "the add-on packages page",
+      path: "Subscription/addon-packages-details",
+      open: async (page) => {
+        await openPlans(page);
+        await page.getByRole("button", { name: "Addon Packages" }).click();
+        await page.getByRole("button", { name: "Other Payments" }).click();
+      },
+      errorView: "addon-packages-load-failed",
+      data: (page) => expect(page.getByTestId("addon-card-OP").getByLabel(/Amount/)).toBeVisible(),
+    },
+  ];
+
+  for (const [faultName, fault] of faults.filter(([name]) => name === "a hang" || name === "a 500")) {
+    for (const screen of screens) {
+      test(`${screen.name} under ${faultName}: the error view, then TRY AGAIN brings its data`, async ({ page }) => {
+        await logInByTaps(page, "demo@example.com");
+        // The plans come first on every road but their own.
+        if (screen.path !== "Subscription/PlanListByProfile") {
+          await openPlans(page);
+          await plansShown(page);
+          await page.goBack();
+        }
+        await arm(page, screen.path, fault);
+        await screen.open(page);
+        await expect(tryAgain(page, screen.errorView)).toBeVisible({ timeout: shownWithin });
+        await expect(overlay(page)).toBeHidden();
+        await tryAgain(page, screen.errorView).click();
+        await screen.data(page);
+        await expect(page.getByTestId(screen.errorView)).toHaveCount(0);
+      });
+    }
+  }
+
+  test("a coupon search that fails says so and keeps the typed code; the same search then applies it", async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    await openPlans(page);
+    await page.getByRole("button", { name: /Apply Coupon/ }).click();
+    const field = page.getByLabel("Enter Coupon Code");
+    await field.fill("BRANCH1000");
+    await arm(page, "coupon/search", { status: 500, body: { success: false, message: "Internal error" } });
+    await page.getByTestId("apply-typed-coupon").click();
+    await expect(page.getByRole("alert")).toContainText(/error/i);
+    await expect(page.getByText("Coupon code not valid! Please try again")).toHaveCount(0);
+    await expect(field).toHaveValue("BRANCH1000");
+    await page.getByTestId("apply-typed-coupon").click();
+    await expect(page.getByTestId("coupon-price")).toHaveText("₹1,49,000.00");
+  });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps } from "./support/sign_in";
+import { door } from "./support/faults";
+import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 async function openMethodsForPlan(page: Page, index: number): Promise<void> {
   await page.getByRole("button", { name: "Upgrade", exact: true }).click();
@@ -85,4 +86,108 @@ test("PayPal pays on its approval page; the bank card's Email sends the details"
   expect(body.isSuccess).toBe(true);
   expect(body.response).toContain("state: approved");
   expect(body.response).not.toContain("@");
+});
+
+test.describe("a payment the gateway took stays pending until the service answers its status", () => {
+  const statusPath = "/Payment/updatePayUPaymentStatus";
+  const sessionExpired = "Your session has expired. Please login again.";
+
+  /** Pays the first plan with PayU as the family's first candidate, the status update meeting `fault` first. */
+  async function payWithPayU(page: Page, fault: Record<string, unknown>, alsoArm?: Record<string, unknown>) {
+    const counts = { initiated: 0, reported: 0 };
+    page.on("request", (request) => {
+      if (request.url().endsWith("/Payment/initiatePayment")) counts.initiated++;
+      if (request.url().endsWith(statusPath)) counts.reported++;
+    });
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await openMethodsForPlan(page, 0);
+    await method(page, "PayU").click();
+    await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
+    await door(page, "failNext", { path: statusPath.slice(1), ...fault });
+    if (alsoArm) await door(page, "failNext", alsoArm);
+    await gateway(page).getByRole("button", { name: "Pay" }).click();
+    return counts;
+  }
+
+  const planIsActive = async (page: Page) => {
+    await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: 30_000 });
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    await expect(page.getByTestId("home-candidate-card")).toContainText("Silver");
+    await expect(page.getByRole("navigation").getByRole("button", { name: "Chat", exact: true })).toBeVisible();
+  };
+
+  test("a 401 whose renewal is refused logs out; another member's login sends nothing, the same candidate's next login confirms it once", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 401, body: { success: false, message: "Unauthorized" } }, { status: 401, path: "Auth/refresh-token", body: { success: false, message: "Invalid refresh token" } });
+    await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(sessionExpired)).toBeVisible();
+    expect(counts.reported).toBe(1);
+
+    await logInByTaps(page, "demo@example.com");
+    await expect(page.getByRole("heading", { name: "My Home" })).toBeVisible();
+    await page.waitForTimeout(3_000);
+    expect(counts.reported).toBe(1);
+    await expect(page.getByRole("heading", { name: "Your payment was successful" })).toHaveCount(0);
+    await openSideMenu(page);
+    await page.getByRole("button", { name: "Profile Settings" }).click();
+    await page.getByRole("button", { name: "Logout" }).click();
+    await page.getByRole("button", { name: "YES" }).click();
+    await expect(page.getByTestId("landing-screen")).toBeVisible();
+    expect(counts.reported).toBe(1);
+
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await planIsActive(page);
+    expect(counts).toEqual({ initiated: 1, reported: 2 });
+  });
+
+  test("five 500s, then the service's answer: the page says it is being confirmed with the pending picture, then shows the success", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 5 });
+    await page.evaluate(() => (window.__demo!.payments as { setStatusRetry(first: number, max: number): void }).setStatusRetry(500, 2_000));
+    const confirmation = page.getByTestId("payment-confirmation");
+    await expect(confirmation.getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    await expect(confirmation.locator("img")).toHaveAttribute("src", /payment_pending\.svg$/);
+    await page.screenshot({ path: "test-results/payment-pending.png" });
+    await planIsActive(page);
+    expect(counts).toEqual({ initiated: 1, reported: 6 });
+  });
+
+  test("a reload while pending keeps it: the home, the bar and the plans page say it is being confirmed and offer no second payment, until it is confirmed", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 50 });
+    await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    // The service keeps failing for a while after the reload too.
+    await page.addInitScript(() => Object.assign(window, { __demoLaunch: { failures: [{ path: "Payment/updatePayUPaymentStatus", status: 500, times: 3 }] } }));
+    await page.reload();
+    // The gateway's page opened again says the payment is being confirmed; it never opens the gateway a second time.
+    await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    await expect(gateway(page)).toHaveCount(0);
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    const bar = page.getByRole("navigation").getByRole("button", { name: "Payment being confirmed", exact: true });
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId("subscription-card").getByRole("button", { name: "Payment being confirmed" })).toBeVisible();
+    await page.screenshot({ path: "test-results/payment-pending-home.png" });
+    await bar.click();
+    await expect(page.getByTestId("payment-being-confirmed")).toContainText(/Order ID : LMTX\d+/);
+    await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+    await page.getByTestId("plan-tile-0").click();
+    await expect(page.getByTestId("upgrade-button-0").getByRole("button", { name: "Payment being confirmed" })).toBeDisabled();
+    await page.screenshot({ path: "test-results/payment-pending-plans.png" });
+    await page.getByTestId("upgrade-button-0").click({ force: true });
+    await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+    await planIsActive(page);
+    expect(counts.initiated).toBe(1);
+  });
+
+  test("a coupon for the plan being confirmed leads to a payment page that says so and offers no way to pay", async ({ page }) => {
+    const counts = await payWithPayU(page, { status: 500, times: 50 });
+    await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Payment being confirmed", exact: true }).click();
+    await page.getByRole("button", { name: /Apply Coupon/ }).click();
+    await page.getByTestId("coupon-card").filter({ hasText: "WELCOME500" }).getByRole("button", { name: "APPLY" }).click();
+    await page.getByTestId("congratulations-dialog").getByRole("button", { name: "PROCEED TO PAY" }).click();
+    await expect(page.getByTestId("payment-methods-page").getByTestId("payment-being-confirmed")).toBeVisible();
+    await expect(page.getByTestId("online-method")).toHaveCount(0);
+    await expect(page.getByTestId("coupons-page")).toBeHidden();
+    await page.screenshot({ path: "test-results/payment-methods-pending.png" });
+    expect(counts.initiated).toBe(1);
+  });
 });

@@ -92,10 +92,27 @@ export interface DemoOrder {
   settled?: boolean;
 }
 
-/** Initiated orders by transaction id, for the hash and status actions. */
-export const orders = new Map<string, DemoOrder>();
+const ordersKey = "demo.paymentOrders";
 
-let nextOrder = 1;
+// Like the service's own, the orders outlive a reload of the page: a payment confirmed after one still finds its order.
+function keptOrders(): Array<[string, DemoOrder]> {
+  try {
+    const kept: unknown = JSON.parse(globalThis.sessionStorage?.getItem(ordersKey) ?? "[]");
+    return Array.isArray(kept) ? (kept as Array<[string, DemoOrder]>) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Initiated orders by transaction id, for the hash and status actions. */
+export const orders = new Map<string, DemoOrder>(keptOrders());
+
+/** Keeps the orders for the next load of the page; called after every change. */
+export function saveOrders(): void {
+  globalThis.sessionStorage?.setItem(ordersKey, JSON.stringify([...orders]));
+}
+
+let nextOrder = orders.size + 1;
 export const newTransactionId = () => `LMTX${String(nextOrder++).padStart(6, "0")}`;
 
 export const demoPayUKey = "DemoKey";

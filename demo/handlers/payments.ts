@@ -4,7 +4,7 @@ import { api, demoPhotoBase, demoWebBase } from "../config";
 import { findCandidate } from "../db/demo_db";
 import { jsonBody, member, reply } from "../handler_kit";
 import { addonDetails, planList } from "../db/membership_plans";
-import { bankAccounts, demoPaypalApiBase, demoPayUKey, methodCodes, newTransactionId, orders, paymentLogos, paymentMethods, type DemoOrder } from "../db/payments";
+import { bankAccounts, demoPaypalApiBase, demoPayUKey, methodCodes, newTransactionId, orders, paymentLogos, paymentMethods, saveOrders, type DemoOrder } from "../db/payments";
 import { base64Utf8 } from "@/features/membership_plan/data/paypal_services";
 
 const usdPerRupee = 1 / 83;
@@ -84,8 +84,11 @@ function gatewayReply(order: DemoOrder, me: { candidateId: number }) {
 
 /** The member gets what the order bought: a premium plan of its name; the rights and home follow. */
 function settle(order: DemoOrder | undefined, paid: boolean) {
-  if (!order || order.settled || !paid) return HttpResponse.json({ paymentSuccess: false, refreshPage: false });
+  // A status sent again for a paid order is answered as the first time: its answer may never have arrived.
+  if (order?.settled) return HttpResponse.json({ paymentSuccess: true, refreshPage: true });
+  if (!order || !paid) return HttpResponse.json({ paymentSuccess: false, refreshPage: false });
   order.settled = true;
+  saveOrders();
   const candidate = findCandidate(order.candidateId);
   if (candidate && order.isPlan) candidate.membership = { status: "active", isPremium: true, planName: order.planName };
   return HttpResponse.json({ paymentSuccess: true, refreshPage: true });
@@ -128,6 +131,7 @@ export const handlers = [
       if (!known) return reply(false, "This way of paying is not offered", 422);
       const order: DemoOrder = { transactionId: newTransactionId(), candidateId: me.candidateId, methodCode: String(body.paymentTypeCode), amount: body.amount, ...whatIsBought(body.subscriptionId) };
       orders.set(order.transactionId, order);
+      saveOrders();
       return HttpResponse.json({ paymentSuccess: false, refreshPage: false, ...gatewayReply(order, me) });
     }),
   ),

@@ -124,7 +124,7 @@ export interface RouteParams {
   readonly [RouteNames.changePassword]: NoArguments;
   readonly [RouteNames.manageUsers]: NoArguments;
   readonly [RouteNames.addEditUsers]: OptionalExtra<{ isEditUserProfile?: boolean; emailAddress?: string; mobileNumber?: string }>;
-  readonly [RouteNames.addOnPackages]: Extra<{ addons: readonly unknown[]; selectedCode?: string | null; isRegister?: boolean }>;
+  readonly [RouteNames.addOnPackages]: Extra<{ addons: readonly unknown[]; selectedCode?: string | null; isRegister?: boolean; loadFailed?: boolean }>;
 
   readonly [RouteNames.privacyPolicy]: NoArguments;
   readonly [RouteNames.termsOfUse]: NoArguments;
@@ -132,7 +132,7 @@ export interface RouteParams {
   readonly [RouteNames.supportChat]: NoArguments;
   readonly [RouteNames.faq]: NoArguments;
 
-  readonly [RouteNames.coupons]: Extra<{ coupons: readonly unknown[]; subscription: object }>;
+  readonly [RouteNames.coupons]: Extra<{ coupons: readonly unknown[]; subscription: object; loadFailed?: boolean }>;
   readonly [RouteNames.payUPayment]: Extra<{ payURequest: object }>;
   readonly [RouteNames.federalBankPayment]: Extra<{ consumerData: object }>;
   readonly [RouteNames.ccAvenuePayment]: Extra<{ paymentURL: string }>;

@@ -211,7 +211,7 @@ export const rootRoutes: readonly RouteRow[] = [
     screen: screens.CouponsScreen,
     props: (args) => {
       const extra = requiredMap(args);
-      return { coupons: requiredList(extra, "coupons"), subscription: requiredRecord(extra, "subscription") };
+      return { coupons: requiredList(extra, "coupons"), subscription: requiredRecord(extra, "subscription"), loadFailed: flag(extra, "loadFailed", false) };
     },
   }),
   route({
@@ -534,7 +534,7 @@ export const rootRoutes: readonly RouteRow[] = [
         screen: screens.AddonPackagesScreen,
         props: (args) => {
           const extra = mapOrEmpty(args);
-          return { addons: requiredList(extra, "addons"), selectedCode: textOrNone(extra, "selectedCode") };
+          return { addons: requiredList(extra, "addons"), selectedCode: textOrNone(extra, "selectedCode"), loadFailed: flag(extra, "loadFailed", false) };
         },
       }),
     ],

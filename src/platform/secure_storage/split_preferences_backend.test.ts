@@ -54,3 +54,11 @@ it("moves tokens an older version kept among the preferences into the secret sto
   expect([...plain.values.keys()]).toEqual(["gender"]);
   expect(secrets.values.get("token")).toBe(JSON.stringify("old-access"));
 });
+
+it("a clearing of the session takes only its own secrets: what else the secret store keeps outlives a logout", async () => {
+  const secrets = memorySecrets(new Map([["pendingPayments", "[{}]"]]));
+  const store = new KeyValueStore(splitPreferencesBackend(memoryPlain(), secrets, secretKeys));
+  await store.set("token", "access");
+  await store.clear();
+  expect([...secrets.values.keys()]).toEqual(["pendingPayments"]);
+});

@@ -31,8 +31,9 @@ export function splitPreferencesBackend(plain: PreferencesBackend, secrets: ISec
       if (isSecret(key)) await secrets.remove(key);
       else await plain.remove({ key });
     },
+    // Only the session's own secrets go: the secret store also keeps what must outlive a logout.
     async clear() {
-      await Promise.all([plain.clear(), secrets.clear()]);
+      await Promise.all([plain.clear(), ...secretKeys.map((key) => secrets.remove(key))]);
     },
   };
 }

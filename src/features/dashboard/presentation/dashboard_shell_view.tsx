@@ -11,6 +11,7 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { useUnreadCounts } from "@/features/dashboard/data/providers/unread_count_provider";
 import { loadSideMenu, useLaterPart } from "@/features/home/presentation/home_later_parts";
 import { useRefreshDashboard } from "@/features/home/data/refresh_dashboard_provider";
+import { useConfirmingPayments } from "@/features/membership_plan/presentation/pending_payments_provider";
 import { startPushWhenIdle } from "@/features/push_notification/push_start";
 import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
@@ -69,7 +70,8 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   const { showPolicyWarning } = usePolicyChecks();
   useRefreshDashboard();
   const counts = useUnreadCounts();
-  const items = useMemo(() => bottomBarItems({ chat, upgrade, reRegister }), [chat, upgrade, reRegister]);
+  const paymentPending = useConfirmingPayments();
+  const items = useMemo(() => bottomBarItems({ chat, upgrade, reRegister, paymentPending }), [chat, upgrade, reRegister, paymentPending]);
 
   // The time of the last exit toast lives as long as the shell.
   const [backRule] = useState(() => createBackPressRule(systemTimers));

@@ -17,6 +17,9 @@ import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
 import { matchesProviderProvider } from "@/features/matches/presentation/matches_provider";
 import { membershipPlanCalls } from "@/features/membership_plan/choose_membership_plan/presentation/membership_plans_provider";
 import { membershipPlanRepositoryProvider } from "@/features/membership_plan/data/repository/membership_plan_repository";
+import { paymentBeingConfirmed } from "@/features/membership_plan/data/pending_payment";
+import { ReplyFailure } from "@/core/result";
+import { useHasPendingPayment } from "@/features/membership_plan/presentation/pending_payments_provider";
 import { Strings } from "@/generated/l10n";
 import { appInfoProvider } from "@/providers/app_info_provider";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
@@ -94,6 +97,7 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   const version = useAppVersion();
   const { showPolicyWarning, readPolicy } = usePolicyChecks();
   const [upgrade, reRegister] = useWatchPolicies(barRights);
+  const paymentPending = useHasPendingPayment();
   const addonHeld = useWatchPolicies(addonRightsWatched);
   const exclusive = useExclusiveTap();
   if (value.kind === "loading") return null;
@@ -143,9 +147,11 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
     const addons = await calls.getAddonsDetails();
-    if (addons.length === 0) return;
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
     closeSideMenu();
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons, selectedCode, isRegister: reRegister } });
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
   });
 
   const held = new Map(addonRightsWatched.map((right, i) => [right, addonHeld[i]]));
@@ -251,7 +257,7 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
       </nav>
       {bar && (
         <div style={{ padding: "10px 12px calc(10px + env(safe-area-inset-bottom, 0px))" }}>
-          <AppButtonPrimary text={reRegister ? strings.reRegisterNow : strings.upgradeNow} fullWidth onPressed={push(RouteNames.membershipPlans)} />
+          <AppButtonPrimary text={paymentPending ? paymentBeingConfirmed : reRegister ? strings.reRegisterNow : strings.upgradeNow} fullWidth onPressed={push(RouteNames.membershipPlans)} />
         </div>
       )}
     </Box>

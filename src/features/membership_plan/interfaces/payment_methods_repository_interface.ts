@@ -4,14 +4,10 @@ import type { PaymentMethodsResponse } from "../data/models/payment_methods_resp
 import type { PaymentRequestModel } from "../data/models/payment_request_model";
 import type { PaymentResponseModel } from "../data/models/payment_response_model";
 
-/** The status actions the gateway runs report to. */
-export type PaymentStatusAction = "UpdatePaymentStatus" | "updatePayUPaymentStatus" | "updateWorldLinePaymentStatus";
-
 export interface IPaymentMethodsRepository {
   getPaymentMethods(): Promise<Result<PaymentMethodsResponse>>;
   /** Without the loading overlay. */
   initiatePayment(body: PaymentRequestModel): Promise<Result<PaymentResponseModel>>;
-  updatePaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<Result<PaymentResponseModel>>;
   /** The service's hash of the text, as it answered it. */
   payUGenerateHash(inputString: string): Promise<Result>;
   sentBankDetailsToEmail(bankCode: string, emailId: string): Promise<Result<ApiResponse>>;

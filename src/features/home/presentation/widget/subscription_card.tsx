@@ -1,6 +1,8 @@
 import Button from "@mui/material/Button";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { paymentBeingConfirmed } from "@/features/membership_plan/data/pending_payment";
+import { useHasPendingPayment } from "@/features/membership_plan/presentation/pending_payments_provider";
 import { Strings } from "@/generated/l10n";
 import { useWatchPolicy } from "@/providers/policy_extensions";
 import { pushNamed } from "@/route/navigation";
@@ -12,6 +14,7 @@ import { actionRowBelow } from "./home_rules";
 export function SubscriptionCard() {
   const value = useHome((state) => state.value);
   const upgrade = useWatchPolicy(PolicyType.upgrade);
+  const paymentPending = useHasPendingPayment();
   if (value.kind !== "data") return null;
   const data = value.data.data;
   const status = data.candidate?.activeStatus;
@@ -21,7 +24,7 @@ export function SubscriptionCard() {
     <div style={{ display: "flex", alignItems: "center", gap: 8, backgroundColor: "#FFFFFF", borderRadius: 999, padding: "4px 4px 4px 14px" }}>
       <span style={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, color: "#3A3A3A", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{status.message ?? ""}</span>
       <Button variant="contained" onClick={() => void pushNamed(RouteNames.membershipPlans)} sx={{ borderRadius: 999, minHeight: 40, px: "14px", fontSize: 12, whiteSpace: "nowrap" }}>
-        {upgrade ? strings.upgradeNow : strings.reRegisterNow.toUpperCase()}
+        {paymentPending ? paymentBeingConfirmed : upgrade ? strings.upgradeNow : strings.reRegisterNow.toUpperCase()}
       </Button>
     </div>
   );

@@ -10,7 +10,10 @@ import { AppNumericField } from "@/common_widgets/molecule_widgets/form/app_nume
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { requiredValidator } from "@/common_widgets/molecule_widgets/form/required_validator";
 import { CustomExpansionPanelList } from "@/common_widgets/organism_widgets/custom_expansion_panel_list";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { ReplyFailure } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { ChooseMembershipPlanStrings } from "@/localization/language/en/membership_plan/choose_membership_plan/choose_membership_plan_strings";
 import { PolicyExtensions } from "@/providers/policy_extensions";
@@ -22,6 +25,8 @@ import { offeredAddons, otherPaymentAddon } from "../../data/addon_rights";
 import { AddonPackageDetailsResponse } from "../../data/models/addon_package_details_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
 import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
+import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
+import { defaultShowError, membershipPlanCalls } from "../../choose_membership_plan/presentation/membership_plans_provider";
 import { addonPaymentRequest, openOnly, purposePattern } from "./addon_packages_rules";
 
 const labels = () => ChooseMembershipPlanStrings.validationMessages;
@@ -29,6 +34,8 @@ const labels = () => ChooseMembershipPlanStrings.validationMessages;
 export interface AddonPackagesScreenProps {
   readonly addons: readonly unknown[];
   readonly selectedCode?: string;
+  /** The packages could not be fetched: the page shows its error view, whose TRY AGAIN fetches them again. */
+  readonly loadFailed?: boolean;
 }
 
 // The route hands the packages on as they were fetched; anything else is not a package.
@@ -38,7 +45,25 @@ const packagesOf = (items: readonly unknown[]) => items.flatMap((item) => {
 });
 
 /** The add-on packages the member's plan allows, one open at a time; each leads to paying for it. */
-export function AddonPackagesScreen({ addons, selectedCode }: AddonPackagesScreenProps) {
+export function AddonPackagesScreen({ addons, selectedCode, loadFailed = false }: AddonPackagesScreenProps) {
+  const ref = useProviderContainer();
+  const [fetched, setFetched] = useState<readonly unknown[] | ReplyFailure>(() => (loadFailed ? new ReplyFailure(undefined, Strings.current.somethingWentWrong) : addons));
+  if (fetched instanceof ReplyFailure) {
+    const retry = () =>
+      void membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError })
+        .getAddonsDetails()
+        .then(setFetched);
+    return (
+      <PageTemplate showAppBar back safeBottom>
+        <LoadFailedView testId="addon-packages-load-failed" message={fetched.message} onRetry={retry} />
+        <PaymentHelpStrip />
+      </PageTemplate>
+    );
+  }
+  return <AddonPackagesList addons={fetched} selectedCode={selectedCode} />;
+}
+
+function AddonPackagesList({ addons, selectedCode }: { readonly addons: readonly unknown[]; readonly selectedCode?: string }) {
   const ref = useProviderContainer();
   const [items] = useState(() => offeredAddons(packagesOf(addons), (right) => PolicyExtensions.readPolicy(ref, right)));
   const [expanded, setExpanded] = useState(() => items.map((item) => item.code === selectedCode));

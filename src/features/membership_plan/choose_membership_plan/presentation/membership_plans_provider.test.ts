@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { IMembershipPlanRepository } from "../../interfaces/membership_plan_repository_interface";
 import { SubscriptionResponse } from "../../data/models/subscription_response";
 import { CouponsResponse } from "../../data/models/coupons_response";
@@ -39,11 +39,16 @@ it("asks for the plans with the re-register flag, then the figures, and keeps 0 
   expect(store.getState().value).toMatchObject({ kind: "data", data: { totalBranchCount: 0 } });
 });
 
-it("a failed plan list ends in an error and asks for no figures", async () => {
-  const { repository, calls } = fakeRepository({ getSubscriptionsPlanList: async () => Result.empty() });
+it.each([
+  ["no answer", Result.empty<SubscriptionResponse>(), 500],
+  ["an error status with a readable body", new Result(SubscriptionResponse.parse({}), 503), 503],
+  ["an unreadable body", new Result<SubscriptionResponse>(undefined, 200), 200],
+])("a plan list that fails (%s) ends in the reply's failure and asks for no figures", async (_, answer, status) => {
+  const { repository, calls } = fakeRepository({ getSubscriptionsPlanList: async () => answer });
   const { store } = storeWith(repository);
   await store.getState().build(false);
-  expect(store.getState().value.kind).toBe("error");
+  const value = store.getState().value;
+  expect(value.kind === "error" && value.error instanceof ReplyFailure && value.error.statusCode).toBe(status);
   expect(calls).toEqual([]);
 });
 
@@ -69,29 +74,38 @@ describe("the coupon search", () => {
     ["a refusal with a message shows it", { success: false, message: "Not valid" }, undefined, ["Not valid"]],
     ["a refusal without one shows the default", { success: false }, undefined, [undefined]],
     ["an answer without success is the coupon", { code: "X1" }, "X1", []],
-  ])("%s", async (_, body, code, shown) => {
-    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), 200) });
+    ["a 500 with a readable body is a failure, not a refusal", { success: false, message: "Internal error" }, "failure", ["Internal error"], 500],
+  ])("%s", async (_, body, code, shown, status = 200) => {
+    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), status, "Internal error") });
     const { store, errors } = storeWith(repository);
-    expect((await store.getState().searchCoupons("X1"))?.code).toBe(code);
+    const found = await store.getState().searchCoupons("X1");
+    expect(found instanceof ReplyFailure ? "failure" : found?.code).toBe(code);
     expect(errors).toEqual(shown);
   });
 
-  it("no answer gives no coupon and no message", async () => {
+  it("a search that got no answer is a failure that says so, not a refused code", async () => {
     const { store, errors } = storeWith(fakeRepository().repository);
-    expect(await store.getState().searchCoupons("X1")).toBeUndefined();
-    expect(errors).toEqual([]);
+    expect(await store.getState().searchCoupons("X1")).toBeInstanceOf(ReplyFailure);
+    expect(errors).toEqual(["Something went wrong!"]);
   });
 });
 
-it("list calls give an empty list: quietly for a failed request, with the snack bar after an exception", async () => {
-  const { repository } = fakeRepository({
-    getAddonsDetails: async () => {
-      throw new Error("broken");
-    },
-  });
-  const { store, errors } = storeWith(repository);
-  expect(await store.getState().getCoupons()).toEqual([]);
-  expect(errors).toEqual([]);
-  expect(await store.getState().getAddonsDetails()).toEqual([]);
-  expect(errors).toEqual([somethingWentWrongTryAgain]);
+it.each([
+  ["getCoupons", "getCoupons"],
+  ["getAddons", "getAddons"],
+  ["getAddonsDetails", "getAddonsDetails"],
+] as const)("%s gives the failure of a failed request or a throw, and a list the service sent, empty or not", async (_, name) => {
+  const failing = storeWith(fakeRepository({ [name]: async () => Result.empty() }).repository);
+  expect(await failing.store.getState()[name]()).toBeInstanceOf(ReplyFailure);
+  const throwing = storeWith(
+    fakeRepository({
+      [name]: async () => {
+        throw new Error("broken");
+      },
+    }).repository,
+  );
+  expect(await throwing.store.getState()[name]()).toMatchObject({ message: somethingWentWrongTryAgain });
+  const empty = storeWith(fakeRepository({ [name]: async () => new Result([], 200) }).repository);
+  expect(await empty.store.getState()[name]()).toEqual([]);
+  expect([failing.errors, throwing.errors, empty.errors]).toEqual([[], [], []]);
 });

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
+import { ReplyFailure, type Result } from "@/core/result";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { AddonPackageDetailsResponse } from "../../data/models/addon_package_details_response";
 import type { CouponsResponse } from "../../data/models/coupons_response";
@@ -21,30 +22,42 @@ export interface MembershipPlanCallsDeps {
   readonly showError: (message?: string) => void;
 }
 
+/** A list the service sent (empty when it has none), or the failure of its request. */
+export type ListOrFailure<T> = readonly T[] | ReplyFailure;
+
 /**
- * The one-off calls of the plans page, its coupons page and the side menu. The list calls never throw and
- * always give a list: empty when nothing could be fetched.
+ * The one-off calls of the plans page, its coupons page and the side menu. The list calls never throw: they
+ * give the list, or the failure when it could not be fetched, so that a page never shows a failure as "none".
  */
 export function membershipPlanCalls({ repository, showError }: MembershipPlanCallsDeps) {
-  const list = async <T>(name: string, call: () => Promise<{ readonly data?: readonly T[] }>): Promise<readonly T[]> => {
+  const list = async <T>(name: string, call: () => Promise<Result<T[]>>): Promise<ListOrFailure<T>> => {
     try {
-      return (await call()).data ?? [];
+      const answer = await call();
+      return answer.failure ?? answer.data ?? [];
     } catch (error) {
       devLog("MembershipPlans", `${name}: ${describeError(error)}`);
-      showError(somethingWentWrongTryAgain);
-      return [];
+      return new ReplyFailure(undefined, somethingWentWrongTryAgain);
     }
   };
   return {
-    getCoupons: (): Promise<readonly CouponsResponse[]> => list("getCoupons", () => repository().getCoupons()),
-    getAddons: (): Promise<readonly LookupWithCode[]> => list("getAddons", () => repository().getAddons()),
-    getAddonsDetails: (): Promise<readonly AddonPackageDetailsResponse[]> => list("getAddonsDetails", () => repository().getAddonsDetails()),
+    getCoupons: (): Promise<ListOrFailure<CouponsResponse>> => list("getCoupons", () => repository().getCoupons()),
+    getAddons: (): Promise<ListOrFailure<LookupWithCode>> => list("getAddons", () => repository().getAddons()),
+    getAddonsDetails: (): Promise<ListOrFailure<AddonPackageDetailsResponse>> => list("getAddonsDetails", () => repository().getAddonsDetails()),
 
-    /** The coupon of a code; none when the service refused it (its message shown) or did not answer. */
-    async searchCoupons(code: string): Promise<CouponsResponse | undefined> {
+    /**
+     * The coupon of a code; none when the service refused it (its message shown); the failure, said in a snack
+     * bar, when the search itself failed: that is no verdict on the code.
+     */
+    async searchCoupons(code: string): Promise<CouponsResponse | ReplyFailure | undefined> {
       try {
-        const coupon = (await repository().searchCoupons(code)).data;
-        if (!coupon) return undefined;
+        const answer = await repository().searchCoupons(code);
+        // An error body of a 5xx converts too, but only the service's own refusal is a verdict on the code.
+        const coupon = (answer.statusCode ?? 500) >= 500 ? undefined : answer.data;
+        if (!coupon) {
+          const failure = answer.failure ?? new ReplyFailure(answer.statusCode, somethingWentWrongTryAgain);
+          showError(failure.message);
+          return failure;
+        }
         if (!coupon.success) {
           showError(coupon.message ?? undefined);
           return undefined;
@@ -53,7 +66,7 @@ export function membershipPlanCalls({ repository, showError }: MembershipPlanCal
       } catch (error) {
         devLog("MembershipPlans", `searchCoupons: ${describeError(error)}`);
         showError(somethingWentWrongTryAgain);
-        return undefined;
+        return new ReplyFailure(undefined, somethingWentWrongTryAgain);
       }
     },
 
@@ -89,10 +102,11 @@ export function createMembershipPlansStore(deps: MembershipPlanCallsDeps): Membe
     async build(reRegister) {
       const mine = ++generation;
       set({ value: { kind: "loading" } });
-      const plans = (await deps.repository().getSubscriptionsPlanList(reRegister)).data;
+      const answer = await deps.repository().getSubscriptionsPlanList(reRegister);
       if (mine !== generation) return;
-      if (!plans) {
-        set({ value: { kind: "error", error: "The plan list could not be loaded" } });
+      const plans = answer.data;
+      if (answer.failure || !plans) {
+        set({ value: { kind: "error", error: answer.failure } });
         return;
       }
       // Asked only after the plans, never beside them.

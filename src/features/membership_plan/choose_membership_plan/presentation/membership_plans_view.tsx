@@ -10,6 +10,9 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, useState } from "react";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useStore } from "zustand";
+import { useShallow } from "zustand/react/shallow";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { ReplyFailure } from "@/core/result";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -32,32 +35,41 @@ import { colorFromString, formatCurrency } from "@/utils/converters";
 import { offeredAddons } from "../../data/addon_rights";
 import { hasOffer, type MembershipPlan, type SubscriptionResponse } from "../../data/models/subscription_response";
 import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
-import { createMembershipPlansStore, defaultShowError, type MembershipPlansStore } from "./membership_plans_provider";
+import { createMembershipPlansStore, defaultShowError, type ListOrFailure, type MembershipPlansStore } from "./membership_plans_provider";
 import { isSvgUrl, planPaymentRequest, toggleOnlyOne } from "./plans_list_rules";
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
+import { paymentBeingConfirmed } from "../../data/pending_payment";
+import { usePendingPaymentFor, usePendingPaymentsStore } from "../../presentation/pending_payments_provider";
+import { pendingOfCandidate } from "../../presentation/pending_payments_state";
+import { PaymentBeingConfirmed } from "../../presentation/widgets/payment_being_confirmed";
 
 const labels = () => ChooseMembershipPlanStrings.validationMessages;
 const bannerAsset = "assets/images/upgrade_banner.svg";
 
-/** The plans store of this page: built for the member's re-register right, again when that right changes. */
-export function useMembershipPlansStore(): MembershipPlansStore {
+/** The plans store of this page: built for the member's re-register right, again when that right changes; `retry` builds again. */
+export function useMembershipPlansStore(): { readonly store: MembershipPlansStore; readonly retry: () => void } {
   const ref = useProviderContainer();
   const [store] = useState(() => createMembershipPlansStore({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError }));
   const reRegister = useWatchPolicy(PolicyType.reRegister);
   useEffect(() => void store.getState().build(reRegister), [store, reRegister]);
-  return store;
+  return { store, retry: () => void store.getState().build(reRegister) };
 }
 
 /** The plans offered to the member, with the coupon card, the value-added services and the help strip. */
 export function MembershipPlansView() {
-  const store = useMembershipPlansStore();
+  const { store, retry } = useMembershipPlansStore();
   const value = useStore(store, (s) => s.value);
+  const pending = useStore(usePendingPaymentsStore(), useShallow(pendingOfCandidate));
   return (
     <AsyncValueWidget
       value={value}
+      error={(error) => <LoadFailedView testId="membership-plans-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={retry} />}
       data={(state) => (
         <>
           <Box sx={{ m: "15px", display: "flex", flexDirection: "column", gap: "15px" }}>
+            {pending.map((payment) => (
+              <PaymentBeingConfirmed key={payment.orderId} payment={payment} />
+            ))}
             <OfferBanner url={state.data.mobileOfferImageUrl} />
             {state.data.isHavingCoupons && <CouponCard store={store} subscription={state.data} />}
             <PlansList store={store} subscription={state.data} />
@@ -85,7 +97,8 @@ function CouponCard({ store, subscription }: { store: MembershipPlansStore; subs
   const exclusive = useExclusiveTap();
   const open = exclusive(async () => {
     const coupons = await store.getState().getCoupons();
-    await pushNamed(RouteNames.coupons, { extra: { coupons, subscription } });
+    const failed = coupons instanceof ReplyFailure;
+    await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
   });
   return (
     <ButtonBase
@@ -133,7 +146,11 @@ function PlanHeader({ plan }: { plan: MembershipPlan }) {
 
 function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
   const exclusive = useExclusiveTap();
-  const upgrade = exclusive(() => pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: planPaymentRequest(plan) } }));
+  // A plan whose payment is being confirmed is never offered again until the service has answered.
+  const pending = usePendingPaymentFor(plan.id);
+  const upgrade = exclusive(async () => {
+    if (!pending) await pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: planPaymentRequest(plan) } });
+  });
   return (
     // The whole body starts the upgrade; the button is its visible door.
     <div onClick={upgrade} style={{ padding: "0 12px 12px" }}>
@@ -145,7 +162,7 @@ function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
         </div>
       ))}
       <div style={{ marginTop: 8 }} data-testid={`upgrade-button-${index}`}>
-        <AppButtonPrimary text={labels().upgrade} fullWidth onPressed={() => undefined} />
+        <AppButtonPrimary text={pending ? paymentBeingConfirmed : labels().upgrade} fullWidth onPressed={pending ? undefined : () => undefined} />
       </div>
     </div>
   );
@@ -167,14 +184,19 @@ function PlansList({ store, subscription }: { store: MembershipPlansStore; subsc
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    const items = await store.getState().getAddons();
-    if (items.length === 0) return;
-    const offered = offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
-    const chosen = await sheet<LookupWithCode>(<AddonSheet items={offered} />);
+    const first = await store.getState().getAddons();
+    if (!(first instanceof ReplyFailure) && first.length === 0) return;
+    const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
+    const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
+      const again = await store.getState().getAddons();
+      return again instanceof ReplyFailure ? again : offer(again);
+    }} />);
     if (!chosen) return;
     const addons = await store.getState().getAddonsDetails();
-    if (addons.length === 0) return;
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons, selectedCode: chosen.code } });
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode: chosen.code, loadFailed: failed } });
   });
 
   return (
@@ -208,17 +230,23 @@ function PlansList({ store, subscription }: { store: MembershipPlansStore; subsc
   );
 }
 
-function AddonSheet({ items }: { items: readonly LookupWithCode[] }) {
+/** The add-ons on offer; when their list could not be fetched, the error view inside the sheet fetches it again. */
+function AddonSheet({ first, load }: { first: ListOrFailure<LookupWithCode>; load: () => Promise<ListOrFailure<LookupWithCode>> }) {
   const close = useCloseSheet<LookupWithCode>();
+  const [items, setItems] = useState(first);
   return (
     <div style={{ paddingBottom: 16 }}>
       <BottomSheetTitle title={labels().addonPackages} divider />
-      {items.map((item, i) => (
-        <ButtonBase key={i} onClick={() => close(item)} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", width: "100%", minHeight: 48, px: "20px" }}>
-          <ArrowForwardIosIcon sx={{ fontSize: 14, color: kitColors.purple }} />
-          <span style={{ fontSize: 15 }}>{item.name ?? ""}</span>
-        </ButtonBase>
-      ))}
+      {items instanceof ReplyFailure ? (
+        <LoadFailedView testId="addon-sheet-load-failed" message={items.message} onRetry={() => void load().then(setItems)} />
+      ) : (
+        items.map((item, i) => (
+          <ButtonBase key={i} onClick={() => close(item)} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", width: "100%", minHeight: 48, px: "20px" }}>
+            <ArrowForwardIosIcon sx={{ fontSize: 14, color: kitColors.purple }} />
+            <span style={{ fontSize: 15 }}>{item.name ?? ""}</span>
+          </ButtonBase>
+        ))
+      )}
     </div>
   );
 }

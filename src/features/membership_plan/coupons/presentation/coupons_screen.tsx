@@ -10,7 +10,10 @@ import { LottieView } from "@/common_widgets/atom_widgets/lottie_view";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { ChooseMembershipPlanStrings } from "@/localization/language/en/membership_plan/choose_membership_plan/choose_membership_plan_strings";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -22,7 +25,7 @@ import { couponPrice, CouponsResponse } from "../../data/models/coupons_response
 import { SubscriptionResponse, type MembershipPlan } from "../../data/models/subscription_response";
 import type { PassedRecord } from "@/route/route_arguments";
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
-import { defaultShowError, membershipPlanCalls } from "../../choose_membership_plan/presentation/membership_plans_provider";
+import { defaultShowError, membershipPlanCalls, type ListOrFailure } from "../../choose_membership_plan/presentation/membership_plans_provider";
 import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip";
 import { applyCoupon, couponCodeMaxLength, couponPaymentRequest, filteredCouponCode, listedCoupon, savingText } from "./coupons_rules";
 
@@ -32,15 +35,18 @@ export interface CouponsScreenProps {
   /** The coupons and the plan list as the plans page fetched them. */
   readonly coupons: readonly unknown[];
   readonly subscription: PassedRecord;
+  /** The coupon list could not be fetched: the page shows its error view, whose TRY AGAIN fetches it again. */
+  readonly loadFailed?: boolean;
 }
 
 /** The coupons on offer and a field for a code; applying one leads to paying for its plan. */
 export function CouponsScreen(props: CouponsScreenProps) {
-  const [{ coupons, subscription }] = useState(() => ({
-    coupons: props.coupons.map((coupon) => CouponsResponse.parse(coupon)),
-    subscription: SubscriptionResponse.parse(props.subscription),
-  }));
+  const [subscription] = useState(() => SubscriptionResponse.parse(props.subscription));
+  const [coupons, setCoupons] = useState<ListOrFailure<CouponsResponse>>(() =>
+    props.loadFailed ? new ReplyFailure(undefined, Strings.current.somethingWentWrong) : props.coupons.map((coupon) => CouponsResponse.parse(coupon)),
+  );
   const ref = useProviderContainer();
+  const calls = () => membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError });
   const [code, setCode] = useState("");
   const [invalid, setInvalid] = useState(false);
   const exclusive = useExclusiveTap();
@@ -56,15 +62,25 @@ export function CouponsScreen(props: CouponsScreenProps) {
 
   const submit = exclusive(async () => {
     const typed = code;
-    let coupon = listedCoupon(coupons, typed);
+    let coupon = coupons instanceof ReplyFailure ? undefined : listedCoupon(coupons, typed);
     if (!coupon) {
-      const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError });
-      coupon = await calls.searchCoupons(typed);
-      if (!coupon) return setInvalid(true);
+      const found = await calls().searchCoupons(typed);
+      // A failed search has said so; the typed code stays for another try.
+      if (found instanceof ReplyFailure) return;
+      if (!found) return setInvalid(true);
+      coupon = found;
     }
     await apply(coupon);
   });
 
+  if (coupons instanceof ReplyFailure) {
+    return (
+      <PageTemplate showAppBar back safeBottom>
+        <LoadFailedView testId="coupons-load-failed" message={coupons.message} onRetry={() => void calls().getCoupons().then(setCoupons)} />
+        <PaymentHelpStrip />
+      </PageTemplate>
+    );
+  }
   return (
     <PageTemplate showAppBar back safeBottom>
       <Box data-testid="coupons-page" sx={{ flex: 1, overflowY: "auto", p: "15px", display: "flex", flexDirection: "column", gap: "15px" }}>

@@ -5,6 +5,7 @@ import { paymentRequestModel } from "../models/payment_request_model";
 import { PaymentMethodsResponse, OnlineMethod, isAnyWhereBanking } from "../models/payment_methods_response";
 import { PaymentResponseModel, verdictOf } from "../models/payment_response_model";
 import { PaymentMethodsRepository } from "./payment_methods_repository";
+import { PaymentStatusRepository } from "./payment_status_repository";
 
 const exchanges = recordRequests();
 const repository = () => new PaymentMethodsRepository(() => new DioApiService());
@@ -23,7 +24,6 @@ it.each([
     { subscriptionId: 11, couponTaggingId: null, offerTaggingId: null, paymentTypeCode: payU, isReRegister: null, amount: 4999.5, description: null },
     false,
   ],
-  ["a status", (r: PaymentMethodsRepository) => r.updatePaymentStatus({ response: "msg" }, "updateWorldLinePaymentStatus"), "POST", "Payment/updateWorldLinePaymentStatus", { response: "msg" }, true],
   ["a hash", (r: PaymentMethodsRepository) => r.payUGenerateHash("k|validateVPA|a@b|"), "POST", "Payment/GenerateHash", { inputString: "k|validateVPA|a@b|" }, true],
   ["details by e-mail", (r: PaymentMethodsRepository) => r.sentBankDetailsToEmail("FDB-01", "anu@example.com"), "POST", "Payment/send-account-details", { bankCode: "FDB-01", messageType: "EML", mobileNumber: null, emailId: "anu@example.com" }, true],
   ["details by SMS", (r: PaymentMethodsRepository) => r.sentBankDetailsToMobile("FDB-01", "9876500002"), "POST", "Payment/send-account-details", { bankCode: "FDB-01", messageType: "SMS", mobileNumber: { countryCode: "+91", number: "9876500002" }, emailId: null }, true],
@@ -32,6 +32,12 @@ it.each([
   const [sent] = await exchanges.exchanges();
   expect(sent).toMatchObject({ method, path, overlay });
   expect(sent.body).toEqual(body);
+});
+
+it("sends a status with the overlay, to its action's path", async () => {
+  await new PaymentStatusRepository(() => new DioApiService()).updatePaymentStatus({ response: "msg" }, "updateWorldLinePaymentStatus");
+  const [sent] = await exchanges.exchanges();
+  expect(sent).toMatchObject({ method: "POST", path: "Payment/updateWorldLinePaymentStatus", overlay: true, body: { response: "msg" } });
 });
 
 it("reads the demo's methods: the UPI and unknown online ones, two accounts for a transfer", async () => {

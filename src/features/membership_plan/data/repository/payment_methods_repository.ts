@@ -1,9 +1,8 @@
 import type { IApiService } from "@/core/api_service";
-import { Endpoints } from "@/core/endpoints";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
-import type { IPaymentMethodsRepository, PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
 import { PaymentMethodsResponse } from "../models/payment_methods_response";
 import type { PaymentRequestModel } from "../models/payment_request_model";
 import { PaymentResponseModel } from "../models/payment_response_model";
@@ -17,11 +16,6 @@ export class PaymentMethodsRepository implements IPaymentMethodsRepository {
 
   async initiatePayment(body: PaymentRequestModel) {
     return (await this.api().post("/Payment/initiatePayment", { data: body, loader: false })).toModel(PaymentResponseModel.parse);
-  }
-
-  async updatePaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction) {
-    // The status check renews a refused login and asks again; a logout would leave the order unconfirmed.
-    return (await this.api().post(Endpoints.updatePaymentStatus(action), { data: body, keepLoginOn401: true })).toModel(PaymentResponseModel.parse);
   }
 
   async payUGenerateHash(inputString: string) {

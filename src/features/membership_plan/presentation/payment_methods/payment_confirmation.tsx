@@ -16,11 +16,14 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
-import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import type { PaymentStatusAction } from "../../interfaces/payment_status_repository_interface";
 import { PaymentHelpStrip } from "../widgets/payment_help_strip";
-import type { PaymentMethodCalls } from "./payment_methods_provider";
+import { usePendingPaymentsStore } from "../pending_payments_provider";
 import { openVerdict } from "./payment_navigator";
 import { ownCandidateId, refreshAfterPayment } from "./payment_result_rules";
+
+/** The picture of a payment the service has still to confirm: the card with a clock, not the success tick. */
+export const paymentPendingPicture = "assets/images/payment_pending.svg";
 
 /** Whether the page is still shown, for answers that land after it was left. */
 export function useShown() {
@@ -44,13 +47,19 @@ export type ConfirmPayment = (body: Readonly<Record<string, unknown>>, action: P
 /**
  * Reports the gateway's answer and opens the service's verdict (by `open`, the gateway page's own by default).
  * Without a verdict the gateway may still have taken the money: the page says the payment is being confirmed,
- * and never offers to pay the same order again.
+ * never offers to pay the same order again, and opens the verdict when it comes while the page is shown.
  */
-export function usePaymentConfirmation(calls: Pick<PaymentMethodCalls, "confirmPaymentStatus">, shown: { readonly current: boolean }, open = openVerdict) {
+export function usePaymentConfirmation(shown: { readonly current: boolean }, open = openVerdict) {
+  const pending = usePendingPaymentsStore();
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const unconfirmedOrder = confirmation?.stage === "unconfirmed" ? confirmation.orderId : undefined;
+  useEffect(() => {
+    if (unconfirmedOrder === undefined) return;
+    return pending.getState().watch(unconfirmedOrder, (verdict) => void open(verdict.isPaymentSuccess, verdict.canRefreshPage));
+  }, [pending, unconfirmedOrder, open]);
   const confirm: ConfirmPayment = async (body, action, orderId, beforeVerdict) => {
     setConfirmation({ orderId, stage: "confirming" });
-    const verdict = await calls.confirmPaymentStatus(body, action);
+    const verdict = await pending.getState().report(body, action, orderId, () => shown.current);
     if (!shown.current) return;
     if (verdict === undefined) {
       setConfirmation({ orderId, stage: "unconfirmed" });
@@ -59,7 +68,17 @@ export function usePaymentConfirmation(calls: Pick<PaymentMethodCalls, "confirmP
     beforeVerdict?.();
     await open(verdict.isPaymentSuccess, verdict.canRefreshPage);
   };
-  return [confirmation, confirm] as const;
+  /**
+   * Runs `start` (the gateway) unless the order's payment is already being confirmed, as when the page is
+   * opened again by a reload: then the page says so, and the gateway is never opened for it a second time.
+   */
+  const startUnlessPending = async (orderId: string, start: () => void) => {
+    await pending.getState().load();
+    if (!shown.current) return;
+    if (orderId !== "" && pending.getState().records.some((r) => r.orderId === orderId)) setConfirmation({ orderId, stage: "unconfirmed" });
+    else start();
+  };
+  return [confirmation, confirm, startUnlessPending] as const;
 }
 
 export function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
@@ -70,7 +89,7 @@ export function PaymentConfirmationView({ confirmation }: { confirmation: Confir
   return (
     <PageTemplate bottomBar={unconfirmed ? <PaymentHelpStrip /> : undefined}>
       <Box data-testid="payment-confirmation" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>
-        {unconfirmed ? <SvgPicture asset="assets/images/card.svg" width={120} /> : <CircularProgress aria-label="Confirming the payment" />}
+        {unconfirmed ? <SvgPicture asset={paymentPendingPicture} width={120} /> : <CircularProgress aria-label="Confirming the payment" />}
         <span style={{ fontSize: 16, fontWeight: 500 }}>{`Dear ${name}`}</span>
         <h1 style={{ fontSize: 20, margin: 0 }}>{unconfirmed ? "We could not confirm your payment yet; it will show here once confirmed" : "We are confirming your payment"}</h1>
         <span data-testid="payment-order-id" style={{ fontSize: 14 }}>{`Order ID : ${confirmation.orderId}`}</span>

@@ -14,10 +14,13 @@ interface Options {
   verdict?: PaymentVerdict;
   /** Settles when the service's verdict is in. */
   confirming?: Promise<void>;
+  /** What the request buys has a payment being confirmed. */
+  pendingNow?: boolean;
 }
 
-function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true }, confirming }: Options = {}) {
+function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true }, confirming, pendingNow = false }: Options = {}) {
   const log: string[] = [];
+  const began: string[] = [];
   const sent: Array<{ body: unknown; action: string }> = [];
   const hashInputs: string[] = [];
   const orders: string[] = [];
@@ -46,6 +49,8 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
       else await navigator.openFailure(verdict.canRefreshPage);
     },
     navigator,
+    began: (orderId, request) => began.push(`${orderId} ${request.subscriptionId} ${request.paymentTypeCode}`),
+    isPending: () => pendingNow,
     upi: (r) => {
       receiver = r;
       return { validateVPA: (p) => void upiCalls.push(["validate", p]), makeUPIPayment: (p) => void upiCalls.push(["pay", p]), getUPIApps: async () => apps };
@@ -53,7 +58,7 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
     showError: (m) => log.push(`error ${m}`),
     delay: async (ms) => void log.push(`wait ${ms}`),
   });
-  return { flow, log, sent, orders, hashInputs, upiCalls, requests, receiver: () => receiver! };
+  return { flow, log, sent, orders, hashInputs, upiCalls, requests, began, receiver: () => receiver! };
 }
 
 const method = (code: string) => OnlinePaymentMethods.parse({ code, name: "m" });
@@ -72,6 +77,24 @@ it.each([
   await flow.onTapOnlinePaymentMethod(method(code));
   expect(log).toEqual(opened);
   expect(requests).toHaveLength(code.startsWith("0f0e") ? 0 : 1);
+});
+
+it.each([
+  ["PayU", PaymentMethodCodes.payU, { payURequest: order }, "LMTX1"],
+  ["Worldline", PaymentMethodCodes.federalBank, { worldLineRequest: { txnId: "W1" } }, "W1"],
+  ["PayPal", PaymentMethodCodes.payPal, { request: { transactionId: "P1" } }, "P1"],
+])("%s tells what its opened order buys before the gateway opens", async (_, code, reply, orderId) => {
+  const { flow, began } = setUp({ reply });
+  await flow.onTapOnlinePaymentMethod(method(code));
+  expect(began).toEqual([`${orderId} 11 ${code}`]);
+});
+
+it("what has a payment being confirmed is not paid again: nothing is opened or sent", async () => {
+  const { flow, requests, log } = setUp({ reply: { payURequest: order }, pendingNow: true });
+  await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU));
+  await flow.onTapUPIPayment("");
+  expect(requests).toEqual([]);
+  expect(log).toEqual([]);
 });
 
 it("a second attempt keeps the request and changes only the code", async () => {

@@ -3,7 +3,7 @@ import type { IPayUUpi, PayUUpiFactory, PayUUpiReceiver } from "@/platform/payme
 import { OnlineMethod, PaymentMethodCodes, type OnlinePaymentMethods } from "../../data/models/payment_methods_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
 import type { PaymentRequest, PayURequest } from "../../data/models/payment_response_model";
-import type { PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
+import type { PaymentStatusAction } from "../../interfaces/payment_status_repository_interface";
 import type { PaymentMethodCalls } from "./payment_methods_provider";
 import { somethingWentWrong, validateUpiID } from "./payment_methods_provider";
 import { mapAsText, upiPaymentDetails, upiPaymentSucceeded, UpiHashServiceDetails, UpiParamsDetails, type UpiPaymentDetails } from "./payu_params";
@@ -29,6 +29,10 @@ export interface PaymentFlowPorts {
    */
   readonly confirm: (body: Readonly<Record<string, unknown>>, action: PaymentStatusAction, orderId: string) => Promise<void>;
   readonly navigator: PaymentNavigator;
+  /** Tells what an opened order buys, before its gateway can answer for it. */
+  readonly began: (orderId: string, request: PaymentRequestModel) => void;
+  /** Whether what the request buys has a payment still being confirmed: it is never paid again meanwhile. */
+  readonly isPending: (request: PaymentRequestModel) => boolean;
   readonly upi: PayUUpiFactory;
   readonly showError: (message: string) => void;
   readonly delay?: (ms: number) => Promise<void>;
@@ -82,10 +86,16 @@ export class PaymentFlow implements PayUUpiReceiver {
       if (code === PaymentMethodCodes.ccAvenue) {
         if (reply.paymentURL) await navigator.openCcAvenue(reply.paymentURL);
       } else if (code === PaymentMethodCodes.payU) {
-        if (reply.payURequest) await navigator.openPayU(reply.payURequest);
+        if (!reply.payURequest) return;
+        this.began(reply.payURequest.transactionId);
+        await navigator.openPayU(reply.payURequest);
       } else if (code === PaymentMethodCodes.federalBank) {
-        if (reply.worldLineRequest && Object.keys(reply.worldLineRequest).length > 0) await navigator.openFederalBank(reply.worldLineRequest);
+        if (!reply.worldLineRequest || Object.keys(reply.worldLineRequest).length === 0) return;
+        const txnId = reply.worldLineRequest.txnId;
+        this.began(typeof txnId === "string" ? txnId : null);
+        await navigator.openFederalBank(reply.worldLineRequest);
       } else if (reply.request) {
+        this.began(reply.request.transactionId);
         await navigator.openPayPal(reply.request);
       }
     });
@@ -99,6 +109,7 @@ export class PaymentFlow implements PayUUpiReceiver {
       async () => {
         const reply = await this.initiate(PaymentMethodCodes.upi);
         if (!reply?.payURequest || !reply.payURequest.transactionId) return false;
+        this.began(reply.payURequest.transactionId);
         const context: UpiContext = { details: upiPaymentDetails(reply.payURequest), vpa };
         this.upiContext = context;
         return vpa !== null ? this.startCollect(context, vpa) : this.startIntent(context);
@@ -153,6 +164,10 @@ export class PaymentFlow implements PayUUpiReceiver {
     }
   }
 
+  private began(orderId: string | null) {
+    if (orderId) this.ports.began(orderId, this.current);
+  }
+
   private async initiate(code: string) {
     this.current = { ...this.current, paymentTypeCode: code };
     return this.ports.calls.initiatePayment(this.current);
@@ -160,7 +175,7 @@ export class PaymentFlow implements PayUUpiReceiver {
 
   /** Runs one flow; a tap while one runs is ignored. `keepRunning`: the flow ends later, when `run` answers true. */
   private async exclusive(run: () => Promise<boolean | void>, keepRunning = false): Promise<void> {
-    if (this.running) return;
+    if (this.running || this.ports.isPending(this.current)) return;
     this.running = true;
     let handedOver = false;
     try {

@@ -6,18 +6,12 @@ import type { Result } from "@/core/result";
 import { Strings } from "@/generated/l10n";
 import type { PaymentMethodsResponse, PaymentToBank } from "../../data/models/payment_methods_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
-import { emptyPaymentResponse, failedVerdict, verdictOf, type PaymentResponseModel, type PaymentVerdict } from "../../data/models/payment_response_model";
-import type { IPaymentMethodsRepository, PaymentStatusAction } from "../../interfaces/payment_methods_repository_interface";
-import { sleep } from "@/core/timers";
+import { emptyPaymentResponse, type PaymentResponseModel } from "../../data/models/payment_response_model";
+import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
 
 export const somethingWentWrong = "Something went wrong!";
 export const bankDetailsSent = "Bank details sent successfully";
 export const unableToOpenUrl = "Unable to open this url!";
-
-/** How often, and how far apart, a status update without a verdict is sent again. */
-export const statusUpdateTries = 3;
-export const statusUpdateBackOffMs = 2_000;
-
 
 export interface PaymentMethodsState {
   readonly paymentMethod: PaymentMethodsResponse | null;
@@ -32,13 +26,7 @@ export interface PaymentMethodsDeps {
   readonly launchUrl: (url: string) => Promise<boolean>;
   readonly showError: (message: string) => void;
   readonly showSuccess: (message: string) => void;
-  /** The pause between status updates (tests hand in their own). */
-  readonly wait?: (ms: number) => Promise<void>;
-  /** Renews a login the service refused; "refused" when the service ended it (and the member has been told). */
-  readonly renewLogin: () => Promise<LoginRenewal>;
 }
-
-export type LoginRenewal = "renewed" | "refused" | "failed";
 
 /** Anchored, so nothing may stand before or after the id; the caller trims. */
 const upiIdPattern = /^[a-zA-Z0-9._-]{2,256}@[a-zA-Z]{2,64}$/;
@@ -90,39 +78,6 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
       } catch (error) {
         fail("initiatePayment", error);
         return emptyPaymentResponse;
-      }
-    },
-
-    async updatePaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<PaymentVerdict> {
-      try {
-        return verdictOf((await deps.repository().updatePaymentStatus(body, action)).data);
-      } catch (error) {
-        fail("updatePaymentStatus", error);
-        return failedVerdict;
-      }
-    },
-
-    /**
-     * The service's verdict on a payment the gateway has answered for, or undefined when the status update got
-     * none after all its tries. The gateway may have taken the money, so no verdict is never read as a failed
-     * payment: the member must not be offered to pay the same order again.
-     */
-    async confirmPaymentStatus(body: Readonly<Record<string, unknown>>, action: PaymentStatusAction): Promise<PaymentVerdict | undefined> {
-      const wait = deps.wait ?? sleep;
-      for (let attempt = 1; ; attempt++) {
-        let renewal: LoginRenewal | undefined;
-        try {
-          const result = await deps.repository().updatePaymentStatus(body, action);
-          if (result.isOk && result.data) return verdictOf(result.data);
-          devLog("PaymentMethods", `confirmPaymentStatus: no verdict (${String(result.statusCode)})`);
-          if (result.statusCode === 401) renewal = await deps.renewLogin();
-        } catch (error) {
-          devLog("PaymentMethods", `confirmPaymentStatus: ${describeError(error)}`);
-        }
-        // Without a login there is nobody to ask for; the member logs in again and finds the order in their plan.
-        if (renewal === "refused" || attempt >= statusUpdateTries) return undefined;
-        // A renewed login asks again at once.
-        if (renewal !== "renewed") await wait(statusUpdateBackOffMs * 2 ** (attempt - 1));
       }
     },
 

@@ -41,6 +41,9 @@ import { validateUpiID, type PaymentMethodsStore } from "./payment_methods_provi
 import { PaymentConfirmationView, usePaymentConfirmation } from "./payment_confirmation";
 import { routerPaymentNavigator } from "./payment_navigator";
 import { usePaymentMethodsStore } from "./use_payment_method_calls";
+import { usePendingPaymentFor, usePendingPaymentsStore } from "../pending_payments_provider";
+import { pendingFor } from "../pending_payments_state";
+import { PaymentBeingConfirmed } from "../widgets/payment_being_confirmed";
 
 export interface PaymentMethodsScreenProps {
   readonly paymentRequestModel: PassedRecord;
@@ -273,10 +276,11 @@ function MethodsList({ store, flow }: { store: PaymentMethodsStore; flow: Paymen
 export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
   const ref = useProviderContainer();
   const store = usePaymentMethodsStore();
+  const pending = usePendingPaymentsStore();
   const shown = useRef(true);
   const [navigator] = useState(() => routerPaymentNavigator(() => shown.current));
   // A UPI payment is answered on this page, so its verdict opens over it, as the other gateways' pages do.
-  const [confirmation, confirm] = usePaymentConfirmation(store.getState(), shown, (success, canRefreshPage) =>
+  const [confirmation, confirm] = usePaymentConfirmation(shown, (success, canRefreshPage) =>
     success ? navigator.openSuccess(canRefreshPage) : navigator.openFailure(canRefreshPage),
   );
   const [flow] = useState(
@@ -285,6 +289,8 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
         calls: store.getState(),
         confirm,
         navigator,
+        began: (orderId, request) => pending.getState().begin(orderId, { subscriptionId: request.subscriptionId, amount: request.amount, gateway: request.paymentTypeCode }),
+        isPending: (request) => pendingFor(pending.getState(), request.subscriptionId) !== undefined,
         upi: ref.read(paymentGatewaysProvider).payUUpi,
         showError: (message) => void AppSnackBar.error(message),
       }),
@@ -299,11 +305,18 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
     void store.getState().build();
     return () => void (shown.current = false);
   }, [store]);
+  const pendingPayment = usePendingPaymentFor(flow.request.subscriptionId);
   if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   return (
     <PageTemplate showAppBar back safeBottom bottomBar={<PaymentHelpStrip />}>
       <Box data-testid="payment-methods-page" sx={{ flex: 1, overflowY: "auto" }}>
-        <MethodsList store={store} flow={flow} />
+        {pendingPayment ? (
+          <Box sx={{ p: "15px" }}>
+            <PaymentBeingConfirmed payment={pendingPayment} />
+          </Box>
+        ) : (
+          <MethodsList store={store} flow={flow} />
+        )}
       </Box>
     </PageTemplate>
   );

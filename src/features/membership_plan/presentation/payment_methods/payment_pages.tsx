@@ -69,14 +69,14 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).payUCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm, startUnlessPending] = usePaymentConfirmation(shown);
   useStart(() => {
     const request = PayURequest.parse(payURequest);
     const report = async (response: GatewayMap) => {
       const payuResponse = response.payuResponse;
       await confirm({ response: payuResponse == null ? "" : typeof payuResponse === "string" ? payuResponse : mapAsText(payuResponse) }, "updatePayUPaymentStatus", request.transactionId ?? "");
     };
-    checkout.open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
+    void startUnlessPending(request.transactionId ?? "", () => checkout.open(PayUParams.createPayUPaymentParams(request), PayUParams.createPayUConfigParams(request), {
       generateHash: ({ hashName, hashString }, respond) =>
         void calls.payUGenerateHash(hashString).then((hash) => {
           if (hash) return respond({ [hashName]: hash });
@@ -88,18 +88,17 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
       onPaymentFailure: (response) => void report(response),
       onError: (response) => void report(response),
       onPaymentCancel: () => void (shown.current && pop()),
-    });
+    }));
   });
   return confirmation === null ? <Initializing /> : <PaymentConfirmationView confirmation={confirmation} />;
 }
 
 export function FederalBankView({ consumerData }: { consumerData: PassedRecord }) {
   const ref = useProviderContainer();
-  const calls = usePaymentMethodCalls();
   const shown = useShown();
   const [checkout] = useState(() => ref.read(paymentGatewaysProvider).worldlineCheckout());
   useEffect(() => () => checkout.dispose(), [checkout]);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm, startUnlessPending] = usePaymentConfirmation(shown);
   useStart(() => {
     const orderId = typeof consumerData.txnId === "string" ? consumerData.txnId : "";
     checkout.on(
@@ -111,7 +110,7 @@ export function FederalBankView({ consumerData }: { consumerData: PassedRecord }
           openVerdict,
         }),
     );
-    checkout.open(worldlineOptions(consumerData));
+    void startUnlessPending(orderId, () => checkout.open(worldlineOptions(consumerData)));
   });
   return confirmation === null ? <Initializing /> : <PaymentConfirmationView confirmation={confirmation} />;
 }
@@ -191,13 +190,12 @@ export function paypalLogLine(result: unknown): string {
 
 export function PaypalPaymentView({ request: passed }: { request: PassedRecord }) {
   const ref = useProviderContainer();
-  const calls = usePaymentMethodCalls();
   const shown = useShown();
   const [webView] = useState(() => ref.read(paymentGatewaysProvider).webView());
   const [approving, setApproving] = useState(false);
   const [leaving, leave] = useLeave();
   const [progress, setProgress] = useState(0);
-  const [confirmation, confirm] = usePaymentConfirmation(calls, shown);
+  const [confirmation, confirm, startUnlessPending] = usePaymentConfirmation(shown);
   useStart(() => {
     const request = PaymentRequest.parse(passed);
     const report = async (isSuccess: boolean, value: unknown) => {
@@ -214,7 +212,7 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
       devLog("Paypal", `onError: ${paypalLogLine(error)}`);
       void report(false, error);
     };
-    void (async () => {
+    void startUnlessPending(String(request.transactionId ?? ""), async () => {
       try {
         const services = new PaypalServices(Env.paypalClientId, Env.paypalSecretId, paypalBase());
         const token = await services.getAccessToken();
@@ -241,9 +239,10 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
       } catch (error) {
         if (shown.current) onError(error instanceof Error ? error.message : error);
       }
-    })();
+    });
   });
   useEffect(() => () => webView.close(), [webView]);
+  if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   if (!approving) {
     return (
       <PageTemplate showAppBar back title="Paypal Payment">
@@ -253,7 +252,6 @@ export function PaypalPaymentView({ request: passed }: { request: PassedRecord }
       </PageTemplate>
     );
   }
-  if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   return <WebViewPage title="Paypal Payment" onBack={webPageWithBack(webView, leave)} progress={progress} leaving={leaving} />;
 }
 

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { RenewalRefused, renewToken } from "@/core/interceptors/token_renewal";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -17,11 +16,6 @@ export function paymentMethodsDeps(ref: ProviderContainer): PaymentMethodsDeps {
     launchUrl: (url) => ref.read(urlLauncherProvider).launch(url),
     showError: (message) => void AppSnackBar.error(message),
     showSuccess: (message) => void AppSnackBar.success(message),
-    renewLogin: () =>
-      renewToken().then(
-        () => "renewed" as const,
-        (error: unknown) => (error instanceof RenewalRefused ? "refused" : "failed"),
-      ),
   };
 }
 
