@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
@@ -237,12 +237,43 @@ export function MyApp() {
       <Box aria-hidden={offline ? true : undefined} inert={offline} sx={{ height: "100%" }}>
         <AppShell />
       </Box>
-      {offline && (
-        <Box data-testid="no-internet-cover" sx={{ position: "fixed", inset: 0, zIndex: (theme) => theme.zIndex.modal + 2 }}>
-          <NoInternetPage />
-        </Box>
-      )}
+      {offline && <NoInternetCover />}
     </>
+  );
+}
+
+/**
+ * The no-internet page over everything the app shows, its sheets and dialogs included: a modal dialog stands in
+ * the browser's top layer and leaves all else inert, so nothing behind it can be pressed or send.
+ */
+function NoInternetCover() {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const cover = ref.current;
+    if (!cover) return;
+    // The escape key would close it; only the connection does.
+    const stay = (event: Event) => event.preventDefault();
+    const reopen = () => {
+      if (cover.isConnected && !cover.open) cover.showModal();
+    };
+    cover.addEventListener("cancel", stay);
+    cover.addEventListener("close", reopen);
+    cover.showModal();
+    return () => {
+      cover.removeEventListener("cancel", stay);
+      cover.removeEventListener("close", reopen);
+      cover.close();
+    };
+  }, []);
+  return (
+    <dialog
+      ref={ref}
+      data-testid="no-internet-cover"
+      aria-label={Strings.current.noInternetConnection}
+      style={{ position: "fixed", inset: 0, width: "100%", height: "100%", maxWidth: "none", maxHeight: "none", margin: 0, padding: 0, border: 0, background: "transparent" }}
+    >
+      <NoInternetPage />
+    </dialog>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
-import { followKeyboardForSnackBars } from "./snack_bar_inset";
+import { followKeyboardForSnackBars, measureBottomButtons } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
   if (!snack.action && !snack.showCloseIcon) return undefined;
@@ -31,6 +31,7 @@ function snackActions(snack: AppSnack) {
 }
 
 export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
+  measureBottomButtons();
   enqueueSnackbar(snack.message, {
     key,
     autoHideDuration: snack.durationMs,
@@ -44,11 +45,38 @@ export function close(key?: SnackbarKey): void {
   closeSnackbar(key);
 }
 
+/**
+ * The snack bars' own place in the document. An open sheet or dialog hides everything else from screen
+ * readers, and a message must still be heard over it: this place alone is handed back to them.
+ */
+function useLiveRegion(): HTMLElement | undefined {
+  const [region, setRegion] = useState<HTMLElement>();
+  useEffect(() => {
+    const element = document.createElement("div");
+    element.dataset.testid = "snack-bar-region";
+    document.body.append(element);
+    const observer = new MutationObserver(() => {
+      if (element.hasAttribute("aria-hidden")) element.removeAttribute("aria-hidden");
+    });
+    observer.observe(element, { attributes: true, attributeFilter: ["aria-hidden"] });
+    setRegion(element);
+    return () => {
+      observer.disconnect();
+      element.remove();
+    };
+  }, []);
+  return region;
+}
+
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
+  const region = useLiveRegion();
+  useEffect(() => {
+    if (region) onMounted();
+  }, [onMounted, region]);
   // The containers' lift is the rule in index.html that reads the inset variable.
   useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
-  return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} />;
+  if (!region) return null;
+  return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} domRoot={region} />;
 }
