@@ -1,10 +1,12 @@
 import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
+import { useHeardLayer } from "@/core/heard_layer";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { AppTheme } from "@/core/theme/primary_theme";
@@ -247,6 +249,7 @@ export function MyApp() {
  * the browser's top layer and leaves all else inert, so nothing behind it can be pressed or send.
  */
 function NoInternetCover() {
+  const layer = useHeardLayer("no-internet-layer");
   const ref = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const cover = ref.current;
@@ -264,8 +267,9 @@ function NoInternetCover() {
       cover.removeEventListener("close", reopen);
       cover.close();
     };
-  }, []);
-  return (
+  }, [layer]);
+  if (!layer) return null;
+  return createPortal(
     <dialog
       ref={ref}
       data-testid="no-internet-cover"
@@ -273,7 +277,8 @@ function NoInternetCover() {
       style={{ position: "fixed", inset: 0, width: "100%", height: "100%", maxWidth: "none", maxHeight: "none", margin: 0, padding: 0, border: 0, background: "transparent" }}
     >
       <NoInternetPage />
-    </dialog>
+    </dialog>,
+    layer,
   );
 }
 

@@ -1,9 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
+import { useHeardLayer } from "./heard_layer";
 import { followKeyboardForSnackBars, measureBottomButtons } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
@@ -45,32 +46,10 @@ export function close(key?: SnackbarKey): void {
   closeSnackbar(key);
 }
 
-/**
- * The snack bars' own place in the document. An open sheet or dialog hides everything else from screen
- * readers, and a message must still be heard over it: this place alone is handed back to them.
- */
-function useLiveRegion(): HTMLElement | undefined {
-  const [region, setRegion] = useState<HTMLElement>();
-  useEffect(() => {
-    const element = document.createElement("div");
-    element.dataset.testid = "snack-bar-region";
-    document.body.append(element);
-    const observer = new MutationObserver(() => {
-      if (element.hasAttribute("aria-hidden")) element.removeAttribute("aria-hidden");
-    });
-    observer.observe(element, { attributes: true, attributeFilter: ["aria-hidden"] });
-    setRegion(element);
-    return () => {
-      observer.disconnect();
-      element.remove();
-    };
-  }, []);
-  return region;
-}
-
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
-  const region = useLiveRegion();
+  // Heard over an open sheet too.
+  const region = useHeardLayer("snack-bar-region");
   useEffect(() => {
     if (region) onMounted();
   }, [onMounted, region]);
