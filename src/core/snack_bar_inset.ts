@@ -8,8 +8,14 @@ const bottomButtons = new Map<Element, number>();
 
 export const snackBarInsetVariable = "--app-snack-bar-inset";
 
+let applied: string | undefined;
+
+// Setting the variable restyles the whole document, so an unchanged lift (a scroll measures again) sets nothing.
 function apply(): void {
-  document.documentElement.style.setProperty(snackBarInsetVariable, `${Math.max(covered.bottomBar, covered.keyboard, ...bottomButtons.values())}px`);
+  const lift = `${Math.max(covered.bottomBar, covered.keyboard, ...bottomButtons.values())}px`;
+  if (lift === applied && document.documentElement.style.getPropertyValue(snackBarInsetVariable) === lift) return;
+  applied = lift;
+  document.documentElement.style.setProperty(snackBarInsetVariable, lift);
 }
 
 let cancelDrop: (() => void) | undefined;
