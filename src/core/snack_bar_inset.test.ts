@@ -61,12 +61,11 @@ it("rises above a page's bottom buttons while they are on screen, and drops when
   buttons.remove();
 });
 
-function placedButtons(top: number, height: number): HTMLElement {
-  const buttons = document.createElement("div");
-  document.body.append(buttons);
+function placedButtons(top: number, height: number): HTMLElement & { moveTo(top: number): void } {
   let place = { top, height };
+  const buttons = Object.assign(document.createElement("div"), { moveTo: (next: number) => void (place = { ...place, top: next }) });
+  document.body.append(buttons);
   buttons.getBoundingClientRect = () => ({ top: place.top, height: place.height, bottom: place.top + place.height, left: 0, right: 0, width: 0, x: 0, y: place.top, toJSON: () => ({}) });
-  (buttons as HTMLElement & { moveTo(top: number): void }).moveTo = (next: number) => (place = { ...place, top: next });
   return buttons;
 }
 
@@ -84,7 +83,7 @@ it.each([
 });
 
 it("measures the buttons again once a scroll or a sheet's rise has moved them", async () => {
-  const buttons = placedButtons(window.innerHeight + 20, 48) as HTMLElement & { moveTo(top: number): void };
+  const buttons = placedButtons(window.innerHeight + 20, 48);
   const release = keepSnackBarsAbove(buttons);
   expect(inset()).toBe("0px");
   buttons.moveTo(window.innerHeight - 60);
