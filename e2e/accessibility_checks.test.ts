@@ -1,5 +1,7 @@
 import { expect, flushPageChecks, seriousViolations, test, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { door } from "./support/faults";
+import { openEditor } from "./support/profile_editor_steps";
+import { logInByTaps, openLanding } from "./support/sign_in";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
@@ -67,4 +69,15 @@ test("a test's own check reads a dialog once it has faded in, not the pale colou
   await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
   await chooser.getByRole("button", { name: /demo@example\.com/ }).click();
   await page.waitForURL(/\/home$/);
+});
+
+test("the error a failed editor load shows reads at full contrast", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await door(page, "sendPush", { title: "Complete your profile", body: "Add your details", data: { NotificationId: "1001013", SourcePageCode: "589a6944-212c-4e1d-a883-0698d7b0bcf5", id: "1" } });
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button").click();
+  await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
+  await door(page, "failNext", { status: 500, path: "/CandidateFamily/", times: 3 });
+  await openEditor(page, "Family Information");
+  await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 });

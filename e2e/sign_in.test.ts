@@ -1,5 +1,6 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { currentDot } from "./support/landing";
+import { underFinger } from "./support/gestures";
 import { openLanding } from "./support/sign_in";
 
 interface Door {
@@ -217,17 +218,23 @@ test("a withheld dashboard's REQUEST ACTIVATION goes out with the login's bearer
   await expect.poll(async () => (await storedKeys(page)).memory).toEqual([]);
 });
 
-test("the red error of a wrong password does not stay over the buttons of the sheet that the next login opens", async ({ page }) => {
+test("the red error of a wrong password does not lie over the buttons of the sheet that the next login opens", async ({ page }) => {
   await openLogin(page);
   await logIn(page, "withheld@example.com", "Wrong@1234");
   const error = page.getByText("Invalid login credentials. Please check your ID and password.");
   await expect(error).toBeVisible();
   await logIn(page, "withheld@example.com", "Demo@1234");
   const sheet = page.getByTestId("upgrade-warning-sheet");
-  await expect(sheet.getByRole("button", { name: "REQUEST ACTIVATION" })).toBeVisible();
-  // The error would stay for its full ten seconds otherwise.
-  await expect(error).toHaveCount(0, { timeout: 3000 });
+  const request = sheet.getByRole("button", { name: "REQUEST ACTIVATION" });
+  await expect(request).toBeVisible();
   await page.screenshot({ path: "test-results/sign-in/sheet-after-error.png" });
-  await sheet.getByRole("button", { name: "REQUEST ACTIVATION" }).click();
+  // Whether the error still shows or not, a finger on the sheet's button lands on the button.
+  await expect
+    .poll(async () => {
+      const box = (await request.boundingBox())!;
+      return underFinger(request, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    })
+    .toBe("target");
+  await request.click();
   await expect(page.getByText("Your activation request has been sent. Our team will contact you shortly.")).toBeVisible();
 });

@@ -1,10 +1,12 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import Box from "@mui/material/Box";
 import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
+import { useHeardLayer } from "@/core/heard_layer";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
 import { AppTheme } from "@/core/theme/primary_theme";
@@ -237,12 +239,46 @@ export function MyApp() {
       <Box aria-hidden={offline ? true : undefined} inert={offline} sx={{ height: "100%" }}>
         <AppShell />
       </Box>
-      {offline && (
-        <Box data-testid="no-internet-cover" sx={{ position: "fixed", inset: 0, zIndex: (theme) => theme.zIndex.modal + 2 }}>
-          <NoInternetPage />
-        </Box>
-      )}
+      {offline && <NoInternetCover />}
     </>
+  );
+}
+
+/**
+ * The no-internet page over everything the app shows, its sheets and dialogs included: a modal dialog stands in
+ * the browser's top layer and leaves all else inert, so nothing behind it can be pressed or send.
+ */
+function NoInternetCover() {
+  const layer = useHeardLayer("no-internet-layer");
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const cover = ref.current;
+    if (!cover) return;
+    // The escape key would close it; only the connection does.
+    const stay = (event: Event) => event.preventDefault();
+    const reopen = () => {
+      if (cover.isConnected && !cover.open) cover.showModal();
+    };
+    cover.addEventListener("cancel", stay);
+    cover.addEventListener("close", reopen);
+    cover.showModal();
+    return () => {
+      cover.removeEventListener("cancel", stay);
+      cover.removeEventListener("close", reopen);
+      cover.close();
+    };
+  }, [layer]);
+  if (!layer) return null;
+  return createPortal(
+    <dialog
+      ref={ref}
+      data-testid="no-internet-cover"
+      aria-label={Strings.current.noInternetConnection}
+      style={{ position: "fixed", inset: 0, width: "100%", height: "100%", maxWidth: "none", maxHeight: "none", margin: 0, padding: 0, border: 0, background: "transparent" }}
+    >
+      <NoInternetPage />
+    </dialog>,
+    layer,
   );
 }
 

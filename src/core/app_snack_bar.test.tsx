@@ -96,3 +96,56 @@ it("ends a snack bar closed before the snack bar code has loaded, and never show
   expect(await screen.findByText("Kept")).toBeInTheDocument();
   expect(screen.queryByText("Withdrawn")).not.toBeInTheDocument();
 });
+
+describe("a message belongs to the page the member touches it on", () => {
+  const touch = () => void window.dispatchEvent(new Event("pointerdown"));
+  const type = () => void window.dispatchEvent(new Event("input"));
+
+  it.each([
+    // A refused login, a password typed again, then the home: the message stays on the login.
+    { road: "touched on its page, then that page left", steps: [type, () => AppSnackBar.pageShown("home")], shown: false },
+    { road: "touched, and its page stays (a sheet opened over it)", steps: [touch, () => AppSnackBar.pageShown("login")], shown: true },
+    // A save that goes back, a password change that logs out: the message goes with the action.
+    { road: "carried by the action that raised it to the next page", steps: [() => AppSnackBar.pageShown("home")], shown: true },
+    { road: "carried to the next page and touched there, then that page left", steps: [() => AppSnackBar.pageShown("home"), touch, () => AppSnackBar.pageShown("search")], shown: false },
+    { road: "carried to the next page and touched there, which stays", steps: [() => AppSnackBar.pageShown("home"), touch, () => AppSnackBar.pageShown("home")], shown: true },
+  ])("$road: shown $shown", async ({ steps, shown }) => {
+    act(() => AppSnackBar.pageShown("login"));
+    renderHost();
+    let controller!: ReturnType<typeof AppSnackBar.error>;
+    act(() => {
+      controller = AppSnackBar.error("Invalid login credentials.");
+    });
+    expect(await screen.findByText("Invalid login credentials.")).toBeInTheDocument();
+    let closed = false;
+    void controller.closed.then(() => (closed = true));
+    for (const step of steps) act(() => void step());
+    if (shown) {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(closed).toBe(false);
+      expect(screen.getByText("Invalid login credentials.")).toBeInTheDocument();
+      act(() => controller.close());
+    }
+    await controller.closed;
+    await waitFor(() => expect(screen.queryByText("Invalid login credentials.")).not.toBeInTheDocument());
+  });
+
+  it("a message raised after the member touched the page is not that touch's", async () => {
+    act(() => AppSnackBar.pageShown("otp"));
+    renderHost();
+    act(touch);
+    let controller!: ReturnType<typeof AppSnackBar.error>;
+    act(() => {
+      controller = AppSnackBar.error("Invalid OTP");
+    });
+    expect(await screen.findByText("Invalid OTP")).toBeInTheDocument();
+    let closed = false;
+    void controller.closed.then(() => (closed = true));
+    act(() => AppSnackBar.pageShown("profile-lists"));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(closed).toBe(false);
+    act(type);
+    act(() => AppSnackBar.pageShown("home"));
+    await controller.closed;
+  });
+});

@@ -64,8 +64,25 @@ function close(key?: SnackbarKey): void {
   if (host && mounted) host.close(key);
 }
 
-// The error snack bar last shown, while no other has replaced it.
-let shownError: SnackbarKey | undefined;
+// A message belongs to the page on which the member next touches the app: the action that raised it may
+// still lead on (a save that goes back, a password change that logs out) and carry it along, but once the
+// member has touched the page it stands on, leaving that page closes it. A sheet, a dialog or a page shown
+// as a sheet is not a page of its own: the message stays over it.
+let shownPage: string | undefined;
+const unowned = new Set<SnackbarKey>();
+const owners = new Map<SnackbarKey, string | undefined>();
+
+function claimForShownPage(): void {
+  for (const key of unowned) owners.set(key, shownPage);
+  unowned.clear();
+}
+
+function forget(key: SnackbarKey): void {
+  unowned.delete(key);
+  owners.delete(key);
+}
+
+const touches = ["pointerdown", "keydown", "input"] as const;
 
 // The close signal of the snack bar last shown, until it leaves the screen.
 let pendingClose: { readonly promise: Promise<void>; readonly complete: () => void } | undefined;
@@ -88,7 +105,6 @@ export const AppSnackBar = {
   /** Replaces whatever snack bar is on screen or queued by this one. */
   show(snack: AppSnack): SnackBarController {
     close();
-    shownError = undefined;
     pendingClose?.complete();
     // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
     // report the new one as closed.
@@ -97,7 +113,9 @@ export const AppSnackBar = {
     let settle!: () => void;
     const closed = new Promise<void>((resolve) => (settle = resolve));
     const key = `snack-${nextKey++}`;
+    unowned.add(key);
     enqueue(snack, key, () => {
+      forget(key);
       settle();
       completion.complete();
       if (pendingClose === completion) pendingClose = undefined;
@@ -106,15 +124,17 @@ export const AppSnackBar = {
   },
 
   error(message?: string): SnackBarController {
-    const controller = AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
-    shownError = controller.key;
-    return controller;
+    return AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
   },
 
-  /** Closes the error snack bar on screen, if the last one shown is one; the next step's sheet must not sit under it. */
-  dismissError(): void {
-    if (shownError !== undefined) close(shownError);
-    shownError = undefined;
+  /**
+   * The page now shown, named by any key that changes when another page takes its place (sheets aside); the
+   * messages that belong to the page left close.
+   */
+  pageShown(page: string | undefined): void {
+    if (page === shownPage) return;
+    shownPage = page;
+    for (const [key, owner] of owners) if (owner !== page) close(key);
   },
 
   success(message: string): SnackBarController {
@@ -152,6 +172,13 @@ export const AppSnackBar = {
 /** The app-wide host of the snack bars; mounted once around the app. */
 export function AppSnackBarProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState<Host | undefined>(host);
+  useEffect(() => {
+    // Capture, so a touch that a control stops still counts.
+    for (const touch of touches) window.addEventListener(touch, claimForShownPage, true);
+    return () => {
+      for (const touch of touches) window.removeEventListener(touch, claimForShownPage, true);
+    };
+  }, []);
   useEffect(() => {
     const listener = () => setLoaded(host);
     hostListeners.add(listener);

@@ -4,7 +4,8 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
-import { followKeyboardForSnackBars } from "./snack_bar_inset";
+import { useHeardLayer } from "./heard_layer";
+import { followKeyboardForSnackBars, measureBottomButtons } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
   if (!snack.action && !snack.showCloseIcon) return undefined;
@@ -31,6 +32,7 @@ function snackActions(snack: AppSnack) {
 }
 
 export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
+  measureBottomButtons();
   enqueueSnackbar(snack.message, {
     key,
     autoHideDuration: snack.durationMs,
@@ -46,9 +48,14 @@ export function close(key?: SnackbarKey): void {
 
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
-  useEffect(onMounted, [onMounted]);
+  // Heard over an open sheet too.
+  const region = useHeardLayer("snack-bar-region");
+  useEffect(() => {
+    if (region) onMounted();
+  }, [onMounted, region]);
   // The containers' lift is the rule in index.html that reads the inset variable.
   useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
-  return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} />;
+  if (!region) return null;
+  return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} domRoot={region} />;
 }

@@ -2,9 +2,7 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import Grow from "@mui/material/Grow";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import { useEffect } from "react";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
-import { AppSnackBar } from "./app_snack_bar";
 import { backFrom, closeModal, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
 
 export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry[] }) {
@@ -19,8 +17,6 @@ export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry
 
 function SheetFrame({ entry }: { entry: ModalEntry }) {
   const inset = useKeyboardInset();
-  // An error of the step before would lie over this sheet's buttons.
-  useEffect(() => AppSnackBar.dismissError(), []);
   const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
   const close = (value?: unknown) => closeModal(entry.id, value, false);
   // Backdrop taps and the escape key come with a reason; a drag closes with none.

@@ -60,3 +60,40 @@ it("rises above a page's bottom buttons while they are on screen, and drops when
   expect(inset()).toBe("56px");
   buttons.remove();
 });
+
+function placedButtons(top: number, height: number): HTMLElement & { moveTo(top: number): void } {
+  let place = { top, height };
+  const buttons = Object.assign(document.createElement("div"), { moveTo: (next: number) => void (place = { ...place, top: next }) });
+  document.body.append(buttons);
+  buttons.getBoundingClientRect = () => ({ top: place.top, height: place.height, bottom: place.top + place.height, left: 0, right: 0, width: 0, x: 0, y: place.top, toJSON: () => ({}) });
+  return buttons;
+}
+
+it.each([
+  { where: "at the window's foot", top: -60, expected: "60px" },
+  { where: "in the middle of the page, far above a snack bar", top: -500, expected: "0px" },
+  { where: "scrolled out below the window", top: 20, expected: "0px" },
+  { where: "folded to nothing", top: -60, height: 0, expected: "0px" },
+])("buttons $where lift the snack bars by $expected", ({ top, height = 48, expected }) => {
+  const buttons = placedButtons(window.innerHeight + top, height);
+  const release = keepSnackBarsAbove(buttons);
+  expect(inset()).toBe(expected);
+  release();
+  buttons.remove();
+});
+
+it("measures the buttons again once a scroll or a sheet's rise has moved them", async () => {
+  const buttons = placedButtons(window.innerHeight + 20, 48);
+  const release = keepSnackBarsAbove(buttons);
+  expect(inset()).toBe("0px");
+  buttons.moveTo(window.innerHeight - 60);
+  document.dispatchEvent(new Event("transitionend"));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(inset()).toBe("60px");
+  buttons.moveTo(window.innerHeight - 80);
+  document.body.dispatchEvent(new Event("scroll"));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(inset()).toBe("80px");
+  release();
+  buttons.remove();
+});

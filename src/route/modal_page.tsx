@@ -1,14 +1,11 @@
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import Drawer from "@mui/material/Drawer";
-import { AppSnackBar } from "@/core/app_snack_bar";
 import { pop } from "./navigation";
 import { useAppRouter } from "./app_router_context";
 
 /** Presents a route as a modal bottom sheet over the page below; closing the sheet pops the route. */
 export function ModalPage(props: { readonly children: ReactNode }) {
   const router = useAppRouter();
-  // As for every sheet: an error of the step before would lie over this sheet's buttons.
-  useEffect(() => AppSnackBar.dismissError(), []);
   return (
     <Drawer
       anchor="bottom"

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
 import { backClosesTopModal } from "@/core/sheet";
 import { afterNextPaint } from "@/core/timers";
@@ -194,6 +195,9 @@ export function StackNavigator() {
   const transition = useTransition(shown);
   const top = shown.length - 1;
   const sheetOnTop = rowAt(shown[top])?.page === "sheet";
+  // A page shown as a sheet leaves the messages of the page below it in place.
+  const page = shown.findLast((entry) => rowAt(entry)?.page !== "sheet")?.key;
+  useEffect(() => AppSnackBar.pageShown(page), [page]);
   // While a page slides in, the page it covers stays in view beneath it.
   const coveredInView = sheetOnTop || transition?.kind === "push";
   const layerMotion = (kind: LayerMotion["kind"]): LayerMotion => ({ kind, id: transition!.id });

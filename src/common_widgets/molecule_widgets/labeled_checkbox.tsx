@@ -31,7 +31,7 @@ export function LabeledCheckbox({ value, label, onChanged, size = "small", scale
         "&:active": { backgroundColor: "rgba(0, 0, 0, 0.04)" },
       }}
     >
-      <Checkbox checked={value === true} size={size} onChange={(e) => onChanged(e.target.checked)} sx={{ padding: 0, margin: "4px", transform: `scale(${scale})` }} />
+      <Checkbox checked={value === true} size={size} onChange={(e) => onChanged(e.target.checked)} sx={{ padding: 0, margin: "4px", flexShrink: 0, transform: `scale(${scale})` }} />
       <span style={{ flex: expandLabel ? 1 : undefined, textAlign: "start" }}>{label}</span>
     </Box>
   );

@@ -1,6 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { alpha } from "@mui/material/styles";
+import { kitColors } from "../kit_colors";
 import type { ReactNode } from "react";
 
 /** The state of a value that arrives later: loading, failed, or there (possibly being refreshed). */
@@ -35,7 +35,7 @@ export function AsyncValueWidget<T>({ value, data, error, loading, showLoading =
     if (custom !== undefined && custom !== null) return custom;
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: 10 }}>
-        <Typography variant="body2" sx={{ color: (theme) => alpha(theme.palette.error.main, 0.7) }}>
+        <Typography variant="body2" sx={{ color: kitColors.errorRed }}>
           Something went wrong
         </Typography>
       </div>

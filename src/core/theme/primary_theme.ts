@@ -218,6 +218,8 @@ export class PrimaryTheme {
               "&.Mui-error:hover .MuiOutlinedInput-notchedOutline": { borderColor: scheme.error },
               "&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: scheme.error, borderWidth: 1.3 },
               "&.Mui-disabled": { backgroundColor: "#E0E0E0" },
+              // A text area's frame carries the padding; its text, padded again, would stand further in than a one-line field's.
+              "&.MuiInputBase-multiline .MuiInputBase-input": { padding: 0 },
             },
             input: { padding: this.spacing.contentPadding },
             multiline: { padding: this.spacing.contentPadding },

@@ -56,7 +56,7 @@ describe("DatePicker.selectDate", () => {
 describe("ages", () => {
   it.each([
     [local(2000, 12, 20), local(2025, 1, 10), "24 Years", 24],
-    [local(2000, 12, 20), local(2025, 1, 20), "24 Years 1 Months", 24],
+    [local(2000, 12, 20), local(2025, 1, 20), "24 Years 1 Month", 24],
     [local(1995, 4, 21), local(2025, 4, 21), "30 Years", 30],
     [local(1995, 4, 21), local(2025, 4, 20), "29 Years 11 Months", 29],
     [local(2000, 3, 15), local(2025, 6, 10), "25 Years 2 Months", 25],

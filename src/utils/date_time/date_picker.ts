@@ -35,7 +35,7 @@ export class DatePicker {
       years -= 1;
       months += 12;
     }
-    return months === 0 ? `${years} Years` : `${years} Years ${months} Months`;
+    return months === 0 ? `${years} Years` : `${years} Years ${months} ${months === 1 ? "Month" : "Months"}`;
   }
 
   /** "dd-MM-yyyy" → "yyyy-MM-dd"; a malformed text raises. */

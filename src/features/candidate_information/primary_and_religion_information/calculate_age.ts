@@ -2,7 +2,7 @@ import { parseIsoDateTimeOrThrow } from "@/utils/date_time/date_pattern";
 
 /**
  * "31 Years 4 Months" (short form "31 Yrs 4 Months") from an ISO date of birth, counted against
- * today's local date; a part below 1 is left out. A text that is not an ISO date raises.
+ * today's local date; a part below 1 is left out, and one month reads "1 Month". A text that is not an ISO date raises.
  */
 export function ageConversion(dob: string, { isShortForm = false }: { isShortForm?: boolean } = {}, today: Date = new Date()): string {
   const born = parseIsoDateTimeOrThrow(dob);
@@ -13,6 +13,6 @@ export function ageConversion(dob: string, { isShortForm = false }: { isShortFor
     months += 12;
   }
   const yearsPart = years < 1 ? "" : `${years}${isShortForm ? " Yrs" : " Years"}`;
-  const monthsPart = months < 1 ? "" : ` ${months} Months`;
+  const monthsPart = months < 1 ? "" : ` ${months} ${months === 1 ? "Month" : "Months"}`;
   return yearsPart + monthsPart;
 }

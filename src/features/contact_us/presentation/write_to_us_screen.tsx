@@ -41,8 +41,6 @@ interface FormValues {
 
 const empty: FormValues = { fullName: "", lumoraId: "", email: "", mobile: "", message: "" };
 
-// The theme pads both a text area's frame and its text; the text keeps only the frame's padding, in line with the one-line fields.
-const textAreaSx = { "& .MuiInputBase-multiline .MuiInputBase-input": { padding: 0 } } as const;
 
 /** The support request form, filled from the member's profile where one is known. */
 export function WriteToUsScreen() {
@@ -115,7 +113,6 @@ export function WriteToUsScreen() {
           fullWidth
           multiline={multiline}
           maxRows={multiline ? 10 : undefined}
-          sx={multiline ? textAreaSx : undefined}
           label={<LabelWithMandatoryStar text={label} isMandatory />}
           name={field.name}
           inputRef={field.ref}
@@ -185,7 +182,6 @@ export function WriteToUsScreen() {
                 fullWidth
                 multiline
                 minRows={3}
-                sx={textAreaSx}
                 label={<LabelWithMandatoryStar text="Message" isMandatory />}
                 name={field.name}
                 inputRef={field.ref}

@@ -29,7 +29,11 @@ function Span({ span }: { span: FaqSpan }) {
   const look = span.isLink ? { color: kitColors.purple, textDecoration: "underline" } : { color: "#000000" };
   if (!span.to) return <span style={look}>{span.text}</span>;
   const to = span.to;
+  // A block's edge drops the spaces at its ends: they stand outside it, between the words they part.
+  const [, before, words, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(span.text)!;
   return (
+    <>
+    {before}
     <a
       href="#"
       role="link"
@@ -40,8 +44,10 @@ function Span({ span }: { span: FaqSpan }) {
       // A taller box than the text, so the finger finds it.
       style={{ ...look, cursor: "pointer", display: "inline-block", padding: "13px 0", margin: "-13px 0" }}
     >
-      {span.text}
+      {words}
     </a>
+    {after}
+    </>
   );
 }
 

@@ -176,7 +176,8 @@ function HiddenProfileScreen({ store, details }: { store: StoreApi<ProfileSettin
         <InfoOutlined sx={{ fontSize: 18, color: kitColors.grey, mt: "2px" }} />
         <Box sx={{ fontSize: 13, color: kitColors.grey, lineHeight: 1.5 }}>
           After the specified number of days, your profile will automatically become active and you will be notified. To activate your profile immediately, please send an{" "}
-          <ButtonBase onClick={() => void askUnhide()} sx={{ minHeight: 48, verticalAlign: "middle" }}>
+          {/* The 48 px hit area reaches over the lines around it rather than spreading its own line apart. */}
+          <ButtonBase onClick={() => void askUnhide()} sx={{ minHeight: 48, my: "-14px", verticalAlign: "middle" }}>
             <span style={{ color: kitColors.purple, textDecoration: "underline", fontSize: 13 }}>Unhide request.</span>
           </ButtonBase>
         </Box>

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
+import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
@@ -54,9 +55,9 @@ export function ManageAlertsScreen() {
               </Box>
             </Box>
           </Box>
-          <Box sx={{ mt: "auto", height: 80, bgcolor: "#F6F9FD", p: "15px", boxSizing: "border-box" }}>
+          <BottomActions style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
             <AppButtonPrimary text="Save" fullWidth onPressed={saving ? undefined : () => void save()} />
-          </Box>
+          </BottomActions>
         </Box>
       )}
     </PageTemplate>

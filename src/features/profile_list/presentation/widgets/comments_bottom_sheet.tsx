@@ -101,7 +101,7 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
           />
         </div>
         <div style={{ height: 16 }} />
-        <BottomSheetActions primaryCaption={strings.submit.toUpperCase()} onPrimary={canSubmitComment(text) && !sending ? () => void submit() : undefined} showSecondary={false} />
+        <BottomSheetActions primaryCaption={strings.submit.toUpperCase()} onPrimary={canSubmitComment(text) && !sending ? () => void submit() : undefined} showSecondary={false} sidePadding={20} />
         <div data-testid="comment-list" style={{ padding: "8px 20px 20px", display: "flex", flexDirection: "column", gap: 10 }}>
           {comments.map((comment, i) => (
             <CommentCard key={i} photoUrl={photoUrl} activityBy={comment.activityBy ?? ""} time={commentTime(comment)} comment={comment.comment ?? ""} />

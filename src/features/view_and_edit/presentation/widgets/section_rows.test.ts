@@ -77,7 +77,7 @@ describe("the primary view", () => {
     ["1995-08-20", new Date(2026, 11, 20), "31 Years 4 Months"],
     ["1995-08-20", new Date(2026, 11, 19), "31 Years 3 Months"],
     ["1995-12-20", new Date(2026, 11, 20), "31 Years"],
-    ["2026-10-25", new Date(2026, 11, 20), "1 Months"],
+    ["2026-10-25", new Date(2026, 11, 20), "1 Month"],
   ])("the age of %s on %s is %s, without a leading blank", (dob, today, text) => {
     expect(ageText(dob, today)).toBe(text);
   });

@@ -409,7 +409,12 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       >
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
           <BasicText text={isKeywordSearch ? Strings.current.keywordSearch : "Search by Preferences"} fontSize={15} fontWeight={600} color="#000000" />
-          {!isKeywordSearch && <LabeledCheckbox value={loadMyPreferencesChecked} label="Load My Preferences" onChanged={onLoadMyPreferences} testId="load-my-preferences" />}
+          {!isKeywordSearch && (
+            // The title gives way, so the box keeps the kit's size and its label one line.
+            <Box sx={{ flexShrink: 0 }}>
+              <LabeledCheckbox value={loadMyPreferencesChecked} label="Load My Preferences" onChanged={onLoadMyPreferences} size="medium" scale={0.9} testId="load-my-preferences" />
+            </Box>
+          )}
         </Box>
         {isKeywordSearch && (
           <>
