@@ -624,7 +624,7 @@ test.describe("the member's profile and settings forms whose load fails", () => 
     await expect(panel.getByText(/Mother/).first()).toBeVisible();
   });
 
-  test("a section editor's save that fails says so, keeps the typed text and leaves Submit ready", async ({ page }) => {
+  test("a section editor's change request that fails says so, keeps the typed text and leaves SEND REQUEST ready", async ({ page }) => {
     await openHome(page);
     await door(page, "go", route.viewAndEdit);
     await categoriesNotice(page).click();
@@ -632,10 +632,10 @@ test.describe("the member's profile and settings forms whose load fails", () => 
     const mother = page.getByTestId("form-builder-field-motherName").locator("input");
     await expect(mother).not.toHaveValue("");
     await mother.fill("MARY MOSES");
-    await arm(page, "CandidateFamily/", { status: 500, body: { success: false, message: "Internal error" } });
-    await page.getByRole("button", { name: "Submit", exact: true }).click();
+    await arm(page, "CandidateFamily/ChangeRequest/", { status: 500, body: { success: false, message: "Internal error" } });
+    await page.getByRole("button", { name: "SEND REQUEST" }).click();
     await expect(page.getByText("Internal error")).toBeVisible({ timeout: shownWithin });
     await expect(mother).toHaveValue("MARY MOSES");
-    await expect(page.getByRole("button", { name: "Submit", exact: true })).toBeEnabled();
+    await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeEnabled();
   });
 });

@@ -5,14 +5,14 @@ import type { IProfileSettingsRepository } from "../data/interface/profile_setti
 import { alertChannels } from "./manage_alert/manage_alert_rules";
 import { createProfileSettingsStore, type ProfileSettingsDeps, type ProfileSettingsState } from "./profile_settings_provider";
 
-function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () => Promise<void>; dashboard?: () => Promise<Result<DashboardCandidateResponse>> } = {}) {
+function setUp(options: { reply?: unknown; changeReply?: Result<unknown>; chatUser?: boolean; chatLogout?: () => Promise<void>; dashboard?: () => Promise<Result<DashboardCandidateResponse>> } = {}) {
   const events: string[] = [];
   const repository = {
     logoutProfile: async (body: object) => {
       events.push(`logout ${JSON.stringify(body)}`);
       return new Result(options.reply ?? { success: true, message: "Logged out" }, 200) as never;
     },
-    changePassword: async () => new Result(options.reply ?? { success: true, message: "Changed" }, 200) as never,
+    changePassword: async () => (options.changeReply ?? new Result(options.reply ?? { success: true, message: "Changed" }, 200)) as never,
   } as unknown as IProfileSettingsRepository;
   const chat = {
     getLoggedInUser: async () => (options.chatUser === false ? null : { uid: "lumora-1001" }),
@@ -103,6 +103,15 @@ describe("change password", () => {
     const { store, events } = setUp();
     expect(await store.getState().changePassword("Old@123", "New@1234")).toEqual({});
     expect(events).toEqual(["green Changed", "local logout"]);
+  });
+
+  it.each([
+    ["no answer", Result.empty(), "Something went wrong!"],
+    ["an error page", new Result(undefined, 502, "Bad Gateway"), "Bad Gateway"],
+  ])("says so when the change gets %s, and keeps the session", async (_name, reply, refused) => {
+    const { store, events } = setUp({ changeReply: reply });
+    expect(await store.getState().changePassword("Old@123", "New@1234")).toEqual({ refused });
+    expect(events).not.toContain("local logout");
   });
 
   it("answers the server's refusal and keeps the session", async () => {

@@ -260,7 +260,8 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
           return {};
         }
         if (reply?.message) return { refused: reply.message };
-        return result.statusCode !== undefined && result.data !== undefined ? { refused: somethingWentWrong } : {};
+        // A 401 has already ended the session; any other failure, an answer or none, says so here.
+        return result.statusCode === 401 ? {} : { refused: result.failure?.message ?? somethingWentWrong };
       } catch (error) {
         devLog("ProfileSettings", `changePassword: ${describeError(error)}`);
         deps.showError(somethingWentWrong);
