@@ -1,4 +1,4 @@
-import { expect, seriousViolations, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
@@ -575,12 +575,13 @@ test.describe("the member's profile and settings forms whose load fails", () => 
         await expect(tryAgain(page, form.failedView)).toBeVisible({ timeout: shownWithin });
         await door(page, "clearFailures");
         await expect(overlay(page)).toBeHidden();
-        if (form.save) await expect(page.getByRole("button", { name: form.save, exact: true })).toHaveCount(0);
+        if (form.save) await expect(page.getByRole("button", { name: new RegExp(`^${form.save}$`, "i") })).toHaveCount(0);
         await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
         expect(await seriousViolations(page)).toEqual([]);
         await page.screenshot({ path: `test-results/load-failed-${form.failedView}-${faultName.replace(/ /g, "-")}.png` });
         await tryAgain(page, form.failedView).click();
         await form.loaded(page);
+        if (form.save) await expect(page.getByRole("button", { name: new RegExp(`^${form.save}$`, "i") })).toBeVisible();
         await expect(page.getByTestId(form.failedView)).toHaveCount(0);
         expect(writes).toEqual([]);
       });
@@ -638,4 +639,68 @@ test.describe("the member's profile and settings forms whose load fails", () => 
     await expect(mother).toHaveValue("MARY MOSES");
     await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeEnabled();
   });
+
+  interface Save {
+    readonly name: string;
+    readonly route: string;
+    readonly path: string;
+    readonly button: string;
+    readonly aboveOverview?: boolean;
+    /** The member's change, and the control that must still hold it. */
+    readonly change: (page: Page) => Promise<Locator>;
+  }
+
+  const saves: readonly Save[] = [
+    {
+      name: "Manage Alerts",
+      route: route.manageAlerts,
+      path: "CandidateAlerts/manage-alerts",
+      button: "Save",
+      change: async (page) => {
+        const chat = page.getByTestId("appPushNotificationAlerts").getByRole("checkbox", { name: "Chat Messages" });
+        await chat.click();
+        return chat;
+      },
+    },
+    {
+      name: "Profile Filter",
+      route: route.profileFilter,
+      path: "CandidateFilter/apply-profile-filter",
+      button: "SUBMIT",
+      change: async (page) => {
+        const premium = page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "Premium Members" });
+        await premium.click();
+        return premium;
+      },
+    },
+    {
+      name: "the partner-preference editor",
+      route: route.editPartnerPreference,
+      path: "CandidatePreferences/partner-info/",
+      button: "SUBMIT",
+      aboveOverview: true,
+      change: async (page) => {
+        await page.getByTestId("having-children").click();
+        return page.getByTestId("having-children").getByRole("checkbox");
+      },
+    },
+  ];
+
+  for (const save of saves) {
+    test(`${save.name}: a save that fails says so, keeps the change and leaves ${save.button} ready`, async ({ page }) => {
+      await openHome(page);
+      if (save.aboveOverview) {
+        await door(page, "go", route.viewAndEdit);
+        await categoriesNotice(page).click();
+      }
+      await door(page, "go", save.route);
+      const changed = await save.change(page);
+      const ticked = await changed.isChecked();
+      await arm(page, save.path, { status: 500, body: { success: false, message: "Internal error" } });
+      await page.getByRole("button", { name: new RegExp(`^${save.button}$`, "i") }).click();
+      await expect(page.getByText("Internal error")).toBeVisible({ timeout: shownWithin });
+      expect(await changed.isChecked()).toBe(ticked);
+      await expect(page.getByRole("button", { name: new RegExp(`^${save.button}$`, "i") })).toBeEnabled();
+    });
+  }
 });
