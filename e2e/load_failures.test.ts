@@ -1,4 +1,4 @@
-import { expect, seriousViolations, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
@@ -649,4 +649,241 @@ test.describe("membership plans, coupons and add-ons whose main request fails", 
     await page.getByTestId("apply-typed-coupon").click();
     await expect(page.getByTestId("coupon-price")).toHaveText("₹1,49,000.00");
   });
+});
+
+test.describe("the member's profile and settings forms whose load fails", () => {
+  const route = {
+    manageAlerts: "9f8066de-d05e-4ef7-8d0b-12b365ad34fa",
+    profileFilter: "cac60599-43b5-4f36-9695-bb004947d71b",
+    searchVisibility: "0d7bda81-e06b-463c-80c8-50dfccfa5705",
+    hideProfile: "21c46905-a1cd-4911-a1fa-120254ff4460",
+    viewAndEdit: "589a6944-212c-4e1d-a883-0698d7b0bcf5",
+    editFamilyInformation: "12cd9786-9401-4a1c-a9d0-cd59c1dc125f",
+    editPartnerPreference: "70cd9eb4-f6a1-4b40-828e-2f07ec170fe2",
+  };
+  const categoriesNotice = (page: Page) => page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" });
+
+  interface Form {
+    readonly name: string;
+    readonly route: string;
+    /** The read that fills the form. */
+    readonly path: string;
+    readonly failedView: string;
+    /** What the loaded form shows, with the button that would save it. */
+    readonly loaded: (page: Page) => Promise<void>;
+    /** The button that must not be there while the form did not load. */
+    readonly save?: string;
+    /** An editor opens above the overview, whose once-per-login notice is answered first. */
+    readonly aboveOverview?: boolean;
+  }
+
+  const forms: readonly Form[] = [
+    {
+      name: "Manage Alerts",
+      route: route.manageAlerts,
+      path: "CandidateAlerts/manage-alerts",
+      failedView: "manage-alerts-load-failed",
+      save: "Save",
+      loaded: async (page) => {
+        await expect(page.getByTestId("appPushNotificationAlerts").getByRole("checkbox", { name: "Chat Messages" })).toBeVisible();
+        await expect(page.getByRole("button", { name: "Save" })).toBeVisible();
+      },
+    },
+    {
+      name: "Profile Filter",
+      route: route.profileFilter,
+      path: "CandidateFilter/profile-filter",
+      failedView: "profile-filter-load-failed",
+      save: "SUBMIT",
+      loaded: (page) => expect(page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "All Members" })).toBeChecked(),
+    },
+    {
+      name: "Search Visibility",
+      route: route.searchVisibility,
+      path: "CandidateFilter/search-visibility-filter",
+      failedView: "search-visibility-load-failed",
+      loaded: (page) => expect(page.getByTestId("search-visibility-page").getByRole("switch", { name: "Near Me" }).or(page.getByTestId("search-visibility-page").getByRole("checkbox", { name: "Near Me" }))).toBeChecked(),
+    },
+    {
+      name: "Hide Profile",
+      route: route.hideProfile,
+      path: "CandidateFilter/get-hidden-details",
+      failedView: "hide-profile-load-failed",
+      loaded: (page) => expect(page.getByTestId("hide-profile-page").getByText("Active", { exact: true })).toBeVisible(),
+    },
+    {
+      name: "View and Edit",
+      route: route.viewAndEdit,
+      path: "UserInformationManagement/UserInfo/",
+      failedView: "view-and-edit-load-failed",
+      loaded: async (page) => {
+        // The once-per-login notice waits for the profile: it never covers the error view.
+        await categoriesNotice(page).click();
+        await expect(page.getByTestId("view-and-edit-screen").getByText("Family Information", { exact: true })).toBeVisible();
+      },
+    },
+    {
+      name: "a section editor",
+      aboveOverview: true,
+      route: route.editFamilyInformation,
+      path: "CandidateFamily/",
+      failedView: "section-editor-load-failed",
+      save: "Submit",
+      loaded: (page) => expect(page.getByTestId("form-builder-field-motherName").locator("input")).not.toHaveValue(""),
+    },
+    {
+      name: "the partner-preference editor",
+      aboveOverview: true,
+      route: route.editPartnerPreference,
+      path: "CandidatePreferences/mobile/",
+      failedView: "partner-preferences-load-failed",
+      save: "SUBMIT",
+      loaded: (page) => expect(page.getByRole("button", { name: "SUBMIT" })).toBeVisible(),
+    },
+  ];
+
+  for (const [faultName, fault] of faults.filter(([name]) => name === "a 500" || name === "a hang")) {
+    for (const form of forms) {
+      test(`${form.name} under ${faultName}: the error view and no save, then TRY AGAIN shows the member's data`, async ({ page }) => {
+        const writes: string[] = [];
+        page.on("request", (request) => void (request.method() !== "GET" && request.url().includes(form.path) && writes.push(`${request.method()} ${request.url()}`)));
+        await openHome(page);
+        if (form.aboveOverview) {
+          await door(page, "go", route.viewAndEdit);
+          await categoriesNotice(page).click();
+        }
+        // A few times over: a service of the app may ask for the same record meanwhile.
+        await arm(page, form.path, { ...fault, times: 3 });
+        await door(page, "go", form.route);
+        await expect(tryAgain(page, form.failedView)).toBeVisible({ timeout: shownWithin });
+        await door(page, "clearFailures");
+        await expect(overlay(page)).toBeHidden();
+        if (form.save) await expect(page.getByRole("button", { name: new RegExp(`^${form.save}$`, "i") })).toHaveCount(0);
+        await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/load-failed-${form.failedView}-${faultName.replace(/ /g, "-")}.png` });
+        await tryAgain(page, form.failedView).click();
+        await form.loaded(page);
+        if (form.save) await expect(page.getByRole("button", { name: new RegExp(`^${form.save}$`, "i") })).toBeVisible();
+        await expect(page.getByTestId(form.failedView)).toHaveCount(0);
+        expect(writes).toEqual([]);
+      });
+    }
+  }
+
+  test("Manage Alerts after a failed load sends nothing over the member's alert settings, and Save after TRY AGAIN sends them as loaded", async ({ page }) => {
+    const puts: unknown[] = [];
+    page.on("request", (request) => void (request.method() === "PUT" && request.url().includes("CandidateAlerts/manage-alerts") && puts.push(request.postDataJSON())));
+    await openHome(page);
+    await arm(page, "CandidateAlerts/manage-alerts", { status: 500, body: { success: false, message: "Internal error" } });
+    await door(page, "go", route.manageAlerts);
+    await expect(tryAgain(page, "manage-alerts-load-failed")).toBeVisible({ timeout: shownWithin });
+    await expect(page.getByRole("checkbox")).toHaveCount(0);
+    await page.getByRole("banner").getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("manage-alerts-load-failed")).toHaveCount(0);
+    expect(puts).toHaveLength(0);
+
+    await door(page, "go", route.manageAlerts);
+    const chat = page.getByTestId("appPushNotificationAlerts").getByRole("checkbox", { name: "Chat Messages" });
+    await expect(chat).toBeChecked();
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Your alert settings have been saved")).toBeVisible();
+    expect(puts).toHaveLength(1);
+    expect(JSON.stringify(puts[0])).toContain('"status":true');
+  });
+
+  test("an overview panel whose section fails shows the error view inside itself, and its TRY AGAIN fills the panel", async ({ page }) => {
+    await openHome(page);
+    await door(page, "go", route.viewAndEdit);
+    await categoriesNotice(page).click();
+    const panel = page.getByTestId("expansion-panel").filter({ has: page.getByText("Family Information", { exact: true }) });
+    await arm(page, "CandidateFamily/", { status: 500, body: { success: false, message: "Internal error" } });
+    await panel.getByRole("button").first().click();
+    await expect(tryAgain(page, "section-load-failed")).toBeVisible({ timeout: shownWithin });
+    await expect(panel.getByTestId("section-load-failed")).toBeVisible();
+    await page.screenshot({ path: "test-results/load-failed-section-panel.png" });
+    await tryAgain(page, "section-load-failed").click();
+    await expect(panel.getByTestId("section-load-failed")).toHaveCount(0);
+    await expect(panel.getByTestId("edit-button")).toBeVisible();
+    await expect(panel.getByText(/Mother/).first()).toBeVisible();
+  });
+
+  test("a section editor's change request that fails says so, keeps the typed text and leaves SEND REQUEST ready", async ({ page }) => {
+    await openHome(page);
+    await door(page, "go", route.viewAndEdit);
+    await categoriesNotice(page).click();
+    await door(page, "go", route.editFamilyInformation);
+    const mother = page.getByTestId("form-builder-field-motherName").locator("input");
+    await expect(mother).not.toHaveValue("");
+    await mother.fill("MARY MOSES");
+    await arm(page, "CandidateFamily/ChangeRequest/", { status: 500, body: { success: false, message: "Internal error" } });
+    await page.getByRole("button", { name: "SEND REQUEST" }).click();
+    await expect(page.getByText("Internal error")).toBeVisible({ timeout: shownWithin });
+    await expect(mother).toHaveValue("MARY MOSES");
+    await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeEnabled();
+  });
+
+  interface Save {
+    readonly name: string;
+    readonly route: string;
+    readonly path: string;
+    readonly button: string;
+    readonly aboveOverview?: boolean;
+    /** The member's change, and the control that must still hold it. */
+    readonly change: (page: Page) => Promise<Locator>;
+  }
+
+  const saves: readonly Save[] = [
+    {
+      name: "Manage Alerts",
+      route: route.manageAlerts,
+      path: "CandidateAlerts/manage-alerts",
+      button: "Save",
+      change: async (page) => {
+        const chat = page.getByTestId("appPushNotificationAlerts").getByRole("checkbox", { name: "Chat Messages" });
+        await chat.click();
+        return chat;
+      },
+    },
+    {
+      name: "Profile Filter",
+      route: route.profileFilter,
+      path: "CandidateFilter/apply-profile-filter",
+      button: "SUBMIT",
+      change: async (page) => {
+        const premium = page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "Premium Members" });
+        await premium.click();
+        return premium;
+      },
+    },
+    {
+      name: "the partner-preference editor",
+      route: route.editPartnerPreference,
+      path: "CandidatePreferences/partner-info/",
+      button: "SUBMIT",
+      aboveOverview: true,
+      change: async (page) => {
+        await page.getByTestId("having-children").click();
+        return page.getByTestId("having-children").getByRole("checkbox");
+      },
+    },
+  ];
+
+  for (const save of saves) {
+    test(`${save.name}: a save that fails says so, keeps the change and leaves ${save.button} ready`, async ({ page }) => {
+      await openHome(page);
+      if (save.aboveOverview) {
+        await door(page, "go", route.viewAndEdit);
+        await categoriesNotice(page).click();
+      }
+      await door(page, "go", save.route);
+      const changed = await save.change(page);
+      const ticked = await changed.isChecked();
+      await arm(page, save.path, { status: 500, body: { success: false, message: "Internal error" } });
+      await page.getByRole("button", { name: new RegExp(`^${save.button}$`, "i") }).click();
+      await expect(page.getByText("Internal error")).toBeVisible({ timeout: shownWithin });
+      expect(await changed.isChecked()).toBe(ticked);
+      await expect(page.getByRole("button", { name: new RegExp(`^${save.button}$`, "i") })).toBeEnabled();
+    });
+  }
 });

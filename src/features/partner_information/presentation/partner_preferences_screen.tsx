@@ -8,11 +8,13 @@ import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { ReplyFailure } from "@/core/result";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupSelectable, LookupWithValue } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
@@ -67,14 +69,14 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void holder.build().then((state) => mounted.current && setValue({ kind: "data", data: state }));
+    void holder.build().then((next) => mounted.current && setValue(next));
     return () => void (mounted.current = false);
   }, [holder]);
-  // Back from the photo step after a save: the form shows the preference as it is now stored.
+  // TRY AGAIN, and back from the photo step after a save: the form shows the preference as it is now stored.
   const reload = () => {
     if (!mounted.current) return;
     setValue({ kind: "loading" });
-    void holder.build().then((state) => mounted.current && setValue({ kind: "data", data: state }));
+    void holder.build().then((next) => mounted.current && setValue(next));
   };
 
   return (
@@ -84,7 +86,11 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
       back={editMode}
       onSkip={editMode ? undefined : () => void pushNamed(RouteNames.profilePhotoUpload)}
     >
-      <AsyncValueWidget value={value} data={(state) => <PreferencesForm holder={holder} state={state} editMode={editMode} onPhotoStepClosed={reload} />} />
+      <AsyncValueWidget
+        value={value}
+        data={(state) => <PreferencesForm holder={holder} state={state} editMode={editMode} onPhotoStepClosed={reload} />}
+        error={(error) => <LoadFailedView testId="partner-preferences-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={reload} />}
+      />
     </PageTemplate>
   );
 }
@@ -132,8 +138,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
   const { run: save, pending: saving } = useSingleFlight(async () => {
     if (!(await form.trigger())) return;
     const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
-    if (result === undefined) return;
-    if (result.data?.success === true) {
+    if (result.isOk && result.data?.success === true) {
       if (editMode) {
         AppSnackBar.success(result.data.message || "Updated successfully");
         await pop();
@@ -143,15 +148,13 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
       }
       return;
     }
-    AppSnackBar.error(result.data?.message || "Something went wrong");
+    AppSnackBar.error(result.data?.message || result.failure?.message || "Something went wrong");
   });
-  // An editor that could not load the stored preference must not save: untouched fields would be sent as "Any".
-  const canSubmit = !saving && changed && !state.loadFailed;
+  const canSubmit = !saving && changed;
 
   return (
     <FormProvider {...form}>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
-        {state.loadFailed && editMode && <div role="alert" style={{ color: "#D32F2F" }}>Something Went Wrong, Please Try Again</div>}
         <FormSectionTitle text={s.primaryRequirements} />
         <div style={{ display: "flex", gap: 12 }}>
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
@@ -84,12 +84,23 @@ describe("the partner-preference holder", () => {
     expect(search.getCandidatePreferredHeight).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed marital load is asked again", async () => {
+  it("a failed marital load says so, rejects rather than giving an empty list, and is asked again", async () => {
     const getMaritalStatus = vi.fn(async () => Result.empty<MaritalStatusResponse[]>());
-    const { holder } = setUp({ getMaritalStatus });
-    expect(await holder.getMaritalStatusList()).toEqual([]);
-    await holder.getMaritalStatusList();
+    const { holder, shown } = setUp({ getMaritalStatus });
+    await expect(holder.getMaritalStatusList()).rejects.toBeInstanceOf(ReplyFailure);
+    await expect(holder.getMaritalStatusList()).rejects.toBeInstanceOf(ReplyFailure);
     expect(getMaritalStatus).toHaveBeenCalledTimes(2);
+    expect(shown).toEqual(["Something went wrong!", "Something went wrong!"]);
+  });
+
+  it.each([
+    ["the complexions", (h: PartnerPreferences) => h.getCompletionList(), { getComplexion: async () => new Result(undefined, 500, "Internal Server Error") }],
+    ["the states", (h: PartnerPreferences) => h.getStateByCountry([{ id: 99, name: "India", code: "IND", isChildRelation: true }]), { getStateByCountries: async () => new Result(undefined, 500, "Internal Server Error") }],
+    ["the heights", (h: PartnerPreferences) => h.getHeightList(), { getCandidatePreferredHeight: async () => new Result(undefined, 500, "Internal Server Error") }],
+  ])("a failed list of %s says why and rejects", async (_name, read, overrides) => {
+    const { holder, shown } = setUp(overrides as never);
+    await expect(read(holder)).rejects.toEqual(new ReplyFailure(500, "Internal Server Error"));
+    expect(shown).toEqual(["Internal Server Error"]);
   });
 
   it("an empty district answer shows its message", async () => {
@@ -103,14 +114,29 @@ describe("the partner-preference holder", () => {
     const state = await holder.build();
     await holder.getCasteWithSubCasteList();
     expect(lookups.getCasteWithSubCaste).toHaveBeenCalledWith(2);
-    expect(state.unMarried?.code).toBe("U");
+    expect(state).toMatchObject({ kind: "data", data: { unMarried: { code: "U" } } });
   });
 
-  it("a preference answered with an error status is no stored preference: the load failed", async () => {
-    const { holder, preferences, shown } = setUp();
-    preferences.getPartnerPreference.mockResolvedValueOnce(new Result(PartnerPreferenceResponse.parse({ success: false }), 500));
-    const state = await holder.build();
-    expect(state).toMatchObject({ response: undefined, loadFailed: true });
-    expect(shown).toEqual(["Something Went Wrong, Please Try Again"]);
+  it.each<[string, { preference?: Result<PartnerPreferenceResponse>; marital?: Result<MaritalStatusResponse[]> }, ReplyFailure]>([
+    ["a preference answered with an error status", { preference: new Result(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Internal Server Error")],
+    ["a preference not answered", { preference: Result.empty<PartnerPreferenceResponse>() }, new ReplyFailure(500, "Something went wrong!")],
+    ["marital statuses not answered", { marital: Result.empty<MaritalStatusResponse[]>() }, new ReplyFailure(500, "Something went wrong!")],
+  ])("%s is a failed load, not an empty form, and no save is sent", async (_name, replies, failure) => {
+    const marital = replies.marital;
+    const { holder, preferences } = setUp(marital ? { getMaritalStatus: async () => marital } : {});
+    if (replies.preference) preferences.getPartnerPreference.mockResolvedValueOnce(replies.preference);
+    expect(await holder.build()).toEqual({ kind: "error", error: failure });
+    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).isOk).toBe(false);
+    expect(preferences.putPartnerPreference).not.toHaveBeenCalled();
+  });
+
+  it("TRY AGAIN with the service back fills the form, and its save goes out", async () => {
+    const { holder, preferences } = setUp();
+    preferences.getPartnerPreference.mockResolvedValueOnce(Result.empty());
+    expect((await holder.build()).kind).toBe("error");
+    expect((await holder.build()).kind).toBe("data");
+    preferences.putPartnerPreference.mockResolvedValueOnce(new Result({ success: true, message: "Updated" }, 200));
+    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).isOk).toBe(true);
+    expect(preferences.putPartnerPreference).toHaveBeenCalledWith(1001, expect.objectContaining({ complexionId: [{ id: 3, isSelected: true }] }));
   });
 });

@@ -1,6 +1,6 @@
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { devLog, describeError } from "@/core/dev_log";
-import type { Result } from "@/core/result";
+import { Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -20,12 +20,10 @@ import type { ISearchByPreferenceRepository } from "@/features/search_partner/pa
 
 const somethingWentWrong = "Something Went Wrong, Please Try Again";
 
+/** What the form starts from; it exists only once the stored preference was read. */
 export interface PartnerPreferencesState {
-  /** The stored preference; absent when none could be loaded (no answer or an error status). */
-  readonly response?: PartnerPreferenceResponse;
+  readonly response: PartnerPreferenceResponse;
   readonly unMarried?: MaritalStatusResponse;
-  /** The load failed: the editor must not save against nothing stored. */
-  readonly loadFailed: boolean;
 }
 
 /** The marital statuses a member may look for: never "M"; "W" only for men, "WD" only for women. */
@@ -134,13 +132,16 @@ export interface PartnerPreferencesDeps {
   readonly showError?: (message: string) => void;
 }
 
-/** The data of the partner-preference form: the stored preference, every list it offers, and the save. */
+/**
+ * The data of the partner-preference form: the stored preference, every list it offers, and the save. A list
+ * that fails says so and rejects, so its field opens no empty sheet and asks again at the next tap.
+ */
 export class PartnerPreferences {
   private stored: PartnerPreferenceResponse | undefined;
   private maritalCache: MaritalStatusResponse[] | undefined;
   private heightCache: LookupInt[] | undefined;
   private ageCache: LookupWithValue<number>[] | undefined;
-  private state: PartnerPreferencesState = { loadFailed: false };
+  private state: PartnerPreferencesState | undefined;
 
   constructor(private readonly deps: PartnerPreferencesDeps) {}
 
@@ -154,77 +155,62 @@ export class PartnerPreferences {
     return id;
   }
 
-  async build(): Promise<PartnerPreferencesState> {
+  /** The reply's data; a failure is shown and rejects. */
+  private dataOf<T>(result: Result<T>): T {
+    if (result.failure) {
+      this.error(result.failure.message);
+      throw result.failure;
+    }
+    return result.data!;
+  }
+
+  /**
+   * The stored preference and the marital statuses the form starts from. Without both the form is a failed
+   * load: a form filled from nothing would send every untouched field as "Any" over the member's preference.
+   */
+  async build(): Promise<AsyncValue<PartnerPreferencesState>> {
     this.deps.overlay.show();
     try {
-      const marital = await this.getMaritalStatusList();
+      const marital = this.maritalCache ?? (await this.readMaritalStatuses());
+      if (!Array.isArray(marital)) return { kind: "error", error: marital };
       const result = await this.deps.preferences.getPartnerPreference(this.ownId(), { loader: false });
-      // Only a 2xx reply is a stored preference; an error body would read as "nothing stored".
-      this.stored = result.isOk ? result.data : undefined;
-      this.state = { response: this.stored, unMarried: marital.find((m) => m.code === "U"), loadFailed: !result.isOk };
-      if (!result.isOk) this.error();
+      if (result.failure) return { kind: "error", error: result.failure };
+      this.stored = result.data!;
+      this.state = { response: this.stored, unMarried: marital.find((m) => m.code === "U") };
+      return { kind: "data", data: this.state };
     } catch (error) {
-      devLog("Error", describeError(error));
-      this.error();
-      this.state = { loadFailed: true };
+      return { kind: "error", error };
     } finally {
       this.deps.overlay.hide();
     }
-    return this.state;
   }
 
-  get current(): PartnerPreferencesState {
-    return this.state;
+  private async readMaritalStatuses() {
+    const result = await this.deps.lookups.getMaritalStatus({ loader: false });
+    if (result.failure) return result.failure;
+    this.maritalCache = filterMaritalStatuses(result.data!, this.deps.gender() === "M");
+    return this.maritalCache;
   }
 
   async getMaritalStatusList(): Promise<MaritalStatusResponse[]> {
-    if (this.maritalCache) return this.maritalCache;
-    try {
-      const result = await this.deps.lookups.getMaritalStatus({ loader: false });
-      if (result.data === undefined) return [];
-      this.maritalCache = filterMaritalStatuses(result.data, this.deps.gender() === "M");
-      return this.maritalCache;
-    } catch {
-      this.error();
-      return [];
-    }
+    const marital = this.maritalCache ?? (await this.readMaritalStatuses());
+    if (Array.isArray(marital)) return marital;
+    this.error(marital.message);
+    throw marital;
   }
 
   async getHeightList(): Promise<LookupInt[]> {
-    if (this.heightCache) return this.heightCache;
-    try {
-      const result = await this.deps.search.getCandidatePreferredHeight(this.ownId(), true);
-      if (result.data === undefined) return [];
-      this.heightCache = [...result.data.items];
-      return this.heightCache;
-    } catch {
-      this.error();
-      return [];
-    }
+    this.heightCache ??= [...this.dataOf(await this.deps.search.getCandidatePreferredHeight(this.ownId(), true)).items];
+    return this.heightCache;
   }
 
   async getAgeList(): Promise<LookupWithValue<number>[]> {
-    if (this.ageCache) return this.ageCache;
-    try {
-      const result = await this.deps.search.getCandidatePreferredAge(this.ownId(), true);
-      if (result.data === undefined) return [];
-      this.ageCache = result.data.items.map(asModel);
-      return this.ageCache;
-    } catch (error) {
-      devLog("Error", describeError(error));
-      this.error();
-      return [];
-    }
+    this.ageCache ??= this.dataOf(await this.deps.search.getCandidatePreferredAge(this.ownId(), true)).items.map(asModel);
+    return this.ageCache;
   }
 
   private async list<T>(read: () => Promise<Result<T[]>>, keep: (items: T[]) => T[] = (items) => items): Promise<T[]> {
-    try {
-      const result = await read();
-      return result.data === undefined ? [] : keep(result.data);
-    } catch {
-      this.error();
-      return [];
-    }
+    return keep(this.dataOf(await read()));
   }
 
   getCompletionList = () => this.list(() => this.deps.lookups.getComplexion(), (items: LookupWithCode[]) => items.filter((i) => i.isSearchVisible));
@@ -236,7 +222,7 @@ export class PartnerPreferences {
   getCountryListWithFrequentlyUsed = (): Promise<CountryGroupResponse[]> => this.list(() => this.deps.lookups.getCountriesWithFrequentlyUsed());
   // Without a stored religion the denominations are those of the Christian religion (id 2).
   getCasteWithSubCasteList = (): Promise<CasteWithSubCasteResponse[]> =>
-    this.list(() => this.deps.lookups.getCasteWithSubCaste(this.state.response?.religion?.id ?? 2));
+    this.list(() => this.deps.lookups.getCasteWithSubCaste(this.state?.response.religion?.id ?? 2));
   getEducationsList = (): Promise<EducationResponse[]> =>
     this.list(() => this.deps.lookups.getEducationWithSubItems(), (groups) => groups.map((g) => ({ ...g, educations: g.educations.filter((e) => !e.isDeprecated) })));
   getOccupationsList = (): Promise<OccupationResponse[]> =>
@@ -247,21 +233,16 @@ export class PartnerPreferences {
     chosen: readonly ILookup[] | null | undefined,
     emptyMessage: string,
   ): Promise<G[]> {
-    try {
-      const ids = (chosen ?? []).flatMap((item) => (item.id === null ? [] : [item.id]));
-      const groups = (await read(ids)).data ?? [];
-      if (groups.length === 0) {
-        this.error(emptyMessage);
-        return [];
-      }
-      return groups.map((g) => ({
-        ...g,
-        subItems: g.subItems.map((item) => ({ ...item, parent: { id: g.id, name: g.name, code: g.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false } })),
-      }));
-    } catch {
-      this.error();
+    const ids = (chosen ?? []).flatMap((item) => (item.id === null ? [] : [item.id]));
+    const groups = this.dataOf(await read(ids));
+    if (groups.length === 0) {
+      this.error(emptyMessage);
       return [];
     }
+    return groups.map((g) => ({
+      ...g,
+      subItems: g.subItems.map((item) => ({ ...item, parent: { id: g.id, name: g.name, code: g.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false } })),
+    }));
   }
 
   getStateByCountry = (countries: readonly LookupWithChildRelation[] | null | undefined): Promise<StateByCountryResponse[]> =>
@@ -270,13 +251,10 @@ export class PartnerPreferences {
   getDistrictByState = (states: readonly LookupSelectable[] | null | undefined): Promise<DistrictByStateResponse[]> =>
     this.cascade((ids) => this.deps.lookups.getDistrictByStates(ids), states, "No districts were found for the selected states");
 
-  /** Saves the form; no result when the save failed before an answer came (already reported). */
-  async updatePreferences(values: Record<string, unknown>, isHavingChildren: boolean | null): Promise<Result<ApiResponse> | undefined> {
-    try {
-      return await this.deps.preferences.putPartnerPreference(this.ownId(), updateBody(values, this.stored, isHavingChildren));
-    } catch {
-      this.error();
-      return undefined;
-    }
+  /** Saves the form over the preference it was filled from; the reply, or its failure, is the page's to show. */
+  async updatePreferences(values: Record<string, unknown>, isHavingChildren: boolean | null): Promise<Result<ApiResponse>> {
+    const id = this.deps.candidateId();
+    if (id === undefined || this.stored === undefined) return Result.empty();
+    return this.deps.preferences.putPartnerPreference(id, updateBody(values, this.stored, isHavingChildren));
   }
 }

@@ -20,6 +20,7 @@ import type { Details } from "../data/model/profile_settings_records";
 import type { HideLookup } from "./hide_profile/hide_profile_rules";
 import { ReasonField } from "./hide_profile/reason_field";
 import type { ProfileSettingsStore } from "./profile_settings_provider";
+import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 
 const reasonTitle = "Choose the reason for hiding your profile";
@@ -27,17 +28,18 @@ const reasonTitle = "Choose the reason for hiding your profile";
 /** Hiding the profile for a while, and, while it is hidden, the duration and the unhide request. */
 export function HideProfileScreen() {
   const store = useProfileSettingsStore();
-  const status = useStore(store, (s) => s.getProfileHiddenStatusResponse);
-  useEffect(() => {
-    void store.getState().getProfileHiddenStatus();
-  }, [store]);
+  const value = useStore(store, (s) => s.getProfileHiddenStatusResponse);
+  const load = () => void store.getState().getProfileHiddenStatus();
+  useEffect(load, [store]);
   return (
     <PageTemplate showAppBar title="Hide Profile" back>
-      {status && (
-        <Box data-testid="hide-profile-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "14px" }}>
-          {status.hiddenStatus ? <HiddenProfileScreen store={store} details={status.details} /> : <ActiveProfileScreen store={store} />}
-        </Box>
-      )}
+      <SettingsFormLoad value={value} testId="hide-profile-load-failed" onRetry={load}>
+        {(status) => (
+          <Box data-testid="hide-profile-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "14px" }}>
+            {status.hiddenStatus ? <HiddenProfileScreen store={store} details={status.details} /> : <ActiveProfileScreen store={store} />}
+          </Box>
+        )}
+      </SettingsFormLoad>
     </PageTemplate>
   );
 }

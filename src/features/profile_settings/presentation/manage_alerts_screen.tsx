@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useStore } from "zustand";
 import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
@@ -10,21 +10,16 @@ import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
+import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 
 /** Each alert on or off per channel, and the in-app sound, saved together. */
 export function ManageAlertsScreen() {
   const store = useProfileSettingsStore();
-  const isLoading = useStore(store, (s) => s.isLoading);
-  const alerts = useStore(store, (s) => s.alerts);
-  const [loads, setLoads] = useState(0);
+  const value = useStore(store, (s) => s.alerts);
+  const load = () => void store.getState().getManageAlertsSettings();
 
-  useEffect(() => {
-    void store
-      .getState()
-      .getManageAlertsSettings()
-      .then(() => setLoads((n) => n + 1));
-  }, [store]);
+  useEffect(load, [store]);
 
   const { run: save, pending: saving } = useSingleFlight(async () => {
     if (await store.getState().saveManageAlertData()) await pop();
@@ -32,34 +27,36 @@ export function ManageAlertsScreen() {
 
   return (
     <PageTemplate showAppBar title="Manage Alerts" back safeBottom>
-      {!isLoading && (
-        <Box data-testid="manage-alerts-page" sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-          <Box sx={{ p: "16px 16px 0", display: "flex", flexDirection: "column", gap: "20px" }}>
-            <Typography sx={{ fontSize: 14, color: "#000000" }}>You can manage the notifications, which is receiving on your phone or email by toggling them off or on.</Typography>
-            {alertChannels.map((channel) => (
-              <ManageAlertGroupedCheckBox
-                key={`${channel.key}-${loads}`}
-                testId={channel.key}
-                title={channel.title}
-                groups={alerts.lists[channel.key]}
-                onChanged={(list) => store.getState().changeAlertList(channel.key, list)}
-              />
-            ))}
-            <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "16px 16px 16px 22px" }}>
-              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
-                Sound
-              </Typography>
-              <Box component="label" sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: 48 }}>
-                <Typography sx={{ fontSize: 14, color: "#5F5F5F" }}>In-app sounds</Typography>
-                <Switch checked={alerts.inAppSound} onChange={(event) => store.getState().changeInAppNotification(event.target.checked)} slotProps={{ input: { "aria-label": "In-app sounds" } }} />
+      <SettingsFormLoad value={value} testId="manage-alerts-load-failed" onRetry={load}>
+        {(alerts) => (
+          <Box data-testid="manage-alerts-page" sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+            <Box sx={{ p: "16px 16px 0", display: "flex", flexDirection: "column", gap: "20px" }}>
+              <Typography sx={{ fontSize: 14, color: "#000000" }}>You can manage the notifications, which is receiving on your phone or email by toggling them off or on.</Typography>
+              {alertChannels.map((channel) => (
+                <ManageAlertGroupedCheckBox
+                  key={channel.key}
+                  testId={channel.key}
+                  title={channel.title}
+                  groups={alerts.lists[channel.key]}
+                  onChanged={(list) => store.getState().changeAlertList(channel.key, list)}
+                />
+              ))}
+              <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "6px", p: "16px 16px 16px 22px" }}>
+                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
+                  Sound
+                </Typography>
+                <Box component="label" sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: 48 }}>
+                  <Typography sx={{ fontSize: 14, color: "#5F5F5F" }}>In-app sounds</Typography>
+                  <Switch checked={alerts.inAppSound} onChange={(event) => store.getState().changeInAppNotification(event.target.checked)} slotProps={{ input: { "aria-label": "In-app sounds" } }} />
+                </Box>
               </Box>
             </Box>
+            <BottomActions style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
+              <AppButtonPrimary text="Save" fullWidth onPressed={saving ? undefined : () => void save()} />
+            </BottomActions>
           </Box>
-          <BottomActions style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
-            <AppButtonPrimary text="Save" fullWidth onPressed={saving ? undefined : () => void save()} />
-          </BottomActions>
-        </Box>
-      )}
+        )}
+      </SettingsFormLoad>
     </PageTemplate>
   );
 }

@@ -6,35 +6,35 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
+import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
 
 /** Who may see the profile: everybody, or only the groups the member ticks. */
 export function ProfileFilterScreen() {
   const store = useProfileSettingsStore();
-  const isLoading = useStore(store, (s) => s.isLoading);
-  const options = useStore(store, (s) => s.profileFilterLookUp);
+  const value = useStore(store, (s) => s.profileFilterLookUp);
+  const load = () => void store.getState().getProfileFilterLookUps();
 
-  useEffect(() => {
-    void store.getState().getProfileFilterLookUps();
-  }, [store]);
+  useEffect(load, [store]);
 
   const { run: submit, pending: saving } = useSingleFlight(async () => {
     if (await store.getState().updateProfileFilterSettings()) await pop();
   });
 
-  const anyTicked = options.some((option) => option.isSelectable);
   return (
     <PageTemplate showAppBar title="Profile Filter" back safeBottom>
-      {!isLoading && (
-        <Box data-testid="profile-filter-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
-            Show my profile to :
-          </Typography>
-          <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
-          <AppButtonPrimary text="SUBMIT" fullWidth onPressed={anyTicked && !saving ? () => void submit() : undefined} />
-        </Box>
-      )}
+      <SettingsFormLoad value={value} testId="profile-filter-load-failed" onRetry={load}>
+        {(options) => (
+          <Box data-testid="profile-filter-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "8px" }}>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+              Show my profile to :
+            </Typography>
+            <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
+            <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) && !saving ? () => void submit() : undefined} />
+          </Box>
+        )}
+      </SettingsFormLoad>
     </PageTemplate>
   );
 }

@@ -2,16 +2,17 @@ import { Result } from "@/core/result";
 import { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository } from "../data/interface/profile_settings_repository_interface";
-import { createProfileSettingsStore, type ProfileSettingsDeps } from "./profile_settings_provider";
+import { alertChannels } from "./manage_alert/manage_alert_rules";
+import { createProfileSettingsStore, type ProfileSettingsDeps, type ProfileSettingsState } from "./profile_settings_provider";
 
-function setUp(options: { reply?: unknown; chatUser?: boolean; chatLogout?: () => Promise<void>; dashboard?: () => Promise<Result<DashboardCandidateResponse>> } = {}) {
+function setUp(options: { reply?: unknown; changeReply?: Result<unknown>; chatUser?: boolean; chatLogout?: () => Promise<void>; dashboard?: () => Promise<Result<DashboardCandidateResponse>> } = {}) {
   const events: string[] = [];
   const repository = {
     logoutProfile: async (body: object) => {
       events.push(`logout ${JSON.stringify(body)}`);
       return new Result(options.reply ?? { success: true, message: "Logged out" }, 200) as never;
     },
-    changePassword: async () => new Result(options.reply ?? { success: true, message: "Changed" }, 200) as never,
+    changePassword: async () => (options.changeReply ?? new Result(options.reply ?? { success: true, message: "Changed" }, 200)) as never,
   } as unknown as IProfileSettingsRepository;
   const chat = {
     getLoggedInUser: async () => (options.chatUser === false ? null : { uid: "lumora-1001" }),
@@ -50,13 +51,13 @@ describe("the menu's member card", () => {
   });
 
   it.each([
-    ["fails", async () => Result.empty<DashboardCandidateResponse>(), []],
-    ["throws", () => Promise.reject(new Error("offline")), ["red Something went wrong!"]],
-  ])("holds no card and stops loading when the request %s", async (_, load, shown) => {
-    const { store, events } = setUp({ dashboard: load });
+    ["gets no answer", Result.empty<DashboardCandidateResponse>()],
+    ["is refused", new Result<DashboardCandidateResponse>({ success: false } as never, 500, "Internal Server Error")],
+  ])("holds no card and stops loading when the request %s", async (_, reply) => {
+    const { store, events } = setUp({ dashboard: async () => reply });
     await store.getState().getCandidateInfo();
     expect(store.getState()).toMatchObject({ isLoading: false, dashboardCandidateResponse: undefined });
-    expect(events).toEqual(shown);
+    expect(events).toEqual([]);
   });
 });
 
@@ -104,9 +105,106 @@ describe("change password", () => {
     expect(events).toEqual(["green Changed", "local logout"]);
   });
 
+  it.each([
+    ["no answer", Result.empty(), "Something went wrong!"],
+    ["an error page", new Result(undefined, 502, "Bad Gateway"), "Bad Gateway"],
+  ])("says so when the change gets %s, and keeps the session", async (_name, reply, refused) => {
+    const { store, events } = setUp({ changeReply: reply });
+    expect(await store.getState().changePassword("Old@123", "New@1234")).toEqual({ refused });
+    expect(events).not.toContain("local logout");
+  });
+
   it("answers the server's refusal and keeps the session", async () => {
     const { store, events } = setUp({ reply: { success: false, message: "The current password you entered is incorrect." } });
     expect(await store.getState().changePassword("wrong", "New@1234")).toEqual({ refused: "The current password you entered is incorrect." });
     expect(events).not.toContain("local logout");
+  });
+});
+
+describe("a settings form whose load fails", () => {
+  const refused = new Result<never>({ success: false, message: "Internal error" } as never, 500, "Internal error");
+  const alertsReply = new Result({ alertsTypes: [{ code: alertChannels[0].code, alertUnits: [{ id: 1, name: "Interests", code: "M1", status: true }] }], appSound: { code: "S1", status: false } }, 200);
+
+  /** Each call takes the next of its replies; the last one stays. */
+  function formSetUp(replies: Partial<Record<keyof IProfileSettingsRepository, Result<unknown> | Result<unknown>[]>>) {
+    const sent: string[] = [];
+    const snacks: string[] = [];
+    const reply = (name: keyof IProfileSettingsRepository) => async () => {
+      sent.push(name);
+      const queue = [replies[name] ?? new Result({ success: true, message: "Saved" }, 200)].flat();
+      const next = queue.length > 1 ? queue.shift()! : queue[0];
+      replies[name] = queue;
+      return next;
+    };
+    const names = [
+      "getManageAlertsSettings",
+      "saveManageAlerts",
+      "getProfileFilterLookUps",
+      "getProfileFilterSettings",
+      "updateProfileFilterSettings",
+      "getSearchVisibilityProfileSettings",
+      "updateSearchVisibilityProfileSettings",
+      "getProfileHiddenStatus",
+      "getProfileHiddenDurationLookUps",
+    ] as const;
+    const repository = Object.fromEntries(names.map((name) => [name, reply(name)])) as unknown as IProfileSettingsRepository;
+    const deps = {
+      repository: () => repository,
+      showSuccessOrError: (success: boolean, message?: string | null) => snacks.push(`${success} ${message}`),
+      showError: (message?: string) => snacks.push(`red ${message}`),
+    } as unknown as ProfileSettingsDeps;
+    return { store: createProfileSettingsStore(deps), sent, snacks };
+  }
+
+  type Store = ReturnType<typeof createProfileSettingsStore>;
+  const forms: ReadonlyArray<readonly [string, keyof IProfileSettingsRepository, keyof IProfileSettingsRepository, (store: Store) => Promise<void>, (store: Store) => Promise<unknown>, keyof ProfileSettingsState]> = [
+    ["Manage Alerts", "getManageAlertsSettings", "saveManageAlerts", (s) => s.getState().getManageAlertsSettings(), (s) => s.getState().saveManageAlertData(), "alerts"],
+    ["the options of the profile filter", "getProfileFilterLookUps", "updateProfileFilterSettings", (s) => s.getState().getProfileFilterLookUps(), (s) => s.getState().updateProfileFilterSettings(), "profileFilterLookUp"],
+    ["the saved ticks of the profile filter", "getProfileFilterSettings", "updateProfileFilterSettings", (s) => s.getState().getProfileFilterLookUps(), (s) => s.getState().updateProfileFilterSettings(), "profileFilterLookUp"],
+    ["search visibility", "getSearchVisibilityProfileSettings", "updateSearchVisibilityProfileSettings", (s) => s.getState().getSearchVisibilityProfileSettings(), (s) => s.getState().updateSearchVisibilityProfileSettings("apply-search-visibility-age-filter", true), "searchVisibilityResponse"],
+  ];
+
+  it.each(forms)("%s holds the failure, not an empty form, and its save sends nothing", async (_name, read, save, load, submit, field) => {
+    for (const failure of [refused, Result.empty<never>()]) {
+      const { store, sent } = formSetUp({ [read]: failure });
+      await load(store);
+      expect(store.getState()[field]).toMatchObject({ kind: "error", error: { statusCode: 500, message: failure.statusMessage } });
+      await submit(store);
+      expect(sent).not.toContain(save);
+    }
+  });
+
+  it("the hide page holds the failure of its status", async () => {
+    const { store } = formSetUp({ getProfileHiddenStatus: refused });
+    await store.getState().getProfileHiddenStatus();
+    expect(store.getState().getProfileHiddenStatusResponse).toMatchObject({ kind: "error", error: { statusCode: 500, message: "Internal error" } });
+  });
+
+  it("TRY AGAIN with the service back gives the settings, and Save sends what was loaded", async () => {
+    const { store, sent, snacks } = formSetUp({ getManageAlertsSettings: [refused, alertsReply] });
+    await store.getState().getManageAlertsSettings();
+    expect(store.getState().alerts.kind).toBe("error");
+    const retry = store.getState().getManageAlertsSettings();
+    expect(store.getState().alerts.kind).toBe("loading");
+    await retry;
+    expect(store.getState().alerts).toMatchObject({ kind: "data", data: { lists: { mailAlerts: [{ code: "M1", status: true }] } } });
+    expect(await store.getState().saveManageAlertData()).toBe(true);
+    expect(sent).toEqual(["getManageAlertsSettings", "getManageAlertsSettings", "saveManageAlerts"]);
+    expect(snacks).toEqual(["true Saved"]);
+  });
+
+  it("a failed save says so with the service's reason and keeps the changed settings", async () => {
+    const { store, snacks } = formSetUp({ getManageAlertsSettings: alertsReply, saveManageAlerts: new Result<never>(undefined, 500, "Internal Server Error") });
+    await store.getState().getManageAlertsSettings();
+    store.getState().changeInAppNotification(true);
+    expect(await store.getState().saveManageAlertData()).toBe(false);
+    expect(snacks).toEqual(["false Internal Server Error"]);
+    expect(store.getState().alerts).toMatchObject({ kind: "data", data: { inAppSound: true } });
+  });
+
+  it("a hide list that fails says so and rejects, so its field opens no empty sheet", async () => {
+    const { store, snacks } = formSetUp({ getProfileHiddenDurationLookUps: refused });
+    await expect(store.getState().getProfileHiddenDurationLookUps()).rejects.toMatchObject({ statusCode: 500 });
+    expect(snacks).toEqual(["red Internal error"]);
   });
 });

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
-import type { Result } from "@/core/result";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { Result } from "@/core/result";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
@@ -15,12 +16,11 @@ export interface ProfileSettingsState {
   readonly isLoading: boolean;
   /** The menu's member card; none until loaded and after a failed load. */
   readonly dashboardCandidateResponse: DashboardCandidateResponse | undefined;
-  readonly profileFilterLookUp: readonly LookupSelectable[];
-  readonly alerts: AlertSettings;
-  /** None until loaded, and after a failed load: every switch shows off. */
-  readonly searchVisibilityResponse: SearchVisibilityResponse | undefined;
-  /** None until the first reply, and after a failed load: the hide page then shows nothing. */
-  readonly getProfileHiddenStatusResponse: GetProfileHiddenStatusResponse | undefined;
+  // Each form below holds its load as a value: a failed one is an error, never an empty form that could be saved.
+  readonly profileFilterLookUp: AsyncValue<readonly LookupSelectable[]>;
+  readonly alerts: AsyncValue<AlertSettings>;
+  readonly searchVisibilityResponse: AsyncValue<SearchVisibilityResponse>;
+  readonly getProfileHiddenStatusResponse: AsyncValue<GetProfileHiddenStatusResponse>;
 }
 
 export interface ProfileSettingsDeps {
@@ -51,20 +51,21 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   changePassword(oldPassword: string, newPassword: string): Promise<{ readonly refused?: string }>;
   /** Deactivates the profile once the member has confirmed; a success ends the session here. */
   deleteProfile(request: DeletionRequest): Promise<void>;
-  /** The filter's options with the saved ticks. */
+  /** The filter's options with the saved ticks; both must arrive, or the filter is a failed load. */
   getProfileFilterLookUps(): Promise<void>;
   updateSingleCheckbox(index: number, ticked: boolean): void;
-  /** Saves the ticked options; true when the server took them. */
+  /** Saves the ticked options; true when the server took them. Nothing is sent before the options loaded. */
   updateProfileFilterSettings(): Promise<boolean>;
   getManageAlertsSettings(): Promise<void>;
   changeAlertList(channel: AlertChannel, list: AlertSettings["lists"][AlertChannel]): void;
   changeInAppNotification(on: boolean): void;
-  /** Saves every channel and the sound; true when the server took them. */
+  /** Saves every channel and the sound; true when the server took them. Nothing is sent before the settings loaded. */
   saveManageAlertData(): Promise<boolean>;
   getSearchVisibilityProfileSettings(options?: { readonly showLoader?: boolean }): Promise<void>;
-  /** Saves one switch at once; a success reloads the record without the overlay. */
+  /** Saves one switch at once; a success reloads the record without the overlay. Nothing is sent before the record loaded. */
   updateSearchVisibilityProfileSettings(code: string, value: boolean): Promise<void>;
   getProfileHiddenStatus(): Promise<void>;
+  /** A failed list says so and rejects, so its field opens no empty sheet. */
   getProfileHiddenDurationLookUps(): Promise<HideLookup[]>;
   getProfileHiddenChooseReasonLookUps(): Promise<HideLookup[]>;
   sendProfileHiddenRequest(duration: HideLookup | null | undefined, reason: HideLookup | null | undefined): Promise<void>;
@@ -72,8 +73,6 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   requestForUnHideProfile(isMounted: () => boolean): Promise<void>;
   updateProfileHiddenRequestDuration(durationCode: string, isMounted: () => boolean): Promise<void>;
 }
-
-const noAlerts: AlertSettings = { lists: { mailAlerts: [], smsAlerts: [], whatsAppAlerts: [], appPushNotificationAlerts: [] }, inAppSound: false, appSoundCode: null };
 
 const somethingWentWrong = "Something went wrong!";
 
@@ -93,14 +92,13 @@ export async function chatSignOut(chat: ChatService, waitMs: number): Promise<vo
 }
 
 export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
-  const hideList = async (load: () => Promise<{ readonly data?: HideLookup[] }>): Promise<HideLookup[]> => {
-    try {
-      return (await load()).data ?? [];
-    } catch (error) {
-      devLog("ProfileSettings", `hide lists: ${describeError(error)}`);
-      deps.showError(somethingWentWrong);
-      return [];
+  const hideList = async (load: () => Promise<Result<HideLookup[]>>): Promise<HideLookup[]> => {
+    const result = await load();
+    if (result.failure) {
+      deps.showError(result.failure.message);
+      throw result.failure;
     }
+    return result.data!;
   };
 
   /** A refusal's notice (its "@date" filled in), or the success snack bar; true for a success. */
@@ -120,162 +118,117 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
     return false;
   };
 
-  return createStore<ProfileSettingsStore>()((set, get) => ({
-    isLoading: false,
-    dashboardCandidateResponse: undefined,
-    profileFilterLookUp: [],
-    alerts: noAlerts,
-    searchVisibilityResponse: undefined,
-    getProfileHiddenStatusResponse: undefined,
+  return createStore<ProfileSettingsStore>()((set, get) => {
+    type Loaded = "profileFilterLookUp" | "alerts" | "searchVisibilityResponse" | "getProfileHiddenStatusResponse";
+    type DataOf<K extends Loaded> = Extract<ProfileSettingsState[K], { kind: "data" }>["data"];
 
-    async getCandidateInfo() {
-      set({ isLoading: true });
-      try {
+    /** The reply's value or its failure; `loading` first, unless the form stays on screen meanwhile. */
+    const loadInto = async <K extends Loaded>(key: K, load: () => Promise<Result<DataOf<K>>>, showLoading = true) => {
+      if (showLoading) set({ [key]: { kind: "loading" } });
+      const result = await load();
+      set({ [key]: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: result.data } });
+    };
+
+    const loaded = <K extends Loaded>(key: K): DataOf<K> | undefined => {
+      const value = get()[key];
+      return value.kind === "data" ? (value.data as DataOf<K>) : undefined;
+    };
+
+    const saved = (result: Result<{ readonly success?: boolean | null; readonly message?: string | null }>, successText?: string): boolean => {
+      const success = result.isOk && result.data?.success === true;
+      deps.showSuccessOrError(success, result.data?.message || (success ? successText : (result.failure?.message ?? somethingWentWrong)));
+      return success;
+    };
+
+    return {
+      isLoading: false,
+      dashboardCandidateResponse: undefined,
+      profileFilterLookUp: { kind: "loading" },
+      alerts: { kind: "loading" },
+      searchVisibilityResponse: { kind: "loading" },
+      getProfileHiddenStatusResponse: { kind: "loading" },
+
+      async getCandidateInfo() {
+        set({ isLoading: true });
         const result = await deps.getDashboard();
-        set({ dashboardCandidateResponse: result.isOk ? (result.data ?? undefined) : undefined });
-      } catch (error) {
-        devLog("ProfileSettings", `candidate card: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+        set({ dashboardCandidateResponse: result.isOk ? result.data : undefined, isLoading: false });
+      },
 
-    async getProfileFilterLookUps() {
-      set({ isLoading: true });
-      try {
-        const options = await deps.repository().getProfileFilterLookUps();
-        const saved = await deps.repository().getProfileFilterSettings();
-        set({ profileFilterLookUp: tickedOptions(options.isOk ? (options.data ?? []) : [], saved.isOk ? saved.data : undefined) });
-      } catch (error) {
-        devLog("ProfileSettings", `profile filter: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+      getProfileFilterLookUps: () =>
+        loadInto("profileFilterLookUp", async () => {
+          const options = await deps.repository().getProfileFilterLookUps();
+          if (options.failure) return options;
+          // Without the saved ticks every box would show unticked, and SUBMIT would save that.
+          const ticks = await deps.repository().getProfileFilterSettings();
+          return ticks.failure ? (ticks as unknown as Result<LookupSelectable[]>) : new Result(tickedOptions(options.data!, ticks.data), options.statusCode, options.statusMessage);
+        }),
 
-    updateSingleCheckbox(index, ticked) {
-      set({ profileFilterLookUp: updateSingleCheckbox(get().profileFilterLookUp, index, ticked) });
-    },
+      updateSingleCheckbox(index, ticked) {
+        const options = loaded("profileFilterLookUp");
+        if (options) set({ profileFilterLookUp: { kind: "data", data: updateSingleCheckbox(options, index, ticked) } });
+      },
 
-    async updateProfileFilterSettings() {
-      try {
-        const result = await deps.repository().updateProfileFilterSettings(submittedCodes(get().profileFilterLookUp));
-        const success = result.isOk && result.data?.success === true;
-        deps.showSuccessOrError(success, result.data?.message || (success ? undefined : somethingWentWrong));
-        return success;
-      } catch (error) {
-        devLog("ProfileSettings", `profile filter save: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-        return false;
-      }
-    },
+      async updateProfileFilterSettings() {
+        const options = loaded("profileFilterLookUp");
+        if (!options) return false;
+        return saved(await deps.repository().updateProfileFilterSettings(submittedCodes(options)));
+      },
 
-    async getManageAlertsSettings() {
-      set({ isLoading: true });
-      try {
-        const result = await deps.repository().getManageAlertsSettings();
-        if (result.data) set({ alerts: alertSettingsOf(result.data) });
-      } catch (error) {
-        devLog("ProfileSettings", `alerts: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      } finally {
-        set({ isLoading: false });
-      }
-    },
+      getManageAlertsSettings: () =>
+        loadInto("alerts", async () => {
+          const result = await deps.repository().getManageAlertsSettings();
+          return result.failure ? (result as unknown as Result<AlertSettings>) : new Result(alertSettingsOf(result.data!), result.statusCode, result.statusMessage);
+        }),
 
-    changeAlertList(channel, list) {
-      const alerts = get().alerts;
-      set({ alerts: { ...alerts, lists: { ...alerts.lists, [channel]: list } } });
-    },
+      changeAlertList(channel, list) {
+        const alerts = loaded("alerts");
+        if (alerts) set({ alerts: { kind: "data", data: { ...alerts, lists: { ...alerts.lists, [channel]: list } } } });
+      },
 
-    changeInAppNotification(on) {
-      set({ alerts: { ...get().alerts, inAppSound: on } });
-    },
+      changeInAppNotification(on) {
+        const alerts = loaded("alerts");
+        if (alerts) set({ alerts: { kind: "data", data: { ...alerts, inAppSound: on } } });
+      },
 
-    async saveManageAlertData() {
-      try {
-        const result = await deps.repository().saveManageAlerts(alertSaveBody(get().alerts));
-        const success = result.isOk && result.data?.success === true;
-        deps.showSuccessOrError(success, result.data?.message || (success ? "Updated Successfully" : somethingWentWrong));
-        return success;
-      } catch (error) {
-        devLog("ProfileSettings", `alerts save: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-        return false;
-      }
-    },
+      async saveManageAlertData() {
+        const alerts = loaded("alerts");
+        if (!alerts) return false;
+        return saved(await deps.repository().saveManageAlerts(alertSaveBody(alerts)), "Updated Successfully");
+      },
 
-    async getSearchVisibilityProfileSettings({ showLoader = true } = {}) {
-      try {
-        const result = await deps.repository().getSearchVisibilityProfileSettings(showLoader);
-        set({ searchVisibilityResponse: result.isOk ? result.data : undefined });
-      } catch (error) {
-        devLog("ProfileSettings", `search visibility: ${describeError(error)}`);
-        set({ searchVisibilityResponse: undefined });
-      }
-    },
+      getSearchVisibilityProfileSettings: ({ showLoader = true } = {}) =>
+        loadInto("searchVisibilityResponse", () => deps.repository().getSearchVisibilityProfileSettings(showLoader), showLoader),
 
-    async updateSearchVisibilityProfileSettings(code, value) {
-      try {
-        const result = await deps.repository().updateSearchVisibilityProfileSettings(value, code);
-        const reply = result.isOk ? result.data : undefined;
-        deps.showSuccessOrError(reply?.success === true, reply?.message || (reply ? undefined : somethingWentWrong));
-        if (reply?.success === true) await get().getSearchVisibilityProfileSettings({ showLoader: false });
-      } catch (error) {
-        devLog("ProfileSettings", `search visibility save: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      }
-    },
+      async updateSearchVisibilityProfileSettings(code, value) {
+        if (!loaded("searchVisibilityResponse")) return;
+        if (saved(await deps.repository().updateSearchVisibilityProfileSettings(value, code))) await get().getSearchVisibilityProfileSettings({ showLoader: false });
+      },
 
-    async getProfileHiddenStatus() {
-      try {
-        const result = await deps.repository().getProfileHiddenStatus();
-        set({ getProfileHiddenStatusResponse: result.isOk ? result.data : undefined });
-      } catch (error) {
-        devLog("ProfileSettings", `hidden status: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      }
-    },
+      getProfileHiddenStatus: () => loadInto("getProfileHiddenStatusResponse", () => deps.repository().getProfileHiddenStatus()),
 
-    getProfileHiddenDurationLookUps: () => hideList(() => deps.repository().getProfileHiddenDurationLookUps()),
-    getProfileHiddenChooseReasonLookUps: () => hideList(() => deps.repository().getProfileHiddenChooseReasonLookUps()),
+      getProfileHiddenDurationLookUps: () => hideList(() => deps.repository().getProfileHiddenDurationLookUps()),
+      getProfileHiddenChooseReasonLookUps: () => hideList(() => deps.repository().getProfileHiddenChooseReasonLookUps()),
 
-    async sendProfileHiddenRequest(duration, reason) {
-      try {
-        const status = (await deps.repository().sendProfileHiddenRequest(hideRequestBody(duration, reason))).data?.status;
+      async sendProfileHiddenRequest(duration, reason) {
+        const result = await deps.repository().sendProfileHiddenRequest(hideRequestBody(duration, reason));
+        const status = result.data?.status;
         if (!status) {
-          deps.showError(somethingWentWrong);
+          deps.showError(result.failure?.message ?? somethingWentWrong);
           return;
         }
         deps.showSuccessOrError(status.success === true, status.message);
         if (status.success === true) await get().getProfileHiddenStatus();
-      } catch (error) {
-        devLog("ProfileSettings", `hide: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      }
-    },
+      },
 
-    async requestForUnHideProfile(isMounted) {
-      try {
+      async requestForUnHideProfile(isMounted) {
         const reply = (await deps.repository().requestForUnHideProfile()).data;
         await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Unhide Profile", isMounted);
-      } catch (error) {
-        devLog("ProfileSettings", `unhide: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      }
-    },
+      },
 
-    async updateProfileHiddenRequestDuration(durationCode, isMounted) {
-      try {
+      async updateProfileHiddenRequestDuration(durationCode, isMounted) {
         const reply = (await deps.repository().updateProfileHiddenRequestDuration(durationCode)).data;
         if (await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Hide my profile for", isMounted)) await get().getProfileHiddenStatus();
-      } catch (error) {
-        devLog("ProfileSettings", `hidden duration: ${describeError(error)}`);
-        deps.showError(somethingWentWrong);
-      }
-    },
+      },
 
     async logoutProfile() {
       deps.showOverlay();
@@ -307,7 +260,8 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
           return {};
         }
         if (reply?.message) return { refused: reply.message };
-        return result.statusCode !== undefined && result.data !== undefined ? { refused: somethingWentWrong } : {};
+        // A 401 has already ended the session; any other failure, an answer or none, says so here.
+        return result.statusCode === 401 ? {} : { refused: result.failure?.message ?? somethingWentWrong };
       } catch (error) {
         devLog("ProfileSettings", `changePassword: ${describeError(error)}`);
         deps.showError(somethingWentWrong);
@@ -333,5 +287,6 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
         deps.hideOverlay();
       }
     },
-  }));
+    };
+  });
 }

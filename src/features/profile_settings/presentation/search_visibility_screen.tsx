@@ -12,14 +12,14 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { permissionsProvider } from "@/providers/location_providers";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { nearMeSwitchStep, visibilitySwitches, type VisibilitySwitch } from "./search_visibility/search_visibility_rules";
+import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 
 /** Three switches that widen who finds the member; each is saved the moment it is toggled. */
 export function SearchVisibilityScreen() {
   const ref = useProviderContainer();
   const store = useProfileSettingsStore();
-  const isLoading = useStore(store, (s) => s.isLoading);
-  const record = useStore(store, (s) => s.searchVisibilityResponse);
+  const value = useStore(store, (s) => s.searchVisibilityResponse);
   const isMale = useStore(useRead(candidateInfoProvider), (s) => s.candidate?.gender?.id === 1);
   const mounted = useRef(true);
   const [saving, setSaving] = useState<string | null>(null);
@@ -47,28 +47,30 @@ export function SearchVisibilityScreen() {
 
   return (
     <PageTemplate showAppBar title={Strings.current.searchVisibility} back>
-      {!isLoading && (
-        <Box data-testid="search-visibility-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "12px" }}>
-          <BasicText text={Strings.current.enhanceSearchVisibilityByExtendingYourAgeAndHeightRequirements} fontSize={14} fontWeight={500} color="#000000" maxLines={3} />
-          {visibilitySwitches.map((row, index) => (
-            <Fragment key={row.code}>
-              {index > 0 && <Divider sx={{ borderBottomWidth: 0.5 }} />}
-              <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-                <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 0.5 }}>
-                  <BasicText text={row.title} fontSize={15} fontWeight={600} color="#000000" />
-                  <BasicText text={isMale ? row.male : row.otherwise} fontSize={13} color={kitColors.grey} maxLines={3} />
+      <SettingsFormLoad value={value} testId="search-visibility-load-failed" onRetry={() => void store.getState().getSearchVisibilityProfileSettings()}>
+        {(record) => (
+          <Box data-testid="search-visibility-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "12px" }}>
+            <BasicText text={Strings.current.enhanceSearchVisibilityByExtendingYourAgeAndHeightRequirements} fontSize={14} fontWeight={500} color="#000000" maxLines={3} />
+            {visibilitySwitches.map((row, index) => (
+              <Fragment key={row.code}>
+                {index > 0 && <Divider sx={{ borderBottomWidth: 0.5 }} />}
+                <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+                  <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 0.5 }}>
+                    <BasicText text={row.title} fontSize={15} fontWeight={600} color="#000000" />
+                    <BasicText text={isMale ? row.male : row.otherwise} fontSize={13} color={kitColors.grey} maxLines={3} />
+                  </Box>
+                  <Switch
+                    checked={record[row.flag] === true}
+                    disabled={saving !== null}
+                    onChange={(_event, checked) => void toggle(row, checked)}
+                    slotProps={{ input: { "aria-label": row.title } }}
+                  />
                 </Box>
-                <Switch
-                  checked={record?.[row.flag] === true}
-                  disabled={saving !== null}
-                  onChange={(_event, checked) => void toggle(row, checked)}
-                  slotProps={{ input: { "aria-label": row.title } }}
-                />
-              </Box>
-            </Fragment>
-          ))}
-        </Box>
-      )}
+              </Fragment>
+            ))}
+          </Box>
+        )}
+      </SettingsFormLoad>
     </PageTemplate>
   );
 }

@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import { districtVisible, stateVisible, townBody, townVisible } from "./place_cascade_rules";
 import { createPlaceLookups, type PlaceLookupRepository } from "./place_lookups";
@@ -55,7 +55,7 @@ it("reads a district's towns once, also for an equal district from another list"
   expect(calls).toEqual([11205, 11207]);
 });
 
-it("keeps no failed town list: the next keystroke asks again", async () => {
+it("keeps no failed town list: the next keystroke asks again, and no message interrupts the typing", async () => {
   let fail = true;
   const errors: (string | undefined)[] = [];
   const { repo, calls } = repository();
@@ -64,29 +64,34 @@ it("keeps no failed town list: the next keystroke asks again", async () => {
       ...repo,
       getTownsByDistrict: async (id) => {
         calls.push(id);
-        if (fail) throw new Error("offline");
-        return new Result([place(1, "Pala", "PAL", false)], 200);
+        return fail ? new Result<LookupWithChildRelation[]>(undefined, 500, "Server error") : new Result([place(1, "Pala", "PAL", false)], 200);
       },
     },
     (message) => errors.push(message),
   );
-  expect(await lookups.getTownsByDistrict(kottayam)).toEqual([]);
+  await expect(lookups.getTownsByDistrict(kottayam)).rejects.toMatchObject({ statusCode: 500 });
   fail = false;
   expect(await lookups.getTownsByDistrict(kottayam)).toHaveLength(1);
   expect(calls).toEqual([11205, 11205]);
-  expect(errors).toEqual([undefined]);
+  expect(errors).toEqual([]);
 });
 
-it.each<[string, Partial<PlaceLookupRepository>, (string | undefined)[]]>([
-  ["an empty list names what is missing", { getStatesByCountry: async () => new Result([], 200) }, ["No states"]],
-  ["a reply without a list is an empty list", { getStatesByCountry: async () => new Result<LookupWithChildRelation[]>(undefined, 200) }, ["No states"]],
-  ["a refused reply is a failure", { getStatesByCountry: async () => new Result<LookupWithChildRelation[]>(undefined, 500, "Server error") }, [undefined]],
-  ["a thrown call is a failure", { getStatesByCountry: async () => Promise.reject(new Error("offline")) }, [undefined]],
-])("states of a country: %s", async (_, overrides, shown) => {
+it("states of a country: an empty list the service gave names what is missing", async () => {
   const errors: (string | undefined)[] = [];
-  const lookups = createPlaceLookups(repository(overrides).repo, (message) => errors.push(message), { states: "No states" });
+  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => new Result([], 200) }).repo, (message) => errors.push(message), { states: "No states" });
   expect(await lookups.getStatesByCountry(india)).toEqual([]);
-  expect(errors).toEqual(shown);
+  expect(errors).toEqual(["No states"]);
+});
+
+it.each<[string, Result<LookupWithChildRelation[]>, string]>([
+  ["a reply without a readable list", new Result<LookupWithChildRelation[]>(undefined, 200), "Something went wrong!"],
+  ["a refused reply", new Result<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Server error"],
+  ["no answer", Result.empty<LookupWithChildRelation[]>(), "Something went wrong!"],
+])("states of a country: %s is a failure that says so, never an empty list", async (_, reply, shown) => {
+  const errors: (string | undefined)[] = [];
+  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => reply }).repo, (message) => errors.push(message), { states: "No states" });
+  await expect(lookups.getStatesByCountry(india)).rejects.toBeInstanceOf(ReplyFailure);
+  expect(errors).toEqual([shown]);
 });
 
 it("asks for no states of a country without an id", async () => {

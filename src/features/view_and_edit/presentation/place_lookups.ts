@@ -1,4 +1,3 @@
-import { describeError, devLog } from "@/core/dev_log";
 import type { Result } from "@/core/result";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -26,29 +25,20 @@ export interface PlaceLookups {
 // Districts are the cache's keys by value: the same district from the section or from a list is one key.
 const keyOf = (place: Place) => JSON.stringify([place.id, place.name, place.code, place.isChildRelation]);
 
-const isSuccess = (result: Result<unknown>) => (result.statusCode ?? 0) >= 200 && (result.statusCode ?? 0) < 300;
-
 /**
- * The lists an editor's place fields offer. A thrown call shows the error snack bar and yields an empty
- * list; a reply without a list is an empty list. The town cache lives as long as the editor's state holder.
+ * The lists an editor's place fields offer. A failed read says so and rejects, so the field opens no empty
+ * sheet; a parent whose list the service gave empty may have its message. The town cache lives as long as
+ * the editor's state holder.
  */
 export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (message?: string) => void, empty: EmptyPlaceMessages = {}): PlaceLookups {
   const towns = new Map<string, Place[]>();
   const read = async <T>(load: () => Promise<Result<T[]>>, emptyMessage?: string): Promise<T[]> => {
-    let result: Result<T[]>;
-    try {
-      result = await load();
-    } catch (error) {
-      devLog("Place lookup", describeError(error));
-      showError();
-      return [];
+    const result = await load();
+    if (result.failure) {
+      showError(result.failure.message);
+      throw result.failure;
     }
-    // A refused reply is a failure, not a place without children.
-    if (!isSuccess(result)) {
-      showError();
-      return [];
-    }
-    const list = result.data ?? [];
+    const list = result.data!;
     if (list.length === 0 && emptyMessage !== undefined) showError(emptyMessage);
     return list;
   };
@@ -60,18 +50,11 @@ export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (m
       if (district?.id == null) return [];
       const cached = towns.get(keyOf(district));
       if (cached) return cached;
-      try {
-        const result = await lookups.getTownsByDistrict(district.id);
-        // Only a list the server gave is kept; a failed read is asked again at the next keystroke.
-        if (!isSuccess(result)) return [];
-        const list = result.data ?? [];
-        towns.set(keyOf(district), list);
-        return list;
-      } catch (error) {
-        devLog("Place lookup", describeError(error));
-        showError();
-        return [];
-      }
+      const result = await lookups.getTownsByDistrict(district.id);
+      // Asked at each keystroke: a failed read is not kept, and the field keeps its last suggestions.
+      if (result.failure) throw result.failure;
+      towns.set(keyOf(district), result.data!);
+      return result.data!;
     },
   };
 }

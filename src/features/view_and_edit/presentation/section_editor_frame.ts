@@ -13,7 +13,7 @@ export interface Outcome {
 
 export function outcomeOf(result: Result<ApiResponse>): Outcome {
   const reply = result.data;
-  return { success: reply?.success === true, message: reply?.message ?? undefined };
+  return { success: result.isOk && reply?.success === true, message: reply?.message || result.failure?.message };
 }
 
 export const failedOutcome: Outcome = { success: false };

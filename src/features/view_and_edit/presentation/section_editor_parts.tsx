@@ -8,9 +8,11 @@ import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
@@ -27,11 +29,18 @@ export const editorSnacks: Snacks = {
   error: (text) => void AppSnackBar.error(text),
 };
 
-/** The page of an editor: app bar with back and title, then the section's forms once it is there. */
-export function EditorPage<S>({ title, value, children }: { title: string; value: AsyncValue<S>; children: (state: S) => ReactNode }) {
+/**
+ * The page of an editor: app bar with back and title, then the section's forms once it is there. A section
+ * that could not be read shows the error view with TRY AGAIN, and no form whose save would empty it.
+ */
+export function EditorPage<S>({ title, value, onRetry, children }: { title: string; value: AsyncValue<S>; onRetry: () => void; children: (state: S) => ReactNode }) {
   return (
     <PageTemplate showAppBar title={title} back>
-      <AsyncValueWidget value={value} data={children} />
+      <AsyncValueWidget
+        value={value}
+        data={children}
+        error={(error) => <LoadFailedView testId="section-editor-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={onRetry} />}
+      />
     </PageTemplate>
   );
 }
@@ -79,7 +88,7 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={title} value={value}>
+    <EditorPage title={title} value={value} onRetry={() => void holder.store.getState().build()}>
       {(state) => children(holder, state as SectionOf<H>)}
     </EditorPage>
   );

@@ -11,7 +11,7 @@ export interface SectionEditorState<R> {
 
 export interface SectionEditorHolder<R> {
   readonly value: AsyncValue<SectionEditorState<R>>;
-  /** The passed section, or the section read from the server when none was passed. */
+  /** The passed section, or the section read from the server when none was passed; again after a failed read. */
   build(): Promise<void>;
   /** The change request of the verified fields. */
   sendRequest(body: unknown): Promise<Outcome>;
@@ -30,11 +30,8 @@ export interface SectionEditorDeps<R> {
   readonly update: (body: unknown, candidateId: number) => Promise<Result<ApiResponse>>;
   /** The stored "candidateId", read at each call. */
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
   /** How the editor takes the section (the religious editor marks a missing diocese as "Others"). */
   readonly adopt?: (response: R) => R;
-  /** A failed read gives the editor an empty section instead of the error body. */
-  readonly emptyOnFailure?: () => R;
 }
 
 /** The stored candidate id; without one nothing is read or sent. */
@@ -44,15 +41,17 @@ export function ownCandidateId(read: () => number | undefined): number {
   return id;
 }
 
-/** A reference list for a selection field: empty when the call failed or brought nothing. */
-export async function listOf<T>(read: () => Promise<Result<T[]>>, onThrow?: () => void): Promise<T[]> {
-  try {
-    return (await read()).data ?? [];
-  } catch (error) {
-    devLog("Lookup", describeError(error));
-    onThrow?.();
-    return [];
+/**
+ * A reference list for a selection field. A failed read says so and rejects, so the field opens no empty
+ * sheet and asks again at the next tap.
+ */
+export async function listOf<T>(read: () => Promise<Result<T[]>>, showError: (message?: string) => void): Promise<T[]> {
+  const result = await read();
+  if (result.failure) {
+    showError(result.failure.message);
+    throw result.failure;
   }
+  return result.data!;
 }
 
 /** The state holder of one section editor, disposed with its screen. */
@@ -72,18 +71,14 @@ export function createSectionEditorStore<R>(deps: SectionEditorDeps<R>): Section
 
     async build() {
       if (deps.passed !== undefined) return;
+      // A form is only ever filled from a section that was read: a failed read shows the error view, and no
+      // save could send empty values over the member's section.
+      set({ value: { kind: "loading" } });
       try {
         const result = await deps.load(ownCandidateId(deps.candidateId));
-        if (result.isOk) {
-          set({ value: { kind: "data", data: { response: adopt(result.data!) } } });
-        } else if (deps.emptyOnFailure) {
-          set({ value: { kind: "data", data: { response: deps.emptyOnFailure() } } });
-        } else {
-          set({ value: { kind: "error", error: new Error(result.statusMessage ?? "The section could not be read") } });
-        }
+        set({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: { response: adopt(result.data!) } } });
       } catch (error) {
-        deps.showError();
-        set(deps.emptyOnFailure ? { value: { kind: "data", data: { response: deps.emptyOnFailure() } } } : { value: { kind: "error", error } });
+        set({ value: { kind: "error", error } });
       }
     },
 

@@ -5,10 +5,12 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import { useStore } from "zustand";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { CustomExpansionPanelList } from "@/common_widgets/organism_widgets/custom_expansion_panel_list";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { partnerPreferencesRepositoryProvider } from "@/features/partner_information/data/partner_preferences_repository";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
@@ -46,6 +48,8 @@ interface Panel {
   readonly editor: (typeof RouteNames)[Extract<keyof typeof RouteNames, `edit${string}`>];
   readonly extra: (state: ViewAndEditState) => unknown;
 }
+
+const failureText = (error: unknown) => (error instanceof ReplyFailure ? error.message : undefined);
 
 const icon = (name: string) => `assets/images/view_and_edit/${name}.svg`;
 
@@ -109,18 +113,21 @@ export function ViewAndEditScreen() {
   useEffect(() => {
     shown.current = true;
     void store.getState().build();
-    // The categories notice shows once per login, on the first visit.
-    if (!appFlags.isViewAndEditOpened) {
-      appFlags.isViewAndEditOpened = true;
-      void postFrame(() =>
-        void confirmBottomSheet((close) => close(), s.lumoraSiteHasUpdatedTheCategoriesForEducationOccupationLocationAnnual, s.alert, {
-          primaryButtonText: s.ok.toUpperCase(),
-          showSecondary: false,
-        }),
-      );
-    }
     return () => void (shown.current = false);
-  }, [store]); // eslint-disable-line react-hooks/exhaustive-deps -- once per visit
+  }, [store]);
+
+  // The categories notice shows once per login, on the first visit whose profile is there: never over the error view.
+  const loaded = holder.value.kind === "data";
+  useEffect(() => {
+    if (!loaded || appFlags.isViewAndEditOpened) return;
+    appFlags.isViewAndEditOpened = true;
+    void postFrame(() =>
+      void confirmBottomSheet((close) => close(), s.lumoraSiteHasUpdatedTheCategoriesForEducationOccupationLocationAnnual, s.alert, {
+        primaryButtonText: s.ok.toUpperCase(),
+        showSecondary: false,
+      }),
+    );
+  }, [loaded]); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the profile first shows
 
   const push = async (name: Panel["editor"] | typeof RouteNames.myPhotos, extra?: unknown) => {
     const returned = waitForReturn();
@@ -173,8 +180,8 @@ export function ViewAndEditScreen() {
       const photos = await store.getState().shownPhotos(candidateId);
       if (!shown.current || photos.length === 0) return;
       await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
-    } catch {
-      AppSnackBar.error("Something went wrong!");
+    } catch (error) {
+      AppSnackBar.error(failureText(error) ?? "Something went wrong!");
     }
   };
 
@@ -182,6 +189,7 @@ export function ViewAndEditScreen() {
     <PageTemplate showAppBar title={s.viewAndEditProfile} back>
       <AsyncValueWidget
         value={holder.value}
+        error={(error) => <LoadFailedView testId="view-and-edit-load-failed" message={failureText(error)} onRetry={() => void store.getState().build()} />}
         data={(state) => (
           <div data-testid="view-and-edit-screen">
             <CandidateInfoSection
@@ -199,7 +207,11 @@ export function ViewAndEditScreen() {
                 expansionCallback={(index, isExpanded) => void onExpansionChange(index, isExpanded)}
                 panels={panels.map((panel, index) => ({
                   isExpanded: state.expansionState[index],
-                  body: panel.body(state),
+                  body: state.sectionFailures[index] ? (
+                    <LoadFailedView testId="section-load-failed" message={state.sectionFailures[index].message} onRetry={() => void store.getState().loaders[index]()} />
+                  ) : (
+                    panel.body(state)
+                  ),
                   headerBuilder: () => (
                     <div ref={(element) => void (panelHeaders.current[index] = element)} style={{ display: "flex", alignItems: "center", width: "100%", padding: "0 0 0 16px", gap: 12, scrollMarginTop: "5vh" }}>
                       <SvgPicture asset={panel.icon} width={24} height={24} />

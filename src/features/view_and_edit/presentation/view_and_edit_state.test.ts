@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
@@ -49,11 +49,15 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoRepl
 describe("the overview's state holder", () => {
   it.each([
     ["the photos that are not archived", new Result([photo(1, false), photo(2, true), photo(3, null)], 200), [1, 3]],
-    ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
   ])("shows %s", async (_case, reply, ids) => {
     const { store, photos } = setUp({}, reply);
     expect((await store.getState().shownPhotos(1001)).map((p) => p.id)).toEqual(ids);
     expect(photos.getPhotos).toHaveBeenCalledWith(1001);
+  });
+
+  it("a failed photo read rejects with its failure instead of giving no photos", async () => {
+    const { store } = setUp({}, new Result<CandidatePhotoResponse[]>(undefined, 500, "Internal Server Error"));
+    await expect(store.getState().shownPhotos(1001)).rejects.toEqual(new ReplyFailure(500, "Internal Server Error"));
   });
 
   it("opening a panel twice sends one request; closing sets every flag false", async () => {
@@ -91,18 +95,40 @@ describe("the overview's state holder", () => {
     expect(state().primaryInfo?.name).toBe("Anu");
   });
 
-  it("a section answered with an error status opens empty and is asked again at the next opening", async () => {
-    const getFamilyInformation = vi.fn(async () => new Result(FamilyInformationResponse.parse({ success: false, message: "Down" }), 500));
+  it.each([
+    ["family, refused", 3, "getFamilyInformation", new Result(FamilyInformationResponse.parse({ success: false, message: "Down" }), 500, "Down"), "familyInfo"],
+    ["primary, no answer", 0, "getCandidateDetails", Result.empty<PrimaryInformationResponse>(), "primaryInfo"],
+    ["social media, refused", 7, "getSocialMediaInformation", new Result<SocialMediaInformationResponse[]>(undefined, 500, "Down"), "socialMediaInfo"],
+    ["social media, unreadable", 7, "getSocialMediaInformation", new Result<SocialMediaInformationResponse[]>(undefined, 200, "OK"), "socialMediaInfo"],
+  ] as const)("a failed %s read keeps the panel's failure, not an empty section, and is asked again", async (_case, index, read, reply, field) => {
+    const failing = vi.fn(async () => reply);
+    const { store, state, tap } = setUp({ [read]: failing });
+    await store.getState().build();
+    await tap(index, true);
+    expect(state()[field]).toBeUndefined();
+    expect(state().sectionFailures[index]).toEqual(new ReplyFailure(reply.statusCode, reply.statusMessage ?? ""));
+    expect(state().sectionFailures.filter((f) => f !== undefined)).toHaveLength(1);
+    await tap(index, true);
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it("TRY AGAIN in a failed panel with the service back shows its section and clears the failure", async () => {
+    const getFamilyInformation = vi
+      .fn()
+      .mockResolvedValueOnce(Result.empty<FamilyInformationResponse>())
+      .mockResolvedValue(new Result(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
     const { store, state, tap } = setUp({ getFamilyInformation });
     await store.getState().build();
     await tap(3, true);
-    expect(state().familyInfo).toBeUndefined();
-    await tap(3, true);
-    expect(getFamilyInformation).toHaveBeenCalledTimes(2);
+    expect(state().sectionFailures[3]).toBeInstanceOf(ReplyFailure);
+    await store.getState().loaders[3]();
+    expect(state().familyInfo?.fatherName).toBe("Joseph");
+    expect(state().sectionFailures[3]).toBeUndefined();
+    expect(state().expansionState[3]).toBe(true);
   });
 
-  it("a failed social-media read counts as loaded and empty", async () => {
-    const { store, candidates, state, tap } = setUp();
+  it("a member without links (no content) counts as loaded: no links, not asked again", async () => {
+    const { store, candidates, state, tap } = setUp({ getSocialMediaInformation: vi.fn(async () => new Result<SocialMediaInformationResponse[]>(undefined, 204)) });
     await store.getState().build();
     await tap(7, true);
     await tap(7, true);
@@ -110,10 +136,15 @@ describe("the overview's state holder", () => {
     expect(state().socialMediaData).toEqual({ facebook: {}, instagram: {}, linkedin: {}, youtube: {}, blog: {} });
   });
 
-  it("no user information: the overview shows its error", async () => {
-    const { store } = setUp({ getUserInfo: vi.fn(async () => Result.empty<UserInfoResponse>()) });
+  it("no user information: the overview holds the failure, and TRY AGAIN with the service back shows it", async () => {
+    const getUserInfo = vi.fn().mockResolvedValueOnce(new Result<UserInfoResponse>(undefined, 500, "Internal Server Error")).mockResolvedValue(new Result(UserInfoResponse.parse({ id: 1001, name: "Anu" }), 200));
+    const { store, state } = setUp({ getUserInfo });
     await store.getState().build();
-    expect(store.getState().value.kind).toBe("error");
+    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Internal Server Error") });
+    const retry = store.getState().build();
+    expect(store.getState().value.kind).toBe("loading");
+    await retry;
+    expect(state().userInfo.name).toBe("Anu");
   });
 
   it("the social links: the first entry of a medium wins, an empty link has no url, a blog no short name", () => {

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
-import type { Result } from "@/core/result";
+import { Result, type ReplyFailure } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
@@ -50,10 +50,13 @@ export interface ViewAndEditState {
   readonly socialMediaInfo?: readonly SocialMediaInformationResponse[];
   readonly socialMediaData?: SocialMediaData;
   readonly partnerPreferenceInfo?: PartnerPreferenceResponse;
+  /** The failure of each panel's last load, in panel order; a failed panel shows the error view inside itself. */
+  readonly sectionFailures: readonly (ReplyFailure | undefined)[];
 }
 
 export const panelCount = 9;
 const allClosed: readonly boolean[] = Array.from({ length: panelCount }, () => false);
+const noFailures: readonly (ReplyFailure | undefined)[] = Array.from({ length: panelCount }, () => undefined);
 
 /** The state field that tells whether a panel's section is loaded (panel 7: the entry list). */
 export const sectionFields = [
@@ -84,6 +87,11 @@ export function socialMediaDataOf(entries: readonly SocialMediaInformationRespon
   };
 }
 
+/** The member's links: a "no content" answer is a member without links; any other reply without a list is a failure. */
+export function socialMediaListOf(result: Result<SocialMediaInformationResponse[]>): Result<SocialMediaInformationResponse[]> {
+  return result.statusCode === 204 && result.data === undefined ? new Result([], 204) : result;
+}
+
 export interface ViewAndEditDeps {
   readonly candidates: Pick<
     ICandidateRepository,
@@ -111,16 +119,13 @@ export interface ViewAndEditHolder {
   /** The loaders, one per panel, in panel order. */
   readonly loaders: readonly (() => Promise<void>)[];
   refreshUserInfo(): Promise<void>;
-  /** The member's photos that are not archived; none after a failed read. */
+  /** The member's photos that are not archived; a failed read rejects with its failure. */
   shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
-  /** Starts the first load; the screen calls it once. */
+  /** The first load, and TRY AGAIN after it failed. */
   build(): Promise<void>;
 }
 
 export type ViewAndEditStore = StoreApi<ViewAndEditHolder>;
-
-// A section answered with an error status is a failed load, not an empty section.
-const okData = <T>(result: Result<T>): T | undefined => (result.isOk ? result.data : undefined);
 
 export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore {
   return createStore<ViewAndEditHolder>()((set, get) => {
@@ -146,33 +151,36 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
     };
 
     const readUserInfo = async (): Promise<UserInfoResponse> => {
-      const info = okData(await deps.candidates.getUserInfo(id()));
-      if (info === undefined) throw new Error("The user information could not be read");
-      return info;
+      const result = await deps.candidates.getUserInfo(id());
+      if (result.failure) throw result.failure;
+      return result.data!;
     };
 
+    const failedAt = (state: ViewAndEditState, index: number, failure: ReplyFailure | undefined) => state.sectionFailures.map((f, i) => (i === index ? failure : f));
+
+    // A failed load leaves the section absent and keeps its failure, so the panel offers TRY AGAIN instead of an empty body.
     const section =
-      <K extends keyof ViewAndEditState>(field: K, read: (candidateId: number) => Promise<Result<ViewAndEditState[K]>>) =>
+      <K extends keyof ViewAndEditState>(index: number, field: K, read: (candidateId: number) => Promise<Result<ViewAndEditState[K]>>) =>
       async () => {
-        const data = okData(await read(id()));
-        await update((state) => ({ ...state, [field]: data }));
+        const result = await read(id());
+        await update((state) => ({ ...state, [field]: result.failure ? undefined : result.data, sectionFailures: failedAt(state, index, result.failure) }));
       };
 
     const { candidates } = deps;
     const loaders = [
-      section("primaryInfo", (c) => candidates.getCandidateDetails(c)),
-      section("religiousInfo", (c) => candidates.getCandidateReligion(c)),
-      section("educationAndProfessionInfo", (c) => candidates.getEducationAndProfessionInformation(c)),
-      section("familyInfo", (c) => candidates.getFamilyInformation(c)),
-      section("locationInfo", (c) => candidates.getCandidateLocation(c)),
-      section("contactInfo", (c) => candidates.getContactInformation(c)),
-      section("hobbiesAndInterestInfo", (c) => candidates.getHobbies(c)),
+      section(0, "primaryInfo", (c) => candidates.getCandidateDetails(c)),
+      section(1, "religiousInfo", (c) => candidates.getCandidateReligion(c)),
+      section(2, "educationAndProfessionInfo", (c) => candidates.getEducationAndProfessionInformation(c)),
+      section(3, "familyInfo", (c) => candidates.getFamilyInformation(c)),
+      section(4, "locationInfo", (c) => candidates.getCandidateLocation(c)),
+      section(5, "contactInfo", (c) => candidates.getContactInformation(c)),
+      section(6, "hobbiesAndInterestInfo", (c) => candidates.getHobbies(c)),
       async () => {
-        // A failed read counts as loaded and empty: the panel says nothing is mentioned.
-        const entries = (await candidates.getSocialMediaInformation(id())).data ?? [];
-        await update((state) => ({ ...state, socialMediaInfo: entries, socialMediaData: socialMediaDataOf(entries) }));
+        const result = socialMediaListOf(await candidates.getSocialMediaInformation(id()));
+        const entries = result.failure ? undefined : result.data!;
+        await update((state) => ({ ...state, socialMediaInfo: entries, socialMediaData: entries && socialMediaDataOf(entries), sectionFailures: failedAt(state, 7, result.failure) }));
       },
-      section("partnerPreferenceInfo", (c) => deps.preferences.getPartnerPreference(c)),
+      section(8, "partnerPreferenceInfo", (c) => deps.preferences.getPartnerPreference(c)),
     ];
 
     const setFlags = (flags: readonly boolean[]) => update((state) => ({ ...state, expansionState: flags }));
@@ -180,15 +188,17 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
     return {
       shownPhotos: async (candidateId) => {
         const result = await deps.photos.getPhotos(candidateId);
-        return (result.isOk ? result.data! : []).filter((photo) => photo.isArchived !== true);
+        if (result.failure) throw result.failure;
+        return result.data!.filter((photo) => photo.isArchived !== true);
       },
       value: { kind: "loading" },
       loaders,
 
       async build() {
+        set({ value: { kind: "loading" } });
         try {
           const userInfo = await readUserInfo();
-          set({ value: { kind: "data", data: { userInfo, expansionState: allClosed } } });
+          set({ value: { kind: "data", data: { userInfo, expansionState: allClosed, sectionFailures: noFailures } } });
         } catch (error) {
           set({ value: { kind: "error", error } });
         }

@@ -31,7 +31,7 @@ it("a hide the server takes reloads the status, which then shows the profile hid
   const { store, events } = setUp({ hide: { status: { success: true, message: "Your profile is hidden now" } } });
   await store.getState().sendProfileHiddenRequest({ id: 2, name: "30 Days", code: "D30", value: 30 }, { id: 1, name: "Break", code: "R1", value: null });
   expect(events).toEqual(['hide {"durationCode":"D30","hiddenReasonCode":"R1","otherReason":null}', "snack true Your profile is hidden now", "status"]);
-  expect(store.getState().getProfileHiddenStatusResponse?.hiddenStatus).toBe(true);
+  expect(store.getState().getProfileHiddenStatusResponse).toMatchObject({ kind: "data", data: { hiddenStatus: true } });
 });
 
 it("a refused unhide shows the notice with the request's day in both places and keeps the status", async () => {

@@ -18,7 +18,12 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
   const list = useRef<HideLookup[] | undefined>(undefined);
 
   const tap = async () => {
-    list.current ??= await loader();
+    try {
+      list.current ??= await loader();
+    } catch {
+      // The failed list has said so; the next tap asks again.
+      return;
+    }
     if (list.current.length === 0) {
       list.current = undefined;
       return;

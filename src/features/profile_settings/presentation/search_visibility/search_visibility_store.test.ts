@@ -29,7 +29,7 @@ it("a saved switch shows the server's message and reloads the record without the
   await store.getState().getSearchVisibilityProfileSettings();
   await store.getState().updateSearchVisibilityProfileSettings("apply-search-visibility-age-filter", true);
   expect(events).toEqual(["load loader=true", "save apply-search-visibility-age-filter true", "snack true Your age visibility has been updated", "load loader=false"]);
-  expect(store.getState().searchVisibilityResponse?.isAgeFilter).toBe(true);
+  expect(store.getState().searchVisibilityResponse).toMatchObject({ kind: "data", data: { isAgeFilter: true } });
 });
 
 it.each([
@@ -40,5 +40,5 @@ it.each([
   await store.getState().getSearchVisibilityProfileSettings();
   await store.getState().updateSearchVisibilityProfileSettings("apply-search-visibility-age-filter", true);
   expect(events.slice(1)).toEqual(["save apply-search-visibility-age-filter true", snack]);
-  expect(store.getState().searchVisibilityResponse?.isAgeFilter).toBe(false);
+  expect(store.getState().searchVisibilityResponse).toMatchObject({ kind: "data", data: { isAgeFilter: false } });
 });

@@ -19,7 +19,6 @@ export function createContactInformationViewAndEdit(deps: ContactInformationView
     changeRequest: (body, id) => deps.sections.contactInfoChangeRequest(body as object, id),
     update: (body, id) => deps.sections.updateContactInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   const request = (body: object) => store.getState().sendRequest(body);
   return {

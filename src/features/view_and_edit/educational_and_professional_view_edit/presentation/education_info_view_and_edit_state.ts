@@ -25,18 +25,16 @@ export function createEducationalAndProfessionalViewAndEdit(deps: EducationalAnd
     changeRequest: (body, id) => deps.sections.educationAndProfessionInfoChangeRequest(id, body as number[]),
     update: (body, id) => deps.sections.updateEducationAndProfessionInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
-  const failed = () => deps.showError();
   return {
     store,
     places: createPlaceLookups(deps.lookups, deps.showError),
     getEducationsList: async (): Promise<EducationResponse[]> =>
-      (await listOf(() => deps.lookups.getEducationWithSubItems(), failed)).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })),
+      (await listOf(() => deps.lookups.getEducationWithSubItems(), deps.showError)).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })),
     getOccupationCategory: async (): Promise<OccupationResponse[]> =>
-      (await listOf(() => deps.lookups.getOccupationWithSubItems(), failed)).map((group) => ({ ...group, subItems: group.subItems.filter((o) => !o.isDeprecated) })),
-    getEmploymentCategoryList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getEmploymentCategory(), failed),
-    getAnnualIncome: async (): Promise<LookupWithCode[]> => (await listOf(() => deps.lookups.getIncome(), failed)).filter((band) => !band.isDeprecated),
+      (await listOf(() => deps.lookups.getOccupationWithSubItems(), deps.showError)).map((group) => ({ ...group, subItems: group.subItems.filter((o) => !o.isDeprecated) })),
+    getEmploymentCategoryList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getEmploymentCategory(), deps.showError),
+    getAnnualIncome: async (): Promise<LookupWithCode[]> => (await listOf(() => deps.lookups.getIncome(), deps.showError)).filter((band) => !band.isDeprecated),
   };
 }
 

@@ -22,13 +22,12 @@ export function createFamilyInformationViewAndEdit(deps: FamilyInformationViewAn
     changeRequest: (body, id) => deps.sections.familyInfoChangeRequest(body as object, id),
     update: (body, id) => deps.sections.updateFamilyInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   return {
     store,
-    getFamilyStatusList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getFamilyStatus(), () => deps.showError()),
+    getFamilyStatusList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getFamilyStatus(), deps.showError),
     getProfileCreatedByList: async (): Promise<LookupWithCode[]> =>
-      (await listOf(() => deps.lookups.getProfileCreatedBy(), () => deps.showError())).filter((item) => !item.isDeprecated),
+      (await listOf(() => deps.lookups.getProfileCreatedBy(), deps.showError)).filter((item) => !item.isDeprecated),
   };
 }
 

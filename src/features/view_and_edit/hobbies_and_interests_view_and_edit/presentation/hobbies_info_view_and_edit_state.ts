@@ -21,12 +21,11 @@ export function createHobbiesAndInterestsViewAndEdit(deps: HobbiesAndInterestsVi
     load: (id) => deps.candidates.getHobbies(id),
     update: (body, id) => deps.sections.updateHobbiesAndInterest(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   return {
     store,
-    getHobbies: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHobbies(code)),
-    getHabits: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHabits(code)),
+    getHobbies: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHobbies(code), deps.showError),
+    getHabits: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHabits(code), deps.showError),
   };
 }
 

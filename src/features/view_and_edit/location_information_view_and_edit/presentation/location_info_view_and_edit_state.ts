@@ -24,7 +24,6 @@ export function createLocationInformationViewAndEdit(deps: LocationInformationVi
     load: (id) => deps.candidates.getCandidateLocation(id),
     update: (body, id) => deps.sections.updateLocationInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   const places = createPlaceLookups(deps.lookups, deps.showError, { states: locationTexts.noStates, districts: locationTexts.noDistricts });
   return {
@@ -32,7 +31,7 @@ export function createLocationInformationViewAndEdit(deps: LocationInformationVi
     places,
     getCountries: (): Promise<CountryGroupResponse[]> => places.getCountries(),
     getResidentialStatus: async (): Promise<LookupWithCode[]> => {
-      const list = await listOf(() => deps.lookups.getResidentialStatuses());
+      const list = await listOf(() => deps.lookups.getResidentialStatuses(), deps.showError);
       if (list.length === 0) deps.showError();
       return list;
     },

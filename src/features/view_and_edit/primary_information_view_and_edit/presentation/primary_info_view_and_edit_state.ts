@@ -26,7 +26,6 @@ export function createPrimaryInfoViewAndEdit(deps: PrimaryInfoViewAndEditDeps) {
     changeRequest: (body, id) => deps.sections.primaryInfoChangeRequest(body as object, id),
     update: (body, id) => deps.sections.updatePrimaryInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   const genderCode = () => {
     const value = store.getState().value;
@@ -34,14 +33,14 @@ export function createPrimaryInfoViewAndEdit(deps: PrimaryInfoViewAndEditDeps) {
   };
   return {
     store,
-    getHeightList: () => listOf(() => lookups.getHeight()),
-    getWeightList: () => listOf(() => lookups.getWeight()),
-    getComplexionList: () => listOf(() => lookups.getComplexion()),
-    getBodyTypeList: () => listOf(() => lookups.getBodyType()),
-    getBloodResultList: () => listOf(() => lookups.getBloodGroup()),
-    getMartialStatusInfo: async () => maritalStatusesFor(await listOf(() => lookups.getMaritalStatus()), genderCode()),
+    getHeightList: () => listOf(() => lookups.getHeight(), deps.showError),
+    getWeightList: () => listOf(() => lookups.getWeight(), deps.showError),
+    getComplexionList: () => listOf(() => lookups.getComplexion(), deps.showError),
+    getBodyTypeList: () => listOf(() => lookups.getBodyType(), deps.showError),
+    getBloodResultList: () => listOf(() => lookups.getBloodGroup(), deps.showError),
+    getMartialStatusInfo: async () => maritalStatusesFor(await listOf(() => lookups.getMaritalStatus(), deps.showError), genderCode()),
     getDifferentlyAbledList: async () => {
-      const items = await listOf(() => lookups.getDifferentlyAbledCategory(), () => deps.showError());
+      const items = await listOf(() => lookups.getDifferentlyAbledCategory(), deps.showError);
       return items.length === 0 ? [] : [...items, differentlyAbledOthers];
     },
   };

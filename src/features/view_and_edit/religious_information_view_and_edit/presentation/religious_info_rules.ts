@@ -20,17 +20,6 @@ export function withOthersDiocese(response: CandidateReligionResponse): Candidat
   return { ...response, diocese: others };
 }
 
-export const emptyReligion = (): CandidateReligionResponse => ({
-  religionId: null,
-  religion: null,
-  subCasteId: null,
-  subCaste: null,
-  dioceseId: null,
-  diocese: null,
-  other: null,
-  otherReligiousInfo: null,
-});
-
 export type ReligiousRequestValues = {
   religionId: Verified | null;
   subCasteId: CasteWithSubCasteResponse | null;

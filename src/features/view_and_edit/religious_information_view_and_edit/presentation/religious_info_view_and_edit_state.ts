@@ -5,7 +5,7 @@ import type { ILookupRepository } from "@/features/lookup/repository/lookup_repo
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
-import { emptyReligion, othersDiocese, withOthersDiocese } from "./religious_info_rules";
+import { othersDiocese, withOthersDiocese } from "./religious_info_rules";
 
 // The denominations offered are those of the Christian religion.
 const christianReligionId = 2;
@@ -19,7 +19,7 @@ export interface ReligiousInformationViewAndEditDeps {
   readonly showError: (message?: string) => void;
 }
 
-/** The religious editor's section and its two lists; a failed read leaves the forms empty. */
+/** The religious editor's section and its two lists; a failed read shows the error view in place of the forms. */
 export function createReligiousInformationViewAndEdit(deps: ReligiousInformationViewAndEditDeps) {
   const store = createSectionEditorStore<CandidateReligionResponse>({
     passed: deps.passed,
@@ -27,16 +27,14 @@ export function createReligiousInformationViewAndEdit(deps: ReligiousInformation
     changeRequest: (body, id) => deps.sections.religiousInfoChangeRequest(body as object, id),
     update: (body, id) => deps.sections.updateReligiousInfo(body as object, id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
     adopt: withOthersDiocese,
-    emptyOnFailure: emptyReligion,
   });
   return {
     store,
-    getCasteWithSubCasteList: (): Promise<CasteWithSubCasteResponse[]> => listOf(() => deps.lookups.getCasteWithSubCaste(christianReligionId), () => deps.showError()),
+    getCasteWithSubCasteList: (): Promise<CasteWithSubCasteResponse[]> => listOf(() => deps.lookups.getCasteWithSubCaste(christianReligionId), deps.showError),
     getDioceseList: async (denomination: CasteWithSubCasteResponse): Promise<DioceseResponse[]> => {
       if (denomination.id === null) return [];
-      const items = await listOf(() => deps.lookups.getDiocese(denomination.id!), () => deps.showError());
+      const items = await listOf(() => deps.lookups.getDiocese(denomination.id!), deps.showError);
       return items.length === 0 ? [] : [...items, othersDiocese];
     },
   };

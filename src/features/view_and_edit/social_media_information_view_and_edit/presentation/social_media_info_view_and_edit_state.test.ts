@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
 import { createSocialMediaInformationViewAndEdit } from "./social_media_info_view_and_edit_state";
 
@@ -18,8 +18,8 @@ function editorReading(reply: Result<SocialMediaInformationResponse[]>) {
 it.each([
   ["the links read", new Result([link], 200), { kind: "data", data: { response: [link] } }],
   ["no links for a success without a list", new Result<SocialMediaInformationResponse[]>(undefined, 204), { kind: "data", data: { response: [] } }],
-  ["the error for a failure without a list", new Result<SocialMediaInformationResponse[]>(undefined, 500, "Server down"), { kind: "error", error: new Error("Server down") }],
-  ["the error for a reply without a status", new Result<SocialMediaInformationResponse[]>(undefined, undefined, "No answer"), { kind: "error", error: new Error("No answer") }],
+  ["the error for a failure without a list", new Result<SocialMediaInformationResponse[]>(undefined, 500, "Server down"), { kind: "error", error: new ReplyFailure(500, "Server down") }],
+  ["the error for a reply without a status", new Result<SocialMediaInformationResponse[]>(undefined, undefined, "No answer"), { kind: "error", error: new ReplyFailure(undefined, "No answer") }],
 ])("the editor shows %s", async (_case, reply, value) => {
   const { store, getSocialMediaInformation } = editorReading(reply);
   await store.getState().build();

@@ -1,6 +1,6 @@
-import { Result } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import { createSectionEditorStore } from "@/features/view_and_edit/presentation/section_editor_store";
+import { socialMediaListOf } from "@/features/view_and_edit/presentation/view_and_edit_state";
 import type { SocialMediaInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/social_media_information_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
 
@@ -16,14 +16,9 @@ export interface SocialMediaInformationViewAndEditDeps {
 export function createSocialMediaInformationViewAndEdit(deps: SocialMediaInformationViewAndEditDeps) {
   const store = createSectionEditorStore<readonly SocialMediaInformationResponse[]>({
     passed: deps.passed,
-    // A reply without a list is a section without links.
-    load: async (id) => {
-      const result = await deps.candidates.getSocialMediaInformation(id);
-      return result.isOk ? result : result.data === undefined && (result.statusCode ?? 500) < 300 ? new Result([], result.statusCode) : result;
-    },
+    load: async (id) => socialMediaListOf(await deps.candidates.getSocialMediaInformation(id)),
     update: (body, id) => deps.sections.updateSocialMediaInfo(body as object[], id),
     candidateId: deps.candidateId,
-    showError: deps.showError,
   });
   return { store };
 }
