@@ -5,6 +5,7 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useEffect } from "react";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { AppSnackBar } from "./app_snack_bar";
+import { useBackdropPress } from "./backdrop_press";
 import { backFrom, closeModal, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
 
 export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry[] }) {
@@ -23,10 +24,11 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
   useEffect(() => AppSnackBar.dismissError(), []);
   const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
   const close = (value?: unknown) => closeModal(entry.id, value, false);
+  const backdrop = useBackdropPress();
   // Backdrop taps and the escape key come with a reason; a drag closes with none.
   const onClose = (_event: unknown, reason?: string) => {
     if (reason === "backdropClick") {
-      if (isDismissible) close();
+      if (backdrop.counts() && isDismissible) close();
     } else if (reason === "escapeKeyDown") {
       backFrom(entry);
     } else if (enableDrag) {
@@ -37,6 +39,7 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
     anchor: "bottom" as const,
     open: entry.open,
     onClose,
+    onPointerDown: backdrop.onPointerDown,
     slotProps: {
       paper: {
         "data-testid": "app-sheet",
@@ -63,12 +66,14 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
 function DialogFrame({ entry }: { entry: ModalEntry }) {
   const { barrierDismissible = true, transition, transitionDuration, paperSx } = entry.dialogOptions;
   const close = (value?: unknown) => closeModal(entry.id, value, false);
+  const backdrop = useBackdropPress();
   return (
     <Dialog
       open={entry.open}
+      onPointerDown={backdrop.onPointerDown}
       onClose={(_event, reason) => {
         if (reason === "backdropClick") {
-          if (barrierDismissible) close();
+          if (backdrop.counts() && barrierDismissible) close();
         } else {
           backFrom(entry);
         }

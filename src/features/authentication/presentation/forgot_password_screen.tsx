@@ -21,6 +21,7 @@ import { OTPService } from "../data/services/otp_service";
 import { OTPVerification } from "./otp_verification";
 import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
 import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
+import { useSubmission } from "@/common_widgets/use_single_flight";
 
 interface ForgotPasswordValues {
   readonly lumoraId: string;
@@ -69,10 +70,12 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
   };
   const OptionIcon = options[shown].icon;
 
-  const getOtp = form.handleSubmit(async (values) => {
-    const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
-    if (await otpService.generateOTP(request)) setCodePage({ request, isEmail });
-  });
+  const getOtp = useSubmission(
+    form.handleSubmit(async (values) => {
+      const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
+      if (await otpService.generateOTP(request)) setCodePage({ request, isEmail });
+    }),
+  );
 
   const codeClosed = (token: string | undefined) => {
     setCodePage(undefined);
@@ -140,7 +143,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
           {shown === "mobile" && (
             <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} required testId="mobKey" />
           )}
-          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void getOtp()} />
+          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => getOtp()} />
         </Box>
       </FormProvider>
       <FooterShape />

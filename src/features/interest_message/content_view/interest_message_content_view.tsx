@@ -89,7 +89,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
       void ChatSuggestion.warningBottomSheet(
         (close) => {
           close();
-          void flows?.sendMessageRequest(Requests.chatRequest.value, thread);
+          return flows?.sendMessageRequest(Requests.chatRequest.value, thread);
         },
         strings.youCanContinueThisConversation,
         strings.sendRequest,
