@@ -116,7 +116,7 @@ it("sends one submission for two Enter keys in one task while it runs", async ()
     const form = useForm({ defaultValues: { code: "AB12" } });
     return (
       <FormProvider {...form}>
-        <BasicTextField name="code" labelText="Code" onTap={submit} />
+        <BasicTextField name="code" label="Code" onTap={submit} />
       </FormProvider>
     );
   }
