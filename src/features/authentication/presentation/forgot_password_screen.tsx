@@ -22,6 +22,7 @@ import { OTPVerification } from "./otp_verification";
 import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
 import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
 import { useSubmission } from "@/common_widgets/use_single_flight";
+import { emailMaxLength } from "@/utils/validators";
 
 interface ForgotPasswordValues {
   readonly lumoraId: string;
@@ -29,6 +30,8 @@ interface ForgotPasswordValues {
   readonly mobile: string;
 }
 
+// Room for an id pasted with blanks around it.
+const lumoraIdMaxLength = 40;
 const options = { lumoraId: ResetPasswordOptions.lumoraID, mobile: ResetPasswordOptions.mobileNumber, email: ResetPasswordOptions.email } as const;
 
 /**
@@ -126,7 +129,15 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => (text.trim() === "" ? strings.pleaseEnterLumoraId : true) }}
               render={({ field, fieldState }) => (
-                <LeanTextField {...field} id="resetLumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField
+                  {...field}
+                  id="resetLumoraId"
+                  label={strings.lumoraId}
+                  fullWidth
+                  slotProps={{ htmlInput: { maxLength: lumoraIdMaxLength } }}
+                  error={fieldState.error !== undefined}
+                  helperText={fieldState.error?.message}
+                />
               )}
             />
           )}
@@ -136,7 +147,16 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <LeanTextField {...field} id="resetEmailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField
+                  {...field}
+                  id="resetEmailId"
+                  label={strings.email}
+                  type="email"
+                  fullWidth
+                  slotProps={{ htmlInput: { maxLength: emailMaxLength } }}
+                  error={fieldState.error !== undefined}
+                  helperText={fieldState.error?.message}
+                />
               )}
             />
           )}
