@@ -56,14 +56,14 @@ function ConfirmationSheet({ info, question, title, primaryButton, secondaryButt
 
 function UnblockSheet({ candidateId, title, container }: { candidateId: number; title: string; container: ProviderContainer }) {
   const close = useCloseSheet<boolean>();
-  const { run: unblock, pending: running } = useSingleFlight(async () => close(await ProfileList.unblockProfile(container, candidateId)));
+  const unblock = async () => close(await ProfileList.unblockProfile(container, candidateId));
   return (
     <InfoSheetCard title={title}>
       <InfoRow text="Are you wish to unblock this profile ?" />
       <BottomSheetActions
         primaryCaption={Strings.current.yes.toUpperCase()}
         secondaryCaption={Strings.current.no.toUpperCase()}
-        onPrimary={running ? undefined : () => void unblock()}
+        onPrimary={unblock}
         onSecondary={() => close()}
         naturalWidth
         sidePadding={0}

@@ -5,7 +5,6 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
@@ -25,9 +24,9 @@ export function ManageAlertsScreen() {
       .then(() => setLoads((n) => n + 1));
   }, [store]);
 
-  const { run: save, pending: saving } = useSingleFlight(async () => {
+  const save = async () => {
     if (await store.getState().saveManageAlertData()) await pop();
-  });
+  };
 
   return (
     <PageTemplate showAppBar title="Manage Alerts" back safeBottom>
@@ -55,7 +54,7 @@ export function ManageAlertsScreen() {
             </Box>
           </Box>
           <Box sx={{ mt: "auto", height: 80, bgcolor: "#F6F9FD", p: "15px", boxSizing: "border-box" }}>
-            <AppButtonPrimary text="Save" fullWidth onPressed={saving ? undefined : () => void save()} />
+            <AppButtonPrimary text="Save" fullWidth onPressed={save} />
           </Box>
         </Box>
       )}

@@ -4,7 +4,6 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
@@ -19,9 +18,9 @@ export function ProfileFilterScreen() {
     void store.getState().getProfileFilterLookUps();
   }, [store]);
 
-  const { run: submit, pending: saving } = useSingleFlight(async () => {
+  const submit = async () => {
     if (await store.getState().updateProfileFilterSettings()) await pop();
-  });
+  };
 
   const anyTicked = options.some((option) => option.isSelectable);
   return (
@@ -32,7 +31,7 @@ export function ProfileFilterScreen() {
             Show my profile to :
           </Typography>
           <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
-          <AppButtonPrimary text="SUBMIT" fullWidth onPressed={anyTicked && !saving ? () => void submit() : undefined} />
+          <AppButtonPrimary text="SUBMIT" fullWidth onPressed={anyTicked ? submit : undefined} />
         </Box>
       )}
     </PageTemplate>
