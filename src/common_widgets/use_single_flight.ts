@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 export interface SingleFlight<A extends unknown[]> {
-  /** Starts the action unless one is already running; a second tap in the same frame does nothing. */
-  readonly run: (...args: A) => void;
+  /**
+   * Starts the action unless one is already running; a second tap in the same frame does nothing. Answers
+   * the started action's settling, which a kit button shows as pending, or nothing when it refused.
+   */
+  readonly run: (...args: A) => Promise<void> | undefined;
   /** True while the action runs: the button's disabled and loading look. */
   readonly pending: boolean;
 }
@@ -27,8 +30,8 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
     };
   }, []);
 
-  const run = useCallback((...args: A) => {
-    if (running.current) return;
+  const run = useCallback((...args: A): Promise<void> | undefined => {
+    if (running.current) return undefined;
     running.current = true;
     setPending(true);
     const settle = () => {
@@ -36,9 +39,10 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
       if (mounted.current) setPending(false);
     };
     try {
-      void Promise.resolve(latest.current(...args)).then(settle, settle);
+      return Promise.resolve(latest.current(...args)).then(settle, settle);
     } catch {
       settle();
+      return undefined;
     }
   }, []);
 

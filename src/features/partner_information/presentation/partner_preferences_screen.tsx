@@ -10,7 +10,6 @@ import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_are
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -129,7 +128,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
     update({ [showDistrict]: outcome.showChildren });
   };
 
-  const { run: save, pending: saving } = useSingleFlight(async () => {
+  const save = async () => {
     if (!(await form.trigger())) return;
     const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
     if (result === undefined) return;
@@ -144,9 +143,9 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
       return;
     }
     AppSnackBar.error(result.data?.message || "Something went wrong");
-  });
+  };
   // An editor that could not load the stored preference must not save: untouched fields would be sent as "Any".
-  const canSubmit = !saving && changed && !state.loadFailed;
+  const canSubmit = changed && !state.loadFailed;
 
   return (
     <FormProvider {...form}>
@@ -306,10 +305,10 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
         {editMode ? (
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
             <AppButtonSecondary compact text="CANCEL" onPressed={() => void pop()} />
-            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? () => void save() : undefined} />
+            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} />
           </div>
         ) : (
-          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={saving ? undefined : () => void save()} />
+          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} />
         )}
       </div>
     </FormProvider>
