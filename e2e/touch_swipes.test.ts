@@ -58,6 +58,23 @@ const rows: readonly PagerRow[] = [
     },
     shown: (_page, pager) => shownSlide(pager, "[role=group]"),
   },
+  {
+    name: "a member's photo gallery",
+    reach: async (page) => {
+      await openLanding(page);
+      await page.evaluate(() => (window as unknown as { __demo: { signIn(who: object): void } }).__demo.signIn({ accountId: 1, candidateId: 1001 }));
+      await page.goto("/");
+      await page.waitForURL(/\/home$/);
+      await page.evaluate(() => (window as unknown as { __demo: { loadCurrentCandidate(): Promise<void> } }).__demo.loadCurrentCandidate());
+      // 1062 shows three photos.
+      await page.evaluate(() => (window as unknown as { __demo: { showCandidateActions(id: number): void } }).__demo.showCandidateActions(1062));
+      await page.getByTestId("candidate-actions-demo").getByRole("button", { name: "Photos" }).click();
+      const gallery = page.getByTestId("photo-view");
+      await expect(gallery.getByText("1/3 Photos")).toBeVisible();
+      return gallery.getByTestId("photo-view-image-0").locator("xpath=../..");
+    },
+    shown: async (page) => Number((await page.getByTestId("photo-view").getByText(/^\d\/3 Photos$/).textContent())!.slice(0, 1)) - 1,
+  },
 ];
 
 for (const row of rows) {
