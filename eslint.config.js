@@ -3,6 +3,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
+const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted)$/";
+const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
 const routeTableImport = { regex: "(^|/)route_table(\\.tsx)?$", message: "Only the composition root imports the route table; navigation reads the route registry." };
 
 export default tseslint.config(
@@ -18,6 +20,20 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "off",
+    },
+  },
+  {
+    // The kit's pressables refuse a press while the promise their handler returned runs; a screen hands
+    // them the action itself, never one switched off by a flag of its own.
+    files: ["src/**/*.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `JSXAttribute[name.name=${pressProps}] :matches(ConditionalExpression > Identifier.test, UnaryExpression[operator="!"] > Identifier.argument)[name=${pendingFlags}]`,
+          message: "Pass the action to the kit's pressable and return its promise: the kit refuses presses while it runs.",
+        },
+      ],
     },
   },
   {

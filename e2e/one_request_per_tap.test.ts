@@ -165,3 +165,244 @@ test("a plan's payment starts once for a double tap", async ({ page }) => {
   await page.waitForLoadState("networkidle");
   expectOneEach(writes, /\/Payment\/initiatePayment$/);
 });
+
+/** Every request from now on, reads too, as "METHOD /path". */
+function recordRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  return sent;
+}
+
+/** Two presses of the keyboard's search key in one task: each submits the field's form. */
+async function doubleEnterInOneTask(field: ReturnType<Page["getByRole"]>): Promise<void> {
+  await field.evaluate((input: HTMLInputElement) => {
+    input.form!.requestSubmit();
+    input.form!.requestSubmit();
+  });
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+}
+
+async function openForgotPasswordByEmail(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId("forgotPassword").click();
+  await page.getByTestId("reset-option-selector").click();
+  await page.getByRole("button", { name: "Email ID" }).click();
+  await page.getByLabel("Email", { exact: true }).fill("demo@example.com");
+}
+
+async function reachProfileList(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.getByRole("button", { name: "REGISTER FREE" }).click();
+  await page.getByLabel("Full Name").fill("TESSY VARGHESE");
+  await page.getByRole("radio", { name: "Female", exact: true }).click();
+  await page.getByTestId("dobKey").click();
+  const calendar = page.getByRole("dialog");
+  await calendar.getByRole("button", { name: /switch to year view/ }).click();
+  await calendar.getByRole("radio", { name: String(new Date().getFullYear() - 25) }).click();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(calendar).toBeHidden();
+  await page.getByLabel("Primary Mobile Number").fill("9847022222");
+  await page.getByLabel("Email ID").fill("relatives@example.com");
+  await page.getByLabel(/^Password/).fill("Tessy@123");
+  await page.getByRole("button", { name: "CONTINUE" }).click();
+  await page.getByRole("button", { name: "Login With OTP" }).click();
+  await page.getByRole("button", { name: "GET OTP" }).click();
+  await expect(page.getByTestId("registration-otp-page")).toBeVisible();
+  await page.getByRole("textbox").first().fill("1234");
+  await expect(page.getByRole("heading", { name: "Profile Lists" })).toBeVisible();
+}
+
+async function openSearchHub(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+}
+
+async function openCoupons(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+  await page.getByRole("button", { name: /Apply Coupon/ }).click();
+  await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
+}
+
+interface TapRow {
+  readonly name: string;
+  /** Walks to the button, the last step before the double tap. */
+  readonly reach: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Promise<void>;
+  /** The request one tap sends. */
+  readonly sends: RegExp;
+  /** What one tap leads to. */
+  readonly lands: (page: Page) => Promise<void>;
+}
+
+const rows: readonly TapRow[] = [
+  {
+    name: "LOGIN",
+    reach: async (page) => {
+      await openLogin(page);
+      await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+      await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+    },
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "LOGIN", exact: true })),
+    sends: /^POST .*\/Auth\/login-v1$/,
+    lands: async (page) => {
+      await page.waitForURL(/\/home$/);
+      await openSideMenu(page);
+      await expect(page.getByRole("button", { name: "UPGRADE NOW" })).toBeVisible();
+      await expect(page.getByText("Something went wrong")).toHaveCount(0);
+    },
+  },
+  {
+    name: "the login's GET OTP",
+    reach: async (page) => {
+      await openLogin(page);
+      await page.getByRole("button", { name: "Login With OTP" }).click();
+      await page.getByLabel("Mobile Number").fill("9876500001");
+    },
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "GET OTP" })),
+    sends: /^POST .*\/Auth\/generate-otp$/,
+    lands: async (page) => {
+      await page.waitForURL(/\/mobile-otp$/);
+      await expect(page.getByText(/received on your mobile number 98\*+01/)).toBeVisible();
+    },
+  },
+  {
+    name: "Forgot password's GET OTP",
+    reach: openForgotPasswordByEmail,
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "GET OTP" })),
+    sends: /^POST .*\/UserResetPassword\/generate-otp$/,
+    lands: (page) => expect(page.getByText("Please enter the OTP which you have received on your email demo@example.com")).toBeVisible(),
+  },
+  {
+    name: "Reset password's SUBMIT",
+    reach: async (page) => {
+      await openForgotPasswordByEmail(page);
+      await page.getByRole("button", { name: "GET OTP" }).click();
+      await page.getByLabel("OTP", { exact: true }).fill("1234");
+      await expect(page.getByRole("heading", { name: "Reset Your Current Password" })).toBeVisible();
+      await page.getByLabel("Create new password").fill("Fresh#2024");
+      await page.getByLabel("Confirm password").fill("Fresh#2024");
+    },
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "SUBMIT" })),
+    sends: /^POST .*\/UserResetPassword\/reset-client-password-v1$/,
+    lands: async (page) => {
+      await expect(page.getByText("Your password has been reset successfully. Please login with your new password.")).toBeVisible();
+      await page.waitForURL(/\/login$/);
+    },
+  },
+  {
+    name: "the profile list's Add Profile",
+    reach: reachProfileList,
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "Add Profile" })),
+    sends: /^POST .*\/CandidateRegistration\/add-candidate$/,
+    lands: async (page) => {
+      await page.waitForURL(/\/primary-information\?isIncompleteLogin=false$/);
+      await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+    },
+  },
+  {
+    name: "the reply's SEND REQUEST suggestion",
+    reach: async (page) => {
+      await logInByTaps(page, "demo@example.com");
+      await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+      await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+      const thread = page.getByTestId("interest-message-content-view");
+      await thread.getByRole("button", { name: "ACCEPT" }).click();
+      await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      await expect(thread.getByText("Interest Accepted")).toBeVisible();
+      await thread.getByRole("button", { name: "REPLY" }).click();
+      await page.getByTestId("reply-card").getByRole("textbox").fill("Hello there!");
+      await page.getByTestId("reply-send").click();
+      await expect(page.getByRole("button", { name: "SEND REQUEST" })).toBeVisible();
+    },
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "SEND REQUEST" })),
+    sends: /^PUT .*\/CandidateMessage\/sent-message\/\d+$/,
+    lands: async (page) => {
+      await expect(page.getByRole("button", { name: "SEND REQUEST" })).toHaveCount(0);
+      await page.waitForLoadState("networkidle");
+      await expect(page.getByText(/You have already sent a chat request/)).toHaveCount(0);
+    },
+  },
+  {
+    name: "Enter in the search hub's profile id field",
+    reach: async (page) => {
+      await openSearchHub(page);
+      const seeded = (await page.evaluate(`(${demo})().search.profileIdOf(1010)`)) as string;
+      await page.getByRole("button", { name: "Search by profile id" }).click();
+      await page.getByRole("searchbox").fill(seeded);
+    },
+    tap: (page) => doubleEnterInOneTask(page.getByRole("searchbox")),
+    sends: /^GET .*\/candidate\/search\/0\/\d+\/\d+\/\w+$/,
+    lands: (page) => expect(page.getByTestId("search-by-id-item")).toBeVisible(),
+  },
+  {
+    name: "Enter in the search results' profile id field",
+    reach: async (page) => {
+      await openSearchHub(page);
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      await page.waitForURL(/\/search-result$/);
+      await expect(page.getByTestId("result-card").first()).toBeVisible();
+      const seeded = (await page.evaluate(`(${demo})().search.profileIdOf(1010)`)) as string;
+      await page.getByRole("button", { name: "Search by profile id" }).click();
+      await page.getByRole("searchbox").fill(seeded);
+    },
+    tap: (page) => doubleEnterInOneTask(page.getByRole("searchbox")),
+    sends: /^GET .*\/candidate\/search\/0\/\d+\/\d+\/\w+$/,
+    lands: async (page) => {
+      // The one card the id finds, in place of the list.
+      await expect(page.getByTestId("result-card")).toHaveCount(1);
+      await expect(page.getByTestId("result-card")).toContainText(/LM\d+/);
+    },
+  },
+  {
+    name: "a typed coupon's APPLY",
+    reach: async (page) => {
+      await openCoupons(page);
+      await page.getByLabel("Enter Coupon Code").fill("BRANCH1000");
+    },
+    tap: (page) => doubleTapInOneTask(page.getByTestId("apply-typed-coupon")),
+    sends: /^GET .*\/coupon\/search$/,
+    lands: async (page) => {
+      await expect(page.getByTestId("congratulations-dialog").getByText("Congratulations..!")).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId("congratulations-dialog")).toBeVisible();
+    },
+  },
+];
+
+for (const row of rows) {
+  test(`${row.name} sends one request for two taps in one task and lands where one tap lands`, async ({ page }) => {
+    await row.reach(page);
+    const sent = recordRequests(page);
+    await row.tap(page);
+    await row.lands(page);
+    expect(sent.filter((request) => row.sends.test(request)), `requests: ${sent.join(", ")}`).toHaveLength(1);
+  });
+}
+
+test("a coupon's dialog stays open under the lift of a tap that came down on APPLY, and a tap on its backdrop closes it", async ({ page }) => {
+  await openCoupons(page);
+  const apply = page.getByTestId("coupon-card").nth(1).getByRole("button", { name: "APPLY" });
+  // A finger down on APPLY whose tap opens the dialog; the second finger's lift is aimed at what is there by then.
+  await apply.evaluate((button: HTMLElement) => {
+    button.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "touch", isPrimary: true }));
+    button.click();
+    button.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "touch", isPrimary: true }));
+  });
+  const dialog = page.getByTestId("congratulations-dialog");
+  await expect(dialog.getByText("Congratulations..!")).toBeVisible();
+  await page.evaluate(() => {
+    const under = document.elementFromPoint(8, 8)!;
+    for (const type of ["mousedown", "mouseup", "click"]) under.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 8, clientY: 8 }));
+  });
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
+});

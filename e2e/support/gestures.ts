@@ -61,3 +61,12 @@ export function recordWrites(page: Page): string[] {
 
 /** The writes that were sent more than once. */
 export const repeatedWrites = (writes: readonly string[]) => writes.filter((write, i) => writes.indexOf(write) !== i);
+
+/** A finger's sideways swipe by real touch events, from `from` across `dx` px in ten moves. */
+export async function touchSwipe(page: Page, from: { readonly x: number; readonly y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 export interface SingleFlight<A extends unknown[]> {
-  /** Starts the action unless one is already running; a second tap in the same frame does nothing. */
-  readonly run: (...args: A) => void;
+  /**
+   * Starts the action unless one is already running; a second tap in the same frame does nothing. Answers
+   * the started action's settling, which a kit button shows as pending, or nothing when it refused.
+   */
+  readonly run: (...args: A) => Promise<void> | undefined;
   /** True while the action runs: the button's disabled and loading look. */
   readonly pending: boolean;
 }
@@ -27,8 +30,8 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
     };
   }, []);
 
-  const run = useCallback((...args: A) => {
-    if (running.current) return;
+  const run = useCallback((...args: A): Promise<void> | undefined => {
+    if (running.current) return undefined;
     running.current = true;
     setPending(true);
     const settle = () => {
@@ -36,9 +39,10 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
       if (mounted.current) setPending(false);
     };
     try {
-      void Promise.resolve(latest.current(...args)).then(settle, settle);
+      return Promise.resolve(latest.current(...args)).then(settle, settle);
     } catch {
       settle();
+      return undefined;
     }
   }, []);
 
@@ -57,4 +61,79 @@ export function useExclusiveTap(): <A extends unknown[]>(action: (...args: A) =>
         run(() => action(...args)),
     [run],
   );
+}
+
+/** A kit control's tap handler: when it returns a promise, the control refuses presses until it settles. */
+export type PressHandler<A extends unknown[] = []> = (...args: A) => unknown;
+
+export interface Press<A extends unknown[]> {
+  /** Undefined when there is no handler, so the control shows itself disabled. */
+  readonly press: ((...args: A) => void) | undefined;
+  /** True while the promise the handler returned runs: the control's pending look. */
+  readonly pending: boolean;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
+
+/**
+ * The guard inside every kit pressable. The lock is a ref taken as the press arrives, so a second press in
+ * the same task is refused before any render; a handler that returns nothing frees the control at once,
+ * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it.
+ */
+export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef(handler);
+  const [pending, setPending] = useState(false);
+  latest.current = handler;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current = false;
+    };
+  }, []);
+
+  const press = useCallback((...args: A) => {
+    const action = latest.current;
+    if (running.current || !action) return;
+    running.current = true;
+    let result: unknown;
+    try {
+      result = action(...args);
+    } catch (error) {
+      running.current = false;
+      throw error;
+    }
+    if (!isThenable(result)) {
+      running.current = false;
+      return;
+    }
+    setPending(true);
+    const settle = () => {
+      running.current = false;
+      if (mounted.current) setPending(false);
+    };
+    result.then(settle, settle);
+  }, []);
+
+  return { press: handler ? press : undefined, pending };
+}
+
+/**
+ * A form's submission, as `handleSubmit` gives it, shared by its button and its Enter key: while one runs,
+ * a second call starts nothing and returns the running one, so the kit's button shows it as pending too.
+ */
+export function useSubmission<A extends unknown[]>(submit: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const latest = useRef(submit);
+  latest.current = submit;
+  return useCallback((...args: A) => {
+    running.current ??= latest.current(...args).finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
+  }, []);
 }

@@ -11,6 +11,13 @@ function backdrop(): HTMLElement {
   return all[all.length - 1];
 }
 
+/** A finger that comes down on the backdrop and lifts there. */
+function tapBackdrop(): void {
+  const target = backdrop();
+  fireEvent.pointerDown(target);
+  fireEvent.click(target);
+}
+
 function open<R>(promise: () => Promise<R>): Promise<R> {
   let p!: Promise<R>;
   act(() => {
@@ -36,7 +43,7 @@ it("resolves with the value the sheet is closed with", async () => {
 });
 
 it.each([
-  ["the backdrop", () => fireEvent.click(backdrop())],
+  ["the backdrop", () => tapBackdrop()],
   ["the system back", () => act(() => history.back())],
   ["the escape key", () => fireEvent.keyDown(screen.getByTestId("app-sheet"), { key: "Escape" })],
 ])("resolves undefined when dismissed by %s", async (_way, dismiss) => {
@@ -44,6 +51,23 @@ it.each([
   await screen.findByText("Body");
   dismiss();
   await expect(result).resolves.toBeUndefined();
+});
+
+it.each([
+  ["sheet", () => sheet<string>(<CloseWith value="x" label="Opened body" />)],
+  ["dialog", () => dialog<string>(<CloseWith value="x" label="Opened body" />)],
+])("a %s stays open under a tap that came down before it opened, and closes under one that came down on its backdrop", async (_kind, show) => {
+  const opener = document.createElement("button");
+  document.body.append(opener);
+  fireEvent.pointerDown(opener);
+  const result = open(show);
+  await screen.findByText("Opened body");
+  // The lift of that finger lands on the fresh backdrop.
+  fireEvent.click(backdrop());
+  expect(screen.getByText("Opened body")).toBeVisible();
+  tapBackdrop();
+  await expect(result).resolves.toBeUndefined();
+  opener.remove();
 });
 
 it("dismissing all closes every sheet and dialog as dismissed, even one that refuses back and backdrop", async () => {
@@ -59,7 +83,7 @@ it("dismissing all closes every sheet and dialog as dismissed, even one that ref
 it("a sheet that refuses back and backdrop stays open until its own button closes it", async () => {
   const result = open(() => sheet<boolean>(<CloseWith value={true} label="OK" />, { isDismissible: false, canPop: false, enableDrag: false }));
   await screen.findByText("OK");
-  fireEvent.click(backdrop());
+  tapBackdrop();
   act(() => history.back());
   fireEvent.keyDown(screen.getByTestId("app-sheet"), { key: "Escape" });
   expect(screen.getByText("OK")).toBeVisible();
@@ -100,7 +124,7 @@ it("after a sheet closed by its button, one back leaves the page's history entry
 it("a dialog not dismissible by its barrier still closes by back", async () => {
   const result = open(() => dialog<string>(<CloseWith value="d" label="Dialog body" />, { barrierDismissible: false }));
   await screen.findByText("Dialog body");
-  fireEvent.click(backdrop());
+  tapBackdrop();
   expect(screen.getByText("Dialog body")).toBeVisible();
   act(() => history.back());
   await expect(result).resolves.toBeUndefined();

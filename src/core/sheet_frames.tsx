@@ -3,6 +3,7 @@ import Drawer from "@mui/material/Drawer";
 import Grow from "@mui/material/Grow";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { useBackdropPress } from "./backdrop_press";
 import { backFrom, closeModal, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
 
 export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry[] }) {
@@ -19,10 +20,11 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
   const inset = useKeyboardInset();
   const { backgroundColor, enableDrag = true, isDismissible = true, shape } = entry.sheetOptions;
   const close = (value?: unknown) => closeModal(entry.id, value, false);
+  const backdrop = useBackdropPress();
   // Backdrop taps and the escape key come with a reason; a drag closes with none.
   const onClose = (_event: unknown, reason?: string) => {
     if (reason === "backdropClick") {
-      if (isDismissible) close();
+      if (backdrop.counts() && isDismissible) close();
     } else if (reason === "escapeKeyDown") {
       backFrom(entry);
     } else if (enableDrag) {
@@ -33,6 +35,7 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
     anchor: "bottom" as const,
     open: entry.open,
     onClose,
+    onPointerDown: backdrop.onPointerDown,
     slotProps: {
       paper: {
         "data-testid": "app-sheet",
@@ -59,12 +62,14 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
 function DialogFrame({ entry }: { entry: ModalEntry }) {
   const { barrierDismissible = true, transition, transitionDuration, paperSx } = entry.dialogOptions;
   const close = (value?: unknown) => closeModal(entry.id, value, false);
+  const backdrop = useBackdropPress();
   return (
     <Dialog
       open={entry.open}
+      onPointerDown={backdrop.onPointerDown}
       onClose={(_event, reason) => {
         if (reason === "backdropClick") {
-          if (barrierDismissible) close();
+          if (backdrop.counts() && barrierDismissible) close();
         } else {
           backFrom(entry);
         }

@@ -13,6 +13,11 @@ describe("isValidEmail", () => {
   ])("%j → %s", (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
   });
+  it("refuses a 100,000-character paste at once instead of freezing the page", () => {
+    const started = performance.now();
+    expect(isValidEmail(`a@${"a".repeat(100_000)}`)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
 });
 
 describe("isContainsAlphabets", () => {

@@ -4,8 +4,11 @@ import { RegularExpression } from "./regular_expression";
 
 const emailPattern = /^([a-zA-Z\d._%-]+@[a-zA-Z\d.-]+\.[a-zA-Z]{2,})$/;
 
+// No address is longer; the pattern backtracks heavily on a long paste, so a longer text is refused before it runs.
+export const emailMaxLength = 254;
+
 export function isValidEmail(text: string): boolean {
-  return emailPattern.test(text);
+  return text.length <= emailMaxLength && emailPattern.test(text);
 }
 
 export function isContainsAlphabets(text: string): boolean {

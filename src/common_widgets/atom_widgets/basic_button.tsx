@@ -2,10 +2,12 @@ import Button from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { CSSProperties, ReactNode } from "react";
 import { kitColors } from "../kit_colors";
+import { usePress, type PressHandler } from "../use_single_flight";
 
 export interface BasicElevatedButtonProps {
   text: string;
-  onPressed?: () => void;
+  /** A promise returned keeps the button pending, refusing presses, until it settles. */
+  onPressed?: PressHandler;
   /** Size limits around the button, e.g. `{ width: "100%" }`. */
   constraints?: Pick<CSSProperties, "width" | "minWidth" | "maxWidth" | "minHeight" | "maxHeight">;
   backgroundColor?: string;
@@ -38,13 +40,15 @@ export function BasicElevatedButton({
   border = "none",
   testId,
 }: BasicElevatedButtonProps) {
+  const { press, pending } = usePress(onPressed);
   const look = { backgroundColor, color: textColor, border };
   return (
     <div style={{ display: "flex", ...constraints }}>
       <Button
         variant="contained"
-        disabled={!onPressed}
-        onClick={onPressed}
+        disabled={!press}
+        loading={pending}
+        onClick={press}
         data-testid={testId}
         fullWidth
         sx={{
@@ -69,14 +73,16 @@ export interface BasicElevatedButtonWithIconProps {
   text: string;
   icon: ReactNode;
   buttonStyle?: SxProps<Theme>;
-  onPressed?: () => void;
+  /** A promise returned keeps the button pending, refusing presses, until it settles. */
+  onPressed?: PressHandler;
 }
 
 /** A filled button with an icon before its text; the text is shown as given, in black. */
 export function BasicElevatedButtonWithIcon({ text, icon, buttonStyle, onPressed }: BasicElevatedButtonWithIconProps) {
+  const { press, pending } = usePress(onPressed);
   return (
     <div style={{ display: "flex", flexWrap: "wrap" }}>
-      <Button variant="contained" disabled={!onPressed} onClick={onPressed} sx={[{ minWidth: 0, textTransform: "none" }, ...(Array.isArray(buttonStyle) ? buttonStyle : [buttonStyle])]}>
+      <Button variant="contained" disabled={!press} loading={pending} onClick={press} sx={[{ minWidth: 0, textTransform: "none" }, ...(Array.isArray(buttonStyle) ? buttonStyle : [buttonStyle])]}>
         <span style={{ display: "flex", alignItems: "center", padding: 8 }}>
           {icon}
           <span style={{ width: 5 }} />

@@ -5,6 +5,7 @@ import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputForma
 import { kitColors } from "../kit_colors";
 import { threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "../molecule_widgets/form/form_field_frame";
 import type { TextCapitalization } from "../molecule_widgets/form/app_text_field";
+import { usePress, type PressHandler } from "../use_single_flight";
 
 // The outlined look of the older text fields.
 export function olderFieldSx({ fill, borderColor = kitColors.hairline, focusedColor = kitColors.hairline }: { fill: string; borderColor?: string; focusedColor?: string }) {
@@ -50,8 +51,8 @@ export interface BasicTextFieldProps {
   decoration?: InputDecoration;
   /** Runs on every change and when the text is submitted. */
   onChanged?: (text: string) => void;
-  /** Runs on a tap and when editing completes. */
-  onTap?: () => void;
+  /** Runs on a tap and when editing completes; a promise returned refuses another Enter until it settles. */
+  onTap?: PressHandler;
   onTapOutside?: () => void;
 }
 
@@ -89,6 +90,7 @@ export function BasicTextField({
     const box = useRef<HTMLDivElement>(null);
   useOutsideTap(box, onTapOutside);
   const multiline = maxLines > 1 || minLines > 1;
+  const submit = usePress(onTap);
   const built = {
     label,
     placeholder: hint,
@@ -113,7 +115,7 @@ export function BasicTextField({
         onKeyDown={(event) => {
           if (event.key !== "Enter" || multiline) return;
           onChanged?.(text);
-          onTap?.();
+          submit.press?.();
         }}
         onChange={(event) => {
           const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));

@@ -1,6 +1,7 @@
 import Tooltip from "@mui/material/Tooltip";
 import type { ReactNode } from "react";
 import { PlainButton } from "./plain_button";
+import type { PressHandler } from "../use_single_flight";
 import "./icon_button_badge.css";
 
 /**
@@ -8,7 +9,7 @@ import "./icon_button_badge.css";
  * elements with the kit's look and touch ripple: as MUI parts they mount emotion styles in the frame the
  * page's list first shows.
  */
-export function IconButtonBadge({ onPressed, icon, showBadge, tooltip, disabled = false }: { onPressed?: () => void; icon: ReactNode; showBadge: boolean; tooltip: string; disabled?: boolean }) {
+export function IconButtonBadge({ onPressed, icon, showBadge, tooltip, disabled = false }: { onPressed?: PressHandler; icon: ReactNode; showBadge: boolean; tooltip: string; disabled?: boolean }) {
   return (
     <Tooltip title={tooltip}>
       <span>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from "react-zoom-pan-pinch";
 import { useLatest } from "@/core/use_latest";
 import { identityTransform, isDoubleTap, isZoomedScale, zoomInTransform, type Tap, type Transform } from "./zoom_rules";
@@ -27,6 +27,8 @@ function animateTo(viewer: ReactZoomPanPinchRef | null, target: Transform, anima
 export function Zoom({ children, maxScale, onZoomChanged, resetNotifier }: ZoomProps) {
   const viewer = useRef<ReactZoomPanPinchRef>(null);
   const zoomed = useRef(false);
+  // Unzoomed there is nothing to pan, and the viewer's panning would keep a finger's swipe from the pager around it.
+  const [canPan, setCanPan] = useState(false);
   const lastTap = useRef<Tap | undefined>(undefined);
   const down = useRef<{ x: number; y: number; pointers: number } | undefined>(undefined);
   const onZoomChangedRef = useLatest(onZoomChanged);
@@ -42,6 +44,7 @@ export function Zoom({ children, maxScale, onZoomChanged, resetNotifier }: ZoomP
     const now = isZoomedScale(scale);
     if (now === zoomed.current) return;
     zoomed.current = now;
+    setCanPan(now);
     onZoomChangedRef.current?.(now);
   };
 
@@ -77,6 +80,7 @@ export function Zoom({ children, maxScale, onZoomChanged, resetNotifier }: ZoomP
         minScale={0.8}
         maxScale={maxScale}
         doubleClick={{ disabled: true }}
+        panning={{ disabled: !canPan }}
         onTransform={(_ref, state) => onTransformed(state.scale)}
       >
         <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }} contentStyle={{ width: "100%", height: "100%" }}>

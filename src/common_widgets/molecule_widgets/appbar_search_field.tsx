@@ -7,10 +7,11 @@ import { useState, type Ref } from "react";
 import { Strings } from "@/generated/l10n";
 import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
+import { usePress, type PressHandler } from "../use_single_flight";
 
 export interface AppbarSearchFieldProps {
-  /** The keyboard's search action, also with an empty text. */
-  onSubmitted: (text: string) => void;
+  /** The keyboard's search action, also with an empty text; a promise returned refuses the next until it settles. */
+  onSubmitted: PressHandler<[text: string]>;
   onChanged?: (text: string) => void;
   onBack: () => void;
   /** The trailing button; after the close icon has emptied the field. */
@@ -34,6 +35,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   // Only the member's edits and the close icon move it: text the screen sets leaves the icon as it is.
   const [hasText, setHasText] = useState(false);
   const strings = Strings.current;
+  const submit = usePress(onSubmitted);
 
   const edit = (value: string) => {
     controller.text = value;
@@ -44,10 +46,11 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   return (
     <form
       role="search"
+      aria-busy={submit.pending || undefined}
       style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmitted(controller.text);
+        submit.press?.(controller.text);
       }}
     >
       <IconButton aria-label="Back" onClick={onBack} sx={{ width: 48, height: 48 }}>

@@ -2,13 +2,14 @@ import Box from "@mui/material/Box";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { kitColors } from "@/common_widgets/kit_colors";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 
 export interface LoadFailedViewProps {
   /** The service's own message; without one the general failure text shows. */
   readonly message?: string | null;
-  /** Runs the page's load again. */
-  readonly onRetry: () => void;
+  /** Runs the page's load again; TRY AGAIN stays pending while a promise it returns runs. */
+  readonly onRetry: PressHandler;
   readonly testId?: string;
 }
 

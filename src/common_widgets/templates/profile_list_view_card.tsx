@@ -10,7 +10,6 @@ import { goNamed, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { BasicElevatedButton } from "../atom_widgets/basic_button";
 import { confirmCancel } from "../molecule_widgets/bottom_sheet_widget/bottom_sheet";
-import { useSingleFlight } from "../use_single_flight";
 import { cardButtonGroup, cardButtonStep, createdOn, statusColour, type CardButtonGroup, type CardDestination } from "./profile_list_view_card_rules";
 
 const purple = "#851F83";
@@ -126,14 +125,14 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
     }
   };
 
-  const { run: press, pending: running } = useSingleFlight(async (buttonGroup: CardButtonGroup, button: "first" | "second") => {
+  const press = async (buttonGroup: CardButtonGroup, button: "first" | "second") => {
     const step = cardButtonStep(buttonGroup, button, statusCode);
     if (step.switchFirst && !(await actions.switchProfile(candidate))) {
       AppSnackBar.error("Some error occurred, please try again..");
       return;
     }
     await go(step.then);
-  });
+  };
 
   const button = (text: string, look: typeof filled, buttonGroup: CardButtonGroup, which: "first" | "second", testId?: string, letterSpacing = 0.3) => (
     <BasicElevatedButton
@@ -146,7 +145,7 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
       letterSpacing={letterSpacing}
       constraints={{ width: "100%" }}
       testId={testId}
-      onPressed={running ? undefined : () => press(buttonGroup, which)}
+      onPressed={() => press(buttonGroup, which)}
     />
   );
 

@@ -60,6 +60,7 @@ it.each([
 it("stays open on a tap outside it", async () => {
   await openSheet();
   const backdrops = document.querySelectorAll<HTMLElement>(".MuiBackdrop-root");
+  fireEvent.pointerDown(backdrops[backdrops.length - 1]);
   fireEvent.click(backdrops[backdrops.length - 1]);
   expect(screen.getByTestId("global-error-sheet")).toBeVisible();
   fireEvent.click(screen.getByRole("button", { name: "REFRESH" }));

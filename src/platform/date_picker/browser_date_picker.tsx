@@ -7,6 +7,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { showPlatformDialog } from "../platform_dialog";
 import type { DatePickerRange, IDatePicker } from "./date_picker";
+import { useBackdropPress } from "@/core/backdrop_press";
 
 export const browserDatePicker: IDatePicker = {
   pickDate: (range) => showPlatformDialog<Date | null>((close) => <DatePickerDialog range={range} onClose={close} />),
@@ -14,8 +15,11 @@ export const browserDatePicker: IDatePicker = {
 
 export function DatePickerDialog({ range, onClose }: { range: DatePickerRange; onClose: (date: Date | null) => void }) {
   const [date, setDate] = useState(range.initialDate);
+  const backdrop = useBackdropPress();
   return (
-    <Dialog open onClose={() => onClose(null)}>
+    <Dialog open onPointerDown={backdrop.onPointerDown} onClose={(_event, reason) => {
+        if (reason !== "backdropClick" || backdrop.counts()) onClose(null);
+      }}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
         <DateCalendar
           value={date}

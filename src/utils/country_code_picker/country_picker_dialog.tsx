@@ -11,6 +11,7 @@ import Typography from "@mui/material/Typography";
 import SearchIcon from "@mui/icons-material/Search";
 import type { Country } from "./countries";
 import { FlagImage } from "./flag_image";
+import { useBackdropPress } from "@/core/backdrop_press";
 
 export const searchCountryLabel = "Search country";
 
@@ -39,9 +40,12 @@ type CountryPickerDialogProps = {
 // Mounted only while open, so every opening starts from the owner's list with an empty search.
 export function CountryPickerDialog({ countryList, filteredCountries, searchLabel, onCountryChanged, onClose }: CountryPickerDialogProps) {
   const [shownCountries, setShownCountries] = useState(filteredCountries);
+  const backdrop = useBackdropPress();
 
   return (
-    <Dialog open onClose={onClose} fullWidth slotProps={{ paper: { sx: { height: "85%" } } }}>
+    <Dialog open onPointerDown={backdrop.onPointerDown} onClose={(_event, reason) => {
+        if (reason !== "backdropClick" || backdrop.counts()) onClose();
+      }} fullWidth slotProps={{ paper: { sx: { height: "85%" } } }}>
       <LeanTextField
         label={searchLabel}
         variant="standard"

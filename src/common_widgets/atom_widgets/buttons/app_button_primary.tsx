@@ -1,12 +1,14 @@
 import Button from "@mui/material/Button";
 import type { CSSProperties, ReactNode } from "react";
+import { usePress, type PressHandler } from "../../use_single_flight";
 
 export interface AppButtonPrimaryProps {
   text?: string;
   /** Shown unchanged instead of the text. */
   children?: ReactNode;
   /** Without it the button is disabled. */
-  onPressed?: () => void;
+  /** A promise returned keeps the button pending, refusing presses, until it settles. */
+  onPressed?: PressHandler;
   textStyle?: CSSProperties;
   fullWidth?: boolean;
   compact?: boolean;
@@ -18,11 +20,13 @@ export const compactPadding = { padding: "0 10px", minWidth: 64, minHeight: 36 }
 
 /** The filled action button in the theme's look; its text is shown in capitals. */
 export function AppButtonPrimary({ text, children, onPressed, textStyle, fullWidth = false, compact = false, testId }: AppButtonPrimaryProps) {
+  const { press, pending } = usePress(onPressed);
   return (
     <Button
       variant="contained"
-      disabled={!onPressed}
-      onClick={onPressed}
+      disabled={!press}
+      loading={pending}
+      onClick={press}
       fullWidth={fullWidth}
       sx={compact ? compactPadding : undefined}
       data-testid={testId}

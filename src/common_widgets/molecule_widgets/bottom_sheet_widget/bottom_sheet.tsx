@@ -1,7 +1,6 @@
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
-import { useSingleFlight } from "../../use_single_flight";
 import { MessageSheetFrame, messageSheetShape } from "./message_sheet_frame";
 
 /**
@@ -21,12 +20,12 @@ export async function confirmCancel(message: string, primaryAction: ConfirmActio
 
 function ConfirmCancelSheet({ message, primaryAction, primaryCaption, secondaryCaption, title }: { message: string; primaryAction: ConfirmAction; primaryCaption: string; secondaryCaption: string; title: string }) {
   const close = useCloseSheet<boolean>();
-  const { run: press, pending: busy } = useSingleFlight(() => primaryAction(close));
+  const press = () => primaryAction(close);
   return (
     <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
       <AppButtonSecondary text={secondaryCaption} onPressed={() => close(false)} />
       <span style={{ width: 10 }} />
-      <AppButtonPrimary text={primaryCaption} onPressed={busy ? undefined : press} />
+      <AppButtonPrimary text={primaryCaption} onPressed={press} />
     </MessageSheetFrame>
   );
 }

@@ -4,13 +4,14 @@ import { useCloseSheet } from "@/core/sheet";
 import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
 import { BottomActions } from "../bottom_actions";
+import type { PressHandler } from "../../use_single_flight";
 
 export interface BottomSheetActionsProps {
   /** Without it the primary button is disabled. */
-  onPrimary?: () => void;
+  onPrimary?: PressHandler;
   primaryCaption?: string;
   /** By default the secondary button closes the sheet without a value. */
-  onSecondary?: () => void;
+  onSecondary?: PressHandler;
   secondaryCaption?: string;
   showSecondary?: boolean;
   divider?: boolean;

@@ -5,13 +5,14 @@ import { useThemeData } from "@/core/theme/theme_data_extension";
 import { themeText } from "../../theme_text";
 import { SvgPicture } from "../../atom_widgets/svg_picture";
 import { kitColors } from "../../kit_colors";
+import { usePress, type PressHandler } from "../../use_single_flight";
 
 export interface BottomSheetTileProps {
   text?: string;
   /** Replaces the text. */
   title?: ReactNode;
   /** Its presence makes the row active. */
-  onTap?: () => void;
+  onTap?: PressHandler;
   icon?: SvgIconComponent;
   /** An SVG asset shown when no icon is given. */
   iconAsset?: string;
@@ -21,13 +22,15 @@ export interface BottomSheetTileProps {
 /** A dense option row of a sheet: purple and tappable with an action, grey and inert without. */
 export function BottomSheetTile({ text, title, onTap, icon: Icon, iconAsset, testId }: BottomSheetTileProps) {
   const { bodyMedium } = useThemeData();
+  const { press, pending } = usePress(onTap);
   const color = onTap ? kitColors.purple : kitColors.grey;
   const leading = Icon ? <Icon sx={{ color }} /> : iconAsset ? <SvgPicture asset={iconAsset} width={24} height={24} color={color} /> : undefined;
   return (
     <ListItemButton
       dense
-      disabled={!onTap}
-      onClick={onTap}
+      disabled={!press || pending}
+      aria-busy={pending || undefined}
+      onClick={press}
       data-testid={testId}
       sx={{ padding: leading ? "4px 16px" : "4px 20px", minHeight: 40, "&.Mui-disabled": { opacity: 1 } }}
     >

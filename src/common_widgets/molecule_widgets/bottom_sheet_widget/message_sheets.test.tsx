@@ -15,6 +15,13 @@ function backdrop(): HTMLElement {
   return all[all.length - 1];
 }
 
+/** A finger that comes down on the backdrop and lifts there. */
+function tapBackdrop(): void {
+  const target = backdrop();
+  fireEvent.pointerDown(target);
+  fireEvent.click(target);
+}
+
 function open<R>(start: () => Promise<R>): Promise<R> {
   let result!: Promise<R>;
   act(() => {
@@ -24,7 +31,7 @@ function open<R>(start: () => Promise<R>): Promise<R> {
 }
 
 const dismissals: Array<[string, () => void]> = [
-  ["the backdrop", () => fireEvent.click(backdrop())],
+  ["the backdrop", () => tapBackdrop()],
   ["the system back", () => act(() => history.back())],
 ];
 
@@ -93,7 +100,7 @@ describe("getOtpSheet", () => {
   it("shows the warning after NB: and answers false when dismissed", async () => {
     const result = open(() => getOtpSheet(true, "Message", "Verify", "Codes expire in 5 minutes"));
     expect(await screen.findByText("NB: Codes expire in 5 minutes")).toBeInTheDocument();
-    fireEvent.click(backdrop());
+    tapBackdrop();
     await expect(result).resolves.toBe(false);
   });
 });
@@ -102,7 +109,7 @@ describe("popupWithOK", () => {
   it("cannot be closed by back or the backdrop, only by its button", async () => {
     const result = open(() => popupWithOK("Please fill out the  following additional steps.", "Reminder", "OK"));
     await screen.findByText("Reminder");
-    fireEvent.click(backdrop());
+    tapBackdrop();
     act(() => history.back());
     expect(screen.getByText("Reminder")).toBeVisible();
     expect(screen.getByText("Please fill out the  following additional steps.", { normalizer: (text) => text })).toBeInTheDocument();
@@ -145,7 +152,7 @@ describe("showCustomDialog", () => {
 
   it.each([
     ["the close icon", () => fireEvent.click(screen.getByRole("button", { name: "Close" }))],
-    ["the backdrop", () => fireEvent.click(backdrop())],
+    ["the backdrop", () => tapBackdrop()],
     ["the system back", () => act(() => history.back())],
   ])("answers the address it was opened with when closed by %s after typing", async (_way, dismiss) => {
     const user = userEvent.setup();

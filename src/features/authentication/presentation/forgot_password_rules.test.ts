@@ -34,6 +34,10 @@ it.each([
   expect(resetCodeRequest(shown, padded, "sig").request).toEqual(request);
 });
 
+it("a Lumora ID typed in lower case with blanks around it goes as issued", () => {
+  expect(resetCodeRequest("lumoraId", { ...texts, lumoraId: "  lm137842 " }, "sig").request).toEqual({ profileId: "LM137842" });
+});
+
 it.each([
   ["CID", "lumoraId"],
   ["MOB", "mobile"],

@@ -54,7 +54,8 @@ export function resetCodeRequest(shown: ShownField, texts: ForgotPasswordTexts, 
         isEmail: false,
       };
     case "lumoraId":
-      return { request: { profileId: texts.lumoraId.trim() }, isEmail: true };
+      // Ids are issued in capitals; a finger or a paste gives them in any case, as the login takes them.
+      return { request: { profileId: texts.lumoraId.trim().toUpperCase() }, isEmail: true };
     case "email":
       return { request: { emailId: texts.emailId.trim().toLowerCase() }, isEmail: true };
   }

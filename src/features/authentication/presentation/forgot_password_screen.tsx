@@ -21,6 +21,8 @@ import { OTPService } from "../data/services/otp_service";
 import { OTPVerification } from "./otp_verification";
 import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
 import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
+import { useSubmission } from "@/common_widgets/use_single_flight";
+import { emailMaxLength } from "@/utils/validators";
 
 interface ForgotPasswordValues {
   readonly lumoraId: string;
@@ -28,6 +30,8 @@ interface ForgotPasswordValues {
   readonly mobile: string;
 }
 
+// Room for an id pasted with blanks around it.
+const lumoraIdMaxLength = 40;
 const options = { lumoraId: ResetPasswordOptions.lumoraID, mobile: ResetPasswordOptions.mobileNumber, email: ResetPasswordOptions.email } as const;
 
 /**
@@ -69,10 +73,12 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
   };
   const OptionIcon = options[shown].icon;
 
-  const getOtp = form.handleSubmit(async (values) => {
-    const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
-    if (await otpService.generateOTP(request)) setCodePage({ request, isEmail });
-  });
+  const getOtp = useSubmission(
+    form.handleSubmit(async (values) => {
+      const { request, isEmail } = resetCodeRequest(shown, values, appSignature);
+      if (await otpService.generateOTP(request)) setCodePage({ request, isEmail });
+    }),
+  );
 
   const codeClosed = (token: string | undefined) => {
     setCodePage(undefined);
@@ -123,7 +129,15 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => (text.trim() === "" ? strings.pleaseEnterLumoraId : true) }}
               render={({ field, fieldState }) => (
-                <LeanTextField {...field} id="resetLumoraId" label={strings.lumoraId} fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField
+                  {...field}
+                  id="resetLumoraId"
+                  label={strings.lumoraId}
+                  fullWidth
+                  slotProps={{ htmlInput: { maxLength: lumoraIdMaxLength } }}
+                  error={fieldState.error !== undefined}
+                  helperText={fieldState.error?.message}
+                />
               )}
             />
           )}
@@ -133,14 +147,23 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
               control={form.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <LeanTextField {...field} id="resetEmailId" label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField
+                  {...field}
+                  id="resetEmailId"
+                  label={strings.email}
+                  type="email"
+                  fullWidth
+                  slotProps={{ htmlInput: { maxLength: emailMaxLength } }}
+                  error={fieldState.error !== undefined}
+                  helperText={fieldState.error?.message}
+                />
               )}
             />
           )}
           {shown === "mobile" && (
             <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} required testId="mobKey" />
           )}
-          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void getOtp()} />
+          <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => getOtp()} />
         </Box>
       </FormProvider>
       <FooterShape />

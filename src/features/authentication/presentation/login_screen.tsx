@@ -26,6 +26,7 @@ import { handleLoginReply } from "./login_hand_over";
 import { createLoginPolicyContext } from "./login_policy_context";
 import { canLogIn, isBlank, otpLoginRequest, passwordLoginFields } from "./login_requests";
 import { FooterShape, LumoraLogo, PasswordTextField, PlainPageOverlay, SignInAppBar, useAppSignature, useIsMounted } from "./widgets/sign_in_parts";
+import { useSubmission } from "@/common_widgets/use_single_flight";
 
 interface PasswordFormValues {
   readonly lumoraId: string;
@@ -39,7 +40,7 @@ interface OtpFormValues {
 
 const purple = "#851F83";
 
-function SecondaryButton(props: { readonly icon: string; readonly text: string; readonly onTap: () => void }) {
+function SecondaryButton(props: { readonly icon: string; readonly text: string; readonly onTap: () => unknown }) {
   return (
     <AppButtonSecondary fullWidth onPressed={props.onTap}>
       <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "10px" }}>
@@ -101,14 +102,16 @@ export function LoginScreen() {
     await handleLoginReply(response, context);
   };
 
-  const logIn = passwordForm.handleSubmit(async (values) => {
-    // The shell's code loads while the login calls run.
-    prefetchNamed(RouteNames.home);
-    (document.activeElement as HTMLElement | null)?.blur();
-    GlobalOverlay.show();
-    const dto = { ...(await loginService.getDeviceInfo()), ...passwordLoginFields(values.lumoraId, values.password) };
-    await handOver(await loginService.login(dto));
-  });
+  const logIn = useSubmission(
+    passwordForm.handleSubmit(async (values) => {
+      // The shell's code loads while the login calls run.
+      prefetchNamed(RouteNames.home);
+      (document.activeElement as HTMLElement | null)?.blur();
+      GlobalOverlay.show();
+      const dto = { ...(await loginService.getDeviceInfo()), ...passwordLoginFields(values.lumoraId, values.password) };
+      await handOver(await loginService.login(dto));
+    }),
+  );
 
   const logInWithGoogle = async () => {
     const { googleSignIn } = googleSignInServices();
@@ -124,15 +127,17 @@ export function LoginScreen() {
     await handOver(await loginService.loginWithGoogle(accessToken));
   };
 
-  const requestOtp = otpForm.handleSubmit(async (values) => {
-    const dto = otpLoginRequest(emailSelected ? { isEmail: true, email: values.email } : { isEmail: false, mobileDigits: values.mobile }, appSignature);
-    if (dto === undefined || !(await loginService.loginWithOTP(dto))) return;
-    if (dto.emailId !== undefined) {
-      await pushNamed(RouteNames.emailOtp, { extra: { isSkippable: false, candidateInfo: { emailId: dto.emailId } } });
-    } else {
-      await pushNamed(RouteNames.mobileOtp, { extra: { candidateInfo: { mobileNumber: dto.mobilePhone } } });
-    }
-  });
+  const requestOtp = useSubmission(
+    otpForm.handleSubmit(async (values) => {
+      const dto = otpLoginRequest(emailSelected ? { isEmail: true, email: values.email } : { isEmail: false, mobileDigits: values.mobile }, appSignature);
+      if (dto === undefined || !(await loginService.loginWithOTP(dto))) return;
+      if (dto.emailId !== undefined) {
+        await pushNamed(RouteNames.emailOtp, { extra: { isSkippable: false, candidateInfo: { emailId: dto.emailId } } });
+      } else {
+        await pushNamed(RouteNames.mobileOtp, { extra: { candidateInfo: { mobileNumber: dto.mobilePhone } } });
+      }
+    }),
+  );
 
   const back = () => {
     if (otpMode) setOtpMode(false);
@@ -176,13 +181,13 @@ export function LoginScreen() {
           {strings.forgotYourPassword}
         </ButtonBase>
       </Box>
-      <AppButtonPrimary text={strings.login} fullWidth onPressed={canLogIn(lumoraId, password) ? () => void logIn() : undefined} />
+      <AppButtonPrimary text={strings.login} fullWidth onPressed={canLogIn(lumoraId, password) ? () => logIn() : undefined} />
       <Box sx={{ display: "flex", alignItems: "center", gap: "10px", my: "4px" }}>
         <Divider sx={{ flex: 1 }} />
         <Typography sx={{ color: "text.secondary", fontSize: 13 }}>{strings.or.toUpperCase()}</Typography>
         <Divider sx={{ flex: 1 }} />
       </Box>
-      <SecondaryButton icon="/assets/images/google_icon.svg" text={strings.continueWithGoogle} onTap={() => void logInWithGoogle()} />
+      <SecondaryButton icon="/assets/images/google_icon.svg" text={strings.continueWithGoogle} onTap={logInWithGoogle} />
       <SecondaryButton icon="/assets/images/otp_icon.svg" text={strings.loginWithOtp} onTap={() => setOtpMode(true)} />
     </Box>
   );
@@ -212,7 +217,7 @@ export function LoginScreen() {
             <MobileNumberField name="mobile" initialCountry="IN" labelText={strings.mobileNumber} testId="mobKey" />
           </>
         )}
-        <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => void requestOtp()} />
+        <AppButtonPrimary text={strings.getOtp} fullWidth onPressed={() => requestOtp()} />
       </Box>
     </FormProvider>
   );

@@ -17,6 +17,7 @@ import { formatInputEdit } from "@/utils/input_formatters";
 import { loginServiceProvider } from "../data/login_service";
 import { OTPService } from "../data/services/otp_service";
 import { FooterShape, LumoraLogo, PasswordTextField } from "./widgets/sign_in_parts";
+import { useSubmission } from "@/common_widgets/use_single_flight";
 
 interface ResetPasswordValues {
   readonly password: string;
@@ -53,9 +54,11 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
     if (form.getFieldState("confirm").isDirty) void form.trigger("confirm");
   }, [newPassword, form]);
 
-  const submit = form.handleSubmit(async (values) => {
-    if (await otpService.resetPassword(values.password, token)) setLeaving(true);
-  });
+  const submit = useSubmission(
+    form.handleSubmit(async (values) => {
+      if (await otpService.resetPassword(values.password, token)) setLeaving(true);
+    }),
+  );
 
   const field = (name: keyof ResetPasswordValues, label: string, validate: (text: string) => string | undefined) => (
     <Controller
@@ -107,7 +110,7 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
           <InfoOutlinedIcon sx={{ fontSize: 16, color: "#851F83" }} />
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{strings.passwordHint}</Typography>
         </Box>
-        <AppButtonPrimary text={strings.submit} fullWidth onPressed={() => void submit()} />
+        <AppButtonPrimary text={strings.submit} fullWidth onPressed={() => submit()} />
       </Box>
       <FooterShape />
     </Box>

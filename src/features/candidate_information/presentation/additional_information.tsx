@@ -257,7 +257,7 @@ export function AdditionalInformation() {
           <Box sx={{ display: "flex", gap: "10px" }}>{siblingFields.slice(0, 3).map(count)}</Box>
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>No. of Sisters</Typography>
           <Box sx={{ display: "flex", gap: "10px" }}>{siblingFields.slice(3).map(count)}</Box>
-          <AppButtonPrimary text="SAVE" fullWidth onPressed={busy ? undefined : () => void saveAdditionalInfo()} />
+          <AppButtonPrimary text="SAVE" fullWidth onPressed={saveAdditionalInfo} />
         </Box>
       </FormProvider>
     </Box>

@@ -428,7 +428,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
           <div ref={anchor("reference")}>
             <MobileNumberField name="reference" testId="referenceKey" labelText="Reference Person's Mobile Number" countryChangeEnabled showDropDown initialCountry={prefill.model.referenceIsoCode ?? "IN"} onChanged={onPhone("reference")} onCountryChanged={onPhoneCountry("reference")} />
           </div>
-          <AppButtonPrimary text="SAVE" fullWidth onPressed={busy ? undefined : () => void saveAdditionalInfo()} />
+          <AppButtonPrimary text="SAVE" fullWidth onPressed={saveAdditionalInfo} />
         </Box>
       </FormProvider>
     </Box>

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import Box from "@mui/material/Box";
-import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { TextLinkButton } from "@/common_widgets/atom_widgets/text_link_button";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template";
@@ -52,7 +52,6 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [statusCode, setStatusCode] = useState("");
   const [labels, setLabels] = useState<CardLabels>({});
-  const [adding, setAdding] = useState(false);
   const mounted = useRef(true);
   usePagePopGuard(true);
 
@@ -75,34 +74,28 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
   };
 
   const handleAddProfile = async () => {
-    if (adding) return;
-    setAdding(true);
-    try {
-      const outcome = await registration.addProfile();
-      if (outcome.kind === "failed") {
-        AppSnackBar.error();
-        return;
-      }
-      const first = outcome.kind === "added" ? outcome.reply.candidates?.[0] : undefined;
-      if (outcome.kind === "refused" || first?.id == null) {
-        await showAddProfileBottomSheet(holder, await registration.getLocalData());
-        return;
-      }
-      await drafts.deleteRegistrationInfo();
-      if (outcome.kind === "added") storeRegisteredSession(keyValueStore, outcome.reply, first);
-      await ref.read(candidateInfoProvider).getState().getCandidateInformation(first.id);
-      try {
-        await prefetch();
-      } catch {
-        // Step 2 then opens empty.
-      }
-      registration.reset();
-      setTimeout(() => {
-        if (mounted.current) void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "false" } });
-      }, stepTwoDelayMs);
-    } finally {
-      if (mounted.current) setAdding(false);
+    const outcome = await registration.addProfile();
+    if (outcome.kind === "failed") {
+      AppSnackBar.error();
+      return;
     }
+    const first = outcome.kind === "added" ? outcome.reply.candidates?.[0] : undefined;
+    if (outcome.kind === "refused" || first?.id == null) {
+      await showAddProfileBottomSheet(holder, await registration.getLocalData());
+      return;
+    }
+    await drafts.deleteRegistrationInfo();
+    if (outcome.kind === "added") storeRegisteredSession(keyValueStore, outcome.reply, first);
+    await ref.read(candidateInfoProvider).getState().getCandidateInformation(first.id);
+    try {
+      await prefetch();
+    } catch {
+      // Step 2 then opens empty.
+    }
+    registration.reset();
+    // The link stays pending through the pause, so no tap adds a second profile before step 2 opens.
+    await new Promise((done) => setTimeout(done, stepTwoDelayMs));
+    if (mounted.current) void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "false" } });
   };
 
   return (
@@ -138,9 +131,9 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
           <InfoOutlined sx={{ fontSize: 18, color: "#851F83" }} />
           <span>
             {strings.creatingForOthers}
-            <Link component="button" type="button" disabled={adding} onClick={() => void handleAddProfile()} sx={{ minHeight: 48, fontWeight: 600, color: "#851F83", verticalAlign: "baseline" }}>
+            <TextLinkButton onPressed={handleAddProfile} sx={{ minHeight: 48, fontWeight: 600, color: "#851F83", verticalAlign: "baseline" }}>
               {strings.addProfile}
-            </Link>
+            </TextLinkButton>
           </span>
         </Typography>
       </Box>

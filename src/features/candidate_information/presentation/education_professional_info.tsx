@@ -11,7 +11,6 @@ import { educationBottomMultiSelect } from "@/common_widgets/molecule_widgets/ed
 import { ElasticAutocomplete } from "@/common_widgets/molecule_widgets/elastic_autocomplete";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -252,7 +251,7 @@ export function EducationProfessionalInfo() {
     saveDraft();
   };
 
-  const { run: submit, pending: saving } = useSingleFlight(async () => {
+  const submit = async () => {
     const shown: Field[] = flags.notWorking
       ? ["education", "occupation"]
       : (["education", "occupation", "employment", "country", ...(flags.state ? ["state"] : []), ...(flags.district ? ["district"] : []), ...(flags.town ? ["town"] : []), "income"] as Field[]);
@@ -282,7 +281,7 @@ export function EducationProfessionalInfo() {
       },
       isMounted: () => mounted.current,
     });
-  });
+  };
 
 
   const picker = (field: Field, label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
@@ -363,7 +362,7 @@ export function EducationProfessionalInfo() {
               {picker("income", "Annual Income", () => void pickFlat("income"), Checks.isValidAnnualIncome)}
             </>
           )}
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : submit} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={submit} />
         </Box>
       </FormProvider>
     </Box>

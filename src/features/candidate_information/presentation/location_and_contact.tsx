@@ -12,7 +12,6 @@ import { ElasticAutocomplete } from "@/common_widgets/molecule_widgets/elastic_a
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
@@ -201,7 +200,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   const shownFields = (): LocationField[] =>
     locationFieldOrder.filter((field) => (field === "state" ? flags.state : field === "district" ? flags.state && flags.district : field === "town" ? flags.state && flags.district && flags.town : true));
 
-  const { run: registerContactInfo, pending: saving } = useSingleFlight(async () => {
+  const registerContactInfo = async () => {
     blur();
     const shown = shownFields();
     // Every shown field is checked, so each failing one shows its message.
@@ -230,7 +229,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
       },
       isMounted: () => mounted.current,
     });
-  });
+  };
 
 
   const picker = (field: "country" | "state" | "district", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
@@ -390,7 +389,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
               onTap={hideCounter}
             />
           </div>
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : registerContactInfo} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={registerContactInfo} />
         </Box>
       </FormProvider>
     </Box>

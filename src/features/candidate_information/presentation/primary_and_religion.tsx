@@ -13,7 +13,6 @@ import { dioceseBottomSheet } from "@/common_widgets/molecule_widgets/primary_in
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { basicBottomReligionSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_religion";
 import { confirmCancel } from "@/common_widgets/organism_widgets/confirm_cancel_bottom_sheet";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import type { DenominationResponseDto } from "@/features/lookups/models/denomination_response_dto";
@@ -296,7 +295,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     saveDraft();
   };
 
-  const { run: submit, pending: saving } = useSingleFlight(async () => {
+  const submit = async () => {
     const order: Field[] = ["height", "complexion", "bodyType", "physicalStatus", "maritalStatus", "familyStatus", "denomination", "diocese", "parish"];
     const optional: Field[] = [
       ...(shown.category ? (["category"] as Field[]) : []),
@@ -322,7 +321,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
       open: () => pushNamed(RouteNames.educationInformation),
       isMounted: () => mounted.current,
     });
-  });
+  };
 
   const picker = (field: Field, label: string, anchorName: Anchor | undefined, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchorName ? anchor(anchorName) : undefined}>
@@ -439,7 +438,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               saveDraft();
             }}
           />
-          <AppButtonPrimary text="NEXT" fullWidth onPressed={saving ? undefined : submit} />
+          <AppButtonPrimary text="NEXT" fullWidth onPressed={submit} />
         </Box>
       </FormProvider>
     </Box>

@@ -9,7 +9,6 @@ import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { basicBottomRadioMultiSelect } from "@/common_widgets/molecule_widgets/profile_creator/basic_bottom_radio_multi_select";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { ProfileCreator } from "@/localization/language/en/candidate_information/profile_creator/profile_creator";
@@ -148,7 +147,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     saveDraft();
   };
 
-  const { run: registerProfileCreatorDetails, pending: saving } = useSingleFlight(async () => {
+  const registerProfileCreatorDetails = async () => {
     blur();
     const shown: CreatorField[] = ["createdBy", "creatorName", ...(isSelf ? [] : (["contact"] as const)), "source", ...(isOther ? (["specifySource"] as const) : [])];
     const results = await Promise.all(shown.map((field) => form.trigger(field)));
@@ -165,7 +164,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     if (candidateInfo === undefined || !mounted.current) return;
     void controller.deleteDraft();
     await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
-  });
+  };
 
   const picker = (field: "createdBy" | "source", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
@@ -243,7 +242,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
               />
             </div>
           )}
-          <AppButtonPrimary text="FINISH" fullWidth onPressed={saving ? undefined : registerProfileCreatorDetails} />
+          <AppButtonPrimary text="FINISH" fullWidth onPressed={registerProfileCreatorDetails} />
         </Box>
       </FormProvider>
     </Box>

@@ -13,7 +13,6 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { GenderButton } from "@/common_widgets/molecule_widgets/gender_button";
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { keyValueStore } from "@/core/key_value_store";
@@ -231,7 +230,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     }, addProfileDelayMs);
   };
 
-  const { run: submit, pending: busy } = useSingleFlight(async () => {
+  const submit = async () => {
     const draft = registration.model ?? {};
     const genderChosen = draft.genderCode === "M" || draft.genderCode === "F";
     const error = legalAgeError(draft.genderCode, draft.ageInYears, ageError);
@@ -255,7 +254,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     if (!genderChosen) return;
     if (isAddProfile) await addProfile();
     else await register();
-  });
+  };
 
   const showOtpNote = !isAddProfile && model?.mobileNumber?.flagShortName === "IN";
 
@@ -391,7 +390,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
                 </div>
               </>
             )}
-            <AppButtonPrimary text={strings.continueText} fullWidth onPressed={busy ? undefined : submit} />
+            <AppButtonPrimary text={strings.continueText} fullWidth onPressed={submit} />
             <Typography sx={{ fontSize: 12, textAlign: "center" }}>
               {strings.continueBtnAgree}{" "}
               <Link component="button" type="button" onClick={() => void pushNamed(RouteNames.privacyPolicy)} sx={{ minHeight: 48, color: purple }}>

@@ -9,7 +9,6 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { Result } from "@/core/result";
@@ -56,14 +55,14 @@ function ConfirmationSheet({ info, question, title, primaryButton, secondaryButt
 
 function UnblockSheet({ candidateId, title, container }: { candidateId: number; title: string; container: ProviderContainer }) {
   const close = useCloseSheet<boolean>();
-  const { run: unblock, pending: running } = useSingleFlight(async () => close(await ProfileList.unblockProfile(container, candidateId)));
+  const unblock = async () => close(await ProfileList.unblockProfile(container, candidateId));
   return (
     <InfoSheetCard title={title}>
       <InfoRow text="Are you wish to unblock this profile ?" />
       <BottomSheetActions
         primaryCaption={Strings.current.yes.toUpperCase()}
         secondaryCaption={Strings.current.no.toUpperCase()}
-        onPrimary={running ? undefined : () => void unblock()}
+        onPrimary={unblock}
         onSecondary={() => close()}
         naturalWidth
         sidePadding={0}
@@ -145,12 +144,12 @@ function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { can
     mode: "onChange",
   });
   const comment = useWatch({ control: form.control, name: commentField }) ?? "";
-  const { run: add, pending: saving } = useSingleFlight(async () => {
+  const add = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
     close(await ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null }));
-  });
-  const canAdd = shortlistCommentError(comment) === undefined && !saving;
+  };
+  const canAdd = shortlistCommentError(comment) === undefined;
   return (
     <FormProvider {...form}>
       <div style={{ backgroundColor: "#FFFFFF", display: "flex", flexDirection: "column" }}>
@@ -177,7 +176,7 @@ function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { can
           />
         </div>
         <div style={{ height: 16 }} />
-        <BottomSheetActions primaryCaption="ADD" onPrimary={canAdd ? () => void add() : undefined} naturalWidth />
+        <BottomSheetActions primaryCaption="ADD" onPrimary={canAdd ? add : undefined} naturalWidth />
       </div>
     </FormProvider>
   );

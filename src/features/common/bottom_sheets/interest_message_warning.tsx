@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
@@ -22,6 +22,7 @@ import { RouteNames } from "@/route/route_names";
 import { pushNamed } from "@/route/navigation";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
 import { interestWarningButtons, viewMessageTarget, type InterestWarningButton, type WarningTarget } from "./interest_message_warning_rules";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 const messageStatus = "Message Status";
 const accent = "#851F83";
@@ -55,23 +56,14 @@ function InterestWarningSheet({ receiverName, reply, pageHash, receiverCandidate
   container: ProviderContainer;
 }) {
   const close = useCloseSheet<MessageResponse>();
-  // YES stays disabled while its resend runs.
-  const [resending, setResending] = useState(false);
-  const resend = async () => {
-    setResending(true);
-    try {
-      close(await sendInterestMessage(receiverName, reply, pageHash, receiverCandidateId, container));
-    } finally {
-      setResending(false);
-    }
-  };
+  const resend = async () => close(await sendInterestMessage(receiverName, reply, pageHash, receiverCandidateId, container));
   const goTo = (target: { name: WarningTarget["name"] | typeof RouteNames.membershipPlans; queryParameters?: WarningTarget["queryParameters"] }) => {
     close();
     void pushNamed(target.name, { queryParameters: target.queryParameters });
   };
   const button: Record<InterestWarningButton, () => ReactNode> = {
     no: () => <AppButtonSecondary key="no" compact text={Strings.current.no} onPressed={() => close()} />,
-    yes: () => <AppButtonPrimary key="yes" compact text={Strings.current.yes} onPressed={resending ? undefined : () => void resend()} />,
+    yes: () => <AppButtonPrimary key="yes" compact text={Strings.current.yes} onPressed={resend} />,
     cancel: () => <AppButtonSecondary key="cancel" compact text={Strings.current.cancel} onPressed={() => close()} />,
     upgrade: () => <AppButtonPrimary key="upgrade" compact text={Strings.current.upgrade} onPressed={() => goTo({ name: RouteNames.membershipPlans })} />,
     viewMessage: () => <AppButtonSecondary key="viewMessage" compact text={Strings.current.viewMessage} onPressed={() => goTo(viewMessageTarget(reply))} />,
@@ -107,8 +99,9 @@ function PlainWarningSheet({ reply, isPremium }: { reply: InterestDefaultMessage
   );
 }
 
-function ChatSuggestionSheet({ action, message, buttonText, title }: { action: (close: () => void) => void; message: string; buttonText: string; title: string }) {
+function ChatSuggestionSheet({ action, message, buttonText, title }: { action: (close: () => void) => unknown; message: string; buttonText: string; title: string }) {
   const close = useCloseSheet<boolean>();
+  const { press, pending } = usePress(() => action(() => close()));
   return (
     <div style={{ backgroundColor: "#FFFFFF", borderRadius: "40px 40px 0 0", padding: "20px 20px max(20px, env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 12 }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
@@ -121,7 +114,8 @@ function ChatSuggestionSheet({ action, message, buttonText, title }: { action: (
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <Button
           variant="contained"
-          onClick={() => action(() => close())}
+          onClick={press}
+          loading={pending}
           startIcon={<SvgPicture asset="assets/images/search_result_chat_icon.svg" width={18} height={18} color="#FFFFFF" />}
           sx={{ backgroundColor: accent, color: "#FFFFFF", fontWeight: 700 }}
         >
@@ -151,7 +145,7 @@ export const InterestMessageWarning = {
 
 export const ChatSuggestion = {
   /** The action gets the way to close the sheet; the close icon closes it with true. */
-  warningBottomSheet(action: (close: () => void) => void, message: string, buttonText: string, title: string): Promise<boolean | undefined> {
+  warningBottomSheet(action: (close: () => void) => unknown, message: string, buttonText: string, title: string): Promise<boolean | undefined> {
     return sheet<boolean>(<ChatSuggestionSheet action={action} message={message} buttonText={buttonText} title={title} />, { shape: infoSheetShape, useSafeArea: true });
   },
 };

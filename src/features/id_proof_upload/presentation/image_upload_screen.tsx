@@ -15,7 +15,7 @@ import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap, useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { SendViaDeskBar } from "@/features/common/ui/send_via_desk_bar";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -337,11 +337,11 @@ async function confirmUnsaved(save: () => Promise<boolean>): Promise<boolean> {
 
 function UnsavedSheet({ save }: { save: () => Promise<boolean> }) {
   const close = useCloseSheet<boolean>();
-  const { run: onSave, pending: busy } = useSingleFlight(async () => close(await save()));
+  const onSave = async () => close(await save());
   return (
     <NoteFrame title="Note" text="You have made an unsaved update. Please tap SAVE button to save and proceed.">
       <AppButtonSecondary text="CANCEL" onPressed={() => close(true)} />
-      <AppButtonPrimary text="SAVE" onPressed={busy ? undefined : onSave} />
+      <AppButtonPrimary text="SAVE" onPressed={onSave} />
     </NoteFrame>
   );
 }

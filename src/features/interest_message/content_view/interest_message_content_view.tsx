@@ -4,7 +4,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
-import { useExclusiveTap, useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -71,7 +71,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
     showSendButton();
   };
 
-  const { run: sendReply, pending: sending } = useSingleFlight(async (thread: ContentViewResponse) => {
+  const sendReply = async (thread: ContentViewResponse) => {
     if (!(await form.trigger(ownMessageField)) || holder === undefined) return;
     const answer = await holder.getState().reply(code, form.getValues(ownMessageField));
     if (answer?.success === false) {
@@ -89,14 +89,14 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
       void ChatSuggestion.warningBottomSheet(
         (close) => {
           close();
-          void flows?.sendMessageRequest(Requests.chatRequest.value, thread);
+          return flows?.sendMessageRequest(Requests.chatRequest.value, thread);
         },
         strings.youCanContinueThisConversation,
         strings.sendRequest,
         strings.chatRequest,
       );
     }, suggestionDelayMs);
-  });
+  };
 
   const answerInterest = async (kind: "accept" | "decline", thread: ContentViewResponse) => {
     const photo = answerSheetPhoto(thread.candidate);
@@ -239,7 +239,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
                   <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
                     <OwnMessageArea label={strings.enterYourCustomMessage} actionsRef={sendRef} maxLines={100} />
                     <div ref={sendRef} style={{ display: "flex", justifyContent: "flex-end" }}>
-                      <AppButtonPrimary text={strings.send} testId="reply-send" onPressed={sending ? undefined : () => sendReply(thread)} />
+                      <AppButtonPrimary text={strings.send} testId="reply-send" onPressed={() => sendReply(thread)} />
                     </div>
                   </div>
                 </div>

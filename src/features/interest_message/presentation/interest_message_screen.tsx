@@ -345,17 +345,10 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     await store.getMessageCount(current.current.groupCode, current.current.groupIndex);
   };
 
-  // TRY AGAIN runs the page's load once at a time: the group it was on, or the route's without counts.
-  const retrying = useRef(false);
+  // TRY AGAIN loads again the group it was on, or the route's without counts.
   const retry = async () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    try {
-      if ((holder.getState().response?.main ?? []).length === 0) await initialLoad(true);
-      else await reload(current.current.filterCode);
-    } finally {
-      retrying.current = false;
-    }
+    if ((holder.getState().response?.main ?? []).length === 0) await initialLoad(true);
+    else await reload(current.current.filterCode);
   };
 
   const rows = state.messageResponse ?? [];
@@ -583,7 +576,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           {state.isLoading ? (
             shimmer
           ) : state.loadFailed ? (
-            <LoadFailedView testId="interest-message-load-failed" onRetry={() => void retry()} />
+            <LoadFailedView testId="interest-message-load-failed" onRetry={retry} />
           ) : (
             <>
               <div style={{ position: "sticky", top: 0, zIndex: 2, backgroundColor: "#F7F7F9" }}>

@@ -14,6 +14,7 @@ import type { InterestMessageSortModel } from "@/features/interest_message/data/
 import type { InterestMessageStore } from "@/features/interest_message/presentation/interest_message_store";
 import { Strings } from "@/generated/l10n";
 import { filterEntryTitle, restrictsTypes, sortOkEnabled, toggleSortOption } from "./sort_rules";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 type Holder = StoreApi<InterestMessageStore>;
 
@@ -27,13 +28,11 @@ function SortSheet({ options, holder, groupCode }: { options: readonly InterestM
   const [working, setWorking] = useState(() => options.map((o) => ({ ...o, checkBoxSelected: o.checkBoxSelected })));
   const [from, setFrom] = useState<Date | undefined>(state.fromDate);
   const [to, setTo] = useState<Date | undefined>(state.toDate);
-  const [busy, setBusy] = useState(false);
   const form = useForm();
   const close = useCloseSheet();
   const strings = Strings.current;
   const now = new Date();
   const apply = async () => {
-    setBusy(true);
     const codes = working.filter((o) => o.checkBoxSelected && o.code !== null).map((o) => o.code!);
     const holderNow = holder.getState();
     holderNow.setTypeCodes(codes);
@@ -65,7 +64,7 @@ function SortSheet({ options, holder, groupCode }: { options: readonly InterestM
       </FormProvider>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 12, padding: "0 20px" }}>
         <AppButtonSecondary text={strings.cancel.toUpperCase()} onPressed={() => close()} />
-        <AppButtonPrimary text={strings.ok.toUpperCase()} onPressed={busy || !sortOkEnabled(working, from, to) ? undefined : () => void apply()} />
+        <AppButtonPrimary text={strings.ok.toUpperCase()} onPressed={sortOkEnabled(working, from, to) ? apply : undefined} />
       </div>
     </div>
   );
@@ -78,11 +77,8 @@ export function showInterestMessageFilter(entries: readonly FilteredBy[], holder
 
 function FilterSheet({ entries, holder, index, groupCode, onChosen }: { entries: readonly FilteredBy[]; holder: Holder; index: number; groupCode: string; onChosen: (code: string) => void }) {
   const [selected, setSelected] = useState(Math.min(Math.max(index, 0), entries.length - 1));
-  const [busy, setBusy] = useState(false);
   const close = useCloseSheet();
-  const choose = async (i: number) => {
-    if (busy) return;
-    setBusy(true);
+  const { press: choose, pending } = usePress(async (i: number) => {
     const state = holder.getState();
     state.resettingPage();
     await state.getCandidateMessages(groupCode, entries[i].code ?? "");
@@ -90,13 +86,13 @@ function FilterSheet({ entries, holder, index, groupCode, onChosen }: { entries:
     holder.getState().updateFilterSelectedIndex(i);
     onChosen(entries[i].code ?? "");
     close();
-  };
+  });
   return (
     <div data-testid="interest-filter-sheet" style={{ paddingBottom: 16 }}>
       <BottomSheetTitle title={Strings.current.filterBy} divider />
       <div role="radiogroup" style={{ display: "flex", flexDirection: "column", padding: "0 20px" }}>
         {entries.map((entry, i) => (
-          <FormControlLabel key={`${entry.code}-${i}`} control={<Radio size="small" checked={i === selected} disabled={busy} onChange={() => void choose(i)} />} label={filterEntryTitle(entry)} sx={{ minHeight: 48 }} />
+          <FormControlLabel key={`${entry.code}-${i}`} control={<Radio size="small" checked={i === selected} disabled={pending} onChange={() => choose?.(i)} />} label={filterEntryTitle(entry)} sx={{ minHeight: 48 }} />
         ))}
       </div>
     </div>

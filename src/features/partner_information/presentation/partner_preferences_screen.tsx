@@ -11,7 +11,6 @@ import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_fi
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { ReplyFailure } from "@/core/result";
@@ -135,7 +134,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
     update({ [showDistrict]: outcome.showChildren });
   };
 
-  const { run: save, pending: saving } = useSingleFlight(async () => {
+  const save = async () => {
     if (!(await form.trigger())) return;
     const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
     if (result.isOk && result.data?.success === true) {
@@ -149,8 +148,8 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
       return;
     }
     AppSnackBar.error(result.data?.message || result.failure?.message || "Something went wrong");
-  });
-  const canSubmit = !saving && changed;
+  };
+  const canSubmit = changed;
 
   return (
     <FormProvider {...form}>
@@ -309,10 +308,10 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
         {editMode ? (
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
             <AppButtonSecondary compact text="CANCEL" onPressed={() => void pop()} />
-            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? () => void save() : undefined} />
+            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} />
           </div>
         ) : (
-          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={saving ? undefined : () => void save()} />
+          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} />
         )}
       </div>
     </FormProvider>

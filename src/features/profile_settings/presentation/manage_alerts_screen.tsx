@@ -6,7 +6,6 @@ import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
@@ -21,9 +20,9 @@ export function ManageAlertsScreen() {
 
   useEffect(load, [store]);
 
-  const { run: save, pending: saving } = useSingleFlight(async () => {
+  const save = async () => {
     if (await store.getState().saveManageAlertData()) await pop();
-  });
+  };
 
   return (
     <PageTemplate showAppBar title="Manage Alerts" back safeBottom>
@@ -52,7 +51,7 @@ export function ManageAlertsScreen() {
               </Box>
             </Box>
             <BottomActions style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
-              <AppButtonPrimary text="Save" fullWidth onPressed={saving ? undefined : () => void save()} />
+              <AppButtonPrimary text="Save" fullWidth onPressed={save} />
             </BottomActions>
           </Box>
         )}

@@ -4,7 +4,6 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { pop } from "@/route/navigation";
 import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
@@ -18,9 +17,9 @@ export function ProfileFilterScreen() {
 
   useEffect(load, [store]);
 
-  const { run: submit, pending: saving } = useSingleFlight(async () => {
+  const submit = async () => {
     if (await store.getState().updateProfileFilterSettings()) await pop();
-  });
+  };
 
   return (
     <PageTemplate showAppBar title="Profile Filter" back safeBottom>
@@ -31,7 +30,7 @@ export function ProfileFilterScreen() {
               Show my profile to :
             </Typography>
             <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
-            <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) && !saving ? () => void submit() : undefined} />
+            <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) ? submit : undefined} />
           </Box>
         )}
       </SettingsFormLoad>

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Switch from "@mui/material/Switch";
-import { Fragment, useEffect, useRef, useState } from "react";
+import { Fragment, useEffect, useRef } from "react";
 import { useStore } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -14,6 +14,7 @@ import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { nearMeSwitchStep, visibilitySwitches, type VisibilitySwitch } from "./search_visibility/search_visibility_rules";
 import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 /** Three switches that widen who finds the member; each is saved the moment it is toggled. */
 export function SearchVisibilityScreen() {
@@ -22,7 +23,6 @@ export function SearchVisibilityScreen() {
   const value = useStore(store, (s) => s.searchVisibilityResponse);
   const isMale = useStore(useRead(candidateInfoProvider), (s) => s.candidate?.gender?.id === 1);
   const mounted = useRef(true);
-  const [saving, setSaving] = useState<string | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -30,20 +30,15 @@ export function SearchVisibilityScreen() {
     return () => void (mounted.current = false);
   }, [store]);
 
-  const toggle = async (row: VisibilitySwitch, value: boolean) => {
-    if (saving !== null) return;
-    setSaving(row.code);
-    try {
-      if (row.flag === "isNearMeFilter") {
-        const step = await nearMeSwitchStep(value, ref.read(permissionsProvider));
-        if (step === "warn" && mounted.current) await showLocationAccessWarning(ref);
-        if (step !== "send") return;
-      }
-      await store.getState().updateSearchVisibilityProfileSettings(row.code, value);
-    } finally {
-      if (mounted.current) setSaving(null);
+  // One switch saves at a time.
+  const { press: toggle, pending: saving } = usePress(async (row: VisibilitySwitch, value: boolean) => {
+    if (row.flag === "isNearMeFilter") {
+      const step = await nearMeSwitchStep(value, ref.read(permissionsProvider));
+      if (step === "warn" && mounted.current) await showLocationAccessWarning(ref);
+      if (step !== "send") return;
     }
-  };
+    await store.getState().updateSearchVisibilityProfileSettings(row.code, value);
+  });
 
   return (
     <PageTemplate showAppBar title={Strings.current.searchVisibility} back>
@@ -61,8 +56,8 @@ export function SearchVisibilityScreen() {
                   </Box>
                   <Switch
                     checked={record[row.flag] === true}
-                    disabled={saving !== null}
-                    onChange={(_event, checked) => void toggle(row, checked)}
+                    disabled={saving}
+                    onChange={(_event, checked) => toggle?.(row, checked)}
                     slotProps={{ input: { "aria-label": row.title } }}
                   />
                 </Box>

@@ -190,7 +190,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
               const empty = cleanProfileId(text) === "";
               setIdError(empty ? Strings.current.thisFieldIsRequired : undefined);
               if (empty) searchController.text = "";
-              else void searchPartner.getState().searchByIdApi(text);
+              else return searchPartner.getState().searchByIdApi(text);
             }}
             onChanged={() => setIdError(undefined)}
             onClear={() => (searchController.text = "")}

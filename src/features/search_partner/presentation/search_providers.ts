@@ -64,8 +64,6 @@ export function askBranchesOnce(ref: ProviderContainer): void {
 /** The ranges and educations the forms read at once; they live for the run of the app. */
 export const keywordSearchByPreferenceProvider = createProvider("keywordSearchByPreferenceProvider", (ref) =>
   createKeywordSearchProvider({
-    repository: ref.read(searchByPreferenceRepositoryProvider),
     getEducationsList: () => newSearchByPreference(ref).getState().getEducationsList(),
-    candidateId: session(ref).candidateId,
   }),
 );

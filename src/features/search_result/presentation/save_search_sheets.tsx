@@ -139,7 +139,7 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
     [],
   );
 
-  const { run: save, pending: busy } = useSingleFlight(async () => {
+  const save = async () => {
     field.current?.blur();
     setTouched(true);
     if (validSaveSearchName(name) !== null) return;
@@ -151,7 +151,7 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
       setServerError(reply.message ?? strings.somethingWentWrong);
       if (mounted.current) field.current?.focus();
     }
-  });
+  };
 
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -178,7 +178,7 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
       </div>
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, padding: "16px 20px", paddingBottom: "max(16px, env(safe-area-inset-bottom, 0px))" }}>
         <AppButtonSecondary compact text={strings.cancel.toUpperCase()} onPressed={() => close()} />
-        <AppButtonPrimary compact text={strings.save.toUpperCase()} onPressed={busy ? undefined : () => void save()} />
+        <AppButtonPrimary compact text={strings.save.toUpperCase()} onPressed={save} />
       </div>
     </div>
   );
@@ -192,7 +192,7 @@ export function showSaveSearchAlreadySaved(context: MoreOptionsContext): Promise
 function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
   const close = useCloseSheet();
   const strings = Strings.current;
-  const { run: replace, pending: busy } = useSingleFlight(async () => {
+  const replace = async () => {
     // An id that is not all digits names no saved search: it is saved anew instead.
     if (!digitsOnly.test(context.savedSearchId)) {
       close("new");
@@ -206,7 +206,7 @@ function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
     } else if (reply?.success === false) {
       AppSnackBar.error(reply.message ?? undefined);
     }
-  });
+  };
 
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -223,7 +223,7 @@ function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
             void showSaveSearch(context);
           }}
         />
-        <AppButtonPrimary compact text={strings.yes.toUpperCase()} onPressed={busy ? undefined : () => void replace()} />
+        <AppButtonPrimary compact text={strings.yes.toUpperCase()} onPressed={replace} />
       </div>
     </div>
   );

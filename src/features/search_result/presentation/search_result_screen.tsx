@@ -159,7 +159,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
               const empty = cleanProfileId(text) === "";
               setIdError(empty ? strings.thisFieldIsRequired : undefined);
               if (empty) searchController.text = "";
-              else void holder.getState().searchByIdApi(text, false);
+              else return holder.getState().searchByIdApi(text, false);
             }}
             onChanged={() => setIdError(undefined)}
             onClear={() => (searchController.text = "")}

@@ -11,6 +11,8 @@ it.each<[keyof typeof AdditionalPrimaryLocationInfo, string, string | undefined]
   ["isValidPreferredTime", "After 6 pm\nweekdays", addressFormat],
   ["isValidPresentAddress", "", "Please enter the present address"],
   ["isValidPresentAddress", "House 12\nChurch Road", undefined],
+  ["isValidPresentAddress", "   \n  ", "Please enter the present address"],
+  ["isValidPresentPin", "   ", "Please enter a valid PIN/ZIP code"],
   ["isValidPresentAddress", "House 12; Road", addressFormat],
   ["isValidPermanentAddress", "", undefined],
   ["isValidPermanentAddress", "House 12; Road", addressFormat],

@@ -21,8 +21,9 @@ export const AdditionalPrimaryLocationInfo = {
   isValidResidingCountry: (text: string) => (text.length === 0 ? messages().pleaseSelectTheResidingCountry : undefined),
   isValidResidentialStatus: (text: string) => (text.length === 0 ? messages().pleaseSelectTheResidentialStatus : undefined),
   isValidPreferredTime: (text: string) => (text.length === 0 || AdditionalInfoExpression.preferredTime.test(text) ? undefined : messages().addressFormat),
-  isValidPresentAddress: (text: string) => (text.length === 0 ? messages().pleaseEnterThePresentAddress : address(text)),
-  isValidPresentPin: (text: string) => (text.length === 0 ? messages().pleaseEnterAValidPinZipCode : pin(text)),
+  // A mandatory text of only blanks is no text.
+  isValidPresentAddress: (text: string) => (text.trim().length === 0 ? messages().pleaseEnterThePresentAddress : address(text)),
+  isValidPresentPin: (text: string) => (text.trim().length === 0 ? messages().pleaseEnterAValidPinZipCode : pin(text)),
   isValidPermanentAddress: (text: string) => (text.length === 0 ? undefined : address(text)),
   isValidPin: (text: string) => (text.length === 0 ? undefined : pin(text)),
   isValidAlternateEmail: (text: string) => (text.length === 0 || isValidEmail(text) ? undefined : Strings.current.pleaseEnterTheValidEmail),

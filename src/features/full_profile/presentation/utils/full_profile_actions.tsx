@@ -20,7 +20,6 @@ import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_mes
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { alertButtonText, alertTitleMessage, PhotoAvailability, photoMatchCheckOf, photoRequestOnRecord } from "@/features/full_profile/presentation/utils/photo_view_match_rules";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { pushNamed } from "@/route/navigation";
@@ -49,12 +48,12 @@ const isMountedAlways = () => true;
 
 function YesNoSheet({ title, message, onYes }: { title: string; message: string; onYes: () => Promise<unknown> }) {
   const close = useCloseSheet<unknown>();
-  const { run: yes, pending: running } = useSingleFlight(async () => close(await onYes()));
+  const yes = async () => close(await onYes());
   return (
     <MessageSheetFrame title={title} message={message} lineHeight={1.5} gapBelow={10}>
       <AppButtonSecondary text={Strings.current.no.toUpperCase()} onPressed={() => close()} />
       <span style={{ width: 10 }} />
-      <AppButtonPrimary text={Strings.current.yes.toUpperCase()} onPressed={running ? undefined : () => void yes()} />
+      <AppButtonPrimary text={Strings.current.yes.toUpperCase()} onPressed={yes} />
     </MessageSheetFrame>
   );
 }

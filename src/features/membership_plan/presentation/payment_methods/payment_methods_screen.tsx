@@ -107,6 +107,9 @@ function OrRow() {
   );
 }
 
+// Longer than any UPI address; a paste is cut to it.
+const upiIdMaxLength = 100;
+
 function UpiBody({ flow }: { flow: PaymentFlow }) {
   const [upiId, setUpiId] = useState("");
   const [touched, setTouched] = useState(false);
@@ -114,7 +117,7 @@ function UpiBody({ flow }: { flow: PaymentFlow }) {
   const error = touched ? validateUpiID(upiId) : null;
   const pay = () => {
     if (entered) setTouched(true);
-    void flow.onTapUPIPayment(upiId);
+    return flow.onTapUPIPayment(upiId.trim());
   };
   return (
     <div style={{ padding: "0 12px 12px", display: "flex", flexDirection: "column", gap: 8 }}>
@@ -125,7 +128,7 @@ function UpiBody({ flow }: { flow: PaymentFlow }) {
       </div>
       <OrRow />
       <span style={{ fontSize: 14, fontWeight: 500 }}>UPI Address</span>
-      <form noValidate onSubmit={(event) => (event.preventDefault(), entered && pay())}>
+      <form noValidate onSubmit={(event) => (event.preventDefault(), entered && void pay())}>
         <TextField
           fullWidth
           name="name"
@@ -137,7 +140,7 @@ function UpiBody({ flow }: { flow: PaymentFlow }) {
             setUpiId(event.target.value);
             setTouched(true);
           }}
-          slotProps={{ htmlInput: { autoCapitalize: "none", autoCorrect: "off" } }}
+          slotProps={{ htmlInput: { autoCapitalize: "none", autoCorrect: "off", maxLength: upiIdMaxLength } }}
         />
       </form>
       <AppButtonPrimary text="VERIFY & PAY" fullWidth onPressed={entered ? pay : undefined} />

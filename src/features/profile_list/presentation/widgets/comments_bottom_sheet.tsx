@@ -7,7 +7,6 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import type { CommentModel } from "@/features/profile_list/data/models/comment_model";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
@@ -63,7 +62,7 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
   const form = useForm<CommentForm>({ defaultValues: { [textField]: "", [relationField]: relations.find((r) => r.code === selfCode) ?? null } });
   const text = useWatch({ control: form.control, name: textField }) ?? "";
 
-  const { run: submit, pending: sending } = useSingleFlight(async () => {
+  const submit = async () => {
     if (!(await form.trigger())) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const values = form.getValues();
@@ -73,7 +72,7 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
     setComments(fresh);
     justSubmitted.current = true;
     form.reset({ [textField]: "", [relationField]: values[relationField] });
-  });
+  };
 
   return (
     <FormProvider {...form}>
@@ -101,7 +100,7 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
           />
         </div>
         <div style={{ height: 16 }} />
-        <BottomSheetActions primaryCaption={strings.submit.toUpperCase()} onPrimary={canSubmitComment(text) && !sending ? () => void submit() : undefined} showSecondary={false} sidePadding={20} />
+        <BottomSheetActions primaryCaption={strings.submit.toUpperCase()} onPrimary={canSubmitComment(text) ? submit : undefined} showSecondary={false} sidePadding={20} />
         <div data-testid="comment-list" style={{ padding: "8px 20px 20px", display: "flex", flexDirection: "column", gap: 10 }}>
           {comments.map((comment, i) => (
             <CommentCard key={i} photoUrl={photoUrl} activityBy={comment.activityBy ?? ""} time={commentTime(comment)} comment={comment.comment ?? ""} />

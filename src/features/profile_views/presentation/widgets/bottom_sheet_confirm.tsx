@@ -4,7 +4,6 @@ import IconButton from "@mui/material/IconButton";
 import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
 /** Given the way to close the sheet; the action closes it when its work is done. While its promise runs, the primary button is disabled. */
@@ -51,7 +50,7 @@ function ConfirmSheet({
   showSecondary = true,
 }: ConfirmBottomSheetOptions & { onConfirm: SheetAction; message: string | undefined; title: string }) {
   const close = useCloseSheet<unknown>();
-  const { run: confirm, pending: running } = useSingleFlight(() => onConfirm(close));
+  const confirm = () => onConfirm(close);
   return (
     <div role="dialog" aria-label={title || message} style={{ padding: "20px 20px 0", display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
@@ -75,7 +74,7 @@ function ConfirmSheet({
         naturalWidth
         sidePadding={0}
         primaryCaption={primaryButtonText}
-        onPrimary={running ? undefined : confirm}
+        onPrimary={confirm}
         showSecondary={showSecondary}
         secondaryCaption={secondaryButtonText}
         onSecondary={onTapSecondary && (() => onTapSecondary(close))}

@@ -6,7 +6,7 @@ const list = [{ educationId: 1 }] as unknown as EducationResponse[];
 function provider() {
   const waiting: ((value: EducationResponse[]) => void)[] = [];
   const getEducationsList = vi.fn(() => new Promise<EducationResponse[]>((resolve) => waiting.push(resolve)));
-  const store = createKeywordSearchProvider({ repository: { getCandidatePreferredAge: vi.fn(), getCandidatePreferredHeight: vi.fn() }, getEducationsList, candidateId: () => 1 });
+  const store = createKeywordSearchProvider({ getEducationsList });
   // Answers every request that is out.
   return { store, getEducationsList, answer: (value: EducationResponse[]) => waiting.splice(0).forEach((resolve) => resolve(value)) };
 }

@@ -2,7 +2,6 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
 import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
-import type { ISearchByPreferenceRepository } from "../interfaces/search_by_preference_repository_interface";
 
 /** The two match modes of a keyword search; their names are the values of the form's "keywordPhrase" field. */
 export const Keyword = { exactPhrase: "exactPhrase", anyWord: "anyWord" } as const;
@@ -20,16 +19,14 @@ export interface KeywordSearchProvider {
   getHeightResponse(): Promise<CandidatePreferredHeightResponse>;
   /** Loads the list first while it is empty. */
   getEducationResponse(): Promise<readonly EducationResponse[]>;
-  updateAgeResponse(): Promise<void>;
-  updateHeightResponse(): Promise<void>;
+  /** Keeps the ranges the search form loaded for itself, so they are asked once per screen. */
+  keepRanges(age: CandidatePreferredAgeResponse | undefined, height: CandidatePreferredHeightResponse | undefined): void;
   updateEducationResponse(): Promise<void>;
 }
 
 export interface KeywordSearchDeps {
-  readonly repository: Pick<ISearchByPreferenceRepository, "getCandidatePreferredAge" | "getCandidatePreferredHeight">;
   /** The reference-list holder's loader: an empty list on any failure. */
   readonly getEducationsList: () => Promise<EducationResponse[]>;
-  readonly candidateId: () => number | undefined;
 }
 
 export const initialCandidatePreferenceState: CandidatePreferenceState = {
@@ -59,18 +56,9 @@ export function createKeywordSearchProvider(deps: KeywordSearchDeps): StoreApi<K
         if (get().state.educationResult.length === 0) await loadEducations();
         return get().state.educationResult;
       },
-      // A failed reload keeps the range there was.
-      async updateAgeResponse() {
-        const candidateId = deps.candidateId();
-        if (candidateId === undefined) return;
-        const data = (await deps.repository.getCandidatePreferredAge(candidateId, false)).data;
-        if (data !== undefined) update({ ageResponse: data });
-      },
-      async updateHeightResponse() {
-        const candidateId = deps.candidateId();
-        if (candidateId === undefined) return;
-        const data = (await deps.repository.getCandidatePreferredHeight(candidateId, false)).data;
-        if (data !== undefined) update({ heightResponse: data });
+      // A failed load keeps the range there was.
+      keepRanges(age, height) {
+        update({ ...(age !== undefined && { ageResponse: age }), ...(height !== undefined && { heightResponse: height }) });
       },
       updateEducationResponse: loadEducations,
     };

@@ -130,20 +130,28 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
       }
     };
 
-    const preferredRange = async <K extends "candidatePreferenceAgeResponse" | "candidatePreferenceHeightResponse">(
+    // The form's parts that need a range while its request is out wait for that request.
+    const rangesOnTheWay = new Map<string, Promise<unknown>>();
+    const preferredRange = <K extends "candidatePreferenceAgeResponse" | "candidatePreferenceHeightResponse">(
       key: K,
       load: (candidateId: number) => Promise<Result<NonNullable<SearchByPreferenceState[K]>>>,
     ): Promise<SearchByPreferenceState[K]> => {
       const kept = get().state[key];
-      if (kept !== undefined) return kept;
-      const candidateId = deps.candidateId();
-      if (candidateId !== undefined) {
-        const data = (await load(candidateId)).data;
-        if (data !== undefined) update({ [key]: data } as Partial<SearchByPreferenceState>);
-      }
-      const value = get().state[key];
-      if (value === undefined) deps.showError(somethingWentWrongTryAgain);
-      return value;
+      if (kept !== undefined) return Promise.resolve(kept);
+      const running = rangesOnTheWay.get(key) as Promise<SearchByPreferenceState[K]> | undefined;
+      if (running !== undefined) return running;
+      const asked = (async () => {
+        const candidateId = deps.candidateId();
+        if (candidateId !== undefined) {
+          const data = (await load(candidateId)).data;
+          if (data !== undefined) update({ [key]: data } as Partial<SearchByPreferenceState>);
+        }
+        const value = get().state[key];
+        if (value === undefined) deps.showError(somethingWentWrongTryAgain);
+        return value;
+      })().finally(() => rangesOnTheWay.delete(key));
+      rangesOnTheWay.set(key, asked);
+      return asked;
     };
 
     return {

@@ -323,8 +323,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
     return afterNextPaint(() => {
       const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
-      void keyword.updateAgeResponse();
-      void keyword.updateHeightResponse();
+      void Promise.all([lists.getCandidatePreferenceAgeList(), lists.getCandidatePreferenceHeightList()]).then(([ages, heights]) => keyword.keepRanges(ages, heights));
       void keyword.updateEducationResponse();
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from "./support/fixtures";
+import { logInByTaps } from "./support/sign_in";
+
+const kinds = (page: Page) => page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab");
+
+/** The reads sent from now on, as paths. */
+function recordReads(page: Page): string[] {
+  const reads: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "GET" && !/\.(js|css|svg|png|webp|jpg|woff2?|json)$/.test(new URL(request.url()).pathname)) reads.push(new URL(request.url()).pathname);
+  });
+  return reads;
+}
+
+const repeated = (reads: readonly string[]) => [...new Set(reads.filter((read, i) => reads.indexOf(read) !== i))];
+
+async function openSearchTab(page: Page): Promise<string[]> {
+  await logInByTaps(page, "demo@example.com");
+  await page.waitForLoadState("networkidle");
+  const reads = recordReads(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await expect(kinds(page)).toHaveCount(6);
+  await page.waitForLoadState("networkidle");
+  return reads;
+}
+
+test("one tap on the Search tab asks each lookup once", async ({ page }) => {
+  const reads = await openSearchTab(page);
+  expect(reads).toEqual(expect.arrayContaining(["/Age/CandidatePreferedAge/1001", "/Height/CandidateHeightList/1001"]));
+  expect(repeated(reads)).toEqual([]);
+});
+
+test("Highlighted Profile and back to Partner Search asks none of the partner form's lookups again", async ({ page }) => {
+  const reads = await openSearchTab(page);
+  const onTab = [...reads];
+  await kinds(page).filter({ hasText: "Highlighted Profile" }).click();
+  await expect(kinds(page).filter({ hasText: "Highlighted Profile" })).toHaveAttribute("aria-selected", "true");
+  await page.waitForLoadState("networkidle");
+  await kinds(page).filter({ hasText: "Partner Search" }).click();
+  await expect(kinds(page).filter({ hasText: "Partner Search" })).toHaveAttribute("aria-selected", "true");
+  await page.waitForLoadState("networkidle");
+  const after = reads.slice(onTab.length);
+  expect(after).toContain("/candidate/highlight/1001/1");
+  expect(after.filter((read) => onTab.includes(read))).toEqual([]);
+});
+
+test("Near Me asks each of its page's lookups once, and the hub behind it none again", async ({ page }) => {
+  const reads = await openSearchTab(page);
+  const onTab = [...reads];
+  await kinds(page).filter({ hasText: "Near Me" }).click();
+  await page.waitForLoadState("networkidle");
+  const nearMe = reads.slice(onTab.length);
+  expect(nearMe.length).toBeGreaterThan(0);
+  expect(repeated(nearMe)).toEqual([]);
+  await page.goBack();
+  await expect(kinds(page)).toHaveCount(6);
+  await page.waitForLoadState("networkidle");
+  expect(reads.slice(onTab.length + nearMe.length).filter((read) => onTab.includes(read))).toEqual([]);
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { BasicElevatedButton } from "../basic_button";
+import { BasicTextField } from "../basic_text_field";
+import { PlainButton } from "../plain_button";
+import { AppButtonPrimary } from "./app_button_primary";
+import { AppButtonSecondary } from "./app_button_secondary";
+import { BasicTextButton } from "./basic_text_button";
+import { SecondaryButton } from "./secondary_button";
+import { TextLinkButton } from "../text_link_button";
+import { BottomSheetTile } from "../../molecule_widgets/bottom_sheet_widget/bottom_sheet_tile";
+import { IconButtonBadge } from "../icon_button_badge";
+import type { PressHandler } from "../../use_single_flight";
+import { renderThemed } from "../../themed_render";
+
+interface Deferred {
+  readonly promise: Promise<void>;
+  readonly resolve: () => void;
+  readonly reject: (error: Error) => void;
+}
+
+const deferred = (): Deferred => {
+  let resolve = () => undefined as void;
+  let reject = (_error: Error) => undefined as void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+// Every kit pressable, each given the handler under test and named "Go".
+const pressables: readonly (readonly [string, (onPressed: PressHandler) => ReactElement])[] = [
+  ["AppButtonPrimary", (onPressed) => <AppButtonPrimary text="Go" onPressed={onPressed} />],
+  ["AppButtonSecondary", (onPressed) => <AppButtonSecondary text="Go" onPressed={onPressed} />],
+  ["BasicTextButton", (onPressed) => <BasicTextButton text="Go" onPressed={onPressed} />],
+  ["SecondaryButton", (onPressed) => <SecondaryButton onPressed={onPressed}>Go</SecondaryButton>],
+  ["BasicElevatedButton", (onPressed) => <BasicElevatedButton text="Go" onPressed={onPressed} />],
+  ["PlainButton", (onPressed) => <PlainButton className="x" onClick={onPressed}>Go</PlainButton>],
+  ["IconButtonBadge", (onPressed) => <IconButtonBadge tooltip="Go" icon={<span />} showBadge={false} onPressed={onPressed} />],
+  ["BottomSheetTile", (onPressed) => <BottomSheetTile text="Go" onTap={onPressed} />],
+  ["TextLinkButton", (onPressed) => <TextLinkButton onPressed={onPressed}>Go</TextLinkButton>],
+];
+
+const go = () => screen.getByRole("button", { name: /^go$/i });
+// A list tile is a div that says it is disabled.
+const disabled = () => go().matches(":disabled") || go().getAttribute("aria-disabled") === "true";
+
+/** Two presses in one task, as a trembling finger's on a busy phone: no render runs between them. */
+const doublePress = () =>
+  act(() => {
+    go().click();
+    go().click();
+  });
+
+describe.each(pressables)("%s", (_name, make) => {
+  it("ignores a second press while the first one's promise runs, shows itself pending, and takes presses again once it resolves", async () => {
+    const reply = deferred();
+    const handler = vi.fn(() => reply.promise);
+    renderThemed(make(handler));
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(disabled()).toBe(true);
+    fireEvent.click(go());
+    expect(handler).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve());
+    expect(disabled()).toBe(false);
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["rejects", () => Promise.reject(new Error("network"))],
+    ["returns a failure", () => Promise.resolve({ success: false })],
+  ])("takes presses again when the promise %s", async (_case, outcome) => {
+    const handler = vi.fn(outcome);
+    renderThemed(make(handler));
+    doublePress();
+    await act(async () => undefined);
+    expect(disabled()).toBe(false);
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes presses again after the handler throws", () => {
+    const failures: unknown[] = [];
+    const keep = (event: ErrorEvent) => {
+      failures.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener("error", keep);
+    const handler = vi.fn(() => {
+      throw new Error("bug");
+    });
+    renderThemed(make(handler));
+    doublePress();
+    window.removeEventListener("error", keep);
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(disabled()).toBe(false);
+  });
+
+  it("stays free for a handler that returns nothing", () => {
+    const handler = vi.fn();
+    renderThemed(make(handler));
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(disabled()).toBe(false);
+  });
+});
+
+it("sends one submission for two Enter keys in one task while it runs", async () => {
+  const { useForm, FormProvider } = await import("react-hook-form");
+  const reply = deferred();
+  const submit = vi.fn(() => reply.promise);
+  function Field() {
+    const form = useForm({ defaultValues: { code: "AB12" } });
+    return (
+      <FormProvider {...form}>
+        <BasicTextField name="code" label="Code" onTap={submit} />
+      </FormProvider>
+    );
+  }
+  render(<Field />);
+  const input = screen.getByRole("textbox");
+  act(() => {
+    fireEvent.keyDown(input, { key: "Enter" });
+    fireEvent.keyDown(input, { key: "Enter" });
+  });
+  expect(submit).toHaveBeenCalledTimes(1);
+  await act(async () => reply.resolve());
+  fireEvent.keyDown(input, { key: "Enter" });
+  expect(submit).toHaveBeenCalledTimes(2);
+});
