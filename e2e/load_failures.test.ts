@@ -467,3 +467,47 @@ test.describe("every gateway's payment whose status update fails", () => {
     });
   }
 });
+
+test.describe("session end, page code and saves", () => {
+  const sessionExpired = "Your session has expired. Please login again.";
+  const refused: Fault = { status: 401, body: { success: false, message: "Unauthorized" } };
+
+  const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    [
+      "SEARCH PARTNER",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+        await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+        await arm(page, "/candidate/search/prefernce/", refused);
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      },
+    ],
+    [
+      "an interest ACCEPT",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+        await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
+        await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+        await arm(page, "CandidateMessage/accept-message/", refused);
+        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    test(`a 401 on ${road} ends at the landing page with the session message, and nothing of the ended login above it`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await walk(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByText(sessionExpired)).toBeVisible();
+      // Long enough for a late page of the ended login to have opened.
+      await page.waitForTimeout(1_500);
+      expect(new URL(page.url()).pathname).toBe("/landing-page");
+      await expect(page.getByTestId("search-result-load-failed")).toHaveCount(0);
+      await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+      await expect(page.getByText(sessionExpired)).toBeVisible();
+      await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+    });
+  }
+});
