@@ -1,6 +1,7 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
+import { pullDown } from "./support/gestures";
 import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
@@ -509,5 +510,53 @@ test.describe("session end, page code and saves", () => {
       await expect(page.getByText(sessionExpired)).toBeVisible();
       await expect(page.getByText("Something went wrong!")).toHaveCount(0);
     });
+  }
+});
+
+test.describe("the home after TRY AGAIN", () => {
+  const sections = ["Newly Joined Profiles", "Recent Profile Views"];
+
+  const roads: ReadonlyArray<readonly [string, (page: Page, fault: Fault) => Promise<void>]> = [
+    [
+      "a launch whose dashboard fails",
+      async (page, fault) => {
+        await openLanding(page);
+        await door(page, "signIn", members.premium);
+        await armLaunch(page, { failures: [{ ...fault, path: "/Dashboard/candidate" }], requestTimeoutMs });
+        await page.goto("/");
+      },
+    ],
+    [
+      "a login whose dashboard fails",
+      async (page, fault) => {
+        await openLanding(page);
+        await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+        await arm(page, "/Dashboard/candidate", fault);
+        await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+        await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+        await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      },
+    ],
+    [
+      "a pull-down whose dashboard fails",
+      async (page, fault) => {
+        await openHome(page);
+        await expect(page.getByRole("region", { name: "Newly Joined Profiles" }).getByTestId("home-search-item").first()).toBeVisible({ timeout: 15_000 });
+        await arm(page, "/Dashboard/candidate", fault);
+        await pullDown(page, "home-scroll");
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    for (const [name, fault] of faults.slice(0, 2)) {
+      test(`after ${road} under ${name}, brings back every section`, async ({ page }) => {
+        await walk(page, fault);
+        await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: launchedWithin });
+        await tryAgain(page, "home-load-failed").click();
+        await expect(page.getByTestId("home-content")).toBeVisible();
+        for (const section of sections) await expect(page.getByRole("region", { name: section }).getByTestId("home-search-item").first()).toBeVisible({ timeout: 15_000 });
+      });
+    }
   }
 });
