@@ -560,3 +560,105 @@ test.describe("the home after TRY AGAIN", () => {
     }
   }
 });
+
+test.describe("failed saves of the search results say so and keep what was typed", () => {
+  const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
+  const failing: ReadonlyArray<readonly [string, Fault, string]> = [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong!"],
+  ];
+
+  async function openSearch(page: Page): Promise<void> {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+    await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  }
+
+  interface Save {
+    readonly name: string;
+    readonly path: string;
+    /** Walks to the sheet and fills it; answers what must still be there after the failure. */
+    readonly open: (page: Page) => Promise<() => Promise<void>>;
+    readonly button: string;
+    readonly saved: string;
+    /** The message comes as a snack bar, closed before the next tap (it lies over the sheet's buttons). */
+    readonly snack?: true;
+  }
+
+  const saves: readonly Save[] = [
+    {
+      name: "Save Search",
+      path: "/candidate/search/saved/0/",
+      button: "SAVE",
+      saved: "You have saved the search result successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Search", { exact: true }).click();
+        const name = topSheet(page).getByLabel("Enter Search Name");
+        await name.fill("Tall partners");
+        return () => expect(name).toHaveValue("Tall partners");
+      },
+    },
+    {
+      name: "Replace",
+      snack: true,
+      path: "/candidate/search/saved/0/",
+      button: "YES",
+      saved: "You have saved the search result successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
+        await page.getByTestId("saved-search-card").filter({ has: page.getByText("Kottayam doctors", { exact: true }) }).getByRole("button", { name: "More +" }).click();
+        await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Search", { exact: true }).click();
+        const question = topSheet(page).getByText("Do you want to replace the saved search?");
+        await expect(question).toBeVisible();
+        return () => expect(question).toBeVisible();
+      },
+    },
+    {
+      name: "Save Category",
+      snack: true,
+      path: "/candidate/search/discover/saved/",
+      button: "YES",
+      saved: "Category saved successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+        await page.getByRole("button", { name: "By District" }).click();
+        await page.getByRole("list", { name: "By District" }).getByRole("button", { name: "Ernakulam Brides" }).click();
+        await expect(page.getByRole("button", { name: /^Back, Ernakulam Brides/ })).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Category", { exact: true }).click();
+        const question = topSheet(page).getByText("Are you sure, you wish to save the category ?");
+        await expect(question).toBeVisible();
+        return () => expect(question).toBeVisible();
+      },
+    },
+  ];
+
+  for (const save of saves) {
+    for (const [name, fault, message] of failing) {
+      test(`${save.name} under ${name} shows "${message}", keeps the sheet, and saves at the next tap`, async ({ page }) => {
+        const kept = await save.open(page);
+        await arm(page, save.path, fault);
+        await topSheet(page).getByRole("button", { name: save.button }).click();
+        await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+        await expect(overlay(page)).toBeHidden();
+        await kept();
+        // The snack bar sits outside the sheet, which hides the page from the accessibility tree.
+        if (save.snack) await page.locator("button[aria-label=Close]").last().click();
+        const button = topSheet(page).getByRole("button", { name: save.button });
+        await expect(button).toBeEnabled();
+        await button.click();
+        await expect(page.getByText(save.saved)).toBeVisible();
+      });
+    }
+  }
+});
