@@ -662,3 +662,49 @@ test.describe("failed saves of the search results say so and keep what was typed
     }
   }
 });
+
+test.describe("a registration step whose save fails", () => {
+  const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
+  async function choose(page: Page, key: string, option: string): Promise<void> {
+    await field(page, key).click();
+    await page.getByRole("dialog").getByText(option).first().click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
+
+  for (const [name, fault, message] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong!"],
+  ] as const) {
+    test(`says so under ${name}, keeps the step as filled, and NEXT saves it at the next press`, async ({ page }) => {
+      await openLanding(page);
+      await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("incomplete@example.com");
+      await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+      await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
+      await expect(field(page, "complexion")).toHaveValue("Fair");
+      await choose(page, "bodyType", "Average");
+      await choose(page, "physicalStatus", "Normal");
+      await choose(page, "maritalStatus", "Never Married");
+      await choose(page, "familyStatus", "Middle Class");
+      await choose(page, "denomination", "Syrian Catholic");
+      await field(page, "diocese").click();
+      await page.getByRole("dialog").getByRole("radio").first().click({ force: true });
+      await expect(page.getByRole("dialog")).toBeHidden();
+
+      await arm(page, "CandidateRegistration/primary-and-religious-info/", fault);
+      await page.getByRole("button", { name: "NEXT" }).click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      expect(new URL(page.url()).pathname).not.toMatch(/education-information$/);
+      await expect(field(page, "bodyType")).toHaveValue("Average");
+      await expect(field(page, "maritalStatus")).toHaveValue("Never Married");
+      await page.screenshot({ path: "test-results/registration-step-save-failed.png" });
+
+      // The snack bar lies over the step's button until it is closed.
+      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await page.getByRole("button", { name: "NEXT" }).click();
+      await page.waitForURL(/\/primary-information\/education-information$/);
+    });
+  }
+});
