@@ -2,7 +2,7 @@ import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown } from "./support/gestures";
-import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
+import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -705,6 +705,47 @@ test.describe("a registration step whose save fails", () => {
       await page.getByRole("button", { name: "Close", exact: true }).click();
       await page.getByRole("button", { name: "NEXT" }).click();
       await page.waitForURL(/\/primary-information\/education-information$/);
+    });
+  }
+});
+
+test.describe("Write To Us", () => {
+  const openWriteToUs = async (page: Page) => {
+    await openSideMenu(page);
+    await page.getByRole("button", { name: "Help" }).click();
+    await page.getByRole("button", { name: "Write To Us" }).click();
+  };
+
+  for (const [name, fault] of faults.slice(0, 2)) {
+    test(`whose categories fail under ${name} shows the error view, and TRY AGAIN brings the form and its categories`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await arm(page, "/SupportRequest/SupportRequestCategories", fault);
+      await openWriteToUs(page);
+      await expect(tryAgain(page, "write-to-us-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "write-to-us-load-failed").click();
+      await page.getByTestId("category-field").click();
+      await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
+    });
+
+    test(`whose SEND fails under ${name} says so, keeps the typed text, and sends at the next tap`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openWriteToUs(page);
+      await expect(page.getByLabel("Lumora ID")).toHaveValue(/^LM\d{6}$/);
+      await page.getByTestId("category-field").click();
+      await page.getByRole("dialog").getByRole("radio").first().click({ force: true });
+      await expect(page.getByRole("dialog")).toBeHidden();
+      const message = page.getByRole("textbox", { name: "Message" });
+      await message.fill("My payment did not show on my plan");
+      await arm(page, "/SupportRequest/SendMail", fault);
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await expect(message).toHaveValue("My payment did not show on my plan");
+      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText("Message Successfully Sent")).toBeVisible();
     });
   }
 });
