@@ -28,6 +28,8 @@ const names = {
 };
 
 const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+// The snack bar's own close; a sheet open beneath it hides the page (and the snack bar) from the accessibility tree.
+const closeSnack = (page: Page) => page.locator(".notistack-SnackbarContainer button[aria-label=Close]").click();
 const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
 
 async function armLaunch(page: Page, launch: { failures: ReadonlyArray<Fault & { path?: string }>; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
@@ -652,8 +654,7 @@ test.describe("failed saves of the search results say so and keep what was typed
         await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
         await expect(overlay(page)).toBeHidden();
         await kept();
-        // The snack bar sits outside the sheet, which hides the page from the accessibility tree.
-        if (save.snack) await page.locator("button[aria-label=Close]").last().click();
+        if (save.snack) await closeSnack(page);
         const button = topSheet(page).getByRole("button", { name: save.button });
         await expect(button).toBeEnabled();
         await button.click();
@@ -702,7 +703,7 @@ test.describe("a registration step whose save fails", () => {
       await page.screenshot({ path: "test-results/registration-step-save-failed.png" });
 
       // The snack bar lies over the step's button until it is closed.
-      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await closeSnack(page);
       await page.getByRole("button", { name: "NEXT" }).click();
       await page.waitForURL(/\/primary-information\/education-information$/);
     });
@@ -743,9 +744,39 @@ test.describe("Write To Us", () => {
       await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
       await expect(message).toHaveValue("My payment did not show on my plan");
-      await page.getByRole("button", { name: "Close", exact: true }).click();
+      await closeSnack(page);
       await page.getByRole("button", { name: "SUBMIT" }).click();
       await expect(page.getByText("Message Successfully Sent")).toBeVisible();
+    });
+  }
+});
+
+test.describe("a comment whose save fails", () => {
+  for (const [name, fault, message] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong"],
+  ] as const) {
+    test(`under ${name} says so, keeps the typed comment, and is saved at the next tap`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click();
+      await expect(page.getByTestId("profile-list-card").first()).toBeVisible({ timeout: 15_000 });
+      const scroll = page.getByTestId("profile-list-scroll");
+      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await page.getByTestId("profile-list-card").filter({ has: page.getByRole("button", { name: "Comments" }) }).last().getByRole("button", { name: "Comments" }).click();
+      const sheet = page.getByTestId("comments-sheet");
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(2);
+      const text = sheet.getByRole("textbox", { name: /Enter your comment/ });
+      await text.fill("Her family visits our parish");
+      await arm(page, "/CandidateProfiles/list/add-comment/", fault);
+      await sheet.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await expect(text).toHaveValue("Her family visits our parish");
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(2);
+      await closeSnack(page);
+      await sheet.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(3);
     });
   }
 });
