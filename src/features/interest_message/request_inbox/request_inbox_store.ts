@@ -293,7 +293,8 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           AppSnackBar.error();
           return;
         }
-        set({ searchResult: (result.data ?? []).map(messageModel) });
+        const found = result.statusCode === 404 ? [] : result.data!;
+        set({ searchResult: found.map(messageModel) });
       },
 
       searchByIdForRefresh: async (profileId, threadCode) => {
