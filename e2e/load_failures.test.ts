@@ -765,7 +765,8 @@ test.describe("a comment whose save fails", () => {
       await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
       await page.getByTestId("profile-list-card").filter({ has: page.getByRole("button", { name: "Comments" }) }).last().getByRole("button", { name: "Comments" }).click();
       const sheet = page.getByTestId("comments-sheet");
-      await expect(sheet.getByTestId("comment-card")).toHaveCount(2);
+      await expect(sheet.getByRole("textbox", { name: /Commented By/ })).toHaveValue("Self");
+      const before = await sheet.getByTestId("comment-card").count();
       const text = sheet.getByRole("textbox", { name: /Enter your comment/ });
       await text.fill("Her family visits our parish");
       await arm(page, "/CandidateProfiles/list/add-comment/", fault);
@@ -773,10 +774,11 @@ test.describe("a comment whose save fails", () => {
       await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
       await expect(text).toHaveValue("Her family visits our parish");
-      await expect(sheet.getByTestId("comment-card")).toHaveCount(2);
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(before);
       await closeSnack(page);
       await sheet.getByRole("button", { name: "SUBMIT" }).click();
-      await expect(sheet.getByTestId("comment-card")).toHaveCount(3);
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(before + 1);
+      await expect(sheet.getByTestId("comment-card").last()).toContainText("Her family visits our parish");
     });
   }
 });
