@@ -725,6 +725,8 @@ test.describe("Write To Us", () => {
       await expect(tryAgain(page, "write-to-us-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
       await expect(overlay(page)).toBeHidden();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: "test-results/write-to-us-load-failed.png" });
       await tryAgain(page, "write-to-us-load-failed").click();
       await page.getByTestId("category-field").click();
       await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
