@@ -20,6 +20,8 @@ async function refuse(page: Page, name: string, refusing: (asked: number) => boo
 const plainAsks = (asked: readonly string[]) => asked.filter((address) => !address.includes("?")).length;
 const retries = (asked: readonly string[]) => asked.filter((address) => address.includes("?try="));
 
+const failedView = (page: Page) => page.getByTestId("page-code-load-failed");
+
 async function openFaq(page: Page): Promise<void> {
   await openSideMenu(page);
   await page.getByRole("button", { name: "Help" }).click();
@@ -30,17 +32,19 @@ test("a page whose code could not come once opens at the next tap on its entry",
   const asked = await refuse(page, "faq_screen");
   await logInByTaps(page, "demo@example.com");
   await openFaq(page);
-  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  await expect(failedView(page).getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
   await expect(page.getByTestId("faq-section")).toHaveCount(0);
   // The page that failed asked for its code once.
   expect(asked()).toHaveLength(1);
 
   // The phone's back button leaves the failed page; the menu's entry then opens it.
   await page.goBack();
-  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  await expect(failedView(page)).toHaveCount(0);
   await openFaq(page);
   await expect(page.getByTestId("faq-section").first()).toBeVisible();
-  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  await expect(failedView(page)).toHaveCount(0);
   const [first, again, ...more] = asked();
   expect(more).toEqual([]);
   expect(again).toMatch(new RegExp(`^${first.replace(/[.]/g, "\\.")}\\?try=\\d+$`));
@@ -78,7 +82,7 @@ test("a kept tab whose code could not come opens at a later tap on the tab", asy
   expect(retries(asked())).toEqual([]);
   const bar = page.getByRole("navigation").first();
   await bar.getByRole("button", { name: "Search", exact: true }).click();
-  await expect(page.getByTestId("custom-error-widget")).toHaveText("Something went wrong");
+  await expect(failedView(page).getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
   tapFailed = true;
   // The tap asked again, under a new address.
   expect(retries(asked())).toEqual([expect.stringMatching(/\?try=1$/)]);
@@ -91,7 +95,30 @@ test("a kept tab whose code could not come opens at a later tap on the tab", asy
   await expect(alert).toContainText("we have modified the categories in the following search fields");
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab")).toHaveCount(6);
-  await expect(page.getByTestId("custom-error-widget")).toHaveCount(0);
+  await expect(failedView(page)).toHaveCount(0);
   expect(retries(asked())).toEqual([expect.stringMatching(/\?try=1$/), expect.stringMatching(/\?try=2$/)]);
   expect(plainAsks(asked())).toBeLessThanOrEqual(2);
+});
+
+test("a page opened offline shows its app bar with back and TRY AGAIN; back online, TRY AGAIN opens it", async ({ page, context }) => {
+  // Its code is not in yet when the line goes: the idle fetch of it is refused as well.
+  let offline = true;
+  await refuse(page, "faq_screen", () => offline);
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Help" }).click();
+  await context.setOffline(true);
+  await page.getByRole("button", { name: "FAQ" }).click();
+  await expect(page.getByTestId("no-internet-cover")).toBeVisible();
+  await context.setOffline(false);
+  offline = false;
+  await expect(page.getByTestId("no-internet-cover")).toHaveCount(0);
+  await expect(failedView(page).getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+  await expect(page.getByText("Something went wrong", { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: "test-results/page-code-load-failed.png" });
+
+  await failedView(page).getByRole("button", { name: "TRY AGAIN" }).click();
+  await expect(page.getByTestId("faq-section").first()).toBeVisible({ timeout: 15_000 });
+  await expect(failedView(page)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
+import { pullDown } from "./support/gestures";
 import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
@@ -27,6 +28,8 @@ const names = {
 };
 
 const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+// The snack bar's own close; a sheet open beneath it hides the page (and the snack bar) from the accessibility tree.
+const closeSnack = (page: Page) => page.locator(".notistack-SnackbarContainer button[aria-label=Close]").click();
 const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
 
 async function armLaunch(page: Page, launch: { failures: ReadonlyArray<Fault & { path?: string }>; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
@@ -884,6 +887,320 @@ test.describe("the member's profile and settings forms whose load fails", () => 
       await expect(page.getByText("Internal error")).toBeVisible({ timeout: shownWithin });
       expect(await changed.isChecked()).toBe(ticked);
       await expect(page.getByRole("button", { name: new RegExp(`^${save.button}$`, "i") })).toBeEnabled();
+    });
+  }
+});
+
+test.describe("session end, page code and saves", () => {
+  const sessionExpired = "Your session has expired. Please login again.";
+  const refused: Fault = { status: 401, body: { success: false, message: "Unauthorized" } };
+
+  const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    [
+      "SEARCH PARTNER",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+        await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+        await arm(page, "/candidate/search/prefernce/", refused);
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      },
+    ],
+    [
+      "an interest ACCEPT",
+      async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+        await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
+        await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
+        await arm(page, "CandidateMessage/accept-message/", refused);
+        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    test(`a 401 on ${road} ends at the landing page with the session message, and nothing of the ended login above it`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await walk(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByText(sessionExpired)).toBeVisible();
+      // Long enough for a late page of the ended login to have opened.
+      await page.waitForTimeout(1_500);
+      expect(new URL(page.url()).pathname).toBe("/landing-page");
+      await expect(page.getByTestId("search-result-load-failed")).toHaveCount(0);
+      await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+      await expect(page.getByText(sessionExpired)).toBeVisible();
+      await expect(page.getByText("Something went wrong!")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the home after TRY AGAIN", () => {
+  const sections = ["Newly Joined Profiles", "Recent Profile Views"];
+
+  const roads: ReadonlyArray<readonly [string, (page: Page, fault: Fault) => Promise<void>]> = [
+    [
+      "a launch whose dashboard fails",
+      async (page, fault) => {
+        await openLanding(page);
+        await door(page, "signIn", members.premium);
+        await armLaunch(page, { failures: [{ ...fault, path: "/Dashboard/candidate" }], requestTimeoutMs });
+        await page.goto("/");
+      },
+    ],
+    [
+      "a login whose dashboard fails",
+      async (page, fault) => {
+        await openLanding(page);
+        await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+        await arm(page, "/Dashboard/candidate", fault);
+        await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+        await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+        await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      },
+    ],
+    [
+      "a pull-down whose dashboard fails",
+      async (page, fault) => {
+        await openHome(page);
+        await expect(page.getByRole("region", { name: "Newly Joined Profiles" }).getByTestId("home-search-item").first()).toBeVisible({ timeout: 15_000 });
+        await arm(page, "/Dashboard/candidate", fault);
+        await pullDown(page, "home-scroll");
+      },
+    ],
+  ];
+
+  for (const [road, walk] of roads) {
+    for (const [name, fault] of faults.slice(0, 2)) {
+      test(`after ${road} under ${name}, brings back every section`, async ({ page }) => {
+        await walk(page, fault);
+        await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: launchedWithin });
+        await tryAgain(page, "home-load-failed").click();
+        await expect(page.getByTestId("home-content")).toBeVisible();
+        for (const section of sections) await expect(page.getByRole("region", { name: section }).getByTestId("home-search-item").first()).toBeVisible({ timeout: 15_000 });
+      });
+    }
+  }
+});
+
+test.describe("failed saves of the search results say so and keep what was typed", () => {
+  const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
+  const failing: ReadonlyArray<readonly [string, Fault, string]> = [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong!"],
+  ];
+
+  async function openSearch(page: Page): Promise<void> {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+    await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  }
+
+  interface Save {
+    readonly name: string;
+    readonly path: string;
+    /** Walks to the sheet and fills it; answers what must still be there after the failure. */
+    readonly open: (page: Page) => Promise<() => Promise<void>>;
+    readonly button: string;
+    readonly saved: string;
+    /** The message comes as a snack bar, closed before the next tap (it lies over the sheet's buttons). */
+    readonly snack?: true;
+  }
+
+  const saves: readonly Save[] = [
+    {
+      name: "Save Search",
+      path: "/candidate/search/saved/0/",
+      button: "SAVE",
+      saved: "You have saved the search result successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Search", { exact: true }).click();
+        const name = topSheet(page).getByLabel("Enter Search Name");
+        await name.fill("Tall partners");
+        return () => expect(name).toHaveValue("Tall partners");
+      },
+    },
+    {
+      name: "Replace",
+      snack: true,
+      path: "/candidate/search/saved/0/",
+      button: "YES",
+      saved: "You have saved the search result successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
+        await page.getByTestId("saved-search-card").filter({ has: page.getByText("Kottayam doctors", { exact: true }) }).getByRole("button", { name: "More +" }).click();
+        await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Search", { exact: true }).click();
+        const question = topSheet(page).getByText("Do you want to replace the saved search?");
+        await expect(question).toBeVisible();
+        return () => expect(question).toBeVisible();
+      },
+    },
+    {
+      name: "Save Category",
+      snack: true,
+      path: "/candidate/search/discover/saved/",
+      button: "YES",
+      saved: "Category saved successfully",
+      open: async (page) => {
+        await openSearch(page);
+        await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+        await page.getByRole("button", { name: "By District" }).click();
+        await page.getByRole("list", { name: "By District" }).getByRole("button", { name: "Ernakulam Brides" }).click();
+        await expect(page.getByRole("button", { name: /^Back, Ernakulam Brides/ })).toBeVisible({ timeout: 15_000 });
+        await page.getByRole("button", { name: "Search result options" }).click();
+        await topSheet(page).getByText("Save Category", { exact: true }).click();
+        const question = topSheet(page).getByText("Are you sure, you wish to save the category ?");
+        await expect(question).toBeVisible();
+        return () => expect(question).toBeVisible();
+      },
+    },
+  ];
+
+  for (const save of saves) {
+    for (const [name, fault, message] of failing) {
+      test(`${save.name} under ${name} shows "${message}", keeps the sheet, and saves at the next tap`, async ({ page }) => {
+        const kept = await save.open(page);
+        await arm(page, save.path, fault);
+        await topSheet(page).getByRole("button", { name: save.button }).click();
+        await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+        await expect(overlay(page)).toBeHidden();
+        await kept();
+        if (save.snack) await closeSnack(page);
+        const button = topSheet(page).getByRole("button", { name: save.button });
+        await expect(button).toBeEnabled();
+        await button.click();
+        await expect(page.getByText(save.saved)).toBeVisible();
+      });
+    }
+  }
+});
+
+test.describe("a registration step whose save fails", () => {
+  const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
+  async function choose(page: Page, key: string, option: string): Promise<void> {
+    await field(page, key).click();
+    await page.getByRole("dialog").getByText(option).first().click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
+
+  for (const [name, fault, message] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong!"],
+  ] as const) {
+    test(`says so under ${name}, keeps the step as filled, and NEXT saves it at the next press`, async ({ page }) => {
+      await openLanding(page);
+      await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("incomplete@example.com");
+      await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+      await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
+      await expect(field(page, "complexion")).toHaveValue("Fair");
+      await choose(page, "bodyType", "Average");
+      await choose(page, "physicalStatus", "Normal");
+      await choose(page, "maritalStatus", "Never Married");
+      await choose(page, "familyStatus", "Middle Class");
+      await choose(page, "denomination", "Syrian Catholic");
+      await field(page, "diocese").click();
+      await page.getByRole("dialog").getByRole("radio").first().click({ force: true });
+      await expect(page.getByRole("dialog")).toBeHidden();
+
+      await arm(page, "CandidateRegistration/primary-and-religious-info/", fault);
+      await page.getByRole("button", { name: "NEXT" }).click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      expect(new URL(page.url()).pathname).not.toMatch(/education-information$/);
+      await expect(field(page, "bodyType")).toHaveValue("Average");
+      await expect(field(page, "maritalStatus")).toHaveValue("Never Married");
+      await page.screenshot({ path: "test-results/registration-step-save-failed.png" });
+
+      // The snack bar lies over the step's button until it is closed.
+      await closeSnack(page);
+      await page.getByRole("button", { name: "NEXT" }).click();
+      await page.waitForURL(/\/primary-information\/education-information$/);
+    });
+  }
+});
+
+test.describe("Write To Us", () => {
+  const openWriteToUs = async (page: Page) => {
+    await openSideMenu(page);
+    await page.getByRole("button", { name: "Help" }).click();
+    await page.getByRole("button", { name: "Write To Us" }).click();
+  };
+
+  for (const [name, fault] of faults.slice(0, 2)) {
+    test(`whose categories fail under ${name} shows the error view, and TRY AGAIN brings the form and its categories`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await arm(page, "/SupportRequest/SupportRequestCategories", fault);
+      await openWriteToUs(page);
+      await expect(tryAgain(page, "write-to-us-load-failed")).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: "test-results/write-to-us-load-failed.png" });
+      await tryAgain(page, "write-to-us-load-failed").click();
+      await page.getByTestId("category-field").click();
+      await expect(page.getByRole("dialog").getByRole("radio").first()).toBeVisible();
+    });
+
+    test(`whose SEND fails under ${name} says so, keeps the typed text, and sends at the next tap`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openWriteToUs(page);
+      await expect(page.getByLabel("Lumora ID")).toHaveValue(/^LM\d{6}$/);
+      await page.getByTestId("category-field").click();
+      await page.getByRole("dialog").getByRole("radio").first().click({ force: true });
+      await expect(page.getByRole("dialog")).toBeHidden();
+      const message = page.getByRole("textbox", { name: "Message" });
+      await message.fill("My payment did not show on my plan");
+      await arm(page, "/SupportRequest/SendMail", fault);
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await expect(message).toHaveValue("My payment did not show on my plan");
+      await closeSnack(page);
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText("Message Successfully Sent")).toBeVisible();
+    });
+  }
+});
+
+test.describe("a comment whose save fails", () => {
+  for (const [name, fault, message] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["a hang", { answer: "hang" }, "Something went wrong"],
+  ] as const) {
+    test(`under ${name} says so, keeps the typed comment, and is saved at the next tap`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click();
+      await expect(page.getByTestId("profile-list-card").first()).toBeVisible({ timeout: 15_000 });
+      const scroll = page.getByTestId("profile-list-scroll");
+      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      await page.getByTestId("profile-list-card").filter({ has: page.getByRole("button", { name: "Comments" }) }).last().getByRole("button", { name: "Comments" }).click();
+      const sheet = page.getByTestId("comments-sheet");
+      await expect(sheet.getByRole("textbox", { name: /Commented By/ })).toHaveValue("Self");
+      const before = await sheet.getByTestId("comment-card").count();
+      const text = sheet.getByRole("textbox", { name: /Enter your comment/ });
+      await text.fill("Her family visits our parish");
+      await arm(page, "/CandidateProfiles/list/add-comment/", fault);
+      await sheet.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: shownWithin });
+      await expect(overlay(page)).toBeHidden();
+      await expect(text).toHaveValue("Her family visits our parish");
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(before);
+      await closeSnack(page);
+      await sheet.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(sheet.getByTestId("comment-card")).toHaveCount(before + 1);
+      await expect(sheet.getByTestId("comment-card").last()).toContainText("Her family visits our parish");
     });
   }
 });

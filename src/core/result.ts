@@ -20,6 +20,17 @@ export class ReplyFailure extends Error {
 }
 
 /**
+ * A save's reply as the screen that made it acts on it: the body when the service says the save succeeded;
+ * otherwise a failure whose message is the service's own, when its body gives one, or the general text.
+ */
+export function savedOrFailure<T extends { readonly success?: boolean | null; readonly message?: string | null }>(result: Result<T>): T | ReplyFailure {
+  const body = result.data;
+  if (result.isOk && body?.success === true) return body;
+  const message = typeof body?.message === "string" && body.message.trim() !== "" ? body.message : somethingWentWrong;
+  return new ReplyFailure(result.statusCode, message);
+}
+
+/**
  * The outcome of one REST call: the decoded body (or, after a conversion, the model), the HTTP status
  * and its reason phrase. Failures are values too; a failed conversion leaves `data` empty and keeps the status.
  */

@@ -2,7 +2,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { dismissAllModals } from "@/core/sheet";
 import { LocalLogout } from "@/core/logout/local_logout";
-import { currentRouter, goNamed, onRouterShown } from "@/route/navigation";
+import { currentRouter, goNamed, holdNavigation, onRouterShown } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { appFlags } from "./app_flags";
 import { createProvider } from "./provider_container";
@@ -20,16 +20,17 @@ function resetLoginFlags(): void {
 
 // A logout that ends before any page is shown (a 401 at start-up) still lands on the landing page.
 // No sheet of the ended login stays over it.
-function goToLandingPage(): void {
+function goToLandingPage(): Promise<void> {
   dismissAllModals();
   const router = currentRouter();
-  if (router) void goNamed(RouteNames.landingPage, {}, router);
-  else onRouterShown((shown) => void goNamed(RouteNames.landingPage, {}, shown));
+  if (router) return goNamed(RouteNames.landingPage, {}, router);
+  onRouterShown((shown) => void goNamed(RouteNames.landingPage, {}, shown));
+  return Promise.resolve();
 }
 
 export const sessionExpiredMessage = "Your session has expired. Please login again.";
 
-// After a turn, so the refused request's own failure message, which arrives as its call ends, does not replace this one.
+// Once the landing page shows, and after a turn, so no failure message of the ended login replaces this one.
 function tellSessionExpired(): void {
   setTimeout(() => void AppSnackBar.error(sessionExpiredMessage), 0);
 }
@@ -44,6 +45,7 @@ export const localLogoutProvider = createProvider(
     new LocalLogout({
       clearStore: () => ref.read(sharedPreferencesProvider).clear(),
       resetFlags: resetLoginFlags,
+      holdNavigation,
       goToLandingPage,
       tellSessionExpired,
       log: (source, error) => devLog(source, describeError(error)),

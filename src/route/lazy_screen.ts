@@ -20,6 +20,7 @@ function settled<T>(value: T): Promise<T> {
 export type ScreenCode = object;
 
 const codeCame = new Map<ScreenCode, Set<() => void>>();
+const loaders = new WeakMap<ScreenCode, () => Promise<unknown>>();
 const arrivals = new WeakMap<ScreenCode, number>();
 // The failures thrown because a screen's code did not come, by screen: only those pages wait for code.
 const missingCodeOf = new WeakMap<object, ScreenCode>();
@@ -38,6 +39,11 @@ export function onScreenCodeCame(screen: ScreenCode, listener: () => void): () =
     listeners.delete(listener);
     if (listeners.size === 0 && codeCame.get(screen) === listeners) codeCame.delete(screen);
   };
+}
+
+/** Asks for `screen`'s code again; once it comes, the pages that wait for it are drawn. */
+export function loadScreenCodeAgain(screen: ScreenCode): Promise<unknown> {
+  return loaders.get(screen)?.() ?? Promise.resolve();
 }
 
 const isComponent = (value: unknown): value is ComponentType<never> =>
@@ -105,6 +111,7 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
       },
     );
   };
+  loaders.set(code, preload);
   const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
   return Object.assign(Screen, { preload, whenLoaded: () => arrived });
 }

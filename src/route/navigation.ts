@@ -113,6 +113,25 @@ function depthNow(router: AppRouter): number {
   return navigationState(router.state.location).depth;
 }
 
+// While a login ends, the pages of that login open nothing: a caller whose request was refused may
+// still try to open its next page, which would then stand above the landing page.
+let holds = 0;
+
+/** Drops every navigation asked for until the returned release runs. */
+export function holdNavigation(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+  };
+}
+
+// Counts stack replacements, so a navigation whose page code arrives after a later replacement began
+// does not land above it.
+let stackReplacements = 0;
+
 /** Replaces the whole page stack with the named route, its parent routes below it. */
 export function goNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
   return goNamedFromOutside(name, args, router);
@@ -122,7 +141,10 @@ export function goNamed<N extends RouteName>(name: N, ...[args, router]: Navigat
 export async function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
   const route = resolved(name);
+  if (holds > 0) return;
+  const replacement = ++stackReplacements;
   await preload(name);
+  if (replacement !== stackReplacements) return;
   // A parent's guard covers its children: when it redirects, the warning is the whole stack.
   for (const ancestor of route.ancestors) {
     const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
@@ -159,7 +181,10 @@ export function pushNamed<N extends RouteName>(name: N, ...[args, router]: Navig
 /** As `pushNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
 export async function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
+  if (holds > 0) return;
+  const replacement = stackReplacements;
   await preload(name);
+  if (replacement !== stackReplacements) return;
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
 }
 
@@ -170,7 +195,10 @@ export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: Na
 
 async function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   const target = routerOrFail(router);
+  if (holds > 0) return;
+  const replacement = stackReplacements;
   await preload(name);
+  if (replacement !== stackReplacements) return;
   await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
 }
@@ -181,7 +209,7 @@ export function canPop(router = activeRouter): boolean {
 
 /** Closes the current page when there is one below it. */
 export async function pop(router = activeRouter): Promise<void> {
-  if (!router || !canPop(router)) return;
+  if (!router || !canPop(router) || holds > 0) return;
   await router.navigate(-1);
   await leaveDoneEntries();
 }
@@ -212,7 +240,7 @@ export async function pushNamedForResult<R, N extends RouteName = RouteName>(nam
 
 /** Closes the current page with a value for the page that pushed it. */
 export async function popWithResult(result: unknown, router = activeRouter): Promise<void> {
-  if (!router || !canPop(router)) return;
+  if (!router || !canPop(router) || holds > 0) return;
   pageResults.set(depthNow(router), result);
   await router.navigate(-1);
 }

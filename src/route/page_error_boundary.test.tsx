@@ -1,12 +1,24 @@
 import { Activity, Suspense, type ComponentType, type ReactNode } from "react";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { createBrowserPlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
-import { ProviderScope } from "@/providers/provider_scope";
+import { ProviderScope as BareProviderScope } from "@/providers/provider_scope";
+import { ThemeProvider } from "@mui/material/styles";
+import { AppTheme } from "@/core/theme/primary_theme";
+import userEvent from "@testing-library/user-event";
 import { lazyScreen } from "./lazy_screen";
 import { PageErrorBoundary } from "./page_error_boundary";
+
+// The pages are drawn inside the app's theme, as in the app.
+function ProviderScope({ container, children }: { readonly container: ProviderContainer; readonly children: ReactNode }) {
+  return (
+    <BareProviderScope container={container}>
+      <ThemeProvider theme={AppTheme.data.toTheme()}>{children}</ThemeProvider>
+    </BareProviderScope>
+  );
+}
 
 function Broken(): never {
   throw new Error("layout failed");
@@ -49,11 +61,11 @@ it("a page left on its failure because its code could not come shows the screen 
     </ProviderScope>,
   );
   await act(async () => {});
-  expect(screen.getByTestId("custom-error-widget")).toBeInTheDocument();
+  expect(screen.getByTestId("page-code-load-failed")).toBeInTheDocument();
 
   await act(() => Screen.preload());
   expect(screen.getByText("The search")).toBeInTheDocument();
-  expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+  expect(screen.queryByTestId("page-code-load-failed")).toBeNull();
   expect(crashReporter.records).toHaveLength(1);
 });
 
@@ -76,7 +88,7 @@ it("a kept tab hidden while its code came shows the screen when it is shown agai
   );
   const view = render(tab("visible"));
   await act(async () => {});
-  expect(screen.getByTestId("custom-error-widget")).toBeInTheDocument();
+  expect(screen.getByTestId("page-code-load-failed")).toBeInTheDocument();
   view.rerender(tab("hidden"));
   await act(async () => {});
 
@@ -84,7 +96,7 @@ it("a kept tab hidden while its code came shows the screen when it is shown agai
   view.rerender(tab("visible"));
   await act(async () => {});
   expect(screen.getByText("The search")).toBeVisible();
-  expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+  expect(screen.queryByTestId("page-code-load-failed")).toBeNull();
 });
 
 describe("only the failed page's own code draws it again", () => {
@@ -137,15 +149,48 @@ describe("only the failed page's own code draws it again", () => {
       crashReporter,
     );
     await act(async () => {});
-    expect(screen.getAllByTestId("custom-error-widget")).toHaveLength(2);
+    expect(screen.getAllByTestId("page-code-load-failed")).toHaveLength(2);
 
     await act(() => other.preload());
     expect(screen.getByText("The other came")).toBeInTheDocument();
-    expect(screen.getAllByTestId("custom-error-widget")).toHaveLength(1);
+    expect(screen.getAllByTestId("page-code-load-failed")).toHaveLength(1);
     expect(crashReporter.records).toHaveLength(2);
     await act(() => mine.preload());
     expect(screen.getByText("Mine came")).toBeInTheDocument();
-    expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+    expect(screen.queryByTestId("page-code-load-failed")).toBeNull();
     expect(crashReporter.records).toHaveLength(2);
   });
+});
+
+it("a page whose code could not come offers TRY AGAIN under an app bar, and TRY AGAIN fetches the code and draws the screen", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter: new RecordingCrashReporter() })]);
+  const load = vi
+    .fn<() => Promise<ComponentType<object>>>()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockRejectedValueOnce(new Error("still offline"))
+    .mockResolvedValue(() => <p>The FAQ</p>);
+  const Screen = lazyScreen(load, { firstPage: true });
+  await expect(Screen.preload()).rejects.toThrow("offline");
+  render(
+    <ProviderScope container={container}>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </PageErrorBoundary>
+    </ProviderScope>,
+  );
+  const failed = await screen.findByTestId("page-code-load-failed");
+  expect(screen.getByRole("banner")).toBeInTheDocument();
+  expect(screen.queryByTestId("custom-error-widget")).toBeNull();
+
+  // Still offline: the same view, ready for another try.
+  await userEvent.click(within(failed).getByRole("button", { name: "TRY AGAIN" }));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId("page-code-load-failed")).toBeInTheDocument();
+
+  await userEvent.click(within(screen.getByTestId("page-code-load-failed")).getByRole("button", { name: "TRY AGAIN" }));
+  expect(await screen.findByText("The FAQ")).toBeInTheDocument();
+  expect(screen.queryByTestId("page-code-load-failed")).toBeNull();
 });

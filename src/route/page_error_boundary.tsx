@@ -1,11 +1,24 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { PageTemplate } from "@/common_widgets/templates/page_template";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
-import { onScreenCodeCame, screenCodeArrivals, screenOfMissingCode, type ScreenCode } from "./lazy_screen";
+import { loadScreenCodeAgain, onScreenCodeCame, screenCodeArrivals, screenOfMissingCode, type ScreenCode } from "./lazy_screen";
+import { canPop } from "./navigation";
 
-class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter; readonly children: ReactNode }, { readonly failed: boolean }> {
-  state = { failed: false };
+// A page whose code did not come (no network when it opened) is no fault of the page: it keeps its way back
+// and offers to fetch the code again.
+function CodeLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <PageTemplate showAppBar back={canPop()}>
+      <LoadFailedView testId="page-code-load-failed" onRetry={onRetry} />
+    </PageTemplate>
+  );
+}
+
+class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter; readonly children: ReactNode }, { readonly failed: boolean; readonly codeMissing: boolean }> {
+  state = { failed: false, codeMissing: false };
   // A page whose code could not come is drawn again once a later navigation has brought that code: a kept tab
   // keeps its failed page, which no new navigation replaces. A hidden kept tab is unmounted in all but its
   // state, so a shown one also looks whether the code came meanwhile. A page that failed otherwise stays failed.
@@ -13,8 +26,8 @@ class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter;
   private arrivalsAtFailure = 0;
   private stopWaiting: (() => void) | undefined;
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; codeMissing: boolean } {
+    return { failed: true, codeMissing: screenOfMissingCode(error) !== undefined };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -44,11 +57,22 @@ class ErrorWidgetBoundary extends Component<{ readonly reporter: ICrashReporter;
     this.stopWaiting?.();
     this.stopWaiting = undefined;
     this.missing = undefined;
-    this.setState({ failed: false });
+    this.setState({ failed: false, codeMissing: false });
   }
 
+  // The code's arrival draws the page again through the wait above. A try that fails though the phone is
+  // online met a module the browser keeps as failed (one the screen's code imports), which only a fresh
+  // start of the app asks for again; offline, the view stays for the next try.
+  private readonly loadAgain = (): void => {
+    if (this.missing === undefined) return;
+    void loadScreenCodeAgain(this.missing).catch(() => {
+      if (navigator.onLine) window.location.reload();
+    });
+  };
+
   render(): ReactNode {
-    return this.state.failed ? <CustomErrorWidget /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.state.codeMissing ? <CodeLoadFailed onRetry={this.loadAgain} /> : <CustomErrorWidget />;
   }
 }
 

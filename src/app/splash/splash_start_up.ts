@@ -49,7 +49,7 @@ export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> 
     await startUp.isoCountryCodes.getState().load(async () => {
       const result = await startUp.lookups.getISOCodes();
       if (!startUp.isShown() || !result.isOk) return undefined;
-      return (result.data ?? []).flatMap((country) => (typeof country.isoCode === "string" ? [country.isoCode] : []));
+      return result.data!.flatMap((country) => (typeof country.isoCode === "string" ? [country.isoCode] : []));
     });
   } catch {
     // The splash screen goes on without the list.

@@ -17,12 +17,12 @@ const unhandled = { success: false, isHandled: false, message: "Could not save" 
 
 function client() {
   const clearStore = vi.fn(async () => undefined);
-  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), goToLandingPage: vi.fn(), log: vi.fn(), tellSessionExpired: vi.fn() });
+  const logout = new LocalLogout({ clearStore, resetFlags: vi.fn(), holdNavigation: () => () => undefined, goToLandingPage: vi.fn(), log: vi.fn(), tellSessionExpired: vi.fn() });
   const reports: Array<() => void> = [];
   const rest = axios.create({ baseURL: demoApiBase, headers: { Authorization: "Bearer t" } });
   new ErrorInterceptor({ logout: () => logout, showErrorSheet: (report) => reports.push(report) }).attachTo(rest);
   const status = (call: Promise<unknown>) => call.then(() => 200, (error: unknown) => (axios.isAxiosError(error) ? error.response?.status : undefined));
-  return { rest, clearStore, reports, status };
+  return { rest, clearStore, reports, status, logout };
 }
 
 afterEach(async () => {
@@ -45,11 +45,12 @@ it("logs out once for a burst of 401 answers, however far apart they land, and e
 });
 
 it("logs out again for a 401 to a request sent after the last logout", async () => {
-  const { rest, clearStore, status } = client();
+  const { rest, clearStore, status, logout } = client();
   failNext({ status: 401, times: 2, path: "/Probe/" });
 
   await status(rest.get("Probe/first"));
   await vi.waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(logout.isRunning).toBe(false));
   await status(rest.get("Probe/second"));
   await vi.waitFor(() => expect(clearStore).toHaveBeenCalledTimes(2));
 });

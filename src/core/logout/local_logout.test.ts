@@ -7,7 +7,11 @@ function setUp(overrides: Partial<LocalLogoutDeps> = {}) {
       calls.push("clearStore");
     }),
     resetFlags: vi.fn(() => calls.push("resetFlags")),
-    goToLandingPage: vi.fn(() => calls.push("goToLandingPage")),
+    holdNavigation: vi.fn(() => {
+      calls.push("hold");
+      return () => void calls.push("release");
+    }),
+    goToLandingPage: vi.fn(() => void calls.push("goToLandingPage")),
     log: vi.fn(),
     tellSessionExpired: vi.fn(() => calls.push("tellSessionExpired")),
     ...overrides,
@@ -22,7 +26,7 @@ it("clears the store, runs every stopper, resets the flags and then goes to the 
 
   await logout.run();
 
-  expect(calls).toEqual(["clearStore", "hub", "location", "resetFlags", "goToLandingPage"]);
+  expect(calls).toEqual(["hold", "clearStore", "hub", "location", "resetFlags", "release", "goToLandingPage"]);
 });
 
 it("runs once for a burst of calls and again for a call after it has finished", async () => {
@@ -103,7 +107,7 @@ describe("refusals of requests sent in a login", () => {
   ])("%s tells the member the session expired after the landing page is asked for: %s", async (_, end, told) => {
     const { logout, calls } = setUp();
     await end(logout);
-    expect(calls).toEqual(["clearStore", "resetFlags", "goToLandingPage", ...(told ? ["tellSessionExpired"] : [])]);
+    expect(calls).toEqual(["hold", "clearStore", "resetFlags", "release", "goToLandingPage", ...(told ? ["tellSessionExpired"] : [])]);
   });
 
   it("a refusal that joins a running logout or echoes an ended login says nothing; the next refused login is told again", async () => {
@@ -116,6 +120,32 @@ describe("refusals of requests sent in a login", () => {
     await logout.runForLogin(logout.currentLogin);
     await logout.runForLogin(undefined);
     expect(deps.tellSessionExpired).toHaveBeenCalledTimes(2);
+  });
+
+  it("holds navigation from its first moment, so what the refused caller opens in the same turn is dropped, and tells only once the landing page shows", async () => {
+    let held = false;
+    let landed = false;
+    let showLanding!: () => void;
+    const opened: string[] = [];
+    const { logout, deps } = setUp({
+      holdNavigation: () => {
+        held = true;
+        return () => (held = false);
+      },
+      goToLandingPage: () => new Promise<void>((resolve) => (showLanding = resolve)).then(() => void (landed = true)),
+      tellSessionExpired: vi.fn(() => expect(landed).toBe(true)),
+    });
+    const ended = logout.runForLogin(logout.currentLogin);
+    // The caller's failure branch, one step behind its reply.
+    await Promise.resolve();
+    if (!held) opened.push("search results");
+    await vi.waitFor(() => expect(showLanding).toBeDefined());
+    expect(held).toBe(false);
+    expect(deps.tellSessionExpired).not.toHaveBeenCalled();
+    showLanding();
+    await ended;
+    expect(opened).toEqual([]);
+    expect(deps.tellSessionExpired).toHaveBeenCalledTimes(1);
   });
 
   it("a refusal without a noted login always runs", async () => {

@@ -6,11 +6,13 @@ export interface LocalLogoutDeps {
   readonly clearStore: () => Promise<void>;
   /** Puts the once-per-login flags and the policy-loader flag back to their start. */
   readonly resetFlags: () => void;
-  /** Replaces the navigation stack with the landing page, now or as soon as the router is mounted. */
-  readonly goToLandingPage: () => void;
+  /** Drops the navigations the ended login's pages ask for until the returned release runs. */
+  readonly holdNavigation: () => () => void;
+  /** Replaces the navigation stack with the landing page, now or as soon as the router is mounted; settles once it shows. */
+  readonly goToLandingPage: () => void | Promise<void>;
   /** Where a failing stopper is reported; the others still run. */
   readonly log: (source: string, error: unknown) => void;
-  /** Tells the member the service ended the login; called once the landing page is on its way. */
+  /** Tells the member the service ended the login; called once the landing page shows. */
   readonly tellSessionExpired: () => void;
 }
 
@@ -67,6 +69,8 @@ export class LocalLogout {
   }
 
   private async logout(): Promise<void> {
+    // Held from the first moment: the refused request's caller gets its failure while this runs.
+    const release = this.deps.holdNavigation();
     try {
       await this.deps.clearStore();
     } catch (error) {
@@ -83,7 +87,14 @@ export class LocalLogout {
       }),
     );
     this.deps.resetFlags();
-    this.deps.goToLandingPage();
+    // A turn, so a failure branch that reacts in the same turn as its reply meets the hold, whatever the stoppers took.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    try {
+      await this.deps.goToLandingPage();
+    } catch (error) {
+      this.deps.log("Logout", error);
+    }
     if (this.refused) {
       this.refused = false;
       this.deps.tellSessionExpired();

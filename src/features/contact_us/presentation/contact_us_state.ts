@@ -1,5 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
+import { ReplyFailure } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import type { IBranchRepository } from "@/features/common/data/interface/branch_repository_interface";
 import type { LookupSelectable, LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { CandidateInfoModel } from "@/providers/candidate_info_store";
@@ -29,8 +31,10 @@ export interface ContactUsStore extends ContactUsState {
   fetchBranchDetail(branchId: number, options?: { readonly loader?: boolean }): Promise<DistrictWiseBranchModel | undefined>;
   fetchAllBranchLocations(): Promise<readonly DistrictWiseBranchModel[] | undefined>;
   fetchDistricts(): Promise<readonly LookupSelectable[] | undefined>;
-  fetchSupportCategories(): Promise<readonly LookupWithCode[] | undefined>;
-  submitForm(body: SupportRequestBody): Promise<boolean>;
+  /** The request categories, or the failure that kept them away. */
+  fetchSupportCategories(): Promise<readonly LookupWithCode[] | ReplyFailure>;
+  /** True once the request was taken; otherwise the failure to tell. */
+  submitForm(body: SupportRequestBody): Promise<true | ReplyFailure>;
 }
 
 const somethingWentWrong = "Something went wrong";
@@ -63,7 +67,10 @@ export function createContactUsStore(deps: ContactUsDeps): StoreApi<ContactUsSto
       guarded("fetchBranchDetail", undefined, async () => (await deps.branchRepository().getBranchDetails(branchId, loader)).data, undefined),
     fetchAllBranchLocations: () => guarded("fetchAllBranchLocations", undefined, async () => (await deps.branchRepository().getDetailsList()).data, undefined),
     fetchDistricts: () => guarded("fetchDistricts", somethingWentWrong, async () => (await deps.branchRepository().getDistricts()).data, undefined),
-    fetchSupportCategories: () => guarded("fetchSupportCategories", somethingWentWrong, async () => (await deps.repository().fetchSupportRequestCategories()).data, undefined),
-    submitForm: (body) => guarded("submitForm", somethingWentWrong, () => deps.repository().onSubmit(body), false),
+    fetchSupportCategories: async () => {
+      const result = await deps.repository().fetchSupportRequestCategories();
+      return result.failure ?? result.data!;
+    },
+    submitForm: async (body) => ((await deps.repository().onSubmit(body)) ? true : new ReplyFailure(undefined, Strings.current.somethingWentWrong)),
   }));
 }

@@ -10,7 +10,11 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_with_mandatory_star";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { getIsoCode } from "@/features/common/data/models/candidate_info_response";
@@ -47,7 +51,8 @@ export function WriteToUsScreen() {
   const store = useContactUsStore();
   const candidate = useStore(store, (s) => s.candidateInfo);
   const form = useForm<FormValues>({ mode: "onChange", defaultValues: empty });
-  const [categories, setCategories] = useState<readonly LookupWithCode[]>([]);
+  // Without the categories the request cannot be sent: their failure shows in place of the form, with TRY AGAIN.
+  const [categories, setCategories] = useState<AsyncValue<readonly LookupWithCode[]>>({ kind: "loading" });
   const [category, setCategory] = useState<LookupWithCode | null>(null);
   const [valid, setValid] = useState(false);
   const profileIso = candidate?.mobileNumber ? getIsoCode(candidate.mobileNumber) : undefined;
@@ -62,15 +67,21 @@ export function WriteToUsScreen() {
     form.setValue("mobile", candidate?.mobileNumber?.number != null ? String(candidate.mobileNumber.number) : "");
   };
 
-  useEffect(() => {
-    prefill();
-    let shown = true;
+  const shown = useRef(true);
+  const loadCategories = () => {
+    setCategories({ kind: "loading" });
     void store
       .getState()
       .fetchSupportCategories()
-      .then((items) => shown && setCategories(items ?? []));
+      .then((reply) => shown.current && setCategories(reply instanceof ReplyFailure ? { kind: "error", error: reply } : { kind: "data", data: reply }));
+  };
+
+  useEffect(() => {
+    prefill();
+    shown.current = true;
+    loadCategories();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Filled once when the page opens; Reset fills it again.
   }, []);
@@ -82,7 +93,8 @@ export function WriteToUsScreen() {
   };
 
   const chooseCategory = async () => {
-    const chosen = await showBottomSheetSingleSelect(category, (item) => item.name ?? "", categories, "Select Category", { compareWith: (item) => item.id });
+    if (categories.kind !== "data") return;
+    const chosen = await showBottomSheetSingleSelect(category, (item) => item.name ?? "", categories.data, "Select Category", { compareWith: (item) => item.id });
     if (chosen === undefined) return;
     setCategory(chosen);
     void validateForm(chosen);
@@ -98,7 +110,11 @@ export function WriteToUsScreen() {
   const submit = exclusive(async () => {
     const country = picked.current ?? countries.find((c) => c.code === initialCountry)!;
     const sent = await store.getState().submitForm(supportRequestBody(values(), country));
-    if (!sent) return;
+    // Not sent: the form keeps what was typed for another try.
+    if (sent instanceof ReplyFailure) {
+      AppSnackBar.error(sent.message);
+      return;
+    }
     await showSuccessScreen({ title: "Message Successfully Sent", message: "You have successfully sent the request.\nOur executive will respond to your query shortly." });
     await pop();
   });
@@ -142,6 +158,14 @@ export function WriteToUsScreen() {
       </div>
     </div>
   );
+
+  if (categories.kind === "error") {
+    return (
+      <PageTemplate showAppBar title="Write To Us" back backgroundColor="#FFFFFF">
+        <LoadFailedView testId="write-to-us-load-failed" onRetry={loadCategories} />
+      </PageTemplate>
+    );
+  }
 
   return (
     <PageTemplate showAppBar title="Write To Us" back backgroundColor="#FFFFFF" bottomBar={bottomBar}>

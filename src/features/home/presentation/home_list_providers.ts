@@ -101,9 +101,26 @@ async function newlyJoinedProfiles(ref: ProviderContainer, body: object, options
   return reply.data;
 }
 
-export const homeNewlyAddedProvider = itemsList("homeNewlyAddedProvider", async (ref, signal) =>
+const newlyAddedList = itemsList("homeNewlyAddedListProvider", async (ref, signal) =>
   itemsPage(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref, undefined, signal), { loader: false, cancelToken: signal })),
 );
+
+/** Loads `list` again, once it has failed, each time the home's dashboard comes; answers the stop. */
+export function reloadWithHome<T>(list: HomeListStore<T>, home: HomeStore): () => void {
+  return home.subscribe((state, previous) => {
+    if (state.value.kind === "data" && state.value !== previous.value && !state.value.isRefreshing && list.getState().value.kind === "error") list.getState().refresh();
+  });
+}
+
+/**
+ * The newly joined profiles, asked for with the home's dashboard candidate: a list that failed (with the home or
+ * on its own) loads again when the home next comes, so the home's TRY AGAIN brings it back too.
+ */
+export const homeNewlyAddedProvider: Provider<HomeListStore<Items>> = createProvider("homeNewlyAddedProvider", (ref) => {
+  const list = ref.read(newlyAddedList);
+  reloadWithHome(list, ref.read(homeProvider));
+  return list;
+});
 
 /** The newly-joined "See All": 60 profiles under the overlay, opened as a result page. */
 export async function seeAllNewlyJoined(ref: ProviderContainer): Promise<void> {

@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { StartUpDeadline } from "@/core/start_up_deadline";
 import { DashboardCandidateResponse, ResponsesInfo } from "@/features/home/data/models/dashboard_candidate_response";
 import { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -219,12 +219,17 @@ describe("a home whose load fails", () => {
   });
 });
 
-it.each([
-  ["the photos read", new Result([CandidatePhotoResponse.parse({ id: 4 }), CandidatePhotoResponse.parse({ id: 5 })], 200), [4, 5]],
-  ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
-])("a list card's gallery shows %s", async (_case, reply, ids) => {
-  const getPartnerPhotos = vi.fn(async () => reply);
+it("a list card's gallery shows the photos read", async () => {
+  const getPartnerPhotos = vi.fn(async () => new Result([CandidatePhotoResponse.parse({ id: 4 }), CandidatePhotoResponse.parse({ id: 5 })], 200));
   const { store } = harness({ lookups: { getPartnerPhotos } });
-  expect((await store.getState().partnerPhotos(1001, 1010)).map((photo) => photo.id)).toEqual(ids);
+  expect(((await store.getState().partnerPhotos(1001, 1010)) as CandidatePhotoResponse[]).map((photo) => photo.id)).toEqual([4, 5]);
   expect(getPartnerPhotos).toHaveBeenCalledWith(1001, 1010);
+});
+
+it.each([
+  ["a 500", new Result<CandidatePhotoResponse[]>(undefined, 500)],
+  ["no answer", Result.empty<CandidatePhotoResponse[]>()],
+])("a list card's photos that fail under %s are a failure, not a gallery without photos", async (_case, reply) => {
+  const { store } = harness({ lookups: { getPartnerPhotos: async () => reply } });
+  expect(await store.getState().partnerPhotos(1001, 1010)).toBeInstanceOf(ReplyFailure);
 });

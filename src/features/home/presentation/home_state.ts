@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import type { Result } from "@/core/result";
+import type { ReplyFailure, Result } from "@/core/result";
 import { lateForStartUp, type StartUpDeadline } from "@/core/start_up_deadline";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
 import type { IMessagesRepository } from "@/features/common/data/interface/messages_repository_interface";
@@ -80,8 +80,8 @@ export interface HomeStoreState {
   discard(): void;
   /** The member's own photos that are not archived, for the card's photo. */
   shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
-  /** Another candidate's photos as this member may see them, for a list card's gallery; none on a failure. */
-  partnerPhotos(ownId: number, candidateId: number): Promise<CandidatePhotoResponse[]>;
+  /** Another candidate's photos as this member may see them, for a list card's gallery, or the failure to tell. */
+  partnerPhotos(ownId: number, candidateId: number): Promise<CandidatePhotoResponse[] | ReplyFailure>;
   /** The words of the identity-proof prompt. */
   idProofWarning(): Promise<Result<WarningMessageResponse>>;
   /** The words of the free-membership prompt. */
@@ -191,7 +191,10 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
 
     return {
       shownPhotos: async (candidateId) => (await deps.photos.getPhotos(candidateId)).data?.filter((photo) => !photo.isArchived) ?? [],
-      partnerPhotos: async (ownId, candidateId) => (await deps.lookups.getPartnerPhotos(ownId, candidateId)).data ?? [],
+      partnerPhotos: async (ownId, candidateId) => {
+        const result = await deps.lookups.getPartnerPhotos(ownId, candidateId);
+        return result.failure ?? result.data!;
+      },
       idProofWarning: () => deps.messages.getUploadIdProofWarning(),
       freeMembershipWarning: () => deps.messages.getFreeMembershipWarning(),
       availableOffer: async () => (await deps.offers.getAvailableOfferBanner()).data,

@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 // The actions the three thread views start from their header: a chat request or the opening of an
 // accepted chat, the photo requests, the gallery and an interest sent from it. One module serves the
 // three views; where they differ, their row of `threadViewConfigs` says how.
@@ -104,8 +105,10 @@ export function threadHeaderFlows({ ref, holder, config, callBack, refresh, relo
     const candidateId = thread.candidate?.id;
     if (candidateId == null) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
-    const photos = (await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId)).data ?? [];
-    await openPhotoGallery({ photos, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => void sendInterestMessage(thread) });
+    const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
+    // A gallery without the photos would look as if there were none.
+    if (result.failure) return void AppSnackBar.error(result.failure.message);
+    await openPhotoGallery({ photos: result.data!, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => void sendInterestMessage(thread) });
   };
 
   return {

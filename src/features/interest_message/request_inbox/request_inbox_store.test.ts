@@ -115,3 +115,32 @@ it("puts an undone swipe back at its place", async () => {
   await idle(holder);
   expect(messagesOf(holder.getState())!.map((row) => row.message.groupCode)).toEqual(before);
 });
+
+describe("a failed sort list or search", () => {
+  afterEach(() => clearFailures());
+
+  it("a sort list that fails says so, keeps nothing, and the next ask loads it", async () => {
+    const holder = store();
+    await holder.getState().getInitialData(undefined);
+    await idle(holder);
+    failNext({ status: 500, path: "Message/filters/" });
+    await holder.getState().getSort();
+    expect(AppSnackBar.error).toHaveBeenCalled();
+    expect(holder.getState().allSort.size).toBe(0);
+    await holder.getState().getSort();
+    expect(holder.getState().allSort.size).toBe(1);
+  });
+
+  it.each([
+    ["a failed search says so and leaves the inbox", { status: 500 }, undefined],
+    ["a search the service finds nothing for is an empty result", { status: 404 }, 0],
+  ])("%s", async (_, fault, found) => {
+    const holder = store();
+    await holder.getState().getInitialData(undefined);
+    await idle(holder);
+    failNext({ ...fault, path: "/LM" });
+    await holder.getState().searchById("LM123456");
+    expect(holder.getState().searchResult?.length).toBe(found);
+    expect(vi.mocked(AppSnackBar.error).mock.calls.length > 0).toBe(found === undefined);
+  });
+});

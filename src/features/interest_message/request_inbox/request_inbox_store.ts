@@ -252,7 +252,13 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       getSort: async () => {
         const g = group();
         if (get().allSort.has(g)) return;
-        const items: readonly LookupWithCode[] = (await repository.getSortList(g.code, twin.type)).data ?? [];
+        const result = await repository.getSortList(g.code, twin.type);
+        // Nothing is kept of a failed list, so the sort sheet stays closed and the next tap asks again.
+        if (result.failure) {
+          AppSnackBar.error();
+          return;
+        }
+        const items: readonly LookupWithCode[] = result.data!;
         set({ allSort: withEntry(get().allSort, g, { sortList: items.map((value) => ({ value, isSelected: true })) }) });
       },
 
@@ -280,7 +286,14 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       setSearchMode: (on) => set({ isSearchMode: on, searchResult: undefined }),
 
       searchById: async (text) => {
-        const found = (await repository.searchMessage(id(), group().code, twin.type, text)).data ?? [];
+        const result = await repository.searchMessage(id(), group().code, twin.type, text);
+        // A 404 is the service's (and a text that is no member id) "nothing found"; any other failure says so
+        // and leaves the inbox as it was.
+        if (result.failure && result.statusCode !== 404) {
+          AppSnackBar.error();
+          return;
+        }
+        const found = result.statusCode === 404 ? [] : result.data!;
         set({ searchResult: found.map(messageModel) });
       },
 

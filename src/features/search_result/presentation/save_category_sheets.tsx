@@ -4,6 +4,7 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { newDiscoverProfile } from "@/features/search_partner/discover_profile/presentation/discover_profile_provider";
 import { SearchPartnerScreenEnum } from "@/features/search_partner/presentation/search_partner_screen_enum";
@@ -15,13 +16,17 @@ import type { SearchResultStore } from "./search_result_state";
 
 /**
  * "Save Category": the saved categories are fetched first; when this sub-category is among them the
- * member is told so, otherwise asked to confirm. A sheet closed meanwhile, or a failed fetch, ends it.
+ * member is told so, otherwise asked to confirm. A sheet closed meanwhile ends it; a failed fetch says so.
  */
 export async function saveCategoryRoad(ref: ProviderContainer, holder: SearchResultStore, closeOptions: () => void, isOpen: () => boolean): Promise<void> {
   const saved = await newDiscoverProfile(ref).getState().getMatrimonySavedList();
   if (!isOpen()) return;
+  // Without the saved list it cannot be told whether this one is saved: the options stay for another try.
+  if (saved === null) {
+    AppSnackBar.error();
+    return;
+  }
   closeOptions();
-  if (saved === null) return;
   const code = holder.getState().state.requestModel.typeSubCategoryCode;
   if (saved.some((entry) => entry.searchParam?.typeSubCategoryCode === code)) {
     await okBottomSheet(Strings.current.thisCategoryIsAlreadySaved, Strings.current.alert);
@@ -39,13 +44,13 @@ function SaveCategorySheet({ holder }: { holder: SearchResultStore }) {
   const strings = Strings.current;
   const router = currentRouter();
   const yes = async () => {
-    close();
     const reply = await holder.getState().saveDiscoverProfileSearch(holder.getState().state.requestModel.typeSubCategoryDisplayName);
-    if (reply?.success === false) {
-      AppSnackBar.error(reply.message ?? undefined);
+    // A failed save leaves the question open for another try.
+    if (reply instanceof ReplyFailure) {
+      AppSnackBar.error(reply.message);
       return;
     }
-    if (reply?.success !== true) return;
+    close();
     const screen = router?.state.location.key;
     const pressed = await AppSnackBar.actionSuccess(strings.view, reply.message ?? "");
     // The results must still be on screen: "View" after leaving them does nothing.

@@ -14,6 +14,7 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { searchHubFlags } from "@/features/search_partner/presentation/search_hub_flags";
 import { SearchPartnerScreenEnum } from "@/features/search_partner/presentation/search_partner_screen_enum";
@@ -144,13 +145,14 @@ function SaveSearchNameSheet({ context }: { context: MoreOptionsContext }) {
     setTouched(true);
     if (validSaveSearchName(name) !== null) return;
     const reply = await context.holder.getState().saveSearch(name.trim());
-    if (reply?.success === true) {
-      close();
-      void showSaveSearchSuccess();
-    } else if (reply?.success === false) {
-      setServerError(reply.message ?? strings.somethingWentWrong);
+    if (reply instanceof ReplyFailure) {
+      // The service refused the name, or never answered: the typed name stays for another try.
+      setServerError(reply.message);
       if (mounted.current) field.current?.focus();
+      return;
     }
+    close();
+    void showSaveSearchSuccess();
   };
 
   return (
@@ -200,12 +202,12 @@ function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
       return;
     }
     const reply = await context.holder.getState().updateSaveSearch(context.savedSearchName, Number(context.savedSearchId));
-    if (reply?.success === true) {
-      close("replaced");
-      void showSaveSearchSuccess();
-    } else if (reply?.success === false) {
-      AppSnackBar.error(reply.message ?? undefined);
+    if (reply instanceof ReplyFailure) {
+      AppSnackBar.error(reply.message);
+      return;
     }
+    close("replaced");
+    void showSaveSearchSuccess();
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { SaveSearchResponse } from "@/features/search_partner/saved_search/data/save_search/response/save_search_response";
 import { describe, expect, it, vi } from "vitest";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { CandidateActionModel, CandidateActionsEnum } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
@@ -379,7 +379,7 @@ describe("saving the shown search", () => {
     const reply = how === "save" ? await store.getState().saveSearch("Doctors") : await store.getState().updateSaveSearch("Doctors", 7);
     const call = (how === "save" ? repository.getSaveSearch : repository.updateSaveSearch).mock.calls[0];
     const body = call[1] as { name: string; searchParam: { pagination: unknown; sort: unknown; filters: { preference: { educationId: unknown; minAge: unknown }; searchByDate: unknown; habits: unknown } } };
-    expect(reply?.success).toBe(true);
+    expect(reply).toEqual({ success: true, message: how === "save" ? "saved" : "replaced" });
     expect(call[0]).toBe(1001);
     if (how === "replace") expect(call[2]).toBe(7);
     expect(body.name).toBe("Doctors");
@@ -401,11 +401,32 @@ describe("saving the shown search", () => {
     expect(loader).toBe(false);
   });
 
-  it("an exception on the way says so and returns nothing", async () => {
-    const { store, repository, showError } = holderWith({}, [], { getEducations: async () => Promise.reject(new Error("offline")) });
-    expect(await store.getState().saveSearch("Any")).toBeUndefined();
-    expect(repository.getSaveSearch).not.toHaveBeenCalled();
-    expect(showError).toHaveBeenCalledWith("Something went wrong");
+  type Save = "saveSearch" | "updateSaveSearch" | "saveDiscoverProfileSearch";
+  const saves: ReadonlyArray<readonly [Save, "getSaveSearch" | "updateSaveSearch" | "saveDiscoverProfileSearch", (store: ReturnType<typeof holderWith>["store"]) => Promise<unknown>]> = [
+    ["saveSearch", "getSaveSearch", (store) => store.getState().saveSearch("Doctors")],
+    ["updateSaveSearch", "updateSaveSearch", (store) => store.getState().updateSaveSearch("Doctors", 7)],
+    ["saveDiscoverProfileSearch", "saveDiscoverProfileSearch", (store) => store.getState().saveDiscoverProfileSearch("Ernakulam Brides")],
+  ];
+  const failures: ReadonlyArray<readonly [string, Result<SaveSearchResponse>, string]> = [
+    ["a 500 with the service's message", new Result<SaveSearchResponse>({ success: false, message: "Internal error" }, 500, "Internal Server Error"), "Internal error"],
+    ["no answer (a hang's time-out)", Result.empty<SaveSearchResponse>(), "Something went wrong!"],
+    ["an unreadable body", new Result<SaveSearchResponse>(undefined, 200, "OK"), "Something went wrong!"],
+    ["a refusal", new Result<SaveSearchResponse>({ success: false, message: "The name is taken" }, 200), "The name is taken"],
+  ];
+  describe.each(saves)("%s", (_, call, save) => {
+    it.each(failures)("under %s gives a failure with the message to show, not nothing", async (_failure, reply, message) => {
+      const { store, repository } = holderWith({ isDiscoverProfile: call === "saveDiscoverProfileSearch" });
+      repository[call].mockResolvedValueOnce(reply);
+      const failure = await save(store);
+      expect(failure).toBeInstanceOf(ReplyFailure);
+      expect((failure as ReplyFailure).message).toBe(message);
+    });
+
+    it("with no candidate gives a failure and sends nothing", async () => {
+      const { store, repository } = holderWith({ isDiscoverProfile: call === "saveDiscoverProfileSearch" }, [], { storedCandidateId: () => undefined, currentCandidate: () => undefined });
+      expect(await save(store)).toBeInstanceOf(ReplyFailure);
+      expect(repository[call]).not.toHaveBeenCalled();
+    });
   });
 });
 
@@ -429,12 +450,5 @@ describe("saving a discover search's category", () => {
     expect(body.name).toBe("Ernakulam Brides");
     expect(Object.keys(body.searchParam)).toEqual(["pagination", "sort", "filters", "typeCategoryCode", "typeSubCategoryCode", "typeCategoryName", "typeSubCategoryName", "searchByDate"]);
     expect(body.searchParam).toMatchObject({ pagination: { currentPage: 2, recordCount: 60 }, filters: null, typeSubCategoryCode: "DIS-ERN", searchByDate: { startDate: "2026-12-01", endDate: "2026-12-27" } });
-  });
-
-  it("with no current candidate it says something went wrong and sends nothing", async () => {
-    const { store, repository, showError } = holderWith({ isDiscoverProfile: true }, [], { currentCandidate: () => undefined });
-    expect(await store.getState().saveDiscoverProfileSearch("X")).toBeUndefined();
-    expect(repository.saveDiscoverProfileSearch).not.toHaveBeenCalled();
-    expect(showError).toHaveBeenCalledWith("Something went wrong");
   });
 });

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { Result, savedOrFailure, type ReplyFailure } from "@/core/result";
 import type { MessageResponse } from "@/features/common/models/message_response_base_model";
 import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
@@ -73,12 +74,12 @@ export interface SearchResult {
   /** The filter-by options, kept once they came; a failed load gives nothing and is asked for again next time. */
   getFilters(): Promise<readonly FilterResponse[] | undefined>;
   getAdvertisementsList(): Promise<void>;
-  /** Saves the shown criteria under a new name; an exception says so and gives nothing. */
-  saveSearch(name: string): Promise<SaveSearchResponse | undefined>;
+  /** Saves the shown criteria under a new name. */
+  saveSearch(name: string): Promise<SaveSearchResponse | ReplyFailure>;
   /** Replaces a saved search's criteria with the shown ones; it keeps its id and name. */
-  updateSaveSearch(name: string, savedSearchId: number): Promise<SaveSearchResponse | undefined>;
-  /** Saves the shown discover search's category; an exception says so and gives nothing. */
-  saveDiscoverProfileSearch(name: string | null): Promise<SaveSearchResponse | undefined>;
+  updateSaveSearch(name: string, savedSearchId: number): Promise<SaveSearchResponse | ReplyFailure>;
+  /** Saves the shown discover search's category. */
+  saveDiscoverProfileSearch(name: string | null): Promise<SaveSearchResponse | ReplyFailure>;
   updateAdsImpression(advertisementId: number, pageHash: string): void;
   updateAdsClickImpression(advertisementId: number, pageHash: string): void;
   /** The screen is gone: replies that come later are dropped. */
@@ -416,43 +417,25 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       },
 
       async saveSearch(name) {
-        try {
-          const candidateId = deps.storedCandidateId();
-          if (candidateId === undefined) throw new Error("no stored candidate");
-          const request = get().state.requestModel;
-          const educationId = currentEducationIds(request.filters?.preference?.educationId, await deps.getEducations());
-          const result = await deps.repository.getSaveSearch(candidateId, savedSearchBody(request, name, educationId), isFirstPage());
-          return result.data;
-        } catch {
-          deps.showError(somethingWentWrong);
-          return undefined;
-        }
+        const candidateId = deps.storedCandidateId();
+        if (candidateId === undefined) return savedOrFailure(Result.empty<SaveSearchResponse>());
+        const request = get().state.requestModel;
+        const educationId = currentEducationIds(request.filters?.preference?.educationId, await deps.getEducations());
+        return savedOrFailure(await deps.repository.getSaveSearch(candidateId, savedSearchBody(request, name, educationId), isFirstPage()));
       },
 
       async updateSaveSearch(name, savedSearchId) {
-        try {
-          const candidateId = deps.storedCandidateId();
-          if (candidateId === undefined) throw new Error("no stored candidate");
-          const request = get().state.requestModel;
-          const body = savedSearchBody(request, name, request.filters?.preference?.educationId ?? null);
-          const result = await deps.repository.updateSaveSearch(candidateId, body, savedSearchId, isFirstPage());
-          return result.data;
-        } catch {
-          deps.showError(somethingWentWrong);
-          return undefined;
-        }
+        const candidateId = deps.storedCandidateId();
+        if (candidateId === undefined) return savedOrFailure(Result.empty<SaveSearchResponse>());
+        const request = get().state.requestModel;
+        const body = savedSearchBody(request, name, request.filters?.preference?.educationId ?? null);
+        return savedOrFailure(await deps.repository.updateSaveSearch(candidateId, body, savedSearchId, isFirstPage()));
       },
 
       async saveDiscoverProfileSearch(name) {
-        try {
-          const identity = current();
-          if (identity === undefined) throw new Error("no current candidate");
-          const result = await deps.repository.saveDiscoverProfileSearch(identity.candidateId, discoverSaveBody(get().state.requestModel, name));
-          return result.data;
-        } catch {
-          deps.showError(somethingWentWrong);
-          return undefined;
-        }
+        const identity = current();
+        if (identity === undefined) return savedOrFailure(Result.empty<SaveSearchResponse>());
+        return savedOrFailure(await deps.repository.saveDiscoverProfileSearch(identity.candidateId, discoverSaveBody(get().state.requestModel, name)));
       },
 
       updateAdsImpression: (advertisementId, pageHash) => void deps.repository.updateAdsImpression({ advertisementId, pageHash }).catch(() => undefined),

@@ -9,10 +9,12 @@ import { StepService } from "./step_service";
 
 const recorder = recordRequests();
 const path = "CandidateRegistration/primary-and-religious-info/";
-const service = () => new StepService(new DioApiService());
+const told: Array<string | undefined> = [];
+const service = () => new StepService(new DioApiService(), keyValueStore, (message) => void told.push(message));
 const item = () => Object.assign(new ItemWithCode(), { id: 4, name: "Kerala" });
 
 beforeEach(async () => {
+  told.length = 0;
   await keyValueStore.set("token", "t");
   await keyValueStore.set("candidateId", 1291);
 });
@@ -28,6 +30,18 @@ it.each([
   server.use(http.put(api(`${path}:id`), answering(status)), http.get(api(`${path}:id`), answering(status)));
   expect(await service().put(path, item())).toBe(saved);
   expect(await service().get(path)).toEqual(read);
+  // A failed save always says so; a good one says nothing.
+  expect(told).toEqual(saved ? [] : [undefined]);
+});
+
+it.each([
+  ["a 500 with the service's message", () => HttpResponse.json({ success: false, message: "Could not save the step" }, { status: 500 }), "Could not save the step"],
+  ["a 500 without a body", () => new HttpResponse(null, { status: 500 }), undefined],
+  ["a cut-off body", () => new HttpResponse('{"success": fa', { status: 500, headers: { "Content-Type": "application/json" } }), undefined],
+])("a save that fails under %s tells the page, with the service's own message when it gives one", async (_, answer, message) => {
+  server.use(http.put(api(`${path}:id`), answer));
+  expect(await service().put(path, item())).toBe(false);
+  expect(told).toEqual([message]);
 });
 
 it("puts the record's JSON to the path with the stored candidate id", async () => {

@@ -7,6 +7,7 @@ import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_wi
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
@@ -81,6 +82,7 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
     const photos = await ref.read(homeProvider).getState().partnerPhotos(ownId, card.candidateId);
+    if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
     if (photos.length === 0) return;
     await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
   });

@@ -42,7 +42,10 @@ export function newNearMePage(ref: ProviderContainer, ui: Pick<NearMePageDeps, "
     getPrimaryInfo: () => form.getState().getPrimaryInfo(),
     getPreferredAges: () => form.getState().getCandidatePreferenceAgeList(),
     getPreferredHeights: () => form.getState().getCandidatePreferenceHeightList(),
-    getMaritalStatuses: async () => (await ref.read(lookupRepositoryProvider).getMaritalStatus()).data ?? [],
+    getMaritalStatuses: async () => {
+      const result = await ref.read(lookupRepositoryProvider).getMaritalStatus();
+      return result.isOk ? result.data : undefined;
+    },
     partnerMaritalStatuses: (all) => maritalStatusesFor(all, gender()),
     gender,
     nearMeResult: (body, genderNumber) => ref.read(nearMeRepositoryProvider).nearMeResult(body, genderNumber),

@@ -37,8 +37,8 @@ export interface NearMeDeps {
   readonly getPrimaryInfo: () => Promise<PrimaryInformationResponse | undefined>;
   readonly getPreferredAges: () => Promise<CandidatePreferredAgeResponse | undefined>;
   readonly getPreferredHeights: () => Promise<CandidatePreferredHeightResponse | undefined>;
-  /** The whole marital-status list, loaded afresh. */
-  readonly getMaritalStatuses: () => Promise<readonly MaritalStatusResponse[]>;
+  /** The whole marital-status list, loaded afresh; none when it failed. */
+  readonly getMaritalStatuses: () => Promise<readonly MaritalStatusResponse[] | undefined>;
   /** The same list narrowed to what a partner of this member can be. */
   readonly partnerMaritalStatuses: (all: readonly MaritalStatusResponse[]) => readonly MaritalStatusResponse[];
   readonly gender: () => string | undefined;
@@ -80,6 +80,8 @@ export function createNearMe(deps: NearMeDeps): NearMeStore {
       const primary = await deps.getPrimaryInfo();
       if (primary === undefined) return undefined;
       const [ages, heights, all] = await Promise.all([deps.getPreferredAges(), deps.getPreferredHeights(), deps.getMaritalStatuses()]);
+      // Without the list the statuses to search for are unknown: a search without them would widen it unasked.
+      if (all === undefined) return undefined;
       const statusIds = nearMeMaritalStatusIds(deps.partnerMaritalStatuses(all), all, primary.maritalStatus?.code);
       return nearMeBody(centre, radius, { minAge: ages?.minAge ?? null, maxAge: ages?.maxAge ?? null, minHeight: heights?.minHeight ?? null, maxHeight: heights?.maxHeight ?? null }, statusIds);
     };

@@ -250,16 +250,16 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
 
       async getDistrictByState(states) {
         const ids = states.flatMap((state) => (state.id == null ? [] : [state.id]));
-        try {
-          const groups = (await deps.getDistrictByStates(ids)).data ?? [];
-          return groups.map((group) => {
-            const parent: LookupWithCode = { id: group.id, name: group.name, code: group.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false };
-            return { ...group, subItems: group.subItems.map((district) => ({ ...district, parent })) };
-          });
-        } catch {
+        const result = await deps.getDistrictByStates(ids);
+        // A failed list says so: the district picker then stays closed and asks again at its next tap.
+        if (result.failure) {
           deps.showError("Something Went Wrong, Please Try Again");
           return [];
         }
+        return result.data!.map((group) => {
+          const parent: LookupWithCode = { id: group.id, name: group.name, code: group.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false };
+          return { ...group, subItems: group.subItems.map((district) => ({ ...district, parent })) };
+        });
       },
 
       searchPartner: (values) => run("partner", values, null),

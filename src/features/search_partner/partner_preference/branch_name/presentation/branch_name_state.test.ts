@@ -51,10 +51,15 @@ it("treats an empty list as all chosen, which Any leaves as it is", async () => 
   expect(store.getState().branchesList).toEqual([]);
 });
 
-it("keeps the state and says so when the load throws", async () => {
+it.each([
+  ["a 500", new Result<BranchNameResponse[]>(undefined, 500, "Internal Server Error")],
+  ["no answer", Result.empty<BranchNameResponse[]>()],
+])("keeps the branches there were and says so when the load fails under %s", async (_, failure) => {
   const errors: string[] = [];
-  const store = createBranchName({ getBranchName: async () => { throw new Error("offline"); }, showError: (m) => errors.push(m) });
+  const answers = [new Result([{ id: 1, name: "Kochi" } as BranchNameResponse], 200), failure];
+  const store = createBranchName({ getBranchName: async () => answers.shift()!, showError: (m) => errors.push(m) });
+  await store.getState().getBranchNames();
   expect(await store.getState().getBranchNames()).toBeUndefined();
-  expect(store.getState().branchesList).toEqual([]);
+  expect(store.getState().branchesList.map((branch) => branch.name)).toEqual(["Kochi"]);
   expect(errors).toEqual([somethingWentWrongTryAgain]);
 });

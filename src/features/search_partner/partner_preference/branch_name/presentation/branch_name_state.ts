@@ -1,6 +1,5 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
-import { describeError, devLog } from "@/core/dev_log";
 import type { Result } from "@/core/result";
 import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
 import type { BranchNameResponse } from "../data/branch_name_response";
@@ -45,18 +44,18 @@ export function createBranchName(deps: BranchNameDeps): StoreApi<BranchName> {
     branchesSortedList: [],
 
     async getBranchNames() {
-      try {
-        const branches = (await deps.getBranchName()).data ?? [];
-        set({
-          branchesList: sortByName(branches.map((branch) => ({ ...branch, isSelected: true }))),
-          branchesSortedList: sortByName(branches),
-        });
-        return branches;
-      } catch (error) {
-        devLog("BranchName", describeError(error));
+      const result = await deps.getBranchName();
+      // A failed list keeps the branches there were and says so; it is no list without branches.
+      if (result.failure) {
         deps.showError(somethingWentWrongTryAgain);
         return undefined;
       }
+      const branches = result.data!;
+      set({
+        branchesList: sortByName(branches.map((branch) => ({ ...branch, isSelected: true }))),
+        branchesSortedList: sortByName(branches),
+      });
+      return branches;
     },
 
     setSelected(branch) {

@@ -8,19 +8,17 @@ export interface LifeStyleHabits {
   getDrinkingHabitList(): Promise<HabitsResponse[]>;
 }
 
-/** The three habit lists, asked for afresh each time; a failed request is an empty list. */
+/** The three habit lists, asked for afresh each time; a failed request says so (the picker stays closed). */
 export function createLifeStyleHabits(
   lookups: Pick<ILookupRepository, "getEatingHabitsList" | "getSmokingHabitsList" | "getDrinkingHabitsList">,
   showError: (message: string) => void,
   message: string,
 ): LifeStyleHabits {
   const plain = async (load: () => Promise<Result<HabitsResponse[]>>) => {
-    try {
-      return (await load()).data ?? [];
-    } catch {
-      showError(message);
-      return [];
-    }
+    const result = await load();
+    if (!result.failure) return result.data!;
+    showError(message);
+    return [];
   };
   return {
     getEatingHabitList: () => plain(() => lookups.getEatingHabitsList()),

@@ -101,9 +101,32 @@ it.each([
   ["states", (s: ReturnType<typeof setUp>["store"]) => s.getState().getStateByCountry(null), noStatesFound],
   ["districts", (s: ReturnType<typeof setUp>["store"]) => s.getState().getDistrictByState([]), noDistrictsFound],
 ])("says when no %s came back and goes on with none", async (_case, call, message) => {
-  const { store, errors } = setUp({ getStateByCountries: async () => new Result([], 200), getDistrictByStates: async () => Result.empty() });
+  const { store, errors } = setUp({ getStateByCountries: async () => new Result([], 200), getDistrictByStates: async () => new Result([], 200) });
   expect(await call(store)).toEqual([]);
   expect(errors).toEqual([message]);
+});
+
+it.each([
+  ["states", (s: ReturnType<typeof setUp>["store"]) => s.getState().getStateByCountry(null)],
+  ["districts", (s: ReturnType<typeof setUp>["store"]) => s.getState().getDistrictByState([])],
+  ["body types", (s: ReturnType<typeof setUp>["store"]) => s.getState().getBodyTypeList()],
+  ["educations", (s: ReturnType<typeof setUp>["store"]) => s.getState().getEducationsList()],
+])("%s that fail to load say it went wrong, never that there are none", async (_case, call) => {
+  const failed = async () => new Result<never[]>(undefined, 500, "Internal Server Error");
+  const { store, errors } = setUp({ getStateByCountries: failed, getDistrictByStates: failed, getBodyType: failed, getEducationWithSubItems: failed });
+  expect(await call(store)).toEqual([]);
+  expect(errors).toEqual([somethingWentWrongTryAgain]);
+});
+
+it.each([
+  ["heights", "getHeight", "getHeightList"],
+  ["ages", "getAge", "getAgeList"],
+] as const)("a failed list of %s is not kept for the run: the next ask loads it", async (_case, lookup, holder) => {
+  const answers = [Result.empty<never[]>(), new Result([{ id: 1, name: "5 ft", value: 152 }], 200)];
+  const { store, errors } = setUp({ [lookup]: async () => answers.shift() });
+  expect(await store.getState()[holder]()).toEqual([]);
+  expect(errors).toEqual([somethingWentWrongTryAgain]);
+  expect((await store.getState()[holder]()).map((item) => item.id)).toEqual([1]);
 });
 
 it.each([
@@ -114,12 +137,6 @@ it.each([
   const { store, errors } = setUp({ [lookup]: async () => new Result([item(1, false), item(2, true)], 200) });
   expect((await store.getState()[holder]()).map((i) => i.id)).toEqual([2]);
   expect(errors).toEqual([]);
-});
-
-it("answers an empty body-type list with the message when the lookup throws, like every other list", async () => {
-  const { store, errors } = setUp({ getBodyType: async () => { throw new Error("boom"); } });
-  expect(await store.getState().getBodyTypeList()).toEqual([]);
-  expect(errors).toEqual([somethingWentWrongTryAgain]);
 });
 
 it("loads the stored preferences with the never-married status, and unsets them after a failed reload", async () => {

@@ -104,14 +104,23 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
   let ageCache: LookupWithValue<number>[] | undefined;
   let heightCache: LookupInt[] | undefined;
 
-  // A failed request is an empty list; only an exception is reported.
+  // A failed list says so, so that the picker that asked for it, which then stays closed, is not taken for one
+  // without options; nothing of it is kept, and the next tap asks again.
   const plain = async <T>(load: () => Promise<Result<T[]>>, keep: (item: T) => boolean = () => true): Promise<T[]> => {
-    try {
-      return ((await load()).data ?? []).filter(keep);
-    } catch {
+    const result = await load();
+    if (result.failure) {
       deps.showError(somethingWentWrongTryAgain);
       return [];
     }
+    return result.data!.filter(keep);
+  };
+
+  // A list kept for the run: a failure says so and keeps nothing, so the next ask loads it.
+  const kept = async <T>(load: () => Promise<Result<T[]>>): Promise<T[] | undefined> => {
+    const result = await load();
+    if (!result.failure) return result.data;
+    deps.showError(somethingWentWrongTryAgain);
+    return undefined;
   };
 
   const searchVisible = (item: LookupWithCode) => item.isSearchVisible;
@@ -120,14 +129,15 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
     const update = (changes: Partial<SearchByPreferenceState>) => set({ state: { ...get().state, ...changes } });
 
     const cascade = async <G extends Group<LookupSelectable>>(load: () => Promise<Result<G[]>>, noneFound: string): Promise<G[]> => {
-      try {
-        const groups = (await load()).data ?? [];
-        if (groups.length === 0) deps.showError(noneFound);
-        return groups.map(withParent);
-      } catch {
+      const result = await load();
+      // "None found" only for a list the service really sent empty.
+      if (result.failure) {
         deps.showError(somethingWentWrongTryAgain);
         return [];
       }
+      const groups = result.data!;
+      if (groups.length === 0) deps.showError(noneFound);
+      return groups.map(withParent);
     };
 
     // The form's parts that need a range while its request is out wait for that request.
@@ -173,27 +183,13 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
       getMaritalStatusList: async () => maritalStatusesFor(await plain(() => deps.lookups.getMaritalStatus()), deps.gender()),
 
       async getHeightList() {
-        if (heightCache !== undefined) return heightCache;
-        try {
-          const heights = (await deps.lookups.getHeight()).data ?? [];
-          heightCache = heights;
-          return heights;
-        } catch {
-          deps.showError(somethingWentWrongTryAgain);
-          return [];
-        }
+        heightCache ??= await kept(() => deps.lookups.getHeight());
+        return heightCache ?? [];
       },
 
       async getAgeList() {
-        if (ageCache !== undefined) return ageCache;
-        try {
-          const ages = (await deps.lookups.getAge(deps.gender() ?? "M")).data ?? [];
-          ageCache = ages;
-          return ages;
-        } catch {
-          deps.showError(somethingWentWrongTryAgain);
-          return [];
-        }
+        ageCache ??= await kept(() => deps.lookups.getAge(deps.gender() ?? "M"));
+        return ageCache ?? [];
       },
 
       getStateByCountry: (countries) => cascade(() => deps.lookups.getStateByCountries(idsOf(countries)), noStatesFound),
