@@ -18,10 +18,11 @@ const expectOneEach = (writes: readonly string[], sent: RegExp) => {
   expect(repeatedWrites(writes)).toEqual([]);
 };
 
-test("sign-up CONTINUE sends one registration for a double tap", async ({ page }) => {
+/** The landing's sign-up form, filled up to its CONTINUE. */
+async function fillSignUp(page: Page, fullName: string, email: string): Promise<void> {
   await openLanding(page);
   await page.getByRole("button", { name: "REGISTER FREE" }).click();
-  await page.getByLabel("Full Name").fill("Tessy Varghese");
+  await page.getByLabel("Full Name").fill(fullName);
   await page.getByRole("radio", { name: "Female", exact: true }).click();
   await page.getByTestId("dobKey").click();
   const calendar = page.getByRole("dialog");
@@ -30,8 +31,12 @@ test("sign-up CONTINUE sends one registration for a double tap", async ({ page }
   await calendar.getByRole("button", { name: "OK" }).click();
   await expect(calendar).toBeHidden();
   await page.getByLabel("Primary Mobile Number").fill("9847022222");
-  await page.getByLabel("Email ID").fill("tessy.double@example.com");
+  await page.getByLabel("Email ID").fill(email);
   await page.getByLabel(/^Password/).fill("Tessy@123");
+}
+
+test("sign-up CONTINUE sends one registration for a double tap", async ({ page }) => {
+  await fillSignUp(page, "Tessy Varghese", "tessy.double@example.com");
   const writes = recordWrites(page);
   await doubleTapInOneTask(page.getByRole("button", { name: "CONTINUE" }));
   await page.waitForURL(/\/primary-information$/);
@@ -195,19 +200,7 @@ async function openForgotPasswordByEmail(page: Page): Promise<void> {
 }
 
 async function reachProfileList(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.getByRole("button", { name: "REGISTER FREE" }).click();
-  await page.getByLabel("Full Name").fill("TESSY VARGHESE");
-  await page.getByRole("radio", { name: "Female", exact: true }).click();
-  await page.getByTestId("dobKey").click();
-  const calendar = page.getByRole("dialog");
-  await calendar.getByRole("button", { name: /switch to year view/ }).click();
-  await calendar.getByRole("radio", { name: String(new Date().getFullYear() - 25) }).click();
-  await calendar.getByRole("button", { name: "OK" }).click();
-  await expect(calendar).toBeHidden();
-  await page.getByLabel("Primary Mobile Number").fill("9847022222");
-  await page.getByLabel("Email ID").fill("relatives@example.com");
-  await page.getByLabel(/^Password/).fill("Tessy@123");
+  await fillSignUp(page, "TESSY VARGHESE", "relatives@example.com");
   await page.getByRole("button", { name: "CONTINUE" }).click();
   await page.getByRole("button", { name: "Login With OTP" }).click();
   await page.getByRole("button", { name: "GET OTP" }).click();
