@@ -1,7 +1,5 @@
 import { expect, flushPageChecks, seriousViolations, test, type Page } from "./support/fixtures";
-import { door } from "./support/faults";
-import { openEditor } from "./support/profile_editor_steps";
-import { logInByTaps, openLanding } from "./support/sign_in";
+import { openLanding } from "./support/sign_in";
 
 async function openKit(page: Page) {
   await page.goto("/dev/kit");
@@ -71,13 +69,8 @@ test("a test's own check reads a dialog once it has faded in, not the pale colou
   await page.waitForURL(/\/home$/);
 });
 
-test("the error a failed editor load shows reads at full contrast", async ({ page }) => {
-  await logInByTaps(page, "demo@example.com");
-  await door(page, "sendPush", { title: "Complete your profile", body: "Add your details", data: { NotificationId: "1001013", SourcePageCode: "589a6944-212c-4e1d-a883-0698d7b0bcf5", id: "1" } });
-  await page.getByRole("status", { name: "In-app notification" }).getByRole("button").click();
-  await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
-  await door(page, "failNext", { status: 500, path: "/CandidateFamily/", times: 3 });
-  await openEditor(page, "Family Information");
-  await expect(page.getByText("Something went wrong", { exact: true })).toBeVisible();
+test("the standard failure text reads at full contrast on the pages' grey", async ({ page }) => {
+  await openKit(page);
+  await expect(page.getByTestId("kit-error-widget").getByText("Something went wrong", { exact: true })).toBeVisible({ timeout: 15_000 });
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -511,6 +511,16 @@ test.describe("content and list screens whose main request fails", () => {
       data: (page) => page.getByTestId("views-group-strip"),
     },
     {
+      name: "an interest thread",
+      path: "CandidateMessage/content-view/",
+      open: async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        await page.getByTestId("message-list-tile").first().click();
+      },
+      failedView: "thread-load-failed",
+      data: (page) => page.getByTestId("thread-end"),
+    },
+    {
       name: "Digital Magazine editions",
       path: "magazinelist",
       open: go("2c855f24-4f8b-4ee6-9855-f7c313c1027b"),

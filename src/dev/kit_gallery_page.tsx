@@ -37,6 +37,7 @@ import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { MaxLineText } from "@/common_widgets/atom_widgets/max_line_text";
+import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { TextMandatory } from "@/common_widgets/atom_widgets/text_mandatory";
 import { Zoom } from "@/common_widgets/atom_widgets/zoom";
@@ -190,6 +191,10 @@ export function KitGalleryPage() {
         </div>
         <div data-testid="kit-dash-9" style={{ width: 9 }}>
           <DashDivider color={kitColors.purple} />
+        </div>
+        {/* The standard failure text, on the pages' grey. */}
+        <div data-testid="kit-error-widget" style={{ backgroundColor: "#F6F9FD" }}>
+          <AsyncValueWidget value={{ kind: "error", error: null }} data={() => null} />
         </div>
         <IconWithText text="anu.joseph@example.com" icon={MailRounded} iconColor={kitColors.purple} iconSize={18} fontSize={14} />
         <IconWithText text="Premium member" svgAsset="assets/images/premium_icon.svg" icon={MailRounded} iconColor={kitColors.purple} iconSize={18} fontSize={12} />

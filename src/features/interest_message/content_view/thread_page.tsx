@@ -11,6 +11,7 @@ import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageListView } from "@/common_widgets/templates/page_list_view";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
@@ -114,8 +115,22 @@ export function ThreadPage({ view, testId, onTrash, onStar, children, bottomBar 
     <div data-testid={testId} style={{ position: "absolute", inset: 0 }}>
       <AsyncValueWidget
         value={view.holder === undefined ? { kind: "loading" } : value}
-        // Without an app bar: the device's back still leaves.
-        error={() => <CustomErrorWidget />}
+        error={() => {
+          // Codes that name no thread have nothing to try again.
+          if (view.holder === noThread) return <CustomErrorWidget />;
+          const holder = view.holder;
+          return (
+            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+              <AppBar position="static" elevation={0} color="inherit">
+                <Toolbar sx={{ gap: 1 }}>
+                  <AppBackButton />
+                  <span style={{ fontSize: 17, fontWeight: 600 }}>{strings.viewMessage}</span>
+                </Toolbar>
+              </AppBar>
+              <LoadFailedView testId="thread-load-failed" onRetry={() => holder?.getState().build()} />
+            </div>
+          );
+        }}
         data={(state) => {
           const thread = state.contentViewResponse!;
           return (
