@@ -57,6 +57,7 @@ describe("the first load", () => {
   it.each([
     ["no own id", () => undefined, undefined],
     ["a reply without a thread", () => 1001, () => HttpResponse.json({ messages: [{ title: "no sender" }] })],
+    ["a 500 whose error body reads like an empty thread", () => 1001, () => HttpResponse.json({ success: false, message: "Internal error" }, { status: 500 })],
   ])("ends in the error state with %s", async (_, ownId, answer) => {
     const { groupCode } = receivedInterest();
     if (answer) server.use(http.get(api(contentPath(groupCode)), answer));

@@ -80,7 +80,9 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
     const fetchThread = async (typeCode: string, code: string) => {
       const id = ownId();
       if (id === undefined) return undefined;
-      return (await repository.getInterestMessageContent(id, typeCode, code)).data;
+      const reply = await repository.getInterestMessageContent(id, typeCode, code);
+      // An error body converts like a thread; only an ok reply is one.
+      return reply.isOk ? reply.data : undefined;
     };
 
     return {
