@@ -51,6 +51,8 @@ export interface SearchByPreference {
   getDistrictByState(states?: readonly LookupSelectable[] | null): Promise<DistrictByStateResponse[]>;
   getCandidatePreferenceAgeList(): Promise<CandidatePreferredAgeResponse | undefined>;
   getCandidatePreferenceHeightList(): Promise<CandidatePreferredHeightResponse | undefined>;
+  /** Drops the kept ranges, so the next opening of the form asks for them once again. */
+  forgetRanges(): void;
   getPrimaryInfo(): Promise<PrimaryInformationResponse | undefined>;
   getDefaultMaritalStatus(ownMaritalStatusId: number | null | undefined): Promise<MaritalStatusResponse[]>;
   getPreferences(): Promise<SearchByPreferenceResponse | undefined>;
@@ -194,6 +196,8 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
 
       getStateByCountry: (countries) => cascade(() => deps.lookups.getStateByCountries(idsOf(countries)), noStatesFound),
       getDistrictByState: (states) => cascade(() => deps.lookups.getDistrictByStates(idsOf(states)), noDistrictsFound),
+
+      forgetRanges: () => update({ candidatePreferenceAgeResponse: undefined, candidatePreferenceHeightResponse: undefined }),
 
       getCandidatePreferenceAgeList: () =>
         preferredRange("candidatePreferenceAgeResponse", (candidateId) => deps.search.getCandidatePreferredAge(candidateId, true)),

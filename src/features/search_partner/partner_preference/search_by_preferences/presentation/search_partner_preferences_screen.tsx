@@ -321,6 +321,8 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
   useEffect(() => {
     if (!restShown) return;
     return afterNextPaint(() => {
+      // Each opening asks for the member's ranges once: they follow the member's own preferences, which may have changed.
+      lists.forgetRanges();
       const defaults = getDefaultAge();
       const keyword = keywordSearch.getState();
       void Promise.all([lists.getCandidatePreferenceAgeList(), lists.getCandidatePreferenceHeightList()]).then(([ages, heights]) => keyword.keepRanges(ages, heights));
