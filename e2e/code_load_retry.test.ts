@@ -107,8 +107,10 @@ test("a page opened offline shows its app bar with back and TRY AGAIN; back onli
   await logInByTaps(page, "demo@example.com");
   await openSideMenu(page);
   await page.getByRole("button", { name: "Help" }).click();
-  await context.setOffline(true);
+  // The tap comes as the line goes: its code is refused, then the phone says it is offline (whose cover
+  // takes every touch from then on, so the tap cannot come after it).
   await page.getByRole("button", { name: "FAQ" }).click();
+  await context.setOffline(true);
   await expect(page.getByTestId("no-internet-cover")).toBeVisible();
   await context.setOffline(false);
   offline = false;
