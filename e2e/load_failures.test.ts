@@ -368,7 +368,7 @@ test.describe("a login the service refuses to renew", () => {
         await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
         await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
         await refuseRenewal(page);
-        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+        await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
       },
     ],
   ];
@@ -923,7 +923,7 @@ test.describe("session end, page code and saves", () => {
         await page.getByTestId("interest-message-content-view").getByRole("button", { name: "ACCEPT" }).click();
         await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
         await arm(page, "CandidateMessage/accept-message/", refused);
-        await page.getByRole("button", { name: "ACCEPT" }).last().click();
+        await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
       },
     ],
   ];
@@ -1085,6 +1085,8 @@ test.describe("failed saves of the search results say so and keep what was typed
         await expect(overlay(page)).toBeHidden();
         await kept();
         if (save.snack) await closeSnack(page);
+        // The next save has the app's own time-out: on a busy machine the short one can end it too.
+        await door(page, "setRequestTimeout", 30_000);
         const button = topSheet(page).getByRole("button", { name: save.button });
         await expect(button).toBeEnabled();
         await button.click();

@@ -117,7 +117,7 @@ test("a received interest's ACCEPT sends one answer for a double tap", async ({ 
   await thread.getByRole("button", { name: "ACCEPT" }).click();
   await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
   const writes = recordWrites(page);
-  await doubleTapInOneTask(page.getByRole("button", { name: "ACCEPT" }).last());
+  await doubleTapInOneTask(page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }));
   await expect(page.getByText(/You have accepted the interest of/)).toBeVisible();
   await expect(thread.getByText("Interest Accepted")).toBeVisible();
   expect(writes.length).toBeGreaterThan(0);
@@ -307,7 +307,7 @@ const rows: readonly TapRow[] = [
       await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
       const thread = page.getByTestId("interest-message-content-view");
       await thread.getByRole("button", { name: "ACCEPT" }).click();
-      await page.getByRole("button", { name: "ACCEPT" }).last().click();
+      await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
       await expect(thread.getByText("Interest Accepted")).toBeVisible();
       await thread.getByRole("button", { name: "REPLY" }).click();
       await page.getByTestId("reply-card").getByRole("textbox").fill("Hello there!");

@@ -49,7 +49,7 @@ test("an interest thread: respond later, accept, reply, star, trash and the full
   await second.click();
   await thread(page).getByRole("button", { name: "ACCEPT" }).click();
   await expect(page.getByText("Thank you for your interest. I would like to take this forward.")).toBeVisible();
-  await page.getByRole("button", { name: "ACCEPT" }).last().click();
+  await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
   await expect(page.getByText(/You have accepted the interest of/)).toBeVisible();
   await expect(thread(page).getByText("Interest Accepted")).toBeVisible();
   await expect(thread(page).getByText("Thank you for your interest. I would like to take this forward.").last()).toBeVisible();
