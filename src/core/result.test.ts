@@ -108,11 +108,13 @@ describe("toIsolatedModel", () => {
 
 describe("failure", () => {
   it.each([
-    ["a 500", new Result({ message: "Internal error" }, 500, "Internal Server Error"), 500, "Internal Server Error"],
+    ["a 500 whose body has the service's message", new Result({ message: "Internal error" }, 500, "Internal Server Error"), 500, "Internal error"],
+    ["a 500 without a body", new Result(undefined, 500, "Internal Server Error"), 500, "Something went wrong!"],
+    ["a 500 whose message is blank", new Result({ message: " " }, 500, "Internal Server Error"), 500, "Something went wrong!"],
     ["no answer", Result.empty(), 500, "Something went wrong!"],
-    ["a 200 whose body did not convert", new Result(undefined, 200, "OK"), 200, "OK"],
+    ["a 200 whose body did not convert", new Result(undefined, 200, "OK"), 200, "Something went wrong!"],
     ["a status with no reason", new Result(undefined, 404), 404, "Something went wrong!"],
-  ])("%s is a failure with its status and reason", (_name, result, status, message) => {
+  ])("%s is a failure with its status and the member's text", (_name, result, status, message) => {
     expect(result.failure).toBeInstanceOf(ReplyFailure);
     expect(result.failure).toMatchObject({ statusCode: status, message });
   });

@@ -52,9 +52,16 @@ export class Result<T = unknown> {
     return status >= 200 && status < 300 && this.data !== undefined;
   }
 
-  /** The failure of a reply that is not ok, with its status and reason; undefined for an ok reply. */
+  /**
+   * The failure of a reply that is not ok, with its status and the text for the member: the service's own
+   * message when its body gives one, else the general text (never a reason phrase such as "OK" or
+   * "Internal Server Error"); undefined for an ok reply.
+   */
   get failure(): ReplyFailure | undefined {
-    return this.isOk ? undefined : new ReplyFailure(this.statusCode, this.statusMessage ?? somethingWentWrong);
+    if (this.isOk) return undefined;
+    const body: unknown = this.data;
+    const own = isJsonObject(body) && typeof body.message === "string" && body.message.trim() !== "" ? body.message : undefined;
+    return new ReplyFailure(this.statusCode, own ?? somethingWentWrong);
   }
 
   /** Converts an object body; error bodies convert like success bodies, so callers reach the server's message. */

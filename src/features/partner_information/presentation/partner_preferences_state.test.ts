@@ -99,8 +99,8 @@ describe("the partner-preference holder", () => {
     ["the heights", (h: PartnerPreferences) => h.getHeightList(), { getCandidatePreferredHeight: async () => new Result(undefined, 500, "Internal Server Error") }],
   ])("a failed list of %s says why and rejects", async (_name, read, overrides) => {
     const { holder, shown } = setUp(overrides as never);
-    await expect(read(holder)).rejects.toEqual(new ReplyFailure(500, "Internal Server Error"));
-    expect(shown).toEqual(["Internal Server Error"]);
+    await expect(read(holder)).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
+    expect(shown).toEqual(["Something went wrong!"]);
   });
 
   it("an empty district answer shows its message", async () => {
@@ -118,7 +118,7 @@ describe("the partner-preference holder", () => {
   });
 
   it.each<[string, { preference?: Result<PartnerPreferenceResponse>; marital?: Result<MaritalStatusResponse[]> }, ReplyFailure]>([
-    ["a preference answered with an error status", { preference: new Result(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Internal Server Error")],
+    ["a preference answered with an error status", { preference: new Result(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Something went wrong!")],
     ["a preference not answered", { preference: Result.empty<PartnerPreferenceResponse>() }, new ReplyFailure(500, "Something went wrong!")],
     ["marital statuses not answered", { marital: Result.empty<MaritalStatusResponse[]>() }, new ReplyFailure(500, "Something went wrong!")],
   ])("%s is a failed load, not an empty form, and no save is sent", async (_name, replies, failure) => {

@@ -107,7 +107,7 @@ describe("change password", () => {
 
   it.each([
     ["no answer", Result.empty(), "Something went wrong!"],
-    ["an error page", new Result(undefined, 502, "Bad Gateway"), "Bad Gateway"],
+    ["an error page", new Result(undefined, 502, "Bad Gateway"), "Something went wrong!"],
   ])("says so when the change gets %s, and keeps the session", async (_name, reply, refused) => {
     const { store, events } = setUp({ changeReply: reply });
     expect(await store.getState().changePassword("Old@123", "New@1234")).toEqual({ refused });
@@ -194,11 +194,11 @@ describe("a settings form whose load fails", () => {
   });
 
   it("a failed save says so with the service's reason and keeps the changed settings", async () => {
-    const { store, snacks } = formSetUp({ getManageAlertsSettings: alertsReply, saveManageAlerts: new Result<never>(undefined, 500, "Internal Server Error") });
+    const { store, snacks } = formSetUp({ getManageAlertsSettings: alertsReply, saveManageAlerts: new Result({ success: false, message: "Try later" } as never, 500, "Internal Server Error") });
     await store.getState().getManageAlertsSettings();
     store.getState().changeInAppNotification(true);
     expect(await store.getState().saveManageAlertData()).toBe(false);
-    expect(snacks).toEqual(["false Internal Server Error"]);
+    expect(snacks).toEqual(["false Try later"]);
     expect(store.getState().alerts).toMatchObject({ kind: "data", data: { inAppSound: true } });
   });
 

@@ -85,7 +85,7 @@ it("states of a country: an empty list the service gave names what is missing", 
 
 it.each<[string, Result<LookupWithChildRelation[]>, string]>([
   ["a reply without a readable list", new Result<LookupWithChildRelation[]>(undefined, 200), "Something went wrong!"],
-  ["a refused reply", new Result<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Server error"],
+  ["a refused reply", new Result<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Something went wrong!"],
   ["no answer", Result.empty<LookupWithChildRelation[]>(), "Something went wrong!"],
 ])("states of a country: %s is a failure that says so, never an empty list", async (_, reply, shown) => {
   const errors: (string | undefined)[] = [];

@@ -31,7 +31,7 @@ describe.each(editors)("the %s editor", (_name, create, loaded, shown) => {
     const load = vi.fn().mockResolvedValueOnce(failure).mockResolvedValue(loaded);
     const store = (create as (l: typeof load) => ReturnType<typeof create>)(load);
     await store.getState().build();
-    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, failure.statusMessage!) });
+    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Something went wrong!") });
     await store.getState().build();
     expect(store.getState().value).toMatchObject({ kind: "data", data: { response: shown } });
   });
@@ -40,8 +40,8 @@ describe.each(editors)("the %s editor", (_name, create, loaded, shown) => {
 describe("a selection field's list", () => {
   it("that fails says so and rejects, so its sheet opens nothing", async () => {
     const shown: (string | undefined)[] = [];
-    await expect(listOf(async () => refused, (message) => shown.push(message))).rejects.toEqual(new ReplyFailure(500, "Internal Server Error"));
-    expect(shown).toEqual(["Internal Server Error"]);
+    await expect(listOf(async () => refused, (message) => shown.push(message))).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
+    expect(shown).toEqual(["Something went wrong!"]);
   });
 
   it("that the service gave empty is empty, without a message", async () => {

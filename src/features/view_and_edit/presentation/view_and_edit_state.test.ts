@@ -57,7 +57,7 @@ describe("the overview's state holder", () => {
 
   it("a failed photo read rejects with its failure instead of giving no photos", async () => {
     const { store } = setUp({}, new Result<CandidatePhotoResponse[]>(undefined, 500, "Internal Server Error"));
-    await expect(store.getState().shownPhotos(1001)).rejects.toEqual(new ReplyFailure(500, "Internal Server Error"));
+    await expect(store.getState().shownPhotos(1001)).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
   });
 
   it("opening a panel twice sends one request; closing sets every flag false", async () => {
@@ -106,7 +106,7 @@ describe("the overview's state holder", () => {
     await store.getState().build();
     await tap(index, true);
     expect(state()[field]).toBeUndefined();
-    expect(state().sectionFailures[index]).toEqual(new ReplyFailure(reply.statusCode, reply.statusMessage ?? ""));
+    expect(state().sectionFailures[index]).toEqual(reply.failure);
     expect(state().sectionFailures.filter((f) => f !== undefined)).toHaveLength(1);
     await tap(index, true);
     expect(failing).toHaveBeenCalledTimes(2);
@@ -140,7 +140,7 @@ describe("the overview's state holder", () => {
     const getUserInfo = vi.fn().mockResolvedValueOnce(new Result<UserInfoResponse>(undefined, 500, "Internal Server Error")).mockResolvedValue(new Result(UserInfoResponse.parse({ id: 1001, name: "Anu" }), 200));
     const { store, state } = setUp({ getUserInfo });
     await store.getState().build();
-    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Internal Server Error") });
+    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Something went wrong!") });
     const retry = store.getState().build();
     expect(store.getState().value.kind).toBe("loading");
     await retry;
