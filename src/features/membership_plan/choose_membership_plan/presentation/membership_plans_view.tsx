@@ -147,9 +147,9 @@ function PlanHeader({ plan }: { plan: MembershipPlan }) {
 function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
   const exclusive = useExclusiveTap();
   // A plan whose payment is being confirmed is never offered again until the service has answered.
-  const pending = usePendingPaymentFor(plan.id);
+  const paymentPending = usePendingPaymentFor(plan.id);
   const upgrade = exclusive(async () => {
-    if (!pending) await pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: planPaymentRequest(plan) } });
+    if (!paymentPending) await pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: planPaymentRequest(plan) } });
   });
   return (
     // The whole body starts the upgrade; the button is its visible door.
@@ -162,7 +162,7 @@ function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
         </div>
       ))}
       <div style={{ marginTop: 8 }} data-testid={`upgrade-button-${index}`}>
-        <AppButtonPrimary text={pending ? paymentBeingConfirmed : labels().upgrade} fullWidth onPressed={pending ? undefined : () => undefined} />
+        <AppButtonPrimary text={paymentPending ? paymentBeingConfirmed : labels().upgrade} fullWidth onPressed={paymentPending ? undefined : () => undefined} />
       </div>
     </div>
   );
