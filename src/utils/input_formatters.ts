@@ -106,15 +106,32 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 }
 
 /**
- * A field's filters with its cap last. The input's own maxlength would cut a paste before the filters
- * run, so a pasted "AB 12 34" lost its end to the blanks the filters then remove.
+ * The cap of a field given none. A paste of a whole page into a field without one was validated, and by
+ * the browser's own e-mail check too, over all of its text on every change, which held the page for
+ * half a minute; no name, address or note a member types comes near these.
  */
-export function cappedFormatters(formatters: readonly TextInputFormatter[], maxLength: number | undefined): readonly TextInputFormatter[] {
-  return maxLength === undefined || formatters.length === 0 ? formatters : [...formatters, new LengthLimitingTextInputFormatter(maxLength)];
+export const defaultMaxLength = { line: 300, area: 4000 } as const;
+
+/**
+ * A field's filters with its cap last. The input's own maxlength would cut a paste before the filters
+ * run, so a pasted "AB 12 34" lost its end to the blanks the filters then remove. The cap runs also
+ * without filters: a value set by a script or a keyboard that ignores maxlength is cut before it is kept.
+ */
+export function cappedFormatters(formatters: readonly TextInputFormatter[], maxLength: number): readonly TextInputFormatter[] {
+  return [...formatters, new LengthLimitingTextInputFormatter(maxLength)];
 }
 
-/** The input's own maxlength, left off when the filters hold the cap. */
-export const nativeMaxLength = (formatters: readonly TextInputFormatter[], maxLength: number | undefined): number | undefined => (formatters.length === 0 ? maxLength : undefined);
+/**
+ * The input's own maxlength: the field's cap, or with filters (which hold the cap) room for what they
+ * drop, still bounded so they never run over a whole pasted page.
+ */
+export const nativeMaxLength = (formatters: readonly TextInputFormatter[], maxLength: number): number =>
+  formatters.length === 0 ? maxLength : Math.max(2 * maxLength, defaultMaxLength.line);
+
+/** Cuts an input's text at its cap where an edit left it longer, as the filters would; answers the kept text. */
+export function capInputEdit(input: HTMLInputElement | HTMLTextAreaElement, maxLength: number): string {
+  return input.value.length <= maxLength ? input.value : formatInputEdit(input, "", [new LengthLimitingTextInputFormatter(maxLength)]);
+}
 
 export function applyInputFormatters(
   formatters: readonly TextInputFormatter[],

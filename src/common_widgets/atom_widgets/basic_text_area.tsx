@@ -1,6 +1,6 @@
 import TextField from "@mui/material/TextField";
 import type { CSSProperties, ReactNode } from "react";
-import { formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, formatInputEdit, type TextInputFormatter } from "@/utils/input_formatters";
 import { kitColors } from "../kit_colors";
 import { threeLineError, useKitField, type FieldValidator } from "../molecule_widgets/form/form_field_frame";
 import { olderFieldSx } from "./basic_text_field";
@@ -67,7 +67,7 @@ export function BasicTextArea({
       onBlur={controller.field.onBlur}
       onClick={onTap}
       onChange={(event) => {
-        const next = formatInputEdit(event.target, text, inputFormatters);
+        const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));
         change(next);
         onChanged?.(next);
       }}

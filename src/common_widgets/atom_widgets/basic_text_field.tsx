@@ -1,7 +1,7 @@
 import { LeanTextField } from "./lean_text_field";
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from "react";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
-import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, defaultMaxLength, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { kitColors } from "../kit_colors";
 import { threeLineError, useKitField, type AutovalidateMode, type FieldValidator } from "../molecule_widgets/form/form_field_frame";
 import type { TextCapitalization } from "../molecule_widgets/form/app_text_field";
@@ -39,7 +39,7 @@ export interface BasicTextFieldProps {
   suffixIcon?: ReactNode;
   prefixIcon?: ReactNode;
   keyboardType?: HTMLAttributes<HTMLInputElement>["inputMode"];
-  /** No counter is shown. */
+  /** No counter is shown; without one the field takes a cap of its kind. */
   maxLength?: number;
   lineHeight?: number;
   maxLines?: number;
@@ -90,6 +90,7 @@ export function BasicTextField({
     const box = useRef<HTMLDivElement>(null);
   useOutsideTap(box, onTapOutside);
   const multiline = maxLines > 1 || minLines > 1;
+  const cap = maxLength ?? (multiline ? defaultMaxLength.area : defaultMaxLength.line);
   const submit = usePress(onTap);
   const built = {
     label,
@@ -118,14 +119,14 @@ export function BasicTextField({
           submit.press?.();
         }}
         onChange={(event) => {
-          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));
+          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, cap));
           change(next);
           onChanged?.(next);
         }}
         slotProps={{
           input: { readOnly, startAdornment: prefixIcon, endAdornment: suffixIcon },
           htmlInput: {
-            maxLength: nativeMaxLength(inputFormatters, maxLength),
+            maxLength: nativeMaxLength(inputFormatters, cap),
             inputMode: keyboardType,
             autoCapitalize: capitalization === "none" ? "off" : capitalization,
             autoCorrect: "off",

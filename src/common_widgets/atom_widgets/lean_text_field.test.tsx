@@ -4,6 +4,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import { ThemeProvider } from "@mui/material/styles";
 import { AppTheme } from "@/core/theme/primary_theme";
+import { defaultMaxLength } from "@/utils/input_formatters";
 import { LeanTextField, type LeanTextFieldProps } from "./lean_text_field";
 
 const theme = AppTheme.data.toTheme();
@@ -39,8 +40,11 @@ const cases: [string, LeanTextFieldProps][] = [
 
 describe("the lean text field", () => {
   it.each(cases)("%s: draws what MUI's TextField draws", (_case, props) => {
-    const { variant, ...rest } = props;
-    const mui = variant === "standard" ? <TextField {...rest} variant="standard" /> : <TextField {...rest} />;
+    const { variant, slotProps, ...rest } = props;
+    // The same field with the cap the lean one takes when given none.
+    const cap = { maxLength: props.multiline ? defaultMaxLength.area : defaultMaxLength.line };
+    const capped = { ...slotProps, htmlInput: { ...(slotProps?.htmlInput as object | undefined), ...cap } };
+    const mui = variant === "standard" ? <TextField {...rest} slotProps={capped} variant="standard" /> : <TextField {...rest} slotProps={capped} />;
     expect(markup(<LeanTextField {...props} />)).toBe(markup(mui));
   });
 
@@ -49,7 +53,7 @@ describe("the lean text field", () => {
     const props = { id: "f", label: "Password", value: "", onChange: () => {} };
     const lean = markup(<LeanTextField {...props} />, focus);
     expect(lean).toContain("MuiInputLabel-shrink");
-    expect(lean).toBe(markup(<TextField {...props} />, focus));
+    expect(lean).toBe(markup(<TextField {...props} slotProps={{ htmlInput: { maxLength: defaultMaxLength.line } }} />, focus));
   });
 
   it("hands edits, focus and the input element to its caller", () => {
@@ -71,5 +75,20 @@ describe("the lean text field", () => {
     const box = screen.getByRole("textbox", { name: "E-mail" });
     expect(box).toHaveAccessibleDescription("Please enter an e-mail");
     expect(box).toHaveAttribute("aria-invalid", "true");
+  });
+
+  it.each([
+    ["a field with its own maximum", { slotProps: { htmlInput: { maxLength: 254 } } }, 254],
+    ["a one-line field without one", {}, defaultMaxLength.line],
+    ["a multi-line field without one", { multiline: true }, defaultMaxLength.area],
+  ] as const)("%s cuts a 100,000-character paste to its cap before its owner sees it", (_case, props: Partial<LeanTextFieldProps>, cap) => {
+    const seen: number[] = [];
+    render(themed(<LeanTextField label="Text" defaultValue="" {...props} onChange={(event) => seen.push(event.target.value.length)} />));
+    const box = screen.getByRole("textbox", { name: "Text" });
+    expect(box).toHaveAttribute("maxlength", String(cap));
+    // A script or a keyboard that ignores maxlength hands the whole text over.
+    fireEvent.change(box, { target: { value: "a".repeat(100_000) } });
+    expect(seen).toEqual([cap]);
+    expect((box as HTMLInputElement).value).toHaveLength(cap);
   });
 });

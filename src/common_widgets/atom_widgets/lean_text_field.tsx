@@ -6,6 +6,7 @@ import Input from "@mui/material/Input";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { styled } from "@mui/material/styles";
 import type { OutlinedTextFieldProps } from "@mui/material/TextField";
+import { capInputEdit, defaultMaxLength } from "@/utils/input_formatters";
 
 export type LeanTextFieldProps = Omit<OutlinedTextFieldProps, "variant" | "select" | "slots" | "SelectProps"> & { readonly variant?: "outlined" | "standard" };
 
@@ -62,7 +63,16 @@ export const LeanTextField = forwardRef(function LeanTextField(props: LeanTextFi
   const rootProps = slot<object>(slotProps.root, ownerState);
   const labelProps = slot<{ shrink?: boolean }>(slotProps.inputLabel, ownerState);
   const inputProps = slot<object>(slotProps.input, ownerState);
-  const htmlInputProps = slot<object>(slotProps.htmlInput, ownerState);
+  const htmlInput = slot<{ maxLength?: number }>(slotProps.htmlInput, ownerState);
+  // Every field has a cap, its own or one of its kind, and a longer edit is cut before the owner sees it.
+  const maxLength = htmlInput.maxLength ?? (multiline ? defaultMaxLength.area : defaultMaxLength.line);
+  const htmlInputProps = { ...htmlInput, maxLength };
+  const change: typeof onChange =
+    onChange &&
+    ((event) => {
+      capInputEdit(event.target, maxLength);
+      onChange(event);
+    });
   const helperProps = slot<object>(slotProps.formHelperText, ownerState);
   const InputComponent = variant === "outlined" ? OutlinedInput : Input;
   return (
@@ -99,7 +109,7 @@ export const LeanTextField = forwardRef(function LeanTextField(props: LeanTextFi
         id={id}
         inputRef={inputRef}
         onBlur={onBlur}
-        onChange={onChange}
+        onChange={change}
         onFocus={onFocus}
         placeholder={placeholder}
         inputProps={htmlInputProps}

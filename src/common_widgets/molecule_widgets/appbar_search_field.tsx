@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useState, type Ref } from "react";
 import { Strings } from "@/generated/l10n";
-import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, defaultMaxLength, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
 import { usePress, type PressHandler } from "../use_single_flight";
 
@@ -62,8 +62,8 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         value={text}
         placeholder={errorText ?? hint ?? strings.hintText}
         inputRef={focusNode}
-        onChange={(event) => edit(formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength)))}
-        inputProps={{ maxLength: nativeMaxLength(inputFormatters, maxLength), enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText, "aria-invalid": errorText !== undefined, "aria-description": errorText }}
+        onChange={(event) => edit(formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength ?? defaultMaxLength.line)))}
+        inputProps={{ maxLength: nativeMaxLength(inputFormatters, maxLength ?? defaultMaxLength.line), enterKeyHint: "search", type: "search", "aria-label": hint ?? strings.hintText, "aria-invalid": errorText !== undefined, "aria-description": errorText }}
         sx={{ flex: 1, fontSize: 15, "& input::-webkit-search-cancel-button": { display: "none" }, ...(errorText !== undefined && { "& input::placeholder": { color: "#B3261E", opacity: 1 } }) }}
       />
       {maxLength !== undefined && (

@@ -5,6 +5,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import TextField from "@mui/material/TextField";
 import SearchIcon from "@mui/icons-material/Search";
 import { sheet, type SheetOptions } from "@/core/sheet";
+import { capInputEdit, defaultMaxLength } from "@/utils/input_formatters";
 import { BasicText } from "../atom_widgets/basic_text";
 import { ChoiceMark, choiceRowProps, type ChoiceKind } from "../atom_widgets/choice_mark";
 import { CustomExpansionTile } from "./custom_expansion_tile";
@@ -30,9 +31,9 @@ export function PickerSearchBox({ onChanged }: { onChanged: (text: string) => vo
         fullWidth
         label="Type to Search"
         autoComplete="off"
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => onChanged(capInputEdit(event.target, defaultMaxLength.line))}
         slotProps={{
-          htmlInput: { autoCorrect: "off", spellCheck: false, style: { fontSize: 14, color: "#000000" } },
+          htmlInput: { maxLength: defaultMaxLength.line, autoCorrect: "off", spellCheck: false, style: { fontSize: 14, color: "#000000" } },
           input: {
             sx: { borderRadius: "4px" },
             endAdornment: (

@@ -2,7 +2,7 @@ import TextField from "@mui/material/TextField";
 import { useEffect } from "react";
 import { useFormContext } from "react-hook-form";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
-import { formatInputEdit } from "@/utils/input_formatters";
+import { cappedFormatters, formatInputEdit } from "@/utils/input_formatters";
 import { RegularExpression } from "@/utils/regular_expression";
 import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
 
@@ -50,7 +50,7 @@ export function AppNumericField({ labelText, maxLength, name, autoValidateMode, 
               }
             : undefined
         }
-        onChange={(event) => change(formatInputEdit(event.target, text, RegularExpression.numberOnly))}
+        onChange={(event) => change(formatInputEdit(event.target, text, cappedFormatters(RegularExpression.numberOnly, maxLength)))}
         slotProps={{ htmlInput: { maxLength, inputMode: "numeric", enterKeyHint: "next", style: entryTextStyle } }}
       />
     </FieldWrapper>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from "react";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { themeText } from "../../theme_text";
+import { capInputEdit, defaultMaxLength } from "@/utils/input_formatters";
 import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
 import type { TextCapitalization } from "./app_text_field";
 
@@ -56,6 +57,7 @@ export function AppTextArea({
   const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode });
   const [isFocused, setFocused] = useState(false);
   const text = value ?? "";
+  const cap = maxLength ?? defaultMaxLength.area;
   const entryTextStyle = useEntryTextStyle();
   const { bodySmall } = useThemeData();
     const counter = buildCounter({ currentLength: text.length, maxLength, isFocused });
@@ -78,8 +80,9 @@ export function AppTextArea({
           controller.field.onBlur();
         }}
         onChange={(event) => {
-          change(event.target.value);
-          onChanged?.(event.target.value);
+          const next = capInputEdit(event.target, cap);
+          change(next);
+          onChanged?.(next);
         }}
         helperText={
           error !== undefined || counter ? (
@@ -96,7 +99,7 @@ export function AppTextArea({
           )
         }
         slotProps={{
-          htmlInput: { maxLength, autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization, enterKeyHint: "enter", style: entryTextStyle },
+          htmlInput: { maxLength: cap, autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization, enterKeyHint: "enter", style: entryTextStyle },
         }}
       />
     </FieldWrapper>

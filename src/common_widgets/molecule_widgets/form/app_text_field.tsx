@@ -1,6 +1,6 @@
 import TextField from "@mui/material/TextField";
 import type { HTMLAttributes } from "react";
-import { cappedFormatters, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
+import { cappedFormatters, defaultMaxLength, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import { kitColors } from "../../kit_colors";
 import { fieldLabel, FieldWrapper, threeLineError, useKitField, type AutovalidateMode, type FieldValidator, useEntryTextStyle } from "./form_field_frame";
@@ -50,6 +50,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const { controller, value, error, change } = useKitField<string>({ name, validator, autoValidateMode, defaultValue: initialValue });
   const text = value ?? "";
+  const cap = maxLength ?? defaultMaxLength.line;
   const entryTextStyle = useEntryTextStyle();
     return (
     <FieldWrapper visible={visible} name={name}>
@@ -66,13 +67,13 @@ export function AppTextField({
         helperText={error !== undefined ? <span style={threeLineError}>{error}</span> : showCounter && maxLength !== undefined ? <span style={{ display: "block", textAlign: "right" }}>{`${text.length}/${maxLength}`}</span> : decoration?.helperText}
         onBlur={controller.field.onBlur}
         onChange={(event) => {
-          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, maxLength));
+          const next = formatInputEdit(event.target, text, cappedFormatters(inputFormatters, cap));
           change(next);
           onChanged?.(next);
         }}
         slotProps={{
           htmlInput: {
-            maxLength: nativeMaxLength(inputFormatters, maxLength),
+            maxLength: nativeMaxLength(inputFormatters, cap),
             inputMode: keyboardType,
             autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
             enterKeyHint: textInputAction,

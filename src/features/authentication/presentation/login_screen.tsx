@@ -3,6 +3,7 @@ import { Controller, FormProvider, useForm, useWatch } from "react-hook-form";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
+import { emailMaxLength } from "@/utils/validators";
 import { LeanTextField } from "@/common_widgets/atom_widgets/lean_text_field";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -207,7 +208,7 @@ export function LoginScreen() {
               control={otpForm.control}
               rules={{ validate: (text) => RegistrationValidation.emailValidation(text) ?? true }}
               render={({ field, fieldState }) => (
-                <LeanTextField {...field} label={strings.email} type="email" fullWidth error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
+                <LeanTextField {...field} label={strings.email} type="email" fullWidth slotProps={{ htmlInput: { maxLength: emailMaxLength } }} error={fieldState.error !== undefined} helperText={fieldState.error?.message} />
               )}
             />
           </>

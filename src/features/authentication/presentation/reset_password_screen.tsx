@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Controller, useForm, useWatch } from "react-hook-form";
 import Box from "@mui/material/Box";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -60,11 +60,15 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
     }),
   );
 
+  // A field whose last paste was refused as too long says so until the member edits it again, also when
+  // the form is checked on SUBMIT: the text it still holds is not what the member last gave.
+  const refusedTooLong = useRef<Record<keyof ResetPasswordValues, boolean>>({ password: false, confirm: false });
+
   const field = (name: keyof ResetPasswordValues, label: string, validate: (text: string) => string | undefined) => (
     <Controller
       name={name}
       control={form.control}
-      rules={{ validate: (text) => validate(text) ?? true }}
+      rules={{ validate: (text) => (refusedTooLong.current[name] ? strings.passwordCountErrorText : (validate(text) ?? true)) }}
       render={({ field: input, fieldState }) => (
         <PasswordTextField
           {...input}
@@ -74,9 +78,11 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
             // A pasted password longer than the limit is refused with a word, never cut to one the member did not choose.
             if (next.length > maxPasswordLength) {
               element.value = input.value;
+              refusedTooLong.current[name] = true;
               form.setError(name, { type: "validate", message: strings.passwordCountErrorText });
               return;
             }
+            refusedTooLong.current[name] = false;
             input.onChange(next);
           }}
           id={name === "password" ? "passwordKey" : "passwordKey1"}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { dequal } from "dequal";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { namedFields, type NamedFields } from "@/utils/form_extensions";
@@ -95,7 +95,7 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
 }
 
 /** The end of a request form: the verification note above the right-aligned request button. */
-export function RequestFooter({ text, buttonText, onPressed }: { text: string; buttonText: string; onPressed?: () => void }) {
+export function RequestFooter({ text, buttonText, onPressed }: { text: string; buttonText: string; onPressed?: PressHandler }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
       <InfoText text={text} fontSize={12} />
@@ -106,7 +106,7 @@ export function RequestFooter({ text, buttonText, onPressed }: { text: string; b
   );
 }
 
-export function SubmitRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit?: () => void }) {
+export function SubmitRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit?: PressHandler }) {
   const s = Strings.current;
   return (
     <BottomActions style={{ display: "flex", justifyContent: "flex-end", gap: 10, paddingTop: 4 }}>
@@ -227,16 +227,16 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
 
 /**
  * Submit of the editors with one form: validate, send, then close as saved or show what went wrong.
- * Taps while a send runs are ignored.
+ * Its promise goes to the kit's button, which ignores taps while a send runs.
  */
 export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
-  const { run: onSubmit, pending: busy } = useSingleFlight(async () => {
+  const onSubmit = async () => {
     const outcome = await send();
     if (outcome === undefined) return;
     if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
     editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
     reportSectionSaved();
     void pop();
-  });
-  return { busy, onSubmit };
+  };
+  return { onSubmit };
 }

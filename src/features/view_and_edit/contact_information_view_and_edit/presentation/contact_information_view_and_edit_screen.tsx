@@ -274,7 +274,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
           validator={checks.email}
         />
       </FormProvider>
-      <RequestFooter text={s.yourDetailsWillBeUpdatedOnlyAfterOtpVerification} buttonText={s.verifyAndSave} onPressed={verifyEnabled ? () => void onVerifyAndSave() : undefined} />
+      <RequestFooter text={s.yourDetailsWillBeUpdatedOnlyAfterOtpVerification} buttonText={s.verifyAndSave} onPressed={verifyEnabled ? onVerifyAndSave : undefined} />
 
       <FormProvider {...submitForm}>
         <AppTextField name="primaryMobileCustodianName" labelText={s.primaryMobileNumberCustodianName} isMandatory maxLength={50} textCapitalization="words" autoValidateMode="onUserInteraction" validator={checks.custodianName} />
@@ -355,7 +355,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
           initialCountry={selectCode(response.referencePersonNumber)}
           onCountryChanged={setCountry("reference")}
         />
-        <SubmitRow onCancel={() => void pop()} onSubmit={submitChanged && !busy ? () => void onSubmit() : undefined} />
+        <SubmitRow onCancel={() => void pop()} onSubmit={submitChanged && !busy ? onSubmit : undefined} />
       </FormProvider>
     </div>
   );

@@ -121,7 +121,7 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
         <RequestFooter
           text={s.yourDetailsWillBeUpdatedOnlyAfterVerification}
           buttonText={s.sendRequest}
-          onPressed={frame.requestChanged && !frame.busy ? () => void frame.onSendRequest() : undefined}
+          onPressed={frame.requestChanged && !frame.busy ? frame.onSendRequest : undefined}
         />
       </FormProvider>
       <FormProvider {...submitForm}>
@@ -179,7 +179,7 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
           autoValidateMode="onUserInteraction"
           itemsLoader={holder.getAnnualIncome}
         />
-        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? () => void frame.onSubmit() : undefined} />
+        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? frame.onSubmit : undefined} />
       </FormProvider>
     </div>
   );

@@ -100,7 +100,7 @@ function FamilyForms({ holder, response }: { holder: FamilyInformationViewAndEdi
         <RequestFooter
           text={s.yourDetailsWillBeUpdatedOnlyAfterVerification}
           buttonText={s.sendRequest}
-          onPressed={frame.requestChanged && !frame.busy ? () => void frame.onSendRequest() : undefined}
+          onPressed={frame.requestChanged && !frame.busy ? frame.onSendRequest : undefined}
         />
       </FormProvider>
       <FormProvider {...submitForm}>
@@ -123,7 +123,7 @@ function FamilyForms({ holder, response }: { holder: FamilyInformationViewAndEdi
         <AppTextArea name="candidatesAssetDetails" labelText={s.candidatesAssetDetails} maxLength={500} autoValidateMode="onUserInteraction" validator={freeTextError} />
         <AppTextArea name="aboutCandidatesFamily" labelText={s.aboutCandidatesFamily} maxLength={5000} autoValidateMode="onUserInteraction" validator={freeTextError} />
         <AppRadioField<LookupWithCode> name="profileCreatedBy" labelText={s.profileCreatedBy} isMandatory compareWith={byId} autoValidateMode="onUserInteraction" itemsLoader={holder.getProfileCreatedByList} />
-        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? () => void frame.onSubmit() : undefined} />
+        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? frame.onSubmit : undefined} />
       </FormProvider>
     </div>
   );

@@ -73,7 +73,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
     }
   })();
 
-  const { busy, onSubmit } = useOneFormSubmit(async () => {
+  const { onSubmit } = useOneFormSubmit(async () => {
     const hidden = [
       "nativeTownId",
       "availableFrom",
@@ -174,7 +174,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
             />
           </div>
         </div>
-        <SubmitRow onCancel={() => void pop()} onSubmit={changed && !busy ? () => void onSubmit() : undefined} />
+        <SubmitRow onCancel={() => void pop()} onSubmit={changed ? onSubmit : undefined} />
       </div>
     </FormProvider>
   );

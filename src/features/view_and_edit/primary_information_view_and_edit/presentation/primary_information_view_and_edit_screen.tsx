@@ -158,7 +158,7 @@ function PrimaryForms({ holder, response }: { holder: PrimaryInfoViewAndEdit; re
         <RequestFooter
           text={s.yourDetailsWillBeUpdatedOnlyAfterVerification}
           buttonText={s.sendRequest}
-          onPressed={frame.requestChanged && !frame.busy ? () => void frame.onSendRequest() : undefined}
+          onPressed={frame.requestChanged && !frame.busy ? frame.onSendRequest : undefined}
         />
       </FormProvider>
       <FormProvider {...submitForm}>
@@ -190,7 +190,7 @@ function PrimaryForms({ holder, response }: { holder: PrimaryInfoViewAndEdit; re
         />
         <AppTextArea name="disabilityDescription" labelText={s.describeDifferentlyAbled} maxLength={500} visible={shown.category} autoValidateMode="onUserInteraction" validator={freeTextError} />
         <AppTextArea name="aboutMe" labelText={s.aboutTheCandidate} maxLength={5000} autoValidateMode="onUserInteraction" validator={freeTextError} />
-        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? () => void frame.onSubmit() : undefined} />
+        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? frame.onSubmit : undefined} />
       </FormProvider>
     </div>
   );

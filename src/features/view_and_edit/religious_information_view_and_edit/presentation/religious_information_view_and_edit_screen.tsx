@@ -105,12 +105,12 @@ function ReligiousForms({ holder, response }: { holder: ReligiousInformationView
         <RequestFooter
           text={s.yourDetailsWillBeUpdatedOnlyAfterVerification}
           buttonText={s.sendRequest}
-          onPressed={frame.requestChanged && !frame.busy ? () => void frame.onSendRequest() : undefined}
+          onPressed={frame.requestChanged && !frame.busy ? frame.onSendRequest : undefined}
         />
       </FormProvider>
       <FormProvider {...submitForm}>
         <AppTextField name="parishName" labelText="Parish Name and Place" maxLength={200} textInputAction="done" autoValidateMode="onUserInteraction" validator={parishNameError} />
-        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? () => void frame.onSubmit() : undefined} />
+        <SubmitRow onCancel={frame.onCancel} onSubmit={frame.submitChanged && !frame.busy ? frame.onSubmit : undefined} />
       </FormProvider>
     </div>
   );

@@ -44,7 +44,7 @@ function SocialMediaForm({ entries, submit }: { entries: readonly SocialMediaInf
   useWatch({ control: form.control });
   const now = form.getValues();
   const changed = socialFields.some((field) => (now[field.name] ?? "") !== initial[field.name]);
-  const { busy, onSubmit } = useOneFormSubmit(async () => {
+  const { onSubmit } = useOneFormSubmit(async () => {
     if (!(await form.trigger())) return undefined;
     return submit(updateBody(form.getValues()));
   });
@@ -64,7 +64,7 @@ function SocialMediaForm({ entries, submit }: { entries: readonly SocialMediaInf
             validator={(text) => linkError(field, text)}
           />
         ))}
-        <SubmitRow onCancel={() => void pop()} onSubmit={changed && !busy ? () => void onSubmit() : undefined} />
+        <SubmitRow onCancel={() => void pop()} onSubmit={changed ? onSubmit : undefined} />
       </div>
     </FormProvider>
   );
