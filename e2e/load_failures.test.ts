@@ -511,6 +511,13 @@ test.describe("content and list screens whose main request fails", () => {
       data: (page) => page.getByTestId("views-group-strip"),
     },
     {
+      name: "the settings menu's member card",
+      path: "/Dashboard/candidate",
+      open: go("cd2d9b49-9a44-449c-b9b7-3f799a83e954"),
+      failedView: "member-card-load-failed",
+      data: (page) => page.getByTestId("profile-settings-page").getByText("LM286210"),
+    },
+    {
       name: "an interest thread",
       path: "CandidateMessage/content-view/",
       open: async (page) => {

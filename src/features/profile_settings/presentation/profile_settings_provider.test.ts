@@ -53,11 +53,14 @@ describe("the menu's member card", () => {
   it.each([
     ["gets no answer", Result.empty<DashboardCandidateResponse>()],
     ["is refused", new Result<DashboardCandidateResponse>({ success: false } as never, 500, "Internal Server Error")],
-  ])("holds no card and stops loading when the request %s", async (_, reply) => {
-    const { store, events } = setUp({ dashboard: async () => reply });
+  ])("holds the failure, no card, and stops loading when the request %s; the next load brings the card", async (_, reply) => {
+    const replies = [reply, new Result(dashboard, 200)];
+    const { store, events } = setUp({ dashboard: async () => replies.shift()! });
     await store.getState().getCandidateInfo();
-    expect(store.getState()).toMatchObject({ isLoading: false, dashboardCandidateResponse: undefined });
+    expect(store.getState()).toMatchObject({ isLoading: false, dashboardCandidateResponse: undefined, cardFailure: reply.failure });
     expect(events).toEqual([]);
+    await store.getState().getCandidateInfo();
+    expect(store.getState()).toMatchObject({ cardFailure: undefined, dashboardCandidateResponse: dashboard });
   });
 });
 

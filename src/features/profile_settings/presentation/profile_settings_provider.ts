@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import { Result } from "@/core/result";
+import { Result, type ReplyFailure } from "@/core/result";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
@@ -14,8 +14,10 @@ import { hideRequestBody, noticeText, type HideLookup } from "./hide_profile/hid
 
 export interface ProfileSettingsState {
   readonly isLoading: boolean;
-  /** The menu's member card; none until loaded and after a failed load. */
+  /** The menu's member card; none until loaded. A failed reload keeps the card there was. */
   readonly dashboardCandidateResponse: DashboardCandidateResponse | undefined;
+  /** Why the last load of the card failed, so the card says so instead of showing blanks. */
+  readonly cardFailure: ReplyFailure | undefined;
   // Each form below holds its load as a value: a failed one is an error, never an empty form that could be saved.
   readonly profileFilterLookUp: AsyncValue<readonly LookupSelectable[]>;
   readonly alerts: AsyncValue<AlertSettings>;
@@ -143,6 +145,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
     return {
       isLoading: false,
       dashboardCandidateResponse: undefined,
+      cardFailure: undefined,
       profileFilterLookUp: { kind: "loading" },
       alerts: { kind: "loading" },
       searchVisibilityResponse: { kind: "loading" },
@@ -151,7 +154,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       async getCandidateInfo() {
         set({ isLoading: true });
         const result = await deps.getDashboard();
-        set({ dashboardCandidateResponse: result.isOk ? result.data : undefined, isLoading: false });
+        set({ dashboardCandidateResponse: result.isOk ? result.data : get().dashboardCandidateResponse, cardFailure: result.failure, isLoading: false });
       },
 
       getProfileFilterLookUps: () =>

@@ -5,6 +5,7 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import { Fragment, useEffect, type ReactNode } from "react";
 import { useStore } from "zustand";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { CandidateBasicDetailsCard, CandidateBasicDetailsCardShimmer } from "@/features/home/presentation/widget/candidate_basic_details_card";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
@@ -40,6 +41,7 @@ export function ProfileSettingsScreen() {
   const store = useProfileSettingsStore();
   const isLoading = useStore(store, (state) => state.isLoading);
   const candidate = useStore(store, (state) => state.dashboardCandidateResponse?.candidate);
+  const cardFailure = useStore(store, (state) => state.cardFailure);
   const open = (name: RouteName) => () => void pushNamed(name);
 
   useEffect(() => {
@@ -62,6 +64,8 @@ export function ProfileSettingsScreen() {
       <Box data-testid="profile-settings-page" sx={{ flex: 1, overflowY: "auto", p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {isLoading ? (
           <CandidateBasicDetailsCardShimmer />
+        ) : candidate === undefined && cardFailure !== undefined ? (
+          <LoadFailedView testId="member-card-load-failed" message={cardFailure.message} onRetry={() => store.getState().getCandidateInfo()} />
         ) : (
           <CandidateBasicDetailsCard
             photoUrl={candidate?.profileImage?.displayUrl ?? ""}
