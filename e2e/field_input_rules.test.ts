@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { recordWrites } from "./support/gestures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { acceptFirstAwaitingInterest } from "./support/threads";
 
 // Each row is what a member types or pastes (fill puts the whole text in at once, as a paste does) and
 // what the field then shows: its text, and its message or counter.
@@ -132,14 +133,7 @@ test("a delete-profile reason of only spaces shows its required message and keep
 });
 
 test("a reply made only of spaces is refused on the field before anything is sent", async ({ page }) => {
-  await logInByTaps(page, "demo@example.com");
-  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
-  await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
-  const thread = page.getByTestId("interest-message-content-view");
-  await thread.getByRole("button", { name: "ACCEPT" }).click();
-  // The sheet's own ACCEPT: before the sheet is up, the last ACCEPT on the page is the thread's.
-  await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
-  await expect(thread.getByText("Interest Accepted")).toBeVisible();
+  const thread = await acceptFirstAwaitingInterest(page);
   await thread.getByRole("button", { name: "REPLY" }).click();
   await page.getByTestId("reply-card").getByRole("textbox").fill("     ");
   const writes = recordWrites(page);

@@ -1,22 +1,10 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { openForgotPasswordByEmail, openLanding, openLogin } from "./support/sign_in";
 
 // A whole page pasted into a field: the field keeps at most its cap, the page answers the next tap at
 // once, and the field says what is wrong with the text.
 
 const pasted = "a".repeat(100_000);
-
-async function openLogin(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-}
-
-async function openForgotPasswordByEmail(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId("forgotPassword").click();
-  await page.getByTestId("reset-option-selector").click();
-  await page.getByRole("button", { name: "Email ID" }).click();
-}
 
 async function openResetPassword(page: Page): Promise<void> {
   await openForgotPasswordByEmail(page);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
-import { demoPassword, logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
+import { demoPassword, logInByTaps, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
@@ -186,16 +187,8 @@ async function doubleEnterInOneTask(field: ReturnType<Page["getByRole"]>): Promi
   });
 }
 
-async function openLogin(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-}
-
-async function openForgotPasswordByEmail(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId("forgotPassword").click();
-  await page.getByTestId("reset-option-selector").click();
-  await page.getByRole("button", { name: "Email ID" }).click();
+async function openForgotPasswordWithEmail(page: Page): Promise<void> {
+  await openForgotPasswordByEmail(page);
   await page.getByLabel("Email", { exact: true }).fill("demo@example.com");
 }
 
@@ -267,7 +260,7 @@ const rows: readonly TapRow[] = [
   },
   {
     name: "Forgot password's GET OTP",
-    reach: openForgotPasswordByEmail,
+    reach: openForgotPasswordWithEmail,
     tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "GET OTP" })),
     sends: /^POST .*\/UserResetPassword\/generate-otp$/,
     lands: (page) => expect(page.getByText("Please enter the OTP which you have received on your email demo@example.com")).toBeVisible(),
@@ -275,7 +268,7 @@ const rows: readonly TapRow[] = [
   {
     name: "Reset password's SUBMIT",
     reach: async (page) => {
-      await openForgotPasswordByEmail(page);
+      await openForgotPasswordWithEmail(page);
       await page.getByRole("button", { name: "GET OTP" }).click();
       await page.getByLabel("OTP", { exact: true }).fill("1234");
       await expect(page.getByRole("heading", { name: "Reset Your Current Password" })).toBeVisible();
@@ -302,13 +295,7 @@ const rows: readonly TapRow[] = [
   {
     name: "the reply's SEND REQUEST suggestion",
     reach: async (page) => {
-      await logInByTaps(page, "demo@example.com");
-      await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
-      await page.getByTestId("message-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
-      const thread = page.getByTestId("interest-message-content-view");
-      await thread.getByRole("button", { name: "ACCEPT" }).click();
-      await page.getByRole("dialog").getByRole("button", { name: "ACCEPT" }).click();
-      await expect(thread.getByText("Interest Accepted")).toBeVisible();
+      const thread = await acceptFirstAwaitingInterest(page);
       await thread.getByRole("button", { name: "REPLY" }).click();
       await page.getByTestId("reply-card").getByRole("textbox").fill("Hello there!");
       await page.getByTestId("reply-send").click();

@@ -1,7 +1,7 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
 import { currentDot } from "./support/landing";
 import { underFinger } from "./support/gestures";
-import { openLanding } from "./support/sign_in";
+import { openLanding, openLogin } from "./support/sign_in";
 
 interface Door {
   go(name: string, args?: object): Promise<void>;
@@ -14,12 +14,6 @@ interface Door {
 const demo = () => (window as unknown as { __demo: Door }).__demo;
 const splashScreen = "7f652674-72b3-4eb9-a5a7-9f893799ef63";
 const notificationHistory = "a53a773c-21fc-4be8-bb53-be6e2654ef61";
-
-async function openLogin(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
-  await expect(page.getByTestId("login-screen")).toBeVisible();
-}
 
 async function logIn(page: Page, loginId: string, password: string): Promise<void> {
   await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(loginId);

@@ -13,6 +13,21 @@ export async function openLanding(page: Page): Promise<void> {
   await expect(page.getByTestId("landing-screen")).toBeVisible({ timeout: 15_000 });
 }
 
+/** From a cold launch to the login form. */
+export async function openLogin(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+}
+
+/** From a cold launch to Forgot password, with the reset by e-mail chosen. */
+export async function openForgotPasswordByEmail(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId("forgotPassword").click();
+  await page.getByTestId("reset-option-selector").click();
+  await page.getByRole("button", { name: "Email ID" }).click();
+}
+
 /** From a cold launch, the login form filled with the demo password and sent; where it lands is the caller's to check. */
 export async function sendDemoLogin(page: Page, email: string): Promise<void> {
   await openLanding(page);
