@@ -44,6 +44,8 @@ it("a page pushed over the shell draws its bottom bar no more, and snack bars si
     expect(bottomBar.draws).toBe(before);
     await navigate(() => pop(router));
     await waitFor(() => expect(snackBarInset()).toBe("56px"));
+    // The home's own code is in before the test ends: a load still on its way when the page is torn down fails the run.
+    expect(await topLayer().findByTestId("home-screen")).toBeInTheDocument();
   } finally {
     boxes.mockRestore();
   }
@@ -58,4 +60,5 @@ it("a switch of tab draws the shell's closed side menu no more", async () => {
   await navigate(() => goNamed(RouteNames.home, {}, router));
   await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
   expect(menu.draws).toBe(before);
+  expect(await topLayer().findByTestId("home-screen")).toBeInTheDocument();
 });
