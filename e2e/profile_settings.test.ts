@@ -35,7 +35,7 @@ test("the settings card loads the member's dashboard: name, member id and plan",
   await page.screenshot({ path: "test-results/profile-settings/menu-card.png" });
 });
 
-test("the settings card shows its placeholder while the dashboard loads, and empty texts when it fails", async ({ page }) => {
+test("the settings card shows its placeholder while the dashboard loads, and says so with TRY AGAIN when it fails", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
   await openSideMenu(page);
   await expect(page.getByRole("button", { name: "Profile Settings" })).toBeVisible();
@@ -50,8 +50,12 @@ test("the settings card shows its placeholder while the dashboard loads, and emp
   const placeholder = page.getByTestId("candidate-card-placeholder");
   await expect(placeholder).toBeVisible();
   await expect(placeholder).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "Edit profile" })).toBeVisible();
+  // A failed card is never a blank one.
+  await expect(page.getByRole("button", { name: "Edit profile" })).toHaveCount(0);
   await expect(page.getByTestId("profile-settings-page").getByText(/^LM\d{6}$/)).toHaveCount(0);
+  await page.getByTestId("member-card-load-failed").getByRole("button", { name: "TRY AGAIN" }).click();
+  await expect(page.getByTestId("profile-settings-page").getByText("LM286210", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Edit profile" })).toBeVisible();
 });
 
 test("a wrong current password shows the server's answer; the right one ends the session and the new one logs in", async ({ page }) => {
