@@ -1,18 +1,10 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { recordWrites } from "./support/gestures";
-import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openCoupons, openSideMenu } from "./support/sign_in";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 
 // Each row is what a member types or pastes (fill puts the whole text in at once, as a paste does) and
 // what the field then shows: its text, and its message or counter.
-
-async function openCoupons(page: Page): Promise<void> {
-  await logInByTaps(page, "demo@example.com");
-  await openSideMenu(page);
-  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
-  await page.getByRole("button", { name: /Apply Coupon/ }).click();
-  await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
-}
 
 test("the coupon field cuts a long paste at 15 with its counter, drops emoji and blanks, and never empties", async ({ page }) => {
   await openCoupons(page);

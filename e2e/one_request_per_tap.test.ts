@@ -2,7 +2,7 @@ import { expect, test, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
-import { demoPassword, logInByTaps, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
+import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
@@ -206,14 +206,6 @@ async function openSearchHub(page: Page): Promise<void> {
   await logInByTaps(page, "demo@example.com");
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-}
-
-async function openCoupons(page: Page): Promise<void> {
-  await logInByTaps(page, "demo@example.com");
-  await openSideMenu(page);
-  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
-  await page.getByRole("button", { name: /Apply Coupon/ }).click();
-  await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
 }
 
 interface TapRow {

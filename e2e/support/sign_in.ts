@@ -62,3 +62,12 @@ export async function openMyPhotos(page: Page): Promise<Locator> {
   await expect(myPhotos).toBeVisible();
   return myPhotos;
 }
+
+/** demo@ logged in, from the side menu's UPGRADE NOW to the plans page's coupons. */
+export async function openCoupons(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+  await page.getByRole("button", { name: /Apply Coupon/ }).click();
+  await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
+}
