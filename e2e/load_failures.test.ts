@@ -2,6 +2,7 @@ import { expect, seriousViolations, test, type Locator, type Page } from "./supp
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown } from "./support/gestures";
+import { expectKottayamDoctorsFilled } from "./support/saved_searches";
 import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
@@ -1051,7 +1052,7 @@ test.describe("failed saves of the search results say so and keep what was typed
         await openSearch(page);
         await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
         await page.getByTestId("saved-search-card").filter({ has: page.getByText("Kottayam doctors", { exact: true }) }).getByRole("button", { name: "More +" }).click();
-        await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
+        await expectKottayamDoctorsFilled(page);
         await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
         await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
         await page.getByRole("button", { name: "Search result options" }).click();
@@ -1101,6 +1102,41 @@ test.describe("failed saves of the search results say so and keep what was typed
       });
     }
   }
+
+  test("a failed save's message slides in over the sheet and out again by its X without taking the finger meant for YES", async ({ page }) => {
+    const category = saves.find((save) => save.name === "Save Category")!;
+    await category.open(page);
+    await arm(page, category.path, failing[0][1]);
+    const yes = topSheet(page).getByRole("button", { name: "YES" });
+    // From the failing tap to the message's end in one go, frame by frame: it slides up from below the buttons and,
+    // closed, back down across them.
+    const takenFromYes = await yes.evaluate(async (button: HTMLElement) => {
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const snack = () => document.querySelector(".notistack-SnackbarContainer [role=alert]");
+      const taken: string[] = [];
+      const frames = async (until: () => boolean) => {
+        const started = performance.now();
+        while (!until() && performance.now() - started < 5_000) {
+          await new Promise(requestAnimationFrame);
+          const hit = document.elementFromPoint(x, y);
+          // The loading overlay and the pending button take the finger meanwhile, as they should; the message must not.
+          if (hit?.closest(".notistack-SnackbarContainer")) taken.push(`${hit.tagName} ${hit.getAttribute("aria-label") ?? hit.textContent}`);
+        }
+      };
+      button.click();
+      await frames(() => snack() !== null);
+      const shown = performance.now();
+      await frames(() => performance.now() - shown > 1_000);
+      document.querySelector<HTMLElement>(".notistack-SnackbarContainer button[aria-label=Close]")!.click();
+      await frames(() => snack() === null);
+      return taken;
+    });
+    expect(takenFromYes).toEqual([]);
+    await door(page, "setRequestTimeout", 30_000);
+    await yes.click();
+    await expect(page.getByText(category.saved)).toBeVisible();
+  });
 });
 
 test.describe("a registration step whose save fails", () => {

@@ -333,6 +333,23 @@ const rows: readonly TapRow[] = [
     },
   },
   {
+    name: "Save Category's YES",
+    reach: async (page) => {
+      await openSearchHub(page);
+      await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+      await page.getByRole("button", { name: "By District" }).click();
+      await page.getByRole("list", { name: "By District" }).getByRole("button", { name: "Ernakulam Brides" }).click();
+      await expect(page.getByRole("button", { name: /^Back, Ernakulam Brides/ })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Search result options" }).click();
+      await page.getByTestId("app-sheet").last().getByText("Save Category", { exact: true }).click();
+      await expect(page.getByText("Are you sure, you wish to save the category ?")).toBeVisible();
+    },
+    tap: (page) => doubleTapInOneTask(page.getByTestId("app-sheet").last().getByRole("button", { name: "YES" })),
+    sends: /^POST .*\/candidate\/search\/discover\/saved\/\d+$/,
+    // A second save would answer "This category is already saved" in place of the first one's message.
+    lands: (page) => expect(page.getByText("Category saved successfully")).toBeVisible(),
+  },
+  {
     name: "a typed coupon's APPLY",
     reach: async (page) => {
       await openCoupons(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { swipeInOneTask, underFinger } from "./support/gestures";
+import { expectKottayamDoctorsFilled } from "./support/saved_searches";
 import { sendDemoLogin } from "./support/sign_in";
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
@@ -79,7 +80,7 @@ test("More + opens the form filled with the saved search; its results replace it
   await card(page, "Kottayam doctors").getByRole("button", { name: "More +" }).click();
   // The form fills itself after its reference lists have loaded.
   await expect(page.getByLabel("Min Age")).toHaveValue("22 yrs", { timeout: 15_000 });
-  await expect(page.getByLabel("Max Age")).toHaveValue("34 yrs");
+  await expectKottayamDoctorsFilled(page);
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   await page.waitForURL(/\/search-result$/);
 

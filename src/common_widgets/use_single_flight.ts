@@ -16,36 +16,18 @@ export interface SingleFlight<A extends unknown[]> {
  * action settles, also when it throws, and when the screen goes away.
  */
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unknown): SingleFlight<A> {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(action);
-  const [pending, setPending] = useState(false);
-  latest.current = action;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      running.current = false;
-    };
-  }, []);
-
-  const run = useCallback((...args: A): Promise<void> | undefined => {
-    if (running.current) return undefined;
-    running.current = true;
-    setPending(true);
-    const settle = () => {
-      running.current = false;
-      if (mounted.current) setPending(false);
-    };
-    try {
-      return Promise.resolve(latest.current(...args)).then(settle, settle);
-    } catch {
-      settle();
-      return undefined;
-    }
-  }, []);
-
+  const [enter, pending] = useFlightLock(action);
+  const run = useCallback(
+    (...args: A): Promise<void> | undefined => {
+      try {
+        // Pending for any action, a synchronous one included, until its result settles.
+        return enter(args, (result) => Promise.resolve(result));
+      } catch {
+        return undefined;
+      }
+    },
+    [enter],
+  );
   return { run, pending };
 }
 
@@ -82,11 +64,30 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it.
  */
 export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
+  const [enter, pending] = useFlightLock(handler);
+  const press = useCallback(
+    (...args: A) => {
+      enter(args, (result) => (isThenable(result) ? result : undefined));
+    },
+    [enter],
+  );
+  return { press: handler ? press : undefined, pending };
+}
+
+/**
+ * Runs the latest action unless one is running. `wait` picks what holds the lock from the action's result:
+ * a promise keeps it until it settles, nothing frees it at once. A throw frees it and is passed on. Answers
+ * the lock's release, which never rejects, or undefined when refused or freed at once.
+ */
+type Enter<A extends unknown[]> = (args: A, wait: (result: unknown) => PromiseLike<unknown> | undefined) => Promise<void> | undefined;
+
+// The one lock behind every guarded press.
+function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean] {
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(handler);
+  const latest = useRef(action);
   const [pending, setPending] = useState(false);
-  latest.current = handler;
+  latest.current = action;
 
   useEffect(() => {
     mounted.current = true;
@@ -96,30 +97,30 @@ export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefin
     };
   }, []);
 
-  const press = useCallback((...args: A) => {
-    const action = latest.current;
-    if (running.current || !action) return;
+  const enter = useCallback<Enter<A>>((args, wait) => {
+    const current = latest.current;
+    if (running.current || !current) return undefined;
     running.current = true;
-    let result: unknown;
+    let held: PromiseLike<unknown> | undefined;
     try {
-      result = action(...args);
+      held = wait(current(...args));
     } catch (error) {
       running.current = false;
       throw error;
     }
-    if (!isThenable(result)) {
+    if (held === undefined) {
       running.current = false;
-      return;
+      return undefined;
     }
     setPending(true);
     const settle = () => {
       running.current = false;
       if (mounted.current) setPending(false);
     };
-    result.then(settle, settle);
+    return Promise.resolve(held).then(settle, settle);
   }, []);
 
-  return { press: handler ? press : undefined, pending };
+  return [enter, pending];
 }
 
 /**

@@ -31,6 +31,10 @@ function snackActions(snack: AppSnack) {
   );
 }
 
+function passFingerThrough(node: HTMLElement): void {
+  node.style.pointerEvents = "none";
+}
+
 export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
   measureBottomButtons();
   enqueueSnackbar(snack.message, {
@@ -38,6 +42,13 @@ export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void)
     autoHideDuration: snack.durationMs,
     style: { backgroundColor: snack.backgroundColor, color: "#fff" },
     action: snackActions(snack),
+    // A snack bar slides in from below and out again across the page's bottom buttons: while it moves, the
+    // finger meant for them passes through it.
+    onEnter: passFingerThrough,
+    onEntered: (node) => {
+      node.style.pointerEvents = "";
+    },
+    onExit: passFingerThrough,
     onExited,
   });
 }

@@ -111,10 +111,10 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
           sidePadding={0}
           naturalWidth
           primaryCaption={primary.label}
-          onPrimary={() => void run(primary.action)}
+          onPrimary={() => run(primary.action)}
           showSecondary={secondary !== undefined}
           secondaryCaption={secondary?.label}
-          onSecondary={secondary && (() => void run(secondary.action))}
+          onSecondary={secondary && (() => run(secondary.action))}
         />
       </Box>
     </Box>

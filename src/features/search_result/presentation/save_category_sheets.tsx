@@ -65,7 +65,7 @@ function SaveCategorySheet({ holder }: { holder: SearchResultStore }) {
       <div style={{ padding: "0 20px 20px" }}>
         <BasicText text={strings.areYouSureYouWishToSaveTheCategory} fontSize={14} color="#000000" />
       </div>
-      <BottomSheetActions primaryCaption={strings.yes.toUpperCase()} secondaryCaption={strings.no.toUpperCase()} onPrimary={() => void yes()} />
+      <BottomSheetActions primaryCaption={strings.yes.toUpperCase()} secondaryCaption={strings.no.toUpperCase()} onPrimary={yes} />
     </div>
   );
 }
