@@ -2,7 +2,7 @@ import { expect, seriousViolations, test, type Locator, type Page } from "./supp
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown } from "./support/gestures";
-import { expectKottayamDoctorsFilled } from "./support/saved_searches";
+import { askToSaveErnakulamBrides, expectKottayamDoctorsFilled } from "./support/saved_searches";
 import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
@@ -1070,14 +1070,7 @@ test.describe("failed saves of the search results say so and keep what was typed
       saved: "Category saved successfully",
       open: async (page) => {
         await openSearch(page);
-        await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
-        await page.getByRole("button", { name: "By District" }).click();
-        await page.getByRole("list", { name: "By District" }).getByRole("button", { name: "Ernakulam Brides" }).click();
-        await expect(page.getByRole("button", { name: /^Back, Ernakulam Brides/ })).toBeVisible({ timeout: 15_000 });
-        await page.getByRole("button", { name: "Search result options" }).click();
-        await topSheet(page).getByText("Save Category", { exact: true }).click();
-        const question = topSheet(page).getByText("Are you sure, you wish to save the category ?");
-        await expect(question).toBeVisible();
+        const question = await askToSaveErnakulamBrides(page);
         return () => expect(question).toBeVisible();
       },
     },

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
+import { askToSaveErnakulamBrides } from "./support/saved_searches";
 import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -336,13 +337,7 @@ const rows: readonly TapRow[] = [
     name: "Save Category's YES",
     reach: async (page) => {
       await openSearchHub(page);
-      await page.getByRole("tab").filter({ hasText: "Discover Profile" }).click();
-      await page.getByRole("button", { name: "By District" }).click();
-      await page.getByRole("list", { name: "By District" }).getByRole("button", { name: "Ernakulam Brides" }).click();
-      await expect(page.getByRole("button", { name: /^Back, Ernakulam Brides/ })).toBeVisible({ timeout: 15_000 });
-      await page.getByRole("button", { name: "Search result options" }).click();
-      await page.getByTestId("app-sheet").last().getByText("Save Category", { exact: true }).click();
-      await expect(page.getByText("Are you sure, you wish to save the category ?")).toBeVisible();
+      await askToSaveErnakulamBrides(page);
     },
     tap: (page) => doubleTapInOneTask(page.getByTestId("app-sheet").last().getByRole("button", { name: "YES" })),
     sends: /^POST .*\/candidate\/search\/discover\/saved\/\d+$/,

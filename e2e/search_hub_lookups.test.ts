@@ -49,6 +49,8 @@ test("Near Me asks each of its page's lookups once, and the hub behind it none a
   const reads = await openSearchTab(page);
   const onTab = [...reads];
   await kinds(page).filter({ hasText: "Near Me" }).click();
+  // The page is pushed once the member's settings have come: a quiet network alone can come before that.
+  await page.waitForURL(/\/near-me$/);
   await page.waitForLoadState("networkidle");
   const nearMe = reads.slice(onTab.length);
   expect(nearMe.length).toBeGreaterThan(0);
