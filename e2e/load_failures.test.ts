@@ -1132,6 +1132,27 @@ test.describe("failed saves of the search results say so and keep what was typed
   });
 });
 
+test.describe("the Near Me card whose member settings fail", () => {
+  for (const [name, fault] of faults.filter(([faultName]) => faultName === "a 500" || faultName === "cut-off JSON")) {
+    test(`under ${name} says so and stays on the search tab; the next tap opens the near-me page`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+      const nearMe = page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
+      // The live location reads the same setting now and then, on its own: it may take one of the failures.
+      await arm(page, "CandidateFilter/search-visibility-filter", { ...fault, times: 2 });
+      await nearMe.click();
+      // The setting's record keeps no message of the service's, so both read the general text.
+      await expect(page.locator(".notistack-SnackbarContainer [role=alert]").filter({ hasText: "Something went wrong!" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.getByTestId("near-me-warning")).toHaveCount(0);
+      await expect(page).toHaveURL(/\/search$/);
+      await door(page, "clearFailures");
+      await nearMe.click();
+      await page.waitForURL(/\/near-me$/);
+    });
+  }
+});
+
 test.describe("a registration step whose save fails", () => {
   const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
   async function choose(page: Page, key: string, option: string): Promise<void> {

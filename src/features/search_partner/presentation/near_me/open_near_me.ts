@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { profileSettingsRepositoryProvider } from "@/features/profile_settings/data/repository/profile_settings_repository";
 import { Strings } from "@/generated/l10n";
 import { appSettingsProvider, permissionsProvider } from "@/providers/location_providers";
@@ -39,11 +40,16 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
 
 /**
  * The near-me card once the right is held: the member's own visibility decides between the page and the
- * way to the search-visibility settings. An unreadable setting opens nothing.
+ * way to the search-visibility settings. A setting that could not be read opens nothing and says so.
  */
 export async function openNearMe(ref: ProviderContainer): Promise<void> {
-  const settings = (await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true)).data;
-  if (settings === undefined) return;
+  const reply = await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true);
+  const settings = reply.isOk ? reply.data : undefined;
+  // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
+  if (settings === undefined) {
+    AppSnackBar.error(reply.failure?.message);
+    return;
+  }
   if (settings.isNearMeFilter === true) {
     await nearMePage(ref);
     return;
