@@ -3,7 +3,7 @@ import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown } from "./support/gestures";
 import { askToSaveErnakulamBrides, expectKottayamDoctorsFilled } from "./support/saved_searches";
-import { logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openLanding, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -1008,12 +1008,6 @@ test.describe("failed saves of the search results say so and keep what was typed
     ["a hang", { answer: "hang" }, "Something went wrong!"],
   ];
 
-  async function openSearch(page: Page): Promise<void> {
-    await logInByTaps(page, "demo@example.com");
-    await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
-    await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-  }
-
   interface Save {
     readonly name: string;
     readonly path: string;
@@ -1032,7 +1026,7 @@ test.describe("failed saves of the search results say so and keep what was typed
       button: "SAVE",
       saved: "You have saved the search result successfully",
       open: async (page) => {
-        await openSearch(page);
+        await openSearchHub(page);
         await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
         await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
         await page.getByRole("button", { name: "Search result options" }).click();
@@ -1049,7 +1043,7 @@ test.describe("failed saves of the search results say so and keep what was typed
       button: "YES",
       saved: "You have saved the search result successfully",
       open: async (page) => {
-        await openSearch(page);
+        await openSearchHub(page);
         await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
         await page.getByTestId("saved-search-card").filter({ has: page.getByText("Kottayam doctors", { exact: true }) }).getByRole("button", { name: "More +" }).click();
         await expectKottayamDoctorsFilled(page);
@@ -1069,7 +1063,7 @@ test.describe("failed saves of the search results say so and keep what was typed
       button: "YES",
       saved: "Category saved successfully",
       open: async (page) => {
-        await openSearch(page);
+        await openSearchHub(page);
         const question = await askToSaveErnakulamBrides(page);
         return () => expect(question).toBeVisible();
       },
@@ -1135,9 +1129,7 @@ test.describe("failed saves of the search results say so and keep what was typed
 test.describe("the Near Me card whose member settings fail", () => {
   for (const [name, fault] of faults.filter(([faultName]) => faultName === "a 500" || faultName === "cut-off JSON")) {
     test(`under ${name} says so and stays on the search tab; the next tap opens the near-me page`, async ({ page }) => {
-      await logInByTaps(page, "demo@example.com");
-      await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
-      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+      await openSearchHub(page);
       const nearMe = page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
       // The live location reads the same setting now and then, on its own: it may take one of the failures.
       await arm(page, "CandidateFilter/search-visibility-filter", { ...fault, times: 2 });

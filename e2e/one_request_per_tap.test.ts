@@ -3,7 +3,7 @@ import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
 import { askToSaveErnakulamBrides } from "./support/saved_searches";
-import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
+import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSearchHub, openSideMenu } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
@@ -201,12 +201,6 @@ async function reachProfileList(page: Page): Promise<void> {
   await expect(page.getByTestId("registration-otp-page")).toBeVisible();
   await page.getByRole("textbox").first().fill("1234");
   await expect(page.getByRole("heading", { name: "Profile Lists" })).toBeVisible();
-}
-
-async function openSearchHub(page: Page): Promise<void> {
-  await logInByTaps(page, "demo@example.com");
-  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
-  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
 }
 
 interface TapRow {

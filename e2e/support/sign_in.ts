@@ -71,3 +71,10 @@ export async function openCoupons(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Apply Coupon/ }).click();
   await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
 }
+
+/** demo@ logged in by taps, on the Search tab with its once-per-login Alert answered. */
+export async function openSearchHub(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+}
