@@ -20,7 +20,7 @@ describe("outcome of a call", () => {
   it("maps a 2xx answer to status, body and reason phrase", async () => {
     server.use(http.post(api("Probe/echo"), async ({ request }) => HttpResponse.json({ got: await request.json() }, { status: 201 })));
     const result = await service.post("/Probe/echo", { data: { a: 1 }, loader: false });
-    expect(result).toEqual(new Result({ got: { a: 1 } }, 201, "Created"));
+    expect(result).toEqual(Result.of({ got: { a: 1 } }, 201, "Created"));
   });
 
   it("keeps a 404 with its JSON body, whose message the conversion reaches", async () => {

@@ -72,12 +72,12 @@ export class DioApiService implements IApiService {
         onUploadProgress: onSendProgress && ((event) => onSendProgress(event.loaded, event.total ?? 0)),
         keepLoginOn401,
       });
-      return new Result(response.data, response.status, response.statusText);
+      return Result.of(response.data, response.status, response.statusText);
     } catch (error) {
       if (axios.isCancel(error)) return Result.empty();
       if (axios.isAxiosError(error)) {
         const response = error.response;
-        return response ? new Result(response.data, response.status, response.statusText) : Result.empty();
+        return response ? Result.of(response.data, response.status, response.statusText) : Result.empty();
       }
       devLog("Request Error", describeError(error));
       return Result.empty();

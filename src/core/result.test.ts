@@ -11,7 +11,7 @@ declare module "@/core/isolate/converter_registry" {
   }
 }
 
-const ok = <T>(data: T) => new Result(data, 200, "OK");
+const ok = <T>(data: T) => Result.of(data, 200, "OK");
 const ApiResponse = z.object({ success: z.boolean(), message: z.string() });
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -22,8 +22,8 @@ afterEach(() => warn.mockRestore());
 
 describe("toModel and toListModel", () => {
   it("converts an object body and keeps status and reason", () => {
-    const result = new Result({ success: false, message: "No such profile" }, 404, "Not Found").toModel(ApiResponse.parse);
-    expect(result).toEqual(new Result({ success: false, message: "No such profile" }, 404, "Not Found"));
+    const result = Result.of({ success: false, message: "No such profile" }, 404, "Not Found").toModel(ApiResponse.parse);
+    expect(result).toEqual(Result.of({ success: false, message: "No such profile" }, 404, "Not Found"));
     expect(result.isOk).toBe(false);
   });
 
@@ -56,10 +56,10 @@ describe("toModel and toListModel", () => {
 
 describe("isOk", () => {
   it.each([
-    [new Result({}, 200, "OK"), true],
-    [new Result("", 204, "No Content"), true],
-    [new Result(undefined, 200, "OK"), false],
-    [new Result({}, 400, "Bad Request"), false],
+    [Result.of({}, 200, "OK"), true],
+    [Result.of("", 204, "No Content"), true],
+    [Result.of(undefined, 200, "OK"), false],
+    [Result.of({}, 400, "Bad Request"), false],
     [Result.empty(), false],
   ])("%o → %s", (result, expected) => {
     expect(result.isOk).toBe(expected);
@@ -82,8 +82,8 @@ describe("toIsolatedModel", () => {
 
   it("converts with the registered converter, on a copy of the data", async () => {
     const body = { id: 7, name: "Anna Thomas", tags: ["music"] };
-    const result = await new Result(body, 200, "OK").toIsolatedModel("testMember");
-    expect(result).toEqual(new Result({ id: 7, name: "Anna Thomas", tags: ["music"] }, 200, "OK"));
+    const result = await Result.of(body, 200, "OK").toIsolatedModel("testMember");
+    expect(result).toEqual(Result.of({ id: 7, name: "Anna Thomas", tags: ["music"] }, 200, "OK"));
     expect(body.name).toBe("Anna Thomas");
     expect(seen[0]).not.toBe(body);
   });
@@ -93,7 +93,7 @@ describe("toIsolatedModel", () => {
     ["an array body", [{ id: 7, name: "a", tags: [] }]],
     ["no body", undefined],
   ])("gives empty data for %s and logs Converter", async (_, body) => {
-    const result = await new Result(body, 200, "OK").toIsolatedModel("testMember");
+    const result = await Result.of(body, 200, "OK").toIsolatedModel("testMember");
     expect(result.data).toBeUndefined();
     expect(result.statusCode).toBe(200);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Converter\]/));
@@ -108,18 +108,18 @@ describe("toIsolatedModel", () => {
 
 describe("failure", () => {
   it.each([
-    ["a 500 whose body has the service's message", new Result({ message: "Internal error" }, 500, "Internal Server Error"), 500, "Internal error"],
-    ["a 500 without a body", new Result(undefined, 500, "Internal Server Error"), 500, "Something went wrong!"],
-    ["a 500 whose message is blank", new Result({ message: " " }, 500, "Internal Server Error"), 500, "Something went wrong!"],
+    ["a 500 whose body has the service's message", Result.of({ message: "Internal error" }, 500, "Internal Server Error"), 500, "Internal error"],
+    ["a 500 without a body", Result.of(undefined, 500, "Internal Server Error"), 500, "Something went wrong!"],
+    ["a 500 whose message is blank", Result.of({ message: " " }, 500, "Internal Server Error"), 500, "Something went wrong!"],
     ["no answer", Result.empty(), 500, "Something went wrong!"],
-    ["a 200 whose body did not convert", new Result(undefined, 200, "OK"), 200, "Something went wrong!"],
-    ["a status with no reason", new Result(undefined, 404), 404, "Something went wrong!"],
+    ["a 200 whose body did not convert", Result.of(undefined, 200, "OK"), 200, "Something went wrong!"],
+    ["a status with no reason", Result.of(undefined, 404), 404, "Something went wrong!"],
   ])("%s is a failure with its status and the member's text", (_name, result, status, message) => {
     expect(result.failure).toBeInstanceOf(ReplyFailure);
     expect(result.failure).toMatchObject({ statusCode: status, message });
   });
 
   it("an ok reply, an empty list included, has none", () => {
-    expect(new Result([], 200, "OK").failure).toBeUndefined();
+    expect(Result.of([], 200, "OK").failure).toBeUndefined();
   });
 });

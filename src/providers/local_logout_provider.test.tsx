@@ -17,7 +17,7 @@ function container() {
     overrideProvider(sharedPreferencesProvider, keyValueStore),
     overrideProvider(candidateRepositoryProvider, {
       getCandidateInformation: async () => Result.empty(),
-      getPolicyInfo: async () => new Result(PolicyInfoResponse.parse({}), 200, "OK"),
+      getPolicyInfo: async () => Result.of(PolicyInfoResponse.parse({}), 200, "OK"),
     } as Partial<ICandidateRepository> as ICandidateRepository),
   ]);
 }

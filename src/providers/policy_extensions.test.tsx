@@ -33,7 +33,7 @@ async function storeAfter(outcome: Outcome, info = answer(PolicyType.managePhoto
   const { store, answer: land } = deferredStore();
   if (outcome === "unloaded") return store;
   const loading = store.getState().ensureLoaded();
-  await land(outcome === "loaded" ? new Result(info, 200, "OK") : Result.empty());
+  await land(outcome === "loaded" ? Result.of(info, 200, "OK") : Result.empty());
   await loading;
   return store;
 }
@@ -109,7 +109,7 @@ it("watchPolicies answers in the given order and rebuilds when an answer changes
   render(<Screen />, { wrapper });
   expect(screen.getByText("false,false,false")).toBeInTheDocument();
 
-  await land(new Result(answer(PolicyType.viewMessage, PolicyWarningType.fullPage, [PolicyType.managePhoto, PolicyType.chat]), 200, "OK"));
+  await land(Result.of(answer(PolicyType.viewMessage, PolicyWarningType.fullPage, [PolicyType.managePhoto, PolicyType.chat]), 200, "OK"));
   expect(screen.getByText("true,true,false")).toBeInTheDocument();
 
   // A reload starting changes no answer, so the screen is not rebuilt.
@@ -124,7 +124,7 @@ it("watchPolicy for a state holder tells only of changes", async () => {
   const changes: boolean[] = [];
   const stop = PolicyExtensions.watchPolicy(container, PolicyType.managePhoto, (available) => changes.push(available));
 
-  await land(new Result(answer(PolicyType.chat, PolicyWarningType.bottomSheet, [PolicyType.managePhoto]), 200, "OK"));
+  await land(Result.of(answer(PolicyType.chat, PolicyWarningType.bottomSheet, [PolicyType.managePhoto]), 200, "OK"));
   store.setState({ status: "loading" });
   store.getState().discard();
   stop();

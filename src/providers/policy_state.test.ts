@@ -30,8 +30,8 @@ async function storeAfter(outcome: "loaded" | "failed" | "unloaded"): Promise<Po
     // An error body converts like any other: the store must still see a failure.
     getPolicyInfo: async () =>
       outcome === "failed"
-        ? new Result(PolicyInfoResponse.parse({ success: false, message: "Try later" }), 500, "Internal Server Error")
-        : new Result(PolicyInfoResponse.parse(answer), 200, "OK"),
+        ? Result.of(PolicyInfoResponse.parse({ success: false, message: "Try later" }), 500, "Internal Server Error")
+        : Result.of(PolicyInfoResponse.parse(answer), 200, "OK"),
     showPolicyLoader: () => false,
   });
   if (outcome !== "unloaded") await store.getState().ensureLoaded();

@@ -5,7 +5,7 @@ import { readPolicy } from "./policy_state";
 import { createPolicyStore } from "./policy_store";
 
 function ok(availablePolicies: string[]): Result<PolicyInfoResponse> {
-  return new Result(PolicyInfoResponse.parse({ availablePolicies }), 200, "OK");
+  return Result.of(PolicyInfoResponse.parse({ availablePolicies }), 200, "OK");
 }
 
 function deferred<T>() {
@@ -29,8 +29,8 @@ it("shares one load among concurrent first readers and passes the policy-loader 
 });
 
 it.each([
-  ["a non-2xx answer", () => Promise.resolve(new Result(PolicyInfoResponse.parse({}), 400, "Bad Request"))],
-  ["an answer without data", () => Promise.resolve(new Result<PolicyInfoResponse>(undefined, 200, "OK"))],
+  ["a non-2xx answer", () => Promise.resolve(Result.of(PolicyInfoResponse.parse({}), 400, "Bad Request"))],
+  ["an answer without data", () => Promise.resolve(Result.of<PolicyInfoResponse>(undefined, 200, "OK"))],
   ["a loader that throws", () => Promise.reject(new Error("boom"))],
 ])("fails the first load on %s, and the next use loads again until one succeeds", async (_case, getPolicyInfo) => {
   const spy = vi.fn(getPolicyInfo).mockImplementationOnce(getPolicyInfo).mockImplementationOnce(getPolicyInfo).mockResolvedValue(ok([photo.code]));

@@ -11,7 +11,7 @@ import { sharedPreferencesProvider } from "./shared_preferences_provider";
 import { keyValueStore } from "@/core/key_value_store";
 
 const fakeApi: IApiService = {
-  get: async (path) => new Result({ path }, 200, "OK"),
+  get: async (path) => Result.of({ path }, 200, "OK"),
   post: async () => Result.empty(),
   put: async () => Result.empty(),
   delete: async () => Result.empty(),

@@ -47,10 +47,10 @@ async function world() {
 
 function repository(overrides: Partial<IChatApiRepository> = {}): IChatApiRepository {
   return {
-    fetchFriendList: vi.fn(async () => new Result([friend(1, "a", "Anna"), friend(2, "b", "JOANNE"), friend(3, "c", "Cyril")], 200)),
-    fetchMyStatus: vi.fn(async () => new Result({ candidateId: 1, name: "Me", isTermsAccepted: false, remainingVideoCallMinutes: 90.5 } as never, 200)),
+    fetchFriendList: vi.fn(async () => Result.of([friend(1, "a", "Anna"), friend(2, "b", "JOANNE"), friend(3, "c", "Cyril")], 200)),
+    fetchMyStatus: vi.fn(async () => Result.of({ candidateId: 1, name: "Me", isTermsAccepted: false, remainingVideoCallMinutes: 90.5 } as never, 200)),
     updateStatus: vi.fn(async () => undefined),
-    fetchChatStatusList: vi.fn(async () => new Result([], 200)),
+    fetchChatStatusList: vi.fn(async () => Result.of([], 200)),
     acceptTerms: vi.fn(async () => undefined),
     block: vi.fn(async () => true),
     unBlock: vi.fn(async () => true),

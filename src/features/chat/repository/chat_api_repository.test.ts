@@ -18,19 +18,19 @@ describe("ChatApiRepository", () => {
     [204, false],
     [400, false],
   ])("unblocking answered %s gives %s", async (status, unblocked) => {
-    const { api, calls } = apiAnswering(new Result({ success: status === 200 }, status));
+    const { api, calls } = apiAnswering(Result.of({ success: status === 200 }, status));
     expect(await new ChatApiRepository(api).unBlock({ id: 9 })).toBe(unblocked);
     expect(calls).toEqual([{ method: "put", path: "/Chat/unblock", options: { data: { id: 9 }, loader: true } }]);
   });
 
   it("blocks without the overlay and says whether the server confirmed", async () => {
-    const { api, calls } = apiAnswering(new Result({}, 200));
+    const { api, calls } = apiAnswering(Result.of({}, 200));
     expect(await new ChatApiRepository(api).block({ id: 9 })).toBe(true);
     expect(calls[0]).toEqual({ method: "put", path: "/Chat/block", options: { data: { id: 9 }, loader: false } });
   });
 
   it("gives no friend list for a body that is no list, and an own status read from an error body", async () => {
-    const { api } = apiAnswering(new Result({ message: "Server error" }, 500));
+    const { api } = apiAnswering(Result.of({ message: "Server error" }, 500));
     const repository = new ChatApiRepository(api);
     expect((await repository.fetchFriendList()).data).toBeUndefined();
     expect((await repository.fetchMyStatus(false)).data).toMatchObject({ isTermsAccepted: null, name: null });

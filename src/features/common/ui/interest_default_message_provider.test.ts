@@ -12,8 +12,8 @@ const refusal = InterestDefaultMessages.parse({ success: false, message: "You ca
 afterEach(() => vi.restoreAllMocks());
 
 it.each([
-  ["the messages, quietly", new Result(messages, 200), messages, []],
-  ["nothing, with the server's refusal in red", new Result(refusal, 400), undefined, [["red", "You cannot send an interest to this profile"]]],
+  ["the messages, quietly", Result.of(messages, 200), messages, []],
+  ["nothing, with the server's refusal in red", Result.of(refusal, 400), undefined, [["red", "You cannot send an interest to this profile"]]],
   ["nothing, with the common error in red, when no answer came", Result.empty<InterestDefaultMessages>(), undefined, [["red", undefined]]],
 ])("the default messages give %s", async (_case, reply, expected, shown) => {
   const snacks = catchSnacks();

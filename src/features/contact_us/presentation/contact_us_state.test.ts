@@ -20,7 +20,7 @@ function storeWith(repository: Partial<IContactUsRepository>) {
 const category = LookupWithCode.parse({ id: 3, name: "Payment", code: "PAY" });
 
 it.each([
-  ["a 500", new Result<LookupWithCode[]>(undefined, 500, "Internal Server Error")],
+  ["a 500", Result.of<LookupWithCode[]>(undefined, 500, "Internal Server Error")],
   ["no answer", Result.empty<LookupWithCode[]>()],
 ])("categories that fail under %s are a failure, never an empty list", async (_, reply) => {
   const { store } = storeWith({ fetchSupportRequestCategories: async () => reply });
@@ -29,7 +29,7 @@ it.each([
 
 it("categories the service sent, even none, are the list", async () => {
   for (const list of [[category], []]) {
-    const { store } = storeWith({ fetchSupportRequestCategories: async () => new Result(list, 200) });
+    const { store } = storeWith({ fetchSupportRequestCategories: async () => Result.of(list, 200) });
     expect(await store.getState().fetchSupportCategories()).toEqual(list);
   }
 });

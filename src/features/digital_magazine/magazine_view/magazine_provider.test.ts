@@ -20,11 +20,11 @@ function fakeRepository(male: number, female: number, options: { details?: boole
   const list = (gender: string, count: number, from: number) => Array.from({ length: count }, (_, i) => entry(gender, from + i, ((from + i) % 2) + 1));
   const all = { M: list("M", male, 1000), F: list("F", female, 2000) };
   const repository: IDigitalMagazineRepository = {
-    getDigitalMagazineList: async () => new Result([], 200),
-    getEditions: async () => new Result([], 200),
+    getDigitalMagazineList: async () => Result.of([], 200),
+    getEditions: async () => Result.of([], 200),
     getMagazineDetails: async () =>
-      options.details === false ? Result.empty() : new Result(MagazineDetailsResponse.parse({ maleProfilesCount: male, femaleProfilesCount: female, stripAdvertisementIndex: null }), 200),
-    getAds: async () => new Result([], 200),
+      options.details === false ? Result.empty() : Result.of(MagazineDetailsResponse.parse({ maleProfilesCount: male, femaleProfilesCount: female, stripAdvertisementIndex: null }), 200),
+    getAds: async () => Result.of([], 200),
     getProfiles: async (body) => {
       bodies.push(body);
       inFlight++;
@@ -33,7 +33,7 @@ function fakeRepository(male: number, female: number, options: { details?: boole
       await new Promise((resolve) => setTimeout(resolve, options.delay?.(page) ?? 0));
       inFlight--;
       const gender = body.filters.genderCode as "M" | "F";
-      return new Result(all[gender].slice((page - 1) * 10, page * 10), 200);
+      return Result.of(all[gender].slice((page - 1) * 10, page * 10), 200);
     },
     recordMagazineVisit: async () => undefined,
   };
@@ -166,8 +166,8 @@ it("does not keep an empty or failed list, gives a failed read as its failure, a
   const load = vi
     .fn<() => Promise<Result<number[]>>>()
     .mockResolvedValueOnce(Result.empty())
-    .mockResolvedValueOnce(new Result([], 200))
-    .mockResolvedValue(new Result([1, 2], 200));
+    .mockResolvedValueOnce(Result.of([], 200))
+    .mockResolvedValue(Result.of([1, 2], 200));
   const list = new KeptList(load);
   expect(await list.get()).toMatchObject({ statusCode: 500 });
   expect(await list.get()).toEqual([]);
@@ -197,7 +197,7 @@ it.each([
 });
 
 describe("a failed read", () => {
-  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
+  const failed = () => Result.of<never>(undefined, 500, "Internal Server Error");
   type Reads = Pick<IDigitalMagazineRepository, "getMagazineDetails" | "getAds" | "getProfiles">;
 
   it.each<[string, (fake: IDigitalMagazineRepository) => Partial<Reads>]>([

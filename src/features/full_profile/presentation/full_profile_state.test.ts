@@ -26,7 +26,7 @@ const own = 1001;
 
 function storeFor(extra: Record<string, unknown>, overrides: Partial<FullProfileDeps> = {}) {
   const errors: Array<string | undefined> = [];
-  const store = createFullProfileStore(extra, { candidates, fullProfile, lookups, preferences, highlights, ownPhotos: { getPhotos: () => Promise.resolve(new Result([], 200)) }, ownCandidateId: () => own, ownGenderId: () => 1, showError: (m) => errors.push(m), ...overrides });
+  const store = createFullProfileStore(extra, { candidates, fullProfile, lookups, preferences, highlights, ownPhotos: { getPhotos: () => Promise.resolve(Result.of([], 200)) }, ownCandidateId: () => own, ownGenderId: () => 1, showError: (m) => errors.push(m), ...overrides });
   return { store, errors };
 }
 
@@ -129,7 +129,7 @@ function heldRepository() {
   const hold = (path: string) => new Promise<Result>((resolve) => pending.push({ path, resolve }));
   const answer = <T>(path: string, data: T) => {
     const i = pending.findIndex((p) => p.path === path);
-    pending.splice(i, 1)[0].resolve(new Result(data, 200));
+    pending.splice(i, 1)[0].resolve(Result.of(data, 200));
   };
   const repo: Omit<IFullProfileRepository, "fullProfileAccess"> = {
     getFullProfileVisitStatus: (id) => hold(`visit/${id}`) as never,
@@ -145,8 +145,8 @@ function heldRepository() {
 
 it("a reply for the previous candidate after a swipe is dropped, and the loading follows the new candidate", async () => {
   const { repo, pending, answer } = heldRepository();
-  const info = (id: number) => Promise.resolve(new Result({ id, profileId: `LM${id}` }, 200)) as never;
-  const none = () => Promise.resolve(new Result(undefined, 500)) as never;
+  const info = (id: number) => Promise.resolve(Result.of({ id, profileId: `LM${id}` }, 200)) as never;
+  const none = () => Promise.resolve(Result.of(undefined, 500)) as never;
   const { store } = storeFor(
     { request: [5, 6] },
     {
@@ -256,7 +256,7 @@ describe("the highlighted profiles", () => {
 
   it("are asked for once per opening, naming the first viewed candidate, and kept when the member swipes on", async () => {
     const calls: unknown[][] = [];
-    const highlights = { getHighlightedProfileList: async (...args: unknown[]) => (calls.push(args), new Result([item(1020), item(1027)], 200)) } as never;
+    const highlights = { getHighlightedProfileList: async (...args: unknown[]) => (calls.push(args), Result.of([item(1020), item(1027)], 200)) } as never;
     const { store } = storeFor({ request: [1010, 1013] }, { highlights });
     await store.getState().getFullProfileVisitStatus();
     await settled(store);
@@ -268,7 +268,7 @@ describe("the highlighted profiles", () => {
   });
 
   it("a failed list stays out and is asked for again with the next candidate", async () => {
-    const replies = [async () => new Result<never>(undefined, 403), async () => Promise.reject(new Error("offline")), async () => new Result([item(1020)], 200)];
+    const replies = [async () => Result.of<never>(undefined, 403), async () => Promise.reject(new Error("offline")), async () => Result.of([item(1020)], 200)];
     const highlights = { getHighlightedProfileList: () => replies.shift()!() } as never;
     const { store } = storeFor({ request: [1010, 1013, 1016] }, { highlights });
     for (const index of [0, 1]) {

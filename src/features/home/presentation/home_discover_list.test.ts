@@ -45,7 +45,7 @@ describe("the home's discover categories", () => {
   });
 
   it("are asked for once, without the overlay, and a second watch keeps them", async () => {
-    const { container, getMatrimonyCategory } = containerWith(() => new Result([category("RELIGION")], 200));
+    const { container, getMatrimonyCategory } = containerWith(() => Result.of([category("RELIGION")], 200));
     const store = container.read(homeDiscoverProfileProvider);
     store.getState().watch();
     await settle();
@@ -58,7 +58,7 @@ describe("the home's discover categories", () => {
   });
 
   it("read a failed reply as no categories, not as a hang", async () => {
-    const { container } = containerWith(() => new Result<MatrimonyCategoryResponse[]>(undefined, 500, "Server error"));
+    const { container } = containerWith(() => Result.of<MatrimonyCategoryResponse[]>(undefined, 500, "Server error"));
     const store = container.read(homeDiscoverProfileProvider);
     store.getState().watch();
     await settle();

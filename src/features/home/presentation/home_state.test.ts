@@ -21,7 +21,7 @@ it("sorts the tiles by display order and colours them by position", () => {
   expect(sorted.map((t) => t.name)).toEqual(["T1", "T2", "T3", "T4", "T5", "T6", "T7"]);
 });
 
-const dashboard = (json: object = {}) => new Result(DashboardCandidateResponse.parse({ candidate: { id: 1001, name: "Anu" }, ...json }), 200);
+const dashboard = (json: object = {}) => Result.of(DashboardCandidateResponse.parse({ candidate: { id: 1001, name: "Anu" }, ...json }), 200);
 
 function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatRight?: boolean; chatUser?: string | null } = {}) {
   let candidate = changes.candidate;
@@ -52,8 +52,8 @@ function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatR
     ensureLiveLocationSender: () => void calls.push("live location"),
     overlay: { show: () => void calls.push("overlay on"), hide: () => void calls.push("overlay off") },
     loaderFlag: { get: () => loaderFlag, set: () => void (loaderFlag = true) },
-    photos: { getPhotos: async () => new Result<CandidatePhotoResponse[]>([], 200) },
-    lookups: { getPartnerPhotos: async () => new Result<CandidatePhotoResponse[]>([], 200) },
+    photos: { getPhotos: async () => Result.of<CandidatePhotoResponse[]>([], 200) },
+    lookups: { getPartnerPhotos: async () => Result.of<CandidatePhotoResponse[]>([], 200) },
     messages: { getUploadIdProofWarning: async () => Result.empty(), getFreeMembershipWarning: async () => Result.empty() },
     offers: { getAvailableOfferBanner: async () => Result.empty() },
     ...changes,
@@ -110,7 +110,7 @@ describe("the home state", () => {
   });
 
   it.each([
-    ["a reply without a candidate", new Result(DashboardCandidateResponse.parse({}), 200)],
+    ["a reply without a candidate", Result.of(DashboardCandidateResponse.parse({}), 200)],
     ["no reply at all", Result.empty<DashboardCandidateResponse>()],
   ])("fails on %s, with the overlay hidden and the flag set", async (_, reply) => {
     const home = harness({ getDashboard: async () => reply });
@@ -164,8 +164,8 @@ describe("the home state", () => {
 });
 
 it.each([
-  ["the photos that are not archived", new Result([CandidatePhotoResponse.parse({ id: 1, isArchived: false }), CandidatePhotoResponse.parse({ id: 2, isArchived: true }), CandidatePhotoResponse.parse({ id: 3 })], 200), [1, 3]],
-  ["none after a failed read", new Result<CandidatePhotoResponse[]>(undefined, 500), []],
+  ["the photos that are not archived", Result.of([CandidatePhotoResponse.parse({ id: 1, isArchived: false }), CandidatePhotoResponse.parse({ id: 2, isArchived: true }), CandidatePhotoResponse.parse({ id: 3 })], 200), [1, 3]],
+  ["none after a failed read", Result.of<CandidatePhotoResponse[]>(undefined, 500), []],
 ])("the card's photo shows %s", async (_case, reply, ids) => {
   const getPhotos = vi.fn(async () => reply);
   const { store } = harness({ photos: { getPhotos } });
@@ -220,14 +220,14 @@ describe("a home whose load fails", () => {
 });
 
 it("a list card's gallery shows the photos read", async () => {
-  const getPartnerPhotos = vi.fn(async () => new Result([CandidatePhotoResponse.parse({ id: 4 }), CandidatePhotoResponse.parse({ id: 5 })], 200));
+  const getPartnerPhotos = vi.fn(async () => Result.of([CandidatePhotoResponse.parse({ id: 4 }), CandidatePhotoResponse.parse({ id: 5 })], 200));
   const { store } = harness({ lookups: { getPartnerPhotos } });
   expect(((await store.getState().partnerPhotos(1001, 1010)) as CandidatePhotoResponse[]).map((photo) => photo.id)).toEqual([4, 5]);
   expect(getPartnerPhotos).toHaveBeenCalledWith(1001, 1010);
 });
 
 it.each([
-  ["a 500", new Result<CandidatePhotoResponse[]>(undefined, 500)],
+  ["a 500", Result.of<CandidatePhotoResponse[]>(undefined, 500)],
   ["no answer", Result.empty<CandidatePhotoResponse[]>()],
 ])("a list card's photos that fail under %s are a failure, not a gallery without photos", async (_case, reply) => {
   const { store } = harness({ lookups: { getPartnerPhotos: async () => reply } });

@@ -25,7 +25,7 @@ function recordingApi() {
     put: async (path: string, options?: { data?: unknown }) => {
       const form = options?.data as FormData;
       puts.push({ path, parts: [...form.entries()].map(([k, v]) => [k, typeof v === "string" ? v : `file:${v.name}:${v.type}`]) });
-      return new Result({ success: true, message: "" }, 200);
+      return Result.of({ success: true, message: "" }, 200);
     },
   } as unknown as IApiService;
   return { puts, repository: new IdProofUploadRepository(() => fake) };

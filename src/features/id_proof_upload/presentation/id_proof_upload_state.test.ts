@@ -7,8 +7,8 @@ import { createIdProofUpload, hasUnsavedChanges, isNetworkUrl, pdfIcon } from ".
 
 const passport: LookupWithDocumentCode = { id: 4, name: "Passport", code: "PSP", idLimit: 8 };
 const voters: LookupWithDocumentCode = { id: 3, name: "Voter's ID", code: "VID", idLimit: 10 };
-const ok = (message = "done") => new Result<ApiResponse>({ success: true, message, isSuggestionEnabled: false }, 200);
-const refused = (message: string) => new Result<ApiResponse>({ success: false, message, isSuggestionEnabled: false }, 200);
+const ok = (message = "done") => Result.of<ApiResponse>({ success: true, message, isSuggestionEnabled: false }, 200);
+const refused = (message: string) => Result.of<ApiResponse>({ success: false, message, isSuggestionEnabled: false }, 200);
 const picked = (name: string) => new ImageModel(new File(["x"], name, { type: name.toLowerCase().endsWith(".pdf") ? "application/pdf" : "image/jpeg" }), 1);
 
 const storedProof = (json: Record<string, unknown> = {}) =>
@@ -26,8 +26,8 @@ function setUp(proof?: IdProofDocumentResponse, { noCandidate = false, answers =
   const messages: string[] = [];
   const call = (name: keyof IIdProofUploadRepository) => async (...args: unknown[]) => (calls.push([name, ...args]), answers[name] ?? ok());
   const repository: IIdProofUploadRepository = {
-    getIdProofDocumentTypes: async () => new Result([passport, voters], 200),
-    getIdProofDocuments: async () => new Result(proof, proof ? 200 : 500),
+    getIdProofDocumentTypes: async () => Result.of([passport, voters], 200),
+    getIdProofDocuments: async () => Result.of(proof, proof ? 200 : 500),
     idProofUpload: call("idProofUpload"),
     editIdProofDocuments: call("editIdProofDocuments"),
     changeIdProofDocument: call("changeIdProofDocument"),

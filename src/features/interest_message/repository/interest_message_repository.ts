@@ -12,7 +12,7 @@ import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
 
 /** What a search for a text that is no profile id answers, without asking the server. */
-export const nothingFound = <T>() => new Result<T>(undefined, 404, "Not Found");
+export const nothingFound = <T>() => Result.of<T>(undefined, 404, "Not Found");
 
 export class InterestMessageRepository implements IInterestMessageRepository {
   constructor(private readonly api: IApiService) {}
@@ -20,7 +20,7 @@ export class InterestMessageRepository implements IInterestMessageRepository {
   async getCandidateMessages(ownId: number, groupCode: string, filterCode: string, body: InboxListBody, loader: boolean) {
     const result = await this.api.put(Endpoints.candidateMessages(ownId, groupCode, filterCode), { data: body, loader });
     // Another 2xx (201, 204) is no page of rows either.
-    if (result.statusCode !== 200) return new Result<CandidateMessageModel[]>(undefined, result.statusCode, result.statusMessage);
+    if (result.statusCode !== 200) return Result.of<CandidateMessageModel[]>(undefined, result.statusCode, result.statusMessage);
     return result.toListModel(CandidateMessageModel.parse);
   }
 

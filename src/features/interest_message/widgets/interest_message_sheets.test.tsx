@@ -15,7 +15,7 @@ function holderWith() {
   const repository = {
     getCandidateMessages: async (_id: number, _group: string, filterCode: string, body: { filters: { typeCodes: readonly string[] } }) => {
       pages.push({ filterCode, typeCodes: body.filters.typeCodes });
-      return new Result([], 200, "OK");
+      return Result.of([], 200, "OK");
     },
   } as unknown as IInterestMessageRepository;
   return { holder: createInterestMessageStore({ repository, ownId: () => 1001 }), pages };

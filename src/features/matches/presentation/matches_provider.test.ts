@@ -22,10 +22,10 @@ function setUp(overrides: Partial<ISearchByPreferenceRepository> = {}) {
   const calls: string[] = [];
   // Only the matches operations are called here.
   const repository = {
-    getMyMatches: vi.fn(async () => new Result(page, 200)),
-    getMutualMatches: vi.fn(async () => new Result(page, 200)),
-    getMyMatchesCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 42 }, 200)),
-    getMutualMatchesCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 17 }, 200)),
+    getMyMatches: vi.fn(async () => Result.of(page, 200)),
+    getMutualMatches: vi.fn(async () => Result.of(page, 200)),
+    getMyMatchesCount: vi.fn(async () => Result.of<SearchResultCountResponse>({ success: true, totalCount: 42 }, 200)),
+    getMutualMatchesCount: vi.fn(async () => Result.of<SearchResultCountResponse>({ success: true, totalCount: 17 }, 200)),
     getCandidatePreferredHeight: vi.fn(),
     getCandidatePreferredAge: vi.fn(),
     ...overrides,
@@ -89,7 +89,7 @@ describe("MatchesProvider", () => {
 
   it.each([
     ["no answer", Result.empty<SearchResultResponse>()],
-    ["a 500 whose error body reads like a page", new Result(page, 500, "Internal Server Error")],
+    ["a 500 whose error body reads like a page", Result.of(page, 500, "Internal Server Error")],
   ])("opens the result screen with no result, for its error view, when page 1 got %s", async (_, reply) => {
     const failing = setUp({ getMyMatches: async () => reply });
     await failing.store.getState().getMyMatches();
@@ -126,13 +126,13 @@ describe("MatchesProvider", () => {
     deps.navigator.isModifySearchOnTop = () => onTop;
     const first = store.getState().getModifiedMyMatches(true);
     await store.getState().getModifiedMyMatches(true);
-    held.resolve(new Result(page, 200));
+    held.resolve(Result.of(page, 200));
     await first;
     expect(repository.getMyMatches).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(["pop", `replace ${RouteNames.searchResult}`]);
 
     onTop = false;
-    vi.mocked(repository.getMyMatches).mockImplementation(async () => new Result(page, 200));
+    vi.mocked(repository.getMyMatches).mockImplementation(async () => Result.of(page, 200));
     await store.getState().getModifiedMyMatches(true);
     expect(calls).toHaveLength(2);
   });
@@ -151,7 +151,7 @@ describe("MatchesProvider", () => {
 
   it.each([
     ["a failed request", async () => Result.empty<SearchResultCountResponse>()],
-    ["an answer without a count", async () => new Result<SearchResultCountResponse>({ success: true, totalCount: null }, 200)],
+    ["an answer without a count", async () => Result.of<SearchResultCountResponse>({ success: true, totalCount: null }, 200)],
     ["a thrown error", () => Promise.reject(new Error("boom"))],
   ])("after %s the previous count stays", async (_, answer) => {
     const { store, repository } = setUp();
@@ -170,9 +170,9 @@ describe("MatchesProvider", () => {
     const before = store.getState().getMyMatchesCount();
     store.getState().onToggleWithPhoto(true);
     const after = store.getState().getMyMatchesCount();
-    second.resolve(new Result({ success: true, totalCount: 9 }, 200));
+    second.resolve(Result.of({ success: true, totalCount: 9 }, 200));
     await after;
-    first.resolve(new Result({ success: true, totalCount: 30 }, 200));
+    first.resolve(Result.of({ success: true, totalCount: 30 }, 200));
     await before;
     expect(store.getState().state.totalItemCount).toBe(9);
   });
@@ -216,7 +216,7 @@ describe("MatchesProvider", () => {
     vi.mocked(repository.getMutualMatchesCount).mockReturnValueOnce(pending.promise);
     const count = store.getState().getMyMatchesCount();
     store.getState().clear();
-    pending.resolve(new Result({ success: true, totalCount: 5 }, 200));
+    pending.resolve(Result.of({ success: true, totalCount: 5 }, 200));
     await count;
     expect(store.getState().state).toEqual(initialMatchesState);
   });

@@ -7,9 +7,9 @@ import { createPendingPaymentsStore, pendingFor, type LoginRenewal } from "./pen
 
 type Answer = Result<PaymentResponseModel> | Error;
 
-const paid = () => new Result(PaymentResponseModel.parse({ paymentSuccess: true, refreshPage: true }), 200);
-const declined = () => new Result(PaymentResponseModel.parse({ paymentSuccess: false, refreshPage: false }), 200);
-const status = (code: number) => new Result<PaymentResponseModel>(undefined, code);
+const paid = () => Result.of(PaymentResponseModel.parse({ paymentSuccess: true, refreshPage: true }), 200);
+const declined = () => Result.of(PaymentResponseModel.parse({ paymentSuccess: false, refreshPage: false }), 200);
+const status = (code: number) => Result.of<PaymentResponseModel>(undefined, code);
 
 /** Timers that run only when told, recording each pause asked for. */
 function manualTimers() {

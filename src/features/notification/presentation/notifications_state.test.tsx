@@ -59,9 +59,9 @@ describe("grouping", () => {
 });
 
 class FakeRepository implements INotificationRepository {
-  history = new Result<unknown>({ unreadCount: 3, notifications: [] }, 200);
+  history = Result.of<unknown>({ unreadCount: 3, notifications: [] }, 200);
   deleteStatus = 200;
-  readReply: Result = new Result({ success: true }, 200);
+  readReply: Result = Result.of({ success: true }, 200);
   readonly deleted: number[] = [];
   readonly reads: unknown[] = [];
   readonly tokens: unknown[] = [];
@@ -71,7 +71,7 @@ class FakeRepository implements INotificationRepository {
   }
   async deleteNotification(id: number) {
     this.deleted.push(id);
-    return new Result({}, this.deleteStatus);
+    return Result.of({}, this.deleteStatus);
   }
   async updateReadStatus(body: unknown) {
     this.reads.push(body);
@@ -79,7 +79,7 @@ class FakeRepository implements INotificationRepository {
   }
   async updateToken(body: unknown) {
     this.tokens.push(body);
-    return new Result({}, 200);
+    return Result.of({}, 200);
   }
 }
 
@@ -87,7 +87,7 @@ function setUp(notifications: NotificationModel[], unreadCount: number) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(now);
   const repository = new FakeRepository();
-  repository.history = new Result({ unreadCount, notifications }, 200);
+  repository.history = Result.of({ unreadCount, notifications }, 200);
   const clicks: Array<Parameters<NotificationClickHandler>> = [];
   const store = createNotifications({ repository, handleNotificationClick: async (...args) => void clicks.push(args), scope: new DisposeBag() });
   return { repository, store, clicks, state: () => store.getState() };
@@ -125,7 +125,7 @@ describe("Notifications", () => {
 
   it.each([
     ["no answer at all", Result.empty()],
-    ["a server error whose body reads as a history", new Result(NotificationHistoryModel.parse({ unreadCount: 3, notifications: [] }), 500, "Internal Server Error")],
+    ["a server error whose body reads as a history", Result.of(NotificationHistoryModel.parse({ unreadCount: 3, notifications: [] }), 500, "Internal Server Error")],
   ])("keeps everything, ends loading and marks the load failed after %s", async (_, reply) => {
     const t = setUp([], 0);
     t.repository.history = reply as never;
@@ -140,7 +140,7 @@ describe("Notifications", () => {
     const t = setUp(first, 4);
     await t.state().getNotifications();
     const before = ids(t.state().newNotifications);
-    t.repository.history = new Result({ unreadCount: 9, notifications: [n(7, "yesterday-ish")] }, 200);
+    t.repository.history = Result.of({ unreadCount: 9, notifications: [n(7, "yesterday-ish")] }, 200);
     await t.state().getNotifications();
     expect(t.state()).toMatchObject({ isLoading: false, loadFailed: true, unreadCount: 4 });
     expect(ids(t.state().newNotifications)).toEqual(before);
@@ -206,7 +206,7 @@ describe("Notifications", () => {
   it("changes nothing when the server does not confirm the read status", async () => {
     const t = setUp(history(), 4);
     await t.state().getNotifications();
-    t.repository.readReply = new Result({ success: false }, 400);
+    t.repository.readReply = Result.of({ success: false }, 400);
     await t.state().updateReadStatus("tok", false, 4);
     expect(t.state().yesterdayNotifications[1].isReaded).toBeNull();
     expect(t.state().unreadCount).toBe(4);

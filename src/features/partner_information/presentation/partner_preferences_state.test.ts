@@ -50,18 +50,18 @@ describe("the marital filter", () => {
 function setUp(overrides: Partial<PartnerPreferencesDeps["lookups"] & PartnerPreferencesDeps["search"]> = {}) {
   const shown: string[] = [];
   const lookups = {
-    getMaritalStatus: vi.fn(async () => new Result([MaritalStatusResponse.parse({ id: 1, code: "U" })], 200)),
-    getCasteWithSubCaste: vi.fn(async () => new Result([], 200)),
-    getDistrictByStates: vi.fn(async () => new Result([], 200)),
+    getMaritalStatus: vi.fn(async () => Result.of([MaritalStatusResponse.parse({ id: 1, code: "U" })], 200)),
+    getCasteWithSubCaste: vi.fn(async () => Result.of([], 200)),
+    getDistrictByStates: vi.fn(async () => Result.of([], 200)),
     ...overrides,
   } as unknown as PartnerPreferencesDeps["lookups"];
   const search = {
-    getCandidatePreferredHeight: vi.fn(async () => new Result(CandidatePreferredHeightResponse.parse({ items: [{ id: 1, name: "150 cm", value: 150 }] }), 200)),
+    getCandidatePreferredHeight: vi.fn(async () => Result.of(CandidatePreferredHeightResponse.parse({ items: [{ id: 1, name: "150 cm", value: 150 }] }), 200)),
     getCandidatePreferredAge: vi.fn(),
     ...overrides,
   } as unknown as PartnerPreferencesDeps["search"];
   const preferences = {
-    getPartnerPreference: vi.fn(async () => new Result(PartnerPreferenceResponse.parse({}), 200)),
+    getPartnerPreference: vi.fn(async () => Result.of(PartnerPreferenceResponse.parse({}), 200)),
     putPartnerPreference: vi.fn(),
   };
   const holder = new PartnerPreferences({
@@ -94,9 +94,9 @@ describe("the partner-preference holder", () => {
   });
 
   it.each([
-    ["the complexions", (h: PartnerPreferences) => h.getCompletionList(), { getComplexion: async () => new Result(undefined, 500, "Internal Server Error") }],
-    ["the states", (h: PartnerPreferences) => h.getStateByCountry([{ id: 99, name: "India", code: "IND", isChildRelation: true }]), { getStateByCountries: async () => new Result(undefined, 500, "Internal Server Error") }],
-    ["the heights", (h: PartnerPreferences) => h.getHeightList(), { getCandidatePreferredHeight: async () => new Result(undefined, 500, "Internal Server Error") }],
+    ["the complexions", (h: PartnerPreferences) => h.getCompletionList(), { getComplexion: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the states", (h: PartnerPreferences) => h.getStateByCountry([{ id: 99, name: "India", code: "IND", isChildRelation: true }]), { getStateByCountries: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the heights", (h: PartnerPreferences) => h.getHeightList(), { getCandidatePreferredHeight: async () => Result.of(undefined, 500, "Internal Server Error") }],
   ])("a failed list of %s says why and rejects", async (_name, read, overrides) => {
     const { holder, shown } = setUp(overrides as never);
     await expect(read(holder)).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
@@ -118,7 +118,7 @@ describe("the partner-preference holder", () => {
   });
 
   it.each<[string, { preference?: Result<PartnerPreferenceResponse>; marital?: Result<MaritalStatusResponse[]> }, ReplyFailure]>([
-    ["a preference answered with an error status", { preference: new Result(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Something went wrong!")],
+    ["a preference answered with an error status", { preference: Result.of(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Something went wrong!")],
     ["a preference not answered", { preference: Result.empty<PartnerPreferenceResponse>() }, new ReplyFailure(500, "Something went wrong!")],
     ["marital statuses not answered", { marital: Result.empty<MaritalStatusResponse[]>() }, new ReplyFailure(500, "Something went wrong!")],
   ])("%s is a failed load, not an empty form, and no save is sent", async (_name, replies, failure) => {
@@ -135,7 +135,7 @@ describe("the partner-preference holder", () => {
     preferences.getPartnerPreference.mockResolvedValueOnce(Result.empty());
     expect((await holder.build()).kind).toBe("error");
     expect((await holder.build()).kind).toBe("data");
-    preferences.putPartnerPreference.mockResolvedValueOnce(new Result({ success: true, message: "Updated" }, 200));
+    preferences.putPartnerPreference.mockResolvedValueOnce(Result.of({ success: true, message: "Updated" }, 200));
     expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).isOk).toBe(true);
     expect(preferences.putPartnerPreference).toHaveBeenCalledWith(1001, expect.objectContaining({ complexionId: [{ id: 3, isSelected: true }] }));
   });

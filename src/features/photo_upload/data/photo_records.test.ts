@@ -54,7 +54,7 @@ describe("the photo record", () => {
 
   it("fails as a whole on a text where a flag belongs, and empties the list it is in", () => {
     expect(() => CandidatePhotoResponse.parse({ type: "ALB", isArchived: "x" })).toThrow();
-    const list = new Result([{ type: "PFL", id: 1 }, { type: "ALB", id: 2, isArchived: "x" }], 200).toListModel(CandidatePhotoResponse.parse);
+    const list = Result.of([{ type: "PFL", id: 1 }, { type: "ALB", id: 2, isArchived: "x" }], 200).toListModel(CandidatePhotoResponse.parse);
     expect(list.data).toBeUndefined();
   });
 

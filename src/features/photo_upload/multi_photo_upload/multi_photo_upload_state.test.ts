@@ -22,7 +22,7 @@ function waitingRepository() {
         upload.cancelToken?.addEventListener("abort", () => resolve(Result.empty()));
         pending.push({
           upload,
-          answer: (success) => resolve(success === undefined ? Result.empty() : new Result({ success, message: "" } as ApiResponse, 200)),
+          answer: (success) => resolve(success === undefined ? Result.empty() : Result.of({ success, message: "" } as ApiResponse, 200)),
         });
       }),
   } as unknown as ICandidatePhotoRepository;

@@ -76,8 +76,8 @@ describe("the load's sorting", () => {
   });
 });
 
-const envelope = (success: boolean, message: string) => new Result<ApiResponse>({ success, message, isSuggestionEnabled: false }, success ? 200 : 400);
-const noEnvelope = () => new Result<ApiResponse>(undefined, 500, "Error: Invalid API response: {}");
+const envelope = (success: boolean, message: string) => Result.of<ApiResponse>({ success, message, isSuggestionEnabled: false }, success ? 200 : 400);
+const noEnvelope = () => Result.of<ApiResponse>(undefined, 500, "Error: Invalid API response: {}");
 
 function fakeRepository(answer: () => Result<ApiResponse>): ICandidatePhotoRepository & { calls: string[]; loads: number } {
   const calls: string[] = [];
@@ -90,9 +90,9 @@ function fakeRepository(answer: () => Result<ApiResponse>): ICandidatePhotoRepos
     loads: 0,
     async getPhotos() {
       this.loads += 1;
-      return new Result([photo({ type: "PFL", id: 1 })], 200);
+      return Result.of([photo({ type: "PFL", id: 1 })], 200);
     },
-    getPhotoPrivacy: async () => new Result([], 200),
+    getPhotoPrivacy: async () => Result.of([], 200),
     updatePhotoPrivacy: change("updatePhotoPrivacy"),
     archivePhoto: change("archivePhoto"),
     restorePhoto: change("restorePhoto"),
@@ -100,7 +100,7 @@ function fakeRepository(answer: () => Result<ApiResponse>): ICandidatePhotoRepos
     swapPhoto: change("swapPhoto"),
     setAsProfilePhoto: change("setAsProfilePhoto"),
     clientUpload: change("clientUpload"),
-    photoCompression: async () => new Result<File>(undefined, 500),
+    photoCompression: async () => Result.of<File>(undefined, 500),
     uploadProfilePhoto: change("uploadProfilePhoto"),
     changeAlbumPhoto: change("changeAlbumPhoto"),
     changeFamilyPhoto: change("changeFamilyPhoto"),
@@ -210,7 +210,7 @@ describe("the load", () => {
     ["the privacy options", "getPhotoPrivacy"],
   ] as const)("keeps a failed read of %s as the failure, never as no photos", async (_, read) => {
     const { store, repository } = holderWith(() => envelope(true, ""));
-    repository[read] = async () => new Result<never>(undefined, 500, "Internal Server Error");
+    repository[read] = async () => Result.of<never>(undefined, 500, "Internal Server Error");
     await store.getState().load();
     expect(store.getState().value).toMatchObject({ kind: "error", error: { statusCode: 500 } });
   });
@@ -230,7 +230,7 @@ describe("the load", () => {
   it("keeps the shown data while it reloads, and only the newest of two loads becomes the state", async () => {
     const { store, repository } = holderWith(() => envelope(true, ""));
     const answers: Array<(photos: CandidatePhotoResponse[]) => void> = [];
-    repository.getPhotos = () => new Promise((resolve) => answers.push((photos) => resolve(new Result(photos, 200))));
+    repository.getPhotos = () => new Promise((resolve) => answers.push((photos) => resolve(Result.of(photos, 200))));
     const first = store.getState().load();
     answers[0]([photo({ type: "ALB", id: 1, order: 1 })]);
     await first;

@@ -5,7 +5,7 @@ import { createProfilePhotoUpload } from "./profile_photo_upload_state";
 
 const edited = new File(["e"], "edited.jpg", { type: "image/jpeg" });
 const given = new File(["g"], "given.jpg", { type: "image/jpeg" });
-const reply = (fields: object, status = 200) => new Result(ApiResponse.parse(fields), status);
+const reply = (fields: object, status = 200) => Result.of(ApiResponse.parse(fields), status);
 
 afterEach(() => vi.restoreAllMocks());
 

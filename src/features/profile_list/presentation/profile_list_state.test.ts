@@ -22,9 +22,9 @@ afterEach(() => {
 });
 
 const entry = (id: number) => ({ profileListId: id, candidate: { candidateId: id, profileId: `LM${String(id).padStart(6, "0")}` } });
-const page = (ids: readonly number[]) => new Result(ProfileListResponse.parse({ items: ids.map(entry) }), 200);
+const page = (ids: readonly number[]) => Result.of(ProfileListResponse.parse({ items: ids.map(entry) }), 200);
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const counts = new Result(
+const counts = Result.of(
   [
     { name: "Shortlisted Profiles", code: ProfileListGroup.shortlisted.code, count: 23 },
     { name: "Unknown", code: "00000000-0000-0000-0000-000000000000", count: 1 },
@@ -131,7 +131,7 @@ describe("loading", () => {
 });
 
 describe("a failed read", () => {
-  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
+  const failed = () => Result.of<never>(undefined, 500, "Internal Server Error");
 
   it.each([
     ["the counts", { getCount: vi.fn(async () => failed()) }, [] as ReadonlyArray<Result<ProfileListResponse>>],
@@ -171,7 +171,7 @@ describe("a failed read", () => {
   });
 
   it("of the counts after a deletion keeps the counts shown", async () => {
-    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
+    const deleteProfile = vi.fn(async () => Result.of(ApiResponse.parse({ success: true }), 200));
     const { holder, repository } = setUp([page([1, 2])], { overrides: { deleteProfile } });
     await holder.getState().getInitialData();
     vi.mocked(repository.getCount).mockResolvedValue(failed());
@@ -211,7 +211,7 @@ describe("selection and deletion", () => {
   });
 
   it("deletes the selected entries of a search result only, with one event each", async () => {
-    const deleteProfiles = vi.fn(async () => new Result(ApiResponse.parse({ success: true, message: "Removed" }), 200));
+    const deleteProfiles = vi.fn(async () => Result.of(ApiResponse.parse({ success: true, message: "Removed" }), 200));
     const { holder, events } = setUp([page([1, 2, 3]), page([2, 3])], { overrides: { deleteProfiles } });
     await holder.getState().getInitialData();
     holder.getState().setSearchMode(true);
@@ -229,7 +229,7 @@ describe("selection and deletion", () => {
   });
 
   it("keeps the entry and publishes nothing when a deletion is refused", async () => {
-    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: false, message: "No" }), 200));
+    const deleteProfile = vi.fn(async () => Result.of(ApiResponse.parse({ success: false, message: "No" }), 200));
     const { holder, events } = setUp([page([1, 2])], { overrides: { deleteProfile } });
     await holder.getState().getInitialData();
     await holder.getState().deleteProfile(holder.getState().profileList![0].item);
@@ -238,7 +238,7 @@ describe("selection and deletion", () => {
   });
 
   it("publishes one event for a single deletion and drops just that entry", async () => {
-    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
+    const deleteProfile = vi.fn(async () => Result.of(ApiResponse.parse({ success: true }), 200));
     const { holder, events } = setUp([page([1, 2, 3])], { overrides: { deleteProfile } });
     await holder.getState().getInitialData();
     await holder.getState().deleteProfile(holder.getState().profileList![1].item);
@@ -249,7 +249,7 @@ describe("selection and deletion", () => {
 
 describe("patching one entry", () => {
   it("takes only the re-read entry of the same id and member, wherever it now stands", async () => {
-    const found = new Result(ProfileListResponse.parse({ items: [{ ...entry(9), candidate: { candidateId: 9, profileId: "LM000002" } }, { ...entry(2), warning: "fresh" }] }), 200);
+    const found = Result.of(ProfileListResponse.parse({ items: [{ ...entry(9), candidate: { candidateId: 9, profileId: "LM000002" } }, { ...entry(2), warning: "fresh" }] }), 200);
     const { holder, bodies } = setUp([page([1, 2, 3]), found]);
     await holder.getState().getInitialData();
     await holder.getState().updateSelectedIndex(holder.getState().profileList![1].item);
@@ -260,7 +260,7 @@ describe("patching one entry", () => {
 
 describe("comments", () => {
   it("trims the comment it sends, and a refused one is no success", async () => {
-    const addComment = vi.fn().mockResolvedValueOnce(new Result(ApiResponse.parse({ success: true, message: "Added" }), 200)).mockResolvedValueOnce(new Result(ApiResponse.parse({ success: false }), 400));
+    const addComment = vi.fn().mockResolvedValueOnce(Result.of(ApiResponse.parse({ success: true, message: "Added" }), 200)).mockResolvedValueOnce(Result.of(ApiResponse.parse({ success: false }), 400));
     const { holder } = setUp([], { overrides: { addComment } });
     expect(await holder.getState().addComments(7, "  Good family  ", 100007, "SLF")).toBe(true);
     expect(addComment).toHaveBeenCalledWith({ taggedCandidateId: 7, comment: "Good family", relationTypeCode: "SLF", pageHash: "e6d4cc96-9b5c-2fcc-2227-eae1c7bd70da" }, 100007);
@@ -274,7 +274,7 @@ describe("the shared unblock", () => {
     [200, false, false],
     [400, true, false],
   ])("with status %s and success %s answers %s", async (status, success, expected) => {
-    const unblockProfile = vi.fn(async () => new Result(ApiResponse.parse({ success, message: "m" }), status));
+    const unblockProfile = vi.fn(async () => Result.of(ApiResponse.parse({ success, message: "m" }), status));
     const ref = { read: () => ({ unblockProfile }) } as unknown as Parameters<typeof ProfileList.unblockProfile>[0];
     expect(await ProfileList.unblockProfile(ref, 5)).toBe(expected);
   });

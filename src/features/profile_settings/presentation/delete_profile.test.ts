@@ -26,7 +26,7 @@ function setUp(reply: unknown = { success: true, message: "Your profile has been
   const repository = {
     deleteProfile: async (body: object) => {
       sent.push(body);
-      return (reply instanceof Error ? Promise.reject(reply) : new Result(reply, 200)) as never;
+      return (reply instanceof Error ? Promise.reject(reply) : Result.of(reply, 200)) as never;
     },
   } as unknown as IProfileSettingsRepository;
   const deps: ProfileSettingsDeps = {

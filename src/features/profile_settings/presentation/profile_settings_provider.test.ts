@@ -10,9 +10,9 @@ function setUp(options: { reply?: unknown; changeReply?: Result<unknown>; chatUs
   const repository = {
     logoutProfile: async (body: object) => {
       events.push(`logout ${JSON.stringify(body)}`);
-      return new Result(options.reply ?? { success: true, message: "Logged out" }, 200) as never;
+      return Result.of(options.reply ?? { success: true, message: "Logged out" }, 200) as never;
     },
-    changePassword: async () => (options.changeReply ?? new Result(options.reply ?? { success: true, message: "Changed" }, 200)) as never,
+    changePassword: async () => (options.changeReply ?? Result.of(options.reply ?? { success: true, message: "Changed" }, 200)) as never,
   } as unknown as IProfileSettingsRepository;
   const chat = {
     getLoggedInUser: async () => (options.chatUser === false ? null : { uid: "lumora-1001" }),
@@ -44,7 +44,7 @@ describe("the menu's member card", () => {
     const { store } = setUp({ dashboard: () => new Promise((resolve) => (answer = resolve)) });
     const loading = store.getState().getCandidateInfo();
     expect(store.getState().isLoading).toBe(true);
-    answer(new Result(dashboard, 200));
+    answer(Result.of(dashboard, 200));
     await loading;
     expect(store.getState().isLoading).toBe(false);
     expect(store.getState().dashboardCandidateResponse?.candidate?.candidateSubscription?.subscription?.name).toBe("Gold");
@@ -52,9 +52,9 @@ describe("the menu's member card", () => {
 
   it.each([
     ["gets no answer", Result.empty<DashboardCandidateResponse>()],
-    ["is refused", new Result<DashboardCandidateResponse>({ success: false } as never, 500, "Internal Server Error")],
+    ["is refused", Result.of<DashboardCandidateResponse>({ success: false } as never, 500, "Internal Server Error")],
   ])("holds the failure, no card, and stops loading when the request %s; the next load brings the card", async (_, reply) => {
-    const replies = [reply, new Result(dashboard, 200)];
+    const replies = [reply, Result.of(dashboard, 200)];
     const { store, events } = setUp({ dashboard: async () => replies.shift()! });
     await store.getState().getCandidateInfo();
     expect(store.getState()).toMatchObject({ isLoading: false, dashboardCandidateResponse: undefined, cardFailure: reply.failure });
@@ -110,7 +110,7 @@ describe("change password", () => {
 
   it.each([
     ["no answer", Result.empty(), "Something went wrong!"],
-    ["an error page", new Result(undefined, 502, "Bad Gateway"), "Something went wrong!"],
+    ["an error page", Result.of(undefined, 502, "Bad Gateway"), "Something went wrong!"],
   ])("says so when the change gets %s, and keeps the session", async (_name, reply, refused) => {
     const { store, events } = setUp({ changeReply: reply });
     expect(await store.getState().changePassword("Old@123", "New@1234")).toEqual({ refused });
@@ -125,8 +125,8 @@ describe("change password", () => {
 });
 
 describe("a settings form whose load fails", () => {
-  const refused = new Result<never>({ success: false, message: "Internal error" } as never, 500, "Internal error");
-  const alertsReply = new Result({ alertsTypes: [{ code: alertChannels[0].code, alertUnits: [{ id: 1, name: "Interests", code: "M1", status: true }] }], appSound: { code: "S1", status: false } }, 200);
+  const refused = Result.of<never>({ success: false, message: "Internal error" } as never, 500, "Internal error");
+  const alertsReply = Result.of({ alertsTypes: [{ code: alertChannels[0].code, alertUnits: [{ id: 1, name: "Interests", code: "M1", status: true }] }], appSound: { code: "S1", status: false } }, 200);
 
   /** Each call takes the next of its replies; the last one stays. */
   function formSetUp(replies: Partial<Record<keyof IProfileSettingsRepository, Result<unknown> | Result<unknown>[]>>) {
@@ -134,7 +134,7 @@ describe("a settings form whose load fails", () => {
     const snacks: string[] = [];
     const reply = (name: keyof IProfileSettingsRepository) => async () => {
       sent.push(name);
-      const queue = [replies[name] ?? new Result({ success: true, message: "Saved" }, 200)].flat();
+      const queue = [replies[name] ?? Result.of({ success: true, message: "Saved" }, 200)].flat();
       const next = queue.length > 1 ? queue.shift()! : queue[0];
       replies[name] = queue;
       return next;
@@ -197,7 +197,7 @@ describe("a settings form whose load fails", () => {
   });
 
   it("a failed save says so with the service's reason and keeps the changed settings", async () => {
-    const { store, snacks } = formSetUp({ getManageAlertsSettings: alertsReply, saveManageAlerts: new Result({ success: false, message: "Try later" } as never, 500, "Internal Server Error") });
+    const { store, snacks } = formSetUp({ getManageAlertsSettings: alertsReply, saveManageAlerts: Result.of({ success: false, message: "Try later" } as never, 500, "Internal Server Error") });
     await store.getState().getManageAlertsSettings();
     store.getState().changeInAppNotification(true);
     expect(await store.getState().saveManageAlertData()).toBe(false);

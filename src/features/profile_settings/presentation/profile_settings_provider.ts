@@ -163,7 +163,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
           if (options.failure) return options;
           // Without the saved ticks every box would show unticked, and SUBMIT would save that.
           const ticks = await deps.repository().getProfileFilterSettings();
-          return ticks.failure ? (ticks as unknown as Result<LookupSelectable[]>) : new Result(tickedOptions(options.data!, ticks.data), options.statusCode, options.statusMessage);
+          return ticks.failure ? (ticks as unknown as Result<LookupSelectable[]>) : Result.of(tickedOptions(options.data!, ticks.data), options.statusCode, options.statusMessage);
         }),
 
       updateSingleCheckbox(index, ticked) {
@@ -180,7 +180,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       getManageAlertsSettings: () =>
         loadInto("alerts", async () => {
           const result = await deps.repository().getManageAlertsSettings();
-          return result.failure ? (result as unknown as Result<AlertSettings>) : new Result(alertSettingsOf(result.data!), result.statusCode, result.statusMessage);
+          return result.failure ? (result as unknown as Result<AlertSettings>) : Result.of(alertSettingsOf(result.data!), result.statusCode, result.statusMessage);
         }),
 
       changeAlertList(channel, list) {

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 const entry = (profileViewId: number, isReaded = true) => ({ profileViewId, isReaded, candidate: { candidateId: profileViewId, profileId: `LM${String(profileViewId).padStart(6, "0")}` } });
-const page = (ids: readonly number[]) => new Result(ProfileViewsListModel.parse({ totalCount: 99, items: ids.map((id) => entry(id)) }), 200);
+const page = (ids: readonly number[]) => Result.of(ProfileViewsListModel.parse({ totalCount: 99, items: ids.map((id) => entry(id)) }), 200);
 // The full-profile check is the screen's road; these tests do not take it.
 const fullProfiles = { fullProfileAccess: async () => true };
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -41,7 +41,7 @@ function scripted(pages: Array<Result<ProfileViewsListModel> | Promise<Result<Pr
       bodies.push(body);
       return pages.shift() ?? Result.empty<ProfileViewsListModel>();
     }),
-    getProfileViewCount: vi.fn(async () => new Result([], 200)),
+    getProfileViewCount: vi.fn(async () => Result.of([], 200)),
     ...overrides,
   } as unknown as IProfileViewsRepository;
   return { repository, bodies };
@@ -92,8 +92,8 @@ describe("paging", () => {
 });
 
 describe("a failed read", () => {
-  const failed = () => new Result<never>(undefined, 500, "Internal Server Error");
-  const counts = new Result([{ code: group, name: "Profile Views", totalCount: 3, unreadCount: 1 }], 200);
+  const failed = () => Result.of<never>(undefined, 500, "Internal Server Error");
+  const counts = Result.of([{ code: group, name: "Profile Views", totalCount: 3, unreadCount: 1 }], 200);
 
   it("of the chips is the page's failure, not an empty page; a failed refresh keeps the chips", async () => {
     const getProfileViewCount = vi.fn(async () => failed() as Result<never>);
@@ -119,10 +119,10 @@ describe("a failed read", () => {
   });
 
   it.each([
-    ["no such member (404)", new Result(undefined, 404, "Not Found"), true, undefined],
-    ["a 500", new Result(undefined, 500, "Internal Server Error"), false, 500],
+    ["no such member (404)", Result.of(undefined, 404, "Not Found"), true, undefined],
+    ["a 500", Result.of(undefined, 500, "Internal Server Error"), false, 500],
     ["no answer", Result.empty(), false, 500],
-    ["an unreadable body", new Result(undefined, 200, "OK"), false, 200],
+    ["an unreadable body", Result.of(undefined, 200, "OK"), false, 200],
   ])("of a search with %s says nothing found only for the service's no", async (_case, reply, nothing, failure) => {
     const { repository } = scripted([], { getSearchResult: vi.fn(async () => reply as Result<ItemModel>) });
     const holder = createProfileViewsStore({ repository, fullProfiles });
@@ -137,8 +137,8 @@ describe("marks and selection", () => {
     ["every entry read", [entry(1), entry(2)], 0],
     ["an unread entry", [entry(1), entry(2, false)], 1],
   ])("tells the server of the read mark only with unread entries: %s", async (_, items, calls) => {
-    const updateReadStatus = vi.fn(async () => new Result(ApiResponse.parse({ success: true }), 200));
-    const { repository } = scripted([new Result(ProfileViewsListModel.parse({ items }), 200)], { updateReadStatus });
+    const updateReadStatus = vi.fn(async () => Result.of(ApiResponse.parse({ success: true }), 200));
+    const { repository } = scripted([Result.of(ProfileViewsListModel.parse({ items }), 200)], { updateReadStatus });
     const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
     await holder.getState().updateReadStatus(group);
@@ -176,7 +176,7 @@ describe("deleting", () => {
     ["a refusal", { success: false, message: "Not in this list" }, [3, 5, 8, 9]],
     ["a success", { success: true, message: "Profiles deleted successfully" }, [5, 9]],
   ])("drops the entries only on success: %s", async (_, reply, left) => {
-    const deleteProfile = vi.fn(async () => new Result(ApiResponse.parse(reply), 200));
+    const deleteProfile = vi.fn(async () => Result.of(ApiResponse.parse(reply), 200));
     const { repository } = scripted([page([3, 5, 8, 9])], { deleteProfile });
     const holder = createProfileViewsStore({ repository, fullProfiles });
     await holder.getState().fetchProfileViewList(group);
@@ -188,7 +188,7 @@ describe("deleting", () => {
 });
 
 describe("patching one entry", () => {
-  const fresh = (profileViewId: number, profileId: string) => new Result(ItemModel.parse({ profileViewId, warning: "fresh", candidate: { candidateId: 1, profileId } }), 200);
+  const fresh = (profileViewId: number, profileId: string) => Result.of(ItemModel.parse({ profileViewId, warning: "fresh", candidate: { candidateId: 1, profileId } }), 200);
 
   it("puts the re-read entry in place of the same view entry, whatever its position, and keeps the selection", async () => {
     const getSearchResult = vi.fn(async () => fresh(2, "LM000002"));

@@ -8,7 +8,7 @@ import { createSearchPartner } from "./search_partner_state";
 
 const page = { totalRecords: 1, items: [] } as unknown as SearchResultResponse;
 
-function setUp(reply: () => Promise<Result<SearchResultResponse>> = async () => new Result(page, 200)) {
+function setUp(reply: () => Promise<Result<SearchResultResponse>> = async () => Result.of(page, 200)) {
   const searches: unknown[][] = [];
   const pushed: [string, NavigationArguments][] = [];
   const errors: string[] = [];
@@ -50,7 +50,7 @@ it("takes no second tap while a run is under way", async () => {
   await Promise.resolve();
   await store.getState().searchPartner({}, {}, "", "", {});
   expect(store.getState().state.isRunning).toBe(true);
-  answer(new Result(page, 200));
+  answer(Result.of(page, 200));
   await first;
   expect(searches).toHaveLength(1);
   expect(pushed).toHaveLength(1);
@@ -59,7 +59,7 @@ it("takes no second tap while a run is under way", async () => {
 
 it.each([
   ["no reply", Result.empty<SearchResultResponse>()],
-  ["an error status", new Result<SearchResultResponse>(page, 400, "Bad Request")],
+  ["an error status", Result.of<SearchResultResponse>(page, 400, "Bad Request")],
 ])("says so for %s, then opens the results without a first page", async (_case, reply) => {
   const { store, pushed, errors } = setUp(async () => reply);
   await store.getState().searchPartner({}, {}, "", "", {});
@@ -88,7 +88,7 @@ it.each([
   const order: string[] = [];
   const parse = vi.spyOn(SearchPartnerRequestModel, "parse").mockImplementation((body) => (order.push("request model"), body as SearchPartnerRequestModel));
   try {
-    const { store, searches, pushed } = setUp(async () => (order.push("request sent"), new Result(page, 200)));
+    const { store, searches, pushed } = setUp(async () => (order.push("request sent"), Result.of(page, 200)));
     await run(store);
     expect(order).toEqual(["request sent", "request model"]);
     expect(searches).toHaveLength(1);

@@ -12,7 +12,7 @@ it.each([
   expect(isKeywordButtonEnabled(text)).toBe(enabled);
 });
 
-function setUp(reply: Result<unknown> = new Result({ success: true, items: { candidateId: 5 } }, 200), gender = "M") {
+function setUp(reply: Result<unknown> = Result.of({ success: true, items: { candidateId: 5 } }, 200), gender = "M") {
   const sent: unknown[][] = [];
   const store = createSearchPartner({
     repository: { searchById: async (...args) => (sent.push(args), reply as never), searchPartner: async () => Result.empty(), keywordSearchPartner: async () => Result.empty() },
@@ -46,7 +46,7 @@ it.each(["", "   ", ".", "..", " .. "])("sends nothing for the id %j and forgets
 });
 
 it("forgets the answer when the search fails, and keeps an answer without an item", async () => {
-  const { store } = setUp(new Result({ success: false, message: "No profile found with this Lumora ID" }, 200));
+  const { store } = setUp(Result.of({ success: false, message: "No profile found with this Lumora ID" }, 200));
   await store.getState().searchByIdApi("LM0");
   expect(store.getState().state.searchItem).toEqual({ success: false, message: "No profile found with this Lumora ID" });
   const failing = setUp(Result.empty());

@@ -35,7 +35,7 @@ function fakeRepository(replies: Reply[] = []) {
   const calls: Array<{ op: string; args: unknown[] }> = [];
   const next = (op: string) => async (...args: unknown[]) => {
     calls.push({ op, args });
-    return replies.shift() ?? new Result(page([]), 200);
+    return replies.shift() ?? Result.of(page([]), 200);
   };
   return {
     calls,
@@ -45,14 +45,14 @@ function fakeRepository(replies: Reply[] = []) {
     getMyMatches: next("getMyMatches"),
     getMutualMatches: next("getMutualMatches"),
     keywordSearchPartner: next("keywordSearchPartner"),
-    searchById: vi.fn(async (..._args: unknown[]): Promise<Result<SearchByIdResponse>> => new Result(SearchByIdResponse.parse({ success: true, items: { candidateId: 2, profileId: "LM2", name: "renewed" } }), 200)),
-    getFilter: vi.fn(async (): Promise<Result<FilterResponse[]>> => new Result([FilterResponse.parse({ id: 1, name: "All", code: "All" })], 200)),
-    getAdvertisementsList: vi.fn(async (): Promise<Result<GetAdvertisementsListResponse>> => new Result(GetAdvertisementsListResponse.parse({ horizontalAdvertisements: [{ id: 5 }] }), 200)),
+    searchById: vi.fn(async (..._args: unknown[]): Promise<Result<SearchByIdResponse>> => Result.of(SearchByIdResponse.parse({ success: true, items: { candidateId: 2, profileId: "LM2", name: "renewed" } }), 200)),
+    getFilter: vi.fn(async (): Promise<Result<FilterResponse[]>> => Result.of([FilterResponse.parse({ id: 1, name: "All", code: "All" })], 200)),
+    getAdvertisementsList: vi.fn(async (): Promise<Result<GetAdvertisementsListResponse>> => Result.of(GetAdvertisementsListResponse.parse({ horizontalAdvertisements: [{ id: 5 }] }), 200)),
     updateAdsImpression: vi.fn(async () => Result.empty<ApiResponse>()),
     updateAdsClickImpression: vi.fn(async () => Result.empty<ApiResponse>()),
-    getSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "saved" }, 200)),
-    updateSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "replaced" }, 200)),
-    saveDiscoverProfileSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => new Result({ success: true, message: "category saved" }, 200)),
+    getSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => Result.of({ success: true, message: "saved" }, 200)),
+    updateSaveSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => Result.of({ success: true, message: "replaced" }, 200)),
+    saveDiscoverProfileSearch: vi.fn(async (..._args: unknown[]): Promise<Result<SaveSearchResponse>> => Result.of({ success: true, message: "category saved" }, 200)),
   };
 }
 
@@ -74,7 +74,7 @@ function holderWith(changes: Partial<SearchResultRoute> = {}, replies: Reply[] =
 
 describe("a page opened without its first page", () => {
   it("TRY AGAIN asks for page 1 again and shows it; a second failure leaves it without results", async () => {
-    const { store, repository } = holderWith({ result: undefined }, [new Result<SearchResultResponse>(undefined, 500), new Result(page([7, 8]), 200)]);
+    const { store, repository } = holderWith({ result: undefined }, [Result.of<SearchResultResponse>(undefined, 500), Result.of(page([7, 8]), 200)]);
     expect(store.getState().state.initial).toBeNull();
     await store.getState().reload();
     expect(store.getState().state.initial).toBeNull();
@@ -100,7 +100,7 @@ describe("the fetch and the next page of each kind", () => {
     ["discover", { isDiscoverProfile: true }, "getDiscoverProfileSearchResult", [2002, request, 2, false]],
     ["my matches", { isMyMatches: true }, "getMyMatches", [2002, request, 2, { loader: false }]],
   ] as const)("%s: its next page goes to %s with page 2 and no loader", async (_kind, changes, op, args) => {
-    const { store, repository } = holderWith(changes, [new Result(page([4, 5]), 200)]);
+    const { store, repository } = holderWith(changes, [Result.of(page([4, 5]), 200)]);
     await store.getState().loadNextPage();
     expect(repository.calls).toHaveLength(1);
     expect(repository.calls[0].op).toBe(op);
@@ -123,7 +123,7 @@ describe("the fetch and the next page of each kind", () => {
   });
 
   it.each([
-    ["an error status", new Result<SearchResultResponse>(page([9]), 500)],
+    ["an error status", Result.of<SearchResultResponse>(page([9]), 500)],
     ["no reply", Result.empty<SearchResultResponse>()],
   ])("%s: the page number goes back, the list stays and paging stops", async (_case, reply) => {
     const { store, repository } = holderWith({}, [reply]);
@@ -137,12 +137,12 @@ describe("the fetch and the next page of each kind", () => {
   });
 
   it("an empty page is the last; a reply without a list is not", async () => {
-    const withoutList = holderWith({}, [new Result(SearchResultResponse.parse({ totalRecords: 3 }), 200)]);
+    const withoutList = holderWith({}, [Result.of(SearchResultResponse.parse({ totalRecords: 3 }), 200)]);
     await withoutList.store.getState().getNextPage();
     expect(withoutList.store.getState().state.isLastPage).toBe(false);
     expect(withoutList.store.getState().state.requestModel.pagination?.currentPage).toBe(2);
 
-    const empty = holderWith({}, [new Result(page([]), 200)]);
+    const empty = holderWith({}, [Result.of(page([]), 200)]);
     await empty.store.getState().getNextPage();
     expect(empty.store.getState().state.isLastPage).toBe(true);
   });
@@ -235,7 +235,7 @@ describe("the item updates", () => {
     let release!: () => void;
     repository.searchById.mockImplementationOnce(async () => {
       await new Promise<void>((resolve) => (release = resolve));
-      return new Result(SearchByIdResponse.parse({ items: { candidateId: 2, name: "renewed" } }), 200);
+      return Result.of(SearchByIdResponse.parse({ items: { candidateId: 2, name: "renewed" } }), 200);
     });
     const running = store.getState().updateSpecificItem("LM2", 1);
     await vi.waitFor(() => expect(release).toBeDefined());
@@ -284,7 +284,7 @@ describe("the item updates", () => {
 
 describe("sort, filter-by and date ranges", () => {
   it("a sort runs again from page 1 with one sort entry; a reply clears the last page", async () => {
-    const { store, repository } = holderWith({}, [new Result(page([]), 200), new Result(page([7, 8]), 200)]);
+    const { store, repository } = holderWith({}, [Result.of(page([]), 200), Result.of(page([7, 8]), 200)]);
     await store.getState().getNextPage();
     expect(store.getState().state.isLastPage).toBe(true);
     await store.getState().clickSort("Date Joined", "subscriptionStart");
@@ -313,9 +313,9 @@ describe("sort, filter-by and date ranges", () => {
     const nextPage = store.getState().getNextPage();
     const first = store.getState().clickSort("Date Joined", "subscriptionStart");
     const second = store.getState().clickSort("Last Login Date", "loginDate");
-    replies[2](new Result(page([30]), 200));
-    replies[1](new Result(page([20]), 200));
-    replies[0](new Result(page([10]), 200));
+    replies[2](Result.of(page([30]), 200));
+    replies[1](Result.of(page([20]), 200));
+    replies[0](Result.of(page([10]), 200));
     await Promise.all([nextPage, first, second]);
     expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([30]);
     expect(store.getState().state.isNextPageLoading).toBe(false);
@@ -340,7 +340,7 @@ describe("sort, filter-by and date ranges", () => {
   });
 
   it.each([
-    ["a failed status", new Result<FilterResponse[]>(undefined, 500, "Internal error")],
+    ["a failed status", Result.of<FilterResponse[]>(undefined, 500, "Internal error")],
     ["an empty answer", Result.empty<FilterResponse[]>()],
   ])("after %s no empty list is kept: the next ask loads the options", async (_, failure) => {
     const { store, repository } = holderWith();
@@ -354,7 +354,7 @@ describe("sort, filter-by and date ranges", () => {
     const { store, repository } = holderWith();
     await store.getState().getAdvertisementsList();
     expect(store.getState().state.advertisementsList.map((a) => a.id)).toEqual([5]);
-    repository.getAdvertisementsList.mockResolvedValueOnce(new Result(GetAdvertisementsListResponse.parse({ verticalAdverisements: [{ id: 9 }] }), 200));
+    repository.getAdvertisementsList.mockResolvedValueOnce(Result.of(GetAdvertisementsListResponse.parse({ verticalAdverisements: [{ id: 9 }] }), 200));
     await store.getState().getAdvertisementsList();
     expect(store.getState().state.advertisementsList).toEqual([]);
   });
@@ -391,7 +391,7 @@ describe("saving the shown search", () => {
   });
 
   it("saved from page 3 it still stores page 1 of 60 and shows no overlay", async () => {
-    const { store, repository } = holderWith({}, [new Result(page([4]), 200), new Result(page([5]), 200)]);
+    const { store, repository } = holderWith({}, [Result.of(page([4]), 200), Result.of(page([5]), 200)]);
     await store.getState().loadNextPage();
     await store.getState().loadNextPage();
     expect(store.getState().state.requestModel.pagination?.currentPage).toBe(3);
@@ -408,10 +408,10 @@ describe("saving the shown search", () => {
     ["saveDiscoverProfileSearch", "saveDiscoverProfileSearch", (store) => store.getState().saveDiscoverProfileSearch("Ernakulam Brides")],
   ];
   const failures: ReadonlyArray<readonly [string, Result<SaveSearchResponse>, string]> = [
-    ["a 500 with the service's message", new Result<SaveSearchResponse>({ success: false, message: "Internal error" }, 500, "Internal Server Error"), "Internal error"],
+    ["a 500 with the service's message", Result.of<SaveSearchResponse>({ success: false, message: "Internal error" }, 500, "Internal Server Error"), "Internal error"],
     ["no answer (a hang's time-out)", Result.empty<SaveSearchResponse>(), "Something went wrong!"],
-    ["an unreadable body", new Result<SaveSearchResponse>(undefined, 200, "OK"), "Something went wrong!"],
-    ["a refusal", new Result<SaveSearchResponse>({ success: false, message: "The name is taken" }, 200), "The name is taken"],
+    ["an unreadable body", Result.of<SaveSearchResponse>(undefined, 200, "OK"), "Something went wrong!"],
+    ["a refusal", Result.of<SaveSearchResponse>({ success: false, message: "The name is taken" }, 200), "The name is taken"],
   ];
   describe.each(saves)("%s", (_, call, save) => {
     it.each(failures)("under %s gives a failure with the message to show, not nothing", async (_failure, reply, message) => {

@@ -8,7 +8,7 @@ import { createSuccessStories, listBody, searchBody } from "./success_stories_pr
 import { yearList, yearText, openableYoutubeLink } from "./success_story_rules";
 
 const stories = (from: number, count: number) => Array.from({ length: count }, (_, i) => Item.parse({ successStoryId: from + i }));
-const page = (items: Item[] | null) => new Result(BlessedCouplesModel.parse({ items, totalCount: 27, pageSize: 20, currentPage: 1 }), 200);
+const page = (items: Item[] | null) => Result.of(BlessedCouplesModel.parse({ items, totalCount: 27, pageSize: 20, currentPage: 1 }), 200);
 
 type Answer = Result<BlessedCouplesModel> | Promise<Result<BlessedCouplesModel>> | (() => never);
 
@@ -22,15 +22,15 @@ function fakeRepository(answers: Answer[]) {
   const repository: ISuccessStoriesRepository = {
     getBlessedCouplesList: (body, options) => (bodies.push({ body, loader: options?.loader, search: false }), next()),
     getBlessedCouplesSearch: (body, options) => (bodies.push({ body, loader: options?.loader, search: true }), next()),
-    addSuccessStory: async () => new Result<ApiResponse>(undefined, 500),
-    getVideoStories: async () => new Result([], 200),
-    sentDetailsToEmail: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200),
+    addSuccessStory: async () => Result.of<ApiResponse>(undefined, 500),
+    getVideoStories: async () => Result.of([], 200),
+    sentDetailsToEmail: async () => Result.of({ success: true, message: null, isSuggestionEnabled: false }, 200),
   };
   return { repository, bodies };
 }
 
 const clock = () => new Date(2026, 4, 17, 12);
-const photos = { photoCompression: vi.fn(async (_form: FormData, width: number, height: number) => new Result(new File(["small"], `${width}x${height}.jpg`), 200)) };
+const photos = { photoCompression: vi.fn(async (_form: FormData, width: number, height: number) => Result.of(new File(["small"], `${width}x${height}.jpg`), 200)) };
 const make = (answers: Answer[]) => {
   const fake = fakeRepository(answers);
   const snack = { success: vi.fn(), error: vi.fn() };
@@ -56,7 +56,7 @@ it.each([
 });
 
 it("after a failed next page it says so, the flags are cleared, and after a reset the list pages again", async () => {
-  const t = make([page(stories(1, 20)), new Result<BlessedCouplesModel>(undefined, 500, "Internal Server Error"), page(stories(21, 5))]);
+  const t = make([page(stories(1, 20)), Result.of<BlessedCouplesModel>(undefined, 500, "Internal Server Error"), page(stories(21, 5))]);
   await t.state().fetchBlessedCouples(2026);
   await t.state().getNextPage(null);
   expect(t.snack.error).toHaveBeenCalledWith("Something went wrong...");
@@ -108,7 +108,7 @@ it.each([
   ["a refusal with a message", { success: false, message: "Not allowed" }, ["error", "Something went wrong!"]],
 ])("forwarding: %s", async (_, data, [kind, text]) => {
   const t = make([]);
-  const sent = vi.fn(async () => new Result({ ...data, isSuggestionEnabled: false }, 200));
+  const sent = vi.fn(async () => Result.of({ ...data, isSuggestionEnabled: false }, 200));
   const holder = createSuccessStories({ repository: () => ({ ...t.repository, sentDetailsToEmail: sent }), photos: () => photos, now: clock, snack: t.snack });
   await holder.store.getState().sentDetailsToEmail("a@b.in", 57);
   expect(sent).toHaveBeenCalledWith(["a@b.in"], 57);
@@ -116,7 +116,7 @@ it.each([
 });
 
 describe("a failed first page", () => {
-  const failed = () => new Result<BlessedCouplesModel>(undefined, 500, "Internal Server Error");
+  const failed = () => Result.of<BlessedCouplesModel>(undefined, 500, "Internal Server Error");
 
   it.each([
     ["of the year's list", (t: ReturnType<typeof make>) => t.state().fetchBlessedCouples(2011), "listFailure", "blessedCouplesList"],
@@ -142,8 +142,8 @@ describe("a failed first page", () => {
 });
 
 it.each([
-  ["a 500", new Result<VideoStoryResponse[]>(undefined, 500, "Internal Server Error"), { statusCode: 500 }],
-  ["an empty list", new Result<VideoStoryResponse[]>([], 200), []],
+  ["a 500", Result.of<VideoStoryResponse[]>(undefined, 500, "Internal Server Error"), { statusCode: 500 }],
+  ["an empty list", Result.of<VideoStoryResponse[]>([], 200), []],
 ])("the videos after %s are %j", async (_, reply, expected) => {
   const t = make([]);
   const holder = createSuccessStories({ repository: () => ({ ...t.repository, getVideoStories: async () => reply }), photos: () => photos, now: clock, snack: t.snack });
@@ -247,7 +247,7 @@ describe("story photos", () => {
     expect(refused.holder.storyFormValues).toEqual({ groomName: "Abin" });
 
     const t = make([]);
-    const holder = createSuccessStories({ repository: () => ({ ...t.repository, addSuccessStory: async () => new Result({ success: true, message: null, isSuggestionEnabled: false }, 200) }), photos: () => photos, now: clock, snack: t.snack });
+    const holder = createSuccessStories({ repository: () => ({ ...t.repository, addSuccessStory: async () => Result.of({ success: true, message: null, isSuggestionEnabled: false }, 200) }), photos: () => photos, now: clock, snack: t.snack });
     holder.store.getState().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
     holder.store.getState().addWeddingPhotos([picture("a")]);
     holder.storyFormValues = { groomName: "Abin" };

@@ -34,9 +34,9 @@ it("hands the switch the candidate's gender code and plan", () => {
 const holderWith = (reply: Result<CandidateListResponse[]>, current: number | undefined) => createSwitchProfilesStore({ candidates: { getProfiles: async () => reply }, currentId: () => current });
 
 it.each([
-  ["the others once the list is read", new Result([candidate(1), candidate(2)], 200), 1, [2]],
-  ["an error when the list is not read", new Result<CandidateListResponse[]>(undefined, 500), 1, "error"],
-  ["an error without a current candidate", new Result([candidate(1), candidate(2)], 200), undefined, "error"],
+  ["the others once the list is read", Result.of([candidate(1), candidate(2)], 200), 1, [2]],
+  ["an error when the list is not read", Result.of<CandidateListResponse[]>(undefined, 500), 1, "error"],
+  ["an error without a current candidate", Result.of([candidate(1), candidate(2)], 200), undefined, "error"],
 ])("the page shows %s", async (_case, reply, current, shown) => {
   const holder = holderWith(reply, current);
   await holder.getState().build();
@@ -45,7 +45,7 @@ it.each([
 });
 
 it("opens the tapped card and closes it on a second tap", async () => {
-  const holder = holderWith(new Result([candidate(1), candidate(2), candidate(3)], 200), 1);
+  const holder = holderWith(Result.of([candidate(1), candidate(2), candidate(3)], 200), 1);
   await holder.getState().build();
   const opened = () => {
     const value = holder.getState().value;
@@ -61,7 +61,7 @@ it("a retry after an error reads the list and the current candidate again", asyn
   const session: { current?: number } = {};
   let asked = 0;
   const holder = createSwitchProfilesStore({
-    candidates: { getProfiles: async () => (++asked === 1 ? new Result<CandidateListResponse[]>(undefined, 500) : new Result([candidate(1), candidate(2)], 200)) },
+    candidates: { getProfiles: async () => (++asked === 1 ? Result.of<CandidateListResponse[]>(undefined, 500) : Result.of([candidate(1), candidate(2)], 200)) },
     currentId: () => session.current,
   });
   await holder.getState().build();

@@ -34,12 +34,12 @@ it.each([
 function repository(overrides: Partial<PlaceLookupRepository> = {}) {
   const calls: number[] = [];
   const repo: PlaceLookupRepository = {
-    getCountriesWithFrequentlyUsed: async () => new Result([], 200),
-    getStatesByCountry: async () => new Result([kerala], 200),
-    getDistrictsByState: async () => new Result([kottayam], 200),
+    getCountriesWithFrequentlyUsed: async () => Result.of([], 200),
+    getStatesByCountry: async () => Result.of([kerala], 200),
+    getDistrictsByState: async () => Result.of([kottayam], 200),
     getTownsByDistrict: async (id) => {
       calls.push(id);
-      return new Result([place(1120501, "Pala", "PAL", false)], 200);
+      return Result.of([place(1120501, "Pala", "PAL", false)], 200);
     },
     ...overrides,
   };
@@ -64,7 +64,7 @@ it("keeps no failed town list: the next keystroke asks again, and no message int
       ...repo,
       getTownsByDistrict: async (id) => {
         calls.push(id);
-        return fail ? new Result<LookupWithChildRelation[]>(undefined, 500, "Server error") : new Result([place(1, "Pala", "PAL", false)], 200);
+        return fail ? Result.of<LookupWithChildRelation[]>(undefined, 500, "Server error") : Result.of([place(1, "Pala", "PAL", false)], 200);
       },
     },
     (message) => errors.push(message),
@@ -78,14 +78,14 @@ it("keeps no failed town list: the next keystroke asks again, and no message int
 
 it("states of a country: an empty list the service gave names what is missing", async () => {
   const errors: (string | undefined)[] = [];
-  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => new Result([], 200) }).repo, (message) => errors.push(message), { states: "No states" });
+  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => Result.of([], 200) }).repo, (message) => errors.push(message), { states: "No states" });
   expect(await lookups.getStatesByCountry(india)).toEqual([]);
   expect(errors).toEqual(["No states"]);
 });
 
 it.each<[string, Result<LookupWithChildRelation[]>, string]>([
-  ["a reply without a readable list", new Result<LookupWithChildRelation[]>(undefined, 200), "Something went wrong!"],
-  ["a refused reply", new Result<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Something went wrong!"],
+  ["a reply without a readable list", Result.of<LookupWithChildRelation[]>(undefined, 200), "Something went wrong!"],
+  ["a refused reply", Result.of<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Something went wrong!"],
   ["no answer", Result.empty<LookupWithChildRelation[]>(), "Something went wrong!"],
 ])("states of a country: %s is a failure that says so, never an empty list", async (_, reply, shown) => {
   const errors: (string | undefined)[] = [];

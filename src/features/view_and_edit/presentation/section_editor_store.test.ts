@@ -5,20 +5,20 @@ import { createReligiousInformationViewAndEdit } from "../religious_information_
 import { createFamilyInformationViewAndEdit } from "../family_information_view_and_edit/presentation/family_info_view_and_edit_state";
 import { listOf } from "./section_editor_store";
 
-const refused = new Result<never>(undefined, 500, "Internal Server Error");
+const refused = Result.of<never>(undefined, 500, "Internal Server Error");
 const editors = [
   [
     "religious",
     (load: () => Promise<Result<CandidateReligionResponse>>) =>
       createReligiousInformationViewAndEdit({ candidates: { getCandidateReligion: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001, showError: () => {} }).store,
-    new Result(CandidateReligionResponse.parse({ other: "St. Mary's" }), 200),
+    Result.of(CandidateReligionResponse.parse({ other: "St. Mary's" }), 200),
     { other: "St. Mary's" },
   ],
   [
     "family",
     (load: () => Promise<Result<FamilyInformationResponse>>) =>
       createFamilyInformationViewAndEdit({ candidates: { getFamilyInformation: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001, showError: () => {} } as never).store,
-    new Result(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200),
+    Result.of(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200),
     { fatherName: "Joseph" },
   ],
 ] as const;
@@ -46,7 +46,7 @@ describe("a selection field's list", () => {
 
   it("that the service gave empty is empty, without a message", async () => {
     const shown: (string | undefined)[] = [];
-    expect(await listOf(async () => new Result([], 200), (message) => shown.push(message))).toEqual([]);
+    expect(await listOf(async () => Result.of([], 200), (message) => shown.push(message))).toEqual([]);
     expect(shown).toEqual([]);
   });
 });

@@ -14,8 +14,8 @@ function deferred<T>() {
   return { promise: new Promise<T>((r) => (resolve = r)), resolve };
 }
 
-function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoReply: Result<CandidatePhotoResponse[]> = new Result<CandidatePhotoResponse[]>([], 200)) {
-  const ok = <T>(data: T) => async () => new Result(data, 200);
+function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoReply: Result<CandidatePhotoResponse[]> = Result.of<CandidatePhotoResponse[]>([], 200)) {
+  const ok = <T>(data: T) => async () => Result.of(data, 200);
   const candidates = {
     getUserInfo: vi.fn(ok(UserInfoResponse.parse({ id: 1001, name: "Anu" }))),
     getCandidateDetails: vi.fn(ok(PrimaryInformationResponse.parse({ name: "Anu" }))),
@@ -25,10 +25,10 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoRepl
     getCandidateLocation: vi.fn(),
     getContactInformation: vi.fn(),
     getHobbies: vi.fn(),
-    getSocialMediaInformation: vi.fn(async () => new Result<SocialMediaInformationResponse[]>(undefined, 500)),
+    getSocialMediaInformation: vi.fn(async () => Result.of<SocialMediaInformationResponse[]>(undefined, 500)),
     ...overrides,
   } as unknown as ViewAndEditDeps["candidates"];
-  const preferences = { getPartnerPreference: vi.fn(async () => new Result(PartnerPreferenceResponse.parse({}), 200)) };
+  const preferences = { getPartnerPreference: vi.fn(async () => Result.of(PartnerPreferenceResponse.parse({}), 200)) };
   const showError = vi.fn();
   const photos = { getPhotos: vi.fn(async () => photoReply) };
   const store = createViewAndEditStore({ candidates, preferences, photos, candidateId: () => 1001, showError });
@@ -48,7 +48,7 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoRepl
 
 describe("the overview's state holder", () => {
   it.each([
-    ["the photos that are not archived", new Result([photo(1, false), photo(2, true), photo(3, null)], 200), [1, 3]],
+    ["the photos that are not archived", Result.of([photo(1, false), photo(2, true), photo(3, null)], 200), [1, 3]],
   ])("shows %s", async (_case, reply, ids) => {
     const { store, photos } = setUp({}, reply);
     expect((await store.getState().shownPhotos(1001)).map((p) => p.id)).toEqual(ids);
@@ -56,7 +56,7 @@ describe("the overview's state holder", () => {
   });
 
   it("a failed photo read rejects with its failure instead of giving no photos", async () => {
-    const { store } = setUp({}, new Result<CandidatePhotoResponse[]>(undefined, 500, "Internal Server Error"));
+    const { store } = setUp({}, Result.of<CandidatePhotoResponse[]>(undefined, 500, "Internal Server Error"));
     await expect(store.getState().shownPhotos(1001)).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
   });
 
@@ -79,7 +79,7 @@ describe("the overview's state holder", () => {
     const family = tap(3, true);
     await tap(0, true);
     expect(state().expansionState[0]).toBe(true);
-    slowFamily.resolve(new Result(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
+    slowFamily.resolve(Result.of(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
     await family;
     expect(state().expansionState.map((open, i) => (open ? i : -1)).filter((i) => i >= 0)).toEqual([3]);
   });
@@ -88,7 +88,7 @@ describe("the overview's state holder", () => {
     const { store, candidates, state, tap } = setUp();
     await store.getState().build();
     await tap(0, true);
-    candidates.getUserInfo = vi.fn(async () => new Result(UserInfoResponse.parse({ id: 1001, name: "Anu Joseph", completionPercentage: 80 }), 200));
+    candidates.getUserInfo = vi.fn(async () => Result.of(UserInfoResponse.parse({ id: 1001, name: "Anu Joseph", completionPercentage: 80 }), 200));
     await store.getState().refreshUserInfo();
     expect(state().userInfo.completionPercentage).toBe(80);
     expect(state().expansionState[0]).toBe(true);
@@ -96,10 +96,10 @@ describe("the overview's state holder", () => {
   });
 
   it.each([
-    ["family, refused", 3, "getFamilyInformation", new Result(FamilyInformationResponse.parse({ success: false, message: "Down" }), 500, "Down"), "familyInfo"],
+    ["family, refused", 3, "getFamilyInformation", Result.of(FamilyInformationResponse.parse({ success: false, message: "Down" }), 500, "Down"), "familyInfo"],
     ["primary, no answer", 0, "getCandidateDetails", Result.empty<PrimaryInformationResponse>(), "primaryInfo"],
-    ["social media, refused", 7, "getSocialMediaInformation", new Result<SocialMediaInformationResponse[]>(undefined, 500, "Down"), "socialMediaInfo"],
-    ["social media, unreadable", 7, "getSocialMediaInformation", new Result<SocialMediaInformationResponse[]>(undefined, 200, "OK"), "socialMediaInfo"],
+    ["social media, refused", 7, "getSocialMediaInformation", Result.of<SocialMediaInformationResponse[]>(undefined, 500, "Down"), "socialMediaInfo"],
+    ["social media, unreadable", 7, "getSocialMediaInformation", Result.of<SocialMediaInformationResponse[]>(undefined, 200, "OK"), "socialMediaInfo"],
   ] as const)("a failed %s read keeps the panel's failure, not an empty section, and is asked again", async (_case, index, read, reply, field) => {
     const failing = vi.fn(async () => reply);
     const { store, state, tap } = setUp({ [read]: failing });
@@ -116,7 +116,7 @@ describe("the overview's state holder", () => {
     const getFamilyInformation = vi
       .fn()
       .mockResolvedValueOnce(Result.empty<FamilyInformationResponse>())
-      .mockResolvedValue(new Result(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
+      .mockResolvedValue(Result.of(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200));
     const { store, state, tap } = setUp({ getFamilyInformation });
     await store.getState().build();
     await tap(3, true);
@@ -128,7 +128,7 @@ describe("the overview's state holder", () => {
   });
 
   it("a member without links (no content) counts as loaded: no links, not asked again", async () => {
-    const { store, candidates, state, tap } = setUp({ getSocialMediaInformation: vi.fn(async () => new Result<SocialMediaInformationResponse[]>(undefined, 204)) });
+    const { store, candidates, state, tap } = setUp({ getSocialMediaInformation: vi.fn(async () => Result.of<SocialMediaInformationResponse[]>(undefined, 204)) });
     await store.getState().build();
     await tap(7, true);
     await tap(7, true);
@@ -137,7 +137,7 @@ describe("the overview's state holder", () => {
   });
 
   it("no user information: the overview holds the failure, and TRY AGAIN with the service back shows it", async () => {
-    const getUserInfo = vi.fn().mockResolvedValueOnce(new Result<UserInfoResponse>(undefined, 500, "Internal Server Error")).mockResolvedValue(new Result(UserInfoResponse.parse({ id: 1001, name: "Anu" }), 200));
+    const getUserInfo = vi.fn().mockResolvedValueOnce(Result.of<UserInfoResponse>(undefined, 500, "Internal Server Error")).mockResolvedValue(Result.of(UserInfoResponse.parse({ id: 1001, name: "Anu" }), 200));
     const { store, state } = setUp({ getUserInfo });
     await store.getState().build();
     expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Something went wrong!") });

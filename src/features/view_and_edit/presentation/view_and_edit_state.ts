@@ -89,7 +89,7 @@ export function socialMediaDataOf(entries: readonly SocialMediaInformationRespon
 
 /** The member's links: a "no content" answer is a member without links; any other reply without a list is a failure. */
 export function socialMediaListOf(result: Result<SocialMediaInformationResponse[]>): Result<SocialMediaInformationResponse[]> {
-  return result.statusCode === 204 && result.data === undefined ? new Result([], 204) : result;
+  return result.statusCode === 204 && result.data === undefined ? Result.of([], 204) : result;
 }
 
 export interface ViewAndEditDeps {

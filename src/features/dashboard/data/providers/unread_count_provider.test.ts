@@ -32,7 +32,7 @@ function pollWithHeldAnswers() {
 }
 
 const counts = (fields: Partial<UnreadCountResponse>): UnreadCountResponse => ({ ...emptyUnreadCount, ...fields });
-const ok = (fields: Partial<UnreadCountResponse>) => new Result(counts(fields), 200, "OK");
+const ok = (fields: Partial<UnreadCountResponse>) => Result.of(counts(fields), 200, "OK");
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -76,8 +76,8 @@ describe("the unread-count poll", () => {
 
   it.each([
     ["no answer at all", async (call: Call) => call.answer(Result.empty())],
-    ["a server error with counts in its body", async (call: Call) => call.answer(new Result(counts({ unreadMessageCount: 9 }), 500, "Internal Server Error"))],
-    ["a 2xx answer that does not read as counts", async (call: Call) => call.answer(new Result<UnreadCountResponse>(undefined, 200, "OK"))],
+    ["a server error with counts in its body", async (call: Call) => call.answer(Result.of(counts({ unreadMessageCount: 9 }), 500, "Internal Server Error"))],
+    ["a 2xx answer that does not read as counts", async (call: Call) => call.answer(Result.of<UnreadCountResponse>(undefined, 200, "OK"))],
     ["a thrown error", async (call: Call) => call.fail(new Error("boom"))],
   ])("after %s it keeps the last counts and polls again 60 s later", async (_, failure) => {
     const { store, calls } = pollWithHeldAnswers();

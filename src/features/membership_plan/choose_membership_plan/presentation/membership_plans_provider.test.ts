@@ -10,13 +10,13 @@ function fakeRepository(overrides: Partial<IMembershipPlanRepository> = {}) {
   const repository: IMembershipPlanRepository = {
     getSubscriptionsPlanList: async (reregister) => {
       calls.push(`plans ${reregister}`);
-      return new Result(SubscriptionResponse.parse({ plans: [{ id: 1 }] }), 200);
+      return Result.of(SubscriptionResponse.parse({ plans: [{ id: 1 }] }), 200);
     },
     getAppLaunchConfiguration: async () => {
       calls.push("launch");
-      return new Result(AppLaunchConfigurationResponse.parse({}), 200);
+      return Result.of(AppLaunchConfigurationResponse.parse({}), 200);
     },
-    getCoupons: async () => new Result<never[]>(undefined, 200),
+    getCoupons: async () => Result.of<never[]>(undefined, 200),
     searchCoupons: async () => Result.empty(),
     getAddons: async () => Result.empty(),
     getAddonsDetails: async () => Result.empty(),
@@ -41,8 +41,8 @@ it("asks for the plans with the re-register flag, then the figures, and keeps 0 
 
 it.each([
   ["no answer", Result.empty<SubscriptionResponse>(), 500],
-  ["an error status with a readable body", new Result(SubscriptionResponse.parse({}), 503), 503],
-  ["an unreadable body", new Result<SubscriptionResponse>(undefined, 200), 200],
+  ["an error status with a readable body", Result.of(SubscriptionResponse.parse({}), 503), 503],
+  ["an unreadable body", Result.of<SubscriptionResponse>(undefined, 200), 200],
 ])("a plan list that fails (%s) ends in the reply's failure and asks for no figures", async (_, answer, status) => {
   const { repository, calls } = fakeRepository({ getSubscriptionsPlanList: async () => answer });
   const { store } = storeWith(repository);
@@ -58,7 +58,7 @@ it("an older build's answer is dropped when the right changed meanwhile", async 
   const { repository } = fakeRepository({
     getSubscriptionsPlanList: async (reregister) => {
       if (!reregister) await slow;
-      return new Result(SubscriptionResponse.parse({ plans: [{ id: reregister ? 2 : 1 }] }), 200);
+      return Result.of(SubscriptionResponse.parse({ plans: [{ id: reregister ? 2 : 1 }] }), 200);
     },
   });
   const { store } = storeWith(repository);
@@ -76,7 +76,7 @@ describe("the coupon search", () => {
     ["an answer without success is the coupon", { code: "X1" }, "X1", []],
     ["a 500 with a readable body is a failure, not a refusal", { success: false, message: "Internal error" }, "failure", ["Internal error"], 500],
   ])("%s", async (_, body, code, shown, status = 200) => {
-    const { repository } = fakeRepository({ searchCoupons: async () => new Result(CouponsResponse.parse(body), status, "Internal error") });
+    const { repository } = fakeRepository({ searchCoupons: async () => Result.of(CouponsResponse.parse(body), status, "Internal error") });
     const { store, errors } = storeWith(repository);
     const found = await store.getState().searchCoupons("X1");
     expect(found instanceof ReplyFailure ? "failure" : found?.code).toBe(code);
@@ -105,7 +105,7 @@ it.each([
     }).repository,
   );
   expect(await throwing.store.getState()[name]()).toMatchObject({ message: somethingWentWrongTryAgain });
-  const empty = storeWith(fakeRepository({ [name]: async () => new Result([], 200) }).repository);
+  const empty = storeWith(fakeRepository({ [name]: async () => Result.of([], 200) }).repository);
   expect(await empty.store.getState()[name]()).toEqual([]);
   expect([failing.errors, throwing.errors, empty.errors]).toEqual([[], [], []]);
 });

@@ -11,16 +11,16 @@ function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial
   const repository: IPaymentMethodsRepository = {
     getPaymentMethods: async () => Result.empty(),
     initiatePayment: async () => Result.empty(),
-    payUGenerateHash: async () => new Result("abc", 200),
-    sentBankDetailsToEmail: async (code, email) => (sent.push(`${code} ${email}`), new Result(ApiResponse.parse({ success: true }), 200)),
-    sentBankDetailsToMobile: async (code, mobile) => (sent.push(`${code} ${mobile}`), new Result(ApiResponse.parse({ success: false, message: "No" }), 200)),
+    payUGenerateHash: async () => Result.of("abc", 200),
+    sentBankDetailsToEmail: async (code, email) => (sent.push(`${code} ${email}`), Result.of(ApiResponse.parse({ success: true }), 200)),
+    sentBankDetailsToMobile: async (code, mobile) => (sent.push(`${code} ${mobile}`), Result.of(ApiResponse.parse({ success: false, message: "No" }), 200)),
     ...overrides,
   };
   let infoCalls = 0;
   const calls = paymentMethodCalls({
     repository: () => repository,
     candidateId: () => 1002,
-    getCandidateInformation: async () => (infoCalls++, new Result(CandidateInfoResponse.parse({ emailId: "anu@example.com" }), 200)),
+    getCandidateInformation: async () => (infoCalls++, Result.of(CandidateInfoResponse.parse({ emailId: "anu@example.com" }), 200)),
     launchUrl: async () => true,
     showError: (m) => shown.push(`error ${m}`),
     showSuccess: (m) => shown.push(`success ${m}`),
@@ -46,8 +46,8 @@ it.each([
 
 it("gives no hash for an empty or refused answer", async () => {
   expect(await setUp().calls.payUGenerateHash("x")).toBe("abc");
-  expect(await setUp({ payUGenerateHash: async () => new Result("", 200) }).calls.payUGenerateHash("x")).toBeNull();
-  expect(await setUp({ payUGenerateHash: async () => new Result({ success: false }, 403) }).calls.payUGenerateHash("x")).toBeNull();
+  expect(await setUp({ payUGenerateHash: async () => Result.of("", 200) }).calls.payUGenerateHash("x")).toBeNull();
+  expect(await setUp({ payUGenerateHash: async () => Result.of({ success: false }, 403) }).calls.payUGenerateHash("x")).toBeNull();
 });
 
 it("sends bank details for a bank with a code only, and shows the service's refusal as the plain error", async () => {

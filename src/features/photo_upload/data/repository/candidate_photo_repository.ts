@@ -25,7 +25,7 @@ export function typedPart(file: File): File {
 }
 
 /** A failure that never reached the REST API; the description is for the developer log only. */
-const failedBefore = <T>(error: unknown) => new Result<T>(undefined, 500, describeError(error));
+const failedBefore = <T>(error: unknown) => Result.of<T>(undefined, 500, describeError(error));
 
 export class CandidatePhotoRepository implements ICandidatePhotoRepository {
   constructor(
@@ -66,7 +66,7 @@ export class CandidatePhotoRepository implements ICandidatePhotoRepository {
 
   async setAsProfilePhoto(image: File, photoId: number) {
     const reduced = await this.reduce(image, true);
-    if (!reduced.isOk) return new Result<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
+    if (!reduced.isOk) return Result.of<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
     const form = new FormData();
     form.append("file", typedPart(reduced.data!));
     return (await this.api.put(Endpoints.setAsProfilePhoto(photoId), { data: form, loader: false })).toModel(ApiResponse.parse);
@@ -74,7 +74,7 @@ export class CandidatePhotoRepository implements ICandidatePhotoRepository {
 
   async clientUpload({ cancelToken, display, onSendProgress, order, kind, source, loader = false }: ClientUpload) {
     const reduced = await this.reduce(display, kind === CandidatePhotoType.profile);
-    if (!reduced.isOk) return new Result<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
+    if (!reduced.isOk) return Result.of<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
     const form = new FormData();
     form.append("Order", String(order));
     form.append("SourceFile", typedPart(source));
@@ -92,7 +92,7 @@ export class CandidatePhotoRepository implements ICandidatePhotoRepository {
     try {
       const response = await this.compressClient().post(resizeImagePath(width, height), form);
       const bytes = decodeDataUri(response.data);
-      return new Result(new File([bytes as BlobPart], temporaryFileName("reduced", "jpg"), { type: "image/jpeg" }), response.status, response.statusText);
+      return Result.of(new File([bytes as BlobPart], temporaryFileName("reduced", "jpg"), { type: "image/jpeg" }), response.status, response.statusText);
     } catch (error) {
       return failedBefore(error);
     } finally {

@@ -6,14 +6,14 @@ function setUp(replies: { hide?: unknown; unhide?: unknown; duration?: unknown }
   const events: string[] = [];
   let hidden = false;
   const repository = {
-    getProfileHiddenStatus: async () => (events.push("status"), new Result({ hiddenStatus: hidden, details: hidden ? { duration: "30 Days", remainingDays: "30 Days" } : null }, 200)),
+    getProfileHiddenStatus: async () => (events.push("status"), Result.of({ hiddenStatus: hidden, details: hidden ? { duration: "30 Days", remainingDays: "30 Days" } : null }, 200)),
     sendProfileHiddenRequest: async (body: object) => {
       events.push(`hide ${JSON.stringify(body)}`);
       if ((replies.hide as { status?: { success?: boolean } })?.status?.success) hidden = true;
-      return new Result(replies.hide, 200);
+      return Result.of(replies.hide, 200);
     },
-    requestForUnHideProfile: async () => (events.push("unhide"), replies.unhide === undefined ? Result.empty() : new Result(replies.unhide, 200)),
-    updateProfileHiddenRequestDuration: async (code: string) => (events.push(`duration ${code}`), new Result(replies.duration, 200)),
+    requestForUnHideProfile: async () => (events.push("unhide"), replies.unhide === undefined ? Result.empty() : Result.of(replies.unhide, 200)),
+    updateProfileHiddenRequestDuration: async (code: string) => (events.push(`duration ${code}`), Result.of(replies.duration, 200)),
   } as unknown as IProfileSettingsRepository;
   const deps = {
     repository: () => repository,

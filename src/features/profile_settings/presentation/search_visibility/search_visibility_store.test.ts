@@ -8,7 +8,7 @@ function setUp(saveReply: Result<unknown>) {
   const repository = {
     getSearchVisibilityProfileSettings: async (loader: boolean) => {
       events.push(`load loader=${loader}`);
-      return new Result({ ...record }, 200);
+      return Result.of({ ...record }, 200);
     },
     updateSearchVisibilityProfileSettings: async (value: boolean, code: string) => {
       events.push(`save ${code} ${value}`);
@@ -25,7 +25,7 @@ function setUp(saveReply: Result<unknown>) {
 }
 
 it("a saved switch shows the server's message and reloads the record without the overlay", async () => {
-  const { store, events } = setUp(new Result({ success: true, message: "Your age visibility has been updated" }, 200));
+  const { store, events } = setUp(Result.of({ success: true, message: "Your age visibility has been updated" }, 200));
   await store.getState().getSearchVisibilityProfileSettings();
   await store.getState().updateSearchVisibilityProfileSettings("apply-search-visibility-age-filter", true);
   expect(events).toEqual(["load loader=true", "save apply-search-visibility-age-filter true", "snack true Your age visibility has been updated", "load loader=false"]);
@@ -33,7 +33,7 @@ it("a saved switch shows the server's message and reloads the record without the
 });
 
 it.each([
-  ["a refusal", new Result({ success: false, message: "Not now" }, 200), "snack false Not now"],
+  ["a refusal", Result.of({ success: false, message: "Not now" }, 200), "snack false Not now"],
   ["no reply", Result.empty(), "snack false Something went wrong!"],
 ])("%s reloads nothing and keeps the switch", async (_name, reply, snack) => {
   const { store, events } = setUp(reply);

@@ -7,11 +7,11 @@ const target = { typeCategoryCode: "DIS", typeCategoryName: "By District", typeS
 function holderWith(search: (...args: unknown[]) => Promise<unknown>, candidate: ReturnType<DiscoverProfileDeps["currentCandidate"]> | null = { candidateId: 1001, genderId: 1 }) {
   const pushNamed = vi.fn(async () => undefined);
   const repository = {
-    getMatrimonyCategory: vi.fn(async () => new Result([], 200)),
-    getMatrimonySubCategory: vi.fn(async () => new Result([], 200)),
+    getMatrimonyCategory: vi.fn(async () => Result.of([], 200)),
+    getMatrimonySubCategory: vi.fn(async () => Result.of([], 200)),
     getDiscoverProfileSearchResult: vi.fn(search),
-    getMatrimonySavedList: vi.fn(async () => new Result([], 200)),
-    deleteDiscoverProfileSavedSearch: vi.fn(async () => new Result({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
+    getMatrimonySavedList: vi.fn(async () => Result.of([], 200)),
+    deleteDiscoverProfileSavedSearch: vi.fn(async () => Result.of({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
   };
   const store = createDiscoverProfile({ repository: repository as never, currentCandidate: () => candidate ?? undefined, pushNamed });
   return { store, repository, pushNamed };
@@ -19,7 +19,7 @@ function holderWith(search: (...args: unknown[]) => Promise<unknown>, candidate:
 
 describe("running a discover search", () => {
   it("an error status still opens the results, without a page", async () => {
-    const { store, pushNamed, repository } = holderWith(async () => new Result(undefined, 500, "Internal Server Error"));
+    const { store, pushNamed, repository } = holderWith(async () => Result.of(undefined, 500, "Internal Server Error"));
     await store.getState().getDiscoverProfileSearchResult(target);
     expect(repository.getDiscoverProfileSearchResult).toHaveBeenCalledWith(1001, expect.objectContaining({ selectedSubcategoryName: "Kottayam" }), 1, true);
     const extra = (pushNamed.mock.calls[0] as unknown as [string, { extra: Record<string, unknown> }])[1].extra;
@@ -34,7 +34,7 @@ describe("running a discover search", () => {
   });
 
   it("with no current candidate nothing is sent", async () => {
-    const { store, repository } = holderWith(async () => new Result({}, 200), null);
+    const { store, repository } = holderWith(async () => Result.of({}, 200), null);
     await store.getState().getDiscoverProfileSearchResult(target);
     await store.getState().getMatrimonySubCategory("DIS");
     expect(await store.getState().getMatrimonySavedList()).toBeNull();

@@ -41,7 +41,7 @@ describe("loading the highlights", () => {
   };
 
   it("a failed reload keeps the sections of the last good load", async () => {
-    const { store, calls } = holder([new Result([item(1, true), item(2, false)], 200), new Result<Items[]>(undefined, 500)]);
+    const { store, calls } = holder([Result.of([item(1, true), item(2, false)], 200), Result.of<Items[]>(undefined, 500)]);
     await store.getState().getProfileList();
     await store.getState().getProfileList();
     const state = store.getState().state;

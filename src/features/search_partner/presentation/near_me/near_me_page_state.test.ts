@@ -10,7 +10,7 @@ import { createNearMe } from "./near_me_state";
 const kochi = { latitude: 9.9894, longitude: 76.2848 };
 const pageOf = (...ids: number[]) => ({ totalRecords: ids.length, items: ids.map((candidateId) => ({ candidateId, location: { latitude: "9.99", longitude: "76.28", radius: null } })) }) as unknown as SearchResultResponse;
 
-function setUp({ replies = [new Result(pageOf(1, 2), 200)], position = kochi as typeof kochi | null, primary = { maritalStatus: { code: "D" } } as unknown as PrimaryInformationResponse | null, gender = "M" } = {}) {
+function setUp({ replies = [Result.of(pageOf(1, 2), 200)], position = kochi as typeof kochi | null, primary = { maritalStatus: { code: "D" } } as unknown as PrimaryInformationResponse | null, gender = "M" } = {}) {
   const sent: { body: { filters: { location: unknown } }; genderNumber: number }[] = [];
   const pushed: [string, NavigationArguments][] = [];
   const panels: number[] = [];
@@ -58,7 +58,7 @@ it("opens on the device position with the first results and their panel at the f
 });
 
 it("a later search that answers nothing keeps the earlier cards, shows only the centre and opens no panel", async () => {
-  const { page, panels } = setUp({ replies: [new Result(pageOf(1, 2), 200), Result.empty()] });
+  const { page, panels } = setUp({ replies: [Result.of(pageOf(1, 2), 200), Result.empty()] });
   await page.getState().getDefaultResult();
   await page.getState().handleTap({ latitude: 10.5, longitude: 76.2 });
   expect(state(page).searchResultResponse.map((item) => item.candidateId)).toEqual([1, 2]);
@@ -78,7 +78,7 @@ it.each([
 });
 
 it("re-centring searches around the device once; pressed again it only says the marker is there", async () => {
-  const { page, sent, snacks } = setUp({ replies: [new Result(pageOf(1), 200), new Result(pageOf(1), 200)] });
+  const { page, sent, snacks } = setUp({ replies: [Result.of(pageOf(1), 200), Result.of(pageOf(1), 200)] });
   await page.getState().getDefaultResult();
   await page.getState().onBottomBarTap(1);
   expect(sent).toHaveLength(2);
@@ -89,7 +89,7 @@ it("re-centring searches around the device once; pressed again it only says the 
 });
 
 it("a new radius sets its zoom and searches again; the same radius or a dismissed sheet does nothing", async () => {
-  const { page, sent, choose } = setUp({ replies: [new Result(pageOf(1), 200), new Result(pageOf(1, 2, 3), 200)] });
+  const { page, sent, choose } = setUp({ replies: [Result.of(pageOf(1), 200), Result.of(pageOf(1, 2, 3), 200)] });
   await page.getState().getDefaultResult();
   choose({ id: 0, value: 10, name: "10 km" });
   await page.getState().onBottomBarTap(0);
@@ -103,7 +103,7 @@ it("a new radius sets its zoom and searches again; the same radius or a dismisse
 });
 
 it("more profiles searches around the tapped point and opens the near-me results", async () => {
-  const { page, sent, pushed } = setUp({ replies: [new Result(pageOf(1), 200), new Result(pageOf(1), 200), new Result(pageOf(4), 200)] });
+  const { page, sent, pushed } = setUp({ replies: [Result.of(pageOf(1), 200), Result.of(pageOf(1), 200), Result.of(pageOf(4), 200)] });
   await page.getState().getDefaultResult();
   await page.getState().handleTap({ latitude: 10.5, longitude: 76.2 });
   await page.getState().onBottomBarTap(2);

@@ -24,14 +24,14 @@ function holderWith(list: unknown[], deps: Partial<SavedSearchDeps> = {}) {
   let release: Array<() => void> = [];
   const counts: number[] = [];
   const repository = {
-    getSavedSearchList: vi.fn(async () => new Result(list, 200).toListModel(SaveSearchListResponse.parse)),
+    getSavedSearchList: vi.fn(async () => Result.of(list, 200).toListModel(SaveSearchListResponse.parse)),
     getSearchResultCount: vi.fn(async (_token: unknown, _id: number, body: object) => {
       counts.push((body as { pagination: { recordCount: number } }).pagination.recordCount);
       await new Promise<void>((resolve) => release.push(resolve));
-      return new Result({ success: true, totalCount: 42 }, 200);
+      return Result.of({ success: true, totalCount: 42 }, 200);
     }),
-    deleteSaveSearch: vi.fn(async () => new Result({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
-    searchPartner: vi.fn(async () => new Result({ totalRecords: 0, items: [] }, 200) as never),
+    deleteSaveSearch: vi.fn(async () => Result.of({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
+    searchPartner: vi.fn(async () => Result.of({ totalRecords: 0, items: [] }, 200) as never),
   };
   const store = createSavedSearch({
     repository,

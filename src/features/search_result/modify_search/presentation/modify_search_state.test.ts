@@ -35,20 +35,20 @@ const passThrough = { savedSearchName: "Kottayam doctors", savedSearchId: "41", 
 function setUp(routeChanges: Partial<ModifySearchRoute> = {}, repositoryChanges: Partial<ModifySearchDeps["repository"]> = {}, depsChanges: Partial<ModifySearchDeps> = {}) {
   const calls: string[] = [];
   const repository: ModifySearchDeps["repository"] = {
-    searchPartner: vi.fn(async () => new Result(page, 200)),
-    keywordSearchPartner: vi.fn(async () => new Result(page, 200)),
-    getNearMeProfileSearchResult: vi.fn(async () => new Result(page, 200)),
-    getSearchResultCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 9 }, 200)),
-    getKeywordSearchResultCount: vi.fn(async () => new Result<SearchResultCountResponse>({ success: true, totalCount: 4 }, 200)),
-    getMatrimonyCategory: vi.fn(async () => new Result([] as MatrimonyCategoryResponse[], 200)),
-    getMatrimonySubCategory: vi.fn(async () => new Result([] as MatrimonySubCategoryResponse[], 200)),
-    getDiscoverProfileSearchResult: vi.fn(async () => new Result(page, 200)),
+    searchPartner: vi.fn(async () => Result.of(page, 200)),
+    keywordSearchPartner: vi.fn(async () => Result.of(page, 200)),
+    getNearMeProfileSearchResult: vi.fn(async () => Result.of(page, 200)),
+    getSearchResultCount: vi.fn(async () => Result.of<SearchResultCountResponse>({ success: true, totalCount: 9 }, 200)),
+    getKeywordSearchResultCount: vi.fn(async () => Result.of<SearchResultCountResponse>({ success: true, totalCount: 4 }, 200)),
+    getMatrimonyCategory: vi.fn(async () => Result.of([] as MatrimonyCategoryResponse[], 200)),
+    getMatrimonySubCategory: vi.fn(async () => Result.of([] as MatrimonySubCategoryResponse[], 200)),
+    getDiscoverProfileSearchResult: vi.fn(async () => Result.of(page, 200)),
     ...repositoryChanges,
   };
   let onTop = true;
   const deps: ModifySearchDeps = {
     repository,
-    getDistrictByStates: vi.fn(async () => new Result([], 200)),
+    getDistrictByStates: vi.fn(async () => Result.of([], 200)),
     identity: vi.fn(() => ({ candidateId: 1001, genderId: 2 }) as { candidateId: number; genderId: number } | undefined),
     educations: async () => categories,
     havingChildren: () => ({ isHavingChildren: true, showHavingChildren: true }),
@@ -235,7 +235,7 @@ describe("a run", () => {
     await store.getState().searchPartner({});
     expect(store.getState().isRunPending).toBe(true);
     leaveTop();
-    held.resolve(new Result(page, 200));
+    held.resolve(Result.of(page, 200));
     await first;
     expect(repository.searchPartner).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
@@ -278,11 +278,11 @@ describe("the live count", () => {
   it("shows only the newest answer when an older one is held", async () => {
     const held = deferred<Result<SearchResultCountResponse>>();
     const signals: AbortSignal[] = [];
-    const answers = [held.promise, Promise.resolve(new Result<SearchResultCountResponse>({ success: true, totalCount: 5 }, 200))];
+    const answers = [held.promise, Promise.resolve(Result.of<SearchResultCountResponse>({ success: true, totalCount: 5 }, 200))];
     const { store } = setUp({}, { getSearchResultCount: vi.fn((signal) => (signals.push(signal!), answers.shift()!)) });
     const first = store.getState().searchPartnerResultCount({});
     await store.getState().searchPartnerResultCount({});
-    held.resolve(new Result<SearchResultCountResponse>({ success: true, totalCount: 70 }, 200));
+    held.resolve(Result.of<SearchResultCountResponse>({ success: true, totalCount: 70 }, 200));
     await first;
     expect(store.getState().state.totalItemCount).toBe(5);
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
@@ -294,7 +294,7 @@ describe("the live count", () => {
     ["no total", { success: true }, 0],
   ])("reads %s", async (_, json, expected) => {
     const { SearchResultCountResponse: schema } = await import("@/features/search_partner/data/model/search_result_count_response");
-    const { store } = setUp({}, { getSearchResultCount: vi.fn(async () => new Result(schema.parse(json), 200)) });
+    const { store } = setUp({}, { getSearchResultCount: vi.fn(async () => Result.of(schema.parse(json), 200)) });
     await store.getState().searchPartnerResultCount({});
     expect(store.getState().state.totalItemCount).toBe(expected);
   });
@@ -343,7 +343,7 @@ describe("the live count", () => {
     const pending = store.getState().searchPartnerResultCount({});
     await vi.waitFor(() => expect(signal).toBeDefined());
     store.getState().dispose();
-    held.resolve(new Result<SearchResultCountResponse>({ success: true, totalCount: 70 }, 200));
+    held.resolve(Result.of<SearchResultCountResponse>({ success: true, totalCount: 70 }, 200));
     await pending;
     expect(signal!.aborted).toBe(true);
     expect(store.getState().state.totalItemCount).toBe(0);
@@ -362,8 +362,8 @@ describe("the discover categories", () => {
     setUp(
       { isDiscoverProfile: true, request: request(requestJson) },
       {
-        getMatrimonyCategory: vi.fn(async () => new Result([category("DEN", "By Denomination"), category("DIS", "By District"), category("PRO", "By Profession")], 200)),
-        getMatrimonySubCategory: vi.fn(async (code: string) => new Result(lists[code] ?? [], 200)),
+        getMatrimonyCategory: vi.fn(async () => Result.of([category("DEN", "By Denomination"), category("DIS", "By District"), category("PRO", "By Profession")], 200)),
+        getMatrimonySubCategory: vi.fn(async (code: string) => Result.of(lists[code] ?? [], 200)),
       },
     );
 
@@ -390,7 +390,7 @@ describe("the discover categories", () => {
     const slow = store.getState().updateDiscoverProfileSelectedItemColor(1);
     expect(store.getState().state.matrimonySubCategoryResponse).toEqual([]);
     await store.getState().updateDiscoverProfileSelectedItemColor(2);
-    held.resolve(new Result(lists.DIS, 200));
+    held.resolve(Result.of(lists.DIS, 200));
     await slow;
     expect(store.getState().state.matrimonySubCategoryResponse.map((s) => s.name)).toEqual(["Doctor", "Nurse"]);
   });
@@ -433,7 +433,7 @@ describe("the districts of chosen states", () => {
   it("asks by the ids present and hangs each district on its state", async () => {
     const { store, deps } = setUp();
     vi.mocked(deps.getDistrictByStates).mockResolvedValue(
-      new Result([{ id: 5, name: "Kerala", code: "KL", isSelectable: true, subItems: [{ id: 50, name: "Kottayam", code: null, isSelectable: true, isChildRelation: false, parent: null }] }], 200),
+      Result.of([{ id: 5, name: "Kerala", code: "KL", isSelectable: true, subItems: [{ id: 50, name: "Kottayam", code: null, isSelectable: true, isChildRelation: false, parent: null }] }], 200),
     );
     const groups = await store.getState().getDistrictByState([
       { id: 5, name: "Kerala", code: "KL", isSelectable: true, isChildRelation: false, parent: null },

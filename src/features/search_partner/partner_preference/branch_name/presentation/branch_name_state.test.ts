@@ -7,7 +7,7 @@ const branch = (id: number, name: string | null, isSelected = false): BranchName
 
 async function loaded(branches: BranchNameResponse[]) {
   const errors: string[] = [];
-  const store = createBranchName({ getBranchName: async () => new Result(branches, 200), showError: (m) => errors.push(m) });
+  const store = createBranchName({ getBranchName: async () => Result.of(branches, 200), showError: (m) => errors.push(m) });
   await store.getState().getBranchNames();
   return { store, errors };
 }
@@ -52,11 +52,11 @@ it("treats an empty list as all chosen, which Any leaves as it is", async () => 
 });
 
 it.each([
-  ["a 500", new Result<BranchNameResponse[]>(undefined, 500, "Internal Server Error")],
+  ["a 500", Result.of<BranchNameResponse[]>(undefined, 500, "Internal Server Error")],
   ["no answer", Result.empty<BranchNameResponse[]>()],
 ])("keeps the branches there were and says so when the load fails under %s", async (_, failure) => {
   const errors: string[] = [];
-  const answers = [new Result([{ id: 1, name: "Kochi" } as BranchNameResponse], 200), failure];
+  const answers = [Result.of([{ id: 1, name: "Kochi" } as BranchNameResponse], 200), failure];
   const store = createBranchName({ getBranchName: async () => answers.shift()!, showError: (m) => errors.push(m) });
   await store.getState().getBranchNames();
   expect(await store.getState().getBranchNames()).toBeUndefined();

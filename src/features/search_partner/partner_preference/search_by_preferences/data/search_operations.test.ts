@@ -16,14 +16,14 @@ function fakeApi(reply: unknown = {}) {
   const sent: Sent[] = [];
   const answer = (method: string) => async (path: string, options: GetOptions & PostOptions = {}) => {
     sent.push({ method, path, data: options.data, loader: options.loader, cancelToken: options.cancelToken });
-    return new Result(reply, 200, "OK");
+    return Result.of(reply, 200, "OK");
   };
   const api: IApiService = { get: answer("GET"), post: answer("POST"), put: answer("PUT"), delete: answer("DELETE") };
   return { api, sent };
 }
 
 const details: Pick<ICandidateRepository, "getCandidateDetails"> = {
-  getCandidateDetails: async () => new Result(),
+  getCandidateDetails: async () => Result.of(),
 };
 
 const body = { pagination: { currentPage: 1, recordCount: 60 } };
@@ -70,7 +70,7 @@ it("reads the primary information through the candidate repository, with the ove
   const seen: unknown[] = [];
   const { api, sent } = fakeApi();
   const repository = new SearchByPreferenceRepository(api, {
-    getCandidateDetails: async (id, options) => (seen.push([id, options]), new Result({ candidateId: id } as never, 200)),
+    getCandidateDetails: async (id, options) => (seen.push([id, options]), Result.of({ candidateId: id } as never, 200)),
   });
   const result = await repository.getPrimaryInfo(55);
   expect(seen).toEqual([[55, { loader: true }]]);

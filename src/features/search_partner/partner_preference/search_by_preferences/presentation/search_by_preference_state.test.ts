@@ -58,7 +58,7 @@ it.each([
   ["an empty list", []],
 ])("asks for the heights once in the holder's life, also when the first answer was %s", async (_case, heights) => {
   let requests = 0;
-  const { store } = setUp({ getHeight: async () => (requests++, new Result(heights, 200)) });
+  const { store } = setUp({ getHeight: async () => (requests++, Result.of(heights, 200)) });
   expect(await store.getState().getHeightList()).toEqual(heights);
   expect(await store.getState().getHeightList()).toEqual(heights);
   expect(requests).toBe(1);
@@ -66,7 +66,7 @@ it.each([
 
 it("asks for the ages of the stored gender, of men when none is stored, and caches them", async () => {
   const asked: string[] = [];
-  const { store } = setUp({ getAge: async (g) => (asked.push(g), new Result([], 200)) }, {}, undefined);
+  const { store } = setUp({ getAge: async (g) => (asked.push(g), Result.of([], 200)) }, {}, undefined);
   await store.getState().getAgeList();
   await store.getState().getAgeList();
   expect(asked).toEqual(["M"]);
@@ -74,7 +74,7 @@ it("asks for the ages of the stored gender, of men when none is stored, and cach
 
 it("reports a failed preferred age range, keeps it unset and asks again the next time", async () => {
   const range = { items: [], minAge: 24, maxAge: 30 };
-  let answers = [Result.empty<never>(), new Result<never>(range as never, 200)];
+  let answers = [Result.empty<never>(), Result.of<never>(range as never, 200)];
   const { store, errors, calls } = setUp({}, { getCandidatePreferredAge: async () => { calls.push("age range"); const [next, ...rest] = answers; answers = rest; return next; } });
   expect(await store.getState().getCandidatePreferenceAgeList()).toBeUndefined();
   expect(errors).toEqual([somethingWentWrongTryAgain]);
@@ -89,7 +89,7 @@ it("stamps each state with its country as parent, the three flags false", async 
   const { store } = setUp({
     getStateByCountries: async (ids) => (
       posted.push([...ids]),
-      new Result([{ id: 91, name: "India", code: "IND", isSelectable: false, subItems: [{ id: 7, name: "Kerala", code: "KL", isSelectable: true, isChildRelation: true, parent: null }] }], 200)
+      Result.of([{ id: 91, name: "India", code: "IND", isSelectable: false, subItems: [{ id: 7, name: "Kerala", code: "KL", isSelectable: true, isChildRelation: true, parent: null }] }], 200)
     ),
   });
   const groups = await store.getState().getStateByCountry([{ id: 91, name: "India", code: "IND", isChildRelation: true }, { id: null, name: "?", code: null, isChildRelation: false }]);
@@ -101,7 +101,7 @@ it.each([
   ["states", (s: ReturnType<typeof setUp>["store"]) => s.getState().getStateByCountry(null), noStatesFound],
   ["districts", (s: ReturnType<typeof setUp>["store"]) => s.getState().getDistrictByState([]), noDistrictsFound],
 ])("says when no %s came back and goes on with none", async (_case, call, message) => {
-  const { store, errors } = setUp({ getStateByCountries: async () => new Result([], 200), getDistrictByStates: async () => new Result([], 200) });
+  const { store, errors } = setUp({ getStateByCountries: async () => Result.of([], 200), getDistrictByStates: async () => Result.of([], 200) });
   expect(await call(store)).toEqual([]);
   expect(errors).toEqual([message]);
 });
@@ -112,7 +112,7 @@ it.each([
   ["body types", (s: ReturnType<typeof setUp>["store"]) => s.getState().getBodyTypeList()],
   ["educations", (s: ReturnType<typeof setUp>["store"]) => s.getState().getEducationsList()],
 ])("%s that fail to load say it went wrong, never that there are none", async (_case, call) => {
-  const failed = async () => new Result<never[]>(undefined, 500, "Internal Server Error");
+  const failed = async () => Result.of<never[]>(undefined, 500, "Internal Server Error");
   const { store, errors } = setUp({ getStateByCountries: failed, getDistrictByStates: failed, getBodyType: failed, getEducationWithSubItems: failed });
   expect(await call(store)).toEqual([]);
   expect(errors).toEqual([somethingWentWrongTryAgain]);
@@ -122,7 +122,7 @@ it.each([
   ["heights", "getHeight", "getHeightList"],
   ["ages", "getAge", "getAgeList"],
 ] as const)("a failed list of %s is not kept for the run: the next ask loads it", async (_case, lookup, holder) => {
-  const answers = [Result.empty<never[]>(), new Result([{ id: 1, name: "5 ft", value: 152 }], 200)];
+  const answers = [Result.empty<never[]>(), Result.of([{ id: 1, name: "5 ft", value: 152 }], 200)];
   const { store, errors } = setUp({ [lookup]: async () => answers.shift() });
   expect(await store.getState()[holder]()).toEqual([]);
   expect(errors).toEqual([somethingWentWrongTryAgain]);
@@ -134,15 +134,15 @@ it.each([
   ["body types", "getBodyType", "getBodyTypeList"],
 ] as const)("keeps only the search-visible %s", async (_case, lookup, holder) => {
   const item = (id: number, isSearchVisible: boolean) => ({ id, name: String(id), code: null, isDeprecated: false, isLegacyItem: false, isSearchVisible });
-  const { store, errors } = setUp({ [lookup]: async () => new Result([item(1, false), item(2, true)], 200) });
+  const { store, errors } = setUp({ [lookup]: async () => Result.of([item(1, false), item(2, true)], 200) });
   expect((await store.getState()[holder]()).map((i) => i.id)).toEqual([2]);
   expect(errors).toEqual([]);
 });
 
 it("loads the stored preferences with the never-married status, and unsets them after a failed reload", async () => {
-  let reply = new Result<unknown>({ ageFrom: { id: 1, name: "25", value: 25 }, education: null }, 200);
+  let reply = Result.of<unknown>({ ageFrom: { id: 1, name: "25", value: 25 }, education: null }, 200);
   const { store } = setUp(
-    { getMaritalStatus: async () => new Result(statuses, 200) },
+    { getMaritalStatus: async () => Result.of(statuses, 200) },
     { getSearchByPreference: async () => reply.toModel((json) => json as never) },
   );
   await store.getState().getPreferences();

@@ -18,11 +18,11 @@ function page(generate: (() => Promise<Result<GenerateOTPResponse>>)[] = [], ver
   const repository: ICandidateVerificationRepository = {
     generateOTP: async (body) => {
       calls.push(`generate ${JSON.stringify(body)}`);
-      return (generate.shift() ?? (async () => new Result<GenerateOTPResponse>({ success: true, message: "sent", isSkippable: false }, 200)))();
+      return (generate.shift() ?? (async () => Result.of<GenerateOTPResponse>({ success: true, message: "sent", isSkippable: false }, 200)))();
     },
     verifyOTP: async (_, code) => {
       calls.push(`verify ${code}`);
-      return verifyReply === null ? Result.empty<ApiResponse>() : new Result<ApiResponse>({ success: null, message: null, isSuggestionEnabled: false, ...verifyReply }, 200);
+      return verifyReply === null ? Result.empty<ApiResponse>() : Result.of<ApiResponse>({ success: null, message: null, isSuggestionEnabled: false, ...verifyReply }, 200);
     },
   };
   const store = createOTPVerification({
@@ -44,7 +44,7 @@ it("holds 60 seconds until the first code is sent, counts to 1, then offers a re
   const started = store.getState().init();
   await vi.advanceTimersByTimeAsync(5000);
   expect(store.getState().secondsLeft).toBe(60);
-  answer(new Result<GenerateOTPResponse>({ success: true, message: null, isSkippable: false }, 200));
+  answer(Result.of<GenerateOTPResponse>({ success: true, message: null, isSkippable: false }, 200));
   await started;
   await vi.advanceTimersByTimeAsync(59_000);
   expect(store.getState()).toMatchObject({ secondsLeft: 1, cancelShown: false });
@@ -84,7 +84,7 @@ it.each<[string, Partial<ApiResponse> | null, string]>([
 });
 
 it("ends as cancelled, not verified, once the resend-limit sheet has closed", async () => {
-  const { store, closed, closeSheet } = page([async () => new Result<GenerateOTPResponse>({ success: false, message: "Limit", isSkippable: true }, 200)]);
+  const { store, closed, closeSheet } = page([async () => Result.of<GenerateOTPResponse>({ success: false, message: "Limit", isSkippable: true }, 200)]);
   await store.getState().init();
   expect(closed).toEqual([]);
   closeSheet();
@@ -94,7 +94,7 @@ it("ends as cancelled, not verified, once the resend-limit sheet has closed", as
 });
 
 it("reports a refused send and still counts down", async () => {
-  const { store, snacks } = page([async () => new Result<GenerateOTPResponse>({ success: false, message: null, isSkippable: false }, 200)]);
+  const { store, snacks } = page([async () => Result.of<GenerateOTPResponse>({ success: false, message: null, isSkippable: false }, 200)]);
   await store.getState().init();
   await vi.advanceTimersByTimeAsync(1000);
   expect(snacks).toEqual(["error: Something went wrong!"]);
