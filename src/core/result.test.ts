@@ -12,6 +12,10 @@ declare module "@/core/isolate/converter_registry" {
 }
 
 const ok = <T>(data: T) => Result.of(data, 200, "OK");
+const dataOf = <T>(result: Result<T>): T => {
+  if (!result.ok) throw result.failure;
+  return result.data;
+};
 const ApiResponse = z.object({ success: z.boolean(), message: z.string() });
 
 let warn: ReturnType<typeof vi.spyOn>;
@@ -22,47 +26,76 @@ afterEach(() => warn.mockRestore());
 
 describe("toModel and toListModel", () => {
   it("converts an object body and keeps status and reason", () => {
-    const result = Result.of({ success: false, message: "No such profile" }, 404, "Not Found").toModel(ApiResponse.parse);
-    expect(result).toEqual(Result.of({ success: false, message: "No such profile" }, 404, "Not Found"));
-    expect(result.isOk).toBe(false);
+    const result = Result.of({ success: false, message: "No such profile" }, 200, "OK").toModel(ApiResponse.parse);
+    expect(result).toEqual(Result.ok({ success: false, message: "No such profile" }, 200, "OK"));
   });
 
   it("converts a list element by element, an empty array to an empty list", () => {
-    expect(ok([{ success: true, message: "a" }]).toListModel(ApiResponse.parse).data).toEqual([{ success: true, message: "a" }]);
-    const empty = ok([]).toListModel(ApiResponse.parse);
-    expect(empty.data).toEqual([]);
-    expect(empty.isOk).toBe(true);
+    expect(dataOf(ok([{ success: true, message: "a" }]).toListModel(ApiResponse.parse))).toEqual([{ success: true, message: "a" }]);
+    expect(dataOf(ok([]).toListModel(ApiResponse.parse))).toEqual([]);
   });
 
   it.each([
     ["toModel on an array", () => ok([{ success: true, message: "a" }]).toModel(ApiResponse.parse)],
     ["toModel on a body the schema rejects", () => ok({ success: "yes" }).toModel(ApiResponse.parse)],
-    ["toModel on Result.empty", () => Result.empty().toModel(ApiResponse.parse)],
-    ["toListModel on an object", () => ok({ success: true, message: "a" }).toListModel(ApiResponse.parse)],
+    ["toListModel on an object", () => ok({ success: true }).toListModel(ApiResponse.parse)],
     ["toListModel with one bad element", () => ok([{ success: true, message: "a" }, { success: 1 }]).toListModel(ApiResponse.parse)],
     ["toListModel with a non-object element", () => ok([{ success: true, message: "a" }, 3]).toListModel(ApiResponse.parse)],
-  ])("%s empties the data, keeps the status and logs Converter", (_, convert) => {
+  ])("%s is an unreadable failure that keeps the status and logs Converter", (_, convert) => {
     const result = convert();
-    expect(result.data).toBeUndefined();
-    expect(result.isOk).toBe(false);
+    expect(result.ok).toBe(false);
+    expect(result.failure).toMatchObject({ statusCode: 200, kind: "unreadable", message: "Something went wrong!" });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Converter\]/));
-  });
-
-  it("keeps the status of an empty result", () => {
-    const result = Result.empty().toModel(ApiResponse.parse);
-    expect([result.statusCode, result.statusMessage]).toEqual([500, "Something went wrong!"]);
   });
 });
 
-describe("isOk", () => {
+describe("a failure through conversions", () => {
+  const failures: ReadonlyArray<readonly [string, Result]> = [
+    ["an error status", Result.of({ success: false, message: "This category is already saved" }, 400, "Bad Request")],
+    ["no answer", Result.empty()],
+    ["an unreadable body", ok("<html>").toModel(ApiResponse.parse)],
+  ];
+
+  it.each(failures)("%s passes through map, toModel and toListModel unchanged, reading nothing", (_, failed) => {
+    const convert = vi.fn(ApiResponse.parse);
+    const mapped = failed.map(convert).toModel(convert).toListModel(convert);
+    expect(mapped).toBe(failed);
+    expect(convert).not.toHaveBeenCalled();
+  });
+
+  it("an error body's own message is the failure's text after a conversion", () => {
+    const result = Result.of({ success: false, message: "This category is already saved" }, 400, "Bad Request").toModel(ApiResponse.parse);
+    expect(result.failure).toMatchObject({ statusCode: 400, kind: "status", message: "This category is already saved" });
+    if (result.ok) throw new Error("a 400 is not ok");
+    expect(result.body).toEqual({ success: false, message: "This category is already saved" });
+  });
+
+  it("an unreadable 2xx body keeps the service's own text when it has one", () => {
+    expect(ok({ message: "Try later" }).toListModel(ApiResponse.parse).failure?.message).toBe("Try later");
+  });
+
+  it("map converts an ok reply's data and keeps its status", () => {
+    expect(Result.of([1, 2], 201, "Created").map((list) => list.length)).toEqual(Result.ok(2, 201, "Created"));
+  });
+});
+
+describe("Result.of", () => {
   it.each([
     [Result.of({}, 200, "OK"), true],
     [Result.of("", 204, "No Content"), true],
     [Result.of(undefined, 200, "OK"), false],
     [Result.of({}, 400, "Bad Request"), false],
     [Result.empty(), false],
-  ])("%o → %s", (result, expected) => {
-    expect(result.isOk).toBe(expected);
+  ])("%o → ok %s", (result, expected) => {
+    expect(result.ok).toBe(expected);
+  });
+
+  it.each([
+    ["a 2xx with no body", Result.of(undefined, 200), "unreadable"],
+    ["an error status", Result.of({}, 503), "status"],
+    ["no answer", Result.empty(), "noAnswer"],
+  ])("%s is a failure of kind %s", (_, result, kind) => {
+    expect(result.failure?.kind).toBe(kind);
   });
 });
 
@@ -91,17 +124,16 @@ describe("toIsolatedModel", () => {
   it.each([
     ["a body the schema rejects", { id: "7" }],
     ["an array body", [{ id: 7, name: "a", tags: [] }]],
-    ["no body", undefined],
-  ])("gives empty data for %s and logs Converter", async (_, body) => {
+  ])("fails for %s and logs Converter", async (_, body) => {
     const result = await Result.of(body, 200, "OK").toIsolatedModel("testMember");
-    expect(result.data).toBeUndefined();
+    expect(result.ok).toBe(false);
     expect(result.statusCode).toBe(200);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Converter\]/));
   });
 
-  it("gives empty data for a converter nobody registered", async () => {
+  it("fails for a converter nobody registered", async () => {
     const result = await ok({}).toIsolatedModel("unknown" as "testMember");
-    expect(result.data).toBeUndefined();
+    expect(result.failure?.kind).toBe("unreadable");
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('No converter registered as "unknown"'));
   });
 });
