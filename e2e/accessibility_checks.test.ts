@@ -69,8 +69,9 @@ test("a test's own check reads a dialog once it has faded in, not the pale colou
   await page.waitForURL(/\/home$/);
 });
 
-test("the standard failure text reads at full contrast on the pages' grey", async ({ page }) => {
+test("the standard failure view reads at full contrast on the pages' grey", async ({ page }) => {
   await openKit(page);
-  await expect(page.getByTestId("kit-error-widget").getByText("Something went wrong", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("kit-error-widget").getByText("Something went wrong!", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("kit-error-widget").getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -192,9 +192,9 @@ export function KitGalleryPage() {
         <div data-testid="kit-dash-9" style={{ width: 9 }}>
           <DashDivider color={kitColors.purple} />
         </div>
-        {/* The standard failure text, on the pages' grey. */}
+        {/* The standard failure view, on the pages' grey. */}
         <div data-testid="kit-error-widget" style={{ backgroundColor: "#F6F9FD" }}>
-          <AsyncValueWidget value={{ kind: "error", error: null }} data={() => null} />
+          <AsyncValueWidget value={{ kind: "error", error: null }} data={() => null} onRetry={() => setResult("try again pressed")} />
         </div>
         <IconWithText text="anu.joseph@example.com" icon={MailRounded} iconColor={kitColors.purple} iconSize={18} fontSize={14} />
         <IconWithText text="Premium member" svgAsset="assets/images/premium_icon.svg" icon={MailRounded} iconColor={kitColors.purple} iconSize={18} fontSize={12} />

@@ -3,7 +3,6 @@ import Card from "@mui/material/Card";
 import Link from "@mui/material/Link";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { themeText } from "@/common_widgets/theme_text";
@@ -41,7 +40,7 @@ export function ExpiredMemberWarningScreen() {
       <Box sx={{ overflowY: "auto" }}>
         <AsyncValueWidget
           value={warning}
-          error={() => <LoadFailedView testId="expired-warning-load-failed" onRetry={retry} />}
+          onRetry={retry} failedTestId="expired-warning-load-failed"
           data={(data) => (
             <>
               <Card elevation={0} sx={{ m: "15px", p: "10px" }}>

@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { useStore, type StoreApi } from "zustand";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
@@ -34,7 +33,7 @@ export function MagazineEditionsScreen() {
       <PageTemplate showAppBar back title={Strings.current.digitalMagazine}>
         <AsyncValueWidget
           value={value}
-          error={() => <LoadFailedView testId="magazine-editions-load-failed" onRetry={() => store.getState().retry()} />}
+          onRetry={() => store.getState().retry()} failedTestId="magazine-editions-load-failed"
           data={({ magazineList }) => (
             <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
               <div role="img" aria-label={brandName} style={{ padding: "8px 16px" }}>

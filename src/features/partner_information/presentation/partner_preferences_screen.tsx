@@ -8,12 +8,10 @@ import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { ReplyFailure } from "@/core/result";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupSelectable, LookupWithValue } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
@@ -88,7 +86,7 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
       <AsyncValueWidget
         value={value}
         data={(state) => <PreferencesForm holder={holder} state={state} editMode={editMode} onPhotoStepClosed={reload} />}
-        error={(error) => <LoadFailedView testId="partner-preferences-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={reload} />}
+        onRetry={reload} failedTestId="partner-preferences-load-failed"
       />
     </PageTemplate>
   );

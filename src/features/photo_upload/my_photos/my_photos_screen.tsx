@@ -10,7 +10,6 @@ import { EditIcon } from "@/common_widgets/atom_widgets/edit_icon";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/photo_options/basic_bottom_sheet";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
@@ -267,7 +266,7 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
       <div data-testid="my-photos-page" style={{ display: "flex", flexDirection: "column" }}>
         <AsyncValueWidget
           value={value}
-          error={() => <LoadFailedView testId="my-photos-load-failed" onRetry={() => void holder.load()} />}
+          onRetry={() => void holder.load()} failedTestId="my-photos-load-failed"
           data={(state) => (
             <MyPhotosBody
               state={state}

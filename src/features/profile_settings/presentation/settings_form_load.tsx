@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import { ReplyFailure } from "@/core/result";
 
 /**
  * A settings form once its data is there; a failed load shows the error view with TRY AGAIN instead,
@@ -12,7 +10,7 @@ export function SettingsFormLoad<T>({ value, testId, onRetry, children }: { valu
     <AsyncValueWidget
       value={value}
       data={children}
-      error={(error) => <LoadFailedView testId={testId} message={error instanceof ReplyFailure ? error.message : undefined} onRetry={onRetry} />}
+      onRetry={onRetry} failedTestId={testId}
     />
   );
 }

@@ -4,7 +4,6 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
@@ -98,7 +97,7 @@ export function SwitchProfilesScreen() {
       <Box data-testid="switch-profiles-page" sx={{ flex: 1, overflowY: "auto", p: "20px" }}>
         <AsyncValueWidget
           value={value}
-          error={() => <LoadFailedView testId="switch-profiles-load-failed" onRetry={() => void retry()} />}
+          onRetry={() => void retry()} failedTestId="switch-profiles-load-failed"
           data={(state) => (
             <div style={{ display: "flex", flexDirection: "column" }}>
               <p style={{ margin: 0, fontSize: 14 }}>{strings.connectedProfilesDescription}</p>

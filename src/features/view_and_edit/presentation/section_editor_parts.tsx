@@ -8,11 +8,9 @@ import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { ReplyFailure } from "@/core/result";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and_edit/data/view_and_edit_repository";
@@ -39,7 +37,7 @@ export function EditorPage<S>({ title, value, onRetry, children }: { title: stri
       <AsyncValueWidget
         value={value}
         data={children}
-        error={(error) => <LoadFailedView testId="section-editor-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={onRetry} />}
+        onRetry={onRetry} failedTestId="section-editor-load-failed"
       />
     </PageTemplate>
   );

@@ -189,7 +189,7 @@ export function ViewAndEditScreen() {
     <PageTemplate showAppBar title={s.viewAndEditProfile} back>
       <AsyncValueWidget
         value={holder.value}
-        error={(error) => <LoadFailedView testId="view-and-edit-load-failed" message={failureText(error)} onRetry={() => void store.getState().build()} />}
+        onRetry={() => void store.getState().build()} failedTestId="view-and-edit-load-failed"
         data={(state) => (
           <div data-testid="view-and-edit-screen">
             <CandidateInfoSection

@@ -63,7 +63,7 @@ export function MembershipPlansView() {
   return (
     <AsyncValueWidget
       value={value}
-      error={(error) => <LoadFailedView testId="membership-plans-load-failed" message={error instanceof ReplyFailure ? error.message : undefined} onRetry={retry} />}
+      onRetry={retry} failedTestId="membership-plans-load-failed"
       data={(state) => (
         <>
           <Box sx={{ m: "15px", display: "flex", flexDirection: "column", gap: "15px" }}>

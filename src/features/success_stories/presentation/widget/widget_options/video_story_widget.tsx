@@ -2,7 +2,6 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useState } from "react";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
-import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
@@ -32,7 +31,7 @@ export function VideoStoriesWidget() {
   return (
     <AsyncValueWidget
       value={videos}
-      error={() => <LoadFailedView testId="video-stories-load-failed" onRetry={retry} />}
+      onRetry={retry} failedTestId="video-stories-load-failed"
       data={(list) => (
         <div data-testid="video-stories" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "0 16px 16px" }}>
           {list.map((video, i) => (
