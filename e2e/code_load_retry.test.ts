@@ -123,4 +123,8 @@ test("a page opened offline shows its app bar with back and TRY AGAIN; back onli
   await failedView(page).getByRole("button", { name: "TRY AGAIN" }).click();
   await expect(page.getByTestId("faq-section").first()).toBeVisible({ timeout: 15_000 });
   await expect(failedView(page)).toHaveCount(0);
+  // The page that came is whole: its own app bar with the way back and its title.
+  await page.screenshot({ path: "test-results/page-code-came.png" });
+  await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
+  await expect(page.getByRole("banner").getByText("FAQ")).toBeVisible();
 });

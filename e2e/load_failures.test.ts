@@ -73,6 +73,8 @@ for (const [name, fault] of faults) {
       await page.waitForURL(/\/search-result$/, { timeout: shownWithin });
       await expect(tryAgain(page, "search-result-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
+      // The failure is told in one place: the error view, with no red message beside it.
+      expect(await page.locator(".notistack-SnackbarContainer [role=alert]").count()).toBe(0);
       // Its text reads on the results' grey page.
       expect(await seriousViolations(page)).toEqual([]);
       await tryAgain(page, "search-result-load-failed").click();
@@ -484,8 +486,14 @@ test.describe("content and list screens whose main request fails", () => {
     readonly notEmpty?: (page: Page) => ReturnType<Page["getByText"]>;
     /** A tab has no back arrow of its own. */
     readonly isTab?: boolean;
+    /** Waits, before the fault is armed, for the home's own use of the same request. */
+    readonly settled?: (page: Page) => Promise<void>;
   }
   const go = (name: string, args?: object) => (page: Page) => door<void>(page, "go", name, ...(args ? [args] : []));
+  const openSearchTab = async (page: Page) => {
+    await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+    await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  };
   const screens: readonly Screen[] = [
     {
       name: "My Photos",
@@ -557,12 +565,103 @@ test.describe("content and list screens whose main request fails", () => {
       failedView: "id-proof-load-failed",
       data: (page) => page.getByText("Verify Your Profile.").or(page.getByTestId("id-proof-view")),
     },
+    {
+      name: "a full profile's basic details",
+      path: "/Candidate/1010",
+      open: go(names.fullProfile, { extra: { request: 1010 } }),
+      failedView: "basic-details-load-failed",
+      data: (page) => page.getByRole("region", { name: "Basic Details" }).getByText("Date Of Birth"),
+    },
+    {
+      name: "the Search tab's preference form, whose age and height ranges fail",
+      path: "Age/CandidatePreferedAge",
+      open: openSearchTab,
+      failedView: "search-form-load-failed",
+      isTab: true,
+      data: (page) => page.getByLabel("Min Age"),
+      notEmpty: (page) => page.getByLabel("Min Age"),
+    },
+    {
+      name: "the Search tab's search by member id",
+      path: "candidate/search/0/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("button", { name: "Search by profile id" }).click();
+        await page.getByRole("searchbox").fill(await page.evaluate(() => (window as unknown as { __demo: { search: { profileIdOf(id: number): string } } }).__demo.search.profileIdOf(1010)));
+        await page.getByRole("searchbox").press("Enter");
+      },
+      failedView: "search-by-id-load-failed",
+      isTab: true,
+      data: (page) => page.getByTestId("search-by-id-item"),
+      notEmpty: (page) => page.getByText("Sorry!"),
+    },
+    {
+      name: "Near Me",
+      path: "candidate/search/location/v2/0/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" }).click();
+      },
+      failedView: "near-me-load-failed",
+      data: (page) => page.getByTestId("near-me-panel"),
+    },
+    {
+      name: "Discover Profile's categories",
+      path: "MatrimonyCategory/matrimony-categories",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+      },
+      failedView: "discover-categories-load-failed",
+      isTab: true,
+      // The home's discover strip reads the same list, once per run.
+      settled: (page) => expect(page.getByTestId("home-discover-tile").first()).toBeAttached({ timeout: 15_000 }),
+      data: (page) => page.getByRole("button", { name: "By District" }),
+    },
+    {
+      name: "Discover Profile's saved lists",
+      path: "candidate/search/discover/saved/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+        await page.getByRole("tablist", { name: "Discover Profile" }).getByRole("tab", { name: "Saved Lists" }).click();
+      },
+      failedView: "discover-saved-load-failed",
+      isTab: true,
+      data: (page) => page.getByRole("listitem", { name: "Kottayam Brides" }),
+      notEmpty: (page) => page.getByText("No Saved Search"),
+    },
+    {
+      name: "Saved Search",
+      path: "candidate/search/saved/0/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab").filter({ hasText: "Saved Search" }).click();
+      },
+      failedView: "saved-search-load-failed",
+      isTab: true,
+      data: (page) => page.getByTestId("saved-search-card").first(),
+      notEmpty: (page) => page.getByText("No Saved Search"),
+    },
+    {
+      name: "Highlighted Profile",
+      path: "candidate/highlight/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab").filter({ hasText: "Highlighted Profile" }).click();
+      },
+      failedView: "highlighted-load-failed",
+      isTab: true,
+      data: (page) => page.getByRole("region", { name: /Highlighted Profiles$/ }).first(),
+      notEmpty: (page) => page.getByText("No Profile", { exact: true }),
+    },
   ];
 
   for (const [faultName, fault] of faults.filter(([name]) => name === "a hang" || name === "a 500")) {
     for (const screen of screens) {
       test(`${screen.name} under ${faultName} shows the error view in place of its body, and TRY AGAIN brings its data`, async ({ page }) => {
         await openHome(page);
+        await screen.settled?.(page);
         await arm(page, screen.path, fault);
         await screen.open(page);
         await expect(tryAgain(page, screen.failedView)).toBeVisible({ timeout: shownWithin });
@@ -632,6 +731,17 @@ test.describe("membership plans, coupons and add-ons whose main request fails", 
       },
       errorView: "addon-packages-load-failed",
       data: (page) => expect(page.getByTestId("addon-card-OP").getByLabel(/Amount/)).toBeVisible(),
+    },
+    {
+      name: "the payment methods page",
+      path: "Payment/methods",
+      open: async (page) => {
+        await openPlans(page);
+        await page.getByTestId("plan-tile-0").click();
+        await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+      },
+      errorView: "payment-methods-load-failed",
+      data: (page) => expect(page.getByTestId("online-method").filter({ hasText: "PayU" })).toBeVisible(),
     },
   ];
 
@@ -1127,15 +1237,18 @@ test.describe("failed saves of the search results say so and keep what was typed
 });
 
 test.describe("the Near Me card whose member settings fail", () => {
-  for (const [name, fault] of faults.filter(([faultName]) => faultName === "a 500" || faultName === "cut-off JSON")) {
+  // The 500 carries the service's own text; a body cut off has none, so the general text stands.
+  for (const [name, fault, message] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, "Internal error"],
+    ["cut-off JSON", { answer: "cutOffJson" }, "Something went wrong!"],
+  ] as const) {
     test(`under ${name} says so and stays on the search tab; the next tap opens the near-me page`, async ({ page }) => {
       await openSearchHub(page);
       const nearMe = page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
       // The live location reads the same setting now and then, on its own: it may take one of the failures.
       await arm(page, "CandidateFilter/search-visibility-filter", { ...fault, times: 2 });
       await nearMe.click();
-      // The setting's record keeps no message of the service's, so both read the general text.
-      await expect(page.locator(".notistack-SnackbarContainer [role=alert]").filter({ hasText: "Something went wrong!" })).toBeVisible({ timeout: shownWithin });
+      await expect(page.locator(".notistack-SnackbarContainer [role=alert]").filter({ hasText: message })).toBeVisible({ timeout: shownWithin });
       await expect(page.getByTestId("near-me-warning")).toHaveCount(0);
       await expect(page).toHaveURL(/\/search$/);
       await door(page, "clearFailures");

@@ -1,4 +1,5 @@
 import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
+import { door as failDoor } from "./support/faults";
 import { logInByTaps } from "./support/sign_in";
 
 interface Door {
@@ -97,4 +98,27 @@ test("near me: with the location refused, the card offers the app's permission s
   await expect(warning(page)).toBeHidden();
   expect(await door<number>(page, "appSettingsOpened()")).toBe(1);
   await expect(page).toHaveURL(/\/search$/);
+});
+
+test.describe("near me: more profiles whose search fails", () => {
+  for (const [name, fault] of [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }],
+    ["no answer", { answer: "hang" }],
+  ] as const) {
+    test(`under ${name} opens the results on their error view, not as nothing found, and TRY AGAIN brings the cards`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openNearMeCard(page);
+      await expect(panel(page)).toContainText("Profiles in 10 km radius");
+      await closePanel(page);
+      await failDoor(page, "setRequestTimeout", 1500);
+      await failDoor(page, "failNext", { ...fault, path: "candidate/search/location/v2/0/" });
+      await page.getByRole("button", { name: "More Profiles" }).click();
+      await page.waitForURL(/\/search-result/);
+      const failed = page.getByTestId("search-result-load-failed");
+      await expect(failed.getByRole("button", { name: "TRY AGAIN" })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId("empty-result")).toHaveCount(0);
+      await failed.getByRole("button", { name: "TRY AGAIN" }).click();
+      await expect(page.getByTestId("result-card").first()).toBeVisible();
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
@@ -12,6 +12,14 @@ async function openMethodsForPlan(page: Page, index: number): Promise<void> {
 
 const method = (page: Page, name: string) => page.getByTestId("online-method").filter({ hasText: name });
 const gateway = (page: Page) => page.getByTestId("stand-in-gateway");
+const confirmingInBar = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Confirming", exact: true });
+
+/** The label of a bar item stands on one line. */
+async function expectOneLine(item: Locator): Promise<void> {
+  const label = item.locator(".MuiBottomNavigationAction-label");
+  const [height, lineHeight] = await label.evaluate((node) => [node.getBoundingClientRect().height, parseFloat(getComputedStyle(node).lineHeight) || 16]);
+  expect(height).toBeLessThan(lineHeight * 1.5);
+}
 
 test("a free member pays a plan through PayU: success, Back stays, Dashboard shows the new plan and Chat", async ({ page }) => {
   await logInByTaps(page, "family@example.com", { candidate: 0 });
@@ -62,6 +70,35 @@ test("UPI, Worldline, CC Avenue, PayPal and the bank card, each to its end", asy
   await expect(gateway(page).getByText("CC Avenue (demo gateway)")).toBeVisible();
   await gateway(page).getByRole("button", { name: "Pay" }).click();
   await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible();
+});
+
+test("a UPI id the form refuses starts nothing: the message on the field, no payment sent, no UPI app opened", async ({ page }) => {
+  // A UPI app opens two seconds after the start: three seconds without a start is none.
+  const startedWithin = (ms: number) =>
+    page.waitForRequest((request) => /\/Payment\/(initiatePayment|GenerateHash)$/.test(request.url()), { timeout: ms }).then(
+      () => true,
+      () => false,
+    );
+  await logInByTaps(page, "family@example.com", { candidate: 1 });
+  await openMethodsForPlan(page, 1);
+  await page.getByTestId("upi-method").getByText("UPI", { exact: true }).click();
+  const field = page.getByLabel("Enter the UPI ID");
+  for (const [typed, message] of [
+    ["   ", "Please Enter UPI ID"],
+    ["anu@okbank x", "Please Enter valid UPI ID"],
+  ]) {
+    await field.fill(typed);
+    const started = startedWithin(3_000);
+    await page.getByRole("button", { name: "VERIFY & PAY" }).click();
+    await expect(page.getByTestId("upi-method").getByText(message, { exact: true })).toBeVisible();
+    expect(await started).toBe(false);
+    await expect(gateway(page)).toHaveCount(0);
+  }
+  await page.screenshot({ path: "test-results/payment-upi-refused.png" });
+  // The same page still pays: an empty field is the road to a UPI app.
+  await field.fill("");
+  await page.getByRole("button", { name: "PAY", exact: true }).click();
+  await expect(gateway(page)).toBeVisible({ timeout: 10_000 });
 });
 
 test("PayPal pays on its approval page; the bank card's Email sends the details", async ({ page }) => {
@@ -153,15 +190,21 @@ test.describe("a payment the gateway took stays pending until the service answer
   test("a reload while pending keeps it: the home, the bar and the plans page say it is being confirmed and offer no second payment, until it is confirmed", async ({ page }) => {
     const counts = await payWithPayU(page, { status: 500, times: 50 });
     await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    const dear = page.getByTestId("payment-confirmation").getByText(/^Dear /);
+    const greeting = await dear.textContent();
+    expect(greeting).toMatch(/^Dear \S/);
     // The service keeps failing for a while after the reload too.
     await page.addInitScript(() => Object.assign(window, { __demoLaunch: { failures: [{ path: "Payment/updatePayUPaymentStatus", status: 500, times: 3 }] } }));
     await page.reload();
     // The gateway's page opened again says the payment is being confirmed; it never opens the gateway a second time.
     await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
     await expect(gateway(page)).toHaveCount(0);
+    // The member is greeted by name again, though nothing but this page has loaded since the reload.
+    await expect(dear).toHaveText(greeting!);
     await page.getByRole("button", { name: "Dashboard" }).click();
-    const bar = page.getByRole("navigation").getByRole("button", { name: "Payment being confirmed", exact: true });
+    const bar = confirmingInBar(page);
     await expect(bar).toBeVisible();
+    await expectOneLine(bar);
     await expect(page.getByTestId("subscription-card").getByRole("button", { name: "Payment being confirmed" })).toBeVisible();
     await page.screenshot({ path: "test-results/payment-pending-home.png" });
     await bar.click();
@@ -176,11 +219,50 @@ test.describe("a payment the gateway took stays pending until the service answer
     expect(counts.initiated).toBe(1);
   });
 
+  test("one payment at a time: while Silver's is being confirmed no plan can be paid; once the service has answered, Gold can be", async ({ page }) => {
+    const bought: unknown[] = [];
+    page.on("request", (request) => void (request.url().endsWith("/Payment/initiatePayment") && bought.push(request.postDataJSON().subscriptionId)));
+    await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await openMethodsForPlan(page, 0);
+    await method(page, "PayU").click();
+    await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
+    await door(page, "failNext", { path: statusPath.slice(1), status: 500, times: 10_000 });
+    await page.evaluate(() => (window.__demo!.payments as { setStatusRetry(first: number, max: number): void }).setStatusRetry(300, 1_000));
+    // The gateway says it failed; only the service's word counts, so it is kept until the service answers.
+    await gateway(page).getByRole("button", { name: "Fail" }).click();
+    await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    await page.getByTestId("subscription-card").getByRole("button", { name: "Payment being confirmed" }).click();
+
+    await expect(page.getByTestId("payment-being-confirmed")).toContainText(/Order ID : LMTX\d+ · ₹4,999/);
+    await expect(page.getByText("in making payment?", { exact: true }).last()).toBeVisible();
+    await page.getByTestId("plan-tile-1").click();
+    await expect(page.getByTestId("upgrade-button-1").getByRole("button", { name: "Payment being confirmed" })).toBeDisabled();
+    await page.getByTestId("upgrade-button-1").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/payment-pending-other-plan.png" });
+    await page.getByTestId("upgrade-button-1").click({ force: true });
+    await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+
+    // The service answers: the gateway's failure is confirmed, and every plan is offered again.
+    await door(page, "clearFailures");
+    await expect(page.getByRole("heading", { name: "Your payment was failed" })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Dashboard" }).click();
+    await page.getByRole("navigation").getByRole("button", { name: "Upgrade", exact: true }).click();
+    await expect(page.getByTestId("payment-being-confirmed")).toHaveCount(0);
+    await page.getByTestId("plan-tile-1").click();
+    await page.getByTestId("upgrade-button-1").getByRole("button", { name: "UPGRADE" }).click();
+    await method(page, "PayU").click();
+    await expect(gateway(page)).toContainText("₹7999");
+    await gateway(page).getByRole("button", { name: "Pay" }).click();
+    await expect(page.getByRole("heading", { name: "Your payment was successful" })).toBeVisible({ timeout: 15_000 });
+    expect(bought).toEqual([11, 12]);
+  });
+
   test("a coupon for the plan being confirmed leads to a payment page that says so and offers no way to pay", async ({ page }) => {
     const counts = await payWithPayU(page, { status: 500, times: 50 });
     await expect(page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ })).toBeVisible({ timeout: 15_000 });
     await page.getByRole("button", { name: "Dashboard" }).click();
-    await page.getByRole("navigation").getByRole("button", { name: "Payment being confirmed", exact: true }).click();
+    await confirmingInBar(page).click();
     await page.getByRole("button", { name: /Apply Coupon/ }).click();
     await page.getByTestId("coupon-card").filter({ hasText: "WELCOME500" }).getByRole("button", { name: "APPLY" }).click();
     await page.getByTestId("congratulations-dialog").getByRole("button", { name: "PROCEED TO PAY" }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { door, type Fault } from "./support/faults";
 import { logInByTaps } from "./support/sign_in";
 
 async function openViews(page: Page) {
@@ -135,4 +136,62 @@ test("a family member without the contact-view right sees the upgrade panel and 
   await expect(page.getByTestId("profile-views-screen").getByRole("button", { name: "Search" })).toBeDisabled();
   await page.waitForTimeout(500);
   expect(lists.length).toBe(before);
+});
+
+test.describe("a shortlist that fails", () => {
+  const shortlistPath = "CandidateProfiles/list/shortlist";
+  const failing: ReadonlyArray<readonly [string, Fault, RegExp]> = [
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }, /^Internal error$/],
+    ["a hang", { answer: "hang" }, /^Something went wrong/],
+  ];
+  interface Road {
+    readonly name: string;
+    /** The heart's name on a card of this road. */
+    readonly heart: string;
+    /** From the heart's tap to the request. */
+    readonly send: (page: Page) => Promise<void>;
+  }
+  const roads: readonly Road[] = [
+    {
+      name: "from the comment sheet",
+      heart: "Shortlist",
+      send: async (page) => {
+        await page.getByRole("textbox", { name: /Enter your comment/ }).fill("Same parish");
+        await page.getByRole("button", { name: "ADD" }).click();
+      },
+    },
+    { name: "again, for a member already shortlisted", heart: "Shortlisted", send: async () => undefined },
+  ];
+  const alert = (page: Page) => page.locator(".notistack-SnackbarContainer [role=alert]");
+
+  for (const road of roads) {
+    for (const [name, fault, message] of failing) {
+      test(`${road.name} under ${name} says so and passes for no shortlist; the next tap shortlists`, async ({ page }) => {
+        await logInByTaps(page, "demo@example.com");
+        await openViews(page);
+        const card = cards(page).filter({ has: page.getByRole("button", { name: road.heart, exact: true }) }).first();
+        await expect(card).toBeVisible();
+        const id = (await card.getByText(/^LM\d{6}$/).textContent())!;
+        const same = cards(page).filter({ hasText: id });
+        await door(page, "setRequestTimeout", 1500);
+        await door(page, "failNext", { ...fault, path: shortlistPath });
+        await same.getByRole("button", { name: road.heart, exact: true }).click();
+        await road.send(page);
+        await expect(alert(page).filter({ hasText: message })).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden();
+        // Neither the success sheet nor a filled heart for a shortlist that did not happen.
+        await expect(page.getByRole("button", { name: "VIEW SHORTLISTED PROFILES" })).toHaveCount(0);
+        if (road.heart === "Shortlist") await expect(same.getByTestId("shortlisted-heart")).toHaveCount(0);
+        await page.screenshot({ path: `test-results/views-shortlist-failed-${road.heart}-${name.replace(/\W+/g, "-")}.png` });
+
+        await page.locator(".notistack-SnackbarContainer button[aria-label=Close]").click();
+        await door(page, "setRequestTimeout", 30_000);
+        await same.getByRole("button", { name: road.heart, exact: true }).click();
+        await road.send(page);
+        await expect(page.getByRole("button", { name: "VIEW SHORTLISTED PROFILES" })).toBeVisible();
+        await page.getByRole("button", { name: "CANCEL" }).click();
+        await expect(same.getByTestId("shortlisted-heart")).toBeVisible();
+      });
+    }
+  }
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { door, type Fault } from "./support/faults";
 import { sendDemoLogin } from "./support/sign_in";
 
 interface Sent {
@@ -40,6 +41,71 @@ test("the preference search opens with the member's ranges and never-married sta
   expect(search.body.filters.profileOptions).toEqual({ isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false });
   expect(search.body.filters.preference.maritalStatusId).toEqual([1]);
   expect(search.body.filters.preference.minAge).toEqual(expect.any(Number));
+});
+
+const kinds = (page: Page) => page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab");
+const yearsOf = (text: string) => Number(text.split(" ")[0]);
+const rangesPath = "Age/CandidatePreferedAge";
+
+// A failed ask ends at this, instead of the app's 30 s.
+const requestTimeoutMs = 1500;
+async function failRanges(page: Page, fault: Fault): Promise<void> {
+  await door(page, "setRequestTimeout", requestTimeoutMs);
+  await door(page, "failNext", { ...fault, path: rangesPath });
+}
+const rangeFaults = [
+  ["a 500", { status: 500, body: { success: false, message: "Internal error" } }],
+  ["no answer", { answer: "hang" }],
+] as const;
+
+for (const [name, fault] of rangeFaults) {
+  test(`coming back to the form while its ranges get ${name} keeps the ranges it had, and SEARCH PARTNER sends them`, async ({ page }) => {
+    const before = await openSearchTab(page);
+    const minAge = page.getByLabel("Min Age");
+    const maxAge = page.getByLabel("Max Age");
+    await expect(minAge).toHaveValue(/^\d+ yrs$/);
+    await expect(maxAge).toHaveValue(/^\d+ yrs$/);
+    const shown = [await minAge.inputValue(), await maxAge.inputValue()];
+
+    await kinds(page).filter({ hasText: "Highlighted Profile" }).click();
+    await expect(minAge).toHaveCount(0);
+    await failRanges(page, fault);
+    const asked = page.waitForRequest((request) => request.url().includes(rangesPath));
+    await kinds(page).filter({ hasText: "Partner Search" }).click();
+    await asked;
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeHidden({ timeout: requestTimeoutMs + 8_000 });
+    await expect(minAge).toHaveValue(shown[0]);
+    await expect(maxAge).toHaveValue(shown[1]);
+
+    await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+    await page.waitForURL(/\/search-result$/);
+    const [search] = (await sent(page)).slice(before);
+    expect([search.body.filters.preference.minAge, search.body.filters.preference.maxAge]).toEqual(shown.map(yearsOf));
+  });
+}
+
+test("a form whose ranges fail on its first opening shows the error view and cannot search; TRY AGAIN brings its ranges", async ({ page }) => {
+  await sendDemoLogin(page, "demo@example.com");
+  await page.waitForURL(/\/home$/);
+  await expect.poll(async () => (await sent(page)).length).toBeGreaterThan(0);
+  await failRanges(page, rangeFaults[0][1]);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  const failedView = page.getByTestId("search-form-load-failed");
+  await expect(failedView).toContainText("Internal error");
+  await expect(page.getByLabel("Min Age")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeDisabled();
+  await page.screenshot({ path: "test-results/search-form-load-failed.png" });
+  const before = (await sent(page)).length;
+
+  await failedView.getByRole("button", { name: "TRY AGAIN" }).click();
+  await expect(page.getByLabel("Min Age")).toHaveValue(/^\d+ yrs$/);
+  await expect(page.getByLabel("Max Age")).toHaveValue(/^\d+ yrs$/);
+  const shown = [await page.getByLabel("Min Age").inputValue(), await page.getByLabel("Max Age").inputValue()];
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  const [search] = (await sent(page)).slice(before);
+  expect([search.body.filters.preference.minAge, search.body.filters.preference.maxAge]).toEqual(shown.map(yearsOf));
 });
 
 test("the keyword search: one letter keeps SEARCH PARTNER off; \"nurse\" by any word sends the keyword in the path", async ({ page }) => {

@@ -26,8 +26,26 @@ describe("outcome of a call", () => {
   it("keeps a 404 with its JSON body, whose message the conversion reaches", async () => {
     server.use(http.get(api("Probe/missing"), () => HttpResponse.json({ success: false, message: "Profile not found" }, { status: 404 })));
     const result = await service.get("Probe/missing");
-    expect([result.statusCode, result.statusMessage, result.data]).toEqual([404, "Not Found", { success: false, message: "Profile not found" }]);
-    expect(result.toModel(ApiResponse.parse).data?.message).toBe("Profile not found");
+    expect([result.ok, result.statusCode, result.statusMessage, result.failure?.message]).toEqual([false, 404, "Not Found", "Profile not found"]);
+    expect(!result.ok && result.body).toEqual({ success: false, message: "Profile not found" });
+    expect(result.toModel(ApiResponse.parse).failure?.message).toBe("Profile not found");
+  });
+
+  const problem = { type: "https://tools.ietf.org/html/rfc9110#section-15.5.1", status: 400, traceId: "00-1" };
+  it.each([
+    ["a message", { success: false, message: "Profile not found" }, "Profile not found"],
+    ["a capitalised Message", { Message: "An error has occurred." }, "An error has occurred."],
+    ["a nested status record", { status: { success: false, message: "Please choose the days and a reason" }, details: null }, "Please choose the days and a reason"],
+    ["a problem report's title", { ...problem, title: "One or more validation errors occurred.", errors: { $: ["The JSON value could not be converted."] } }, "One or more validation errors occurred."],
+    ["a problem report's detail", { ...problem, title: "Bad Request", detail: "The visibility value is missing." }, "The visibility value is missing."],
+    ["a problem report's first error", { ...problem, errors: { value: ["", "The value field is required."] } }, "The value field is required."],
+    ["a blank message", { success: false, message: "  " }, "Something went wrong!"],
+    ["a title outside a problem report", { title: "Upload your ID proof" }, "Something went wrong!"],
+    ["a bare text", "Bad gateway", "Something went wrong!"],
+  ])("reads the service's own text of a 400 with %s", async (_, body, message) => {
+    server.use(http.post(api("Probe/refused"), () => (typeof body === "string" ? HttpResponse.text(body, { status: 400 }) : HttpResponse.json(body, { status: 400 }))));
+    const result = await service.post("Probe/refused", { data: true, loader: false });
+    expect([result.ok, result.failure?.message]).toEqual([false, message]);
   });
 
   it("gives Result.empty when there is no network", async () => {
@@ -65,7 +83,7 @@ describe("URL of a call", () => {
   it("reaches the same handler with and without a leading slash", async () => {
     server.use(http.get(api("Probe/path"), () => HttpResponse.json({ hit: true })));
     const [a, b] = await Promise.all([service.get("Probe/path", { loader: false }), service.get("/Probe/path", { loader: false })]);
-    expect([a.data, b.data]).toEqual([{ hit: true }, { hit: true }]);
+    expect([a, b]).toEqual([Result.of({ hit: true }, 200, "OK"), Result.of({ hit: true }, 200, "OK")]);
   });
 });
 
@@ -102,7 +120,7 @@ describe("loading overlay", () => {
     server.use(http.delete(api("Probe/item/3"), slowly(() => HttpResponse.json({ success: true, message: "Deleted" }))));
     const call = service.delete("Probe/item/3");
     expect(GlobalOverlay.isVisible).toBe(true);
-    expect((await call).data).toEqual({ success: true, message: "Deleted" });
+    expect(await call).toEqual(Result.of({ success: true, message: "Deleted" }, 200, "OK"));
     expect(GlobalOverlay.isVisible).toBe(false);
   });
 
@@ -168,7 +186,7 @@ describe("answers that never come or cannot be read", () => {
   ])("keeps %s as the data of a 2xx answer", async (_, answer, data) => {
     server.use(http.get(api("Probe/plain"), answer));
     const result = await service.get("Probe/plain", { loader: false });
-    expect([result.statusCode, result.data]).toEqual([200, data]);
+    expect(result).toEqual(Result.of(data, 200, "OK"));
   });
 
   it("times out the short-lived clients too", async () => {

@@ -27,9 +27,22 @@ export class ReplyFailure extends Error {
   }
 }
 
-/** The service's own text in a body, when it gives one. */
+/**
+ * The service's own text in a body, when it gives one: its "message" (some of its services write "Message"),
+ * the message of a nested "status" record, or, in a framework's problem report (a numeric error "status"),
+ * its "detail", "title" or first entry of "errors". A bare text body is not taken: a 2xx text that could not
+ * be read as a record passes here too, and is no message for the member.
+ */
 function ownMessage(body: unknown): string | undefined {
-  return isJsonObject(body) && typeof body.message === "string" && body.message.trim() !== "" ? body.message : undefined;
+  if (!isJsonObject(body)) return undefined;
+  const text = (value: unknown) => (typeof value === "string" && value.trim() !== "" ? value : undefined);
+  const status = body.status;
+  const nested = isJsonObject(status) ? text(status.message) : undefined;
+  const own = text(body.message) ?? text(body.Message) ?? nested;
+  if (own !== undefined || typeof status !== "number" || status < 400) return own;
+  const errors = body.errors;
+  const entries: unknown[] = Array.isArray(errors) ? errors : isJsonObject(errors) ? Object.values(errors).flat() : [];
+  return text(body.detail) ?? text(body.title) ?? entries.map(text).find((entry) => entry !== undefined);
 }
 
 interface Conversions<T> {

@@ -107,7 +107,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
       "Report",
       async () => {
         const result = await CandidateActions.reportMisuse(candidateId, `${name} (${profileId})`, container, "Report Misuse");
-        return result === undefined ? "cancelled" : result.data?.success === true ? "reported" : "not reported";
+        return result === undefined ? "cancelled" : result.ok && result.data.success === true ? "reported" : "not reported";
       },
     ],
     ["Forward", async () => (await CandidateActions.forwardProfile(container, String(candidateId)), "shared")],

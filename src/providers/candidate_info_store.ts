@@ -61,8 +61,7 @@ export function createCandidateInfoStore(repository: Pick<ICandidateRepository, 
       const mine = ++generation;
       const result = await repository.getCandidateInformation(candidateId, { loader: false });
       if (mine !== generation) return;
-      // An error body converts too; only a 2xx answer describes the candidate.
-      const info = result.isOk ? result.data : undefined;
+      const info = result.ok ? result.data : undefined;
       set({
         candidate: {
           ...emptyCandidate,

@@ -28,6 +28,16 @@ it("shares one load among concurrent first readers and passes the policy-loader 
   expect(readPolicy(store.getState().current, photo)).toBe(true);
 });
 
+it("asks again after a failure without the overlay, on every use that finds it failed; a refresh keeps the flag", async () => {
+  const getPolicyInfo = vi.fn(async (_loader: boolean) => Result.empty<PolicyInfoResponse>());
+  const store = createPolicyStore({ getPolicyInfo, showPolicyLoader: () => true });
+  await store.getState().ensureLoaded();
+  await store.getState().ensureLoaded();
+  await store.getState().ensureLoaded();
+  await store.getState().refresh();
+  expect(getPolicyInfo.mock.calls.map(([loader]) => loader)).toEqual([true, false, false, true]);
+});
+
 it.each([
   ["a non-2xx answer", () => Promise.resolve(Result.of(PolicyInfoResponse.parse({}), 400, "Bad Request"))],
   ["an answer without data", () => Promise.resolve(Result.of<PolicyInfoResponse>(undefined, 200, "OK"))],

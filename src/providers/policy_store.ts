@@ -9,9 +9,12 @@ export interface PolicyStoreState {
   readonly status: PolicyLoadStatus;
   /** The current policies: the last loaded ones, kept while a reload runs and after a reload failed. */
   readonly current: PolicyState | undefined;
-  /** Loads on first use and after a failed load; later calls share a running load or return at once. */
+  /**
+   * Loads on first use and after a failed load; later calls share a running load or return at once. The load
+   * after a failure runs without the overlay: no member asked for it, and it must not cover the page's TRY AGAIN.
+   */
   ensureLoaded(): Promise<void>;
-  /** Loads again (after a login, a profile switch, a pull-to-refresh), keeping the current policies until it lands. */
+  /** Loads again (after a login, a profile switch, a pull-to-refresh, TRY AGAIN), keeping the current policies until it lands. */
   refresh(): Promise<void>;
   /** Forgets the policies (logout); the next use loads them again. */
   discard(): void;
@@ -19,7 +22,7 @@ export interface PolicyStoreState {
 
 export interface PolicyStoreDeps {
   readonly getPolicyInfo: (loader: boolean) => Promise<Result<PolicyInfoResponse>>;
-  /** Whether this load shows the loading overlay. */
+  /** Whether a first load or a refresh shows the loading overlay. */
   readonly showPolicyLoader: () => boolean;
 }
 
@@ -31,15 +34,14 @@ export function createPolicyStore({ getPolicyInfo, showPolicyLoader }: PolicySto
   let pending: Promise<void> | undefined;
 
   const store = createStore<PolicyStoreState>()((set, get) => {
-    const load = (): Promise<void> => {
+    const load = (loader: boolean): Promise<void> => {
       const mine = ++generation;
       set({ status: "loading" });
       const run = (async () => {
         let next: PolicyState | undefined;
         try {
-          const result = await getPolicyInfo(showPolicyLoader());
-          // A non-2xx answer converts too (its fields all have defaults); it is still a failure.
-          if (result.isOk && result.data !== undefined) next = buildPolicyState(result.data);
+          const result = await getPolicyInfo(loader);
+          if (result.ok) next = buildPolicyState(result.data);
         } catch {
           next = undefined;
         }
@@ -58,9 +60,10 @@ export function createPolicyStore({ getPolicyInfo, showPolicyLoader }: PolicySto
         if (pending) return pending;
         // A failed load is tried again by the next use: a guard check, a tab switch, a resume, the poll.
         const { status } = get();
-        return status === "unloaded" || status === "failed" ? load() : Promise.resolve();
+        if (status === "failed") return load(false);
+        return status === "unloaded" ? load(showPolicyLoader()) : Promise.resolve();
       },
-      refresh: load,
+      refresh: () => load(showPolicyLoader()),
       discard: () => {
         generation++;
         pending = undefined;

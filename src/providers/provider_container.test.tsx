@@ -34,7 +34,7 @@ it("gives the real REST client by default and an override to repositories and sc
   expect(new ProviderContainer().read(apiServiceProvider)).toBeInstanceOf(DioApiService);
 
   const container = new ProviderContainer([overrideProvider(apiServiceProvider, fakeApi)]);
-  expect((await new ProbeRepository(container).fetch()).data).toEqual({ path: "Probe/x" });
+  expect(await new ProbeRepository(container).fetch()).toEqual(Result.of({ path: "Probe/x" }, 200, "OK"));
 
   function Screen() {
     return <span>{useRead(apiServiceProvider) === fakeApi ? "fake api" : "real api"}</span>;

@@ -48,8 +48,8 @@ export async function getCountryIsoCodes(startUp: SplashStartUp): Promise<void> 
   try {
     await startUp.isoCountryCodes.getState().load(async () => {
       const result = await startUp.lookups.getISOCodes();
-      if (!startUp.isShown() || !result.isOk) return undefined;
-      return result.data!.flatMap((country) => (typeof country.isoCode === "string" ? [country.isoCode] : []));
+      if (!startUp.isShown() || !result.ok) return undefined;
+      return result.data.flatMap((country) => (typeof country.isoCode === "string" ? [country.isoCode] : []));
     });
   } catch {
     // The splash screen goes on without the list.

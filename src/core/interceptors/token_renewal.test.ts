@@ -5,7 +5,7 @@ import { mintAccessToken, mintRefreshToken, readAccessToken } from "@demo/db/tok
 import { WebUtil } from "@/services/web_util";
 import { DioApiService } from "../dio_api_service";
 import { keyValueStore } from "../key_value_store";
-import { Result } from "../result";
+import { dataOrFailure, Result } from "../result";
 import { isTokenValid, refreshToken, RenewalRefused, renewToken, tokenOption } from "./token_renewal";
 
 const productCode = "5d2a91c7-3b4e-4f80-9c61-7ae0b3d4f215";
@@ -104,7 +104,7 @@ describe("request interceptor", () => {
     expect(probe.renewals()).toBe(1);
     const renewed = keyValueStore.get("token")!;
     expect(readAccessToken(renewed)).toEqual(member);
-    expect(results.map((result) => result.data)).toEqual(Array(3).fill({ authorization: `Bearer ${renewed}`, productCode }));
+    expect(results.map(dataOrFailure)).toEqual(Array(3).fill({ authorization: `Bearer ${renewed}`, productCode }));
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe("request interceptor", () => {
     ]);
     expect(probe.renewals()).toBe(1);
     const bearer = `Bearer ${keyValueStore.get("token")}`;
-    expect([byWebUtil.data, byService.data]).toEqual([
+    expect([byWebUtil.data, dataOrFailure(byService)]).toEqual([
       { authorization: bearer, productCode },
       { authorization: bearer, productCode },
     ]);

@@ -1,3 +1,4 @@
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { Result } from "@/core/result";
 import type { IChatApiRepository } from "@/features/chat/interface/chat_api_repository_interface";
 import { FriendListModel } from "@/features/chat/models/friend_list_model";
@@ -49,9 +50,9 @@ function repository(overrides: Partial<IChatApiRepository> = {}): IChatApiReposi
   return {
     fetchFriendList: vi.fn(async () => Result.of([friend(1, "a", "Anna"), friend(2, "b", "JOANNE"), friend(3, "c", "Cyril")], 200)),
     fetchMyStatus: vi.fn(async () => Result.of({ candidateId: 1, name: "Me", isTermsAccepted: false, remainingVideoCallMinutes: 90.5 } as never, 200)),
-    updateStatus: vi.fn(async () => undefined),
+    updateStatus: vi.fn(async () => Result.of({ success: true }, 200)),
     fetchChatStatusList: vi.fn(async () => Result.of([], 200)),
-    acceptTerms: vi.fn(async () => undefined),
+    acceptTerms: vi.fn(async () => Result.of({ success: true }, 200)),
     block: vi.fn(async () => true),
     unBlock: vi.fn(async () => true),
     updateVideoCallMinutes: vi.fn(async () => undefined),
@@ -179,16 +180,17 @@ describe("ChatList", () => {
   });
 
   it.each([
-    [true, 2],
-    [false, 1],
-  ])("unblocking answered %s re-reads the friend list %s time(s) in all", async (answer, reads) => {
+    [true, 2, 0],
+    [false, 1, 1],
+  ])("unblocking answered %s re-reads the friend list %s time(s) in all, and a refusal says so", async (answer, reads, errors) => {
     const repo = repository({ unBlock: vi.fn(async () => answer) });
-    const { store } = await chatListOn({ repo });
+    const { store, snack } = await chatListOn({ repo });
     await store.getState().build();
     expect(await store.getState().unBlock(7)).toBe(answer);
     await settle();
     expect(repo.unBlock).toHaveBeenCalledWith({ id: 7 });
     expect(repo.fetchFriendList).toHaveBeenCalledTimes(reads);
+    expect(snack.error).toHaveBeenCalledTimes(errors);
   });
 
   it("reports a failed unblock with the error snack and answers false", async () => {
@@ -210,11 +212,39 @@ describe("ChatList", () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it("marks the terms accepted after sending them", async () => {
-    const { store, repo } = await chatListOn();
+  it.each([
+    ["answered", Result.of({ success: true }, 200), true, undefined],
+    ["refused", Result.of({ success: false, message: "Internal error" }, 500), false, "Internal error"],
+  ])("marks the terms accepted only when the acceptance is %s", async (_case, reply, accepted, said) => {
+    const { store, repo, snack } = await chatListOn({ repo: repository({ acceptTerms: vi.fn(async () => reply) }) });
     await store.getState().build();
     await store.getState().acceptTerms();
     expect(repo.acceptTerms).toHaveBeenCalledTimes(1);
-    expect(dataOf(store.getState()).chatStatus?.isTermsAccepted).toBe(true);
+    expect(dataOf(store.getState()).chatStatus?.isTermsAccepted).toBe(accepted);
+    if (said) expect(snack.error).toHaveBeenCalledWith(said);
+    else expect(snack.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the friend list", { fetchFriendList: vi.fn(async () => Result.failed(500, "Internal error")) }],
+    ["the own status", { fetchMyStatus: vi.fn(async () => Result.failed(500, "Internal error")) }],
+  ])("is a failed load, not an empty chat list, when %s fails, and builds again once it comes", async (_case, failing) => {
+    const repo = repository(failing);
+    const { store } = await chatListOn({ repo });
+    await store.getState().build();
+    const value = store.getState().value;
+    expect(value.kind === "error" ? failureMessage(value.error) : value.kind).toBe("Internal error");
+    Object.assign(repo, repository());
+    await store.getState().build();
+    expect(dataOf(store.getState()).friendList).toHaveLength(3);
+  });
+
+  it("keeps the own status shown when a change is refused, and says so", async () => {
+    const { store, repo, snack } = await chatListOn({ repo: repository({ updateStatus: vi.fn(async () => Result.of({ success: false, message: "Unknown status" }, 400)) }) });
+    await store.getState().build();
+    await store.getState().changeAvailability(4);
+    expect(snack.error).toHaveBeenCalledWith("Unknown status");
+    expect(repo.fetchMyStatus).toHaveBeenCalledTimes(1);
+    expect(dataOf(store.getState()).chatStatus?.name).toBe("Me");
   });
 });

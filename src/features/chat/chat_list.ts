@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { dataOrFailure, ReplyFailure, type Failed, type Result } from "@/core/result";
 import type { IChatApiRepository } from "@/features/chat/interface/chat_api_repository_interface";
 import type { ChatStatusList } from "@/features/chat/models/chat_status_list";
 import { conversationListOf, type ConversationList } from "@/features/chat/models/conversation_list";
@@ -68,13 +69,19 @@ export function joinRows(page: readonly Conversation[], friends: readonly Friend
 
 const countPinned = (page: readonly Conversation[]) => page.filter(isPinned).length;
 
+/** An acknowledgement's body is not read: any 2xx, with a body or none, is done. */
+const refused = (result: Result): result is Failed => !result.ok && result.failure.kind !== "unreadable";
+
 export interface ChatListActions {
   build(): Promise<void>;
   updateList(nextPage: boolean, showLoader: boolean, options?: { fromBlockOrUnBlock?: boolean }): Promise<void>;
   combineList(page: readonly Conversation[]): ConversationList[];
-  fetchFriendList(): Promise<FriendListModel[] | null>;
+  /** The friends, or why they could not be read. */
+  fetchFriendList(): Promise<FriendListModel[] | ReplyFailure>;
   updateFriendList(): Promise<void>;
-  fetchMyChatStatus(options?: { loader?: boolean }): Promise<MyChatStatusModel | null>;
+  /** The member's own chat status, or why it could not be read. */
+  fetchMyChatStatus(options?: { loader?: boolean }): Promise<MyChatStatusModel | ReplyFailure>;
+  /** The choosable statuses; none when they could not be read, which is said. */
   fetchChatStatusList(): Promise<ChatStatusList[] | null>;
   changeAvailability(id: number): Promise<void>;
   acceptTerms(): Promise<void>;
@@ -132,6 +139,8 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
         return fallback;
       }
     };
+    // An exception on the way is a failure too, already said by the guard.
+    const thrown = () => new ReplyFailure(undefined, somethingWentWrong, "noAnswer");
     const withOverlay = async <T>(run: () => Promise<T>): Promise<T> => {
       deps.overlay.show();
       try {
@@ -216,8 +225,12 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
           // The member must be a chat user before the conversations can be asked for.
           const loggedInUser = await deps.loggedInUser();
           const { page, request } = await firstPage();
+          // Without the friends no row can be drawn, and without the own status the terms would look unaccepted:
+          // either failing is the page's failure, not an empty chat list.
           const friendList = await get().fetchFriendList();
+          if (friendList instanceof ReplyFailure) throw friendList;
           const chatStatus = await get().fetchMyChatStatus({ loader: false });
+          if (chatStatus instanceof ReplyFailure) throw chatStatus;
           set({
             value: {
               kind: "data",
@@ -226,7 +239,7 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
                 friendList,
                 chatStatus,
                 loggedInUser,
-                conversationList: joinRows(page ?? [], friendList ?? []),
+                conversationList: joinRows(page ?? [], friendList),
                 pinnedChatCount: countPinned(page ?? []),
                 conversationRequest: page === undefined ? null : request,
               },
@@ -243,8 +256,10 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
           if (fromBlockOrUnBlock) {
             const { page, request } = await firstPage();
             const friends = await get().fetchFriendList();
+            // The rows shown stay when the friends could not be read again.
+            if (friends instanceof ReplyFailure) return;
             patch({
-              conversationList: joinRows(filtered(page ?? []), friends ?? []),
+              conversationList: joinRows(filtered(page ?? []), friends),
               conversationRequest: page === undefined ? current().conversationRequest : request,
               pinnedChatCount: countPinned(page ?? []),
             });
@@ -271,26 +286,41 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
         return friends === null ? [] : joinRows(page, friends);
       },
 
-      fetchFriendList: () => guarded(async () => (await deps.repository().fetchFriendList()).data ?? null, null),
+      fetchFriendList: () => guarded(async () => dataOrFailure(await deps.repository().fetchFriendList()), thrown()),
 
       async updateFriendList() {
-        patch({ friendList: await get().fetchFriendList() });
+        const friends = await get().fetchFriendList();
+        // A re-read that failed keeps the friends shown.
+        if (friends instanceof ReplyFailure) return;
+        patch({ friendList: friends });
         void get().updateList(false, false).catch(() => undefined);
       },
 
-      fetchMyChatStatus: ({ loader = false } = {}) => guarded(async () => (await deps.repository().fetchMyStatus(loader)).data ?? null, null),
+      fetchMyChatStatus: ({ loader = false } = {}) => guarded(async () => dataOrFailure(await deps.repository().fetchMyStatus(loader)), thrown()),
 
-      fetchChatStatusList: () => guarded(async () => (await deps.repository().fetchChatStatusList()).data ?? null, null),
+      fetchChatStatusList: () =>
+        guarded(async () => {
+          const result = await deps.repository().fetchChatStatusList();
+          if (result.ok) return result.data;
+          deps.snack.error(result.failure.message);
+          return null;
+        }, null),
 
       changeAvailability: (id) =>
         guarded(async () => {
-          await deps.repository().updateStatus({ id });
-          patch({ chatStatus: await get().fetchMyChatStatus({ loader: true }) });
+          const changed = await deps.repository().updateStatus({ id });
+          if (refused(changed)) return deps.snack.error(changed.failure.message);
+          const status = await get().fetchMyChatStatus({ loader: true });
+          // Changed, but not read back: the status shown stays until the next read.
+          if (status instanceof ReplyFailure) return;
+          patch({ chatStatus: status });
         }, undefined),
 
       acceptTerms: () =>
         guarded(async () => {
-          await deps.repository().acceptTerms();
+          const accepted = await deps.repository().acceptTerms();
+          // A refused acceptance is no acceptance: the terms come again at the next opening.
+          if (refused(accepted)) return deps.snack.error(accepted.failure.message);
           const status = current().chatStatus;
           if (status !== null) patch({ chatStatus: { ...status, isTermsAccepted: true } });
         }, undefined),
@@ -345,9 +375,17 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
       blockChat: (id) => guarded(() => deps.repository().block({ id }), false),
 
       async unBlock(id) {
-        const unblocked = await guarded(() => deps.repository().unBlock({ id }), false);
-        if (unblocked) void get().updateFriendList();
-        return unblocked;
+        const unblocked = await deps
+          .repository()
+          .unBlock({ id })
+          .catch(() => false);
+        // A refusal is said as a failure is: the member would otherwise take the friend for unblocked.
+        if (!unblocked) {
+          deps.snack.error(somethingWentWrong);
+          return false;
+        }
+        void get().updateFriendList();
+        return true;
       },
     };
   });

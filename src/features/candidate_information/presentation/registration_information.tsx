@@ -172,8 +172,13 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
   };
 
   const register = async () => {
-    const reply = await registration.registerCandidate();
+    const result = await registration.registerCandidate();
     GlobalOverlay.hide();
+    if (result?.ok === false) {
+      if (mounted.current) AppSnackBar.error(result.failure.message);
+      return;
+    }
+    const reply = result?.data;
     if (reply?.isExisting === true) {
       const noSession = keyValueStore.get("token") === undefined;
       await pushNamed(RouteNames.registrationLogin, {

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import { keyValueStore, type KeyValueStore } from "@/core/key_value_store";
 import { writeMappable } from "@/core/mappable";
 import { loginServiceProvider } from "@/features/authentication/data/login_service";
@@ -92,7 +93,7 @@ export class Registration {
     try {
       const gender = await this.deps.repository().getGender();
       const registrationModel = await this.getLocalData();
-      this.state.setState(gender.isOk && gender.data ? { kind: "data", value: { registrationModel, gender: gender.data } } : { kind: "error" }, true);
+      this.state.setState(gender.ok ? { kind: "data", value: { registrationModel, gender: gender.data } } : { kind: "error" }, true);
     } catch {
       this.state.setState({ kind: "error" }, true);
     } finally {
@@ -141,7 +142,8 @@ export class Registration {
     return model;
   }
 
-  async registerCandidate(): Promise<RegistrationResponseDto | undefined> {
+  /** The service's answer, ok or failed; nothing is sent (undefined) without a loaded draft. */
+  async registerCandidate(): Promise<Result<RegistrationResponseDto> | undefined> {
     const model = this.model;
     if (model === undefined) return undefined;
     const device = await this.deps.deviceInfo();
@@ -155,7 +157,7 @@ export class Registration {
       pageHash: signUpPageHash,
       loginInformation: pick(device, deviceKeys),
     };
-    return (await this.deps.repository().candidateRegistration(body)).data;
+    return this.deps.repository().candidateRegistration(body);
   }
 
   /**
@@ -173,59 +175,63 @@ export class Registration {
       loginInformation: pick(device, deviceKeys),
     };
     const result = await this.deps.repository().addProfile(body);
-    const reply = result.data;
-    if (reply?.success === true) return { kind: "added", reply };
     // An error status is a failed call whatever its body says.
-    return result.isOk && reply?.success === false ? { kind: "refused" } : { kind: "failed" };
+    if (!result.ok) return { kind: "failed" };
+    const reply = result.data;
+    if (reply.success === true) return { kind: "added", reply };
+    return reply.success === false ? { kind: "refused" } : { kind: "failed" };
   }
 
   async registrationLogin(userId: number | null, password: string): Promise<LoginResponse | undefined> {
     const device = await this.deps.deviceInfo();
     const result = await this.deps.repository().registrationLogin({ userId, password, ...pick(device, flatDeviceKeys) });
-    return this.loggedIn(result.data);
+    return this.loggedIn(result);
   }
 
   async validateLoginOTP(userId: number | null, otp: string): Promise<LoginResponse | undefined> {
     const device = await this.deps.deviceInfo();
     const result = await this.deps.repository().validateOTP({ userId, otp, ...pick(device, flatDeviceKeys) });
-    return this.loggedIn(result.data);
+    return this.loggedIn(result);
   }
 
   async generateLoginOTP(userId: number | null, appSignature: string): Promise<ApiResponse | undefined> {
-    return this.accepted((await this.deps.repository().generateOTP({ userId, appSignature })).data);
+    return this.accepted(await this.deps.repository().generateOTP({ userId, appSignature }));
   }
 
   async generateForgotOTP(userId: number | null, appSignature: string): Promise<ApiResponse | undefined> {
-    return this.accepted((await this.deps.repository().generateForgotOTP({ userId, appSignature })).data);
+    return this.accepted(await this.deps.repository().generateForgotOTP({ userId, appSignature }));
   }
 
   /** The reset code's check; its token authorises the new password only, so nothing is stored. */
   async validateForgotOTP(userId: number | null, otp: string): Promise<LoginResponse | undefined> {
-    return this.accepted((await this.deps.repository().validateForgotOTP({ userId, otp })).data);
+    return this.accepted(await this.deps.repository().validateForgotOTP({ userId, otp }));
   }
 
-  /** Asks for the paid activation of a profile of the account; only a success is reported. */
+  /** Asks for the paid activation of a profile of the account; the member learns whether it went through. */
   async requestPaidActivation(candidateId: number): Promise<void> {
-    this.activationAnswered((await this.deps.repository().requestPaidActivation(candidateId)).data);
+    this.activationAnswered(await this.deps.repository().requestPaidActivation(candidateId));
   }
 
   async requestFreeActivation(candidateId: number): Promise<void> {
-    this.activationAnswered((await this.deps.repository().requestFreeActivation(candidateId)).data);
+    this.activationAnswered(await this.deps.repository().requestFreeActivation(candidateId));
   }
 
-  private activationAnswered(answer: ApiResponse | undefined): void {
-    if (answer?.success === true) AppSnackBar.success(answer.message ?? "");
+  private activationAnswered(result: Result<ApiResponse>): void {
+    const answer = savedOrFailure(result);
+    if (answer instanceof ReplyFailure) AppSnackBar.error(answer.message);
+    else AppSnackBar.success(answer.message ?? "");
   }
 
-  private accepted<T extends { readonly success: boolean | null; readonly message: string | null }>(reply: T | undefined): T | undefined {
-    if (reply?.success === true) return reply;
-    AppSnackBar.error(reply?.message ?? undefined);
+  private accepted<T extends { readonly success: boolean | null; readonly message: string | null }>(result: Result<T>): T | undefined {
+    const answer = savedOrFailure(result);
+    if (!(answer instanceof ReplyFailure)) return answer;
+    AppSnackBar.error(answer.message);
     return undefined;
   }
 
   // The account's token goes with its own refresh token, or the next renewal would end the session.
-  private loggedIn(reply: LoginResponse | undefined): LoginResponse | undefined {
-    const accepted = this.accepted(reply);
+  private loggedIn(result: Result<LoginResponse>): LoginResponse | undefined {
+    const accepted = this.accepted(result);
     if (accepted === undefined) return undefined;
     void this.deps.store.set("token", accepted.token ?? "");
     void this.deps.store.set("refreshToken", accepted.refreshToken ?? "");

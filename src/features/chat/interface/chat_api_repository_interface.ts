@@ -17,9 +17,9 @@ export interface VideoCallMinutesBody {
 export interface IChatApiRepository {
   fetchFriendList(): Promise<Result<FriendListModel[]>>;
   fetchMyStatus(loader: boolean): Promise<Result<MyChatStatusModel>>;
-  updateStatus(body: IdBody): Promise<void>;
+  updateStatus(body: IdBody): Promise<Result>;
   fetchChatStatusList(): Promise<Result<ChatStatusList[]>>;
-  acceptTerms(): Promise<void>;
+  acceptTerms(): Promise<Result>;
   /** True exactly when the server answered 200. */
   block(body: IdBody): Promise<boolean>;
   /** True exactly when the server answered 200. */

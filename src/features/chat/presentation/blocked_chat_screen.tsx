@@ -1,9 +1,10 @@
 import LockOpen from "@mui/icons-material/LockOpen";
 import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { useChatList } from "@/features/chat/chat_list_provider";
@@ -52,7 +53,7 @@ export function BlockedChatScreen() {
 
   const body = () => {
     if (value.kind === "loading") return null;
-    if (value.kind === "error") return <Typography sx={{ textAlign: "center", mt: 4 }}>Something went wrong</Typography>;
+    if (value.kind === "error") return <LoadFailedView testId="blocked-chat-load-failed" message={failureMessage(value.error)} onRetry={() => chatList.getState().build()} />;
     const blocked = blockedProfiles(value.data.friendList);
     if (blocked.length === 0) return <EmptyWidget title={strings.noBlockedProfilesListed} message={strings.theProfileWillBeListedHere} picture="assets/images/block_profile.svg" />;
     return (

@@ -15,6 +15,8 @@ import type { StoreApi } from "zustand/vanilla";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { attachOncePainted } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppConstants } from "@/core/environment";
@@ -355,11 +357,7 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
   const body = () => {
     if (value.kind === "loading") return <ShimmerPage />;
     if (value.kind === "error" || state === undefined) {
-      return (
-        <Typography sx={{ textAlign: "center", mt: 4 }} color="error">
-          Something went wrong
-        </Typography>
-      );
+      return <LoadFailedView testId="chat-list-load-failed" message={value.kind === "error" ? failureMessage(value.error) : undefined} onRetry={() => chatList.getState().build()} />;
     }
     const rows = state.chatSearchedConversations.length > 0 ? state.chatSearchedConversations : state.conversationList;
     const searchAgrees = (lastSearch === "") === (state.chatSearchedConversations.length === 0);

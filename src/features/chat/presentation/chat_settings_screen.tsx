@@ -2,9 +2,10 @@ import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import { useEffect, useRef } from "react";
 import { useStore } from "zustand";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { blockedProfiles } from "@/features/chat/presentation/blocked_chat_screen";
@@ -31,7 +32,7 @@ export function ChatSettingsScreen() {
 
   const body = () => {
     if (value.kind === "loading") return null;
-    if (value.kind === "error") return <Typography sx={{ textAlign: "center", mt: 4 }}>Something went wrong</Typography>;
+    if (value.kind === "error") return <LoadFailedView testId="chat-settings-load-failed" message={failureMessage(value.error)} onRetry={() => chatList.getState().build()} />;
     const own = value.data.chatStatus;
     const blockedCount = blockedProfiles(value.data.friendList).length;
     return (

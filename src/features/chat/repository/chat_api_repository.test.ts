@@ -29,10 +29,11 @@ describe("ChatApiRepository", () => {
     expect(calls[0]).toEqual({ method: "put", path: "/Chat/block", options: { data: { id: 9 }, loader: false } });
   });
 
-  it("gives no friend list for a body that is no list, and an own status read from an error body", async () => {
+  it("reads an error body as no friend list and no own status, but as the service's failure", async () => {
     const { api } = apiAnswering(Result.of({ message: "Server error" }, 500));
     const repository = new ChatApiRepository(api);
-    expect((await repository.fetchFriendList()).data).toBeUndefined();
-    expect((await repository.fetchMyStatus(false)).data).toMatchObject({ isTermsAccepted: null, name: null });
+    for (const result of [await repository.fetchFriendList(), await repository.fetchMyStatus(false)]) {
+      expect([result.ok, result.statusCode, result.failure?.message]).toEqual([false, 500, "Server error"]);
+    }
   });
 });

@@ -28,16 +28,16 @@ export class ChatApiRepository implements IChatApiRepository {
     return (await this.api.get(chatPaths.myStatus, { loader })).toModel(MyChatStatusModel.parse);
   }
 
-  async updateStatus(body: IdBody) {
-    await this.api.put(chatPaths.changeStatus, { data: body, loader: true });
+  updateStatus(body: IdBody) {
+    return this.api.put(chatPaths.changeStatus, { data: body, loader: true });
   }
 
   async fetchChatStatusList() {
     return (await this.api.get(chatPaths.status, { loader: true })).toListModel(ChatStatusList.parse);
   }
 
-  async acceptTerms() {
-    await this.api.put(chatPaths.acceptTerms, { loader: true });
+  acceptTerms() {
+    return this.api.put(chatPaths.acceptTerms, { loader: true });
   }
 
   async block(body: IdBody) {

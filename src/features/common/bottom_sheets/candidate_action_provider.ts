@@ -7,22 +7,19 @@ import type { ProviderContainer } from "@/providers/provider_container";
 
 // The requests behind the shared candidate actions; the actions ask first and report the answers.
 export const CandidateActionProvider = {
-  /** The server's reply to the block; nothing when none could be read. */
-  async block(ref: ProviderContainer, pageHash: string, candidateId: number): Promise<BlockProfileResponse | undefined> {
-    return (await ref.read(candidateActionRepositoryProvider).block(pageHash, candidateId)).data;
+  block(ref: ProviderContainer, pageHash: string, candidateId: number): Promise<Result<BlockProfileResponse>> {
+    return ref.read(candidateActionRepositoryProvider).block(pageHash, candidateId);
   },
 
-  async ignore(ref: ProviderContainer, pageHash: string, candidateId: number): Promise<ApiResponse | undefined> {
-    return (await ref.read(candidateActionRepositoryProvider).ignore(pageHash, candidateId)).data;
+  ignore(ref: ProviderContainer, pageHash: string, candidateId: number): Promise<Result<ApiResponse>> {
+    return ref.read(candidateActionRepositoryProvider).ignore(pageHash, candidateId);
   },
 
   report(ref: ProviderContainer, reason: string, candidateId: number): Promise<Result<ApiResponse>> {
     return ref.read(candidateActionRepositoryProvider).report(reason, candidateId);
   },
 
-  /** The entries of the history; a failed read shows as none. */
-  async contactHistory(ref: ProviderContainer, candidateId: number): Promise<readonly ContactHistoryResponse[]> {
-    const result = await ref.read(candidateActionRepositoryProvider).contactHistory(candidateId);
-    return (result.isOk && result.data) || [];
+  contactHistory(ref: ProviderContainer, candidateId: number): Promise<Result<readonly ContactHistoryResponse[]>> {
+    return ref.read(candidateActionRepositoryProvider).contactHistory(candidateId);
   },
 };

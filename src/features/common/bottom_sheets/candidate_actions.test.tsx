@@ -129,7 +129,8 @@ describe("report, unblock and shortlist", () => {
     expect(await within(form).findByText("Please enter your message")).toBeInTheDocument();
     await user.type(within(form).getByRole("textbox"), "Asked for money");
     await press("SUBMIT");
-    expect((await reported)?.data?.success).toBe(true);
+    const result = await reported;
+    expect(result?.ok && result.data.success).toBe(true);
     expect(await actionRequests()).toMatchObject([{ method: "POST", path: "CandidateAction/report", body: { taggedCandidateId: other, reason: "Asked for money" } }]);
   });
 

@@ -11,7 +11,7 @@ import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_are
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
-import type { Result } from "@/core/result";
+import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { BlockProfileResponse } from "@/features/common/data/models/block_profile_response";
@@ -200,9 +200,15 @@ function ShortlistedSuccessSheet({ message }: { message?: string }) {
   );
 }
 
-/** The server's verdict on an action, green only for `success: true`. */
-function report(reply: { readonly success: boolean | null; readonly message: string | null } | undefined): void {
-  AppSnackBar.successOrError(reply?.success === true, reply?.message ?? undefined);
+/** The server's verdict on an action, green only for `success: true`; the reply when it went through. */
+function report<T extends { readonly success: boolean | null; readonly message: string | null }>(result: Result<T>): T | undefined {
+  const reply = savedOrFailure(result);
+  if (reply instanceof ReplyFailure) {
+    AppSnackBar.error(reply.message);
+    return undefined;
+  }
+  AppSnackBar.success(reply.message || Strings.current.updatedSuccessfully);
+  return reply;
 }
 
 /**
@@ -220,9 +226,7 @@ export const CandidateActions = {
     if (showPolicyWarning(ref, PolicyType.blockProfile)) return undefined;
     const confirmed = await CandidateActions.confirmationWithInfo(Strings.current.blockWarning, Strings.current.wishToBlockThisProfile, Strings.current.blockProfile);
     if (!confirmed) return undefined;
-    const reply = await CandidateActionProvider.block(ref, pageHash, candidateId);
-    report(reply);
-    return reply?.success === true ? reply : undefined;
+    return report(await CandidateActionProvider.block(ref, pageHash, candidateId));
   },
 
   async ignore(pageHash: string, ref: ProviderContainer, candidateId: number): Promise<boolean> {
@@ -230,9 +234,7 @@ export const CandidateActions = {
     try {
       const confirmed = await CandidateActions.confirmationWithInfo(Strings.current.ignoreWarning, Strings.current.ignoreTitle, Strings.current.ignoreProfile);
       if (!confirmed) return false;
-      const reply = await CandidateActionProvider.ignore(ref, pageHash, candidateId);
-      report(reply);
-      return reply?.success ?? false;
+      return report(await CandidateActionProvider.ignore(ref, pageHash, candidateId)) !== undefined;
     } catch {
       AppSnackBar.error();
       return false;
@@ -249,14 +251,19 @@ export const CandidateActions = {
     const reason = await sheet<string>(<ReportSheet nameLabel={nameLabel} title={title} />, { ...confirmationOptions, useSafeArea: true });
     if (reason === undefined) return undefined;
     const result = await CandidateActionProvider.report(ref, reason, candidateId);
-    report(result.data);
+    report(result);
     return result;
   },
 
   /** Shares the profile's picture and text; ends silently when the server has no profile. */
   async forwardProfile(ref: ProviderContainer, candidateId: string): Promise<void> {
-    const profile = (await ProfileViewsProvider.getProfileDetails(ref, candidateId)).data;
-    if (!profile?.name) return;
+    const result = await ProfileViewsProvider.getProfileDetails(ref, candidateId);
+    if (!result.ok) {
+      AppSnackBar.error(result.failure.message);
+      return;
+    }
+    const profile = result.data;
+    if (!profile.name) return;
     const pictureUrl = forwardPictureUrl(profile);
     GlobalOverlay.show();
     let file;
@@ -269,10 +276,14 @@ export const CandidateActions = {
     await ref.read(shareProvider).share({ file, text: forwardProfileText(profile) });
   },
 
-  /** Completes once the sheet is open. */
+  /** Completes once the sheet is open; a history that could not be read says so instead. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    const entries = await CandidateActionProvider.contactHistory(ref, candidateId);
-    void showFormBottomSheet(<ContactHistorySheet entries={entries} />);
+    const result = await CandidateActionProvider.contactHistory(ref, candidateId);
+    if (!result.ok) {
+      AppSnackBar.error(result.failure.message);
+      return;
+    }
+    void showFormBottomSheet(<ContactHistorySheet entries={result.data} />);
   },
 
   async chatBlock(info: string, title: string): Promise<boolean> {

@@ -14,7 +14,7 @@ afterEach(() => vi.restoreAllMocks());
 it.each([
   ["the messages, quietly", Result.of(messages, 200), messages, []],
   ["nothing, with the server's refusal in red", Result.of(refusal, 400), undefined, [["red", "You cannot send an interest to this profile"]]],
-  ["nothing, with the common error in red, when no answer came", Result.empty<InterestDefaultMessages>(), undefined, [["red", undefined]]],
+  ["nothing, with the common error in red, when no answer came", Result.empty<InterestDefaultMessages>(), undefined, [["red", "Something went wrong!"]]],
 ])("the default messages give %s", async (_case, reply, expected, shown) => {
   const snacks = catchSnacks();
   const getInterestSentDefaultMessage = vi.fn(async () => reply);

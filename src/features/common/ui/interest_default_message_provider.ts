@@ -8,8 +8,8 @@ export const InterestDefaultMessageProvider = {
   /** The receiver's default messages with the flags of the interest warning; without them, the server's message in red. */
   async sentDefaultMessages(ref: ProviderContainer, receiverCandidateId: number): Promise<InterestDefaultMessages | undefined> {
     const result = await ref.read(messagesRepositoryProvider).getInterestSentDefaultMessage(receiverCandidateId);
-    if (result.isOk) return result.data;
-    AppSnackBar.error(result.data?.message ?? undefined);
+    if (result.ok) return result.data;
+    AppSnackBar.error(result.failure.message);
     return undefined;
   },
 };

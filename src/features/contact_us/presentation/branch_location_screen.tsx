@@ -10,6 +10,9 @@ import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { AsyncValueWidget, failureMessage, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { ReplyFailure } from "@/core/result";
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
@@ -33,29 +36,38 @@ export function BranchLocationScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [controller] = useState(() => new TextEditingController());
   const text = useControllerText(controller);
-  const [districts, setDistricts] = useState<readonly LookupSelectable[]>([]);
+  const [districts, setDistricts] = useState<AsyncValue<readonly LookupSelectable[]>>({ kind: "loading" });
   const [district, setDistrict] = useState<LookupSelectable | null>(null);
-  const [allBranches, setAllBranches] = useState<readonly DistrictWiseBranchModel[] | undefined>([]);
+  const [allBranches, setAllBranches] = useState<AsyncValue<readonly DistrictWiseBranchModel[]>>({ kind: "loading" });
   const [opened, setOpened] = useState<DistrictWiseBranchModel | undefined>();
   const focus = useRef<HTMLInputElement | null>(null);
+  const shown = useRef(true);
 
   const choose = (chosen: LookupSelectable | null) => {
     setDistrict(chosen);
     void store.getState().fetchBranches(chosen?.id ?? 0);
   };
 
+  const loadDistricts = async () => {
+    setDistricts({ kind: "loading" });
+    const loaded = await store.getState().fetchDistricts();
+    if (!shown.current) return;
+    if (loaded instanceof ReplyFailure) return setDistricts({ kind: "error", error: loaded });
+    setDistricts({ kind: "data", data: loaded });
+    choose(loaded.find((item) => item.code === startDistrictCode) ?? null);
+  };
+
+  const loadAllBranches = async () => {
+    setAllBranches({ kind: "loading" });
+    const every = await store.getState().fetchAllBranchLocations();
+    if (shown.current) setAllBranches(every instanceof ReplyFailure ? { kind: "error", error: every } : { kind: "data", data: every });
+  };
+
   useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const loaded = (await store.getState().fetchDistricts()) ?? [];
-      if (!shown) return;
-      setDistricts(loaded);
-      choose(loaded.find((item) => item.code === startDistrictCode) ?? null);
-      const every = await store.getState().fetchAllBranchLocations();
-      if (shown) setAllBranches(every);
-    })();
+    shown.current = true;
+    void loadDistricts().then(loadAllBranches);
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per opening of the page.
   }, []);
@@ -68,6 +80,7 @@ export function BranchLocationScreen() {
 
   const openSuggestion = async (branch: DistrictWiseBranchModel) => {
     const details = await store.getState().fetchBranchDetail(branch.id ?? 0, { loader: true });
+    if (details instanceof ReplyFailure) return;
     focus.current?.blur();
     setOpened(details);
     store.getState().isSearchResult(true);
@@ -108,11 +121,14 @@ export function BranchLocationScreen() {
     </AppBar>
   );
 
-  const suggestions = branchSuggestions(allBranches ?? [], text);
+  const suggestions = allBranches.kind === "data" ? branchSuggestions(allBranches.data, text) : [];
+  const districtList = districts.kind === "data" ? districts.data : [];
   return (
     <PageTemplate showAppBar appBar={appBar} back safeBottom backgroundColor="#F6F9FD">
-      <Box data-testid="branch-location-page" sx={{ flex: 1, overflowY: "auto", p: "16px" }}>
-        {!searchMode ? (
+      <Box data-testid="branch-location-page" sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column" }}>
+        {!searchMode && districts.kind === "error" ? (
+          <LoadFailedView testId="branch-location-load-failed" message={failureMessage(districts.error)} onRetry={() => loadDistricts()} />
+        ) : !searchMode ? (
           <div style={{ display: "flex", flexDirection: "column", gap: 15 }}>
             <label style={{ fontSize: 14, fontWeight: 500 }} htmlFor="branch-district">
               Select Location
@@ -122,19 +138,26 @@ export function BranchLocationScreen() {
               fullWidth
               value={district?.name ?? ""}
               onClick={() =>
-                void showBottomSheetSingleSelect(district, (item, selected) => <span style={{ color: selected ? kitColors.purple : undefined }}>{item.name ?? ""}</span>, districts, "Select Location", {
+                void showBottomSheetSingleSelect(district, (item, selected) => <span style={{ color: selected ? kitColors.purple : undefined }}>{item.name ?? ""}</span>, districtList, "Select Location", {
                   compareWith: (item) => item.id,
                 }).then((chosen) => chosen !== undefined && choose(chosen))
               }
               slotProps={{ input: { readOnly: true, endAdornment: <ArrowDropDownIcon /> } }}
             />
-            {(branches ?? []).map((branch) => (
-              <BranchCard key={branch.id} branch={branch} />
-            ))}
+            {branches && (
+              <AsyncValueWidget
+                value={branches}
+                failedTestId="branch-list-load-failed"
+                onRetry={() => store.getState().fetchBranches(district?.id ?? 0)}
+                data={(list) => list.map((branch) => <BranchCard key={branch.id} branch={branch} />)}
+              />
+            )}
           </div>
         ) : showSearchResult ? (
           <BranchCard branch={opened} />
-        ) : suggestions.length > 0 ? (
+        ) : allBranches.kind === "error" ? (
+          <LoadFailedView testId="branch-search-load-failed" message={failureMessage(allBranches.error)} onRetry={() => loadAllBranches()} />
+        ) : allBranches.kind === "loading" ? null : suggestions.length > 0 ? (
           <div role="list">
             {suggestions.map((branch) => (
               <ButtonBase key={branch.id} role="listitem" onClick={() => void openSuggestion(branch)} sx={{ display: "flex", justifyContent: "flex-start", width: "100%", minHeight: 48, px: "8px", fontSize: 15 }}>

@@ -35,12 +35,10 @@ it("categories the service sent, even none, are the list", async () => {
 });
 
 it.each([
-  [true, true],
-  [false, false],
-])("a request the service took (%s) is sent; one it did not is a failure with a message, told by the page alone", async (taken, sent) => {
+  ["taken", true as const],
+  ["refused", new ReplyFailure(400, "The support request is incomplete.")],
+])("a request the service %s is handed to the page as it came, to be told by the page alone", async (_, taken) => {
   const { store, showError } = storeWith({ onSubmit: async () => taken });
-  const reply = await store.getState().submitForm({} as SupportRequestBody);
-  if (sent) expect(reply).toBe(true);
-  else expect((reply as ReplyFailure).message).toBe("Something went wrong!");
+  expect(await store.getState().submitForm({} as SupportRequestBody)).toBe(taken);
   expect(showError).not.toHaveBeenCalled();
 });

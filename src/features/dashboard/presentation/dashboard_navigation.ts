@@ -3,7 +3,7 @@ import type { UnreadCountResponse } from "@/features/dashboard/data/models/unrea
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Strings } from "@/generated/l10n";
 import { RouteNames } from "@/route/route_names";
-import { paymentBeingConfirmed } from "@/features/membership_plan/data/pending_payment";
+import { paymentConfirmingShort } from "@/features/membership_plan/data/pending_payment";
 
 export interface BottomBarItem {
   readonly routeName: (typeof RouteNames)["home" | "search" | "messages" | "views" | "chat" | "upgrade"];
@@ -46,9 +46,9 @@ export function bottomBarItems(rights: BarRights): BottomBarItem[] {
     // The chat dashboard then opens no conversation.
     items.push({ routeName: RouteNames.chat, label: s.chat, icon: "assets/images/chatIcon.svg", dot: "unreadChatCount", extra: { cometId: null } });
   } else if (rights.upgrade) {
-    items.push({ routeName: RouteNames.upgrade, label: rights.paymentPending ? paymentBeingConfirmed : s.upgrade, icon: "assets/images/upgradeIcon.svg" });
+    items.push({ routeName: RouteNames.upgrade, label: rights.paymentPending ? paymentConfirmingShort : s.upgrade, icon: "assets/images/upgradeIcon.svg" });
   } else if (rights.reRegister) {
-    items.push({ routeName: RouteNames.upgrade, label: rights.paymentPending ? paymentBeingConfirmed : sentenceCase(s.reRegister), icon: "assets/images/upgradeIcon.svg" });
+    items.push({ routeName: RouteNames.upgrade, label: rights.paymentPending ? paymentConfirmingShort : sentenceCase(s.reRegister), icon: "assets/images/upgradeIcon.svg" });
   }
   return items;
 }

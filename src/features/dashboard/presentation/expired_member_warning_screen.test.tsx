@@ -35,7 +35,7 @@ describe("the expired-membership page", () => {
     server.use(http.get(api("Message/expired-membership-warning"), () => HttpResponse.json({ success: false, message: "down" }, { status: 500 }), { once: true }));
     await openPage();
     const failed = await topLayer().findByTestId("expired-warning-load-failed");
-    expect(failed).toHaveTextContent("Something went wrong!");
+    expect(failed).toHaveTextContent("down");
     expect(screen.queryByText("Choose Membership Plan")).not.toBeInTheDocument();
     expect(topLayer().getByTestId("page-skip-button")).toBeInTheDocument();
     fireEvent.click(within(failed).getByRole("button", { name: "TRY AGAIN" }));

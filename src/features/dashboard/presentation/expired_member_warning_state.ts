@@ -17,7 +17,7 @@ export function createExpiredMemberWarningStore(messages: Pick<IMessagesReposito
     value: { kind: "loading" },
     async build() {
       const result = await messages.getExpiredMembershipWarning();
-      set({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: result.data! } });
+      set({ value: result.ok ? { kind: "data", data: result.data } : { kind: "error", error: result.failure } });
     },
     async retry() {
       set({ value: { kind: "loading" } });

@@ -23,7 +23,7 @@ export function createMagazineEditionsStore(repository: IDigitalMagazineReposito
   let started = false;
   const read = () =>
     void repository.getDigitalMagazineList().then((result) =>
-      store.setState({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: { magazineList: result.data! } } }),
+      store.setState({ value: result.ok ? { kind: "data", data: { magazineList: result.data } } : { kind: "error", error: result.failure } }),
     );
   const store = createStore<MagazineEditions>()(() => ({
     value: { kind: "loading" },

@@ -77,8 +77,12 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
       const body = { pagination: { currentPage: index + 1, recordCount }, filters: { genderCode } };
       return repository.getProfiles(body, magazineId);
     });
-    const failed = results.find((result) => result.failure !== undefined);
-    return failed ? failed.failure! : results.flatMap((result) => result.data!);
+    const list: MagazineProfilesResponse[] = [];
+    for (const result of results) {
+      if (!result.ok) return result.failure;
+      list.push(...result.data);
+    }
+    return list;
   };
 
   const layOut = (state: MagazineState, profiles: readonly MagazineProfilesResponse[]): readonly MagazinePage[] =>
@@ -174,10 +178,10 @@ export function createMagazineStore(magazineId: number, deps: MagazineDeps): Sto
 
   const firstLoad = async (): Promise<MagazineState | ReplyFailure> => {
     const [detailsResult, adsResult] = await Promise.all([repository.getMagazineDetails(magazineId), repository.getAds(magazineId)]);
-    const failure = detailsResult.failure ?? adsResult.failure;
-    if (failure) return failure;
-    const details = detailsResult.data!;
-    const ads = adsResult.data!;
+    if (!detailsResult.ok) return detailsResult.failure;
+    if (!adsResult.ok) return adsResult.failure;
+    const details = detailsResult.data;
+    const ads = adsResult.data;
     const own = deps.ownGenderCode();
     if (!own) throw new Error("The member's gender is not known");
     const shown = own === "M" ? "F" : "M";
@@ -225,8 +229,8 @@ export class KeptList<T> {
     if (this.list !== undefined) return Promise.resolve(this.list);
     this.pending ??= this.load()
       .then((result) => {
-        if (result.failure) return result.failure;
-        const list = result.data!;
+        if (!result.ok) return result.failure;
+        const list = result.data;
         if (list.length > 0) this.list = list;
         return list;
       })

@@ -93,6 +93,8 @@ function useEditions(): { readonly value: AsyncValue<readonly Lookup[]>; readonl
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the editions' lookups are asked for when the page opens without them, and again on TRY AGAIN
   }, [reads]);
   const retry = () => {
+    // An edition missing from the kept list may have been published since it was read.
+    ref.read(editionLookupsProvider).refresh();
     setValue({ kind: "loading" });
     setReads((n) => n + 1);
   };
@@ -130,8 +132,6 @@ function useMagazineStore(magazineId: number | undefined): StoreApi<MagazineStor
   return holder !== undefined && holder.id === magazineId ? holder.store : undefined;
 }
 
-const missingEdition: AsyncValue<MagazineState> = { kind: "error", error: new Error("The edition is not among the editions") };
-
 /** One edition as a book of pages, with the controls a tap hides and shows. */
 export function MagazineScreen({ magazineId }: MagazineScreenProps) {
   const { value: editions, retry: retryEditions } = useEditions();
@@ -145,9 +145,9 @@ export function MagazineScreen({ magazineId }: MagazineScreenProps) {
   if (editions.kind === "error") {
     body = <MagazineLoadFailed onRetry={retryEditions} />;
   } else if (editions.kind !== "data") {
-    body = <AsyncValueWidget value={editions} data={() => null} />;
+    body = <AsyncValueWidget value={editions} data={() => null} onRetry={retryEditions} />;
   } else if (selectedEdition?.id == null) {
-    body = <AsyncValueWidget value={missingEdition} data={() => null} />;
+    body = <MagazineLoadFailed onRetry={retryEditions} />;
   } else if (store !== undefined) {
     body = (
       <MagazineView
@@ -187,7 +187,7 @@ function MagazineView({ store, ...props }: MagazineViewProps) {
           <AppBarTitleWithBackButton title={Strings.current.digitalMagazine} showBack />
         </div>
       )}
-      <AsyncValueWidget value={value} data={(state) => <MagazineBook store={store} state={state} {...props} />} />
+      <AsyncValueWidget value={value} data={(state) => <MagazineBook store={store} state={state} {...props} />} onRetry={() => store.getState().retry()} />
     </>
   );
 }

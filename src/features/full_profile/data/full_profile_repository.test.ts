@@ -44,13 +44,14 @@ describe("fullProfileAccess", () => {
   });
 
   it.each([
-    ["an empty reply", () => HttpResponse.json({})],
-    ["no answer at all", () => HttpResponse.error()],
-  ])("%s: false and no sheet", async (_, answer) => {
+    ["an empty reply", () => HttpResponse.json({}), []],
+    ["no answer at all", () => HttpResponse.error(), ["Something went wrong!"]],
+    ["a 500 with the service's message", () => HttpResponse.json({ success: false, message: "Internal error" }, { status: 500 }), ["Internal error"]],
+  ])("%s: false, and the sheet says %j", async (_, answer, said) => {
     server.use(http.get(api("candidate/profile/fullprofile/access/:own/:id"), answer));
     const { repo, sheets } = repository();
     expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(false);
-    expect(sheets).toEqual([]);
+    expect(sheets).toEqual(said);
   });
 });
 

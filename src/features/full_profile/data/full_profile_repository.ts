@@ -22,9 +22,15 @@ export class FullProfileRepository implements IFullProfileRepository {
   ) {}
 
   async fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean> {
-    const reply = (await this.api().get(Endpoints.fullProfileAccess(viewerId, candidateId))).toModel(ApiResponse.parse).data;
-    if (reply?.success === false && isMounted()) this.showRefusal(reply.message ?? "");
-    return reply?.success ?? false;
+    const result = (await this.api().get(Endpoints.fullProfileAccess(viewerId, candidateId))).toModel(ApiResponse.parse);
+    // A failed check keeps the profile shut, and says so as a refusal does.
+    if (!result.ok) {
+      if (isMounted()) this.showRefusal(result.failure.message);
+      return false;
+    }
+    const reply = result.data;
+    if (reply.success === false && isMounted()) this.showRefusal(reply.message ?? "");
+    return reply.success ?? false;
   }
 
   async getFullProfileVisitStatus(candidateId: number, pageHash: string, cancelToken?: AbortSignal) {

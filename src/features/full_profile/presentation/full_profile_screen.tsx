@@ -196,7 +196,7 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
     const outcome = contactVisitOutcome(await holder.fullProfileContactVisit());
     if (outcome.kind === "noReply") {
       holder.resetContactDetails();
-      AppSnackBar.error();
+      AppSnackBar.error(outcome.message);
     } else if (outcome.kind === "open") {
       if (await holder.getContactInfo()) setSelectedTab(2);
     } else {
@@ -259,7 +259,7 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
         style={{ position: "relative", flex: 1, minHeight: 0, touchAction: "pan-y", animation }}
       >
         {loadFailure !== null && !isLoading ? (
-          <LoadFailedView testId="full-profile-load-failed" message={loadFailure.message} onRetry={() => void store.getState().retryLoad()} />
+          <LoadFailedView testId="full-profile-load-failed" message={loadFailure.message} onRetry={() => store.getState().retryLoad()} />
         ) : (
           <>
             <PersonalDetailsScreen store={store} hidden={selectedTab !== 0} />

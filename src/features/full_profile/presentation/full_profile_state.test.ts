@@ -3,7 +3,7 @@ import { recordRequests } from "@demo/request_recorder";
 import { clearFailures, failNext, type ScriptedFailure } from "@demo/scripted_failures";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { LoginService } from "@/features/authentication/data/login_service";
 import { CandidateRepository } from "@/features/common/data/repository/candidate_repository";
 import { FullProfileRepository } from "@/features/full_profile/data/full_profile_repository";
@@ -13,7 +13,7 @@ import { LookupRepository } from "@/features/lookup/repository/lookup_repository
 import { PartnerPreferencesRepository } from "@/features/partner_information/data/partner_preferences_repository";
 import { SearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { RouteNames } from "@/route/route_names";
-import { createFullProfileStore, readFullProfileArguments, type FullProfileDeps } from "./full_profile_state";
+import { createFullProfileStore, readFullProfileArguments, type FullProfileDeps, type ProfileSection } from "./full_profile_state";
 
 const recorder = recordRequests();
 const api = new DioApiService();
@@ -95,16 +95,17 @@ describe("loading a candidate", () => {
     expect(store.getState().state.userInfoResponse).toBeNull();
   });
 
-  it.each<[string, ScriptedFailure]>([
-    ["a failed visit", { status: 500, body: { success: false }, path: "profile-visit-status" }],
-    ["cut-off JSON on the visit", { answer: "cutOffJson", path: "profile-visit-status" }],
-    ["a failed header", { status: 500, path: "UserInformationManagement/CandidateInfo/1010" }],
-  ])("after %s the page has a failure to show, and the retry loads the candidate", async (_, failure) => {
+  it.each<[string, ScriptedFailure, string | null]>([
+    ["a failed visit", { status: 500, body: { success: false }, path: "profile-visit-status" }, "Something went wrong!"],
+    ["a failed visit with the service's reason", { status: 500, body: { success: false, message: "Internal error" }, path: "profile-visit-status" }, "Internal error"],
+    ["cut-off JSON on the visit", { answer: "cutOffJson", path: "profile-visit-status" }, "Something went wrong!"],
+    ["a failed header", { status: 500, path: "UserInformationManagement/CandidateInfo/1010" }, null],
+  ])("after %s the page has a failure to show, and the retry loads the candidate", async (_, failure, message) => {
     const { store } = storeFor({ request: 1010 });
     failNext(failure);
     await store.getState().getFullProfileVisitStatus();
     await settled(store);
-    expect(store.getState().state.loadFailure).toEqual({ message: null });
+    expect(store.getState().state.loadFailure).toEqual({ message });
     await store.getState().retryLoad();
     await settled(store);
     expect(store.getState().state.loadFailure).toBeNull();
@@ -120,6 +121,67 @@ describe("loading a candidate", () => {
     expect(paths).toContain(`CandidatePreferences/mobile/${own}`);
     expect(paths.every((p) => p.endsWith(`/${own}`))).toBe(true);
     expect(store.getState().state.userInfoResponse?.id).toBe(own);
+  });
+});
+
+describe("a section whose read fails", () => {
+  it.each<[string, ProfileSection, string]>([
+    ["the basic and primary details", "primaryInfo", "/Candidate/1010"],
+    ["the religion", "religiousInfo", "CandidateReligion/1010"],
+    ["the education and profession", "educationAndProfessionInfo", "CandidateEducationAndProfession/1010"],
+    ["the location", "locationInfo", "CandidateLocation/1010"],
+    ["the hobbies", "hobbiesAndInterestInfo", "CandidateHobbies/1010"],
+    ["the partner-preference match", "photoViewMatchResponse", `candidate/profile/${own}/1010`],
+  ])("%s keeps its failure beside the rest of the profile, and its own retry brings it", async (_, section, path) => {
+    const { store } = storeFor({ request: 1010 });
+    failNext({ status: 500, body: { success: false, message: "Internal error" }, path });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    let state = store.getState().state;
+    expect(state[section]).toBeNull();
+    expect(state.sectionFailures).toEqual({ [section]: new ReplyFailure(500, "Internal error") });
+    expect(state.loadFailure).toBeNull();
+    expect(state.userInfoResponse?.id).toBe(1010);
+    expect(state.religiousInfo ?? state.primaryInfo).not.toBeNull();
+
+    await store.getState().retrySection(section);
+    state = store.getState().state;
+    expect(state[section]).not.toBeNull();
+    expect(state.sectionFailures).toEqual({});
+  });
+
+  it("a failed primary read searches no similar profiles until its retry reads it", async () => {
+    const { store } = storeFor({ request: 1010 });
+    failNext({ status: 500, path: "/Candidate/1010" });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    const similar = async () => (await recorder.exchanges()).filter((e) => e.path.startsWith("candidate/search/similar/")).length;
+    expect(await similar()).toBe(0);
+    await store.getState().retrySection("primaryInfo");
+    await vi.waitFor(async () => expect(await similar()).toBe(1));
+  });
+
+  it("in a preview, a stored preference that fails is the match card's failure, not a card of empty preferences", async () => {
+    const { store } = storeFor({ isProfilePreview: true });
+    failNext({ status: 500, path: `CandidatePreferences/mobile/${own}` });
+    await store.getState().getProfilePreviewInfo();
+    expect(store.getState().state.photoViewMatchResponse).toBeNull();
+    expect(store.getState().state.sectionFailures.photoViewMatchResponse?.statusCode).toBe(500);
+    await store.getState().retrySection("photoViewMatchResponse");
+    expect(store.getState().state.photoViewMatchResponse?.preferedAge).toBeDefined();
+    expect(store.getState().state.sectionFailures).toEqual({});
+  });
+
+  it("a failed re-read of the shown candidate keeps what it shows", async () => {
+    const { store } = storeFor({ request: 1010 });
+    await store.getState().getFullProfileVisitStatus();
+    await settled(store);
+    failNext({ status: 500, path: "UserInformationManagement/CandidateInfo/1010" });
+    failNext({ status: 500, path: "profile-info-status/1010" });
+    await store.getState().getUserProfile();
+    await store.getState().fullProfileInfoStatus();
+    expect(store.getState().state.userInfoResponse?.id).toBe(1010);
+    expect(store.getState().state.profileInfoStatusResponse).not.toBeNull();
   });
 });
 
@@ -203,7 +265,7 @@ describe("a counted contact view", () => {
   it("marks the candidate as counted with the reply's allowance, and the contact details then open", async () => {
     const { store } = await opened(1010);
     const reply = await store.getState().fullProfileContactVisit();
-    expect(reply?.status).toEqual({ success: true, message: "Contact details are now open to you", isPaymentRequest: false });
+    expect(reply).toMatchObject({ status: { success: true, message: "Contact details are now open to you", isPaymentRequest: false } });
     expect(store.getState().state.profileDetailAccessResponse?.contactStatus).toMatchObject({ isContactVisit: true, contactCountDetails: { availableBalance: 0 } });
     expect(await store.getState().getContactInfo()).toBe(true);
     expect(store.getState().state.contactInfo?.primaryMobileNumber).not.toBeNull();
@@ -214,7 +276,7 @@ describe("a counted contact view", () => {
     await first.getState().fullProfileContactVisit();
     const { store } = await opened(1013);
     const reply = await store.getState().fullProfileContactVisit();
-    expect(reply?.status).toMatchObject({ success: false, isPaymentRequest: true });
+    expect(reply).toMatchObject({ status: { success: false, isPaymentRequest: true } });
     store.getState().resetContactDetails();
     expect(store.getState().state.profileDetailAccessResponse?.contactStatus).toMatchObject({ isContactVisit: false, contactCountDetails: { availableBalance: 0, totalEligibleContactView: 20 } });
   });
@@ -223,18 +285,17 @@ describe("a counted contact view", () => {
     const { store, errors } = await opened(1013);
     // Not counted yet, so the server refuses the read.
     expect(await store.getState().getContactInfo()).toBe(false);
-    expect(errors).toEqual([undefined]);
+    expect(errors).toEqual(["View the contact details first"]);
     expect(store.getState().state.contactInfo).toBeNull();
   });
 
-  it("no reply at all gives null and leaves no counted mark once reset", async () => {
+  it("no reply at all gives the failure and leaves no counted mark", async () => {
     const { repo, answer } = heldRepository();
     const { store } = storeFor({ request: 5 }, { fullProfile: repo });
     store.setState({ state: { ...store.getState().state, profileDetailAccessResponse: { isFamilyAccess: true, isContactAccess: true, contactStatus: { isContactVisit: false, contactCountDetails: null } } } });
     const visit = store.getState().fullProfileContactVisit();
     answer("contact-visit/5", undefined);
-    expect(await visit).toBeNull();
-    store.getState().resetContactDetails();
+    expect(await visit).toBeInstanceOf(ReplyFailure);
     expect(store.getState().state.profileDetailAccessResponse?.contactStatus?.isContactVisit).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
-import type { Result } from "@/core/result";
+import { ReplyFailure, Result, savedOrFailure } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { PhotoViewMatchResponse } from "@/features/full_profile/data/model/photo_view_match_response/photo_view_match_response";
@@ -15,7 +15,7 @@ import type { PrimaryInformationResponse } from "@/features/search_partner/data/
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { Items, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { MessageStatus } from "@/features/search_result/data/model/message_status";
-import { socialMediaDataOf, type SocialMediaData } from "@/features/view_and_edit/presentation/view_and_edit_state";
+import { socialMediaDataOf, socialMediaListOf, type SocialMediaData } from "@/features/view_and_edit/presentation/view_and_edit_state";
 import type { CandidateLocationResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
 import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import type { ContactInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
@@ -60,6 +60,12 @@ export function readFullProfileArguments(extra: ExtraMap, ownId: number): FullPr
   return { candidateIdList: [request], selectedIndex: 0, isProfilePreview, pageHash };
 }
 
+/** The cards of the first tab that, when their own read fails, say so inside themselves with TRY AGAIN. */
+export type ProfileSection = "primaryInfo" | "religiousInfo" | "educationAndProfessionInfo" | "locationInfo" | "hobbiesAndInterestInfo" | "photoViewMatchResponse";
+
+const profileSections: readonly string[] = ["primaryInfo", "religiousInfo", "educationAndProfessionInfo", "locationInfo", "hobbiesAndInterestInfo", "photoViewMatchResponse"] satisfies ProfileSection[];
+const isProfileSection = (field: string): field is ProfileSection => profileSections.includes(field);
+
 export interface FullProfileState {
   readonly isLoading: boolean;
   /** The candidate could not be loaded: the service's reason, if it gave one. The page shows it with a way to try again. */
@@ -87,6 +93,8 @@ export interface FullProfileState {
   readonly similarProfileResponse: SearchResultResponse | null;
   /** Loaded once per opening; later candidates of the same run keep it. */
   readonly highlightedProfiles: readonly Items[] | null;
+  /** The sections of the shown candidate whose read failed; the rest of the profile stays. */
+  readonly sectionFailures: Readonly<Partial<Record<ProfileSection, ReplyFailure>>>;
 }
 
 export interface FullProfileDeps {
@@ -123,20 +131,22 @@ export interface FullProfileHolder {
   changeProfilePhotoAspectRatio(type: CandidatePhotoType): void;
   /** Reloads the header and its photos, as after a photo request. */
   getUserProfile(): Promise<void>;
-  /** The member's own photos that are not archived, for the preview's photo viewer; none on a failure. */
+  /** The member's own photos that are not archived, for the preview's photo viewer; a failure says so and gives none. */
   getOwnPhotos(): Promise<readonly CandidatePhotoResponse[]>;
   /** Records the visit of the selected candidate, then loads everything of that candidate. */
   getFullProfileVisitStatus(): Promise<void>;
   getProfilePreviewInfo(): Promise<void>;
   /** The failed load of the shown candidate, run again. */
   retryLoad(): Promise<void>;
+  /** One section of the shown candidate whose read failed, read again. */
+  retrySection(section: ProfileSection): Promise<void>;
   fullProfileInfoStatus(): Promise<void>;
   /** True when the family section is in the state; a failure says so and answers false. */
   getFamilyInfo(): Promise<boolean>;
   /** True when the contact section (and the social links) are in the state. */
   getContactInfo(): Promise<boolean>;
-  /** Spends a contact view; null when no reply could be read. */
-  fullProfileContactVisit(): Promise<ProfileContactVisitResponse | null>;
+  /** Spends a contact view; the failure when no reply could be read. */
+  fullProfileContactVisit(): Promise<ProfileContactVisitResponse | ReplyFailure>;
   resetContactDetails(): void;
   updateProfileContactVisitDate(): Promise<void>;
   updateInterestMessageColor(status: MessageStatus | null): void;
@@ -148,9 +158,9 @@ export interface FullProfileHolder {
 
 export type FullProfileStore = StoreApi<FullProfileHolder>;
 
-const dataOf = <T>(result: Result<T>): T | null => (result.isOk ? result.data! : null);
-
 type Section = "photoViewMatchResponse" | "similarProfileResponse" | "userInfoResponse" | "primaryInfo" | "religiousInfo" | "educationAndProfessionInfo" | "locationInfo" | "hobbiesAndInterestInfo" | "currentUserInfoResponse" | "profileDetailAccessResponse" | "profileInfoStatusResponse";
+
+const noAnswer = () => new ReplyFailure(undefined, "Something went wrong!", "noAnswer");
 
 export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): FullProfileStore {
   const args = readFullProfileArguments(extra, deps.ownCandidateId());
@@ -166,13 +176,29 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
     const viewedId = () => get().getSelectedCandidateId();
     const sectionId = () => (get().state.isProfilePreview ? deps.ownCandidateId() : viewedId());
 
+    // The candidate each field was last read for: a failed re-read keeps what that candidate already shows.
+    const loadedFor = new Map<Section, number>();
+    const withSectionFailure = (field: Section, failure: ReplyFailure | undefined): Partial<FullProfileState> => {
+      if (!isProfileSection(field)) return {};
+      const { [field]: _dropped, ...others } = get().state.sectionFailures;
+      return { sectionFailures: failure ? { ...others, [field]: failure } : others };
+    };
+
     /** One load: its reply lands only while its candidate is still the one shown. */
     const load = async <K extends Section>(gen: number, field: K, read: () => Promise<Result<NonNullable<FullProfileState[K]>>>) => {
+      let result: Result<NonNullable<FullProfileState[K]>>;
       try {
-        const result = await read();
-        if (isCurrent(gen)) patch({ [field]: dataOf(result) } as Partial<FullProfileState>);
+        result = await read();
       } catch {
-        // A failed load leaves its section out.
+        result = Result.empty();
+      }
+      if (!isCurrent(gen)) return;
+      if (result.ok) {
+        loadedFor.set(field, gen);
+        patch({ [field]: result.data, ...withSectionFailure(field, undefined) } as Partial<FullProfileState>);
+      } else if (loadedFor.get(field) !== gen) {
+        // Never the previous candidate's section under this one's name.
+        patch({ [field]: null, ...withSectionFailure(field, result.failure) } as Partial<FullProfileState>);
       }
     };
 
@@ -183,7 +209,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       const result = await deps.lookups.getPartnerPhotos(deps.ownCandidateId(), id, { loader: false, cancelToken: signal });
       const info = get().state.userInfoResponse;
       if (!isCurrent(gen) || info === null) return;
-      const photos = result.isOk ? result.data!.filter((photo) => photo.isArchived !== true) : null;
+      const photos = result.ok ? result.data.filter((photo) => photo.isArchived !== true) : null;
       patch({ userInfoResponse: { ...info, candidatePhotos: photos } });
     };
 
@@ -200,25 +226,32 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
 
     const getPrimaryInfo = async (gen: number, id: number) => {
       await load(gen, "primaryInfo", () => candidates.getCandidateDetails(id, { loader: false, cancelToken: signal }));
-      if (!get().state.isProfilePreview && isCurrent(gen)) void getSimilarProfiles(gen, id);
+      // Similar to what was read: a failed read has no age or height to search by.
+      if (!get().state.isProfilePreview && isCurrent(gen) && get().state.sectionFailures.primaryInfo === undefined) void getSimilarProfiles(gen, id);
     };
 
-    const getCandidatePreferredDetails = async (gen: number) => {
-      try {
-        const result = await deps.preferences.getPartnerPreference(deps.ownCandidateId(), { loader: false });
-        if (isCurrent(gen)) patch({ photoViewMatchResponse: previewMatchRecord(result.isOk ? result.data : null) });
-      } catch {
-        // The card stays out.
-      }
+    // The preview's match card shows the member's own stored preference, without marks.
+    const getCandidatePreferredDetails = (gen: number) =>
+      load(gen, "photoViewMatchResponse", async () => (await deps.preferences.getPartnerPreference(deps.ownCandidateId(), { loader: false })).map(previewMatchRecord));
+
+    // Only a 2xx reply is a match: an error body would read as a card of crosses.
+    const getPreferredCandidateDetails = (gen: number, id: number) =>
+      load(gen, "photoViewMatchResponse", () => fullProfile.getPreferredCandidateDetails(deps.ownCandidateId(), id, signal));
+
+    const sectionReads = {
+      religiousInfo: (id: number) => candidates.getCandidateReligion(id, { loader: false, cancelToken: signal }),
+      educationAndProfessionInfo: (id: number) => candidates.getEducationAndProfessionInformation(id, { loader: false }),
+      locationInfo: (id: number) => candidates.getCandidateLocation(id, { loader: false, cancelToken: signal }),
+      hobbiesAndInterestInfo: (id: number) => candidates.getHobbies(id, { loader: false, cancelToken: signal }),
     };
 
     const common = (gen: number, id: number, own: number) => [
       getUserProfile(gen, id),
       getPrimaryInfo(gen, id),
-      load(gen, "religiousInfo", () => candidates.getCandidateReligion(id, { loader: false, cancelToken: signal })),
-      load(gen, "educationAndProfessionInfo", () => candidates.getEducationAndProfessionInformation(id, { loader: false })),
-      load(gen, "locationInfo", () => candidates.getCandidateLocation(id, { loader: false, cancelToken: signal })),
-      load(gen, "hobbiesAndInterestInfo", () => candidates.getHobbies(id, { loader: false, cancelToken: signal })),
+      load(gen, "religiousInfo", () => sectionReads.religiousInfo(id)),
+      load(gen, "educationAndProfessionInfo", () => sectionReads.educationAndProfessionInfo(id)),
+      load(gen, "locationInfo", () => sectionReads.locationInfo(id)),
+      load(gen, "hobbiesAndInterestInfo", () => sectionReads.hobbiesAndInterestInfo(id)),
       load(gen, "currentUserInfoResponse", () => candidates.getCandidateInfo(own, signal)),
     ];
 
@@ -232,7 +265,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       if (get().state.highlightedProfiles !== null) return;
       try {
         const result = await deps.highlights.getHighlightedProfileList(deps.ownCandidateId(), deps.ownGenderId(), false, signal, id);
-        if (!signal.aborted && result.isOk) patch({ highlightedProfiles: result.data! });
+        if (!signal.aborted && result.ok) patch({ highlightedProfiles: result.data });
       } catch {
         // The list stays out.
       }
@@ -245,8 +278,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         load(gen, "profileDetailAccessResponse", () => fullProfile.getFullProfileDetailsAccessStatus(id, signal)),
         load(gen, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(id, signal)),
         ...common(gen, id, deps.ownCandidateId()),
-        // Only a 2xx reply is a match: an error body would read as a card of crosses.
-        load(gen, "photoViewMatchResponse", () => fullProfile.getPreferredCandidateDetails(deps.ownCandidateId(), id, signal)),
+        getPreferredCandidateDetails(gen, id),
       ]);
       void getHighlightedProfiles(id);
       return loads;
@@ -287,6 +319,7 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         photoViewMatchResponse: null,
         similarProfileResponse: null,
         highlightedProfiles: null,
+        sectionFailures: {},
       },
 
       getSelectedCandidateId() {
@@ -310,8 +343,11 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       async getOwnPhotos() {
         try {
           const result = await deps.ownPhotos.getPhotos(deps.ownCandidateId());
-          return result.isOk ? result.data!.filter((photo) => photo.isArchived !== true) : [];
+          if (result.ok) return result.data.filter((photo) => photo.isArchived !== true);
+          deps.showError(result.failure.message);
+          return [];
         } catch {
+          deps.showError();
           return [];
         }
       },
@@ -322,13 +358,13 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         try {
           const result = await fullProfile.getFullProfileVisitStatus(viewedId(), args.pageHash, signal);
           if (!isCurrent(gen)) return;
-          if (result.data?.success === true) {
+          const answer = savedOrFailure(result);
+          if (!(answer instanceof ReplyFailure)) {
             void getUserInfo(gen);
             return;
           }
           // A refusal says why on the page; no reply at all still tells the member that nothing could be loaded.
-          const message = result.data?.message;
-          patch({ isLoading: false, loadFailure: { message: typeof message === "string" && message !== "" ? message : null } });
+          patch({ isLoading: false, loadFailure: { message: answer.message } });
         } catch {
           if (isCurrent(gen)) patch({ isLoading: false, loadFailure: { message: null } });
         }
@@ -347,6 +383,14 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         else await get().getFullProfileVisitStatus();
       },
 
+      async retrySection(section) {
+        const gen = generation;
+        const id = sectionId();
+        if (section === "primaryInfo") await getPrimaryInfo(gen, id);
+        else if (section === "photoViewMatchResponse") await (get().state.isProfilePreview ? getCandidatePreferredDetails(gen) : getPreferredCandidateDetails(gen, id));
+        else await load(gen, section, () => sectionReads[section](id));
+      },
+
       async fullProfileInfoStatus() {
         if (get().state.isProfilePreview) return;
         await load(generation, "profileInfoStatusResponse", () => fullProfile.fullProfileInfoStatus(viewedId(), signal));
@@ -357,11 +401,11 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         try {
           const result = await candidates.getFamilyInformation(sectionId(), { cancelToken: signal });
           if (!isCurrent(gen)) return false;
-          if (!result.isOk) {
-            deps.showError();
+          if (!result.ok) {
+            deps.showError(result.failure.message);
             return false;
           }
-          patch({ familyInfo: result.data! });
+          patch({ familyInfo: result.data });
           return true;
         } catch {
           return false;
@@ -375,14 +419,18 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
           const contact = await candidates.getContactInformation(id, { cancelToken: signal });
           if (!isCurrent(gen)) return false;
           // No contact data opens no empty tab, even right after a counted view: the next tap reads again.
-          if (!contact.isOk) {
-            deps.showError();
+          if (!contact.ok) {
+            deps.showError(contact.failure.message);
             return false;
           }
-          const social = await candidates.getSocialMediaInformation(id, { cancelToken: signal });
+          // A member without links answers "no content"; a failed read is no empty list of links.
+          const social = socialMediaListOf(await candidates.getSocialMediaInformation(id, { cancelToken: signal }));
           if (!isCurrent(gen)) return false;
-          const entries = social.isOk ? social.data! : [];
-          patch({ contactInfo: contact.data!, socialMediaInfo: entries, socialMediaData: socialMediaDataOf(entries) });
+          if (!social.ok) {
+            deps.showError(social.failure.message);
+            return false;
+          }
+          patch({ contactInfo: contact.data, socialMediaInfo: social.data, socialMediaData: socialMediaDataOf(social.data) });
           return true;
         } catch {
           return false;
@@ -393,12 +441,13 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
         const gen = generation;
         try {
           const result = await fullProfile.fullProfileContactVisit(viewedId(), args.pageHash, signal);
-          if (!isCurrent(gen)) return null;
-          const reply = result.data ?? null;
-          withContactStatus((status) => ({ ...status, isContactVisit: true, contactCountDetails: reply?.contactDetails ?? null }));
+          if (!isCurrent(gen)) return noAnswer();
+          if (!result.ok) return result.failure;
+          const reply = result.data;
+          withContactStatus((status) => ({ ...status, isContactVisit: true, contactCountDetails: reply.contactDetails ?? null }));
           return reply;
         } catch {
-          return null;
+          return noAnswer();
         }
       },
 

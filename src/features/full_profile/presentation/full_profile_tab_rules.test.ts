@@ -1,3 +1,4 @@
+import { ReplyFailure } from "@/core/result";
 import type { ProfileDetailAccessResponse } from "@/features/full_profile/data/model/profile_detail_access_response";
 import { classifySwipe, contactVisitOutcome, tabTapOutcome, type FullProfileTab, type TabTapOutcome } from "./full_profile_tab_rules";
 
@@ -35,7 +36,7 @@ describe("a tap on a tab", () => {
 
 describe("the answer to a counted contact view", () => {
   it.each([
-    ["no reply", null, { kind: "noReply" }],
+    ["no reply", new ReplyFailure(500, "Internal error"), { kind: "noReply", message: "Internal error" }],
     ["success", { status: { success: true, message: "ok", isPaymentRequest: false }, contactDetails: null }, { kind: "open" }],
     ["refused, a new plan needed", { status: { success: false, message: "none left", isPaymentRequest: true }, contactDetails: null }, { kind: "refused", message: "none left", isPaymentRequest: true }],
     ["refused for today", { status: { success: false, message: "tomorrow", isPaymentRequest: false }, contactDetails: null }, { kind: "refused", message: "tomorrow", isPaymentRequest: false }],

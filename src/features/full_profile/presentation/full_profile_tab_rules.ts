@@ -1,3 +1,4 @@
+import { ReplyFailure } from "@/core/result";
 import type { ProfileContactVisitResponse } from "@/features/full_profile/data/model/profile_contact_visit_response";
 import type { ProfileDetailAccessResponse } from "@/features/full_profile/data/model/profile_detail_access_response";
 
@@ -34,13 +35,13 @@ export function tabTapOutcome(tab: FullProfileTab, { selectedTab, isProfilePrevi
 }
 
 export type ContactVisitOutcome =
-  | { readonly kind: "noReply" }
+  | { readonly kind: "noReply"; readonly message: string }
   | { readonly kind: "open" }
   | { readonly kind: "refused"; readonly message: string; readonly isPaymentRequest: boolean };
 
 /** The answer to "YES" of the contact-view sheet. */
-export function contactVisitOutcome(reply: ProfileContactVisitResponse | null): ContactVisitOutcome {
-  if (reply === null) return { kind: "noReply" };
+export function contactVisitOutcome(reply: ProfileContactVisitResponse | ReplyFailure): ContactVisitOutcome {
+  if (reply instanceof ReplyFailure) return { kind: "noReply", message: reply.message };
   if (reply.status?.success === true) return { kind: "open" };
   return { kind: "refused", message: reply.status?.message ?? "", isPaymentRequest: reply.status?.isPaymentRequest ?? false };
 }

@@ -6,7 +6,8 @@ import Collapse from "@mui/material/Collapse";
 import IconButton from "@mui/material/IconButton";
 import { createContext, memo, useContext, useEffect, useState, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
-import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
@@ -27,7 +28,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed, pushNamedForResult, type AppRouter } from "@/route/navigation";
 import type { NavigationRest } from "@/route/route_params";
 import { RouteNames, type RouteName } from "@/route/route_names";
-import { useHome } from "./home_provider";
+import { retryHome, useHome } from "./home_provider";
 import { drawerAddonCodes, showsUpgradeBar, toggledGroup, type DrawerMember, type NavGroup } from "./widget/app_drawer_rules";
 import { CandidateBasicDetailsCard } from "./widget/candidate_basic_details_card";
 
@@ -100,15 +101,8 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   const paymentPending = useHasPendingPayment();
   const addonHeld = useWatchPolicies(addonRightsWatched);
   const exclusive = useExclusiveTap();
-  if (value.kind === "loading") return null;
-  if (value.kind === "error") {
-    return (
-      <Box data-testid="app-drawer" sx={{ width: "min(85vw, 330px)", pt: "env(safe-area-inset-top, 0px)" }}>
-        <AsyncValueWidget value={value} data={() => null} />
-      </Box>
-    );
-  }
-  const data = value.data;
+  // Without the member's record only its card, the add-ons and the plan's bar are missing; every other entry stays.
+  const data = value.kind === "data" ? value.data : undefined;
   const strings = Strings.current;
 
   const push = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => () => {
@@ -161,7 +155,8 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
     HLP: strings.highlightedProfileFee,
     OP: strings.otherPayments,
   };
-  const addonItems = drawerAddonCodes(data.member, (right) => held.get(right) ?? false).map((code) => ({ text: addonTexts[code], onTap: () => navigateToSelectedAddOn(code) }));
+  const addonCodes = data ? drawerAddonCodes(data.member, (right) => held.get(right) ?? false) : [];
+  const addonItems = addonCodes.map((code) => ({ text: addonTexts[code], onTap: () => navigateToSelectedAddOn(code) }));
 
   const entries: readonly NavEntry[] = [
     { text: strings.search, icon: "search_partner.svg", onTap: checkGo(PolicyType.partnerSearch, RouteNames.search) },
@@ -200,7 +195,7 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
       children: [
         { text: strings.viewAndEditProfile, onTap: pushReturn(RouteNames.viewAndEdit) },
         { text: strings.managePhotos, onTap: pushReturn(RouteNames.myPhotos) },
-        { text: data.member.isIdProofUploaded ? strings.manageIdProof : strings.uploadIdProof, onTap: pushReturn(RouteNames.idProof) },
+        { text: data && !data.member.isIdProofUploaded ? strings.uploadIdProof : strings.manageIdProof, onTap: pushReturn(RouteNames.idProof) },
       ],
     },
     { text: strings.profileSettings, icon: "profile_settings.svg", onTap: push(RouteNames.profileSettings) },
@@ -226,7 +221,7 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
       ],
     },
   ];
-  const bar = showsUpgradeBar(data.member, new Date(), { upgrade, reRegister });
+  const bar = data ? showsUpgradeBar(data.member, new Date(), { upgrade, reRegister }) : upgrade;
 
   return (
     <Box data-testid="app-drawer" sx={{ width: "min(85vw, 330px)", height: "100%", display: "flex", flexDirection: "column", pt: "env(safe-area-inset-top, 0px)" }}>
@@ -243,12 +238,11 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
         </IconButton>
       </div>
       <div style={{ padding: "4px 12px 8px" }}>
-        <CandidateBasicDetailsCard
-          photoUrl={data.photoUrl}
-          name={data.name}
-          profileId={data.profileId}
-          onEdit={pushReturn(RouteNames.viewAndEdit)}
-        />
+        {data ? (
+          <CandidateBasicDetailsCard photoUrl={data.photoUrl} name={data.name} profileId={data.profileId} onEdit={pushReturn(RouteNames.viewAndEdit)} />
+        ) : (
+          value.kind === "error" && <LoadFailedView testId="drawer-member-load-failed" onRetry={() => retryHome(ref)} />
+        )}
       </div>
       <nav aria-label="Main menu" style={{ flex: 1, overflowY: "auto", paddingBottom: bar ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
         <WhileShown>

@@ -23,7 +23,6 @@ describe("the home's discover categories", () => {
   it.each([
     ["a list", [category("RELIGION"), category("CITY")], 2],
     ["an empty list", [], 0],
-    ["no list (a failed reply)", undefined, 0],
   ])("turn %s into a page of its categories", (_, reply, count) => {
     const page = discoverPage(reply);
     expect(page.items).toHaveLength(count);
@@ -57,11 +56,12 @@ describe("the home's discover categories", () => {
     expect(value.kind === "data" && value.data.items.map((entry) => entry.category?.code)).toEqual(["RELIGION"]);
   });
 
-  it("read a failed reply as no categories, not as a hang", async () => {
-    const { container } = containerWith(() => Result.of<MatrimonyCategoryResponse[]>(undefined, 500, "Server error"));
+  it("keep a failed reply as the failure, neither as no categories nor as a hang", async () => {
+    const { container } = containerWith(() => Result.failed(500, "Categories are resting"));
     const store = container.read(homeDiscoverProfileProvider);
     store.getState().watch();
     await settle();
-    expect(store.getState().value).toEqual({ kind: "data", data: { items: [], totalCount: 0 } });
+    const value = store.getState().value;
+    expect(value.kind === "error" && value.error).toMatchObject({ statusCode: 500, message: "Categories are resting" });
   });
 });

@@ -1,8 +1,10 @@
 import { useDeferredValue, useEffect } from "react";
 import { useStore } from "zustand";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { Result } from "@/core/result";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
-import type { Items } from "@/features/search_result/data/model/search_result_response";
+import type { Items, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { ProfileViewGroup } from "@/features/profile_views/data/profile_view_group";
 import type { ItemModel } from "@/features/profile_views/data/profile_views_list_model";
 import { profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
@@ -18,10 +20,16 @@ import type { MatrimonyCategoryResponse } from "@/features/search_partner/discov
 import { createHomeListStore, discoverPage, genderRules, itemsPage, matchesBody, newlyJoinedBody, recentViewsBody, recentViewsPage, seeAllRecordCount, type HomeListState, type HomeListStore } from "./home_lists";
 import { newlyJoinedModifyModel } from "./newly_joined_modify_model";
 
+/** The data of an ok reply; a failure fails the list's load, which then shows as failed, never as empty. */
+function okData<T>(reply: Result<T>): T {
+  if (!reply.ok) throw reply.failure;
+  return reply.data;
+}
+
 function identity(ref: ProviderContainer) {
   const candidate = ref.read(candidateInfoProvider).getState().candidate;
   if (candidate?.candidateId == null) throw new Error("No current candidate");
-  return candidate;
+  return { ...candidate, candidateId: candidate.candidateId };
 }
 
 function itemsList(name: string, load: (ref: ProviderContainer, signal: AbortSignal) => Promise<ReturnType<typeof itemsPage>>): Provider<HomeListStore<Items>> {
@@ -38,7 +46,7 @@ const matchesList = (mutual: boolean) => async (ref: ProviderContainer, signal: 
   if (genderId === undefined) throw new Error("No gender");
   const repository = ref.read(searchByPreferenceRepositoryProvider);
   const run = mutual ? repository.getMutualMatches.bind(repository) : repository.getMyMatches.bind(repository);
-  return itemsPage((await run(candidate.candidateId!, matchesBody(), genderId, { loader: false, cancelToken: signal })).data);
+  return itemsPage(okData(await run(candidate.candidateId, matchesBody(), genderId, { loader: false, cancelToken: signal })));
 };
 
 export const homeNewMatchesProvider = itemsList("homeNewMatchesProvider", matchesList(false));
@@ -48,7 +56,7 @@ export const homeMutualMatchesProvider = itemsList("homeMutualMatchesProvider", 
 export const homeRecentProfileViewsProvider: Provider<HomeListStore<ItemModel>> = createProvider("homeRecentProfileViewsProvider", (ref) => {
   const store = createHomeListStore<ItemModel>(async (signal) => {
     const reply = await ref.read(profileViewsRepositoryProvider).getProfileViewList(recentViewsBody(new Date()), ProfileViewGroup.profileViews.code, false, { cancelToken: signal });
-    return recentViewsPage(reply.data);
+    return recentViewsPage(okData(reply));
   }, (item) => item.candidate?.profileId);
   ref.read(localLogoutProvider).registerStopper("homeRecentProfileViewsProvider", () => store.getState().discard());
   return store;
@@ -58,7 +66,7 @@ export const homeRecentProfileViewsProvider: Provider<HomeListStore<ItemModel>> 
 export const homeDiscoverProfileProvider: Provider<HomeListStore<MatrimonyCategoryResponse>> = createProvider("homeDiscoverProfileProvider", (ref) => {
   const store = createHomeListStore<MatrimonyCategoryResponse>(async () => {
     const reply = await ref.read(searchByPreferenceRepositoryProvider).getMatrimonyCategory(false);
-    return discoverPage(reply.isOk ? reply.data : undefined);
+    return discoverPage(okData(reply));
   }, (entry) => entry.category?.code);
   ref.read(localLogoutProvider).registerStopper("homeDiscoverProfileProvider", () => store.getState().discard());
   return store;
@@ -97,12 +105,11 @@ async function newlyJoinedRequest(ref: ProviderContainer, recordCount?: number, 
 
 async function newlyJoinedProfiles(ref: ProviderContainer, body: object, options: { loader: boolean; cancelToken?: AbortSignal }) {
   const candidate = identity(ref);
-  const reply = await ref.read(searchByPreferenceRepositoryProvider).searchPartner(candidate.candidateId!, body, genderRules.newlyJoined(candidate.gender), options);
-  return reply.data;
+  return ref.read(searchByPreferenceRepositoryProvider).searchPartner(candidate.candidateId, body, genderRules.newlyJoined(candidate.gender), options);
 }
 
 const newlyAddedList = itemsList("homeNewlyAddedListProvider", async (ref, signal) =>
-  itemsPage(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref, undefined, signal), { loader: false, cancelToken: signal })),
+  itemsPage(okData(await newlyJoinedProfiles(ref, await newlyJoinedRequest(ref, undefined, signal), { loader: false, cancelToken: signal }))),
 );
 
 /** Loads `list` again, once it has failed, each time the home's dashboard comes; answers the stop. */
@@ -130,7 +137,10 @@ export async function seeAllNewlyJoined(ref: ProviderContainer): Promise<void> {
   } catch {
     return;
   }
-  const result = await newlyJoinedProfiles(ref, body, { loader: true }).catch(() => undefined);
+  const reply = await newlyJoinedProfiles(ref, body, { loader: true }).catch(() => Result.empty<SearchResultResponse>());
+  // The member asked: a search that failed says so here rather than opening as "no result".
+  if (!reply.ok) return void AppSnackBar.error(reply.failure.message);
+  const result = reply.data;
   const request = SearchPartnerRequestModel.parse(body);
   await pushNamed(RouteNames.searchResult, {
     extra: {
@@ -154,8 +164,8 @@ export const patchedHomeLists = [homeNewMatchesProvider, homeMutualMatchesProvid
 export async function refreshHomeProfile(ref: ProviderContainer, profileId: string): Promise<void> {
   try {
     const candidate = identity(ref);
-    const reply = await ref.read(searchByPreferenceRepositoryProvider).searchById(candidate.candidateId!, genderRules.reRead(candidate.gender), profileId, false);
-    const profile = reply.data?.items;
+    const reply = await ref.read(searchByPreferenceRepositoryProvider).searchById(candidate.candidateId, genderRules.reRead(candidate.gender), profileId, false);
+    const profile = reply.ok ? reply.data.items : null;
     if (!profile) return;
     for (const list of patchedHomeLists) ref.read(list).getState().patch(profile);
   } catch {

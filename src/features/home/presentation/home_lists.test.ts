@@ -21,7 +21,6 @@ describe("the home lists", () => {
     ["a total", { totalRecords: 12, items: [] }, 12],
   ])("counts a reply with %s", (_, json, expected) => {
     expect(itemsPage(SearchResultResponse.parse(json)).totalCount).toBe(expected);
-    expect(itemsPage(undefined)).toEqual({ items: [], totalCount: 0 });
   });
 
   it.each([
@@ -90,6 +89,6 @@ describe("the recent views", () => {
     expect(page.items.map((i) => i.profileViewId)).toEqual([2, 1]);
     expect(page.totalCount).toBe(9);
     expect(recentViewsPage(ProfileViewsListModel.parse({ totalCount: 9, items: [] })).totalCount).toBe(0);
-    expect(recentViewsPage(undefined)).toEqual({ items: [], totalCount: 0 });
+    expect(recentViewsPage(ProfileViewsListModel.parse({ totalCount: 9 }))).toEqual({ items: [], totalCount: 0 });
   });
 });

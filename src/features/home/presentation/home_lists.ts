@@ -24,9 +24,8 @@ export function visibleFirst<T>(items: readonly T[], hasVisiblePhoto: (item: T) 
 
 export const itemHasVisiblePhoto = (item: Items) => item.photos !== null && PhotosOf.hasVisibleProfilePhoto(item.photos);
 
-/** A result page as a home page; no record gives an empty page. */
-export function itemsPage(reply: SearchResultResponse | undefined): HomePage<Items> {
-  if (!reply) return { items: [], totalCount: 0 };
+/** A result page as a home page. */
+export function itemsPage(reply: SearchResultResponse): HomePage<Items> {
   return { items: visibleFirst(reply.items ?? [], itemHasVisiblePhoto), totalCount: reply.totalRecords ?? 0 };
 }
 
@@ -41,14 +40,14 @@ export function recentViewsBody(now: Date) {
 }
 
 /** A view page as a home page: visible photos first; the total only when the page holds an entry. */
-export function recentViewsPage(reply: ProfileViewsListModel | undefined): HomePage<ItemModel> {
-  const items = reply?.items ?? [];
-  return { items: visibleFirst(items, (item) => PhotoModelOf.hasVisibleProfilePhoto(item.candidate?.photo)), totalCount: items.length > 0 ? (reply?.totalCount ?? 0) : 0 };
+export function recentViewsPage(reply: ProfileViewsListModel): HomePage<ItemModel> {
+  // An ok page without "items" holds none.
+  const items = reply.items ?? [];
+  return { items: visibleFirst(items, (item) => PhotoModelOf.hasVisibleProfilePhoto(item.candidate?.photo)), totalCount: items.length > 0 ? reply.totalCount : 0 };
 }
 
-/** The discover categories as a home page; a failed reply gives an empty list. */
-export function discoverPage(reply: readonly MatrimonyCategoryResponse[] | undefined): HomePage<MatrimonyCategoryResponse> {
-  const items = reply ?? [];
+/** The discover categories as a home page. */
+export function discoverPage(items: readonly MatrimonyCategoryResponse[]): HomePage<MatrimonyCategoryResponse> {
   return { items, totalCount: items.length };
 }
 

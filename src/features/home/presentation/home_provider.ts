@@ -15,7 +15,7 @@ import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { PolicyExtensions } from "@/providers/policy_extensions";
 import { policyProvider } from "@/providers/policy_provider";
-import { createProvider } from "@/providers/provider_container";
+import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { createHomeStore, homeCandidateChanged, type HomeCandidate, type HomeStore, type HomeStoreState } from "./home_state";
@@ -62,6 +62,12 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
   ref.read(localLogoutProvider).registerStopper("homeProvider", () => store.getState().discard());
   return store;
 });
+
+/** TRY AGAIN of a failed home (its page or the side menu's card): fresh policies rather than a hung load's, then the home again. */
+export function retryHome(ref: ProviderContainer): void {
+  void ref.read(policyProvider).getState().refresh();
+  void ref.read(homeProvider).getState().invalidate();
+}
 
 /** Watches the home state while the calling component is shown. */
 export function useHome<T>(select: (state: HomeStoreState) => T): T {

@@ -23,7 +23,7 @@ import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
-import { homeProvider, useHome } from "./home_provider";
+import { homeProvider, retryHome, useHome } from "./home_provider";
 import { LaterTooltip, loadHomeLists, loadInterestMessage, loadPromptSheets, preloadWhenDrawn, useLaterPart } from "./home_later_parts";
 import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { homeOpenedSection } from "./home_cards";
@@ -67,11 +67,6 @@ export async function refreshHome(ref: ProviderContainer): Promise<void> {
   refreshHomeLists(ref);
 }
 
-/** TRY AGAIN of a failed home: fresh policies rather than a hung load's, then the home again. */
-function retryHome(ref: ProviderContainer): void {
-  void ref.read(policyProvider).getState().refresh();
-  void ref.read(homeProvider).getState().invalidate();
-}
 
 /** The reload of the home list a profile was opened from. */
 function openedListRefresh(ref: ProviderContainer, section: CandidateActionsHomeEnum | undefined): (() => void) | undefined {
@@ -116,7 +111,7 @@ async function openPrompt<T>(reply: Promise<T | undefined>, open: (sheets: Promp
   if (answer) await open(sheets, answer);
 }
 
-const warningOf = (reply: Promise<Result<WarningMessageResponse>>) => reply.then(({ data }) => data);
+const warningOf = (reply: Promise<Result<WarningMessageResponse>>) => reply.then((result) => (result.ok ? result.data : undefined));
 
 /** The home's once-per-run prompts, app-wide like the marks they keep. */
 export const homePromptsProvider = createProvider("homePromptsProvider", (ref) => {

@@ -165,12 +165,16 @@ describe("the home state", () => {
 
 it.each([
   ["the photos that are not archived", Result.of([CandidatePhotoResponse.parse({ id: 1, isArchived: false }), CandidatePhotoResponse.parse({ id: 2, isArchived: true }), CandidatePhotoResponse.parse({ id: 3 })], 200), [1, 3]],
-  ["none after a failed read", Result.of<CandidatePhotoResponse[]>(undefined, 500), []],
 ])("the card's photo shows %s", async (_case, reply, ids) => {
   const getPhotos = vi.fn(async () => reply);
   const { store } = harness({ photos: { getPhotos } });
   expect((await store.getState().shownPhotos(1001)).map((photo) => photo.id)).toEqual(ids);
   expect(getPhotos).toHaveBeenCalledWith(1001);
+});
+
+it("the card's photo is a failure after a failed read, never an empty album", async () => {
+  const { store } = harness({ photos: { getPhotos: async () => Result.of<CandidatePhotoResponse[]>(undefined, 500) } });
+  await expect(store.getState().shownPhotos(1001)).rejects.toBeInstanceOf(ReplyFailure);
 });
 
 describe("a home whose load fails", () => {

@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import type { ReplyFailure, Result } from "@/core/result";
+import { dataOrFailure, type ReplyFailure, type Result } from "@/core/result";
 import { lateForStartUp, type StartUpDeadline } from "@/core/start_up_deadline";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
 import type { IMessagesRepository } from "@/features/common/data/interface/messages_repository_interface";
@@ -78,7 +78,7 @@ export interface HomeStoreState {
   invalidate(): Promise<void>;
   /** Forgets the dashboard (logout): the next member never sees this one's. */
   discard(): void;
-  /** The member's own photos that are not archived, for the card's photo. */
+  /** The member's own photos that are not archived, for the card's photo; a failed read throws its failure. */
   shownPhotos(candidateId: number): Promise<CandidatePhotoResponse[]>;
   /** Another candidate's photos as this member may see them, for a list card's gallery, or the failure to tell. */
   partnerPhotos(ownId: number, candidateId: number): Promise<CandidatePhotoResponse[] | ReplyFailure>;
@@ -120,7 +120,7 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
     const loadDashboard = async (): Promise<DashboardCandidateResponse> => {
       const result = await deps.getDashboard();
       deps.markLoggedIn();
-      const data = result.isOk ? result.data : undefined;
+      const data = result.ok ? result.data : undefined;
       if (!data?.candidate) throw new DashboardLoadError(result.statusMessage ?? "No dashboard");
       if (data.candidate.isNearMeFilter) deps.ensureLiveLocationSender();
       return { ...data, responsesInfo: sortAndColourTiles(data.responsesInfo) };
@@ -190,14 +190,18 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
     };
 
     return {
-      shownPhotos: async (candidateId) => (await deps.photos.getPhotos(candidateId)).data?.filter((photo) => !photo.isArchived) ?? [],
-      partnerPhotos: async (ownId, candidateId) => {
-        const result = await deps.lookups.getPartnerPhotos(ownId, candidateId);
-        return result.failure ?? result.data!;
+      shownPhotos: async (candidateId) => {
+        const result = await deps.photos.getPhotos(candidateId);
+        if (!result.ok) throw result.failure;
+        return result.data.filter((photo) => !photo.isArchived);
       },
+      partnerPhotos: async (ownId, candidateId) => dataOrFailure(await deps.lookups.getPartnerPhotos(ownId, candidateId)),
       idProofWarning: () => deps.messages.getUploadIdProofWarning(),
       freeMembershipWarning: () => deps.messages.getFreeMembershipWarning(),
-      availableOffer: async () => (await deps.offers.getAvailableOfferBanner()).data,
+      availableOffer: async () => {
+        const result = await deps.offers.getAvailableOfferBanner();
+        return result.ok ? result.data : undefined;
+      },
       value: { kind: "loading" },
       watch: () => {
         watchers += 1;

@@ -21,13 +21,17 @@ afterEach(() => GlobalOverlay.hide());
 // The multipart parts as the repository hands them to the REST client: [name, text or "file:<name>:<type>"].
 function recordingApi() {
   const puts: Array<{ path: string; parts: Array<[string, string]> }> = [];
-  const fake = {
-    put: async (path: string, options?: { data?: unknown }) => {
+  const unexpected = () => Promise.reject(new Error("Only uploads are recorded"));
+  const fake: IApiService = {
+    put: async (path, options) => {
       const form = options?.data as FormData;
       puts.push({ path, parts: [...form.entries()].map(([k, v]) => [k, typeof v === "string" ? v : `file:${v.name}:${v.type}`]) });
       return Result.of({ success: true, message: "" }, 200);
     },
-  } as unknown as IApiService;
+    get: unexpected,
+    post: unexpected,
+    delete: unexpected,
+  };
   return { puts, repository: new IdProofUploadRepository(() => fake) };
 }
 
@@ -65,19 +69,21 @@ describe("the repository", () => {
 
   it("stores a new proof in the demo", async () => {
     const result = await repository.idProofUpload(new File(["%PDF"], "scan.pdf"), new File(["x"], "b.jpg"), "K1234567", 4);
-    expect(result.data).toMatchObject({ success: true });
-    expect((await repository.getIdProofDocuments()).data).toMatchObject({ documentNumber: "K1234567", documentType: { code: "PSP" }, isVerified: false });
+    expect(result).toMatchObject({ ok: true, data: { success: true } });
+    expect(await repository.getIdProofDocuments()).toMatchObject({ ok: true, data: { documentNumber: "K1234567", documentType: { code: "PSP" }, isVerified: false } });
   });
 
   it("reads the type list and a member's proof with empty fields", async () => {
-    const types = (await repository.getIdProofDocumentTypes()).data;
-    expect(types?.map((t) => [t.code, t.idLimit])).toEqual([
+    const types = await repository.getIdProofDocumentTypes();
+    if (!types.ok) throw types.failure;
+    expect(types.data.map((t) => [t.code, t.idLimit])).toEqual([
       ["ADR", 12],
       ["DRL", 16],
       ["VID", 10],
       ["PSP", 8],
       ["RTN", null],
     ]);
-    expect((await repository.getIdProofDocuments()).data).toEqual({ documentType: null, documentNumber: null, documentUrl1: null, documentUrl2: null, isVerified: false });
+    const proof = await repository.getIdProofDocuments();
+    expect(proof.ok && proof.data).toEqual({ documentType: null, documentNumber: null, documentUrl1: null, documentUrl2: null, isVerified: false });
   });
 });

@@ -7,7 +7,7 @@ import {
   type IdProofDocumentResponse,
   type LookupWithDocumentCode,
 } from "@/features/id_proof_upload/data/id_proof_records";
-import type { ReplyFailure } from "@/core/result";
+import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { IIdProofUploadRepository } from "@/features/id_proof_upload/interfaces/id_proof_upload_repository_interface";
 
 export const pdfIcon = "assets/images/pdf_file_icon.svg";
@@ -106,7 +106,16 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
     deps.log(error instanceof Error ? error.message : String(error));
     deps.showError(somethingWentWrong);
   };
-  const message = (answer: ApiResponse | undefined) => answer?.message ?? "";
+  /** A save's reply said aloud: its success text, or the service's reason for the failure. */
+  const saved = (result: Result<ApiResponse>) => {
+    const answer = savedOrFailure(result);
+    if (answer instanceof ReplyFailure) {
+      deps.showError(answer.message);
+      return false;
+    }
+    deps.showSuccess(answer.message ?? "");
+    return true;
+  };
 
   return createStore<IdProofUpload>((set, get) => {
     const state = () => get().state;
@@ -122,13 +131,7 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
       return id;
     };
     const singleFile = async (file: File, order: 1 | 2) => {
-      const answer = (await deps.repository.changeIdProofDocument(file, order)).data;
-      if (answer?.success === true) {
-        deps.showSuccess(message(answer));
-        return true;
-      }
-      deps.showError(message(answer));
-      return false;
+      return saved(await deps.repository.changeIdProofDocument(file, order));
     };
 
     return {
@@ -142,7 +145,7 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
           else deps.showError(somethingWentWrong);
           return undefined;
         }
-        const proof = result.data!;
+        const proof = result.data;
         const images = [proof.documentUrl1, proof.documentUrl2]
           .filter((url): url is string => Boolean(url))
           .map((url) => image(nextId++, url, isPdfSource(url), proof.isVerified ?? false));
@@ -153,12 +156,12 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
       // The choice sheet opens on what came; a failed read says so rather than offering no document types.
       async getIdProofDocumentTypes() {
         const result = await deps.repository.getIdProofDocumentTypes();
-        if (result.failure) {
+        if (!result.ok) {
           deps.showError(somethingWentWrong);
           return [];
         }
-        patch({ idProofDocumentTypes: result.data! });
-        return result.data!;
+        patch({ idProofDocumentTypes: result.data });
+        return result.data;
       },
 
       async idProofUpload(type, documentNumber) {
@@ -181,9 +184,9 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
           const firstFile = files.get(first.id!);
           if (!firstFile) throw new Error("The first file is missing");
           const second = images.length === 2 && !isStored(images[1]) ? files.get(images[1].id!) : undefined;
-          const answer = (await deps.repository.idProofUpload(firstFile, second, number, type.id)).data;
-          if (answer?.success === true) return true;
-          deps.showError(answer?.message || "Something went wrong!");
+          const answer = savedOrFailure(await deps.repository.idProofUpload(firstFile, second, number, type.id));
+          if (!(answer instanceof ReplyFailure)) return true;
+          deps.showError(answer.message);
           return false;
         } catch (error) {
           failed(error);
@@ -193,13 +196,7 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
 
       async editIdProofDocuments(typeId, documentNumber) {
         try {
-          const answer = (await deps.repository.editIdProofDocuments(ownId(), { documentTypeId: typeId ?? null, documentNumber: documentNumber.trim() })).data;
-          if (answer?.success === true) {
-            deps.showSuccess(message(answer));
-            return true;
-          }
-          deps.showError(message(answer));
-          return false;
+          return saved(await deps.repository.editIdProofDocuments(ownId(), { documentTypeId: typeId ?? null, documentNumber: documentNumber.trim() }));
         } catch (error) {
           failed(error);
           return false;
@@ -230,9 +227,10 @@ export function createIdProofUpload(deps: IdProofUploadDeps): StoreApi<IdProofUp
             deps.showError(somethingWentWrong);
             return false;
           }
-          const answer = (await deps.repository.deleteIdProof(order)).data;
-          if (answer?.success === false) deps.showError(message(answer));
-          return answer?.success === true;
+          const answer = savedOrFailure(await deps.repository.deleteIdProof(order));
+          if (!(answer instanceof ReplyFailure)) return true;
+          deps.showError(answer.message);
+          return false;
         } catch (error) {
           failed(error);
           return false;

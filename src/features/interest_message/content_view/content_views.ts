@@ -6,6 +6,7 @@ import { keyValueStore } from "@/core/key_value_store";
 import type { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import { failureText } from "@/features/interest_message/data/failure_text";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import type { IInterestMessageRepository } from "@/features/interest_message/interface/interest_message_repository_interface";
 import type { CandidateInfoStore } from "@/providers/candidate_info_store";
@@ -69,6 +70,13 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
         return undefined;
       }
       const result = await request(id);
+      if (!result.ok) {
+        // An error status with the service's envelope is its refusal, handed back for the view to show.
+        const refusal = isJsonObject(result.body) ? ApiResponse.safeParse(result.body) : undefined;
+        if (refusal?.success) return { ...refusal.data, success: false, message: result.failure.message };
+        AppSnackBar.error(failed);
+        return undefined;
+      }
       const parsed = isJsonObject(result.data) ? ApiResponse.safeParse(result.data) : undefined;
       if (!parsed?.success) {
         AppSnackBar.error(failed);
@@ -81,8 +89,7 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
       const id = ownId();
       if (id === undefined) return undefined;
       const reply = await repository.getInterestMessageContent(id, typeCode, code);
-      // An error body converts like a thread; only an ok reply is one.
-      return reply.isOk ? reply.data : undefined;
+      return reply.ok ? reply.data : undefined;
     };
 
     return {
@@ -131,8 +138,13 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
       mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
 
       followUpRequest: async (code) => {
-        const reply = (await repository.followUpRequest({ groupCode: code })).data;
-        if (reply?.message == null) {
+        const result = await repository.followUpRequest({ groupCode: code });
+        if (!result.ok) {
+          AppSnackBar.error(failureText(result.failure, failed));
+          return;
+        }
+        const reply = result.data;
+        if (reply.message == null) {
           AppSnackBar.error(failed);
           return;
         }

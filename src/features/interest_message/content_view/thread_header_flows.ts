@@ -107,8 +107,8 @@ export function threadHeaderFlows({ ref, holder, config, callBack, refresh, relo
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
     const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
     // A gallery without the photos would look as if there were none.
-    if (result.failure) return void AppSnackBar.error(result.failure.message);
-    await openPhotoGallery({ photos: result.data!, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => void sendInterestMessage(thread) });
+    if (!result.ok) return void AppSnackBar.error(result.failure.message);
+    await openPhotoGallery({ photos: result.data, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => void sendInterestMessage(thread) });
   };
 
   return {

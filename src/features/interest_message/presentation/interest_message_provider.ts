@@ -1,15 +1,17 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
+import { failureText } from "@/features/interest_message/data/failure_text";
 import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
 import type { ProviderContainer } from "@/providers/provider_container";
 
 const failed = "Something went wrong....";
 
 function answerOf(result: Result): ApiResponse | undefined {
-  const answer = result.toModel(ApiResponse.parse).data;
-  if (answer === undefined) AppSnackBar.error(failed);
-  return answer;
+  const answer = result.toModel(ApiResponse.parse);
+  if (answer.ok) return answer.data;
+  AppSnackBar.error(failureText(answer.failure, failed));
+  return undefined;
 }
 
 // The inbox's answers to a received interest; the interest sheets call them too.

@@ -111,6 +111,16 @@ describe("pages", () => {
     expect(holder.getState().loadFailed).toBe(false);
   });
 
+  it("keeps the counts shown, quietly, when a recount of the same group fails", async () => {
+    const holder = store();
+    const main = await holder.getState().getMessageCount(allGroupCode, 0);
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    server.use(http.get(api("CandidateMessage/client/count/:type/:group/:ownId"), () => HttpResponse.json(null, { status: 500 }), { once: true }));
+    expect(await holder.getState().getMessageCount(allGroupCode, 0)).toEqual(main);
+    expect(holder.getState()).toMatchObject({ loadFailed: false, response: { main } });
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it("a failed first page is a failed load, not an empty inbox, and the next load clears it", async () => {
     const holder = store();
     await holder.getState().getMessageCount(allGroupCode, 0);
@@ -240,11 +250,30 @@ describe("row actions", () => {
     expect(holder.getState().messageResponse![4]).toMatchObject({ groupCode: row.groupCode, isStarred: true });
   });
 
-  it("keeps the list for a search that finds nothing", async () => {
+  it.each([
+    ["finds no one (the service's 404)", undefined, true, undefined],
+    ["fails", { status: 500, message: "Internal error" }, false, "Internal error"],
+  ])("keeps the list for a search that %s, and says nothing found only for the service's no", async (_case, fault, nothing, said) => {
     const holder = store();
     await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
-    expect(await holder.getState().getInterestMessageSearch("XX99", allGroupCode)).toBe(true);
+    if (fault) server.use(http.get(api("CandidateMessage/:type/:group/:search/:ownId"), () => HttpResponse.json({ success: false, message: fault.message }, { status: fault.status }), { once: true }));
+    expect(await holder.getState().getInterestMessageSearch("XX99", allGroupCode)).toBe(nothing);
     expect(holder.getState().messageResponse).toHaveLength(20);
+    if (said) expect(error).toHaveBeenCalledWith(said);
+    else expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a restore", "put", "CandidateMessage/restore-message", (holder: ReturnType<typeof store>, code: string) => holder.getState().restoreInterestMessage([code])],
+    ["a star", "put", "CandidateMessage/star-message/:ownId", (holder: ReturnType<typeof store>, code: string) => holder.getState().onStarredMessage(code)],
+    ["a permanent delete", "delete", "CandidateMessage/delete-message/:ownId", (holder: ReturnType<typeof store>, code: string) => holder.getState().deleteInterestMessagesPermanently([code])],
+  ] as const)("says why %s failed, in the service's words", async (_case, method, path, act) => {
+    const holder = store();
+    await holder.getState().getCandidateMessages(allGroupCode, allGroupCode);
+    server.use(http[method](api(path), () => HttpResponse.json({ success: false, message: "Internal error" }, { status: 500 }), { once: true }));
+    expect(await act(holder, holder.getState().messageResponse![0].groupCode!)).toBeUndefined();
+    expect(error).toHaveBeenCalledWith("Internal error");
+    expect(AppSnackBar.success).not.toHaveBeenCalled();
   });
 });
 

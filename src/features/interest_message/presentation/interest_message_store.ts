@@ -5,6 +5,7 @@ import type { Result } from "@/core/result";
 import { keyValueStore } from "@/core/key_value_store";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ApiResponse as ApiResponseReader } from "@/features/common/models/api_response_base_model";
+import { failureText } from "@/features/interest_message/data/failure_text";
 import type { InboxListBody } from "@/features/interest_message/data/inbox_list_body";
 import type { CandidateMessageCountResponse, Main } from "@/features/interest_message/data/models/candidate_message_count_response";
 import type { CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
@@ -16,6 +17,7 @@ import { allGroupCode, initialInterestMessageState, type InterestMessageState } 
 const pageSize = 20;
 const failed4 = "Something went wrong....";
 const failed3 = "Something went wrong...";
+const failedRestore = "Something went wrong while restoring...";
 
 /** A first page asked for ahead of the moment it is taken in (see `askFirstPage`). */
 export interface AskedFirstPage {
@@ -50,7 +52,7 @@ export interface InterestMessageActions {
   setTypeCodes(codes: readonly string[]): void;
   clearSelectedDate(): void;
   resetSort(): void;
-  /** True when nothing could be shown (a status other than 200, or a failure). */
+  /** True when the service found no one; a failed search says so and answers false, the inbox left as it was. */
   getInterestMessageSearch(searchText: string, groupCode: string): Promise<boolean>;
   // Row actions, each row found by its thread code at the moment of the change.
   changeStar(threadCode: string): void;
@@ -86,6 +88,8 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
   // The page's two loads; either failing leaves nothing sound to draw.
   let countsFailed = false;
   let listFailed = false;
+  // The group whose counts are shown; a recount of it that fails keeps them.
+  let countedGroup: string | undefined;
 
   return createStore<InterestMessageStore>()((set, get) => {
     const candidateId = () => {
@@ -123,7 +127,7 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
       try {
         const result = await (asked ? takeAsked(asked) : repository.getCandidateMessages(candidateId(), groupCode, filterCode, listBody, true));
         if (load !== firstPageLoad) return;
-        if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
+        if (!result.ok) throw result.failure;
         listFailed = false;
         set({ isLoading: false, loadFailed: loadFailed() });
         set({ messageResponse: result.data });
@@ -173,7 +177,7 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
             set({ isNextPageLoading: false, showLoader: false });
             return get().messageResponse?.length;
           }
-          if (result.data === undefined) throw new Error(result.statusMessage ?? "no rows");
+          if (!result.ok) throw result.failure;
           if (result.data.length === 0) {
             set({ page: get().page - 1, isNextPageLoading: false, isLastPage: true, showLoader: false });
             return get().messageResponse?.length;
@@ -194,9 +198,9 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
 
       async getCount(groupCode) {
         try {
-          // An error body converts too; it holds no counts.
+          // Absent: the counts could not be read, which the page shows as a failed load.
           const result = await repository.getInterestMessageResponse(candidateId(), groupCode ?? allGroupCode);
-          return result.isOk ? result.data : undefined;
+          return result.ok ? result.data : undefined;
         } catch {
           return undefined;
         }
@@ -206,7 +210,10 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
         try {
           // Counts handed in are used as they are, a failed ask included: a hung one is not waited for twice.
           const counts = "result" in options ? options.result : await get().getCount(groupCode);
+          // A recount after a row action or a thread view is not the member's asking: the counts shown stay, quietly.
+          if (counts === undefined && !countsFailed && countedGroup === groupCode && get().response !== undefined) return get().response?.main ?? [];
           set({ response: counts });
+          countedGroup = counts === undefined ? undefined : groupCode;
           if (counts === undefined) {
             // The strip cannot be drawn without counts: the page says so, and leaves the loading list.
             countsFailed = true;
@@ -238,7 +245,7 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
 
       async getInterestMessageSort(groupCode) {
         const result = await repository.getInterestMessageSortList(groupCode);
-        if (result.data === undefined && result.statusCode !== 200) {
+        if (!result.ok) {
           AppSnackBar.error(failed3);
           return;
         }
@@ -261,6 +268,13 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
         try {
           const result = await repository.getInterestMessageSearch(candidateId(), searchText, groupCode);
           if (load !== firstPageLoad) return false;
+          if (!result.ok) {
+            // The service finds no one with a 404; any other failure is no "nothing found": it says so and
+            // leaves the inbox as it was.
+            if (result.statusCode === 404) return true;
+            AppSnackBar.error(failureText(result.failure, failed3));
+            return false;
+          }
           if (result.statusCode !== 200) return true;
           set({ messageResponse: result.data });
           return false;
@@ -299,7 +313,7 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
         set({ isLoading: false });
         try {
           const result = await repository.getInterestMessageSearch(candidateId(), profileId, groupCode);
-          const fresh = result.statusCode === 200 ? result.data?.[0] : undefined;
+          const fresh = result.ok && result.statusCode === 200 ? result.data[0] : undefined;
           if (fresh !== undefined) patchRow(threadCode, () => fresh);
         } catch (error) {
           AppSnackBar.error(error instanceof Error ? error.message : failed3);
@@ -308,9 +322,10 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
 
       async onStarredMessage(threadCode) {
         try {
-          const answer = (await repository.starInterestMessage(candidateId(), { groupCode: threadCode })).toModel(ApiResponseReader.parse).data;
-          if (answer === undefined) AppSnackBar.error(failed4);
-          return answer;
+          const result = (await repository.starInterestMessage(candidateId(), { groupCode: threadCode })).toModel(ApiResponseReader.parse);
+          if (result.ok) return result.data;
+          AppSnackBar.error(failureText(result.failure, failed4));
+          return undefined;
         } catch {
           AppSnackBar.error(failed4);
           return undefined;
@@ -320,9 +335,13 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
       async getInterestMessageTrash(threadCodes) {
         try {
           const result = await repository.getInterestMessageTrash(candidateId(), { groupCodes: threadCodes });
+          if (!result.ok) {
+            AppSnackBar.error(failureText(result.failure, failed3));
+            return false;
+          }
           set({ trashResponse: result.data });
-          if (result.data?.success === true) return true;
-          AppSnackBar.error(result.data?.message ?? failed3);
+          if (result.data.success === true) return true;
+          AppSnackBar.error(result.data.message ?? failed3);
           return false;
         } catch {
           AppSnackBar.error(failed3);
@@ -333,18 +352,24 @@ export function createInterestMessageStore({ repository, ownId = storedOwnId }: 
       async restoreInterestMessage(threadCodes) {
         try {
           const result = await repository.restoreInterestMessage({ groupCodes: [...threadCodes] });
+          // A refused restore says so: the rows stay in the trash.
+          if (!result.ok) {
+            AppSnackBar.error(failureText(result.failure, failedRestore));
+            return;
+          }
           if (result.statusCode === 200) AppSnackBar.success("Successfully Restored");
           set({ restoreResponse: result.data });
         } catch {
-          AppSnackBar.error("Something went wrong while restoring...");
+          AppSnackBar.error(failedRestore);
         }
       },
 
       async deleteInterestMessagesPermanently(threadCodes) {
         try {
           const result = await repository.deleteInterestMessages(candidateId(), { groupCodes: threadCodes });
-          if (result.data === undefined) AppSnackBar.error(failed3);
-          return result.data;
+          if (result.ok) return result.data;
+          AppSnackBar.error(failureText(result.failure, failed3));
+          return undefined;
         } catch {
           AppSnackBar.error(failed3);
           return undefined;

@@ -27,6 +27,12 @@ const chat = CandidateMessageType.chatRequest;
 const photo = CandidateMessageType.photoRequest;
 const body = (currentPage: number, recordCount = 20): InboxListBody => ({ pagination: { currentPage, recordCount }, filters: { typeCodes: [all], fromTimeStamp: null, toTimeStamp: null } });
 
+/** The data of a reply the test expects to be ok; a failure fails the test with its own message. */
+function dataOf<T>(result: Result<T>): T {
+  if (!result.ok) throw result.failure;
+  return result.data;
+}
+
 beforeEach(() => logInAs(me));
 afterEach(() => GlobalOverlay.hide());
 
@@ -127,8 +133,7 @@ describe("inbox requests", () => {
     const result = await call();
     const exchange = await onlyExchange();
     expect({ method: exchange.method, path: exchange.path, body: exchange.body, overlay: exchange.overlay }).toEqual({ method, path, body: sent, overlay });
-    expect(result.statusCode).toBe(200);
-    expect(result.data).toBeDefined();
+    expect([result.statusCode, result.ok]).toEqual([200, true]);
   });
 
   it("sends the same request for one code trashed alone or in a list", async () => {
@@ -143,9 +148,10 @@ describe("inbox requests", () => {
   it("deletes for good only what the member trashed, and says so", async () => {
     const trashed = code("interest", "trash");
     const result = await interests.deleteInterestMessages(1001, { groupCodes: [trashed] });
-    expect(result.data).toMatchObject({ success: true });
+    expect(dataOf(result)).toMatchObject({ success: true });
     expect(allThreads().find((t) => t.groupCode === trashed)?.deletedBy.has(1001)).toBe(true);
-    expect((await interests.deleteInterestMessages(1001, { groupCodes: [code("interest")] })).data).toMatchObject({ success: false });
+    const refused = await interests.deleteInterestMessages(1001, { groupCodes: [code("interest")] });
+    expect([refused.ok, refused.failure?.message]).toEqual([false, "Message not found in Trash"]);
   });
 });
 
@@ -153,7 +159,7 @@ describe("search texts", () => {
   it.each(["", "  ", "..", ".", "LM12/34", "a?b", "LM 123"])("%j is no profile id: nothing is sent and nothing found", async (text) => {
     const result = await interests.getInterestMessageSearch(1001, text, all);
     const chatResult = await requests.searchMessage(1001, all, chat, text);
-    expect([result.statusCode, result.data, chatResult.statusCode]).toEqual([404, undefined, 404]);
+    expect([result.statusCode, result.ok, chatResult.statusCode, chatResult.ok]).toEqual([404, false, 404, false]);
     expect(await recorder.exchanges()).toEqual([]);
   });
 });
@@ -162,25 +168,25 @@ describe("failures", () => {
   it.each([201, 204, 500])("a %s answer to the interest page is a failed result without rows", async (status) => {
     server.use(http.put(api("CandidateMessage/client/:type/:group/:filter/:ownId"), () => HttpResponse.json([], { status })));
     const result = await interests.getCandidateMessages(1001, all, all, body(1), true);
-    expect([result.statusCode, result.data]).toEqual([status, undefined]);
+    expect([result.statusCode, result.ok]).toEqual([status, false]);
   });
 
   it("keeps the status of a request page answered 201", async () => {
     server.use(http.put(api("CandidateMessage/client/:type/:group/:filter/:ownId"), () => HttpResponse.json([], { status: 201 })));
     const result = await requests.getMessage(1001, body(1, 10), all, all, true, chat);
-    expect([result.statusCode, result.data]).toEqual([201, []]);
+    expect([result.statusCode, dataOf(result)]).toEqual([201, []]);
   });
 
   it("hands a refused thread action back with the server's body", async () => {
     server.use(http.put(api("CandidateMessage/cancel-message-action"), () => HttpResponse.json({ success: false, message: "Already answered" }, { status: 400 })));
     const result = await interests.cancelInterestMessage({ groupCode: "g" });
-    expect([result.statusCode, result.data]).toEqual([400, { success: false, message: "Already answered" }]);
+    expect([result.statusCode, result.ok ? undefined : result.body, result.failure?.message]).toEqual([400, { success: false, message: "Already answered" }, "Already answered"]);
   });
 
   it("gives no thread when a message lacks a required field", async () => {
     server.use(http.get(api("CandidateMessage/content-view/:type/:thread/:ownId"), () => HttpResponse.json({ messages: [{ senderCandidateId: 1 }] })));
     const result = await interests.getInterestMessageContent(1001, CandidateMessageType.interestMessage.code, "g");
-    expect([result.statusCode, result.data]).toEqual([200, undefined]);
+    expect([result.statusCode, result.failure?.kind]).toEqual([200, "unreadable"]);
   });
 
   it("refuses another member's own id", async () => {
@@ -201,16 +207,15 @@ describe("the seeded inboxes", () => {
     await logInAs(login);
     const id = login.candidateId;
     for (const [kind, type, size] of [["interest", CandidateMessageType.interestMessage, 20], ["chat", chat, 10], ["photo", photo, 10]] as const) {
-      const counts = (await requests.getCount(id, all, false, type)).data!;
+      const counts = dataOf(await requests.getCount(id, all, false, type));
       expect(counts.main?.map((m) => m.name)).toEqual(["All", "Received", "Sent", "Starred", "Trash"]);
       const [inAll, , , , inTrash] = counts.main!;
       expect((inAll.totalCount ?? 0) + (inTrash.totalCount ?? 0)).toBe(totals[kind]);
       const rows = [];
       for (let page = 1; ; page++) {
-        const { data } = kind === "interest" ? await interests.getCandidateMessages(id, all, all, body(page), false) : await requests.getMessage(id, body(page, size), all, all, false, type);
-        expect(data).toBeDefined();
-        rows.push(...data!);
-        if (data!.length === 0) break;
+        const data = dataOf(kind === "interest" ? await interests.getCandidateMessages(id, all, all, body(page), false) : await requests.getMessage(id, body(page, size), all, all, false, type));
+        rows.push(...data);
+        if (data.length === 0) break;
       }
       expect(rows).toHaveLength(inAll.totalCount ?? 0);
     }
@@ -218,7 +223,7 @@ describe("the seeded inboxes", () => {
 
   it("answers the demo member's first interest pages with two of 20 and an empty third", async () => {
     const sizes = [];
-    for (const page of [1, 2, 3]) sizes.push((await interests.getCandidateMessages(1001, all, all, body(page), false)).data!.length);
+    for (const page of [1, 2, 3]) sizes.push(dataOf(await interests.getCandidateMessages(1001, all, all, body(page), false)).length);
     // Four of the 35 are in the trash.
     expect(sizes).toEqual([20, 11, 0]);
   });

@@ -19,6 +19,7 @@ export class InterestMessageRepository implements IInterestMessageRepository {
 
   async getCandidateMessages(ownId: number, groupCode: string, filterCode: string, body: InboxListBody, loader: boolean) {
     const result = await this.api.put(Endpoints.candidateMessages(ownId, groupCode, filterCode), { data: body, loader });
+    if (!result.ok) return result;
     // Another 2xx (201, 204) is no page of rows either.
     if (result.statusCode !== 200) return Result.of<CandidateMessageModel[]>(undefined, result.statusCode, result.statusMessage);
     return result.toListModel(CandidateMessageModel.parse);

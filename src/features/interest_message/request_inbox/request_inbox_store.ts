@@ -1,6 +1,8 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
+import type { Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { CandidateMessageGroup, CandidateMessageType } from "@/features/interest_message/data/candidate_message_enum";
 import type { InboxListBody } from "@/features/interest_message/data/inbox_list_body";
@@ -98,6 +100,9 @@ const ownFilterOf = (reply: CandidateMessageCountResponse, group: CandidateMessa
   return own ? MainExtensions.toFilter(own) : undefined;
 };
 
+/** The text of a failed or refused row action: the service's reason when it gave one. */
+const refusalText = (result: Result<ApiResponse>): string | undefined => (result.ok ? (result.data.message ?? undefined) : result.failure.message);
+
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** The state holder of a request inbox; the twin says which. */
@@ -125,9 +130,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
     const getCount = async (g: CandidateMessageGroup, loader: boolean): Promise<CandidateMessageCountResponse | undefined> => {
       const result = await repository.getCount(id(), g.code, loader, twin.type);
-      // An error body converts too; it holds no counts.
-      const reply = result.isOk ? result.data : undefined;
-      if (reply === undefined) return undefined;
+      // Absent: the counts could not be read, and the operation that asked stops there.
+      if (!result.ok) return undefined;
+      const reply = result.data;
       return { ...reply, main: reply.main?.map((m) => ({ ...m, name: capitalised(CandidateMessageGroup.fromCode(m.code)?.name ?? "") })) ?? null };
     };
 
@@ -207,7 +212,7 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           void get().getNextPage();
           return;
         }
-        if (result.data === undefined) {
+        if (!result.ok) {
           // A failed first page shows on the page itself; a later one in a snack bar.
           if (page > 0) AppSnackBar.error(failedPage);
           set({ isLoading: false, pageFailed: true });
@@ -254,11 +259,11 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         if (get().allSort.has(g)) return;
         const result = await repository.getSortList(g.code, twin.type);
         // Nothing is kept of a failed list, so the sort sheet stays closed and the next tap asks again.
-        if (result.failure) {
+        if (!result.ok) {
           AppSnackBar.error();
           return;
         }
-        const items: readonly LookupWithCode[] = result.data!;
+        const items: readonly LookupWithCode[] = result.data;
         set({ allSort: withEntry(get().allSort, g, { sortList: items.map((value) => ({ value, isSelected: true })) }) });
       },
 
@@ -289,18 +294,18 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         const result = await repository.searchMessage(id(), group().code, twin.type, text);
         // A 404 is the service's (and a text that is no member id) "nothing found"; any other failure says so
         // and leaves the inbox as it was.
-        if (result.failure && result.statusCode !== 404) {
-          AppSnackBar.error();
+        if (!result.ok) {
+          if (result.statusCode === 404) set({ searchResult: [] });
+          else AppSnackBar.error(result.failure.message);
           return;
         }
-        const found = result.statusCode === 404 ? [] : result.data!;
-        set({ searchResult: found.map(messageModel) });
+        set({ searchResult: result.data.map(messageModel) });
       },
 
       searchByIdForRefresh: async (profileId, threadCode) => {
         set({ isLoading: false });
         const result = await repository.searchMessage(id(), group().code, twin.type, profileId);
-        const fresh = result.statusCode === 200 ? result.data?.[0] : undefined;
+        const fresh = result.ok && result.statusCode === 200 ? result.data[0] : undefined;
         if (fresh === undefined) return;
         patchRow(threadCode, () => messageModel(fresh));
       },
@@ -327,14 +332,15 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         if (index < 0) return;
         const row = before[index];
         trashedFromScreen([threadCode]);
-        const reply = (await repository.trashMessage(id(), threadCode)).data;
-        if (reply?.success !== true) {
+        const result = await repository.trashMessage(id(), threadCode);
+        if (!result.ok || result.data.success !== true) {
           // Back where it was, unless the list has moved on meanwhile.
           const now = rows();
           if (!now.some((r) => r.message.groupCode === threadCode)) setRows([...now.slice(0, index), row, ...now.slice(index)]);
-          AppSnackBar.error(reply?.message ?? undefined);
+          AppSnackBar.error(refusalText(result));
           return;
         }
+        const reply = result.data;
         // The Undo is offered whether or not the counts come.
         if (await refreshCount()) clearGroupsData(otherGroups(remembered));
         const undo = await AppSnackBar.actionSuccess("Undo", reply.message ?? twin.trashedOne);
@@ -348,13 +354,14 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         if (index < 0) return;
         const row = before[index];
         trashedFromScreen([threadCode]);
-        const reply = (await repository.restoreMessage(threadCode)).data;
-        if (reply?.success !== true) {
+        const result = await repository.restoreMessage(threadCode);
+        if (!result.ok || result.data.success !== true) {
           const now = rows();
           setRows([...now.slice(0, index), row, ...now.slice(index)]);
-          AppSnackBar.error(reply?.message ?? undefined);
+          AppSnackBar.error(refusalText(result));
           return;
         }
+        const reply = result.data;
         if (rows().length >= pageSize) {
           clearGroupsData(otherGroups(CandidateMessageGroup.trash));
           await refreshCount();
@@ -373,11 +380,12 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         const picked = rows().flatMap((row, i) => (row.isSelected && row.message.groupCode !== null ? [[i, row] as const] : []));
         if (picked.length === 0) return;
         const codes = picked.map(([, row]) => row.message.groupCode!);
-        const reply = (await repository.trashMessages(id(), codes)).data;
-        if (reply?.success !== true) {
-          AppSnackBar.error(reply?.message ?? undefined);
+        const result = await repository.trashMessages(id(), codes);
+        if (!result.ok || result.data.success !== true) {
+          AppSnackBar.error(refusalText(result));
           return;
         }
+        const reply = result.data;
         trashedFromScreen(codes);
         set({ isSelectionMode: false });
         if (rows().length >= pageSize) {
@@ -399,9 +407,14 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       permanentDeleteSelectedMessages: async () => {
         const codes = rows().flatMap((row) => (row.isSelected && row.message.groupCode !== null ? [row.message.groupCode] : []));
         if (codes.length === 0) return;
-        const reply = (await repository.deleteMessages(id(), codes)).data;
-        AppSnackBar.successOrError(reply?.success ?? undefined, reply?.message ?? undefined);
-        if (reply?.success !== true) return;
+        const result = await repository.deleteMessages(id(), codes);
+        if (!result.ok) {
+          AppSnackBar.error(result.failure.message);
+          return;
+        }
+        const reply = result.data;
+        AppSnackBar.successOrError(reply.success ?? undefined, reply.message ?? undefined);
+        if (reply.success !== true) return;
         trashedFromScreen(codes);
         set({ isSelectionMode: false });
         await refreshCount();
@@ -410,9 +423,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
     /** The server restores; the rows go back into their group's list only while that group is shown. */
     async function undoTrash(remembered: CandidateMessageGroup, placed: ReadonlyArray<readonly [number, MessageModel]>): Promise<void> {
-      const reply = (await repository.restoreMessages(placed.map(([, row]) => row.message.groupCode!))).data;
-      if (reply?.success !== true) {
-        AppSnackBar.error(reply?.message ?? undefined);
+      const result = await repository.restoreMessages(placed.map(([, row]) => row.message.groupCode!));
+      if (!result.ok || result.data.success !== true) {
+        AppSnackBar.error(refusalText(result));
         return;
       }
       const s = get();

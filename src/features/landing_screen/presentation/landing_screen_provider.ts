@@ -17,7 +17,7 @@ export function createLandingScreenStore(repository: IMembershipPlanRepository):
     figures: noLaunchFigures,
     async fetchAppConfig() {
       const result = await repository.getAppLaunchConfiguration();
-      set({ figures: result.data ?? noLaunchFigures });
+      set({ figures: result.ok ? result.data : noLaunchFigures });
     },
   }));
 }

@@ -5,6 +5,7 @@ import { server } from "@demo/node_server";
 import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
+import type { Result } from "@/core/result";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -31,7 +32,7 @@ const recorder = recordRequests();
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 afterEach(() => GlobalOverlay.hide());
 
-type Row = [name: string, call: (r: ILookupRepository) => Promise<unknown>, method: string, path: string, body: unknown, overlay: boolean, item: z.ZodMiniType];
+type Row = [name: string, call: (r: ILookupRepository) => Promise<Result<unknown>>, method: string, path: string, body: unknown, overlay: boolean, item: z.ZodMiniType];
 
 // India is the 100th row of the phone-country table, Kerala state 112, Kottayam district 11205.
 const operations: Row[] = [
@@ -73,13 +74,13 @@ const operations: Row[] = [
 
 describe("lookup operations", () => {
   it.each(operations)("%s", async (_, call, method, path, body, overlay, item) => {
-    const result = (await call(repository)) as { statusCode?: number; data?: unknown[] };
+    const result = await call(repository);
     const [exchange] = await recorder.exchanges();
     expect({ method: exchange.method, path: exchange.path, body: exchange.body, overlay: exchange.overlay }).toEqual({ method, path, body, overlay });
-    expect(result.statusCode).toBe(200);
+    expect([result.ok, result.statusCode]).toEqual([true, 200]);
     // The items are the server's, in its order, each read by the item record of the operation.
     const answer = exchange.answer as unknown[];
-    expect(result.data).toEqual(answer.map((element) => item.parse(element)));
+    expect(result.ok && result.data).toEqual(answer.map((element) => item.parse(element)));
     // Only the request for no states at all may come back empty.
     expect(answer.length === 0).toBe(Array.isArray(body) && body.length === 0);
     expect(GlobalOverlay.isVisible).toBe(false);
@@ -93,19 +94,20 @@ describe("lookup operations", () => {
 });
 
 describe("lookup failures", () => {
-  it("gives no data, but the status, when the second element has a text id", async () => {
+  it("fails as unreadable, with the status, when the second element has a text id", async () => {
     server.use(http.get(api("Income"), () => HttpResponse.json([{ id: 1, name: "A" }, { id: "2", name: "B" }])));
     const result = await repository.getIncome();
-    expect([result.statusCode, result.data]).toEqual([200, undefined]);
+    expect([result.ok, result.statusCode, result.failure?.kind]).toEqual([false, 200, "unreadable"]);
   });
 
   it("gives an empty list, not absent data, for an empty answer", async () => {
-    expect((await repository.getTownsByDistrict(11201 + 99)).data).toEqual([]);
+    const result = await repository.getTownsByDistrict(11201 + 99);
+    expect(result.ok && result.data).toEqual([]);
   });
 
-  it("gives no data with the server's status for an error answer", async () => {
+  it("fails with the server's status for an error answer", async () => {
     const result = await repository.getHabits("XYZ");
-    expect([result.statusCode, result.data]).toEqual([404, undefined]);
+    expect([result.ok, result.statusCode, result.failure?.kind]).toEqual([false, 404, "status"]);
   });
 
   it("percent-encodes a code that is not a plain segment", async () => {

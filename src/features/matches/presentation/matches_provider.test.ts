@@ -112,11 +112,14 @@ describe("MatchesProvider", () => {
     expect(extraOf(deps, "replaceNamed")).toMatchObject({ isMyMatches: true, result: page });
   });
 
-  it("from the modify-search screen stays there with a message when the search gets no answer", async () => {
-    const { store, deps, calls } = setUp({ getMyMatches: async () => Result.empty() });
+  it.each([
+    ["no answer", Result.empty<SearchResultResponse>(), "Something went wrong!"],
+    ["a 500 with the service's message", Result.failed<SearchResultResponse>(500, "Matches are resting"), "Matches are resting"],
+  ])("from the modify-search screen stays there with the failure's message when the search gets %s", async (_, reply, message) => {
+    const { store, deps, calls } = setUp({ getMyMatches: async () => reply });
     await store.getState().getModifiedMyMatches(true);
     expect(calls).toEqual([]);
-    expect(deps.showError).toHaveBeenCalledWith("Something went wrong!");
+    expect(deps.showError).toHaveBeenCalledWith(message);
   });
 
   it("from the modify-search screen runs once while a run waits, and leaves only while that page is on top", async () => {

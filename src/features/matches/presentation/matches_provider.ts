@@ -1,6 +1,7 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import type { Result } from "@/core/result";
 import { closeSideMenu } from "@/features/dashboard/presentation/side_menu";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
@@ -43,8 +44,8 @@ export interface MatchesProviderState {
   restToModifiedState(request: SearchPartnerRequestModel): void;
   /** The live count of the current filters; a failure leaves the count as it was. */
   getMyMatchesCount(): Promise<void>;
-  /** Page 1 of the current search; none when it failed. */
-  searchPartnerResult(body: object): Promise<SearchResultResponse | undefined>;
+  /** Page 1 of the current search. */
+  searchPartnerResult(body: object): Promise<Result<SearchResultResponse>>;
   /** Runs the current search and opens the result screen, even with no result. */
   getMyMatches(options?: { readonly fromAppDrawer?: boolean }): Promise<void>;
   /** From the modify-search screen: runs the search again and shows it in place of the earlier result. */
@@ -124,28 +125,25 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
           const result = state.isMyMatches
             ? await deps.repository.getMyMatchesCount(candidateId, genderId, body)
             : await deps.repository.getMutualMatchesCount(candidateId, genderId, body);
-          const totalCount = result.isOk ? result.data?.totalCount : null;
-          if (mine !== countSequence || totalCount == null) return;
-          update({ totalItemCount: totalCount });
+          // A failed count keeps the one there was.
+          if (mine !== countSequence || !result.ok || result.data.totalCount === null) return;
+          update({ totalItemCount: result.data.totalCount });
         } catch {
           // The previous count stays.
         }
       },
 
-      // A failed reply is no result at all, even when its error body reads like one.
       searchPartnerResult: async (body) => {
         const { candidateId, genderId } = deps.identity();
-        const result = get().state.isMyMatches
-          ? await deps.repository.getMyMatches(candidateId, body, genderId)
-          : await deps.repository.getMutualMatches(candidateId, body, genderId);
-        return result.failure ? undefined : result.data;
+        return get().state.isMyMatches ? deps.repository.getMyMatches(candidateId, body, genderId) : deps.repository.getMutualMatches(candidateId, body, genderId);
       },
 
       getMyMatches: async ({ fromAppDrawer = false } = {}) => {
         try {
           const state = get().state;
           const result = await get().searchPartnerResult(matchesRequestBody(state));
-          const extra = resultRoute(state, true, result);
+          // Without a first page the results open on their error view, with TRY AGAIN.
+          const extra = resultRoute(state, true, result.ok ? result.data : undefined);
           if (fromAppDrawer) deps.closeSideMenu();
           await deps.navigator.pushNamed(RouteNames.searchResult, { extra });
         } catch {
@@ -160,13 +158,13 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
         try {
           const state = get().state;
           const result = await get().searchPartnerResult(matchesRequestBody(state));
-          if (result === undefined) {
+          if (!result.ok) {
             // The old result page stays; an empty one would hide that the search failed.
-            deps.showError("Something went wrong!");
+            deps.showError(result.failure.message);
             return;
           }
           if (deps.navigator.isModifySearchOnTop && !deps.navigator.isModifySearchOnTop()) return;
-          const extra = resultRoute(state, isMyMatches, result);
+          const extra = resultRoute(state, isMyMatches, result.data);
           await deps.navigator.pop();
           await deps.navigator.replaceNamed(RouteNames.searchResult, { extra });
         } catch {

@@ -25,34 +25,48 @@ export type PendingPayment = Readonly<z.infer<typeof PendingPayment>>;
 /** What the app shows for a pending payment wherever it would otherwise offer to pay. */
 export const paymentBeingConfirmed = "Payment being confirmed";
 
+/** The same, where a label has room for one short word only (the bottom bar's item). */
+export const paymentConfirmingShort = "Confirming";
+
 const key = "pendingPayments";
 
 /** The pending records in the device's secret store, all members' together; writes go one after the other. */
 export class PendingPaymentRecords {
-  private written: Promise<void> = Promise.resolve();
+  private written: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly store: () => ISecretStore) {}
 
-  /** Every record kept; a record that does not read is left out, never the others with it. */
+  /**
+   * Every record kept; a record that does not read is left out, never the others with it. Rejects when the
+   * store cannot be read: writing then would replace records that are there.
+   */
   async read(): Promise<PendingPayment[]> {
+    const raw = await this.store().get(key);
+    let list: unknown = [];
     try {
-      const raw = await this.store().get(key);
-      const list: unknown = raw === null ? [] : JSON.parse(raw);
-      if (!Array.isArray(list)) return [];
-      return list.flatMap((item) => {
-        const record = PendingPayment.safeParse(item);
-        return record.success ? [record.data] : [];
-      });
+      list = raw === null ? [] : JSON.parse(raw);
     } catch (error) {
       devLog("PendingPayments", `read: ${describeError(error)}`);
-      return [];
     }
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((item) => {
+      const record = PendingPayment.safeParse(item);
+      return record.success ? [record.data] : [];
+    });
   }
 
-  /** Keeps exactly these records. */
-  write(records: readonly PendingPayment[]): Promise<void> {
-    const next = this.written.then(() => (records.length === 0 ? this.store().remove(key) : this.store().set(key, JSON.stringify(records))));
-    this.written = next.catch((error: unknown) => devLog("PendingPayments", `write: ${describeError(error)}`));
-    return this.written;
+  /** Keeps exactly these records; false when the store refused them. */
+  write(records: readonly PendingPayment[]): Promise<boolean> {
+    const next = this.written.then(async () => {
+      try {
+        await (records.length === 0 ? this.store().remove(key) : this.store().set(key, JSON.stringify(records)));
+        return true;
+      } catch (error) {
+        devLog("PendingPayments", `write: ${describeError(error)}`);
+        return false;
+      }
+    });
+    this.written = next;
+    return next;
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useStore } from "zustand";
+import { useShallow } from "zustand/react/shallow";
 import { RenewalRefused, renewToken } from "@/core/interceptors/token_renewal";
 import { systemTimers } from "@/core/timers";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
@@ -17,7 +18,7 @@ import type { PaymentVerdict } from "../data/models/payment_response_model";
 import { PendingPaymentRecords, type PendingPayment } from "../data/pending_payment";
 import { paymentStatusRepositoryProvider } from "../data/repository/payment_status_repository";
 import { ownCandidateId, refreshAfterPayment } from "./payment_methods/payment_result_rules";
-import { createPendingPaymentsStore, pendingFor, pendingOfCandidate, type LoginRenewal, type PendingPaymentsStore } from "./pending_payments_state";
+import { createPendingPaymentsStore, pendingOfCandidate, type LoginRenewal, type PendingPaymentsStore } from "./pending_payments_state";
 
 export const renewLogin = (): Promise<LoginRenewal> =>
   renewToken().then(
@@ -65,9 +66,14 @@ export function usePendingPaymentsStore(): PendingPaymentsStore {
   return useProviderContainer().read(pendingPaymentsProvider);
 }
 
-/** The current candidate's pending payment for what `subscriptionId` buys. */
-export function usePendingPaymentFor(subscriptionId: number | null | undefined): PendingPayment | undefined {
-  return useStore(usePendingPaymentsStore(), (state) => pendingFor(state, subscriptionId));
+/**
+ * The current candidate's payments being confirmed, for a page that offers to pay: it reads the device's
+ * records and the logged-in candidate first, as a page opened by a reload or a link comes before the shell.
+ */
+export function useCandidatePendingPayments(): readonly PendingPayment[] {
+  const store = usePendingPaymentsStore();
+  useEffect(() => void store.getState().resume(), [store]);
+  return useStore(store, useShallow(pendingOfCandidate));
 }
 
 /**

@@ -1,9 +1,9 @@
 import { Result } from "@/core/result";
-import type { Timers } from "@/core/timers";
+import { systemTimers, type Timers } from "@/core/timers";
 import type { ISecretStore } from "@/platform/secure_storage/secret_store";
 import { PaymentResponseModel, type PaymentVerdict } from "../data/models/payment_response_model";
 import { PendingPaymentRecords, type PendingPayment } from "../data/pending_payment";
-import { createPendingPaymentsStore, pendingFor, type LoginRenewal } from "./pending_payments_state";
+import { createPendingPaymentsStore, pendingOfCandidate, statusRetry, type LoginRenewal } from "./pending_payments_state";
 
 type Answer = Result<PaymentResponseModel> | Error;
 
@@ -28,37 +28,60 @@ function manualTimers() {
   return { timers, pauses, pending: () => due.length, next: () => due.shift()?.run() };
 }
 
-function setUp({ answers = [] as Answer[], renewals = [] as LoginRenewal[], candidateId = 1002 as number | undefined, storage = new Map<string, string>() } = {}) {
+interface SetUp {
+  answers?: Answer[];
+  /** Answers every status once `answers` are used up; a paid verdict without it. */
+  answer?: () => Answer;
+  renewals?: LoginRenewal[];
+  candidateId?: number;
+  storage?: Map<string, string>;
+  timers?: Timers;
+  /** The device's store refuses this many reads, and this many writes, before it works. */
+  failedReads?: number;
+  failedWrites?: number;
+}
+
+function setUp({ answers = [], answer = paid, renewals = [], candidateId = 1002, storage = new Map<string, string>(), timers, failedReads = 0, failedWrites = 0 }: SetUp = {}) {
   const sent: Array<{ body: unknown; action: string }> = [];
   const unattended: PaymentVerdict[] = [];
   let renewed = 0;
-  const current = { candidateId };
+  const current: { candidateId: number | undefined } = { candidateId };
   const clock = manualTimers();
+  const failures = { reads: failedReads, writes: failedWrites };
   const secrets: ISecretStore = {
-    get: async (k) => storage.get(k) ?? null,
-    set: async (k, v) => void storage.set(k, v),
+    get: async (k) => {
+      if (failures.reads-- > 0) throw new Error("the keystore is locked");
+      return storage.get(k) ?? null;
+    },
+    set: async (k, v) => {
+      if (failures.writes-- > 0) throw new Error("the keystore is full");
+      storage.set(k, v);
+    },
     remove: async (k) => void storage.delete(k),
     keys: async () => [...storage.keys()],
     clear: async () => storage.clear(),
   };
   const records = new PendingPaymentRecords(() => secrets);
+  // Whether the device held the order's record each time its status went out.
+  const keptWhenSent: boolean[] = [];
   const store = createPendingPaymentsStore({
     records,
     repository: () => ({
       updatePaymentStatus: async (body, action) => {
         sent.push({ body, action });
-        const answer = answers.shift() ?? paid();
-        if (answer instanceof Error) throw answer;
-        return answer;
+        keptWhenSent.push((storage.get("pendingPayments") ?? "").includes("LMTX1"));
+        const next = answers.shift() ?? answer();
+        if (next instanceof Error) throw next;
+        return next;
       },
     }),
     currentCandidateId: () => current.candidateId,
     renewLogin: async () => renewals[renewed++] ?? "renewed",
     onUnattendedVerdict: (_record, verdict) => void unattended.push(verdict),
-    timers: clock.timers,
+    timers: timers ?? clock.timers,
   });
-  const kept = async (): Promise<PendingPayment[]> => records.read();
-  return { store, sent, unattended, clock, current, kept, storage, renewed: () => renewed };
+  const kept = async (): Promise<PendingPayment[]> => new PendingPaymentRecords(() => ({ ...secrets, get: async (k) => storage.get(k) ?? null })).read();
+  return { store, sent, keptWhenSent, unattended, clock, current, kept, storage, renewed: () => renewed };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -152,7 +175,7 @@ describe("a pending payment's record", () => {
     await flush();
     expect(other.sent).toEqual([]);
     expect(other.store.getState().records).toHaveLength(1);
-    expect(pendingFor(other.store.getState(), null)).toBeUndefined();
+    expect(pendingOfCandidate(other.store.getState())).toEqual([]);
 
     const own = setUp({ candidateId: 1002, storage });
     await own.store.getState().resume();
@@ -191,12 +214,52 @@ it("a page that shows the order takes its late verdict instead of the app", asyn
   stop();
 });
 
-it("what is bought is pending only for the candidate who paid", async () => {
+it("a payment being confirmed is the candidate's who paid, whatever it bought", async () => {
   const run = setUp({ answers: [status(500)] });
   run.store.getState().begin("LMTX1", { subscriptionId: 11, amount: 4999, gateway: null });
   void run.store.getState().report({}, "UpdatePaymentStatus", "LMTX1");
   await vi.waitFor(() => expect(run.sent).toHaveLength(1));
-  expect(pendingFor(run.store.getState(), 11)?.orderId).toBe("LMTX1");
-  expect(pendingFor(run.store.getState(), 12)).toBeUndefined();
-  expect(pendingFor({ ...run.store.getState(), candidateId: 1003 }, 11)).toBeUndefined();
+  expect(pendingOfCandidate(run.store.getState()).map((r) => r.orderId)).toEqual(["LMTX1"]);
+  expect(await run.store.getState().hasPendingPayment()).toBe(true);
+  expect(pendingOfCandidate({ ...run.store.getState(), candidateId: 1003 })).toEqual([]);
+  run.current.candidateId = 1003;
+  expect(await run.store.getState().hasPendingPayment()).toBe(false);
+});
+
+describe("a record's life on the device", () => {
+  const otherMembers: PendingPayment = { candidateId: 1041, orderId: "LMTX9", subscriptionId: 12, amount: 7999, gateway: null, action: "UpdatePaymentStatus", body: {}, recordedAt: "2026-12-28T09:00:00.000Z" };
+  const ids = (records: readonly PendingPayment[]) => records.map((r) => r.orderId).sort();
+  beforeEach(() => Object.assign(statusRetry, { firstDelayMs: 1, maxDelayMs: 4 }));
+  afterEach(() => Object.assign(statusRetry, { firstDelayMs: 2_000, maxDelayMs: 60_000 }));
+
+  it.each([
+    { name: "reported before the device's records were read", reports: 1, failedReads: 0, failedWrites: 0, sessionEnds: false, sentBeforeKept: false },
+    { name: "a write the store refuses at first", reports: 1, failedReads: 0, failedWrites: 2, sessionEnds: false, sentBeforeKept: true },
+    { name: "a read the store refuses at first", reports: 1, failedReads: 2, failedWrites: 0, sessionEnds: false, sentBeforeKept: true },
+    { name: "no session when the gateway answers", reports: 1, failedReads: 0, failedWrites: 0, sessionEnds: true, sentBeforeKept: false },
+    { name: "two reports for one order", reports: 2, failedReads: 0, failedWrites: 0, sessionEnds: false, sentBeforeKept: false },
+  ])("$name: kept beside the others, sent meanwhile, every page answered, removed once the service answers", async (row) => {
+    const storage = new Map([["pendingPayments", JSON.stringify([otherMembers])]]);
+    const service = { up: false };
+    const run = setUp({ storage, timers: systemTimers, failedReads: row.failedReads, failedWrites: row.failedWrites, answer: () => (service.up ? paid() : status(500)) });
+    run.store.getState().begin("LMTX1", { subscriptionId: 11, amount: 4999, gateway: "payu-code" });
+    // The session ended while the gateway's page was open.
+    if (row.sessionEnds) run.current.candidateId = undefined;
+    const pages = Array.from({ length: row.reports }, () => run.store.getState().report({ response: "r" }, "updatePayUPaymentStatus", "LMTX1"));
+
+    // Every page hears that the payment is being confirmed.
+    expect(await Promise.all(pages)).toEqual(pages.map(() => undefined));
+    await vi.waitFor(async () => expect(ids(await run.kept())).toEqual(["LMTX1", "LMTX9"]));
+    expect((await run.kept()).find((r) => r.orderId === "LMTX1")).toMatchObject({ candidateId: 1002, subscriptionId: 11, amount: 4999 });
+    expect(run.keptWhenSent.includes(false)).toBe(row.sentBeforeKept);
+
+    if (row.sessionEnds) {
+      expect(run.sent).toEqual([]);
+      run.current.candidateId = 1002;
+      void run.store.getState().resume();
+    }
+    service.up = true;
+    await vi.waitFor(() => expect(run.unattended).toEqual([{ canRefreshPage: true, isPaymentSuccess: true }]));
+    await vi.waitFor(async () => expect(ids(await run.kept())).toEqual(["LMTX9"]));
+  });
 });

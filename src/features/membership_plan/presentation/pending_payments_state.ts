@@ -37,10 +37,12 @@ export interface PendingPaymentsState {
   readonly records: readonly PendingPayment[];
   /** The candidate whose payments are being confirmed; none while logged out. */
   readonly candidateId: number | undefined;
-  /** Reads the kept records once. */
+  /** Reads the kept records once; a read that failed is tried again at the next call. */
   load(): Promise<void>;
-  /** Remembers what an opened order buys, for its record once its gateway answers. */
+  /** Remembers what an opened order buys, and for whom, for its record once its gateway answers. */
   begin(orderId: string, order: StartedOrder): void;
+  /** Whether the logged-in candidate has a payment being confirmed, once the device's records are read. */
+  hasPendingPayment(): Promise<boolean>;
   /**
    * Keeps the gateway's answer and sends it until the service answers. Gives the service's verdict when it came
    * within the page's tries, none when the payment is still being confirmed (the sending goes on).
@@ -61,23 +63,54 @@ type Outcome = { readonly verdict: PaymentVerdict } | "later" | "again" | "logge
 // A 401, a time-out, a 5xx or an unreadable body is no answer; any other refusal is the service's answer.
 const keepsPending = (status: number | undefined) => status === undefined || status === 401 || status === 408 || status === 429 || status < 400 || status >= 500;
 
+interface PageWait {
+  readonly resolve: (verdict: PaymentVerdict | undefined) => void;
+  readonly isShown: () => boolean;
+}
+
 export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPaymentsStore {
-  const started = new Map<string, StartedOrder>();
+  const started = new Map<string, StartedOrder & { readonly candidateId: number | undefined }>();
   const loops = new Map<string, { tries: number; timer?: unknown; renewed: boolean }>();
-  const pageWaits = new Map<string, { readonly resolve: (verdict: PaymentVerdict | undefined) => void; readonly isShown: () => boolean }>();
+  // Every page that reported an order waits for it, a second report of the same order too.
+  const pageWaits = new Map<string, PageWait[]>();
   const watchers = new Map<string, (verdict: PaymentVerdict) => void>();
   let loading: Promise<void> | undefined;
+  let loaded = false;
+  let writeRetry: { timer: unknown } | undefined;
+  let writeTries = 0;
 
   const store = createStore<PendingPaymentsState>()((set, get) => {
+    const retryDelay = (tries: number) => Math.min(statusRetry.firstDelayMs * 2 ** (tries - 1), statusRetry.maxDelayMs);
+
+    // The device's records are read before any write, so a write never drops another's record. A write the
+    // store refused is tried again; meanwhile the records live in memory and are sent as usual.
+    async function persist(): Promise<void> {
+      await get().load();
+      const written = loaded && (await deps.records.write(get().records));
+      if (writeRetry !== undefined) deps.timers.clearTimeout(writeRetry.timer);
+      writeRetry = undefined;
+      if (written) {
+        writeTries = 0;
+        return;
+      }
+      writeTries++;
+      const retry = { timer: undefined as unknown };
+      retry.timer = deps.timers.setTimeout(() => {
+        if (writeRetry === retry) writeRetry = undefined;
+        void persist();
+      }, retryDelay(writeTries));
+      writeRetry = retry;
+    }
+
     const keep = (records: readonly PendingPayment[]) => {
       set({ records });
-      return deps.records.write(records);
+      return persist();
     };
 
     async function send(record: PendingPayment): Promise<Outcome> {
       try {
         const result = await deps.repository().updatePaymentStatus(record.body, record.action);
-        if (result.isOk) return { verdict: verdictOf(result.data) };
+        if (result.ok) return { verdict: verdictOf(result.data) };
         devLog("PendingPayments", `${record.orderId}: no answer (${String(result.statusCode)})`);
         if (result.statusCode === 401) {
           const renewal = await deps.renewLogin();
@@ -90,15 +123,24 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
       }
     }
 
+    function takeWaits(orderId: string): PageWait[] {
+      const waits = pageWaits.get(orderId) ?? [];
+      pageWaits.delete(orderId);
+      return waits;
+    }
+
     async function settle(record: PendingPayment, verdict: PaymentVerdict) {
       stop(record.orderId);
       await keep(get().records.filter((r) => r.orderId !== record.orderId));
-      const page = pageWaits.get(record.orderId);
-      const watcher = watchers.get(record.orderId);
-      pageWaits.delete(record.orderId);
       // A page left meanwhile shows nothing: the app shows the verdict instead.
-      if (page?.isShown()) return page.resolve(verdict);
-      page?.resolve(undefined);
+      let taken = false;
+      for (const wait of takeWaits(record.orderId)) {
+        const shown = wait.isShown();
+        taken ||= shown;
+        wait.resolve(shown ? verdict : undefined);
+      }
+      if (taken) return;
+      const watcher = watchers.get(record.orderId);
       if (watcher) watcher(verdict);
       else deps.onUnattendedVerdict(record, verdict);
     }
@@ -109,13 +151,9 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
       loops.delete(orderId);
     }
 
-    // The page stops waiting after its tries, or when sending stops; the record stays pending either way.
+    // The pages stop waiting after their tries, or when sending stops; the record stays pending either way.
     function releasePage(orderId: string, tries: number, stopped: boolean) {
-      const page = pageWaits.get(orderId);
-      if (page && (stopped || tries >= pageTries)) {
-        pageWaits.delete(orderId);
-        page.resolve(undefined);
-      }
+      if (stopped || tries >= pageTries) takeWaits(orderId).forEach((wait) => wait.resolve(undefined));
     }
 
     async function attempt(orderId: string): Promise<void> {
@@ -133,7 +171,8 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
       const outcome = await send(record);
       // The service has answered, whatever happened on the device meanwhile.
       if (typeof outcome === "object") return settle(record, outcome.verdict);
-      if (loops.get(orderId) !== loop) return releasePage(orderId, loop.tries, true);
+      // Stopped meanwhile: a logout has let the pages go, a second report's loop has taken them over.
+      if (loops.get(orderId) !== loop) return;
       if (outcome === "loggedOut") {
         stop(orderId);
         return releasePage(orderId, loop.tries, true);
@@ -142,8 +181,7 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
       // A renewed login asks again at once, once; a second refusal waits like any other.
       const atOnce = outcome === "again" && !loop.renewed;
       loop.renewed = outcome === "again";
-      const delay = atOnce ? 0 : Math.min(statusRetry.firstDelayMs * 2 ** (loop.tries - 1), statusRetry.maxDelayMs);
-      loop.timer = deps.timers.setTimeout(() => void attempt(orderId), delay);
+      loop.timer = deps.timers.setTimeout(() => void attempt(orderId), atOnce ? 0 : retryDelay(loop.tries));
     }
 
     function run(orderId: string) {
@@ -157,22 +195,39 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
       candidateId: undefined,
 
       load() {
-        loading ??= deps.records.read().then((kept) => {
-          // Records written while the device's were read come first.
-          const now = get().records;
-          set({ records: [...now, ...kept.filter((k) => !now.some((r) => r.orderId === k.orderId))] });
-        });
+        loading ??= deps.records.read().then(
+          (kept) => {
+            // Records reported while the device's were read come first.
+            const now = get().records;
+            set({ records: [...now, ...kept.filter((k) => !now.some((r) => r.orderId === k.orderId))] });
+            loaded = true;
+          },
+          (error: unknown) => {
+            devLog("PendingPayments", `read: ${describeError(error)}`);
+            loading = undefined;
+          },
+        );
         return loading;
       },
 
       begin(orderId, order) {
-        if (orderId !== "") started.set(orderId, order);
+        // The order is the candidate's who opened it, even if the session has ended by the time the gateway answers.
+        if (orderId !== "") started.set(orderId, { ...order, candidateId: deps.currentCandidateId() });
+      },
+
+      async hasPendingPayment() {
+        await get().load();
+        const candidateId = deps.currentCandidateId();
+        return candidateId !== undefined && get().records.some((r) => r.candidateId === candidateId);
       },
 
       async report(body, action, orderId, isShown = () => true) {
-        const candidateId = deps.currentCandidateId();
-        if (candidateId === undefined) return undefined;
         const order = started.get(orderId);
+        const candidateId = order?.candidateId ?? deps.currentCandidateId();
+        if (candidateId === undefined) {
+          devLog("PendingPayments", `${orderId}: no candidate to keep it for`);
+          return undefined;
+        }
         const record: PendingPayment = {
           candidateId,
           orderId,
@@ -183,10 +238,11 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
           body: { ...body },
           recordedAt: new Date(deps.timers.now()).toISOString(),
         };
-        // Written before anything is sent: an app closed now still finds it at the next launch.
+        const verdict = new Promise<PaymentVerdict | undefined>((resolve) => pageWaits.set(orderId, [...(pageWaits.get(orderId) ?? []), { resolve, isShown }]));
+        await get().load();
+        // Kept before anything is sent: an app closed now still finds it at the next launch.
         await keep([...get().records.filter((r) => r.orderId !== orderId), record]);
-        set({ candidateId });
-        const verdict = new Promise<PaymentVerdict | undefined>((resolve) => pageWaits.set(orderId, { resolve, isShown }));
+        set({ candidateId: deps.currentCandidateId() });
         stop(orderId);
         run(orderId);
         return verdict;
@@ -219,12 +275,6 @@ export function createPendingPaymentsStore(deps: PendingPaymentsDeps): PendingPa
     };
   });
   return store;
-}
-
-/** The current candidate's pending payment for what `subscriptionId` buys, if any. */
-export function pendingFor(state: Pick<PendingPaymentsState, "records" | "candidateId">, subscriptionId: number | null | undefined): PendingPayment | undefined {
-  if (state.candidateId === undefined || subscriptionId == null) return undefined;
-  return state.records.find((r) => r.candidateId === state.candidateId && r.subscriptionId === subscriptionId);
 }
 
 /** The current candidate's pending payments. */

@@ -4,6 +4,8 @@ import { keyValueStore } from "@/core/key_value_store";
 import { ProviderContainer } from "@/providers/provider_container";
 import { navigationFor } from "@/features/push_notification/data/notification_click";
 import { RouteNames } from "@/route/route_names";
+import type { Result } from "@/core/result";
+import type { NotificationModel } from "./models/notification_history_model";
 import { filterNotification } from "../presentation/notifications_state";
 import { notificationRepositoryProvider } from "./notification_repository";
 
@@ -15,10 +17,22 @@ async function logIn(candidateId = 1001, accountId = 1) {
 
 const repository = () => new ProviderContainer().read(notificationRepositoryProvider);
 
+/** The data of a reply the test expects to be ok; a failure fails the test with its own message. */
+function dataOf<T>(result: Result<T>): T {
+  if (!result.ok) throw result.failure;
+  return result.data;
+}
+
+function idOf(notification: NotificationModel): number {
+  const id = notification.data?.notificationId;
+  if (id == null) throw new Error("a notification without an id");
+  return id;
+}
+
 describe("the demo history", () => {
   it("spreads over Today, Yesterday and Previous and names every page a tap can open", async () => {
     await logIn();
-    const history = (await repository().getNotificationHistory()).data!;
+    const history = dataOf(await repository().getNotificationHistory());
     expect(history.notifications.length).toBeGreaterThanOrEqual(24);
     expect(history.unreadCount).toBe(history.notifications.filter((n) => !n.isReaded).length);
     const groups = filterNotification(history, new Date());
@@ -33,12 +47,12 @@ describe("the demo history", () => {
 
   it("deletes a notification and marks one read on the server", async () => {
     await logIn();
-    const [first, second] = (await repository().getNotificationHistory()).data!.notifications;
-    expect((await repository().deleteNotification(first.data!.notificationId!)).statusCode).toBe(200);
-    expect((await repository().deleteNotification(first.data!.notificationId!)).statusCode).toBe(404);
-    const read = await repository().updateReadStatus({ notificationId: second.data!.notificationId!, readSource: "x", token: "" });
-    expect(read.data?.success).toBe(true);
-    const after = (await repository().getNotificationHistory()).data!.notifications;
+    const [first, second] = dataOf(await repository().getNotificationHistory()).notifications;
+    expect((await repository().deleteNotification(idOf(first))).statusCode).toBe(200);
+    expect((await repository().deleteNotification(idOf(first))).statusCode).toBe(404);
+    const read = await repository().updateReadStatus({ notificationId: idOf(second), readSource: "x", token: "" });
+    expect(dataOf(read).success).toBe(true);
+    const after = dataOf(await repository().getNotificationHistory()).notifications;
     expect(after[0]).toEqual({ ...second, isReaded: true });
   });
 

@@ -114,8 +114,8 @@ export function createNotifications({ repository, handleNotificationClick, scope
       set({ isLoading: true, loadFailed: false });
       try {
         const result = await repository.getNotificationHistory(cancelToken);
-        const record = result.isOk ? result.data : undefined;
-        if (record !== undefined) {
+        if (result.ok) {
+          const record = result.data;
           const groups = filterNotification(record, new Date());
           set({ unreadCount: record.unreadCount ?? get().unreadCount, ...groups });
         } else {
@@ -157,7 +157,7 @@ export function createNotifications({ repository, handleNotificationClick, scope
 
     async updateReadStatus(token, fromPush, notificationId) {
       const result = await repository.updateReadStatus({ notificationId, readSource: fromPush ? ReadSource.push : ReadSource.history, token });
-      if (result.data?.success !== true) return;
+      if (!result.ok || result.data.success !== true) return;
       for (const key of groupKeys) {
         const group = get()[key];
         const index = group.findIndex((n) => n.data?.notificationId === notificationId);

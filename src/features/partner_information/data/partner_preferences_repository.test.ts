@@ -22,11 +22,13 @@ describe("the partner-preference repository", () => {
     const result = await preferences.getPartnerPreference(1001, loader === undefined ? undefined : { loader });
     const [exchange] = await recorder.exchanges();
     expect([exchange.method, exchange.path, exchange.overlay]).toEqual(["GET", "CandidatePreferences/mobile/1001", overlay]);
-    expect(result.isOk).toBe(true);
+    expect(result.ok).toBe(true);
   });
 
   it("demo@'s preference has India with its states and districts among the working countries, complexion open and no body type", async () => {
-    const stored = (await preferences.getPartnerPreference(1001)).data!;
+    const result = await preferences.getPartnerPreference(1001);
+    if (!result.ok) throw result.failure;
+    const stored = result.data;
     expect(stored.workingCountry?.find((c) => c.name === "India")?.isChildRelation).toBe(true);
     expect(stored.workingState?.length).toBeGreaterThan(0);
     expect(stored.workingDistrict?.length).toBeGreaterThan(0);
@@ -35,8 +37,9 @@ describe("the partner-preference repository", () => {
   });
 
   it("puts the body untouched; the stored lists follow its selections, null leaves a criterion open", async () => {
-    const before = (await preferences.getPartnerPreference(1001, { loader: false })).data!;
-    const [first, second] = before.income!;
+    const before = await preferences.getPartnerPreference(1001, { loader: false });
+    if (!before.ok) throw before.failure;
+    const [first, second] = before.data.income!;
     const body = {
       ageFrom: 25,
       incomeId: [{ id: first.id, isSelected: false }, { id: second.id, isSelected: true }, { id: 13, isSelected: true }],
@@ -44,28 +47,30 @@ describe("the partner-preference repository", () => {
       isHavingChildren: false,
     };
     const saved = await preferences.putPartnerPreference(1001, body);
-    const after = (await preferences.getPartnerPreference(1001, { loader: false })).data!;
+    const after = await preferences.getPartnerPreference(1001, { loader: false });
 
     const put = (await recorder.exchanges()).find((e) => e.method === "PUT")!;
     expect([put.path, put.body, put.overlay]).toEqual(["CandidatePreferences/partner-info/1001", body, true]);
-    expect(saved.data).toEqual({ success: true, message: "Partner preferences updated successfully", isSuggestionEnabled: false });
-    expect(after.income?.map((i) => i.id)).toEqual([second.id, 13]);
-    expect(after.ageFrom?.value).toBe(25);
-    expect(after.bodyType).toBeNull();
-    expect(after.isHavingChildren).toBe(false);
+    expect(saved).toMatchObject({ ok: true, data: { success: true, message: "Partner preferences updated successfully", isSuggestionEnabled: false } });
+    if (!after.ok) throw after.failure;
+    expect(after.data.income?.map((i) => i.id)).toEqual([second.id, 13]);
+    expect(after.data.ageFrom?.value).toBe(25);
+    expect(after.data.bodyType).toBeNull();
+    expect(after.data.isHavingChildren).toBe(false);
   });
 
   it("family@'s first candidate has none stored: an empty object, status 200", async () => {
     await logInAs({ accountId: 2, candidateId: 1002 });
     const result = await preferences.getPartnerPreference(1002);
     expect(result.statusCode).toBe(200);
-    expect(Object.values(result.data!).every((value) => value === null)).toBe(true);
+    if (!result.ok) throw result.failure;
+    expect(Object.values(result.data).every((value) => value === null)).toBe(true);
   });
 
   it("a selection list of the wrong shape is refused with 400 and the server's message", async () => {
     const result = await preferences.putPartnerPreference(1001, { complexionId: [3] });
-    expect(result.statusCode).toBe(400);
-    expect(result.data).toMatchObject({ success: false, message: expect.stringContaining("complexionId") });
+    expect(result.ok).toBe(false);
+    expect(result.failure).toMatchObject({ statusCode: 400, kind: "status", message: expect.stringContaining("complexionId") });
   });
 });
 
@@ -77,12 +82,16 @@ describe("the preferred ranges", () => {
     const result = await read();
     const [exchange] = await recorder.exchanges();
     expect([exchange.method, exchange.path, exchange.overlay]).toEqual(["GET", path, overlay]);
-    expect(result.data!.items.length).toBeGreaterThan(10);
+    if (!result.ok) throw result.failure;
+    expect(result.data.items.length).toBeGreaterThan(10);
   });
 
   it("the bounds are values of the lists", async () => {
-    const heights = (await search.getCandidatePreferredHeight(1001, false)).data!;
-    const ages = (await search.getCandidatePreferredAge(1001, false)).data!;
+    const heightReply = await search.getCandidatePreferredHeight(1001, false);
+    const ageReply = await search.getCandidatePreferredAge(1001, false);
+    if (!heightReply.ok) throw heightReply.failure;
+    if (!ageReply.ok) throw ageReply.failure;
+    const [heights, ages] = [heightReply.data, ageReply.data];
     expect(heights.items.map((h) => h.value)).toEqual(expect.arrayContaining([heights.minHeight, heights.maxHeight]));
     expect(ages.items.map((a) => a.value)).toEqual(expect.arrayContaining([ages.minAge, ages.maxAge]));
     expect(ages.minAge!).toBeLessThan(ages.maxAge!);

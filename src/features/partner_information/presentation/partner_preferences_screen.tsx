@@ -12,6 +12,7 @@ import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_wid
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { ReplyFailure, savedOrFailure } from "@/core/result";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupSelectable, LookupWithValue } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
@@ -134,18 +135,18 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
   const save = async () => {
     if (!(await form.trigger())) return;
-    const result = await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null);
-    if (result.isOk && result.data?.success === true) {
-      if (editMode) {
-        AppSnackBar.success(result.data.message || "Updated successfully");
-        await pop();
-      } else {
-        // The save is over once the photo step opens; the stored preference is read again when it closes.
-        void pushNamedForResult(RouteNames.profilePhotoUpload).then(onPhotoStepClosed);
-      }
+    const saved = savedOrFailure(await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null));
+    if (saved instanceof ReplyFailure) {
+      AppSnackBar.error(saved.message);
       return;
     }
-    AppSnackBar.error(result.data?.message || result.failure?.message || "Something went wrong");
+    if (editMode) {
+      AppSnackBar.success(saved.message || "Updated successfully");
+      await pop();
+    } else {
+      // The save is over once the photo step opens; the stored preference is read again when it closes.
+      void pushNamedForResult(RouteNames.profilePhotoUpload).then(onPhotoStepClosed);
+    }
   };
   const canSubmit = changed;
 

@@ -49,17 +49,29 @@ describe("the marital filter", () => {
 
 function setUp(overrides: Partial<PartnerPreferencesDeps["lookups"] & PartnerPreferencesDeps["search"]> = {}) {
   const shown: string[] = [];
-  const lookups = {
+  // The lists a test does not read are never asked for.
+  const unused = () => vi.fn(async () => Result.failed<never>(500, "not expected in this test"));
+  const lookups: PartnerPreferencesDeps["lookups"] = {
     getMaritalStatus: vi.fn(async () => Result.of([MaritalStatusResponse.parse({ id: 1, code: "U" })], 200)),
     getCasteWithSubCaste: vi.fn(async () => Result.of([], 200)),
     getDistrictByStates: vi.fn(async () => Result.of([], 200)),
+    getComplexion: unused(),
+    getBodyType: unused(),
+    getDifferentlyAbledCategory: unused(),
+    getFamilyStatus: unused(),
+    getEducationWithSubItems: unused(),
+    getOccupationWithSubItems: unused(),
+    getEmploymentCategory: unused(),
+    getIncome: unused(),
+    getCountriesWithFrequentlyUsed: unused(),
+    getStateByCountries: unused(),
     ...overrides,
-  } as unknown as PartnerPreferencesDeps["lookups"];
-  const search = {
+  };
+  const search: PartnerPreferencesDeps["search"] = {
     getCandidatePreferredHeight: vi.fn(async () => Result.of(CandidatePreferredHeightResponse.parse({ items: [{ id: 1, name: "150 cm", value: 150 }] }), 200)),
-    getCandidatePreferredAge: vi.fn(),
+    getCandidatePreferredAge: unused(),
     ...overrides,
-  } as unknown as PartnerPreferencesDeps["search"];
+  };
   const preferences = {
     getPartnerPreference: vi.fn(async () => Result.of(PartnerPreferenceResponse.parse({}), 200)),
     putPartnerPreference: vi.fn(),
@@ -119,14 +131,14 @@ describe("the partner-preference holder", () => {
 
   it.each<[string, { preference?: Result<PartnerPreferenceResponse>; marital?: Result<MaritalStatusResponse[]> }, ReplyFailure]>([
     ["a preference answered with an error status", { preference: Result.of(PartnerPreferenceResponse.parse({ success: false }), 500, "Internal Server Error") }, new ReplyFailure(500, "Something went wrong!")],
-    ["a preference not answered", { preference: Result.empty<PartnerPreferenceResponse>() }, new ReplyFailure(500, "Something went wrong!")],
-    ["marital statuses not answered", { marital: Result.empty<MaritalStatusResponse[]>() }, new ReplyFailure(500, "Something went wrong!")],
+    ["a preference not answered", { preference: Result.empty<PartnerPreferenceResponse>() }, new ReplyFailure(500, "Something went wrong!", "noAnswer")],
+    ["marital statuses not answered", { marital: Result.empty<MaritalStatusResponse[]>() }, new ReplyFailure(500, "Something went wrong!", "noAnswer")],
   ])("%s is a failed load, not an empty form, and no save is sent", async (_name, replies, failure) => {
     const marital = replies.marital;
     const { holder, preferences } = setUp(marital ? { getMaritalStatus: async () => marital } : {});
     if (replies.preference) preferences.getPartnerPreference.mockResolvedValueOnce(replies.preference);
     expect(await holder.build()).toEqual({ kind: "error", error: failure });
-    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).isOk).toBe(false);
+    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).ok).toBe(false);
     expect(preferences.putPartnerPreference).not.toHaveBeenCalled();
   });
 
@@ -136,7 +148,7 @@ describe("the partner-preference holder", () => {
     expect((await holder.build()).kind).toBe("error");
     expect((await holder.build()).kind).toBe("data");
     preferences.putPartnerPreference.mockResolvedValueOnce(Result.of({ success: true, message: "Updated" }, 200));
-    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).isOk).toBe(true);
+    expect((await holder.updatePreferences({ complexion: [item(3)] }, null)).ok).toBe(true);
     expect(preferences.putPartnerPreference).toHaveBeenCalledWith(1001, expect.objectContaining({ complexionId: [{ id: 3, isSelected: true }] }));
   });
 });

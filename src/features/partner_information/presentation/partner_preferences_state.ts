@@ -157,11 +157,11 @@ export class PartnerPreferences {
 
   /** The reply's data; a failure is shown and rejects. */
   private dataOf<T>(result: Result<T>): T {
-    if (result.failure) {
+    if (!result.ok) {
       this.error(result.failure.message);
       throw result.failure;
     }
-    return result.data!;
+    return result.data;
   }
 
   /**
@@ -174,8 +174,8 @@ export class PartnerPreferences {
       const marital = this.maritalCache ?? (await this.readMaritalStatuses());
       if (!Array.isArray(marital)) return { kind: "error", error: marital };
       const result = await this.deps.preferences.getPartnerPreference(this.ownId(), { loader: false });
-      if (result.failure) return { kind: "error", error: result.failure };
-      this.stored = result.data!;
+      if (!result.ok) return { kind: "error", error: result.failure };
+      this.stored = result.data;
       this.state = { response: this.stored, unMarried: marital.find((m) => m.code === "U") };
       return { kind: "data", data: this.state };
     } catch (error) {
@@ -187,8 +187,8 @@ export class PartnerPreferences {
 
   private async readMaritalStatuses() {
     const result = await this.deps.lookups.getMaritalStatus({ loader: false });
-    if (result.failure) return result.failure;
-    this.maritalCache = filterMaritalStatuses(result.data!, this.deps.gender() === "M");
+    if (!result.ok) return result.failure;
+    this.maritalCache = filterMaritalStatuses(result.data, this.deps.gender() === "M");
     return this.maritalCache;
   }
 

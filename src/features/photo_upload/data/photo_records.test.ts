@@ -52,10 +52,10 @@ describe("the photo record", () => {
     expect(CandidatePhotoType.fromCode(photo.typeCode)).toBeUndefined();
   });
 
-  it("fails as a whole on a text where a flag belongs, and empties the list it is in", () => {
+  it("fails as a whole on a text where a flag belongs, and fails the list it is in", () => {
     expect(() => CandidatePhotoResponse.parse({ type: "ALB", isArchived: "x" })).toThrow();
     const list = Result.of([{ type: "PFL", id: 1 }, { type: "ALB", id: 2, isArchived: "x" }], 200).toListModel(CandidatePhotoResponse.parse);
-    expect(list.data).toBeUndefined();
+    expect(list.failure?.kind).toBe("unreadable");
   });
 
   it("writes its fourteen keys, the kind first as \"type\"", () => {

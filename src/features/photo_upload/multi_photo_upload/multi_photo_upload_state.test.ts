@@ -25,7 +25,7 @@ function waitingRepository() {
           answer: (success) => resolve(success === undefined ? Result.empty() : Result.of({ success, message: "" } as ApiResponse, 200)),
         });
       }),
-  } as unknown as ICandidatePhotoRepository;
+  } satisfies Pick<ICandidatePhotoRepository, "clientUpload">;
   return { repository, pending };
 }
 

@@ -207,7 +207,7 @@ export interface MultiPhotoUploadDeps {
   /** The new photos take the orders after this one. */
   readonly photoOrderStart: number;
   readonly photoType: CandidatePhotoType;
-  readonly repository: ICandidatePhotoRepository;
+  readonly repository: Pick<ICandidatePhotoRepository, "clientUpload">;
   readonly candidateId: () => number | undefined;
   readonly showError: (message: string) => void;
   readonly log: (message: string) => void;
@@ -242,9 +242,12 @@ export function createMultiPhotoUpload(deps: MultiPhotoUploadDeps): StoreApi<Ima
         source: image.actualFile,
         loader: false,
       });
-      // No reply at all (a refused reduction, a transport error); a cancelled one is the member's own doing.
-      if (result.data === undefined && !signal.aborted) throw new Error(`Upload failed: ${result.statusCode ?? ""} ${result.statusMessage ?? ""}`);
-      return result.data?.success === true;
+      if (!result.ok) {
+        // No reply at all (a refused reduction, a transport error); a cancelled one is the member's own doing.
+        if ((result.failure.kind !== "status" || result.body === undefined) && !signal.aborted) throw new Error(`Upload failed: ${result.statusCode ?? ""} ${result.statusMessage ?? ""}`);
+        return false;
+      }
+      return result.data.success === true;
     },
   });
 }

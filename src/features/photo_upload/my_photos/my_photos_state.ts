@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import type { Result } from "@/core/result";
+import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -148,8 +148,9 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
         const options = await repository.getPhotoPrivacy(id);
         if (mine !== generation) return;
         // Either list missing would show the member photos or a privacy that are not theirs.
-        const failure = photos.failure ?? options.failure;
-        set({ value: failure ? { kind: "error", error: failure } : { kind: "data", data: sortPhotos(photos.data!, options.data!) } });
+        if (!photos.ok) set({ value: { kind: "error", error: photos.failure } });
+        else if (!options.ok) set({ value: { kind: "error", error: options.failure } });
+        else set({ value: { kind: "data", data: sortPhotos(photos.data, options.data) } });
       } catch (error) {
         if (mine === generation) set({ value: { kind: "error", error } });
       }
@@ -158,20 +159,22 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
     // Every change is sent, then the whole state is loaded again; an answer without its envelope
     // (nothing reached the server, or nothing readable came back) changes nothing.
     const change = async (send: (id: number) => Promise<Result<ApiResponse>>) => {
-      let answer: ApiResponse | undefined;
+      let result: Result<ApiResponse>;
       try {
-        const result = await send(ownId());
-        answer = result.data;
-        if (answer === undefined) log(result.statusMessage ?? "No answer");
+        result = await send(ownId());
       } catch (error) {
         log(error instanceof Error ? error.message : String(error));
-      }
-      if (answer === undefined) {
         showError();
         return;
       }
-      if (answer.success === true) showSuccess(answer.message ?? "");
-      else showError(answer.message ?? undefined);
+      if (!result.ok && (result.failure.kind !== "status" || result.body === undefined)) {
+        log(result.statusMessage ?? "No answer");
+        showError(result.failure.message);
+        return;
+      }
+      const answer = savedOrFailure(result);
+      if (answer instanceof ReplyFailure) showError(answer.message);
+      else showSuccess(answer.message ?? "");
       await load();
     };
 
@@ -187,14 +190,16 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
       deleteProfilePhoto: (photoId) => change((id) => repository.deletePhoto(id, photoId)),
 
       async updatePhotoPrivacy(privacyCode, kinds) {
-        let answer: ApiResponse | undefined;
+        let answer: ApiResponse | ReplyFailure;
         try {
-          answer = (await repository.updatePhotoPrivacy(ownId(), kinds ? kinds.map((kind) => kind.code) : null, privacyCode)).data;
+          answer = savedOrFailure(await repository.updatePhotoPrivacy(ownId(), kinds ? kinds.map((kind) => kind.code) : null, privacyCode));
         } catch (error) {
           log(error instanceof Error ? error.message : String(error));
+          showError();
+          return;
         }
-        if (answer?.success !== true) {
-          showError(answer?.message ?? undefined);
+        if (answer instanceof ReplyFailure) {
+          showError(answer.message);
           return;
         }
         showSuccess(photoPrivacyUpdated);

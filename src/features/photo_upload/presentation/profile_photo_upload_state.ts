@@ -1,5 +1,6 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";
+import { ReplyFailure, savedOrFailure } from "@/core/result";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 
 const failed = "Something went wrong!";
@@ -19,10 +20,11 @@ export function createProfilePhotoUpload({ photos, candidateId }: ProfilePhotoUp
         AppSnackBar.error(failed);
         return false;
       }
-      const answer = (await photos.uploadProfilePhoto(edited, given)).data;
-      if (answer?.success !== true) {
-        if (!answer) devLog("ProfilePhotoUpload", "upload failed without an answer");
-        AppSnackBar.error(answer?.message ?? failed);
+      const result = await photos.uploadProfilePhoto(edited, given);
+      const answer = savedOrFailure(result);
+      if (answer instanceof ReplyFailure) {
+        if (!result.ok && result.failure.kind !== "status") devLog("ProfilePhotoUpload", "upload failed without an answer");
+        AppSnackBar.error(answer.message);
         return false;
       }
       AppSnackBar.success("Profile Photo uploaded successfully");

@@ -8,11 +8,12 @@ export const ProfileList = {
   /** True when the server unblocked the candidate; a reply without `success: true` counts as a failure. */
   async unblockProfile(ref: ProviderContainer, candidateId: number): Promise<boolean> {
     const result = await ref.read(profileListRepositoryProvider).unblockProfile({ taggedCandidateId: candidateId, pageHash: RouteNames.profileList });
-    const reply = result.data;
-    if (reply === undefined) {
-      AppSnackBar.error("Something went Wrong");
+    if (!result.ok) {
+      // With no answer there is no reason of the service's to show.
+      AppSnackBar.error(result.failure.kind === "noAnswer" ? "Something went Wrong" : result.failure.message);
       return false;
     }
+    const reply = result.data;
     const done = result.statusCode === 200 && reply.success === true;
     AppSnackBar.successOrError(done, reply.message ?? undefined);
     return done;

@@ -6,7 +6,9 @@ import { CandidateActionsEnum, type CandidateActionModel } from "@/features/full
 import { ProfileListCountResponse } from "@/features/profile_list/data/models/profile_list_count_response";
 import { ProfileListGroup } from "@/features/profile_list/data/models/profile_list_group";
 import { ProfileListResponse } from "@/features/profile_list/data/models/profile_list_response";
+import { ProfileListRepository } from "@/features/profile_list/data/profile_list_repository";
 import type { IProfileListRepository } from "@/features/profile_list/data/profile_list_repository_interface";
+import { ProviderContainer } from "@/providers/provider_container";
 import { ProfileList } from "./profile_list";
 import { createProfileListStore, ProfileListStateOf } from "./profile_list_state";
 
@@ -266,6 +268,12 @@ describe("comments", () => {
     expect(addComment).toHaveBeenCalledWith({ taggedCandidateId: 7, comment: "Good family", relationTypeCode: "SLF", pageHash: "e6d4cc96-9b5c-2fcc-2227-eae1c7bd70da" }, 100007);
     expect(await holder.getState().addComments(7, "x", 100007, "SLF")).toBe(false);
   });
+
+  it("hands back why the comments could not be read, never an empty list", async () => {
+    const getComment = vi.fn(async () => Result.failed<never>(500, "Internal error"));
+    const { holder } = setUp([], { overrides: { getComment } });
+    expect(await holder.getState().fetchComments(100007)).toMatchObject({ statusCode: 500, message: "Internal error" });
+  });
 });
 
 describe("the shared unblock", () => {
@@ -274,8 +282,16 @@ describe("the shared unblock", () => {
     [200, false, false],
     [400, true, false],
   ])("with status %s and success %s answers %s", async (status, success, expected) => {
-    const unblockProfile = vi.fn(async () => Result.of(ApiResponse.parse({ success, message: "m" }), status));
-    const ref = { read: () => ({ unblockProfile }) } as unknown as Parameters<typeof ProfileList.unblockProfile>[0];
-    expect(await ProfileList.unblockProfile(ref, 5)).toBe(expected);
+    vi.spyOn(ProfileListRepository.prototype, "unblockProfile").mockResolvedValue(Result.of(ApiResponse.parse({ success, message: "m" }), status));
+    expect(await ProfileList.unblockProfile(new ProviderContainer(), 5)).toBe(expected);
+  });
+
+  it.each([
+    ["a 500 with the service's reason", Result.failed<never>(500, "Internal error"), "Internal error"],
+    ["no answer", Result.empty<never>(), "Something went Wrong"],
+  ])("under %s answers false and says why", async (_case, reply, said) => {
+    vi.spyOn(ProfileListRepository.prototype, "unblockProfile").mockResolvedValue(reply);
+    expect(await ProfileList.unblockProfile(new ProviderContainer(), 5)).toBe(false);
+    expect(AppSnackBar.error).toHaveBeenCalledWith(said);
   });
 });

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { ReplyFailure } from "@/core/result";
+import { ReplyFailure, type Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { CandidateActionModel, CandidateActionsEnum, type CandidateActionsStreamService } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -14,6 +15,7 @@ import { memberIdQuery } from "@/utils/validators";
 
 export const listPageSize = 20;
 const pageHash = RouteNames.profileList;
+const commentFailed = "Something went wrong";
 
 /** An entry with its selection mark; every entry read from the server arrives unselected. */
 export interface SelectableEntry {
@@ -65,7 +67,8 @@ export interface ProfileListState {
   /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
   mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
   updateItem(profileId: string): void;
-  fetchComments(profileListId: number): Promise<CommentModel[] | undefined>;
+  /** The entry's comments, or why they could not be read. */
+  fetchComments(profileListId: number): Promise<CommentModel[] | ReplyFailure>;
   /** True when the server saved the comment. */
   addComments(candidateId: number, comment: string, profileListId: number, relationTypeCode: string): Promise<boolean>;
 }
@@ -93,11 +96,12 @@ export interface ProfileListDeps {
   readonly fullProfiles: Pick<IFullProfileRepository, "fullProfileAccess">;
 }
 
-const replyText = (reply: { readonly success: boolean | null; readonly message: string | null } | undefined) => {
-  if (reply === undefined) {
-    AppSnackBar.error("Something went wrong!");
+const replyText = (result: Result<ApiResponse>) => {
+  if (!result.ok) {
+    AppSnackBar.error(result.failure.message);
     return false;
   }
+  const reply = result.data;
   const success = reply.success === true;
   AppSnackBar.successOrError(success, reply.message ?? (success ? "Updated Successfully" : "Something went wrong!"));
   return success;
@@ -131,14 +135,15 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
 
     const getCount = async (): Promise<ProfileListCountResponse[] | ReplyFailure> => {
       const result = await repository.getCount();
-      if (result.failure) return result.failure;
+      if (!result.ok) return result.failure;
       // A list the app does not know cannot be shown; the others still can.
-      return result.data!.filter((entry) => ProfileListGroup.fromCode(entry.code) !== undefined);
+      return result.data.filter((entry) => ProfileListGroup.fromCode(entry.code) !== undefined);
     };
 
     const getList = async (page: number, searchId: string | null) => {
       const result = await repository.getProfileList({ pagination: { currentPage: page, recordCount: listPageSize }, filters: { searchId } }, get().selectedGroup.code, page === 1);
-      return result.failure ?? result.data!.items ?? [];
+      if (!result.ok) return result.failure;
+      return result.data.items ?? [];
     };
 
     const publishDeleted = (items: readonly ProfileListItem[]) => {
@@ -249,7 +254,7 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
         const ids = selected.flatMap((item) => (item.profileListId === null ? [] : [item.profileListId]));
         if (ids.length === 0) return;
         const group = get().selectedGroup;
-        const success = replyText((await repository.deleteProfiles(group.code, ids)).data);
+        const success = replyText(await repository.deleteProfiles(group.code, ids));
         if (!success) return;
         publishDeleted(selected);
         if (get().selectedGroup === group) {
@@ -261,7 +266,7 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
 
       async deleteProfile(item) {
         if (item.profileListId === null) return;
-        const success = replyText((await repository.deleteProfile(get().selectedGroup.code, item.profileListId)).data);
+        const success = replyText(await repository.deleteProfile(get().selectedGroup.code, item.profileListId));
         if (!success) return;
         publishDeleted([item]);
         without(item);
@@ -271,7 +276,7 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
       async removeIgnore(item) {
         const candidateId = item.candidate?.candidateId;
         if (candidateId == null) return;
-        const success = replyText((await repository.removeIgnore(candidateId)).data);
+        const success = replyText(await repository.removeIgnore(candidateId));
         if (!success) return;
         without(item);
         await refreshCount();
@@ -307,13 +312,18 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
 
       async fetchComments(profileListId) {
         const result = await repository.getComment(profileListId);
-        return result.data;
+        return result.ok ? result.data : result.failure;
       },
 
       async addComments(candidateId, comment, profileListId, relationTypeCode) {
         const result = await repository.addComment({ taggedCandidateId: candidateId, comment: comment.trim(), relationTypeCode, pageHash }, profileListId);
-        const saved = result.statusCode === 200 && result.data !== undefined && result.data.success !== false;
-        AppSnackBar.successOrError(saved, result.data?.message ?? (saved ? "" : "Something went wrong"));
+        if (!result.ok) {
+          // With no answer there is no reason of the service's to show.
+          AppSnackBar.error(result.failure.kind === "noAnswer" ? commentFailed : result.failure.message);
+          return false;
+        }
+        const saved = result.statusCode === 200 && result.data.success !== false;
+        AppSnackBar.successOrError(saved, result.data.message ?? (saved ? "" : commentFailed));
         return saved;
       },
     };

@@ -124,7 +124,7 @@ describe("deleteProfile", () => {
 
   it.each([
     ["a refusal", { success: false, message: "Not now" }, "snack false Not now"],
-    ["a garbled reply", { unexpected: 1 }, "snack false undefined"],
+    ["a garbled reply", { unexpected: 1 }, "snack false Something went wrong!"],
     ["a thrown error", new Error("offline"), "red Something went wrong!"],
   ])("keeps the session after %s and closes the overlay", async (_, reply, shown) => {
     const { store, events } = setUp(reply);

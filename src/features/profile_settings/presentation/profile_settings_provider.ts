@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import { Result, type ReplyFailure } from "@/core/result";
+import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
@@ -96,11 +96,11 @@ export async function chatSignOut(chat: ChatService, waitMs: number): Promise<vo
 export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
   const hideList = async (load: () => Promise<Result<HideLookup[]>>): Promise<HideLookup[]> => {
     const result = await load();
-    if (result.failure) {
+    if (!result.ok) {
       deps.showError(result.failure.message);
       throw result.failure;
     }
-    return result.data!;
+    return result.data;
   };
 
   /** A refusal's notice (its "@date" filled in), or the success snack bar; true for a success. */
@@ -128,7 +128,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
     const loadInto = async <K extends Loaded>(key: K, load: () => Promise<Result<DataOf<K>>>, showLoading = true) => {
       if (showLoading) set({ [key]: { kind: "loading" } });
       const result = await load();
-      set({ [key]: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: result.data } });
+      set({ [key]: result.ok ? { kind: "data", data: result.data } : { kind: "error", error: result.failure } });
     };
 
     const loaded = <K extends Loaded>(key: K): DataOf<K> | undefined => {
@@ -137,9 +137,13 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
     };
 
     const saved = (result: Result<{ readonly success?: boolean | null; readonly message?: string | null }>, successText?: string): boolean => {
-      const success = result.isOk && result.data?.success === true;
-      deps.showSuccessOrError(success, result.data?.message || (success ? successText : (result.failure?.message ?? somethingWentWrong)));
-      return success;
+      const reply = savedOrFailure(result);
+      if (reply instanceof ReplyFailure) {
+        deps.showSuccessOrError(false, reply.message);
+        return false;
+      }
+      deps.showSuccessOrError(true, reply.message || successText);
+      return true;
     };
 
     return {
@@ -154,16 +158,16 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       async getCandidateInfo() {
         set({ isLoading: true });
         const result = await deps.getDashboard();
-        set({ dashboardCandidateResponse: result.isOk ? result.data : get().dashboardCandidateResponse, cardFailure: result.failure, isLoading: false });
+        set({ dashboardCandidateResponse: result.ok ? result.data : get().dashboardCandidateResponse, cardFailure: result.failure, isLoading: false });
       },
 
       getProfileFilterLookUps: () =>
         loadInto("profileFilterLookUp", async () => {
           const options = await deps.repository().getProfileFilterLookUps();
-          if (options.failure) return options;
+          if (!options.ok) return options;
           // Without the saved ticks every box would show unticked, and SUBMIT would save that.
           const ticks = await deps.repository().getProfileFilterSettings();
-          return ticks.failure ? (ticks as unknown as Result<LookupSelectable[]>) : Result.of(tickedOptions(options.data!, ticks.data), options.statusCode, options.statusMessage);
+          return ticks.map((saved) => tickedOptions(options.data, saved));
         }),
 
       updateSingleCheckbox(index, ticked) {
@@ -180,7 +184,7 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       getManageAlertsSettings: () =>
         loadInto("alerts", async () => {
           const result = await deps.repository().getManageAlertsSettings();
-          return result.failure ? (result as unknown as Result<AlertSettings>) : Result.of(alertSettingsOf(result.data!), result.statusCode, result.statusMessage);
+          return result.map(alertSettingsOf);
         }),
 
       changeAlertList(channel, list) {
@@ -214,32 +218,32 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
 
       async sendProfileHiddenRequest(duration, reason) {
         const result = await deps.repository().sendProfileHiddenRequest(hideRequestBody(duration, reason));
-        const status = result.data?.status;
-        if (!status) {
-          deps.showError(result.failure?.message ?? somethingWentWrong);
-          return;
-        }
+        if (!result.ok) return void deps.showError(result.failure.message);
+        const status = result.data.status;
+        if (!status) return void deps.showError(somethingWentWrong);
         deps.showSuccessOrError(status.success === true, status.message);
         if (status.success === true) await get().getProfileHiddenStatus();
       },
 
       async requestForUnHideProfile(isMounted) {
-        const reply = (await deps.repository().requestForUnHideProfile()).data;
-        await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Unhide Profile", isMounted);
+        const result = await deps.repository().requestForUnHideProfile();
+        if (!result.ok) return void deps.showError(result.failure.message);
+        await refusalOrSuccess(result.data.status, result.data.unHideRequestDate, "Unhide Profile", isMounted);
       },
 
       async updateProfileHiddenRequestDuration(durationCode, isMounted) {
-        const reply = (await deps.repository().updateProfileHiddenRequestDuration(durationCode)).data;
-        if (await refusalOrSuccess(reply?.status, reply?.unHideRequestDate, "Hide my profile for", isMounted)) await get().getProfileHiddenStatus();
+        const result = await deps.repository().updateProfileHiddenRequestDuration(durationCode);
+        if (!result.ok) return void deps.showError(result.failure.message);
+        if (await refusalOrSuccess(result.data.status, result.data.unHideRequestDate, "Hide my profile for", isMounted)) await get().getProfileHiddenStatus();
       },
 
     async logoutProfile() {
       deps.showOverlay();
       try {
         const result = await deps.repository().logoutProfile(await logoutRequest(deps.deviceInfo));
-        const reply = result.isOk ? result.data : undefined;
-        deps.showSuccessOrError(reply?.success === true, reply?.message ?? (result.data?.message || undefined));
-        if (reply?.success !== true) return;
+        const reply = savedOrFailure(result);
+        deps.showSuccessOrError(!(reply instanceof ReplyFailure), reply.message || undefined);
+        if (reply instanceof ReplyFailure) return;
         deps.hideOverlay();
         await chatSignOut(deps.chat(), deps.chatSignOutMs ?? 5_000);
         await deps.localLogout();
@@ -255,16 +259,15 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       try {
         const device = await logoutRequest(deps.deviceInfo);
         const result = await deps.repository().changePassword({ oldPassword, newPassword, ...device });
-        const reply = result.data;
-        if (result.isOk && reply?.success === true) {
+        const reply = savedOrFailure(result);
+        if (!(reply instanceof ReplyFailure)) {
           deps.showSuccess(reply.message ?? "Password changed successfully");
           // The session ends here whether or not the page is still shown.
           await deps.localLogout();
           return {};
         }
-        if (reply?.message) return { refused: reply.message };
         // A 401 has already ended the session; any other failure, an answer or none, says so here.
-        return result.statusCode === 401 ? {} : { refused: result.failure?.message ?? somethingWentWrong };
+        return result.statusCode === 401 ? {} : { refused: reply.message };
       } catch (error) {
         devLog("ProfileSettings", `changePassword: ${describeError(error)}`);
         deps.showError(somethingWentWrong);
@@ -276,9 +279,9 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       deps.showOverlay();
       try {
         const result = await deps.repository().deleteProfile(deletionBody(request, await logoutRequest(deps.deviceInfo)));
-        const reply = result.data;
-        const success = result.isOk && reply?.success === true;
-        deps.showSuccessOrError(success, reply?.message || undefined);
+        const reply = savedOrFailure(result);
+        const success = !(reply instanceof ReplyFailure);
+        deps.showSuccessOrError(success, reply.message || undefined);
         if (!success) return;
         deps.hideOverlay();
         // The profile is gone on the server, so the session ends here whether or not the page is still shown.

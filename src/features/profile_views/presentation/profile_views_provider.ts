@@ -18,7 +18,7 @@ const failed = "Something went wrong...";
 export const ProfileViewsProvider = {
   async fetchCommentedByList(ref: ProviderContainer): Promise<LookupWithCode[] | undefined> {
     const result = await ref.read(profileViewsRepositoryProvider).getCommentedByList();
-    if (result.isOk) return result.data;
+    if (result.ok) return result.data;
     AppSnackBar.error(failed);
     return undefined;
   },
@@ -36,8 +36,9 @@ export const ProfileViewsProvider = {
     { comment, commentedBy }: { comment?: string | null; commentedBy?: string | null },
   ): Promise<ShortListedResponse | undefined> {
     const result = await ref.read(profileViewsRepositoryProvider).getShortListedResponse(shortListRequest(candidateId, pageHash, { comment, commentedBy }), true);
-    if (result.data !== undefined) return result.data;
-    AppSnackBar.error(failed);
+    if (result.ok) return result.data;
+    // An error body is no shortlist: the member reads the service's own reason, and no heart fills.
+    AppSnackBar.error(result.failure.message);
     return undefined;
   },
 

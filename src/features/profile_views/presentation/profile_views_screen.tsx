@@ -346,7 +346,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
   );
 
   const retryLoad = () => void (searching && lastSearch.current !== undefined ? submitSearch(lastSearch.current) : open(current.current));
-  const loadFailed = <LoadFailedView testId="profile-views-load-failed" onRetry={retryLoad} />;
+  const loadFailed = <LoadFailedView testId="profile-views-load-failed" message={state.loadFailure?.message} onRetry={retryLoad} />;
 
   const content = () => {
     if (!hasRight) {

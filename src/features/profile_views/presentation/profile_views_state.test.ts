@@ -7,9 +7,12 @@ import { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ProfileViewGroup } from "@/features/profile_views/data/profile_view_group";
 import { ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
-import { ProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository";
+import { ProfileViewsRepository, profileViewsRepositoryProvider } from "@/features/profile_views/data/profile_views_repository";
+import { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
 import { memberIdQuery } from "@/utils/validators";
+import { ProfileViewsProvider } from "./profile_views_provider";
 import { createProfileViewsStore } from "./profile_views_state";
 
 const group = ProfileViewGroup.profileViews.code;
@@ -95,7 +98,7 @@ describe("a failed read", () => {
   const failed = () => Result.of<never>(undefined, 500, "Internal Server Error");
   const counts = Result.of([{ code: group, name: "Profile Views", totalCount: 3, unreadCount: 1 }], 200);
 
-  it("of the chips is the page's failure, not an empty page; a failed refresh keeps the chips", async () => {
+  it("of the chips is the page's failure, not an empty page; a failed refresh keeps the chips quietly", async () => {
     const getProfileViewCount = vi.fn(async () => failed() as Result<never>);
     const { repository } = scripted([], { getProfileViewCount });
     const holder = createProfileViewsStore({ repository, fullProfiles });
@@ -104,8 +107,20 @@ describe("a failed read", () => {
     getProfileViewCount.mockResolvedValueOnce(counts as Result<never>);
     expect(await holder.getState().fetchProfileViewsCount()).toBe(true);
     expect(await holder.getState().fetchProfileViewsCount()).toBe(false);
-    expect(holder.getState().profileViewCount).toHaveLength(1);
-    expect(error).toHaveBeenCalledWith("Something went wrong...");
+    expect(holder.getState().profileViewCount).toMatchObject([{ totalCount: 3 }]);
+    // A refresh the member did not ask for fails quietly.
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("of the timer's read mark says nothing and asks for no counts", async () => {
+    const updateReadStatus = vi.fn(async () => Result.failed<never>(500, "Internal error"));
+    const { repository } = scripted([Result.of(ProfileViewsListModel.parse({ items: [entry(1, false)] }), 200)], { updateReadStatus });
+    const holder = createProfileViewsStore({ repository, fullProfiles });
+    await holder.getState().fetchProfileViewList(group);
+    await holder.getState().updateReadStatus(group);
+    expect(updateReadStatus).toHaveBeenCalledTimes(1);
+    expect(repository.getProfileViewCount).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it("of a group's first page is the list's failure, and the next load clears it", async () => {
@@ -223,6 +238,29 @@ describe("patching one entry", () => {
     answer(fresh(1, "LM000001"));
     expect(await patch).toBe(false);
     expect(holder.getState().profileViewsList?.items?.[0].warning).toBeNull();
+  });
+});
+
+describe("shortlisting for the candidate actions", () => {
+  const reply = (body: object, status: number) => Result.of(body, status).toModel(ShortListedResponse.parse);
+
+  it.each([
+    ["a 500 with the service's reason", Result.of({ success: false, message: "Internal error" }, 500), "Internal error"],
+    ["no answer", Result.empty(), "Something went wrong!"],
+  ])("under %s says so and hands back no shortlist", async (_case, failed, said) => {
+    const getShortListedResponse = vi.fn(async () => failed.toModel(ShortListedResponse.parse));
+    const ref = new ProviderContainer([overrideProvider(profileViewsRepositoryProvider, scripted([], { getShortListedResponse }).repository)]);
+    expect(await ProfileViewsProvider.shortListProfile(ref, 7, "page", {})).toBeUndefined();
+    expect(error).toHaveBeenCalledWith(said);
+  });
+
+  it("hands back the service's answer to a member already shortlisted, without an error", async () => {
+    const answer = reply({ success: false, message: "This profile is already in your shortlist", colourCode: "#E91E63" }, 200);
+    const getShortListedResponse = vi.fn(async () => answer);
+    const ref = new ProviderContainer([overrideProvider(profileViewsRepositoryProvider, scripted([], { getShortListedResponse }).repository)]);
+    expect(await ProfileViewsProvider.shortListProfile(ref, 7, "page", {})).toMatchObject({ message: "This profile is already in your shortlist" });
+    expect(getShortListedResponse).toHaveBeenCalledWith({ taggedCandidateId: 7, comment: null, relationTypeCode: null, pageHash: "page" }, true);
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

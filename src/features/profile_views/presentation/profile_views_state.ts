@@ -39,7 +39,7 @@ export interface ProfileViewsState {
   /** Answers whether the first page came. */
   fetchProfileViewList(groupCode: string): Promise<boolean>;
   getNextPage(groupCode: string): Promise<void>;
-  /** Answers whether the counts came; a failed refresh keeps the chips shown. */
+  /** Answers whether the counts came; a failed refresh keeps the chips shown, quietly. */
   fetchProfileViewsCount(options?: { loader?: boolean }): Promise<boolean>;
   fetchContactsViewedByMeDetails(): Promise<void>;
   resettingPage(): void;
@@ -112,8 +112,12 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
         try {
           const result = await repository.getProfileViewList({ pagination: { currentPage: 1, recordCount: viewsPageSize } }, groupCode, true);
           if (mine !== generation) return false;
-          set({ profileViewsList: result.data, listGroupCode: groupCode, page: 1, isLastPage: false, loadFailure: result.failure });
-          return result.failure === undefined;
+          if (!result.ok) {
+            set({ loadFailure: result.failure });
+            return false;
+          }
+          set({ profileViewsList: result.data, listGroupCode: groupCode, page: 1, isLastPage: false, loadFailure: undefined });
+          return true;
         } finally {
           GlobalOverlay.hide();
         }
@@ -127,8 +131,9 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
         set({ isNextPageLoading: true, showLoader: true, page });
         const result = await repository.getProfileViewList({ pagination: { currentPage: page, recordCount: viewsPageSize }, filters: { viewGroupCode: groupCode } }, groupCode, false);
         if (mine !== generation) return;
-        const items = result.data?.items ?? [];
-        if (result.data === undefined) AppSnackBar.error(failed);
+        // A failed page ends the paging as an empty one does, but says so.
+        if (!result.ok) AppSnackBar.error(failed);
+        const items = result.ok ? (result.data.items ?? []) : [];
         if (items.length === 0) {
           set({ page: page - 1, isLastPage: true, isNextPageLoading: false, showLoader: false });
           return;
@@ -147,16 +152,16 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
           set({ profileViewCount: result.data });
           return true;
         }
-        // Without chips the page has nothing to show; with them, a failed refresh only says so.
+        // Without chips the page has nothing to show. With them this is a refresh the member did not ask
+        // for (after the read mark, a deletion, a visit): it keeps the chips shown and says nothing.
         if (get().profileViewCount.length === 0) set({ loadFailure: result.failure });
-        else AppSnackBar.error(failed);
         return false;
       },
 
       async fetchContactsViewedByMeDetails() {
         const result = await repository.getContactViewedByMeDetails(false);
-        set({ contactsViewedByMeDetailsState: result.data });
-        if (result.data === undefined) AppSnackBar.error(failed);
+        if (result.ok) set({ contactsViewedByMeDetailsState: result.data });
+        else AppSnackBar.error(failed);
       },
 
       resettingPage() {
@@ -187,8 +192,9 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
       async updateReadStatus(groupCode) {
         const items = get().profileViewsList?.items ?? [];
         if (!items.some((item) => item.isReaded !== true)) return;
+        // The read mark is the page's own, on a timer: a failure is not the member's to hear of.
         const result = await repository.updateReadStatus({ viewGroupCode: groupCode }, false);
-        if (!result.isOk) AppSnackBar.error("Something went wrong");
+        if (!result.ok) return;
         await get().fetchProfileViewsCount({ loader: false });
       },
 
@@ -219,11 +225,12 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
       async deleteProfile(groupCode, { item, selectedCodesForMultiDelete }) {
         const ids = selectedCodesForMultiDelete ?? (item?.profileViewId != null ? [item.profileViewId] : []);
         if (ids.length === 0) return false;
-        const reply = (await repository.deleteProfile(groupCode, ids)).data;
-        if (reply === undefined) {
-          AppSnackBar.error("Something went wrong!");
+        const result = await repository.deleteProfile(groupCode, ids);
+        if (!result.ok) {
+          AppSnackBar.error(result.failure.message);
           return false;
         }
+        const reply = result.data;
         const success = reply.success === true;
         AppSnackBar.successOrError(success, reply.message ?? (success ? "Updated Successfully" : "Something went wrong!"));
         if (!success) return false;
@@ -241,8 +248,9 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
         if (query === undefined) return false;
         const mine = generation;
         const result = await repository.getSearchResult(groupCode, query);
+        if (!result.ok || result.statusCode !== 200) return false;
         const fresh = result.data;
-        if (result.statusCode !== 200 || fresh === undefined || fresh.candidate?.profileId !== target.profileId) return false;
+        if (fresh.candidate?.profileId !== target.profileId) return false;
         // The member moved to another group or reloaded meanwhile: this reply is for a list no longer shown.
         if (inList && (mine !== generation || get().listGroupCode !== groupCode)) return false;
         // The selection is the screen's, not the server's.

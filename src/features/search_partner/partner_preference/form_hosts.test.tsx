@@ -1,13 +1,14 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { createStore, type StoreApi } from "zustand/vanilla";
-import type { SearchPartnerStore } from "@/features/search_partner/presentation/search_partner_state";
+import { Result } from "@/core/result";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { createSearchPartner } from "@/features/search_partner/presentation/search_partner_state";
 import type { FormBuilderKey } from "@/utils/form_extensions";
 import { AddMoreCriteriaScreen } from "./add_more_criteria/presentation/add_more_criteria_screen";
 import { LifeStyleHabitScreen } from "./lifestyle_habits/presentation/life_style_habit_screen";
-import type { KeywordSearchProvider } from "./search_by_preferences/presentation/keyword_search_state";
-import type { SearchByPreferenceStore } from "./search_by_preferences/presentation/search_by_preference_state";
+import { createKeywordSearchProvider } from "./search_by_preferences/presentation/keyword_search_state";
+import { createSearchByPreference } from "./search_by_preferences/presentation/search_by_preference_state";
 import { SearchPartnerPreferencesScreen } from "./search_by_preferences/presentation/search_partner_preferences_screen";
 
 // Each field draws as its name only and counts its renders, so a test sees which fields a form draws and how often.
@@ -36,10 +37,23 @@ afterEach(() => {
 });
 
 const formKey = (): FormBuilderKey => ({ current: null });
-// The lists are asked for only by the fields, which here ask for nothing.
-const noLists = createStore(() => ({ state: {} })) as unknown as SearchByPreferenceStore;
-const searchPartner = createStore(() => ({ state: { isHavingChildren: null } })) as unknown as SearchPartnerStore;
-const keywordSearch = createStore(() => ({})) as unknown as StoreApi<KeywordSearchProvider>;
+// The lists are asked for only by the fields and after the first frame, so nothing here answers.
+const noAnswer = async () => Result.empty();
+const session = { candidateId: () => 1001, gender: () => "M", showError: () => undefined };
+const noLists = createSearchByPreference({
+  ...session,
+  lookups: {} as ILookupRepository,
+  search: { getCandidatePreferredAge: noAnswer, getCandidatePreferredHeight: noAnswer, getSearchByPreference: noAnswer, getPrimaryInfo: noAnswer },
+});
+const searchPartner = createSearchPartner({
+  ...session,
+  repository: { searchById: noAnswer, searchPartner: noAnswer, keywordSearchPartner: noAnswer },
+  getEducations: async () => [],
+  branches: () => undefined,
+  pushNamed: async () => undefined,
+  somethingWentWrong: "Something went wrong!",
+});
+const keywordSearch = createKeywordSearchProvider({ getEducationsList: async () => [] });
 const noHabits = { getEatingHabitList: async () => [], getSmokingHabitList: async () => [], getDrinkingHabitList: async () => [] };
 
 it.each<[string, (key: FormBuilderKey) => ReactNode, readonly string[]]>([

@@ -7,10 +7,9 @@ import Box from "@mui/material/Box";
 import { Capacitor } from "@capacitor/core";
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "zustand";
-import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
-import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -18,7 +17,6 @@ import { Strings } from "@/generated/l10n";
 import type { MapMarker } from "@/platform/maps/map_view";
 import { SvgMapView } from "@/platform/maps/svg_map_view";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { pop } from "@/route/navigation";
 import { newNearMePage } from "./near_me/near_me_providers";
 import { itemPosition } from "./near_me/near_me_rules";
 import { PlaceSearchField } from "./near_me/place_search_field";
@@ -73,14 +71,8 @@ export function NearMeSearchScreen() {
   }, [centre, state.markerIcon, state.partnerIcon, state.showCandidates, state.searchResultResponse, page]);
 
   const body = (() => {
-    if (state.failure !== null) {
-      return (
-        <Box role="alert" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}>
-          <BasicText text={state.failure} fontSize={15} color={kitColors.grey} textAlign="center" maxLines={6} />
-          <AppButtonPrimary text="GO BACK" onPressed={() => void pop()} />
-        </Box>
-      );
-    }
+    // The app bar's back stays the way out.
+    if (state.failure !== null) return <LoadFailedView testId="near-me-load-failed" message={state.failure} onRetry={() => page.getState().retry()} />;
     if (state.isLoading || centre === undefined) {
       return (
         <Box role="progressbar" aria-label="Loading" sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>

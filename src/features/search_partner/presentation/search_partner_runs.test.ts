@@ -1,12 +1,12 @@
 import { Result } from "@/core/result";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { RouteNames } from "@/route/route_names";
 import type { NavigationArguments } from "@/route/navigation";
 import { vi } from "vitest";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import { createSearchPartner } from "./search_partner_state";
 
-const page = { totalRecords: 1, items: [] } as unknown as SearchResultResponse;
+const page = SearchResultResponse.parse({ totalRecords: 1, items: [] });
 
 function setUp(reply: () => Promise<Result<SearchResultResponse>> = async () => Result.of(page, 200)) {
   const searches: unknown[][] = [];

@@ -18,6 +18,8 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import type { SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
@@ -106,6 +108,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   const branches = useStore(branchName, (s) => s.branchesList);
   useEffect(() => askBranchesOnce(ref), [ref]);
   const searchItem = useStore(searchPartner, (s) => s.state.searchItem);
+  const searchByIdFailure = useStore(searchPartner, (s) => s.state.searchByIdFailure);
   const { showPolicyWarning } = usePolicyChecks();
   // The app bar and the kinds' strip come in the tap's first frame; the kind's form, and the button that
   // searches with it, in the frames after.
@@ -308,12 +311,12 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
   };
 
   const searchButton = (() => {
-    if (!bodyShown || searchItem !== null || idText !== "") return undefined;
+    if (!bodyShown || searchItem !== null || searchByIdFailure !== null || idText !== "") return undefined;
     if (view.selectedIndex === SearchPartnerScreenEnum.partnerSearchScreen && mayPartnerSearch) {
-      return <SearchButton searchPartner={searchPartner} onSearch={runPreferenceSearch} />;
+      return <SearchButton searchPartner={searchPartner} searchByPreference={searchByPreference} onSearch={runPreferenceSearch} />;
     }
     if (view.selectedIndex === SearchPartnerScreenEnum.keywordSearch && mayKeywordSearch) {
-      return <SearchButton searchPartner={searchPartner} onSearch={() => void runKeywordSearch()} isKeywordSearch />;
+      return <SearchButton searchPartner={searchPartner} searchByPreference={searchByPreference} onSearch={() => void runKeywordSearch()} isKeywordSearch />;
     }
     return undefined;
   })();
@@ -331,17 +334,36 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
         )
       }
     >
-      {searchItem === null ? hubBody : <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />}
+      {searchByIdFailure !== null ? (
+        // A failed search by id is no "nothing found": the member is told and can ask again.
+        <LoadFailedView testId="search-by-id-load-failed" message={searchByIdFailure.message} onRetry={() => searchPartner.getState().searchByIdApi(searchController.text)} />
+      ) : searchItem === null ? (
+        hubBody
+      ) : (
+        <SearchByIdAnswer answer={searchItem} idText={idText} onRefresh={searchPartner.getState().searchByIdApi} />
+      )}
     </PageTemplate>
   );
 }
 
 // The run's flags are read here, not by the hub: a tap that starts a search redraws the button, not the forms.
-function SearchButton({ searchPartner, onSearch, isKeywordSearch = false }: { searchPartner: SearchPartnerStore; onSearch: () => void; isKeywordSearch?: boolean }) {
+function SearchButton({
+  searchPartner,
+  searchByPreference,
+  onSearch,
+  isKeywordSearch = false,
+}: {
+  searchPartner: SearchPartnerStore;
+  searchByPreference: SearchByPreferenceStore;
+  onSearch: () => void;
+  isKeywordSearch?: boolean;
+}) {
   const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
   const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
+  // A form whose ranges did not load would search without its age and height bounds.
+  const rangesFailed = useStore(searchByPreference, (s) => s.state.ranges.kind === "error");
   const text = "SEARCH PARTNER";
-  if (isKeywordSearch && !isButtonEnabled) return <AppButtonSecondary text={text} />;
+  if (rangesFailed || (isKeywordSearch && !isButtonEnabled)) return <AppButtonSecondary text={text} />;
   return (
     <PlainButton className="sp-search" disabled={isRunning} onClick={isRunning ? undefined : onSearch}>
       <span>{text}</span>

@@ -1,5 +1,5 @@
 import { Result } from "@/core/result";
-import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { emptyModifyPreference, type ModifyProfileOptions, type ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import { createSearchPartner, initialSearchPartnerState, isKeywordButtonEnabled } from "./search_partner_state";
 
 it.each([
@@ -12,10 +12,11 @@ it.each([
   expect(isKeywordButtonEnabled(text)).toBe(enabled);
 });
 
-function setUp(reply: Result<unknown> = Result.of({ success: true, items: { candidateId: 5 } }, 200), gender = "M") {
+function setUp(reply: Result<unknown> | Result<unknown>[] = Result.of({ success: true, items: { candidateId: 5 } }, 200), gender = "M") {
   const sent: unknown[][] = [];
+  const replies = Array.isArray(reply) ? [...reply] : [];
   const store = createSearchPartner({
-    repository: { searchById: async (...args) => (sent.push(args), reply as never), searchPartner: async () => Result.empty(), keywordSearchPartner: async () => Result.empty() },
+    repository: { searchById: async (...args) => (sent.push(args), (Array.isArray(reply) ? replies.shift() : reply) as never), searchPartner: async () => Result.empty(), keywordSearchPartner: async () => Result.empty() },
     candidateId: () => 1001,
     gender: () => gender,
     getEducations: async () => [],
@@ -45,17 +46,34 @@ it.each(["", "   ", ".", "..", " .. "])("sends nothing for the id %j and forgets
   expect(store.getState().state.searchItem).toBeNull();
 });
 
-it("forgets the answer when the search fails, and keeps an answer without an item", async () => {
+it("keeps an answer without an item as the answer, with no failure", async () => {
   const { store } = setUp(Result.of({ success: false, message: "No profile found with this Lumora ID" }, 200));
   await store.getState().searchByIdApi("LM0");
-  expect(store.getState().state.searchItem).toEqual({ success: false, message: "No profile found with this Lumora ID" });
-  const failing = setUp(Result.empty());
-  await failing.store.getState().searchByIdApi("LM0");
-  expect(failing.store.getState().state.searchItem).toBeNull();
+  expect(store.getState().state).toMatchObject({ searchItem: { success: false, message: "No profile found with this Lumora ID" }, searchByIdFailure: null });
+});
+
+it.each([
+  ["no answer", Result.empty(), "Something went wrong!"],
+  ["a 500 with the service's text", Result.of({ success: false, message: "Search is down" }, 500), "Search is down"],
+])("keeps a search by id that got %s as a failure, not as an answer, until it is asked again or left", async (_case, reply, message) => {
+  const { store } = setUp(reply);
+  await store.getState().searchByIdApi("LM1");
+  expect(store.getState().state.searchItem).toBeNull();
+  expect(store.getState().state.searchByIdFailure?.message).toBe(message);
+  store.getState().removeSaveSearch();
+  expect(store.getState().state.searchByIdFailure).toBeNull();
+});
+
+it("a search by id that answers after a failure shows the answer alone", async () => {
+  const { store } = setUp([Result.empty(), Result.of({ success: true, items: { candidateId: 5 } }, 200)]);
+  await store.getState().searchByIdApi("LM5");
+  expect(store.getState().state.searchByIdFailure).not.toBeNull();
+  await store.getState().searchByIdApi("LM5");
+  expect(store.getState().state).toMatchObject({ searchItem: { success: true }, searchByIdFailure: null });
 });
 
 const options = { isAlreadySeen: false, isInterestSent: false, isAlreadyContacted: true, isShortListed: false, isPremium: true, isWithPhoto: true, isOnline: false };
-const model = (profileOptions: object | null) => ({ filters: { profileOptions } }) as unknown as ModifySearchPartnerRequestModel;
+const model = (profileOptions: ModifyProfileOptions | null): ModifySearchPartnerRequestModel => ({ filters: { preference: emptyModifyPreference, profileOptions } });
 
 it.each([
   ["all seven present", model(options), { alreadySeen: false, interestSent: false, contacted: true, shortlisted: false, premiumMember: true, withPhoto: true, currentlyOnline: false }],

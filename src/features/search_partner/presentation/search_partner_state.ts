@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { ReplyFailure, Result } from "@/core/result";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
@@ -23,6 +24,8 @@ export interface SearchPartnerState {
   readonly showHavingChildren: boolean | null;
   /** The answer of the last search by profile id. */
   readonly searchItem: SearchByIdResponse | null;
+  /** Why the last search by profile id brought no answer; never taken for "nothing found". */
+  readonly searchByIdFailure: ReplyFailure | null;
   readonly isButtonEnabled: boolean;
   /** A search run is under way: its button takes no second tap. */
   readonly isRunning: boolean;
@@ -39,6 +42,7 @@ export const initialSearchPartnerState: SearchPartnerState = {
   isHavingChildren: null,
   showHavingChildren: null,
   searchItem: null,
+  searchByIdFailure: null,
   isButtonEnabled: false,
   isRunning: false,
 };
@@ -59,7 +63,7 @@ export interface SearchPartner {
   /** Takes a saved search's seven switches, only when all seven are there. */
   updateStateValues(model: ModifySearchPartnerRequestModel): void;
   searchByIdApi(profileId: string): Promise<void>;
-  /** Forgets the search-by-id answer. */
+  /** Forgets the search-by-id answer, or its failure. */
   removeSaveSearch(): void;
   /** Runs the preference search and opens its results, also when it brought none. */
   searchPartner(criteria: FormValues, lifestyle: FormValues, savedSearchId: string, savedSearchName: string, preference: FormValues): Promise<void>;
@@ -109,10 +113,10 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
     const update = (changes: Partial<SearchPartnerState>) => set({ state: { ...get().state, ...changes } });
 
     // A search without a reply says so before its (empty) results open: else it would look like no matches.
-    const firstPage = async (send: (candidateId: number, gender: number) => Promise<{ readonly data?: SearchResultResponse; readonly isOk: boolean }>) => {
+    const firstPage = async (send: (candidateId: number, gender: number) => Promise<Result<SearchResultResponse>>) => {
       const candidateId = deps.candidateId();
       const result = candidateId === undefined ? undefined : await send(candidateId, genderNumber(deps.gender()));
-      if (!result?.isOk) {
+      if (!result?.ok) {
         deps.showError(deps.somethingWentWrong);
         return undefined;
       }
@@ -176,14 +180,18 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         const profileId = cleanProfileId(typed);
         const candidateId = deps.candidateId();
         if (candidateId === undefined || !isSearchableProfileId(profileId)) {
-          update({ searchItem: null });
+          update({ searchItem: null, searchByIdFailure: null });
           return;
         }
         const result = await deps.repository.searchById(candidateId, genderNumber(deps.gender()), profileId);
-        update({ searchItem: result.data ?? null });
+        if (!result.ok) {
+          update({ searchItem: null, searchByIdFailure: result.failure });
+          return;
+        }
+        update({ searchItem: result.data, searchByIdFailure: null });
       },
 
-      removeSaveSearch: () => update({ searchItem: null }),
+      removeSaveSearch: () => update({ searchItem: null, searchByIdFailure: null }),
 
       async searchPartner(criteria, lifestyle, savedSearchId, savedSearchName, preference) {
         if (get().state.isRunning) return;

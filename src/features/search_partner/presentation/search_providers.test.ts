@@ -1,3 +1,5 @@
+import { Result } from "@/core/result";
+import { BranchNameResponse } from "@/features/search_partner/partner_preference/branch_name/data/branch_name_response";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import { askBranchesOnce, branchNameProvider } from "./search_providers";
@@ -5,7 +7,7 @@ import { askBranchesOnce, branchNameProvider } from "./search_providers";
 const branches = [{ id: 2, name: "Kochi" }, { id: 1, name: "Alappuzha" }];
 
 function containerWithBranches() {
-  const getBranchName = vi.fn(() => Promise.resolve({ data: branches }));
+  const getBranchName = vi.fn(() => Promise.resolve(Result.of(branches.map((branch) => BranchNameResponse.parse(branch)), 200)));
   return { container: new ProviderContainer([overrideProvider(searchByPreferenceRepositoryProvider, { getBranchName } as never)]), getBranchName };
 }
 

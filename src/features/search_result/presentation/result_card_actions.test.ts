@@ -4,15 +4,14 @@ import { Requests } from "@/features/common/data/enums/requests";
 import { Items } from "@/features/search_result/data/model/search_result_response";
 import { ProviderContainer } from "@/providers/provider_container";
 import { RouteNames } from "@/route/route_names";
-import { acceptedChatCode, createCardActions, fullProfileArguments, refreshCard, reportLabel, type CardAction, type CardContext, type CardPlacement, type CardServices } from "./result_card_actions";
-import type { SearchResultStore } from "./search_result_state";
+import { acceptedChatCode, createCardActions, fullProfileArguments, refreshCard, reportLabel, type CardAction, type CardContext, type CardPatches, type CardPlacement, type CardServices } from "./result_card_actions";
 
 const reply = { success: true, message: "sent", messageStatus: { colour: "#F9A825", code: "g", message: "Interest Sent", isExpired: false, warning: null, cometId: null } };
 
 function fakeHolder() {
   const calls: Array<[string, ...unknown[]]> = [];
-  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
-  const state = {
+  const record = (name: string) => async (...args: unknown[]) => void calls.push([name, ...args]);
+  const state: CardPatches = {
     updateInterestColor: record("updateInterestColor"),
     updateShortListColor: record("updateShortListColor"),
     updateSpecificItem: record("updateSpecificItem"),
@@ -20,7 +19,7 @@ function fakeHolder() {
     updatePhotoUploadRequest: record("updatePhotoUploadRequest"),
     searchByIdApi: record("searchByIdApi"),
   };
-  return { calls, store: { getState: () => state } as unknown as SearchResultStore };
+  return { calls, store: { getState: () => state } };
 }
 
 function setUp(itemJson: Record<string, unknown> = {}, placement: CardPlacement = "resultList", { blocked = [] as PolicyType[] } = {}) {

@@ -11,7 +11,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import type { PushNamed } from "@/route/navigation";
 import type { RouteParams } from "@/route/route_params";
 import { RouteNames } from "@/route/route_names";
-import type { SearchResultStore } from "./search_result_state";
+import type { SearchResult } from "./search_result_state";
 
 /** Where a card stands decides how its item is renewed after an action. */
 export type CardPlacement = "resultList" | "resultGrid" | "searchByIdResult" | "searchByIdHub" | "highlighted";
@@ -48,13 +48,16 @@ export const refreshTable: Readonly<Record<CardAction, Readonly<Record<CardPlace
 /** The accepted chat request's status code. */
 export const acceptedChatCode = "cf76888c-89da-11ee-be01-5ec7c1134ee0";
 
+export type CardPatches = Pick<SearchResult, "updateInterestColor" | "updateShortListColor" | "updateSpecificItem" | "removeItemFromResult" | "updatePhotoUploadRequest" | "searchByIdApi">;
+
 export interface CardContext {
   readonly item: Items;
   readonly selectedIndex: number;
   readonly pageHash: string;
   readonly placement: CardPlacement;
   readonly ref: ProviderContainer;
-  readonly resultNotifier?: SearchResultStore;
+  /** The result list's holder, of which a card patches only its own row. */
+  readonly resultNotifier?: { getState(): CardPatches };
   /** The typed profile id a search-by-id card repeats its search with. */
   readonly searchText?: string;
   readonly hubSearchById?: (profileId: string) => Promise<void>;

@@ -22,8 +22,8 @@ export async function saveCategoryRoad(ref: ProviderContainer, holder: SearchRes
   const saved = await newDiscoverProfile(ref).getState().getMatrimonySavedList();
   if (!isOpen()) return;
   // Without the saved list it cannot be told whether this one is saved: the options stay for another try.
-  if (saved === null) {
-    AppSnackBar.error();
+  if (saved instanceof ReplyFailure) {
+    AppSnackBar.error(saved.message);
     return;
   }
   closeOptions();

@@ -170,7 +170,7 @@ describe("the fetch and the next page of each kind", () => {
 
   it("a preference search without a stored id sends nothing and shows nothing", async () => {
     const { store, repository, showError } = holderWith({}, [], { storedCandidateId: () => undefined });
-    expect(await store.getState().searchPartner()).toMatchObject({ data: undefined, isOk: false });
+    expect((await store.getState().searchPartner()).result.ok).toBe(false);
     expect(repository.calls).toEqual([]);
     expect(showError).not.toHaveBeenCalled();
   });
@@ -257,16 +257,26 @@ describe("the item updates", () => {
     expect(store.getState().state.initial?.items?.map((i) => i.candidateId)).toEqual([1, 3]);
   });
 
-  it("the search by id keeps the list unless asked to renew it, and a failed one clears the answer", async () => {
-    const { store, repository } = holderWith();
+  it("the search by id keeps the list unless asked to renew it", async () => {
+    const { store } = holderWith();
     await store.getState().searchByIdApi("LM2", false);
     expect(store.getState().state.initial?.items?.[1].name).toBeNull();
     expect(store.getState().state.searchItem?.items?.name).toBe("renewed");
     await store.getState().searchByIdApi("LM2", true);
     expect(store.getState().state.initial?.items?.[1].name).toBe("renewed");
-    repository.searchById.mockResolvedValueOnce(Result.empty());
+  });
+
+  it.each([
+    ["no answer", Result.empty<SearchByIdResponse>(), "Something went wrong!"],
+    ["a 500 whose error body reads like an answer", Result.of<unknown>({ success: false, message: "Search is resting", items: null }, 500).toModel(SearchByIdResponse.parse), "Search is resting"],
+  ])("a search by id under %s says so and keeps what the page showed, instead of reading as no such profile", async (_name, reply, message) => {
+    const { store, repository, showError } = holderWith();
     await store.getState().searchByIdApi("LM2", false);
-    expect(store.getState().state.searchItem).toBeNull();
+    const shown = store.getState().state.searchItem;
+    repository.searchById.mockResolvedValueOnce(reply);
+    await store.getState().searchByIdApi("LM3", false);
+    expect(showError).toHaveBeenCalledWith(message);
+    expect(store.getState().state.searchItem).toBe(shown);
   });
 
   it("the candidate-action events renew or remove the row, and an unknown candidate changes nothing", async () => {
@@ -296,13 +306,16 @@ describe("sort, filter-by and date ranges", () => {
     expect(store.getState().state.isLastPage).toBe(false);
   });
 
-  it("no reply keeps the results and the request they belong to, and says so", async () => {
-    const { store, showError } = holderWith({}, [Result.empty()]);
+  it.each([
+    ["no reply", Result.empty<SearchResultResponse>(), "Something went wrong!"],
+    ["a 500 with the service's message", Result.failed<SearchResultResponse>(500, "Sorting is resting"), "Sorting is resting"],
+  ])("%s keeps the results and the request they belong to, and says so", async (_name, reply, message) => {
+    const { store, showError } = holderWith({}, [reply]);
     const before = store.getState().state;
     await store.getState().clickFilterBy(FilterResponse.parse({ code: "ONEWEEK" }));
     expect(store.getState().state.initial).toBe(before.initial);
     expect(store.getState().state.requestModel).toBe(before.requestModel);
-    expect(showError).toHaveBeenCalledWith("Something went wrong");
+    expect(showError).toHaveBeenCalledWith(message);
   });
 
   it("the reply of an earlier change, and a page asked for before a restart, are dropped", async () => {

@@ -32,12 +32,11 @@ export interface SearchResultState {
   readonly advertisementsList: readonly HorizontalAdvertisements[];
 }
 
-/** What a fetch brought: the reply's data, and whether it was a success at all. */
+/** What a fetch brought. */
 export interface FetchReply {
-  readonly data: SearchResultResponse | undefined;
-  readonly isOk: boolean;
+  readonly result: Result<SearchResultResponse>;
   /** The member has already been told of the failure. */
-  readonly reported?: boolean;
+  readonly reported: boolean;
 }
 
 export interface SearchResult {
@@ -120,7 +119,6 @@ export interface SearchResultDeps {
 
 export type SearchResultStore = StoreApi<SearchResult>;
 
-const noReply: FetchReply = { data: undefined, isOk: false };
 const somethingWentWrong = "Something went wrong";
 
 export function initialSearchResultState(route: SearchResultRoute): SearchResultState {
@@ -166,16 +164,15 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
     const isFirstPage = () => (get().state.requestModel.pagination?.currentPage ?? 1) === 1;
     const body = () => get().state.requestModel;
 
-    /** The fetch of one kind: a failure is a reply without success, an exception no reply at all. */
-    const fetch = async (run: () => Promise<{ readonly data?: SearchResultResponse; readonly isOk: boolean }> | undefined, reportException: boolean): Promise<FetchReply> => {
+    /** The fetch of one kind: an exception (no current candidate among them) is no answer at all. */
+    const fetch = async (run: () => Promise<Result<SearchResultResponse>> | undefined, reportException: boolean): Promise<FetchReply> => {
       try {
         const pending = run();
         if (pending === undefined) throw new Error("no current candidate");
-        const result = await pending;
-        return { data: result.data, isOk: result.isOk };
+        return { result: await pending, reported: false };
       } catch {
         if (reportException) deps.showError(somethingWentWrong);
-        return { ...noReply, reported: reportException };
+        return { result: Result.empty(), reported: reportException };
       }
     };
 
@@ -196,14 +193,14 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       const mine = generation;
       const page = state.requestModel.pagination?.currentPage ?? 1;
       update({ isNextPageLoading: true, showLoader: true, requestModel: withCurrentPage(state.requestModel, page + 1) });
-      const reply = await fetchPage();
+      const { result } = await fetchPage();
       if (disposed || mine !== generation) return;
-      if (!reply.isOk || reply.data === undefined) {
+      if (!result.ok) {
         update({ requestModel: withCurrentPage(get().state.requestModel, page), isNextPageLoading: false, showLoader: false, isLastPage: true });
         return;
       }
       const initial = get().state.initial;
-      const newItems = reply.data.items;
+      const newItems = result.data.items;
       update({
         initial: initial ? { ...initial, items: [...(initial.items ?? []), ...(newItems ?? [])] } : initial,
         isNextPageLoading: false,
@@ -212,13 +209,12 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       });
     };
 
-    /** The candidate fetched again by profile id, with the loading overlay. */
-    const searchByProfileId = async (typed: string): Promise<SearchByIdResponse | undefined> => {
+    /** The candidate fetched again by profile id, with the loading overlay; undefined for an id not worth asking. */
+    const searchByProfileId = async (typed: string): Promise<Result<SearchByIdResponse> | undefined> => {
       const profileId = cleanProfileId(typed);
       const identity = storedIdentity();
       if (identity === undefined || !isSearchableProfileId(profileId)) return undefined;
-      const result = await deps.repository.searchById(identity.candidateId, identity.gender, profileId, true);
-      return result.isOk ? result.data : undefined;
+      return deps.repository.searchById(identity.candidateId, identity.gender, profileId, true);
     };
 
     const keyword = () => get().state.modifyRequestModel.filters?.keyword ?? "";
@@ -244,14 +240,14 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       const mine = ++generation;
       const before = get().state.requestModel;
       update({ requestModel: withCurrentPage(change(before), 1), isNextPageLoading: false, showLoader: false });
-      const reply = await fetchAgain();
+      const { result, reported } = await fetchAgain();
       if (disposed || mine !== generation) return;
-      if (!reply.isOk || reply.data === undefined) {
+      if (!result.ok) {
         update({ requestModel: before });
-        if (!reply.reported) deps.showError(somethingWentWrong);
+        if (!reported) deps.showError(result.failure.message);
         return;
       }
-      update({ initial: reply.data, isLastPage: false });
+      update({ initial: result.data, isLastPage: false });
     };
 
     let filterList: readonly FilterResponse[] | undefined;
@@ -344,10 +340,13 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
         const before = items()?.[index];
         if (before === undefined) return;
         const reply = await searchByProfileId(profileId);
-        if (disposed || !reply?.items) return;
+        // A renewal that failed leaves the card as it was.
+        if (disposed || !reply?.ok) return;
+        const renewed = reply.data.items;
+        if (renewed === null) return;
         // The list may have changed meanwhile: the candidate is found again, and nothing happens when it has gone.
         const now = items()?.findIndex((item) => item.candidateId === before.candidateId) ?? -1;
-        if (now >= 0) patchAt(now, () => reply.items!);
+        if (now >= 0) patchAt(now, () => renewed);
       },
 
       updateSearchItem(candidateId, profileId) {
@@ -359,12 +358,21 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
         if (storedIdentity() === undefined) return;
         const reply = await searchByProfileId(profileId);
         if (disposed) return;
-        if (refreshList && reply?.items) {
-          const found = reply.items;
+        if (reply === undefined) {
+          update({ searchItem: null });
+          return;
+        }
+        // A failed search says so and leaves the page as it was: it must not read as "no such profile".
+        if (!reply.ok) {
+          deps.showError(reply.failure.message);
+          return;
+        }
+        const found = reply.data.items;
+        if (refreshList && found) {
           const index = items()?.findIndex((item) => item.candidateId === found.candidateId) ?? -1;
           if (index >= 0) patchAt(index, () => found);
         }
-        update({ searchItem: reply ?? null });
+        update({ searchItem: reply.data });
       },
 
       removeSaveSearch: () => update({ searchItem: null, unMarried: null, limit: 60, page: 1 }),
@@ -385,9 +393,9 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
         const mine = ++generation;
         update({ requestModel: withCurrentPage(get().state.requestModel, 1), isNextPageLoading: false, showLoader: false });
         try {
-          const reply = await fetchAgain();
-          if (disposed || mine !== generation || !reply.isOk || reply.data === undefined) return;
-          update({ initial: reply.data, isLastPage: false });
+          const { result } = await fetchAgain();
+          if (disposed || mine !== generation || !result.ok) return;
+          update({ initial: result.data, isLastPage: false });
         } finally {
           reloading = false;
         }
@@ -398,7 +406,7 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
         try {
           const result = await deps.repository.getFilter();
           // Only a list that came is kept: a failure would otherwise leave the filter empty for good.
-          if (!result.isOk || result.data === undefined) return undefined;
+          if (!result.ok) return undefined;
           filterList = result.data;
           return filterList;
         } catch {
@@ -409,7 +417,8 @@ export function createSearchResult(route: SearchResultRoute, deps: SearchResultD
       async getAdvertisementsList() {
         try {
           const result = await deps.repository.getAdvertisementsList();
-          if (disposed || result.data === undefined) return;
+          // No banners is nothing the member has to be told: the slots stay empty.
+          if (disposed || !result.ok) return;
           update({ advertisementsList: result.data.horizontalAdvertisements ?? [] });
         } catch {
           // No banners; the slots stay empty.

@@ -1,4 +1,5 @@
 import { Result } from "@/core/result";
+import { okData } from "@/core/result_test_kit";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ImageModel } from "@/features/photo_upload/multi_photo_upload/models/image_model";
 import type { ISuccessStoriesRepository, StoriesBody } from "../data/interface/success_stories_repository_interface";
@@ -75,7 +76,7 @@ it("drops a late page of a list that was replaced meanwhile", async () => {
   await t.state().fetchBlessedCouples(2011);
   release(page(stories(21, 20)));
   await pending;
-  expect(ids(t.state().blessedCouplesList)).toEqual(ids(page(stories(900, 3)).data!));
+  expect(ids(t.state().blessedCouplesList)).toEqual(ids(await okData(page(stories(900, 3)))));
   expect(t.state()).toMatchObject({ page: 1, isNextPageLoading: false, isLastPage: false });
 });
 
@@ -105,10 +106,12 @@ it("a search sends year 0 and page 1 whatever page the list had reached, with th
 
 it.each([
   ["success without a message", { success: true, message: null }, ["success", "Details sent successfully"]],
-  ["a refusal with a message", { success: false, message: "Not allowed" }, ["error", "Something went wrong!"]],
-])("forwarding: %s", async (_, data, [kind, text]) => {
+  ["a refusal with a message", { success: false, message: "Not allowed" }, ["error", "Not allowed"]],
+  ["a 500 with the service's text", { success: false, message: "Mail is resting" }, ["error", "Mail is resting"], 500],
+  ["a 500 without a body", undefined, ["error", "Something went wrong!"], 500],
+])("forwarding: %s", async (_, data, [kind, text], status = 200) => {
   const t = make([]);
-  const sent = vi.fn(async () => Result.of({ ...data, isSuggestionEnabled: false }, 200));
+  const sent = vi.fn(async () => Result.of(data && { ...data, isSuggestionEnabled: false }, status));
   const holder = createSuccessStories({ repository: () => ({ ...t.repository, sentDetailsToEmail: sent }), photos: () => photos, now: clock, snack: t.snack });
   await holder.store.getState().sentDetailsToEmail("a@b.in", 57);
   expect(sent).toHaveBeenCalledWith(["a@b.in"], 57);
@@ -182,7 +185,7 @@ it("makes a story photo small through the photo service", async () => {
   const { holder } = make([]);
   const form = new FormData();
   const reduced = await holder.compressPhoto(form, 640, 480);
-  expect(reduced.data?.name).toBe("640x480.jpg");
+  expect((await okData(reduced)).name).toBe("640x480.jpg");
   expect(photos.photoCompression).toHaveBeenCalledWith(form, 640, 480);
 });
 
@@ -242,7 +245,7 @@ describe("story photos", () => {
     refused.state().addImage(new File(["e"], "edited.jpg"), new File(["p"], "picked.jpg"));
     refused.holder.storyFormValues = { groomName: "Abin" };
     expect(await refused.holder.addSuccessStory(async () => new FormData())).toBe(false);
-    expect(refused.snack.error).toHaveBeenCalledWith("Something went wrong");
+    expect(refused.snack.error).toHaveBeenCalledWith("Something went wrong!");
     expect(refused.state().coverPhotos).toHaveLength(1);
     expect(refused.holder.storyFormValues).toEqual({ groomName: "Abin" });
 

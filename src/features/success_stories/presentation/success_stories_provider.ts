@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
-import type { ReplyFailure, Result } from "@/core/result";
+import { dataOrFailure, ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { candidatePhotoRepositoryProvider } from "@/features/photo_upload/data/repository/candidate_photo_repository";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
@@ -120,9 +120,13 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
     addSuccessStory: async (build) => {
       try {
         const result = await deps.repository().addSuccessStory(await build());
+        if (!result.ok) {
+          deps.snack.error(result.failure.message);
+          return false;
+        }
         // A refusal can come as 200 with success false: the story was not taken, so nothing is cleared.
-        if (result.statusCode !== 200 || result.data?.success === false) {
-          deps.snack.error(result.data?.message || "Something went wrong");
+        if (result.statusCode !== 200 || result.data.success === false) {
+          deps.snack.error(result.data.message || "Something went wrong");
           return false;
         }
         holder.store.setState({ coverPhotos: [], weddingPhotos: [], isFormValid: false });
@@ -161,14 +165,14 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
         generation++;
         set({ ...pagingReset, listFailure: null });
         const result = await deps.repository().getBlessedCouplesList(listBody(1, year), { loader: true });
-        if (mine === firstPageGeneration) set({ blessedCouplesList: result.data ?? null, listFailure: result.failure ?? null });
-        return result.data;
+        if (mine === firstPageGeneration) set(result.ok ? { blessedCouplesList: result.data, listFailure: null } : { blessedCouplesList: null, listFailure: result.failure });
+        return result.ok ? result.data : undefined;
       },
 
       getNextPage: (year) =>
         nextPage(async (page) => {
           const result = await deps.repository().getBlessedCouplesList(listBody(page, year ?? deps.now().getFullYear()), { loader: false });
-          return result.failure ? undefined : (result.data!.items ?? []);
+          return result.ok ? (result.data.items ?? []) : undefined;
         }, "blessedCouplesList"),
 
       fetchBlessedCouplesSearch: async (brideName, groomName) => {
@@ -177,7 +181,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
         generation++;
         set({ ...pagingReset, searchFailure: null });
         const result = await deps.repository().getBlessedCouplesSearch(searchBody(1, brideName, groomName), { loader: true });
-        if (mine === firstPageGeneration) set({ searchResult: result.data ?? null, searchFailure: result.failure ?? null });
+        if (mine === firstPageGeneration) set(result.ok ? { searchResult: result.data, searchFailure: null } : { searchResult: null, searchFailure: result.failure });
       },
 
       getSearchNextPage: () =>
@@ -185,7 +189,7 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
           const names = searchNames ?? { brideName: "", groomName: "" };
           const result = await deps.repository().getBlessedCouplesSearch(searchBody(page, names.brideName, names.groomName), { loader: false });
           // A search page without its items is no answer.
-          return result.data?.items ?? undefined;
+          return result.ok ? (result.data.items ?? undefined) : undefined;
         }, "searchResult"),
 
       retryLoad: async () => {
@@ -205,15 +209,12 @@ export function createSuccessStories(deps: SuccessStoriesDeps): SuccessStoriesHo
         searchNames = undefined;
       },
 
-      getVideoStories: async () => {
-        const result = await deps.repository().getVideoStories();
-        return result.failure ?? result.data!;
-      },
+      getVideoStories: async () => dataOrFailure(await deps.repository().getVideoStories()),
 
       sentDetailsToEmail: async (email, successStoryId) => {
-        const reply = (await deps.repository().sentDetailsToEmail([email], successStoryId)).data;
-        if (reply?.success === true) deps.snack.success(reply.message || "Details sent successfully");
-        else deps.snack.error("Something went wrong!");
+        const reply = savedOrFailure(await deps.repository().sentDetailsToEmail([email], successStoryId));
+        if (reply instanceof ReplyFailure) deps.snack.error(reply.message);
+        else deps.snack.success(reply.message || "Details sent successfully");
       },
 
       storeIsFormValid: (valid) => set({ isFormValid: valid }),

@@ -21,11 +21,12 @@ export async function switchToCandidate(ref: ProviderContainer, candidate: Profi
 
 /** The switch, with the server's message of a success. */
 export async function switchCandidate(ref: ProviderContainer, candidate: ProfileCardCandidate): Promise<{ readonly ok: boolean; readonly message?: string | null }> {
-  const reply = (await ref.read(candidateRepositoryProvider).switchProfile(candidate.id, { loader: true })).data;
-  if (reply?.success !== true) {
-    AppSnackBar.error(reply?.message ?? undefined);
+  const result = await ref.read(candidateRepositoryProvider).switchProfile(candidate.id, { loader: true });
+  if (!result.ok || result.data.success !== true) {
+    AppSnackBar.error(result.ok ? (result.data.message ?? undefined) : result.failure.message);
     return { ok: false };
   }
+  const reply = result.data;
   if (!reply.token || !Number.isSafeInteger(candidate.id) || !candidate.genderCode) {
     AppSnackBar.error();
     return { ok: false };

@@ -43,8 +43,9 @@ export function createSwitchProfilesStore({ candidates, currentId }: SwitchProfi
     async build() {
       set({ value: { kind: "loading" } });
       const current = currentId();
-      const list = (await candidates.getProfiles()).data;
-      const state = list && current != null ? switchProfilesState(list, current) : undefined;
+      const result = await candidates.getProfiles();
+      if (!result.ok) return set({ value: { kind: "error", error: result.failure } });
+      const state = current != null ? switchProfilesState(result.data, current) : undefined;
       set({ value: state ? { kind: "data", data: state } : { kind: "error", error: "no candidates" } });
     },
     select(index) {

@@ -34,11 +34,11 @@ export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (m
   const towns = new Map<string, Place[]>();
   const read = async <T>(load: () => Promise<Result<T[]>>, emptyMessage?: string): Promise<T[]> => {
     const result = await load();
-    if (result.failure) {
+    if (!result.ok) {
       showError(result.failure.message);
       throw result.failure;
     }
-    const list = result.data!;
+    const list = result.data;
     if (list.length === 0 && emptyMessage !== undefined) showError(emptyMessage);
     return list;
   };
@@ -52,9 +52,9 @@ export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (m
       if (cached) return cached;
       const result = await lookups.getTownsByDistrict(district.id);
       // Asked at each keystroke: a failed read is not kept, and the field keeps its last suggestions.
-      if (result.failure) throw result.failure;
-      towns.set(keyOf(district), result.data!);
-      return result.data!;
+      if (!result.ok) throw result.failure;
+      towns.set(keyOf(district), result.data);
+      return result.data;
     },
   };
 }

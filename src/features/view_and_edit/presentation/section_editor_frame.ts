@@ -12,8 +12,8 @@ export interface Outcome {
 }
 
 export function outcomeOf(result: Result<ApiResponse>): Outcome {
-  const reply = result.data;
-  return { success: result.isOk && reply?.success === true, message: reply?.message || result.failure?.message };
+  if (!result.ok) return { success: false, message: result.failure.message };
+  return { success: result.data.success === true, message: result.data.message || undefined };
 }
 
 export const failedOutcome: Outcome = { success: false };

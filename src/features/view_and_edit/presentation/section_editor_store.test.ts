@@ -25,13 +25,13 @@ const editors = [
 
 describe.each(editors)("the %s editor", (_name, create, loaded, shown) => {
   it.each([
-    ["refused", refused],
-    ["not answered", Result.empty<never>()],
-  ])("holds the failure of a read that was %s, never an empty section, and TRY AGAIN brings the section", async (_case, failure) => {
+    ["refused", refused, "status"],
+    ["not answered", Result.empty<never>(), "noAnswer"],
+  ] as const)("holds the failure of a read that was %s, never an empty section, and TRY AGAIN brings the section", async (_case, failure, kind) => {
     const load = vi.fn().mockResolvedValueOnce(failure).mockResolvedValue(loaded);
     const store = (create as (l: typeof load) => ReturnType<typeof create>)(load);
     await store.getState().build();
-    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Something went wrong!") });
+    expect(store.getState().value).toEqual({ kind: "error", error: new ReplyFailure(500, "Something went wrong!", kind) });
     await store.getState().build();
     expect(store.getState().value).toMatchObject({ kind: "data", data: { response: shown } });
   });

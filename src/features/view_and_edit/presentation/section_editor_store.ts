@@ -47,11 +47,11 @@ export function ownCandidateId(read: () => number | undefined): number {
  */
 export async function listOf<T>(read: () => Promise<Result<T[]>>, showError: (message?: string) => void): Promise<T[]> {
   const result = await read();
-  if (result.failure) {
+  if (!result.ok) {
     showError(result.failure.message);
     throw result.failure;
   }
-  return result.data!;
+  return result.data;
 }
 
 /** The state holder of one section editor, disposed with its screen. */
@@ -76,7 +76,7 @@ export function createSectionEditorStore<R>(deps: SectionEditorDeps<R>): Section
       set({ value: { kind: "loading" } });
       try {
         const result = await deps.load(ownCandidateId(deps.candidateId));
-        set({ value: result.failure ? { kind: "error", error: result.failure } : { kind: "data", data: { response: adopt(result.data!) } } });
+        set({ value: result.ok ? { kind: "data", data: { response: adopt(result.data) } } : { kind: "error", error: result.failure } });
       } catch (error) {
         set({ value: { kind: "error", error } });
       }

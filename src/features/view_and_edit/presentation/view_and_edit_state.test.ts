@@ -16,7 +16,7 @@ function deferred<T>() {
 
 function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoReply: Result<CandidatePhotoResponse[]> = Result.of<CandidatePhotoResponse[]>([], 200)) {
   const ok = <T>(data: T) => async () => Result.of(data, 200);
-  const candidates = {
+  const candidates: ViewAndEditDeps["candidates"] = {
     getUserInfo: vi.fn(ok(UserInfoResponse.parse({ id: 1001, name: "Anu" }))),
     getCandidateDetails: vi.fn(ok(PrimaryInformationResponse.parse({ name: "Anu" }))),
     getCandidateReligion: vi.fn(),
@@ -27,7 +27,7 @@ function setUp(overrides: Partial<ViewAndEditDeps["candidates"]> = {}, photoRepl
     getHobbies: vi.fn(),
     getSocialMediaInformation: vi.fn(async () => Result.of<SocialMediaInformationResponse[]>(undefined, 500)),
     ...overrides,
-  } as unknown as ViewAndEditDeps["candidates"];
+  };
   const preferences = { getPartnerPreference: vi.fn(async () => Result.of(PartnerPreferenceResponse.parse({}), 200)) };
   const showError = vi.fn();
   const photos = { getPhotos: vi.fn(async () => photoReply) };

@@ -89,7 +89,7 @@ export function socialMediaDataOf(entries: readonly SocialMediaInformationRespon
 
 /** The member's links: a "no content" answer is a member without links; any other reply without a list is a failure. */
 export function socialMediaListOf(result: Result<SocialMediaInformationResponse[]>): Result<SocialMediaInformationResponse[]> {
-  return result.statusCode === 204 && result.data === undefined ? Result.of([], 204) : result;
+  return !result.ok && result.statusCode === 204 ? Result.ok([], 204) : result;
 }
 
 export interface ViewAndEditDeps {
@@ -152,8 +152,8 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
 
     const readUserInfo = async (): Promise<UserInfoResponse> => {
       const result = await deps.candidates.getUserInfo(id());
-      if (result.failure) throw result.failure;
-      return result.data!;
+      if (!result.ok) throw result.failure;
+      return result.data;
     };
 
     const failedAt = (state: ViewAndEditState, index: number, failure: ReplyFailure | undefined) => state.sectionFailures.map((f, i) => (i === index ? failure : f));
@@ -163,7 +163,7 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
       <K extends keyof ViewAndEditState>(index: number, field: K, read: (candidateId: number) => Promise<Result<ViewAndEditState[K]>>) =>
       async () => {
         const result = await read(id());
-        await update((state) => ({ ...state, [field]: result.failure ? undefined : result.data, sectionFailures: failedAt(state, index, result.failure) }));
+        await update((state) => ({ ...state, [field]: result.ok ? result.data : undefined, sectionFailures: failedAt(state, index, result.failure) }));
       };
 
     const { candidates } = deps;
@@ -177,7 +177,7 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
       section(6, "hobbiesAndInterestInfo", (c) => candidates.getHobbies(c)),
       async () => {
         const result = socialMediaListOf(await candidates.getSocialMediaInformation(id()));
-        const entries = result.failure ? undefined : result.data!;
+        const entries = result.ok ? result.data : undefined;
         await update((state) => ({ ...state, socialMediaInfo: entries, socialMediaData: entries && socialMediaDataOf(entries), sectionFailures: failedAt(state, 7, result.failure) }));
       },
       section(8, "partnerPreferenceInfo", (c) => deps.preferences.getPartnerPreference(c)),
@@ -188,8 +188,8 @@ export function createViewAndEditStore(deps: ViewAndEditDeps): ViewAndEditStore 
     return {
       shownPhotos: async (candidateId) => {
         const result = await deps.photos.getPhotos(candidateId);
-        if (result.failure) throw result.failure;
-        return result.data!.filter((photo) => photo.isArchived !== true);
+        if (!result.ok) throw result.failure;
+        return result.data.filter((photo) => photo.isArchived !== true);
       },
       value: { kind: "loading" },
       loaders,

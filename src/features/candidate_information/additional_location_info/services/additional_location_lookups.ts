@@ -2,6 +2,7 @@ import type { IApiService } from "@/core/api_service";
 import { CommonLookupMappable } from "../../data/common_lookup_mappable";
 import { EducationLookup } from "../../education_professional_information/models/education_lookup";
 import { EducationLookupPaths } from "../../education_professional_information/services/education_profession_lookups";
+import { arrayBodiesOf } from "../../data/services/array_bodies";
 
 export interface AdditionalLocationLists {
   readonly countryGroups: EducationLookup[];
@@ -15,8 +16,9 @@ export class AdditionalLocationDioClient {
   async getAdditionalLocationLookups(): Promise<AdditionalLocationLists | undefined> {
     try {
       const results = await Promise.all([EducationLookupPaths.countries, "ResidentialStatus"].map((path) => this.api.get(path, { loader: false })));
-      if (results.some((result) => !result.isOk || !Array.isArray(result.data))) return undefined;
-      const [countries, statuses] = results.map((result) => result.data as unknown[]);
+      const bodies = arrayBodiesOf(results);
+      if (bodies === undefined) return undefined;
+      const [countries, statuses] = bodies;
       return { countryGroups: countries.map((json) => EducationLookup.parse(json)), residentialStatuses: statuses.map((json) => CommonLookupMappable.fromJson(json)) };
     } catch {
       return undefined;

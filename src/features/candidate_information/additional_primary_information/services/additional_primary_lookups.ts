@@ -1,5 +1,6 @@
 import type { IApiService } from "@/core/api_service";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
+import { arrayBodiesOf } from "../../data/services/array_bodies";
 
 export interface AdditionalPrimaryLists {
   readonly weights: BottomNavListItemDto[];
@@ -13,8 +14,9 @@ export class AdditionalPrimaryDioClient {
   async getAdditionalPrimaryLookups(): Promise<AdditionalPrimaryLists | undefined> {
     try {
       const results = await Promise.all(["Weight", "BloodGroup"].map((path) => this.api.get(path, { loader: false })));
-      if (results.some((result) => !result.isOk || !Array.isArray(result.data))) return undefined;
-      const [weights, bloodGroups] = results.map((result) => (result.data as unknown[]).map((json) => BottomNavListItemDto.fromJson(json)));
+      const bodies = arrayBodiesOf(results);
+      if (bodies === undefined) return undefined;
+      const [weights, bloodGroups] = bodies.map((body) => body.map((json) => BottomNavListItemDto.fromJson(json)));
       return { weights, bloodGroups };
     } catch {
       return undefined;

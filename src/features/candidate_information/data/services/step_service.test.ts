@@ -22,22 +22,22 @@ beforeEach(async () => {
 const answering = (status: number) => () => (status === 0 ? HttpResponse.error() : HttpResponse.json({ height: "5 ft" }, { status }));
 
 it.each([
-  [200, true, { height: "5 ft" }],
-  [201, false, undefined],
-  [500, false, undefined],
-  [0, false, undefined],
-])("an answer with status %i is a save %j and a read of %j", async (status, saved, read) => {
+  [200, true, { height: "5 ft" }, []],
+  [201, false, undefined, [undefined]],
+  [500, false, undefined, ["Something went wrong!"]],
+  [0, false, undefined, ["Something went wrong!"]],
+])("an answer with status %i is a save %j and a read of %j", async (status, saved, read, messages) => {
   server.use(http.put(api(`${path}:id`), answering(status)), http.get(api(`${path}:id`), answering(status)));
   expect(await service().put(path, item())).toBe(saved);
   expect(await service().get(path)).toEqual(read);
   // A failed save always says so; a good one says nothing.
-  expect(told).toEqual(saved ? [] : [undefined]);
+  expect(told).toEqual(messages);
 });
 
 it.each([
   ["a 500 with the service's message", () => HttpResponse.json({ success: false, message: "Could not save the step" }, { status: 500 }), "Could not save the step"],
-  ["a 500 without a body", () => new HttpResponse(null, { status: 500 }), undefined],
-  ["a cut-off body", () => new HttpResponse('{"success": fa', { status: 500, headers: { "Content-Type": "application/json" } }), undefined],
+  ["a 500 without a body", () => new HttpResponse(null, { status: 500 }), "Something went wrong!"],
+  ["a cut-off body", () => new HttpResponse('{"success": fa', { status: 500, headers: { "Content-Type": "application/json" } }), "Something went wrong!"],
 ])("a save that fails under %s tells the page, with the service's own message when it gives one", async (_, answer, message) => {
   server.use(http.put(api(`${path}:id`), answer));
   expect(await service().put(path, item())).toBe(false);

@@ -30,7 +30,7 @@ export class StepService {
     const target = this.target(path);
     if (target === undefined) return undefined;
     const result = await this.api.get(target, { loader: true });
-    return result.statusCode === saved ? result.data : undefined;
+    return result.ok && result.statusCode === saved ? result.data : undefined;
   }
 
   /** True only when the server answered 200; otherwise the failure's message is shown. */
@@ -41,6 +41,10 @@ export class StepService {
       return false;
     }
     const result = await this.api.put(target, { data: writeMappable(record), loader: true });
+    if (!result.ok) {
+      this.tellFailure(result.failure.message);
+      return false;
+    }
     if (result.statusCode === saved) return true;
     this.tellFailure(messageOf(result.data));
     return false;

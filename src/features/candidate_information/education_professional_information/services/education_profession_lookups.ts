@@ -1,5 +1,6 @@
 import type { IApiService } from "@/core/api_service";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { arrayBodiesOf } from "../../data/services/array_bodies";
 import { EducationLookup } from "../models/education_lookup";
 
 export const EducationLookupPaths = {
@@ -28,8 +29,9 @@ export class EducationProfessionLookups {
     const paths = [EducationLookupPaths.education, EducationLookupPaths.profession, EducationLookupPaths.organizationType, EducationLookupPaths.countries, EducationLookupPaths.income];
     try {
       const results = await Promise.all(paths.map((path) => this.api.get(path, { loader: false })));
-      if (results.some((result) => !result.isOk || !Array.isArray(result.data))) return undefined;
-      const [educations, occupations, employment, countries, incomes] = results.map((result) => (result.data as unknown[]).map((json) => EducationLookup.parse(json)));
+      const bodies = arrayBodiesOf(results);
+      if (bodies === undefined) return undefined;
+      const [educations, occupations, employment, countries, incomes] = bodies.map((body) => body.map((json) => EducationLookup.parse(json)));
       return {
         educationGroups: educations.map((group) => ({ ...group, educations: withoutWithdrawn(group.educations) })),
         occupationGroups: occupations.map((group) => ({ ...group, occupations: withoutWithdrawn(group.occupations) })),

@@ -32,7 +32,7 @@ export class LocationLookups {
   private async read(id: number | undefined, load: (id: number) => Promise<Result<LookupWithChildRelation[]>>): Promise<LookupWithChildRelation[] | undefined> {
     if (id === undefined || !Number.isInteger(id)) return undefined;
     const result = await load(id);
-    return result.isOk ? result.data : undefined;
+    return result.ok ? result.data : undefined;
   }
 }
 
@@ -42,9 +42,10 @@ export class CountryDioClient {
 
   async getCountry(): Promise<EducationLookup[] | undefined> {
     const result = await this.api.get(EducationLookupPaths.countries, { loader: false });
-    if (!result.isOk || !Array.isArray(result.data)) return undefined;
+    if (!result.ok || !Array.isArray(result.data)) return undefined;
+    const groups: unknown[] = result.data;
     try {
-      return result.data.map((json) => EducationLookup.parse(json));
+      return groups.map((json) => EducationLookup.parse(json));
     } catch {
       return undefined;
     }

@@ -87,6 +87,6 @@ export class PrimaryInformationLookups {
 
   private async list(path: string, loader = false): Promise<unknown[] | undefined> {
     const result = await this.api.get(path, { loader });
-    return result.isOk && Array.isArray(result.data) ? result.data : undefined;
+    return result.ok && Array.isArray(result.data) ? result.data : undefined;
   }
 }

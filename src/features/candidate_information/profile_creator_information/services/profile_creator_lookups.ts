@@ -1,5 +1,6 @@
 import type { IApiService } from "@/core/api_service";
 import { CommonLookupMappable } from "../../data/common_lookup_mappable";
+import { arrayBodiesOf } from "../../data/services/array_bodies";
 import { EducationLookup } from "../../education_professional_information/models/education_lookup";
 
 export const ProfileCreatorLookupPaths = { createdBy: "AddressType/profileCreatedBy", source: "Source" } as const;
@@ -16,8 +17,9 @@ export class ProfileCreatorDioClient {
   async getProfileCreatorLookups(): Promise<ProfileCreatorLists | undefined> {
     try {
       const results = await Promise.all([ProfileCreatorLookupPaths.createdBy, ProfileCreatorLookupPaths.source].map((path) => this.api.get(path, { loader: false })));
-      if (results.some((result) => !result.isOk || !Array.isArray(result.data))) return undefined;
-      const [createdBy, sources] = results.map((result) => result.data as unknown[]);
+      const bodies = arrayBodiesOf(results);
+      if (bodies === undefined) return undefined;
+      const [createdBy, sources] = bodies;
       return {
         createdBy: createdBy.map((json) => CommonLookupMappable.fromJson(json)).filter((item) => item.isDeprecated !== true),
         sourceGroups: sources.map((json) => EducationLookup.parse(json)),

@@ -7,7 +7,7 @@ import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { Result } from "@/core/result";
+import { dataOrFailure, Result } from "@/core/result";
 import { LoginService } from "@/features/authentication/data/login_service";
 import { BlockProfileResponse } from "@/features/common/data/models/block_profile_response";
 import { BranchResponse } from "@/features/common/data/models/branch_response";
@@ -107,7 +107,7 @@ describe("reads of the shared repositories", () => {
     expect({ method: exchange.method, path: exchange.path, body: exchange.body, overlay: exchange.overlay }).toEqual({ method, path, body: undefined, overlay });
     expect(result.statusCode).toBe(200);
     const answer = exchange.answer;
-    expect(result.data).toEqual(list ? (answer as unknown[]).map((e) => reader.parse(e)) : reader.parse(answer));
+    expect(dataOrFailure(result)).toEqual(list ? (answer as unknown[]).map((e) => reader.parse(e)) : reader.parse(answer));
   });
 
   it("passes the cancel token, so leaving the profile ends the read with the empty result", async () => {
@@ -116,16 +116,17 @@ describe("reads of the shared repositories", () => {
     expect(await candidates.getCandidateDetails(1010, { cancelToken: controller.signal, loader: false })).toEqual(Result.empty());
   });
 
-  it("gives no data, with the status, when the record is not an object", async () => {
+  it("gives an unreadable failure, with the status, when the record is not an object", async () => {
     server.use(http.get(api("Candidate/candidate-info/1002"), () => HttpResponse.json(null)));
     const result = await candidates.getCandidateInformation(1002);
-    expect([result.statusCode, result.data]).toEqual([200, undefined]);
+    expect([result.ok, result.statusCode, result.failure?.kind]).toEqual([false, 200, "unreadable"]);
   });
 
   it("reads the policies of a free member with the warnings of the withheld rights", async () => {
-    const { data } = await candidates.getPolicyInfo(false);
-    expect(data?.isFreeMember).toBe(true);
-    expect(data?.unavailablePolicies.every((p) => p.warning?.title)).toBe(true);
+    const result = await candidates.getPolicyInfo(false);
+    if (!result.ok) throw result.failure;
+    expect(result.data.isFreeMember).toBe(true);
+    expect(result.data.unavailablePolicies.every((p) => p.warning?.title)).toBe(true);
   });
 });
 
@@ -156,8 +157,8 @@ describe("candidate-action bodies", () => {
     expect([exchange.method, exchange.path, exchange.overlay]).toEqual([method, path, true]);
     // Exactly these keys, in this order, the other candidate first.
     expect(JSON.stringify(exchange.body)).toBe(JSON.stringify(body));
-    expect(result.data).toEqual(reader.parse(exchange.answer));
-    expect(result.data).toMatchObject({ success: true });
+    expect(result.ok && result.data).toEqual(reader.parse(exchange.answer));
+    expect(result.ok && result.data).toMatchObject({ success: true });
   });
 
   it("sends the forward request with the id as a path segment and no body", async () => {
@@ -173,13 +174,13 @@ describe("candidate-action bodies", () => {
 
   it("records the actions in the contact history", async () => {
     await candidateActions.block(pageHash, 1010);
-    const { data } = await candidateActions.contactHistory(1010);
-    expect(data?.map((line) => line.activityTypeCode)).toEqual(["BLK"]);
+    const result = await candidateActions.contactHistory(1010);
+    expect(result.map((lines) => lines.map((line) => line.activityTypeCode))).toEqual(Result.ok(["BLK"], 200, "OK"));
   });
 
   it("reports a second block as not done", async () => {
     await candidateActions.block(pageHash, 1010);
-    expect((await candidateActions.block(pageHash, 1010)).data?.success).toBe(false);
+    expect(dataOrFailure(await candidateActions.block(pageHash, 1010))).toMatchObject({ success: false });
   });
 });
 
@@ -193,9 +194,10 @@ describe("switchProfile", () => {
     expect(JSON.stringify(exchange.body)).toBe(
       JSON.stringify({ candidateId: 1003, latitude: "9.5916", longitude: "76.5222", ipAddress: "192.168.1.20", networkProviderName: "HomeNet" }),
     );
+    if (!result.ok) throw result.failure;
     expect(result.data).toEqual(SwitchProfileResponse.parse(exchange.answer));
-    expect(readAccessToken(result.data!.token!)).toMatchObject({ accountId: 2, candidateId: 1003 });
-    expect(result.data?.id).toBe(1003);
+    expect(readAccessToken(result.data.token ?? "")).toMatchObject({ accountId: 2, candidateId: 1003 });
+    expect(result.data.id).toBe(1003);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { recordRequests } from "@demo/request_recorder";
 import { DioApiService } from "@/core/dio_api_service";
+import { ReplyFailure } from "@/core/result";
 import { ContactUsRepository } from "./contact_us_repository";
 
 const exchanges = recordRequests();
@@ -15,14 +16,16 @@ it("puts the request with the overlay and counts it sent on 200", async () => {
 });
 
 it.each([
-  ["201", () => HttpResponse.json({ success: true }, { status: 201 })],
-  ["200 that refuses", () => HttpResponse.json({ success: false, message: "Not now" })],
-])("does not count a %s answer as sent", async (_, answer) => {
+  ["201", () => HttpResponse.json({ success: true }, { status: 201 }), "Something went wrong!"],
+  ["200 that refuses", () => HttpResponse.json({ success: false, message: "Not now" }), "Not now"],
+  ["400", () => HttpResponse.json({ success: false, message: "The support request is incomplete." }, { status: 400 }), "The support request is incomplete."],
+])("does not count a %s answer as sent, and keeps the service's text", async (_, answer, message) => {
   server.use(http.put(api("SupportRequest/SendMail"), answer));
-  expect(await new ContactUsRepository(new DioApiService()).onSubmit(body)).toBe(false);
+  const reply = await new ContactUsRepository(new DioApiService()).onSubmit(body);
+  expect(reply instanceof ReplyFailure && reply.message).toBe(message);
 });
 
 it("reads the support categories", async () => {
-  const { data } = await new ContactUsRepository(new DioApiService()).fetchSupportRequestCategories();
-  expect(data?.map((category) => category.name)).toContain("Payment");
+  const result = await new ContactUsRepository(new DioApiService()).fetchSupportRequestCategories();
+  expect(result.ok && result.data.map((category) => category.name)).toContain("Payment");
 });

@@ -1,4 +1,7 @@
 import type { IApiService } from "@/core/api_service";
+import { isJsonObject } from "@/core/json_object";
+import { ReplyFailure } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
@@ -10,9 +13,12 @@ export class ContactUsRepository implements IContactUsRepository {
 
   async onSubmit(body: SupportRequestBody) {
     const result = await this.api.put("/SupportRequest/SendMail", { data: body });
+    if (!result.ok) return result.failure;
     // A refusal can come as 200 with success false; it was not sent.
-    const refused = typeof result.data === "object" && result.data !== null && (result.data as { success?: unknown }).success === false;
-    return result.statusCode === 200 && !refused;
+    const reply = isJsonObject(result.data) ? result.data : {};
+    if (result.statusCode === 200 && reply.success !== false) return true;
+    const message = typeof reply.message === "string" && reply.message.trim() !== "" ? reply.message : Strings.current.somethingWentWrong;
+    return new ReplyFailure(result.statusCode, message);
   }
 
   async fetchSupportRequestCategories() {

@@ -47,7 +47,7 @@ export function createUnreadCountStore({ getUnreadCount, onCycle, timers = syste
         try {
           const result = await getUnreadCount(controller.signal);
           // A failed poll keeps the last counts and dots: only a 2xx answer that reads as counts replaces them.
-          if (!stopped && result.isOk) set({ counts: result.data! });
+          if (!stopped && result.ok) set({ counts: result.data });
         } catch {
           // The next cycle tries again.
         }

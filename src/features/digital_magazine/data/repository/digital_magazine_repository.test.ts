@@ -1,5 +1,6 @@
 import { recordRequests } from "@demo/request_recorder";
 import { DioApiService } from "@/core/dio_api_service";
+import { okData as data } from "@/core/result_test_kit";
 import { DigitalMagazineRepository } from "./digital_magazine_repository";
 import { logInAs } from "@demo/test_session";
 
@@ -10,12 +11,12 @@ beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 it("sends each magazine request to its path, with the overlay only for the editions grid", async () => {
   const repo = repository();
-  expect((await repo.getDigitalMagazineList()).data).toHaveLength(3);
-  expect((await repo.getEditions()).data?.[0]).toEqual({ id: 301, name: "December 2026" });
-  expect((await repo.getMagazineDetails(301)).data?.stripAdvertisementIndex).toBe(4);
-  expect((await repo.getAds(301)).data).toHaveLength(2);
+  expect(await data(repo.getDigitalMagazineList())).toHaveLength(3);
+  expect((await data(repo.getEditions()))[0]).toEqual({ id: 301, name: "December 2026" });
+  expect((await data(repo.getMagazineDetails(301))).stripAdvertisementIndex).toBe(4);
+  expect(await data(repo.getAds(301))).toHaveLength(2);
   const body = { pagination: { currentPage: 2, recordCount: 10 }, filters: { genderCode: "F" } };
-  expect((await repo.getProfiles(body, 301)).data).toHaveLength(10);
+  expect(await data(repo.getProfiles(body, 301))).toHaveLength(10);
   await repo.recordMagazineVisit(301);
   expect((await exchanges.exchanges()).map(({ method, path, overlay }) => [method, path, overlay])).toEqual([
     ["GET", "magazinelist", true],

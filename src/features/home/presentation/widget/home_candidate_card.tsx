@@ -1,6 +1,7 @@
 import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
@@ -34,8 +35,8 @@ export function HomeCandidateCard({ data }: { data: DashboardCandidateResponse }
       // The viewer's code, with the pinch-zoom library, loads when the member first opens the own photos.
       const { openPhotoViewScreen } = await import("@/features/photo_upload/photo_view/photo_view_screen");
       await openPhotoViewScreen({ photos });
-    } catch {
-      AppSnackBar.error();
+    } catch (error) {
+      AppSnackBar.error(failureMessage(error));
     }
   });
 

@@ -28,6 +28,9 @@ import { PaymentHelpStrip } from "../../presentation/widgets/payment_help_strip"
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
 import { defaultShowError, membershipPlanCalls } from "../../choose_membership_plan/presentation/membership_plans_provider";
 import { addonPaymentRequest, openOnly, purposePattern } from "./addon_packages_rules";
+import { paymentBeingConfirmed } from "../../data/pending_payment";
+import { useCandidatePendingPayments } from "../../presentation/pending_payments_provider";
+import { PaymentBeingConfirmed } from "../../presentation/widgets/payment_being_confirmed";
 
 const labels = () => ChooseMembershipPlanStrings.validationMessages;
 
@@ -77,12 +80,20 @@ function AddonPackagesList({ addons, selectedCode }: { readonly addons: readonly
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first frame counts.
   }, []);
 
-  const pay = exclusive((request: PaymentRequestModel) => pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: request } }));
+  // One payment at a time: while any of the candidate's is being confirmed, no package is offered.
+  const pending = useCandidatePendingPayments();
+  const payLabel = pending.length > 0 ? paymentBeingConfirmed : labels().makePayment;
+  const pay = exclusive(async (request: PaymentRequestModel) => {
+    if (pending.length === 0) await pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: request } });
+  });
 
   return (
     <PageTemplate showAppBar back safeBottom>
       <Box data-testid="addon-packages-page" sx={{ flex: 1, overflowY: "auto", p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
         <h1 style={{ fontSize: 20, fontWeight: 600, margin: 0 }}>{labels().addonPackages}</h1>
+        {pending.map((payment) => (
+          <PaymentBeingConfirmed key={payment.orderId} payment={payment} />
+        ))}
         {items.map((item, i) => (
           <Card key={i} data-testid={`addon-card-${item.code ?? ""}`} elevation={1} sx={{ borderRadius: "10px" }}>
             <CustomExpansionPanelList
@@ -102,9 +113,9 @@ function AddonPackagesList({ addons, selectedCode }: { readonly addons: readonly
                       {item.heading && <span style={{ fontWeight: 600, fontSize: 15 }}>{item.heading}</span>}
                       <span style={{ fontSize: 14, color: "#333333" }}>{item.description ?? ""}</span>
                       {item.code === otherPaymentAddon ? (
-                        <OtherPaymentForm onPay={(other) => pay(addonPaymentRequest(item, other))} />
+                        <OtherPaymentForm payLabel={payLabel} onPay={pending.length > 0 ? undefined : (other) => pay(addonPaymentRequest(item, other))} />
                       ) : (
-                        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => pay(addonPaymentRequest(item))} />
+                        <AppButtonPrimary text={payLabel} fullWidth onPressed={pending.length > 0 ? undefined : () => pay(addonPaymentRequest(item))} />
                       )}
                     </div>
                   ),
@@ -124,9 +135,10 @@ function AddonPackagesList({ addons, selectedCode }: { readonly addons: readonly
 const amountRequired = requiredValidator<string>();
 const purposeValidator = (value: string) => amountRequired(value) ?? (purposePattern.test(value) ? null : labels().purposeFormat);
 
-function OtherPaymentForm({ onPay }: { onPay: (other: { amount: number; purpose: string }) => void }) {
+/** `onPay` absent: no payment may start now, and the button says why. */
+function OtherPaymentForm({ payLabel, onPay }: { payLabel: string; onPay?: (other: { amount: number; purpose: string }) => void }) {
   const form = useForm<{ amount: string; purpose: string }>({ mode: "onChange", defaultValues: { amount: "", purpose: "" } });
-  const submit = form.handleSubmit(({ amount, purpose }) => onPay({ amount: Number(amount), purpose }));
+  const submit = form.handleSubmit(({ amount, purpose }) => onPay?.({ amount: Number(amount), purpose }));
   return (
     <FormProvider {...form}>
       <div style={{ display: "flex", flexDirection: "column", gap: 14 }}>
@@ -140,7 +152,7 @@ function OtherPaymentForm({ onPay }: { onPay: (other: { amount: number; purpose:
           autoValidateMode="onUserInteraction"
           buildCounter={({ currentLength, maxLength, isFocused }) => (isFocused ? `${currentLength} / ${maxLength}` : null)}
         />
-        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => void submit()} />
+        <AppButtonPrimary text={payLabel} fullWidth onPressed={onPay ? () => submit() : undefined} />
       </div>
     </FormProvider>
   );

@@ -75,6 +75,7 @@ describe("the coupon search", () => {
     ["a refusal without one shows the default", { success: false }, undefined, [undefined]],
     ["an answer without success is the coupon", { code: "X1" }, "X1", []],
     ["a 500 with a readable body is a failure, not a refusal", { success: false, message: "Internal error" }, "failure", ["Internal error"], 500],
+    ["a 404 with the service's text is its refusal", { success: false, message: "This coupon code does not exist." }, undefined, ["This coupon code does not exist."], 404],
   ])("%s", async (_, body, code, shown, status = 200) => {
     const { repository } = fakeRepository({ searchCoupons: async () => Result.of(CouponsResponse.parse(body), status, "Internal error") });
     const { store, errors } = storeWith(repository);

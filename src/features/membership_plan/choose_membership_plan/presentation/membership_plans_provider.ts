@@ -33,7 +33,7 @@ export function membershipPlanCalls({ repository, showError }: MembershipPlanCal
   const list = async <T>(name: string, call: () => Promise<Result<T[]>>): Promise<ListOrFailure<T>> => {
     try {
       const answer = await call();
-      return answer.failure ?? answer.data ?? [];
+      return answer.ok ? answer.data : answer.failure;
     } catch (error) {
       devLog("MembershipPlans", `${name}: ${describeError(error)}`);
       return new ReplyFailure(undefined, somethingWentWrongTryAgain);
@@ -51,13 +51,14 @@ export function membershipPlanCalls({ repository, showError }: MembershipPlanCal
     async searchCoupons(code: string): Promise<CouponsResponse | ReplyFailure | undefined> {
       try {
         const answer = await repository().searchCoupons(code);
-        // An error body of a 5xx converts too, but only the service's own refusal is a verdict on the code.
-        const coupon = (answer.statusCode ?? 500) >= 500 ? undefined : answer.data;
-        if (!coupon) {
-          const failure = answer.failure ?? new ReplyFailure(answer.statusCode, somethingWentWrongTryAgain);
-          showError(failure.message);
-          return failure;
+        if (!answer.ok) {
+          showError(answer.failure.message);
+          // A 4xx is the service's refusal of the code; no answer, a time-out or a 5xx is no verdict on it.
+          const status = answer.statusCode ?? 500;
+          const refused = answer.failure.kind === "status" && status >= 400 && status < 500 && status !== 408 && status !== 429;
+          return refused ? undefined : answer.failure;
         }
+        const coupon = answer.data;
         if (!coupon.success) {
           showError(coupon.message ?? undefined);
           return undefined;
@@ -104,15 +105,16 @@ export function createMembershipPlansStore(deps: MembershipPlanCallsDeps): Membe
       set({ value: { kind: "loading" } });
       const answer = await deps.repository().getSubscriptionsPlanList(reRegister);
       if (mine !== generation) return;
-      const plans = answer.data;
-      if (answer.failure || !plans) {
+      if (!answer.ok) {
         set({ value: { kind: "error", error: answer.failure } });
         return;
       }
       // Asked only after the plans, never beside them.
       const launch = await deps.repository().getAppLaunchConfiguration();
       if (mine !== generation) return;
-      set({ value: { kind: "data", data: { data: plans, totalBranchCount: launch.data?.branchCount ?? 0 } } });
+      // The branch count only decorates a tile: without it the plans can still be paid.
+      const totalBranchCount = launch.ok ? (launch.data.branchCount ?? 0) : 0;
+      set({ value: { kind: "data", data: { data: answer.data, totalBranchCount } } });
     },
   }));
 }

@@ -10,7 +10,6 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, useState } from "react";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useStore } from "zustand";
-import { useShallow } from "zustand/react/shallow";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { ReplyFailure } from "@/core/result";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -39,8 +38,7 @@ import { createMembershipPlansStore, defaultShowError, type ListOrFailure, type 
 import { isSvgUrl, planPaymentRequest, toggleOnlyOne } from "./plans_list_rules";
 import { membershipPlanRepositoryProvider } from "../../data/repository/membership_plan_repository";
 import { paymentBeingConfirmed } from "../../data/pending_payment";
-import { usePendingPaymentFor, usePendingPaymentsStore } from "../../presentation/pending_payments_provider";
-import { pendingOfCandidate } from "../../presentation/pending_payments_state";
+import { useCandidatePendingPayments } from "../../presentation/pending_payments_provider";
 import { PaymentBeingConfirmed } from "../../presentation/widgets/payment_being_confirmed";
 
 const labels = () => ChooseMembershipPlanStrings.validationMessages;
@@ -59,7 +57,8 @@ export function useMembershipPlansStore(): { readonly store: MembershipPlansStor
 export function MembershipPlansView() {
   const { store, retry } = useMembershipPlansStore();
   const value = useStore(store, (s) => s.value);
-  const pending = useStore(usePendingPaymentsStore(), useShallow(pendingOfCandidate));
+  // One payment at a time: while any of the candidate's is being confirmed, no plan is offered.
+  const pending = useCandidatePendingPayments();
   return (
     <AsyncValueWidget
       value={value}
@@ -72,7 +71,7 @@ export function MembershipPlansView() {
             ))}
             <OfferBanner url={state.data.mobileOfferImageUrl} />
             {state.data.isHavingCoupons && <CouponCard store={store} subscription={state.data} />}
-            <PlansList store={store} subscription={state.data} />
+            <PlansList store={store} subscription={state.data} paymentPending={pending.length > 0} />
             <ValueAddedServices branchCount={state.totalBranchCount} />
           </Box>
           <PaymentHelpStrip />
@@ -144,10 +143,8 @@ function PlanHeader({ plan }: { plan: MembershipPlan }) {
   );
 }
 
-function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
+function PlanBody({ plan, index, beingConfirmed }: { plan: MembershipPlan; index: number; beingConfirmed: boolean }) {
   const exclusive = useExclusiveTap();
-  // A plan whose payment is being confirmed is never offered again until the service has answered.
-  const beingConfirmed = usePendingPaymentFor(plan.id);
   const upgrade = exclusive(async () => {
     if (!beingConfirmed) await pushNamed(RouteNames.paymentMethods, { extra: { paymentRequestModel: planPaymentRequest(plan) } });
   });
@@ -168,7 +165,7 @@ function PlanBody({ plan, index }: { plan: MembershipPlan; index: number }) {
   );
 }
 
-function PlansList({ store, subscription }: { store: MembershipPlansStore; subscription: SubscriptionResponse }) {
+function PlansList({ store, subscription, paymentPending }: { store: MembershipPlansStore; subscription: SubscriptionResponse; paymentPending: boolean }) {
   const ref = useProviderContainer();
   const [expanded, setExpanded] = useState<boolean[]>(() => subscription.plans.map(() => false));
 
@@ -219,7 +216,7 @@ function PlansList({ store, subscription }: { store: MembershipPlansStore; subsc
               sx={{ borderRadius: "10px", boxShadow: open && colour ? `0 4px 14px ${colour.slice(0, 7)}80` : undefined }}
             >
               <CustomExpansionPanelList
-                panels={[{ isExpanded: open, headerBuilder: () => <PlanHeader plan={plan} />, body: <PlanBody plan={plan} index={i} /> }]}
+                panels={[{ isExpanded: open, headerBuilder: () => <PlanHeader plan={plan} />, body: <PlanBody plan={plan} index={i} beingConfirmed={paymentPending} /> }]}
                 expansionCallback={() => setExpanded((now) => toggleOnlyOne(now, i))}
               />
             </Card>

@@ -48,9 +48,6 @@ export const PaymentResponseModel = z.object({
 });
 export type PaymentResponseModel = Rec<typeof PaymentResponseModel>;
 
-/** What a failed initiation yields. */
-export const emptyPaymentResponse: PaymentResponseModel = PaymentResponseModel.parse({});
-
 /** The service's verdict on a reported payment. */
 export interface PaymentVerdict {
   readonly canRefreshPage: boolean;

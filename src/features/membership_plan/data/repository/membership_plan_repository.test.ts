@@ -28,26 +28,27 @@ it.each([
 });
 
 it("reads the demo's plans: integer fees from 4999.0, no features as none, the offer", async () => {
-  const { data } = await repository().getSubscriptionsPlanList(false);
-  expect(data!.plans.map((plan) => [plan.name, plan.fee, plan.discountFee])).toEqual([
+  const result = await repository().getSubscriptionsPlanList(false);
+  if (!result.ok) throw result.failure;
+  const { data } = result;
+  expect(data.plans.map((plan) => [plan.name, plan.fee, plan.discountFee])).toEqual([
     ["Silver", 4999, 0],
     ["Gold", 9999, 7999],
     ["Platinum", 150000, null],
   ]);
-  expect(data!.plans[2].features).toBeNull();
-  expect(data!.isHavingCoupons).toBe(true);
+  expect(data.plans[2].features).toBeNull();
+  expect(data.isHavingCoupons).toBe(true);
 });
 
 it.each([
   ["{}", {}, { mobileOfferImageUrl: null, isHavingCoupons: false, plans: [] }],
 ])("an answer of %s reads as no banner, no coupons and no plans", async (_, body, expected) => {
   server.use(http.get(api("Subscription/PlanListByProfile"), () => HttpResponse.json(body)));
-  expect((await repository().getSubscriptionsPlanList(false)).data).toEqual(expected);
+  expect(await repository().getSubscriptionsPlanList(false)).toMatchObject({ ok: true, data: expected });
 });
 
 it("a fee sent as text fails the whole plan list", async () => {
   server.use(http.get(api("Subscription/PlanListByProfile"), () => HttpResponse.json({ plans: [{ id: 1, fee: 100 }, { id: 2, fee: "4999" }] })));
   const result = await repository().getSubscriptionsPlanList(false);
-  expect(result.data).toBeUndefined();
-  expect(result.statusCode).toBe(200);
+  expect(result).toMatchObject({ ok: false, statusCode: 200, failure: { kind: "unreadable" } });
 });

@@ -41,9 +41,11 @@ it("sends a status with the overlay, to its action's path", async () => {
 });
 
 it("reads the demo's methods: the UPI and unknown online ones, two accounts for a transfer", async () => {
-  const { data } = await repository().getPaymentMethods();
-  expect(data!.onlinePaymentMethods!.map((m) => m.name)).toEqual(["PayU", "UPI", "Federal Bank (Worldline)", "CC Avenue", "PayPal", "Wallet Pay"]);
-  const [transfer, branch] = data!.offlinePaymentMethods!;
+  const result = await repository().getPaymentMethods();
+  if (!result.ok) throw result.failure;
+  const { data } = result;
+  expect(data.onlinePaymentMethods!.map((m) => m.name)).toEqual(["PayU", "UPI", "Federal Bank (Worldline)", "CC Avenue", "PayPal", "Wallet Pay"]);
+  const [transfer, branch] = data.offlinePaymentMethods!;
   expect([isAnyWhereBanking(transfer), isAnyWhereBanking(branch)]).toEqual([true, false]);
   expect(transfer.paymentTo).toHaveLength(2);
 });
@@ -66,9 +68,10 @@ it("keeps amounts as sent and reads missing flags as false", () => {
 
 it("hashes only the texts of an order the member started", async () => {
   const started = await repository().initiatePayment(paymentRequestModel({ subscriptionId: 11, amount: 4999, paymentTypeCode: payU }));
-  const order = started.data!.payURequest!;
+  if (!started.ok) throw started.failure;
+  const order = started.data.payURequest!;
   const own = `${order.key}|${order.transactionId}|${order.amount}|${order.productInfo}|${order.firstName}|${order.email}|||||||||||`;
-  expect(typeof (await repository().payUGenerateHash(own)).data).toBe("string");
+  expect(await repository().payUGenerateHash(own)).toMatchObject({ ok: true, data: expect.any(String) });
   const other = await repository().payUGenerateHash(`${order.key}|${order.transactionId}|1|x|y|z|||||||||||`);
-  expect(other.statusCode).toBe(403);
+  expect(other).toMatchObject({ ok: false, statusCode: 403 });
 });

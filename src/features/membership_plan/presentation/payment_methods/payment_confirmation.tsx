@@ -13,6 +13,7 @@ import { homeProvider } from "@/features/home/presentation/home_provider";
 import { candidateInfoProvider, useCandidateInfo } from "@/providers/candidate_info_provider";
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { goNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
@@ -130,6 +131,15 @@ export function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean })
 }
 
 export function useCandidateLines() {
+  const ref = useProviderContainer();
   const candidate = useCandidateInfo((s) => s.candidate);
+  const missing = candidate === undefined;
+  // A page opened again by a reload comes before the home has read the candidate: it reads it for the name.
+  useEffect(() => {
+    if (!missing) return;
+    const preferences = ref.read(sharedPreferencesProvider);
+    const candidateId = preferences.get("token") ? preferences.get("candidateId") : undefined;
+    if (candidateId != null) void ref.read(candidateInfoProvider).getState().getCandidateInformation(candidateId);
+  }, [ref, missing]);
   return { name: candidate?.name ?? "", profileId: candidate?.profileId ?? "" };
 }

@@ -14,7 +14,7 @@ interface Options {
   verdict?: PaymentVerdict;
   /** Settles when the service's verdict is in. */
   confirming?: Promise<void>;
-  /** What the request buys has a payment being confirmed. */
+  /** A payment of the candidate's is being confirmed. */
   pendingNow?: boolean;
 }
 
@@ -50,7 +50,7 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
     },
     navigator,
     began: (orderId, request) => began.push(`${orderId} ${request.subscriptionId} ${request.paymentTypeCode}`),
-    isPending: () => pendingNow,
+    hasPendingPayment: async () => pendingNow,
     upi: (r) => {
       receiver = r;
       return { validateVPA: (p) => void upiCalls.push(["validate", p]), makeUPIPayment: (p) => void upiCalls.push(["pay", p]), getUPIApps: async () => apps };
@@ -72,6 +72,7 @@ it.each([
   ["Worldline with {}", PaymentMethodCodes.federalBank, { worldLineRequest: {} }, []],
   ["PayPal", PaymentMethodCodes.payPal, { request: { transactionId: "P1" } }, ["payPal P1"]],
   ["an unknown method", "0f0e0d0c-883d-11ee-af1c-5ec7c1134ee0", { paymentURL: "https://pay.example/x" }, []],
+  ["PayU whose start failed", PaymentMethodCodes.payU, null, []],
 ])("%s opens what its reply holds", async (_, code, reply, opened) => {
   const { flow, log, requests } = setUp({ reply });
   await flow.onTapOnlinePaymentMethod(method(code));
@@ -89,7 +90,7 @@ it.each([
   expect(began).toEqual([`${orderId} 11 ${code}`]);
 });
 
-it("what has a payment being confirmed is not paid again: nothing is opened or sent", async () => {
+it("while a payment of the candidate's is being confirmed no other starts: nothing is opened or sent", async () => {
   const { flow, requests, log } = setUp({ reply: { payURequest: order }, pendingNow: true });
   await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU));
   await flow.onTapUPIPayment("");
@@ -114,11 +115,14 @@ it("ignores taps while a flow runs", async () => {
   expect(requests).toHaveLength(1);
 });
 
-it("a malformed UPI id sends nothing; a typed one is checked with its hash, then paid to the trimmed id", async () => {
-  const bad = setUp({ reply: { payURequest: order } });
-  await bad.flow.onTapUPIPayment("ab@12");
-  expect(bad.requests).toHaveLength(0);
+it.each(["ab@12", "   ", " ab@12 "])("the UPI id %j starts nothing: no request, no UPI app", async (field) => {
+  const { flow, requests, upiCalls, log } = setUp({ reply: { payURequest: order } });
+  await flow.onTapUPIPayment(field);
+  expect([requests, upiCalls, log]).toEqual([[], [], []]);
+  expect(flow.isRunning).toBe(false);
+});
 
+it("a typed UPI id is checked with its hash, then paid to the trimmed id", async () => {
   const { flow, hashInputs, upiCalls, receiver, sent, orders, log } = setUp({ reply: { payURequest: order } });
   await flow.onTapUPIPayment("  anu@okbank ");
   expect(hashInputs).toEqual(["K|validateVPA|anu@okbank|"]);

@@ -31,8 +31,8 @@ export interface PaymentFlowPorts {
   readonly navigator: PaymentNavigator;
   /** Tells what an opened order buys, before its gateway can answer for it. */
   readonly began: (orderId: string, request: PaymentRequestModel) => void;
-  /** Whether what the request buys has a payment still being confirmed: it is never paid again meanwhile. */
-  readonly isPending: (request: PaymentRequestModel) => boolean;
+  /** Whether a payment of the member's candidate is still being confirmed: none starts meanwhile. */
+  readonly hasPendingPayment: () => Promise<boolean>;
   readonly upi: PayUUpiFactory;
   readonly showError: (message: string) => void;
   readonly delay?: (ms: number) => Promise<void>;
@@ -101,10 +101,13 @@ export class PaymentFlow implements PayUUpiReceiver {
     });
   }
 
-  /** PAY (empty field: a UPI app on the phone) or "VERIFY & PAY" (a collect request to the typed id). */
+  /**
+   * PAY (empty field: a UPI app on the phone) or "VERIFY & PAY" (a collect request to the typed id). A field
+   * that holds anything, blanks too, is a UPI id: nothing starts until it is a valid one.
+   */
   async onTapUPIPayment(fieldText: string): Promise<void> {
-    const vpa = fieldText.trim() === "" ? null : fieldText.trim();
-    if (vpa !== null && validateUpiID(vpa) !== null) return;
+    if (fieldText !== "" && validateUpiID(fieldText) !== null) return;
+    const vpa = fieldText === "" ? null : fieldText.trim();
     await this.exclusive(
       async () => {
         const reply = await this.initiate(PaymentMethodCodes.upi);
@@ -173,12 +176,16 @@ export class PaymentFlow implements PayUUpiReceiver {
     return this.ports.calls.initiatePayment(this.current);
   }
 
-  /** Runs one flow; a tap while one runs is ignored. `keepRunning`: the flow ends later, when `run` answers true. */
+  /**
+   * Runs one flow; a tap while one runs, or while a payment of the candidate is being confirmed, is ignored.
+   * `keepRunning`: the flow ends later, when `run` answers true.
+   */
   private async exclusive(run: () => Promise<boolean | void>, keepRunning = false): Promise<void> {
-    if (this.running || this.ports.isPending(this.current)) return;
+    if (this.running) return;
     this.running = true;
     let handedOver = false;
     try {
+      if (await this.ports.hasPendingPayment()) return;
       handedOver = (await run()) === true && keepRunning;
     } finally {
       if (!handedOver) this.running = false;

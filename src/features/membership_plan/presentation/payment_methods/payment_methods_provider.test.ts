@@ -2,10 +2,11 @@ import { Result } from "@/core/result";
 import { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
-import { PaymentToBank } from "../../data/models/payment_methods_response";
-import { paymentMethodCalls, validateUpiID, type PaymentMethodsDeps } from "./payment_methods_provider";
+import { PaymentMethodsResponse, PaymentToBank } from "../../data/models/payment_methods_response";
+import { paymentRequestModel } from "../../data/models/payment_request_model";
+import { createPaymentMethodsStore, paymentMethodCalls, validateUpiID, type PaymentMethodsDeps } from "./payment_methods_provider";
 
-function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial<PaymentMethodsDeps> = {}) {
+function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, overrideDeps: Partial<PaymentMethodsDeps> = {}) {
   const shown: string[] = [];
   const sent: string[] = [];
   const repository: IPaymentMethodsRepository = {
@@ -17,16 +18,16 @@ function setUp(overrides: Partial<IPaymentMethodsRepository> = {}, deps: Partial
     ...overrides,
   };
   let infoCalls = 0;
-  const calls = paymentMethodCalls({
+  const deps: PaymentMethodsDeps = {
     repository: () => repository,
     candidateId: () => 1002,
     getCandidateInformation: async () => (infoCalls++, Result.of(CandidateInfoResponse.parse({ emailId: "anu@example.com" }), 200)),
     launchUrl: async () => true,
     showError: (m) => shown.push(`error ${m}`),
     showSuccess: (m) => shown.push(`success ${m}`),
-    ...deps,
-  });
-  return { calls, shown, sent, infoCalls: () => infoCalls };
+    ...overrideDeps,
+  };
+  return { calls: paymentMethodCalls(deps), store: createPaymentMethodsStore(deps), shown, sent, infoCalls: () => infoCalls };
 }
 
 it.each([
@@ -50,14 +51,14 @@ it("gives no hash for an empty or refused answer", async () => {
   expect(await setUp({ payUGenerateHash: async () => Result.of({ success: false }, 403) }).calls.payUGenerateHash("x")).toBeNull();
 });
 
-it("sends bank details for a bank with a code only, and shows the service's refusal as the plain error", async () => {
+it("sends bank details for a bank with a code only, and shows the service's refusal in its own words", async () => {
   const { calls, shown, sent } = setUp();
   const bank = PaymentToBank.parse({ code: "FDB-01" });
   await calls.sentBankDetailsToEmail(PaymentToBank.parse({}), "a@b.in");
   await calls.sentBankDetailsToEmail(bank, "a@b.in");
   await calls.sentBankDetailsToSMS(bank, "9876500002");
   expect(sent).toEqual(["FDB-01 a@b.in", "FDB-01 9876500002"]);
-  expect(shown).toEqual(["success Bank details sent successfully", "error Something went wrong!"]);
+  expect(shown).toEqual(["success Bank details sent successfully", "error No"]);
 });
 
 it("reads the candidate once, and opens web links only", async () => {
@@ -76,4 +77,22 @@ it("shows the error and gives none when no candidate id is stored", async () => 
   const { calls, shown } = setUp({}, { candidateId: () => undefined });
   expect(await calls.getCandidateInfo()).toBeNull();
   expect(shown).toEqual(["error Something went wrong!"]);
+});
+
+it.each([
+  ["a refusal", Result.failed(422, "This plan is no longer sold"), "error This plan is no longer sold"],
+  ["no answer", Result.empty(), "error Something went wrong!"],
+])("a start the service answers with %s says so and gives no reply", async (_, answer, said) => {
+  const { calls, shown } = setUp({ initiatePayment: async () => answer });
+  expect(await calls.initiatePayment(paymentRequestModel({ subscriptionId: 11, amount: 4999 }))).toBeNull();
+  expect(shown).toEqual([said]);
+});
+
+it("methods that fail to load are the failure, with the service's text; TRY AGAIN brings them", async () => {
+  const answers: Array<Result<PaymentMethodsResponse>> = [Result.failed(503, "Payments are paused"), Result.ok(PaymentMethodsResponse.parse({ onlinePaymentMethods: [{ name: "PayU" }] }))];
+  const { store } = setUp({ getPaymentMethods: async () => answers.shift() ?? Result.empty() });
+  await store.getState().build();
+  expect(store.getState().value).toMatchObject({ kind: "error", error: { message: "Payments are paused", statusCode: 503 } });
+  await store.getState().build();
+  expect(store.getState().value).toMatchObject({ kind: "data", data: { paymentMethod: { onlinePaymentMethods: [{ name: "PayU" }] } } });
 });

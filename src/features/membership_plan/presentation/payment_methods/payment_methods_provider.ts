@@ -2,11 +2,11 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { describeError, devLog } from "@/core/dev_log";
 import type { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
-import type { Result } from "@/core/result";
+import { savedOrFailure, ReplyFailure, type Result } from "@/core/result";
 import { Strings } from "@/generated/l10n";
 import type { PaymentMethodsResponse, PaymentToBank } from "../../data/models/payment_methods_response";
 import type { PaymentRequestModel } from "../../data/models/payment_request_model";
-import { emptyPaymentResponse, type PaymentResponseModel } from "../../data/models/payment_response_model";
+import type { PaymentResponseModel } from "../../data/models/payment_response_model";
 import type { IPaymentMethodsRepository } from "../../interfaces/payment_methods_repository_interface";
 
 export const somethingWentWrong = "Something went wrong!";
@@ -14,7 +14,7 @@ export const bankDetailsSent = "Bank details sent successfully";
 export const unableToOpenUrl = "Unable to open this url!";
 
 export interface PaymentMethodsState {
-  readonly paymentMethod: PaymentMethodsResponse | null;
+  readonly paymentMethod: PaymentMethodsResponse;
 }
 
 export interface PaymentMethodsDeps {
@@ -62,8 +62,12 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
   async function sendBankDetails(bank: PaymentToBank, send: (code: string) => Promise<Result<{ readonly success: boolean | null; readonly message: string | null }>>) {
     if (bank.code == null) return;
     try {
-      const answer = (await send(bank.code)).data;
-      if (!answer || answer.success !== true) throw new Error(`refused: ${answer?.message ?? "no answer"}`);
+      const answer = savedOrFailure(await send(bank.code));
+      if (answer instanceof ReplyFailure) {
+        devLog("PaymentMethods", `sentBankDetails: ${answer.message}`);
+        deps.showError(answer.message);
+        return;
+      }
       deps.showSuccess(answer.message ?? bankDetailsSent);
     } catch (error) {
       fail("sentBankDetails", error);
@@ -71,13 +75,17 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
   }
 
   return {
-    /** The reply, null when it carried no usable data, the empty reply when the call threw. */
+    /** The reply, or null when the service refused it or gave none: that has been said to the member. */
     async initiatePayment(request: PaymentRequestModel): Promise<PaymentResponseModel | null> {
       try {
-        return (await deps.repository().initiatePayment(request)).data ?? null;
+        const reply = await deps.repository().initiatePayment(request);
+        if (reply.ok) return reply.data;
+        devLog("PaymentMethods", `initiatePayment: ${String(reply.statusCode)} ${reply.failure.message}`);
+        deps.showError(reply.failure.message);
+        return null;
       } catch (error) {
         fail("initiatePayment", error);
-        return emptyPaymentResponse;
+        return null;
       }
     },
 
@@ -85,7 +93,7 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
     async payUGenerateHash(input: string): Promise<string | null> {
       try {
         const result = await deps.repository().payUGenerateHash(input);
-        const hash = result.isOk ? result.data : undefined;
+        const hash = result.ok ? result.data : undefined;
         return typeof hash === "string" && hash !== "" ? hash : null;
       } catch (error) {
         fail("payUGenerateHash", error);
@@ -99,9 +107,14 @@ export function paymentMethodCalls(deps: PaymentMethodsDeps) {
       try {
         const id = deps.candidateId();
         if (id == null) throw new Error("no candidateId is stored");
-        const data = (await deps.getCandidateInformation(id)).data;
-        if (data) candidate = data;
-        return data ?? null;
+        const reply = await deps.getCandidateInformation(id);
+        if (!reply.ok) {
+          // The dialogs still open, with empty fields.
+          deps.showError(reply.failure.message);
+          return null;
+        }
+        candidate = reply.data;
+        return reply.data;
       } catch (error) {
         fail("getCandidateInfo", error);
         return null;
@@ -129,23 +142,29 @@ export type PaymentMethodCalls = ReturnType<typeof paymentMethodCalls>;
 
 export interface PaymentMethodsStoreState extends PaymentMethodCalls {
   readonly value: AsyncValue<PaymentMethodsState>;
-  /** Loads the methods once, with the loading overlay. */
+  /** Loads the methods, with the loading overlay; a failure takes the place of methods not yet loaded. */
   build(): Promise<void>;
 }
 
 export type PaymentMethodsStore = StoreApi<PaymentMethodsStoreState>;
 
 export function createPaymentMethodsStore(deps: PaymentMethodsDeps): PaymentMethodsStore {
-  return createStore<PaymentMethodsStoreState>()((set) => ({
+  return createStore<PaymentMethodsStoreState>()((set, get) => ({
     ...paymentMethodCalls(deps),
     value: { kind: "loading" },
     async build() {
+      let failure: ReplyFailure;
       try {
-        const methods = (await deps.repository().getPaymentMethods()).data ?? null;
-        set({ value: { kind: "data", data: { paymentMethod: methods } } });
+        const reply = await deps.repository().getPaymentMethods();
+        if (reply.ok) return set({ value: { kind: "data", data: { paymentMethod: reply.data } } });
+        failure = reply.failure;
       } catch (error) {
-        set({ value: { kind: "error", error: describeError(error) } });
+        devLog("PaymentMethods", `build: ${describeError(error)}`);
+        failure = new ReplyFailure(undefined, somethingWentWrong);
       }
+      // Methods already shown stay; the failure of a reload is said in the snack bar.
+      if (get().value.kind === "data") deps.showError(failure.message);
+      else set({ value: { kind: "error", error: failure } });
     },
   }));
 }

@@ -41,8 +41,7 @@ import { validateUpiID, type PaymentMethodsStore } from "./payment_methods_provi
 import { PaymentConfirmationView, usePaymentConfirmation } from "./payment_confirmation";
 import { routerPaymentNavigator } from "./payment_navigator";
 import { usePaymentMethodsStore } from "./use_payment_method_calls";
-import { usePendingPaymentFor, usePendingPaymentsStore } from "../pending_payments_provider";
-import { pendingFor } from "../pending_payments_state";
+import { useCandidatePendingPayments, usePendingPaymentsStore } from "../pending_payments_provider";
 import { PaymentBeingConfirmed } from "../widgets/payment_being_confirmed";
 
 export interface PaymentMethodsScreenProps {
@@ -116,8 +115,9 @@ function UpiBody({ flow }: { flow: PaymentFlow }) {
   const entered = upiId !== "";
   const error = touched ? validateUpiID(upiId) : null;
   const pay = () => {
+    // The field is checked before anything is sent: blanks are no UPI id, and no way to a UPI app either.
     if (entered) setTouched(true);
-    return flow.onTapUPIPayment(upiId.trim());
+    return flow.onTapUPIPayment(upiId);
   };
   return (
     <div style={{ padding: "0 12px 12px", display: "flex", flexDirection: "column", gap: 8 }}>
@@ -237,10 +237,12 @@ function MethodsList({ store, flow }: { store: PaymentMethodsStore; flow: Paymen
   return (
     <AsyncValueWidget
       value={value}
+      onRetry={() => store.getState().build()}
+      failedTestId="payment-methods-load-failed"
       data={({ paymentMethod }) => (
         <Box sx={{ p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
           {heading("Choose Payment Methods")}
-          {(paymentMethod?.onlinePaymentMethods ?? []).map((method, i) =>
+          {(paymentMethod.onlinePaymentMethods ?? []).map((method, i) =>
             method.code === PaymentMethodCodes.upi ? (
               <ExpansionCard
                 key={i}
@@ -259,7 +261,7 @@ function MethodsList({ store, flow }: { store: PaymentMethodsStore; flow: Paymen
             ),
           )}
           {heading("Offline Payment Methods")}
-          {(paymentMethod?.offlinePaymentMethods ?? []).map((method, i) => (
+          {(paymentMethod.offlinePaymentMethods ?? []).map((method, i) => (
             <ExpansionCard
               key={i}
               testId="offline-method"
@@ -293,7 +295,7 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
         confirm,
         navigator,
         began: (orderId, request) => pending.getState().begin(orderId, { subscriptionId: request.subscriptionId, amount: request.amount, gateway: request.paymentTypeCode }),
-        isPending: (request) => pendingFor(pending.getState(), request.subscriptionId) !== undefined,
+        hasPendingPayment: () => pending.getState().hasPendingPayment(),
         upi: ref.read(paymentGatewaysProvider).payUUpi,
         showError: (message) => void AppSnackBar.error(message),
       }),
@@ -308,14 +310,17 @@ export function PaymentMethodsScreen(props: PaymentMethodsScreenProps) {
     void store.getState().build();
     return () => void (shown.current = false);
   }, [store]);
-  const pendingPayment = usePendingPaymentFor(flow.request.subscriptionId);
+  // One payment at a time: while any of the candidate's is being confirmed, no way to pay is offered.
+  const pendingPayments = useCandidatePendingPayments();
   if (confirmation !== null) return <PaymentConfirmationView confirmation={confirmation} />;
   return (
     <PageTemplate showAppBar back safeBottom bottomBar={<PaymentHelpStrip />}>
       <Box data-testid="payment-methods-page" sx={{ flex: 1, overflowY: "auto" }}>
-        {pendingPayment ? (
-          <Box sx={{ p: "15px" }}>
-            <PaymentBeingConfirmed payment={pendingPayment} />
+        {pendingPayments.length > 0 ? (
+          <Box sx={{ p: "15px", display: "flex", flexDirection: "column", gap: "12px" }}>
+            {pendingPayments.map((payment) => (
+              <PaymentBeingConfirmed key={payment.orderId} payment={payment} />
+            ))}
           </Box>
         ) : (
           <MethodsList store={store} flow={flow} />

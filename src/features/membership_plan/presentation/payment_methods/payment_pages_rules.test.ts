@@ -53,12 +53,12 @@ it.each([
 
 function fakeFetch(...answers: Array<Response | Error>) {
   const seen: Array<{ url: string; init: RequestInit }> = [];
-  const impl = (async (url: string, init: RequestInit) => {
-    seen.push({ url, init });
+  const impl: typeof fetch = async (url, init) => {
+    seen.push({ url: String(url), init: init ?? {} });
     const next = answers.shift()!;
     if (next instanceof Error) throw next;
     return next;
-  }) as unknown as typeof fetch;
+  };
   return { impl, seen };
 }
 

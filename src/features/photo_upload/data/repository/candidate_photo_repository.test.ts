@@ -69,7 +69,7 @@ describe("the upload protocol", () => {
     const uploads = watchUpload();
     const source = new File([jpeg(1200, 1800)], "IMG_01.PNG");
     const result = await repository.changeAlbumPhoto(jpeg(1200, 1800, undefined, "edited.jpg"), 4, source);
-    expect(result.data).toMatchObject({ success: true, message: "Album Photo uploaded successfully" });
+    expect(result).toMatchObject({ ok: true, data: { success: true, message: "Album Photo uploaded successfully" } });
     await vi.waitFor(() => expect(uploads).toHaveLength(1));
     expect(uploads[0].path).toBe("/CandidatePhoto/client-upload/ALB");
     expect(uploads[0].parts.map(([name]) => name)).toEqual(["Order", "SourceFile", "DisplayPhoto"]);
@@ -95,26 +95,29 @@ describe("the upload protocol", () => {
   ])("fails without any upload on %s, the overlay down", async (_, answer) => {
     watchResize(answer);
     const result = await repository.clientUpload({ display: jpeg(1200, 1800), source: jpeg(1200, 1800), kind: CandidatePhotoType.album, order: 1 });
-    expect(result.data).toBeUndefined();
+    expect(result.failure).toMatchObject({ kind: "noAnswer", message: "Something went wrong!" });
     expect(await recorder.exchanges()).toEqual([]);
     expect(GlobalOverlay.isVisible).toBe(false);
   });
 
-  it("says why a reduction failed, for the developer log", async () => {
+  it("says why a reduction failed, for the developer log only", async () => {
+    const log = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     watchResize(() => HttpResponse.json({ dataUri: null }));
     const result = await repository.photoCompression(new FormData(), 10, 10);
-    expect(result.statusMessage).toBe('Error: Invalid API response: {"dataUri":null}');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error: Invalid API response: {"dataUri":null}'));
+    expect(result.failure?.message).toBe("Something went wrong!");
+    log.mockRestore();
   });
 
   it("measures nothing it cannot read and sends nothing", async () => {
     const result = await repository.uploadProfilePhoto(new File(["not a picture"], "x.jpg"), jpeg(100, 100));
-    expect(result.data).toBeUndefined();
+    expect(result.ok).toBe(false);
     expect(await recorder.exchanges()).toEqual([]);
   });
 
   it("sets an album photo's edited copy as the profile photo in one part \"file\", without the REST overlay", async () => {
     const result = await repository.setAsProfilePhoto(jpeg(1200, 1500), 10012);
-    expect(result.data).toMatchObject({ success: true });
+    expect(result).toMatchObject({ ok: true, data: { success: true } });
     const [exchange] = await recorder.exchanges();
     expect(exchange).toMatchObject({ method: "PUT", path: "CandidatePhoto/set-profile-photo/10012", overlay: false });
   });
@@ -138,14 +141,16 @@ describe("the photo operations", () => {
     ["swapPhoto", "PUT", "CandidatePhoto/swap/ALB/1001", () => repository.swapPhoto("ALB", 1001, [{ id: 10014, order: 1 }, { id: 10012, order: 2 }, { id: 10013, order: 3 }]), [{ id: 10014, order: 1 }, { id: 10012, order: 2 }, { id: 10013, order: 3 }], false],
   ])("%s sends %s %s with its body", async (_, method, path, call, body, overlay) => {
     const result = await call();
-    expect(result.data?.success).toBe(true);
+    expect(result).toMatchObject({ ok: true, data: { success: true } });
     expect(await recorder.exchanges()).toEqual([expect.objectContaining({ method, path, body, overlay })]);
   });
 
   it("reads the photos and the privacy options of the member", async () => {
     const photos = await repository.getPhotos(1001);
     const options = await repository.getPhotoPrivacy(1001);
-    expect(photos.data?.map((p) => [p.typeCode, p.isArchived])).toEqual([["PFL", false], ["ALB", false], ["ALB", false], ["ALB", false], ["FAM", false], ["ALB", true], ["ALB", true]]);
-    expect(options.data?.map((o) => [o.code, o.isSelected])).toEqual([["ALL", true], ["HID", false], ["MSG", false]]);
+    if (!photos.ok) throw photos.failure;
+    if (!options.ok) throw options.failure;
+    expect(photos.data.map((p) => [p.typeCode, p.isArchived])).toEqual([["PFL", false], ["ALB", false], ["ALB", false], ["ALB", false], ["FAM", false], ["ALB", true], ["ALB", true]]);
+    expect(options.data.map((o) => [o.code, o.isSelected])).toEqual([["ALL", true], ["HID", false], ["MSG", false]]);
   });
 });

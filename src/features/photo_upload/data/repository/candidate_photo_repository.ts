@@ -1,6 +1,6 @@
 import type { AxiosInstance } from "axios";
 import type { IApiService } from "@/core/api_service";
-import { describeError } from "@/core/dev_log";
+import { describeError, devLog } from "@/core/dev_log";
 import { Endpoints } from "@/core/endpoints";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { Result } from "@/core/result";
@@ -25,7 +25,10 @@ export function typedPart(file: File): File {
 }
 
 /** A failure that never reached the REST API; the description is for the developer log only. */
-const failedBefore = <T>(error: unknown) => Result.of<T>(undefined, 500, describeError(error));
+function failedBefore<T>(error: unknown): Result<T> {
+  devLog("CandidatePhotoRepository", describeError(error));
+  return Result.empty();
+}
 
 export class CandidatePhotoRepository implements ICandidatePhotoRepository {
   constructor(
@@ -66,19 +69,19 @@ export class CandidatePhotoRepository implements ICandidatePhotoRepository {
 
   async setAsProfilePhoto(image: File, photoId: number) {
     const reduced = await this.reduce(image, true);
-    if (!reduced.isOk) return Result.of<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
+    if (!reduced.ok) return reduced;
     const form = new FormData();
-    form.append("file", typedPart(reduced.data!));
+    form.append("file", typedPart(reduced.data));
     return (await this.api.put(Endpoints.setAsProfilePhoto(photoId), { data: form, loader: false })).toModel(ApiResponse.parse);
   }
 
   async clientUpload({ cancelToken, display, onSendProgress, order, kind, source, loader = false }: ClientUpload) {
     const reduced = await this.reduce(display, kind === CandidatePhotoType.profile);
-    if (!reduced.isOk) return Result.of<ApiResponse>(undefined, reduced.statusCode, reduced.statusMessage);
+    if (!reduced.ok) return reduced;
     const form = new FormData();
     form.append("Order", String(order));
     form.append("SourceFile", typedPart(source));
-    form.append("DisplayPhoto", typedPart(reduced.data!));
+    form.append("DisplayPhoto", typedPart(reduced.data));
     return this.clientUploadBase(cancelToken, form, loader, onSendProgress, kind);
   }
 

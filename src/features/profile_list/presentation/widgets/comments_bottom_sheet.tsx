@@ -7,6 +7,8 @@ import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { showFormBottomSheet } from "@/common_widgets/molecule_widgets/form/show_form_bottom_sheet";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import type { CommentModel } from "@/features/profile_list/data/models/comment_model";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { ProfileViewsProvider } from "@/features/profile_views/presentation/profile_views_provider";
@@ -68,8 +70,10 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
     const values = form.getValues();
     const saved = await holder.getState().addComments(candidateId, values[textField], profileListId, values[relationField]?.code ?? "");
     if (!saved) return;
-    const fresh = (await holder.getState().fetchComments(profileListId)) ?? comments;
-    setComments(fresh);
+    const fresh = await holder.getState().fetchComments(profileListId);
+    // The comment is saved; a failed re-read keeps the comments shown and says so.
+    if (fresh instanceof ReplyFailure) AppSnackBar.error(fresh.message);
+    else setComments(fresh);
     justSubmitted.current = true;
     form.reset({ [textField]: "", [relationField]: values[relationField] });
   };
@@ -111,9 +115,16 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
   );
 }
 
-/** Loads the entry's comments and the relations, then opens the sheet; nothing opens once the screen has gone. */
+/**
+ * Loads the entry's comments and the relations, then opens the sheet; nothing opens once the screen has gone,
+ * nor when the comments could not be read, which is said rather than shown as a sheet without comments.
+ */
 export async function showCommentsBottomSheet(args: { candidateId: number; photoUrl: string | null; profileListId: number; holder: ProfileListStore; ref: ProviderContainer; isMounted: () => boolean }): Promise<void> {
-  const comments = (await args.holder.getState().fetchComments(args.profileListId)) ?? [];
+  const comments = await args.holder.getState().fetchComments(args.profileListId);
+  if (comments instanceof ReplyFailure) {
+    if (args.isMounted()) AppSnackBar.error(comments.message);
+    return;
+  }
   const relations = (await ProfileViewsProvider.fetchCommentedByList(args.ref)) ?? [];
   if (!args.isMounted()) return;
   await showFormBottomSheet(<CommentsSheet candidateId={args.candidateId} photoUrl={args.photoUrl} profileListId={args.profileListId} holder={args.holder} initialComments={comments} relations={relations} />);

@@ -5,6 +5,7 @@ import { recordRequests } from "@demo/request_recorder";
 import { logInAs } from "@demo/test_session";
 import { DioApiService } from "@/core/dio_api_service";
 import { ProfileSettingsRepository } from "./profile_settings_repository";
+import { okData } from "@/core/result_test_kit";
 
 const exchanges = recordRequests();
 const repository = () => new ProfileSettingsRepository(new DioApiService());
@@ -43,8 +44,8 @@ it.each<[string, Call, string, string, unknown, boolean]>([
 
 it("reads a hidden status without the flag as not hidden, and 3.0 as 3", async () => {
   server.use(http.get(api("CandidateFilter/get-hidden-details"), () => HttpResponse.json({ details: { duration: "30 days", remainingDays: "12" } })));
-  expect((await repository().getProfileHiddenStatus()).data?.hiddenStatus).toBe(false);
+  expect((await okData(repository().getProfileHiddenStatus())).hiddenStatus).toBe(false);
   server.use(http.get(api("api/CandidateAlerts/manage-alerts"), () => HttpResponse.json({ alertsTypes: [{ code: "EML", displayOrder: 3.0, alertUnits: [{ id: 3.0, status: true }] }] })));
-  const alerts = (await repository().getManageAlertsSettings()).data;
-  expect(alerts?.alertsTypes?.[0]).toMatchObject({ displayOrder: 3, alertUnits: [{ id: 3 }] });
+  const alerts = await okData(repository().getManageAlertsSettings());
+  expect(alerts.alertsTypes?.[0]).toMatchObject({ displayOrder: 3, alertUnits: [{ id: 3 }] });
 });

@@ -12,7 +12,7 @@ function setUp(saveReply: Result<unknown>) {
     },
     updateSearchVisibilityProfileSettings: async (value: boolean, code: string) => {
       events.push(`save ${code} ${value}`);
-      if ((saveReply.data as { success?: boolean } | undefined)?.success) record = { ...record, isAgeFilter: value };
+      if (saveReply.ok && (saveReply.data as { success?: boolean }).success) record = { ...record, isAgeFilter: value };
       return saveReply;
     },
   } as unknown as IProfileSettingsRepository;

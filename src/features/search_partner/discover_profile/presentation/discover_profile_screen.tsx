@@ -15,8 +15,11 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { AsyncValueWidget, failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swipe_to_confirm_delete";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
@@ -49,8 +52,23 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
   const [viewIndex, setViewIndex] = useState(0);
   const [selectedCategory, setSelectedCategory] = useState<MatrimonyCategoryResponse | null>(null);
   const started = useRef(false);
+  // The hub's category is opened once the categories are there, also when that takes a TRY AGAIN.
+  const groupCodePending = useRef(discoverProfileGroupCode);
   const drag = useRef<{ x: number; t: number; id: number } | null>(null);
   const strings = Strings.current;
+
+  const openGroupCode = () => {
+    const code = groupCodePending.current;
+    const loaded = holder.getState().state.matrimonyCategoryResponse;
+    if (code === null || loaded.kind !== "data") return;
+    groupCodePending.current = null;
+    setViewIndex(1);
+    setSelectedCategory(loaded.data.find((entry) => entry.category?.code === code) ?? null);
+  };
+  const retryCategories = async () => {
+    await holder.getState().getMatrimonyCategory();
+    openGroupCode();
+  };
 
   useEffect(() => {
     let live = true;
@@ -59,10 +77,7 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
         await holder.getState().getMatrimonyCategory();
         if (!live) return;
         started.current = true;
-        if (discoverProfileGroupCode !== null) {
-          setViewIndex(1);
-          setSelectedCategory(holder.getState().state.matrimonyCategoryResponse?.find((entry) => entry.category?.code === discoverProfileGroupCode) ?? null);
-        }
+        openGroupCode();
         if (loadSavedData) setTab(1);
       })();
     });
@@ -135,15 +150,20 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
       </Tabs>
       <Box data-testid="discover-tab-body" onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ px: 1.5, pt: 1, touchAction: "pan-y" }}>
         {tab === 0 ? (
-          categories !== null && (
-            <DiscoverProfileMatrimonyCategoryScreen
-              categories={categories}
-              onTap={(index) => {
-                setSelectedCategory(categories[index]);
-                setViewIndex(1);
-              }}
-            />
-          )
+          <AsyncValueWidget
+            value={categories}
+            onRetry={retryCategories}
+            failedTestId="discover-categories-load-failed"
+            data={(list) => (
+              <DiscoverProfileMatrimonyCategoryScreen
+                categories={list}
+                onTap={(index) => {
+                  setSelectedCategory(list[index]);
+                  setViewIndex(1);
+                }}
+              />
+            )}
+          />
         ) : (
           <DiscoverProfileSavedListScreen holder={holder} />
         )}
@@ -210,7 +230,7 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
     });
   };
 
-  const shown = subCategories === null ? null : filterSubCategories(subCategories, searchText);
+  const shown = subCategories.kind === "data" ? filterSubCategories(subCategories.data, searchText) : null;
   return (
     <Box sx={{ bgcolor: "#EEF2F8", borderRadius: "8px" }} data-testid="sub-category-screen">
       <Box sx={{ bgcolor: "#FFFFFF", display: "flex", alignItems: "center", minHeight: 56, px: 1 }}>
@@ -240,6 +260,11 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
           </>
         )}
       </Box>
+      {subCategories.kind === "error" && (
+        <Box sx={{ bgcolor: "#FFFFFF", mt: "3px" }}>
+          <LoadFailedView testId="sub-categories-load-failed" message={failureMessage(subCategories.error)} onRetry={() => holder.getState().getMatrimonySubCategory(category?.code ?? "")} />
+        </Box>
+      )}
       {shown && (
         <Box role="list" aria-label={category?.name ?? ""} sx={{ display: "flex", flexDirection: "column", gap: "3px", pt: "3px" }}>
           {shown.map((sub, index) => (
@@ -283,15 +308,26 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
 
 /** The discover searches the member saved: a tap runs one again; a swipe deletes one after asking. */
 export function DiscoverProfileSavedListScreen({ holder }: { holder: DiscoverProfileStore }) {
-  const list = useStore(holder, (s) => s.state.savedListResponse);
-  const strings = Strings.current;
+  const value = useStore(holder, (s) => s.state.savedListResponse);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void holder.getState().getMatrimonySavedList());
     return () => cancelAnimationFrame(frame);
   }, [holder]);
 
-  if (!list || list.length === 0) {
+  return (
+    <AsyncValueWidget
+      value={value}
+      onRetry={() => holder.getState().getMatrimonySavedList()}
+      failedTestId="discover-saved-load-failed"
+      data={(list) => <SavedRows holder={holder} list={list} />}
+    />
+  );
+}
+
+function SavedRows({ holder, list }: { holder: DiscoverProfileStore; list: readonly DiscoverProfileSavedListResponse[] }) {
+  const strings = Strings.current;
+  if (list.length === 0) {
     return (
       <Box data-testid="discover-saved-empty" sx={{ height: 300, bgcolor: "#FFFFFF" }}>
         <SearchNoResultScreen image="assets/images/save_search_icon.svg" imageWidth={30} imageHeight={30} title={strings.noSavedSearch} titleFontSize={20} message={strings.currentlyThereAreNoSavedListInThisSection} />
@@ -347,14 +383,16 @@ function showConfirmDeletion(holder: DiscoverProfileStore, saved: DiscoverProfil
     strings.areYouSureYouWishToDeleteTheSavedCategory,
     async (close) => {
       const reply = await holder.getState().deleteSaveSearch(saved.id ?? 0);
-      if (reply?.success !== true) {
+      if (reply instanceof ReplyFailure) {
         close(false);
-        AppSnackBar.error(reply?.message ?? undefined);
+        AppSnackBar.error(reply.message);
         return;
       }
       close(true);
       AppSnackBar.success(reply.message ?? "");
-      await holder.getState().getMatrimonySavedList();
+      // The list kept is the one before the deletion: the member is told it could not be read again.
+      const reloaded = await holder.getState().getMatrimonySavedList();
+      if (reloaded instanceof ReplyFailure) AppSnackBar.error(reloaded.message);
     },
     strings.delete.toUpperCase(),
     strings.cancel.toUpperCase(),

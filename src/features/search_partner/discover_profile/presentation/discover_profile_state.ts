@@ -1,4 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { dataOrFailure, Result, savedOrFailure, type ReplyFailure } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
@@ -9,23 +11,34 @@ import type { Category, MatrimonyCategoryResponse } from "../data/model/matrimon
 import type { MatrimonySubCategoryResponse } from "../data/model/matrimony_sub_category_response";
 import { discoverSearchBody, otherDirectories, type DiscoverTarget } from "./discover_rules";
 
+/** A failure is kept as the reply's own, so the tab can say it and offer TRY AGAIN. */
 export interface DiscoverProfileState {
-  /** Null until loaded, and after a failed load. */
-  readonly matrimonyCategoryResponse: readonly MatrimonyCategoryResponse[] | null;
-  readonly matrimonySubCategoryResponse: readonly MatrimonySubCategoryResponse[] | null;
+  readonly matrimonyCategoryResponse: AsyncValue<readonly MatrimonyCategoryResponse[]>;
+  /** Of the selected category. */
+  readonly matrimonySubCategoryResponse: AsyncValue<readonly MatrimonySubCategoryResponse[]>;
+  /** Null while the categories are not there. */
   readonly otherMatrimonyCategoryResponse: readonly MatrimonyCategoryResponse[] | null;
-  readonly savedListResponse: readonly DiscoverProfileSavedListResponse[] | null;
+  readonly savedListResponse: AsyncValue<readonly DiscoverProfileSavedListResponse[]>;
   /** The sub-categories are loading. */
   readonly isLoading: boolean;
 }
 
 export const initialDiscoverProfileState: DiscoverProfileState = {
-  matrimonyCategoryResponse: null,
-  matrimonySubCategoryResponse: null,
+  matrimonyCategoryResponse: { kind: "loading" },
+  matrimonySubCategoryResponse: { kind: "loading" },
   otherMatrimonyCategoryResponse: null,
-  savedListResponse: [],
+  savedListResponse: { kind: "loading" },
   isLoading: false,
 };
+
+/** A reply as a load state: a failed reload keeps the data there was. */
+function loaded<T>(previous: AsyncValue<T>, result: Result<T>): AsyncValue<T> {
+  if (result.ok) return { kind: "data", data: result.data };
+  return previous.kind === "data" ? previous : { kind: "error", error: result.failure };
+}
+
+// Nothing is asked on behalf of nobody; the caller is told it did not happen.
+const noCandidate = () => dataOrFailure(Result.empty<never>());
 
 export interface DiscoverProfile {
   readonly state: DiscoverProfileState;
@@ -35,8 +48,9 @@ export interface DiscoverProfile {
   getMatrimonySubCategory(categoryCode: string): Promise<void>;
   /** Runs the discover search of a sub-category and opens its results, also when it failed; one at a time. */
   getDiscoverProfileSearchResult(target: DiscoverTarget): Promise<void>;
-  getMatrimonySavedList(): Promise<readonly DiscoverProfileSavedListResponse[] | null>;
-  deleteSaveSearch(savedSearchId: number): Promise<ApiResponse | undefined>;
+  /** The saved list as it now stands, or why it could not be read (a list there was stays in the state). */
+  getMatrimonySavedList(): Promise<readonly DiscoverProfileSavedListResponse[] | ReplyFailure>;
+  deleteSaveSearch(savedSearchId: number): Promise<ApiResponse | ReplyFailure>;
 }
 
 export interface DiscoverProfileDeps {
@@ -59,35 +73,30 @@ export function createDiscoverProfile(deps: DiscoverProfileDeps): DiscoverProfil
       state: initialDiscoverProfileState,
 
       async getMatrimonyCategory() {
-        try {
-          const result = await deps.repository.getMatrimonyCategory(true);
-          update({ matrimonyCategoryResponse: result.isOk ? (result.data ?? null) : null });
-        } catch {
-          // The category tab stays as it was.
-        }
+        const result = await deps.repository.getMatrimonyCategory(true).catch(() => Result.empty<MatrimonyCategoryResponse[]>());
+        update({ matrimonyCategoryResponse: loaded(get().state.matrimonyCategoryResponse, result) });
       },
 
       getOtherMatrimonyDirectories(selected) {
-        update({ otherMatrimonyCategoryResponse: otherDirectories(get().state.matrimonyCategoryResponse, selected) });
+        const categories = get().state.matrimonyCategoryResponse;
+        update({ otherMatrimonyCategoryResponse: otherDirectories(categories.kind === "data" ? categories.data : null, selected) });
       },
 
       async getMatrimonySubCategory(categoryCode) {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) return;
+        if (candidate === undefined) {
+          update({ matrimonySubCategoryResponse: { kind: "error", error: noCandidate() } });
+          return;
+        }
         // A category without a code has no sub-categories to ask for; the last category's must not stay.
         if (categoryCode === "") {
-          update({ matrimonySubCategoryResponse: [] });
+          update({ matrimonySubCategoryResponse: { kind: "data", data: [] } });
           return;
         }
         update({ isLoading: true });
-        try {
-          const result = await deps.repository.getMatrimonySubCategory(categoryCode, candidate.genderId);
-          update({ matrimonySubCategoryResponse: result.isOk ? (result.data ?? null) : null });
-        } catch {
-          // Only the loading ends.
-        } finally {
-          update({ isLoading: false });
-        }
+        const result = await deps.repository.getMatrimonySubCategory(categoryCode, candidate.genderId).catch(() => Result.empty<MatrimonySubCategoryResponse[]>());
+        // The list there was may be another category's: a failure shows as one.
+        update({ matrimonySubCategoryResponse: result.ok ? { kind: "data", data: result.data } : { kind: "error", error: result.failure }, isLoading: false });
       },
 
       async getDiscoverProfileSearchResult(target) {
@@ -101,7 +110,8 @@ export function createDiscoverProfile(deps: DiscoverProfileDeps): DiscoverProfil
           await deps.pushNamed(RouteNames.searchResult, {
             extra: {
               request,
-              result: result.isOk ? result.data : undefined,
+              // Without a first page the results open on their error view, with TRY AGAIN.
+              result: result.ok ? result.data : undefined,
               modifyRequestModel: {},
               savedSearchName: "",
               savedSearchId: "",
@@ -120,22 +130,19 @@ export function createDiscoverProfile(deps: DiscoverProfileDeps): DiscoverProfil
 
       async getMatrimonySavedList() {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) return null;
-        try {
-          const result = await deps.repository.getMatrimonySavedList(candidate.candidateId);
-          const list = result.isOk ? (result.data ?? null) : null;
-          update({ savedListResponse: list });
-          return list;
-        } catch {
-          return null;
+        if (candidate === undefined) {
+          update({ savedListResponse: { kind: "error", error: noCandidate() } });
+          return noCandidate();
         }
+        const result = await deps.repository.getMatrimonySavedList(candidate.candidateId).catch(() => Result.empty<DiscoverProfileSavedListResponse[]>());
+        update({ savedListResponse: loaded(get().state.savedListResponse, result) });
+        return dataOrFailure(result);
       },
 
       async deleteSaveSearch(savedSearchId) {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) return undefined;
-        const result = await deps.repository.deleteDiscoverProfileSavedSearch(candidate.candidateId, savedSearchId);
-        return result.data;
+        if (candidate === undefined) return noCandidate();
+        return savedOrFailure(await deps.repository.deleteDiscoverProfileSavedSearch(candidate.candidateId, savedSearchId));
       },
     };
   });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useStore } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import type { Items } from "@/features/search_result/data/model/search_result_response";
 import { SearchResultGridItems } from "@/features/search_result/presentation/search_result_grid_items";
@@ -11,7 +12,7 @@ import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { getFormattedDate, groupByDay } from "./highlighted_grouping";
 import { newHighlightedProfile } from "./highlighted_profile_provider";
-import type { HighlightedProfileStore } from "./highlighted_profile_state";
+import type { HighlightedProfileStore, HighlightedSections } from "./highlighted_profile_state";
 
 /** The fixed page id the highlighted cards send with their actions. */
 export const highlightedPageHash = "17b09856-e113-4832-a4d5-afd91ff56fb7";
@@ -23,18 +24,23 @@ const heading = (text: string) => <BasicText text={text} fontSize={16} fontWeigh
 export function HighlightedProfileScreen() {
   const ref = useProviderContainer();
   const [holder] = useState(() => newHighlightedProfile(ref));
-  const state = useStore(holder, (s) => s.state);
-  const previous = state.previousHighlightedProfilesList;
-  const groups = useMemo(() => groupByDay(previous), [previous]);
-  const strings = Strings.current;
+  const value = useStore(holder, (s) => s.state.value);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void holder.getState().getProfileList());
     return () => cancelAnimationFrame(frame);
   }, [holder]);
 
-  if (state.isInitialLoading) return null;
-  const today = state.todayHighlightedProfilesList;
+  return (
+    <AsyncValueWidget value={value} onRetry={() => holder.getState().getProfileList()} failedTestId="highlighted-load-failed" data={(sections) => <Sections sections={sections} holder={holder} />} />
+  );
+}
+
+function Sections({ sections, holder }: { sections: HighlightedSections; holder: HighlightedProfileStore }) {
+  const previous = sections.previousHighlightedProfilesList;
+  const groups = useMemo(() => groupByDay(previous), [previous]);
+  const strings = Strings.current;
+  const today = sections.todayHighlightedProfilesList;
   if (today.length === 0 && previous.length === 0) {
     return (
       <Box data-testid="no-highlighted-profiles" sx={{ height: 350 }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { Items } from "@/features/search_result/data/model/search_result_response";
 import { getFormattedDate, groupByDay } from "./highlighted_grouping";
 import { createHighlightedProfile, splitHighlighted } from "./highlighted_profile_state";
@@ -39,23 +39,44 @@ describe("loading the highlights", () => {
     });
     return { store, calls };
   };
+  const ids = (list: readonly Items[]) => list.map((i) => i.candidateId);
+  const failure = Result.failed<Items[]>(500, "Highlights are resting");
 
   it("a failed reload keeps the sections of the last good load", async () => {
-    const { store, calls } = holder([Result.of([item(1, true), item(2, false)], 200), Result.of<Items[]>(undefined, 500)]);
+    const { store, calls } = holder([Result.of([item(1, true), item(2, false)], 200), failure]);
     await store.getState().getProfileList();
     await store.getState().getProfileList();
-    const state = store.getState().state;
+    const value = store.getState().state.value;
     expect(calls[0]).toEqual([1001, 1, true]);
-    expect(state.profilesList).toBeNull();
-    expect(state.todayHighlightedProfilesList.map((i) => i.candidateId)).toEqual([1]);
-    expect(state.previousHighlightedProfilesList.map((i) => i.candidateId)).toEqual([2]);
-    expect(state.isInitialLoading).toBe(false);
+    expect(value.kind).toBe("data");
+    if (value.kind !== "data") return;
+    expect(ids(value.data.todayHighlightedProfilesList)).toEqual([1]);
+    expect(ids(value.data.previousHighlightedProfilesList)).toEqual([2]);
   });
 
-  it("with no current candidate nothing is asked for and the loading ends", async () => {
+  it.each([
+    ["a 500 with the service's message", failure, "Highlights are resting"],
+    ["no answer", Result.empty<Items[]>(), "Something went wrong!"],
+  ])("a failed first load under %s is a failure, not an empty list, and the next load brings the sections", async (_name, reply, message) => {
+    const { store } = holder([reply, Result.of([item(1, true)], 200)]);
+    await store.getState().getProfileList();
+    const value = store.getState().state.value;
+    expect(value.kind === "error" && value.error instanceof ReplyFailure && value.error.message).toBe(message);
+    await store.getState().getProfileList();
+    const again = store.getState().state.value;
+    expect(again.kind === "data" && ids(again.data.todayHighlightedProfilesList)).toEqual([1]);
+  });
+
+  it("an empty reply is an empty list: two empty sections", async () => {
+    const { store } = holder([Result.of([], 200)]);
+    await store.getState().getProfileList();
+    expect(store.getState().state.value).toEqual({ kind: "data", data: { profilesList: [], todayHighlightedProfilesList: [], previousHighlightedProfilesList: [] } });
+  });
+
+  it("with no current candidate nothing is asked for and the loading ends in a failure", async () => {
     const { store, calls } = holder([], null);
     await store.getState().getProfileList();
     expect(calls).toEqual([]);
-    expect(store.getState().state.isInitialLoading).toBe(false);
+    expect(store.getState().state.value.kind).toBe("error");
   });
 });

@@ -1,28 +1,27 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { dataOrFailure, Result } from "@/core/result";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { Items } from "@/features/search_result/data/model/search_result_response";
 
-export interface HighlightedProfileState {
-  /** The reply of the last load; null after a failed one. */
-  readonly profilesList: readonly Items[] | null;
+/** The highlighted list as last received, split into today's and the earlier ones. */
+export interface HighlightedSections {
+  readonly profilesList: readonly Items[];
   readonly todayHighlightedProfilesList: readonly Items[];
   readonly previousHighlightedProfilesList: readonly Items[];
-  /** True until the first load has ended, whatever its outcome. */
-  readonly isInitialLoading: boolean;
 }
 
-export const initialHighlightedProfileState: HighlightedProfileState = {
-  profilesList: [],
-  todayHighlightedProfilesList: [],
-  previousHighlightedProfilesList: [],
-  isInitialLoading: true,
-};
+export interface HighlightedProfileState {
+  /** Loading until the first load ends; a failed reload keeps the sections of the last good one. */
+  readonly value: AsyncValue<HighlightedSections>;
+}
+
+export const initialHighlightedProfileState: HighlightedProfileState = { value: { kind: "loading" } };
 
 export interface HighlightedProfile {
   readonly state: HighlightedProfileState;
   /** Loads the list again and splits it; a failure keeps the sections of the last good load. */
   getProfileList(): Promise<void>;
-  getHighlightedProfiles(): void;
 }
 
 export interface HighlightedProfileDeps {
@@ -43,30 +42,22 @@ export type HighlightedProfileStore = StoreApi<HighlightedProfile>;
 
 export function createHighlightedProfile(deps: HighlightedProfileDeps): HighlightedProfileStore {
   return createStore<HighlightedProfile>()((set, get) => {
-    const update = (changes: Partial<HighlightedProfileState>) => set({ state: { ...get().state, ...changes } });
+    const show = (value: AsyncValue<HighlightedSections>) => set({ state: { value } });
     return {
       state: initialHighlightedProfileState,
 
       async getProfileList() {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) {
-          update({ isInitialLoading: false });
+        const result =
+          candidate === undefined
+            ? Result.empty<Items[]>()
+            : await deps.repository.getHighlightedProfileList(candidate.candidateId, candidate.genderId, true).catch(() => Result.empty<Items[]>());
+        if (result.ok) {
+          const { today, previous } = splitHighlighted(result.data);
+          show({ kind: "data", data: { profilesList: result.data, todayHighlightedProfilesList: today, previousHighlightedProfilesList: previous } });
           return;
         }
-        try {
-          const result = await deps.repository.getHighlightedProfileList(candidate.candidateId, candidate.genderId, true);
-          update({ profilesList: result.isOk ? (result.data ?? null) : null, isInitialLoading: false });
-          get().getHighlightedProfiles();
-        } catch {
-          update({ isInitialLoading: false });
-        }
-      },
-
-      getHighlightedProfiles() {
-        const list = get().state.profilesList;
-        if (list === null) return;
-        const { today, previous } = splitHighlighted(list);
-        update({ todayHighlightedProfilesList: today, previousHighlightedProfilesList: previous });
+        if (get().state.value.kind !== "data") show({ kind: "error", error: dataOrFailure(result) });
       },
     };
   });

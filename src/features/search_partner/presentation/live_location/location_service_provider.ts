@@ -20,7 +20,10 @@ export const locationServiceProvider = createProvider("locationServiceProvider",
       return { token: () => store.get("token") };
     },
     deviceId,
-    isNearMeVisible: async () => (await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(false)).data?.isNearMeFilter === true,
+    isNearMeVisible: async () => {
+      const reply = await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(false);
+      return reply.ok && reply.data.isNearMeFilter === true;
+    },
     send: (body, token) =>
       WebUtil.createDio({ headers: { ProductCode: AppConstants.productCode } }).post(Endpoints.liveLocation, body, {
         headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },

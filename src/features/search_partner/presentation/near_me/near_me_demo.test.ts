@@ -9,6 +9,11 @@ import { itemPosition, nearMeBody } from "./near_me_rules";
 const kochi = { latitude: 9.9894, longitude: 76.2848 };
 const anyRange = { minAge: null, maxAge: null, minHeight: null, maxHeight: null };
 const repository = new NearMeApiRepository(new DioApiService());
+const itemsNear = async (radius: number, genderNumber: number) => {
+  const result = await repository.nearMeResult(nearMeBody(kochi, radius, anyRange, []), genderNumber);
+  if (!result.ok) throw result.failure;
+  return result.data.items ?? [];
+};
 
 beforeEach(() => {
   resetNearMe();
@@ -16,8 +21,8 @@ beforeEach(() => {
 });
 
 it("answers the members within the radius, each with the position it was found at", async () => {
-  const near = (await repository.nearMeResult(nearMeBody(kochi, 10, anyRange, []), 1)).data!.items!;
-  const wider = (await repository.nearMeResult(nearMeBody(kochi, 25, anyRange, []), 1)).data!.items!;
+  const near = await itemsNear(10, 1);
+  const wider = await itemsNear(25, 1);
   expect(near.length).toBeGreaterThan(1);
   expect(wider.length).toBeGreaterThanOrEqual(near.length);
   for (const item of near) {
@@ -30,7 +35,7 @@ it("finds a member where their app last reported them, only while their near-me 
   const asPrivate = { accountId: 16, candidateId: 1276 };
   const seek = async () => {
     logInAs({ accountId: 21, candidateId: 1281 });
-    return ((await repository.nearMeResult(nearMeBody(kochi, 10, anyRange, []), 2)).data?.items ?? []).map((item) => item.candidateId);
+    return (await itemsNear(10, 2)).map((item) => item.candidateId);
   };
   logInAs(asPrivate);
   await WebUtil.createDio().post("/LiveLocation/candidate-live-location", { latitude: "9.99", longitude: "76.28", deviceId: "d" });

@@ -1,6 +1,7 @@
-import { Result } from "@/core/result";
-import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
-import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
+import { ReplyFailure, Result } from "@/core/result";
+import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import type { PreferredRanges } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { NavigationArguments } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { createNearMePage } from "./near_me_page_state";
@@ -8,20 +9,29 @@ import type { RadiusRow } from "./near_me_rules";
 import { createNearMe } from "./near_me_state";
 
 const kochi = { latitude: 9.9894, longitude: 76.2848 };
-const pageOf = (...ids: number[]) => ({ totalRecords: ids.length, items: ids.map((candidateId) => ({ candidateId, location: { latitude: "9.99", longitude: "76.28", radius: null } })) }) as unknown as SearchResultResponse;
+const pageOf = (...ids: number[]) => SearchResultResponse.parse({ totalRecords: ids.length, items: ids.map((candidateId) => ({ candidateId, location: { latitude: "9.99", longitude: "76.28", radius: null } })) });
+const divorced = PrimaryInformationResponse.parse({ maritalStatus: { code: "D" } });
+const ranges: PreferredRanges = { age: { items: [], minAge: 24, maxAge: 30 }, height: { items: [], minHeight: 150, maxHeight: 180 } };
 
-function setUp({ replies = [Result.of(pageOf(1, 2), 200)], position = kochi as typeof kochi | null, primary = { maritalStatus: { code: "D" } } as unknown as PrimaryInformationResponse | null, gender = "M" } = {}) {
+function setUp({
+  replies = [Result.of(pageOf(1, 2), 200)],
+  position = kochi as typeof kochi | null,
+  primary = divorced as PrimaryInformationResponse | null,
+  gender = "M",
+  preferred = [ranges] as (PreferredRanges | ReplyFailure)[],
+} = {}) {
   const sent: { body: { filters: { location: unknown } }; genderNumber: number }[] = [];
   const pushed: [string, NavigationArguments][] = [];
   const panels: number[] = [];
   const snacks: string[] = [];
+  const errors: string[] = [];
+  const where = { position };
   let radiusChoice: RadiusRow | undefined;
   const queue = [...replies];
   const nearMe = createNearMe({
     getPrimaryInfo: async () => primary ?? undefined,
-    getPreferredAges: async () => ({ items: [], minAge: 24, maxAge: 30 }),
-    getPreferredHeights: async () => undefined,
-    getMaritalStatuses: async () => [{ id: 5, name: "Divorced", code: "D", isHaveChildren: true }],
+    getPreferredRanges: async () => (preferred.length > 1 ? (preferred.shift() ?? ranges) : preferred[0]),
+    getMaritalStatuses: async () => Result.of([{ id: 5, name: "Divorced", code: "D", isHaveChildren: true }], 200),
     partnerMaritalStatuses: (all) => all,
     gender: () => gender,
     nearMeResult: async (body, genderNumber) => {
@@ -29,11 +39,12 @@ function setUp({ replies = [Result.of(pageOf(1, 2), 200)], position = kochi as t
       return queue.shift() ?? Result.empty();
     },
     pushNamed: async (name, args) => void pushed.push([name, args]),
+    showError: (message) => errors.push(message),
   });
   const page = createNearMePage({
     nearMe,
     requestLocationPermission: async () => "granted",
-    readPosition: async () => position ?? undefined,
+    readPosition: async () => where.position ?? undefined,
     loadMarkerIcon: async (asset, width) => ({ asset, url: asset, width, height: width }),
     gender: () => gender,
     openPanel: (index) => panels.push(index),
@@ -42,7 +53,7 @@ function setUp({ replies = [Result.of(pageOf(1, 2), 200)], position = kochi as t
     texts: { noPosition: "no position", firstSearchFailed: "first failed", atCurrentPosition: "Marker is in your current position" },
   });
   page.getState().onMapCreated({ animateCamera: async () => undefined });
-  return { page, sent, pushed, panels, snacks, choose: (row: RadiusRow | undefined) => (radiusChoice = row) };
+  return { page, sent, pushed, panels, snacks, errors, where, choose: (row: RadiusRow | undefined) => (radiusChoice = row) };
 }
 
 const state = (page: ReturnType<typeof setUp>["page"]) => page.getState().state;
@@ -67,14 +78,36 @@ it("a later search that answers nothing keeps the earlier cards, shows only the 
 });
 
 it.each([
-  ["the position cannot be read", { position: null }, "no position"],
-  ["the first search fails", { replies: [Result.empty<SearchResultResponse>()] }, "first failed"],
-  ["the member's primary information is missing", { primary: null }, "first failed"],
-])("when %s the page stops loading and says why", async (_name, options, message) => {
-  const { page, panels } = setUp(options as never);
+  ["the position cannot be read", { position: null }, "no position", 0],
+  ["the first search fails", { replies: [Result.empty<SearchResultResponse>()] }, "first failed", 1],
+  ["the first search answers a 500", { replies: [Result.failed<SearchResultResponse>(500, "Internal error")] }, "first failed", 1],
+  ["the member's primary information is missing", { primary: null }, "first failed", 0],
+  // A search without the member's age and height bounds would be wider than asked and look normal.
+  ["the member's preferred ranges fail to load", { preferred: [new ReplyFailure(500, "Internal error")] }, "first failed", 0],
+])("when %s the page stops loading, says why and sends no search without its data", async (_name, options, message, searches) => {
+  const { page, panels, sent } = setUp(options);
   await page.getState().getDefaultResult();
-  expect(state(page)).toMatchObject({ isLoading: false, failure: message });
+  expect(state(page)).toMatchObject({ isLoading: false, failure: message, showCandidates: false });
+  expect(state(page).searchResultResponse).toEqual([]);
   expect(panels).toEqual([]);
+  expect(sent).toHaveLength(searches);
+});
+
+it.each([
+  ["a first search that failed", { replies: [Result.empty<SearchResultResponse>(), Result.of(pageOf(3), 200)] }],
+  ["ranges that failed to load", { preferred: [new ReplyFailure(undefined, "Something went wrong!", "noAnswer"), ranges] }],
+  ["a position that could not be read", { position: null }],
+])("TRY AGAIN after %s searches again and opens the page on its results", async (_name, options) => {
+  const setup = setUp(options);
+  await setup.page.getState().getDefaultResult();
+  expect(state(setup.page).failure).not.toBeNull();
+  setup.where.position = kochi;
+  const retried = setup.page.getState().retry();
+  expect(state(setup.page)).toMatchObject({ isLoading: true, failure: null });
+  await retried;
+  expect(state(setup.page)).toMatchObject({ isLoading: false, failure: null, showCandidates: true, currentLocation: kochi });
+  expect(setup.sent.at(-1)?.body).toMatchObject({ filters: { preference: { minAge: 24, maxAge: 30, minHeight: 150, maxHeight: 180 } } });
+  expect(setup.panels).toEqual([0]);
 });
 
 it("re-centring searches around the device once; pressed again it only says the marker is there", async () => {
@@ -112,6 +145,21 @@ it("more profiles searches around the tapped point and opens the near-me results
   expect(pushed[0][1].extra).toMatchObject({ isNearMeProfile: true, isKeywordSearch: false, savedSearchName: "", result: pageOf(4) });
   const modify = (pushed[0][1].extra as { modifyRequestModel: { filters: { profileOptions: unknown } } }).modifyRequestModel;
   expect(modify.filters.profileOptions).toEqual({ isAlreadySeen: true, isAlreadyContacted: true, isInterestSent: true, isShortListed: true, isWithPhoto: false, isOnline: false, isPremium: false });
+});
+
+it("more profiles whose search fails opens the results without a first page, never as a page of nothing", async () => {
+  const { page, pushed } = setUp({ replies: [Result.of(pageOf(1), 200), Result.failed<SearchResultResponse>(500, "Internal error")] });
+  await page.getState().getDefaultResult();
+  await page.getState().onBottomBarTap(2);
+  expect(pushed[0][0]).toBe(RouteNames.searchResult);
+  expect(pushed[0][1].extra).toMatchObject({ isNearMeProfile: true, result: null });
+});
+
+it("more profiles whose ranges cannot be had says so and opens nothing", async () => {
+  const { page, pushed, sent, errors } = setUp({ preferred: [ranges, new ReplyFailure(undefined, "Something went wrong!", "noAnswer")] });
+  await page.getState().getDefaultResult();
+  await page.getState().onBottomBarTap(2);
+  expect([pushed, sent.length, errors]).toEqual([[], 1, ["Something went wrong!"]]);
 });
 
 it("a member stored as anything but male searches with gender number 2 and sees the male picture", async () => {

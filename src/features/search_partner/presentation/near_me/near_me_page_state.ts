@@ -8,7 +8,7 @@ import { defaultRadius, defaultZoom, radiusList, sameSpot, zoomForRadius, type R
 export interface NearMePageState {
   /** Only the loading overlay shows until the first search has answered. */
   readonly isLoading: boolean;
-  /** Why the page could not open: shown instead of the map, with a way back. */
+  /** Why the page could not open: shown instead of the map, with TRY AGAIN and the way back. */
   readonly failure: string | null;
   readonly selectedTabIndex: number;
   readonly radius: number;
@@ -42,6 +42,8 @@ export interface NearMePage {
   /** The centre of every search and of the camera. */
   pointInUse(): GeoPoint | undefined;
   getDefaultResult(): Promise<void>;
+  /** After a failed opening: reads the position again when it was missing, and searches again. */
+  retry(): Promise<void>;
   moveCamera(): Promise<void>;
   onMapCreated(controller: MapController): void;
   handleTap(point: GeoPoint): Promise<void>;
@@ -97,6 +99,7 @@ export function createNearMePage(deps: NearMePageDeps): NearMePageStore {
 
     const search = async () => {
       if (get().state.currentLocation === undefined && !(await (locating ??= locationStep()))) {
+        locating = undefined;
         update({ isLoading: false, failure: deps.texts.noPosition });
         return;
       }
@@ -105,13 +108,12 @@ export function createNearMePage(deps: NearMePageDeps): NearMePageStore {
       update({ showCandidates: false });
       const result = await deps.nearMe.getState().nearMeSearch(false, centre, get().state.radius);
       if (disposed || mine !== generation) return;
-      const data = result?.isOk ? result.data : undefined;
-      if (data === undefined) {
+      if (!result.ok) {
         // The first search has nothing to fall back on: the page says so instead of loading for ever.
         if (get().state.isLoading) update({ isLoading: false, failure: deps.texts.firstSearchFailed });
         return;
       }
-      update({ searchResultResponse: data.items ?? [], showCandidates: true, isLoading: false, failure: null });
+      update({ searchResultResponse: result.data.items ?? [], showCandidates: true, isLoading: false, failure: null });
       deps.openPanel(0);
     };
 
@@ -135,6 +137,11 @@ export function createNearMePage(deps: NearMePageDeps): NearMePageStore {
       pointInUse: () => get().state.selectedPoint ?? get().state.currentLocation,
 
       getDefaultResult: search,
+
+      async retry() {
+        update({ isLoading: true, failure: null });
+        await search();
+      },
 
       moveCamera: moveTo,
 

@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
@@ -30,7 +31,7 @@ const panelServices: PanelServices = {
 
 export const nearMeTexts = {
   noPosition: "Your location could not be read. Please switch on the location service and try again.",
-  firstSearchFailed: "Profiles near you could not be loaded. Please try again later.",
+  firstSearchFailed: "Profiles near you could not be loaded.",
   atCurrentPosition: "Marker is in your current position",
 };
 
@@ -40,16 +41,13 @@ export function newNearMePage(ref: ProviderContainer, ui: Pick<NearMePageDeps, "
   const form = newSearchByPreference(ref);
   const nearMe = createNearMe({
     getPrimaryInfo: () => form.getState().getPrimaryInfo(),
-    getPreferredAges: () => form.getState().getCandidatePreferenceAgeList(),
-    getPreferredHeights: () => form.getState().getCandidatePreferenceHeightList(),
-    getMaritalStatuses: async () => {
-      const result = await ref.read(lookupRepositoryProvider).getMaritalStatus();
-      return result.isOk ? result.data : undefined;
-    },
+    getPreferredRanges: () => form.getState().getRanges(),
+    getMaritalStatuses: () => ref.read(lookupRepositoryProvider).getMaritalStatus(),
     partnerMaritalStatuses: (all) => maritalStatusesFor(all, gender()),
     gender,
     nearMeResult: (body, genderNumber) => ref.read(nearMeRepositoryProvider).nearMeResult(body, genderNumber),
     pushNamed: holderPushNamed,
+    showError: (message) => void AppSnackBar.error(message),
   });
   const page: NearMePageStore = createNearMePage({
     nearMe,

@@ -1,9 +1,9 @@
 import { createStore, type StoreApi } from "zustand";
-import type { Result } from "@/core/result";
+import { describeError, devLog } from "@/core/dev_log";
+import { ReplyFailure, Result } from "@/core/result";
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
-import type { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
-import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
+import type { PreferredRanges } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import { emptyModifyMoreCriteria, emptyModifyPreference, type ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
@@ -35,21 +35,22 @@ export const initialNearMeState: NearMeState = {
 
 export interface NearMeDeps {
   readonly getPrimaryInfo: () => Promise<PrimaryInformationResponse | undefined>;
-  readonly getPreferredAges: () => Promise<CandidatePreferredAgeResponse | undefined>;
-  readonly getPreferredHeights: () => Promise<CandidatePreferredHeightResponse | undefined>;
-  /** The whole marital-status list, loaded afresh; none when it failed. */
-  readonly getMaritalStatuses: () => Promise<readonly MaritalStatusResponse[] | undefined>;
+  readonly getPreferredRanges: () => Promise<PreferredRanges | ReplyFailure>;
+  /** The whole marital-status list, loaded afresh. */
+  readonly getMaritalStatuses: () => Promise<Result<readonly MaritalStatusResponse[]>>;
   /** The same list narrowed to what a partner of this member can be. */
   readonly partnerMaritalStatuses: (all: readonly MaritalStatusResponse[]) => readonly MaritalStatusResponse[];
   readonly gender: () => string | undefined;
   readonly nearMeResult: (body: object, genderNumber: number) => Promise<Result<SearchResultResponse>>;
   readonly pushNamed: PushNamed;
+  /** Tells the member of a failure that leaves them where they are. */
+  readonly showError: (message: string) => void;
 }
 
 export interface NearMe {
   readonly state: NearMeState;
   /** Runs the search around `centre`; with `navigate` it opens the result page instead of answering. */
-  nearMeSearch(navigate: false, centre: GeoPoint, radius: number): Promise<Result<SearchResultResponse> | undefined>;
+  nearMeSearch(navigate: false, centre: GeoPoint, radius: number): Promise<Result<SearchResultResponse>>;
   nearMeSearch(navigate: true, centre: GeoPoint, radius: number): Promise<undefined>;
 }
 
@@ -76,26 +77,34 @@ function modifyModel(state: NearMeState): ModifySearchPartnerRequestModel {
 
 export function createNearMe(deps: NearMeDeps): NearMeStore {
   return createStore<NearMe>()((_set, get) => {
-    const build = async (centre: GeoPoint, radius: number) => {
+    // Without the member's ranges or marital statuses the search would be wider than asked and look normal:
+    // it fails instead.
+    const build = async (centre: GeoPoint, radius: number): Promise<Result<ReturnType<typeof nearMeBody>>> => {
       const primary = await deps.getPrimaryInfo();
-      if (primary === undefined) return undefined;
-      const [ages, heights, all] = await Promise.all([deps.getPreferredAges(), deps.getPreferredHeights(), deps.getMaritalStatuses()]);
-      // Without the list the statuses to search for are unknown: a search without them would widen it unasked.
-      if (all === undefined) return undefined;
-      const statusIds = nearMeMaritalStatusIds(deps.partnerMaritalStatuses(all), all, primary.maritalStatus?.code);
-      return nearMeBody(centre, radius, { minAge: ages?.minAge ?? null, maxAge: ages?.maxAge ?? null, minHeight: heights?.minHeight ?? null, maxHeight: heights?.maxHeight ?? null }, statusIds);
+      if (primary === undefined) return Result.failed(undefined);
+      const [ranges, all] = await Promise.all([deps.getPreferredRanges(), deps.getMaritalStatuses()]);
+      if (ranges instanceof ReplyFailure) return Result.failed(ranges.statusCode, ranges.message, ranges.kind);
+      if (!all.ok) return all;
+      const statusIds = nearMeMaritalStatusIds(deps.partnerMaritalStatuses(all.data), all.data, primary.maritalStatus?.code);
+      const bounds = { minAge: ranges.age.minAge, maxAge: ranges.age.maxAge, minHeight: ranges.height.minHeight, maxHeight: ranges.height.maxHeight };
+      return Result.ok(nearMeBody(centre, radius, bounds, statusIds));
     };
 
     async function nearMeSearch(navigate: boolean, centre: GeoPoint, radius: number): Promise<Result<SearchResultResponse> | undefined> {
       try {
         const body = await build(centre, radius);
-        if (body === undefined) return undefined;
-        const result = await deps.nearMeResult(body, nearMeGenderNumber(deps.gender()));
+        if (!body.ok) {
+          if (!navigate) return body;
+          deps.showError(body.failure.message);
+          return undefined;
+        }
+        const result = await deps.nearMeResult(body.data, nearMeGenderNumber(deps.gender()));
         if (!navigate) return result;
+        // A failed first page opens the results on their error view, with TRY AGAIN, never as "nothing found".
         await deps.pushNamed(RouteNames.searchResult, {
           extra: {
-            request: SearchPartnerRequestModel.parse(body),
-            result: result.data ?? null,
+            request: SearchPartnerRequestModel.parse(body.data),
+            result: result.ok ? result.data : null,
             modifyRequestModel: modifyModel(get().state),
             savedSearchName: "",
             savedSearchId: "",
@@ -106,8 +115,9 @@ export function createNearMe(deps: NearMeDeps): NearMeStore {
           },
         });
         return undefined;
-      } catch {
-        return undefined;
+      } catch (error) {
+        devLog("NearMe", describeError(error));
+        return navigate ? undefined : Result.failed(undefined);
       }
     }
 

@@ -44,13 +44,12 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
  */
 export async function openNearMe(ref: ProviderContainer): Promise<void> {
   const reply = await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true);
-  const settings = reply.isOk ? reply.data : undefined;
   // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
-  if (settings === undefined) {
-    AppSnackBar.error(reply.failure?.message);
+  if (!reply.ok) {
+    AppSnackBar.error(reply.failure.message);
     return;
   }
-  if (settings.isNearMeFilter === true) {
+  if (reply.data.isNearMeFilter === true) {
     await nearMePage(ref);
     return;
   }

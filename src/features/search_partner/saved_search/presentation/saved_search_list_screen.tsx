@@ -11,8 +11,10 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { searchHubFlags } from "@/features/search_partner/presentation/search_hub_flags";
 import { SearchPartnerScreenEnum } from "@/features/search_partner/presentation/search_partner_screen_enum";
 import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swipe_to_confirm_delete";
@@ -31,26 +33,30 @@ const chipLimit = 6;
 /** The hub's list of the member's saved searches: run, edit or delete one. */
 export function SavedSearchListScreen() {
   const holder = useRead(savedSearchProvider);
-  const list = useStore(holder, (s) => s.state.savedSearchList);
-  const isInitialLoading = useStore(holder, (s) => s.state.isInitialLoading);
+  const value = useStore(holder, (s) => s.state.savedSearchList);
+  const live = useRef(true);
+
+  // A list with entries brings the reference lists its chips are named from.
+  const load = async () => {
+    const loaded = await holder.getState().getSavedSearchList();
+    if (live.current && !(loaded instanceof ReplyFailure) && loaded.length > 0) void holder.getState().getSubFilterAllItems();
+  };
 
   useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        await holder.getState().getSavedSearchList();
-        const loaded = holder.getState().state.savedSearchList;
-        if (live && loaded && loaded.length > 0) void holder.getState().getSubFilterAllItems();
-      })();
-    });
+    live.current = true;
+    const frame = requestAnimationFrame(() => void load());
     return () => {
-      live = false;
+      live.current = false;
       cancelAnimationFrame(frame);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per opening of the list.
   }, [holder]);
 
-  if (isInitialLoading) return null;
-  if (!list || list.length === 0) {
+  return <AsyncValueWidget value={value} onRetry={load} failedTestId="saved-search-load-failed" data={(list) => <SavedSearchCards list={list} holder={holder} />} />;
+}
+
+function SavedSearchCards({ list, holder }: { list: readonly SaveSearchListResponse[]; holder: SavedSearchStore }) {
+  if (list.length === 0) {
     return (
       <Box data-testid="saved-search-empty" sx={{ height: "50vh" }}>
         <SearchNoResultScreen
@@ -124,14 +130,16 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
       strings.areYouSureYouWantToDeleteTheSavedSearch,
       async (close) => {
         const reply = await holder.getState().deleteSaveSearch(entry.id);
-        if (reply?.success !== true) {
+        if (reply instanceof ReplyFailure) {
           close(false);
-          AppSnackBar.error(reply?.message ?? undefined);
+          AppSnackBar.error(reply.message);
           return;
         }
         close(true);
         AppSnackBar.success(reply.message ?? "");
-        await holder.getState().getSavedSearchList();
+        // The list kept is the one before the deletion: the member is told it could not be read again.
+        const reloaded = await holder.getState().getSavedSearchList();
+        if (reloaded instanceof ReplyFailure) AppSnackBar.error(reloaded.message);
       },
       strings.delete.toUpperCase(),
       strings.cancel.toUpperCase(),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
+import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import { EducationResponse } from "@/features/lookup/models/education_response";
 import { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
@@ -8,6 +9,8 @@ import { SaveSearchListResponse, SearchParam } from "../data/save_search/save_se
 import { createSavedSearch, savedSearchRunBody, type SavedSearchDeps } from "./saved_search_state";
 import { getFilteredItems } from "./saved_search_summary";
 
+// What a run handed the result route.
+const extraOf = (args: unknown) => (args as { readonly extra: Record<string, unknown> }).extra;
 const role = { id: 1, name: "Candidate", shortName: "CAN", code: "CAN" };
 const entryJson = (id: number, filters: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) => ({
   id,
@@ -30,7 +33,7 @@ function holderWith(list: unknown[], deps: Partial<SavedSearchDeps> = {}) {
       await new Promise<void>((resolve) => release.push(resolve));
       return Result.of({ success: true, totalCount: 42 }, 200);
     }),
-    deleteSaveSearch: vi.fn(async () => Result.of({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
+    deleteSaveSearch: vi.fn(async (_candidateId: number, _id: number): Promise<Result<ApiResponse>> => Result.of({ success: true, message: "gone", isSuggestionEnabled: false }, 200)),
     searchPartner: vi.fn(async () => Result.of({ totalRecords: 0, items: [] }, 200) as never),
   };
   const store = createSavedSearch({
@@ -51,20 +54,52 @@ function holderWith(list: unknown[], deps: Partial<SavedSearchDeps> = {}) {
   return { store, repository, counts, releaseAll };
 }
 
+const countsOf = (store: ReturnType<typeof holderWith>["store"]) => {
+  const list = store.getState().state.savedSearchList;
+  return list.kind === "data" ? list.data.map((e) => e.recordTotalCount) : list.kind;
+};
+
 describe("the saved searches", () => {
-  it("a list with one entry whose role is null reads as no list", async () => {
+  it("a list with one entry whose role is null is a failure, not an empty list", async () => {
     const { store } = holderWith([entryJson(1), entryJson(2, {}, { role: null })]);
+    expect(await store.getState().getSavedSearchList()).toBeInstanceOf(ReplyFailure);
+    expect(store.getState().state.savedSearchList.kind).toBe("error");
+  });
+
+  it.each([
+    ["a 500 with the service's message", Result.failed<SaveSearchListResponse[]>(500, "Searches are resting"), "Searches are resting"],
+    ["no answer", Result.empty<SaveSearchListResponse[]>(), "Something went wrong!"],
+  ])("under %s the first load fails with the message to show; a later load brings the list, and a failed reload keeps it", async (_name, reply, message) => {
+    const { store, repository } = holderWith([entryJson(1)]);
+    repository.getSavedSearchList.mockResolvedValueOnce(reply);
     await store.getState().getSavedSearchList();
-    expect(store.getState().state.savedSearchList).toBeNull();
-    expect(store.getState().state.isInitialLoading).toBe(false);
+    const failed = store.getState().state.savedSearchList;
+    expect(failed.kind === "error" && failed.error instanceof ReplyFailure && failed.error.message).toBe(message);
+    await store.getState().getSavedSearchList();
+    repository.getSavedSearchList.mockResolvedValueOnce(reply);
+    expect(await store.getState().getSavedSearchList()).toBeInstanceOf(ReplyFailure);
+    const kept = store.getState().state.savedSearchList;
+    expect(kept.kind === "data" && kept.data.map((e) => e.id)).toEqual([1]);
+  });
+
+  it.each([
+    ["a refusal", Result.ok({ success: false, message: "Not yours", isSuggestionEnabled: false }), "Not yours"],
+    ["no answer", Result.empty<never>(), "Something went wrong!"],
+  ])("a deletion under %s is a failure with the message to show", async (_name, reply, message) => {
+    const { store, repository } = holderWith([entryJson(1)]);
+    repository.deleteSaveSearch.mockResolvedValueOnce(reply);
+    const failure = await store.getState().deleteSaveSearch(1);
+    expect(failure).toBeInstanceOf(ReplyFailure);
+    expect((failure as ReplyFailure).message).toBe(message);
   });
 
   it("with no current candidate nothing is asked for", async () => {
     const { store, repository } = holderWith([entryJson(1)], { currentCandidate: () => undefined });
     await store.getState().getSavedSearchList();
     await store.getState().loadCount(1);
-    expect(await store.getState().deleteSaveSearch(1)).toBeUndefined();
+    expect(await store.getState().deleteSaveSearch(1)).toBeInstanceOf(ReplyFailure);
     expect(repository.getSavedSearchList).not.toHaveBeenCalled();
+    expect(store.getState().state.savedSearchList.kind).toBe("error");
     expect(repository.deleteSaveSearch).not.toHaveBeenCalled();
   });
 
@@ -85,7 +120,7 @@ describe("the saved searches", () => {
     const { store } = holderWith([entryJson(1), entryJson(2), entryJson(3)]);
     await store.getState().getSavedSearchList();
     store.getState().updateCount(1, "10");
-    expect(store.getState().state.savedSearchList?.map((e) => e.recordTotalCount)).toEqual([null, 10, null]);
+    expect(countsOf(store)).toEqual([null, 10, null]);
   });
 
   it("a count is asked once while it runs, lands on its own search, and one asked before a reload is dropped", async () => {
@@ -95,26 +130,26 @@ describe("the saved searches", () => {
     void store.getState().loadCount(2);
     expect(repository.getSearchResultCount).toHaveBeenCalledTimes(1);
     await releaseAll();
-    expect(store.getState().state.savedSearchList?.map((e) => e.recordTotalCount)).toEqual([null, 42]);
+    expect(countsOf(store)).toEqual([null, 42]);
 
     void store.getState().loadCount(1);
     await store.getState().getSavedSearchList();
     await releaseAll();
-    expect(store.getState().state.savedSearchList?.map((e) => e.recordTotalCount)).toEqual([null, null]);
+    expect(countsOf(store)).toEqual([null, null]);
   });
 
   it("a run rebuilds the body and opens the results with the saved search's name and id", async () => {
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (_name: string, _args: unknown) => undefined);
     const { store, repository } = holderWith([entryJson(7, { preference: { minAge: 25 } })], { pushNamed });
     await store.getState().getSavedSearchList();
     await store.getState().searchPartner(0, "Search 7", "7");
     expect(repository.searchPartner).toHaveBeenCalledWith(1001, expect.objectContaining({ sort: [{ typeCode: "loginDate", name: "Last Login Date", order: 1, isSelected: true }] }), 1);
-    const extra = (pushNamed.mock.calls[0] as unknown as [string, { extra: Record<string, unknown> }])[1].extra;
+    const extra = extraOf(pushNamed.mock.calls[0][1]);
     expect(extra).toMatchObject({ savedSearchName: "Search 7", savedSearchId: "7", isKeywordSearch: false, isDiscoverProfile: false });
   });
 
   it("a run whose criteria cannot be turned into the form's model goes nowhere", async () => {
-    const pushNamed = vi.fn(async () => undefined);
+    const pushNamed = vi.fn(async (_name: string, _args: unknown) => undefined);
     const { store, repository } = holderWith([entryJson(7)], { pushNamed, getRequestModel: async () => undefined });
     await store.getState().getSavedSearchList();
     await store.getState().searchPartner(0, "Search 7", "7");

@@ -1,4 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { dataOrFailure, Result, savedOrFailure, type ReplyFailure } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
@@ -15,28 +17,26 @@ import { searchParamToJson, type SaveSearchListResponse, type SearchParam } from
 import { getFilteredItems } from "./saved_search_summary";
 
 export interface SavedSearchState {
-  /** As last loaded, in the service's order; null after a failed load. */
-  readonly savedSearchList: readonly SaveSearchListResponse[] | null;
+  /** As last loaded, in the service's order; loading until the first load of the run ends, and a failed reload keeps the list there was. */
+  readonly savedSearchList: AsyncValue<readonly SaveSearchListResponse[]>;
   readonly casteResponse: readonly CasteWithSubCasteResponse[];
   readonly maritalStatusResponse: readonly MaritalStatusResponse[];
   readonly educationResponse: readonly EducationResponse[];
   readonly occupationResponse: readonly OccupationResponse[];
-  /** True until the first list load of the run has ended. */
-  readonly isInitialLoading: boolean;
 }
 
 export const initialSavedSearchState: SavedSearchState = {
-  savedSearchList: [],
+  savedSearchList: { kind: "loading" },
   casteResponse: [],
   maritalStatusResponse: [],
   educationResponse: [],
   occupationResponse: [],
-  isInitialLoading: true,
 };
 
 export interface SavedSearch {
   readonly state: SavedSearchState;
-  getSavedSearchList(): Promise<void>;
+  /** The list as it now stands, or why it could not be read. */
+  getSavedSearchList(): Promise<readonly SaveSearchListResponse[] | ReplyFailure>;
   getSubFilterAllItems(): Promise<void>;
   /** The live count of the entry at `index`, as decimal text; undefined when none came. */
   getSavedSearchTotalItemCount(index: number): Promise<string | undefined>;
@@ -47,7 +47,7 @@ export interface SavedSearch {
    * that search whatever its position then; a reply asked for before the latest load is dropped.
    */
   loadCount(savedSearchId: number): Promise<void>;
-  deleteSaveSearch(savedSearchId: number): Promise<ApiResponse | undefined>;
+  deleteSaveSearch(savedSearchId: number): Promise<ApiResponse | ReplyFailure>;
   /** Runs the saved search at `index` and opens its results; one run at a time. */
   searchPartner(index: number, savedSearchName: string, savedSearchId: string): Promise<void>;
   searchPartnerResult(body: object): Promise<SearchResultResponse | undefined>;
@@ -138,20 +138,22 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
 
   return createStore<SavedSearch>()((set, get) => {
     const update = (changes: Partial<SavedSearchState>) => set({ state: { ...get().state, ...changes } });
+    const entries = () => {
+      const list = get().state.savedSearchList;
+      return list.kind === "data" ? list.data : undefined;
+    };
 
     return {
       state: initialSavedSearchState,
 
       async getSavedSearchList() {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) {
-          update({ savedSearchList: null, isInitialLoading: false });
-          return;
-        }
         generation++;
         countsInFlight.clear();
-        const result = await deps.repository.getSavedSearchList(candidate.candidateId);
-        update({ savedSearchList: result.isOk ? (result.data ?? null) : null, isInitialLoading: false });
+        const result = candidate === undefined ? Result.empty<SaveSearchListResponse[]>() : await deps.repository.getSavedSearchList(candidate.candidateId);
+        if (result.ok) update({ savedSearchList: { kind: "data", data: result.data } });
+        else if (entries() === undefined) update({ savedSearchList: { kind: "error", error: result.failure } });
+        return dataOrFailure(result);
       },
 
       async getSubFilterAllItems() {
@@ -169,13 +171,14 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
       },
 
       async getSavedSearchTotalItemCount(index) {
-        const entry = get().state.savedSearchList?.[index];
+        const entry = entries()?.[index];
         const candidate = deps.currentCandidate();
         if (entry === undefined || candidate === undefined) return undefined;
         try {
           const result = await deps.repository.getSearchResultCount(deps.cancelToken, candidate.candidateId, searchParamToJson(entry.searchParam), candidate.genderId);
-          const count = result.data?.totalCount;
-          return count == null ? undefined : String(count);
+          // A failed count is asked for again when the card next needs it.
+          if (!result.ok || result.data.totalCount === null) return undefined;
+          return String(result.data.totalCount);
         } catch {
           return undefined;
         }
@@ -183,15 +186,15 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
 
       updateCount(index, count) {
         if (!digitsOnly.test(count)) return;
-        const list = get().state.savedSearchList ?? [];
-        if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
+        const list = entries();
+        if (list === undefined || !Number.isInteger(index) || index < 0 || index >= list.length) return;
         const recordTotalCount = Number(count);
-        update({ savedSearchList: list.map((entry, i) => (i === index ? { ...entry, recordTotalCount } : entry)) });
+        update({ savedSearchList: { kind: "data", data: list.map((entry, i) => (i === index ? { ...entry, recordTotalCount } : entry)) } });
       },
 
       async loadCount(savedSearchId) {
         if (countsInFlight.has(savedSearchId)) return;
-        const index = get().state.savedSearchList?.findIndex((entry) => entry.id === savedSearchId) ?? -1;
+        const index = entries()?.findIndex((entry) => entry.id === savedSearchId) ?? -1;
         if (index < 0) return;
         const mine = generation;
         countsInFlight.add(savedSearchId);
@@ -199,19 +202,18 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
         if (mine !== generation) return;
         countsInFlight.delete(savedSearchId);
         if (count === undefined) return;
-        const now = get().state.savedSearchList?.findIndex((entry) => entry.id === savedSearchId) ?? -1;
+        const now = entries()?.findIndex((entry) => entry.id === savedSearchId) ?? -1;
         if (now >= 0) get().updateCount(now, count);
       },
 
       async deleteSaveSearch(savedSearchId) {
         const candidate = deps.currentCandidate();
-        if (candidate === undefined) return undefined;
-        const result = await deps.repository.deleteSaveSearch(candidate.candidateId, savedSearchId);
-        return result.data;
+        if (candidate === undefined) return dataOrFailure(Result.empty<never>());
+        return savedOrFailure(await deps.repository.deleteSaveSearch(candidate.candidateId, savedSearchId));
       },
 
       async searchPartner(index, savedSearchName, savedSearchId) {
-        const entry = get().state.savedSearchList?.[index];
+        const entry = entries()?.[index];
         if (running || entry === undefined || deps.currentCandidate() === undefined) return;
         running = true;
         try {
@@ -235,7 +237,8 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
         if (candidate === undefined) return undefined;
         try {
           const result = await deps.repository.searchPartner(candidate.candidateId, body, candidate.genderId);
-          return result.isOk ? result.data : undefined;
+          // No first page: the results open on their error view, with TRY AGAIN.
+          return result.ok ? result.data : undefined;
         } catch {
           return undefined;
         }

@@ -11,6 +11,7 @@ import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider, type MatchesProviderState, type MatchesStore } from "@/features/matches/presentation/matches_provider";
@@ -245,12 +246,17 @@ function MatchesReset({ matches }: { matches: Matches }) {
 function DiscoverCategories({ store }: { store: ModifySearchStore }) {
   const categories = useStore(store, (s) => s.state.matrimonyCategoryResponse);
   const subCategories = useStore(store, (s) => s.state.matrimonySubCategoryResponse);
+  const categoriesFailure = useStore(store, (s) => s.state.categoriesFailure);
+  const subCategoriesFailure = useStore(store, (s) => s.state.subCategoriesFailure);
   const genderId = useStore(useRead(candidateInfoProvider), (s) => s.candidate?.gender?.id ?? null);
   const label = subCategoryLabel(genderId, Strings.current.brides, Strings.current.grooms);
   const onSubCategory = (position: number) => {
     void store.getState().getDiscoverProfileSearchResult(position);
     store.getState().updateDiscoverProfileSubCategorySelectedItemColor(position);
   };
+  if (categoriesFailure !== null) {
+    return <LoadFailedView testId="modify-categories-load-failed" message={categoriesFailure.message} onRetry={() => store.getState().getMatrimonyCategory()} />;
+  }
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
       <nav aria-label="Categories" style={{ width: "35%", flexShrink: 0, backgroundColor: menuGrey, overflowY: "auto" }}>
@@ -265,7 +271,8 @@ function DiscoverCategories({ store }: { store: ModifySearchStore }) {
           </ButtonBase>
         ))}
       </nav>
-      <div data-testid="sub-categories" style={{ flex: 1, minWidth: 0, backgroundColor: "#FFFFFF", overflowY: "auto" }}>
+      <div data-testid="sub-categories" style={{ flex: 1, minWidth: 0, backgroundColor: "#FFFFFF", overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        {subCategoriesFailure !== null && <LoadFailedView testId="modify-sub-categories-load-failed" message={subCategoriesFailure.message} onRetry={() => store.getState().retrySubCategories()} />}
         {subCategories.map((sub, position) => (
           <ButtonBase
             key={`${sub.subCategoryTypeCode ?? ""}-${position}`}

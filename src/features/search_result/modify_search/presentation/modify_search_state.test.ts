@@ -218,13 +218,14 @@ describe("a run", () => {
   });
 
   it.each([
-    ["no answer", async () => Result.empty<SearchResultResponse>()],
-    ["a thrown error", () => Promise.reject(new Error("boom"))],
-  ])("after %s stays with a message and keeps the old page", async (_, answer) => {
+    ["no answer", async () => Result.empty<SearchResultResponse>(), "Something went wrong!"],
+    ["a 500 with the service's message", async () => Result.failed<SearchResultResponse>(500, "Search is resting"), "Search is resting"],
+    ["a thrown error", () => Promise.reject(new Error("boom")), "Something went wrong!"],
+  ])("after %s stays with a message and keeps the old page", async (_, answer, message) => {
     const { store, deps, calls } = setUp({}, { searchPartner: vi.fn(answer) });
     await store.getState().searchPartner({});
     expect(calls).toEqual([]);
-    expect(deps.showError).toHaveBeenCalledWith("Something went wrong!");
+    expect(deps.showError).toHaveBeenCalledWith(message);
     expect(store.getState().isRunPending).toBe(false);
   });
 
@@ -420,6 +421,28 @@ describe("the discover categories", () => {
     [null, "Brides"],
     [2, "Grooms"],
   ])("labels the sub-categories of gender %s with %s", (genderId, label) => expect(subCategoryLabel(genderId, "Brides", "Grooms")).toBe(label));
+
+  it("a failed category list is kept as a failure with the service's message, and TRY AGAIN brings the categories", async () => {
+    const { store, repository } = discover({});
+    vi.mocked(repository.getMatrimonyCategory).mockResolvedValueOnce(Result.failed<MatrimonyCategoryResponse[]>(500, "Categories are resting"));
+    await store.getState().getMatrimonyCategory();
+    expect(store.getState().state.categoriesFailure?.message).toBe("Categories are resting");
+    expect(repository.getMatrimonySubCategory).not.toHaveBeenCalled();
+    await store.getState().getMatrimonyCategory();
+    expect(store.getState().state.categoriesFailure).toBeNull();
+    expect(store.getState().state.matrimonyCategoryResponse).toHaveLength(3);
+  });
+
+  it("failed sub-categories are kept as a failure, and the retry asks for the selected category's again", async () => {
+    const { store, repository } = discover({});
+    vi.mocked(repository.getMatrimonySubCategory).mockResolvedValueOnce(Result.empty());
+    await store.getState().getMatrimonyCategory();
+    expect(store.getState().state.subCategoriesFailure?.message).toBe("Something went wrong!");
+    await store.getState().retrySubCategories();
+    expect(store.getState().state.subCategoriesFailure).toBeNull();
+    expect(store.getState().state.matrimonySubCategoryResponse.map((sub) => sub.name)).toEqual(["Roman Catholic"]);
+    expect(vi.mocked(repository.getMatrimonySubCategory).mock.calls.map((c) => c[0])).toEqual(["DEN", "DEN"]);
+  });
 
   it("stops after an empty category list", async () => {
     const { store, repository } = setUp({ isDiscoverProfile: true });

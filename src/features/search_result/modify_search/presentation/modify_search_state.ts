@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
-import type { Result } from "@/core/result";
+import { Result, type ReplyFailure } from "@/core/result";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { DistrictByStateResponse } from "@/features/lookup/models/district_by_state_response";
 import type { LookupSelectable, LookupWithCode } from "@/features/lookup/models/lookup_base_model";
@@ -29,6 +29,10 @@ export interface ModifySearchState {
   readonly keywordPhrase: boolean | null;
   readonly matrimonyCategoryResponse: readonly MatrimonyCategoryResponse[];
   readonly matrimonySubCategoryResponse: readonly MatrimonySubCategoryResponse[];
+  /** Why the categories could not be read, while they could not: the pane offers TRY AGAIN, not an empty menu. */
+  readonly categoriesFailure: ReplyFailure | null;
+  /** The same for the selected category's sub-categories. */
+  readonly subCategoriesFailure: ReplyFailure | null;
 }
 
 /** The open search's values from the route; both models must be there. */
@@ -59,6 +63,8 @@ export interface ModifySearch {
 
   getMatrimonyCategory(): Promise<void>;
   getMatrimonySubCategory(categoryCode: string): Promise<void>;
+  /** The selected category's sub-categories read again, after they could not be. */
+  retrySubCategories(): Promise<void>;
   updateDiscoverProfileSelectedItemColor(position: number): Promise<void>;
   updateDiscoverProfileSubCategorySelectedItemColor(position: number): void;
   getDiscoverProfileSearchResult(position: number): Promise<void>;
@@ -152,8 +158,8 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
               ? await deps.repository.keywordSearchPartner(identity.candidateId, identity.genderId, keyword, body, true)
               : await deps.repository.getNearMeProfileSearchResult(body, identity.genderId, true);
         if (disposed) return;
-        if (result.data === undefined) {
-          deps.showError(somethingWentWrong);
+        if (!result.ok) {
+          deps.showError(result.failure.message);
           return;
         }
         await leaveWith(request, result.data, modifiedSearchModel(kind, inputs, keyword), pass);
@@ -187,9 +193,8 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
         // APPLY may have begun while the educations came.
         if (!countable()) return;
         const result = await post(controller.signal, identity, educations);
-        const total = result.data?.totalCount;
-        if (disposed || mine !== countSequence || total == null) return;
-        update({ totalItemCount: total });
+        if (disposed || mine !== countSequence || !result.ok || result.data.totalCount === null) return;
+        update({ totalItemCount: result.data.totalCount });
       } catch {
         // The footer keeps the number it had.
       }
@@ -199,16 +204,18 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
       wantedCategory = code;
       const identity = deps.identity();
       if (identity === undefined) return;
-      try {
-        const result = await deps.repository.getMatrimonySubCategory(code, identity.genderId);
-        const list = result.data;
-        if (disposed || wantedCategory !== code || !list || list.length === 0) return;
-        const wanted = get().state.requestModel.typeSubCategoryCode;
-        const at = list.findIndex((sub) => sub.subCategoryTypeCode === wanted);
-        update({ matrimonySubCategoryResponse: list.map((sub, i) => ({ ...sub, isSelected: i === at })) });
-      } catch {
-        // The list stays as it was.
+      update({ subCategoriesFailure: null });
+      const result = await deps.repository.getMatrimonySubCategory(code, identity.genderId).catch(() => Result.empty<MatrimonySubCategoryResponse[]>());
+      if (disposed || wantedCategory !== code) return;
+      if (!result.ok) {
+        update({ subCategoriesFailure: result.failure });
+        return;
       }
+      const list = result.data;
+      if (list.length === 0) return;
+      const wanted = get().state.requestModel.typeSubCategoryCode;
+      const at = list.findIndex((sub) => sub.subCategoryTypeCode === wanted);
+      update({ matrimonySubCategoryResponse: list.map((sub, i) => ({ ...sub, isSelected: i === at })) });
     };
 
     return {
@@ -224,6 +231,8 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
         keywordPhrase: null,
         matrimonyCategoryResponse: [],
         matrimonySubCategoryResponse: [],
+        categoriesFailure: null,
+        subCategoriesFailure: null,
       },
       isRunPending: false,
 
@@ -252,11 +261,11 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
         const ids = states.flatMap((state) => (state.id == null ? [] : [state.id]));
         const result = await deps.getDistrictByStates(ids);
         // A failed list says so: the district picker then stays closed and asks again at its next tap.
-        if (result.failure) {
+        if (!result.ok) {
           deps.showError("Something Went Wrong, Please Try Again");
           return [];
         }
-        return result.data!.map((group) => {
+        return result.data.map((group) => {
           const parent: LookupWithCode = { id: group.id, name: group.name, code: group.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false };
           return { ...group, subItems: group.subItems.map((district) => ({ ...district, parent })) };
         });
@@ -282,8 +291,15 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
 
       async getMatrimonyCategory() {
         try {
-          const list = (await deps.repository.getMatrimonyCategory(true)).data;
-          if (disposed || !list || list.length === 0) return;
+          update({ categoriesFailure: null });
+          const result = await deps.repository.getMatrimonyCategory(true).catch(() => Result.empty<MatrimonyCategoryResponse[]>());
+          if (disposed) return;
+          if (!result.ok) {
+            update({ categoriesFailure: result.failure });
+            return;
+          }
+          const list = result.data;
+          if (list.length === 0) return;
           update({ matrimonyCategoryResponse: list.map((c, i) => ({ ...c, isSelected: i === 0 })), currentSelectedId: 0 });
           await loadSubCategories(list[0].category?.code ?? "");
           const at = list.findIndex((c) => c.category?.code != null && c.category.code === get().state.requestModel.typeCategoryCode);
@@ -294,6 +310,10 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
         }
       },
       getMatrimonySubCategory: (categoryCode) => loadSubCategories(categoryCode),
+      retrySubCategories() {
+        const s = get().state;
+        return loadSubCategories(s.matrimonyCategoryResponse[s.currentSelectedId]?.category?.code ?? "");
+      },
       async updateDiscoverProfileSelectedItemColor(position) {
         const categories = get().state.matrimonyCategoryResponse;
         if (!categories[position]) return;
@@ -320,8 +340,8 @@ export function createModifySearch(route: ModifySearchRoute, deps: ModifySearchD
           const request = parseRequest(body);
           const result = await deps.repository.getDiscoverProfileSearchResult(identity.candidateId, body, identity.genderId, true);
           if (disposed) return;
-          if (result.data === undefined) {
-            deps.showError(somethingWentWrong);
+          if (!result.ok) {
+            deps.showError(result.failure.message);
             return;
           }
           await leaveWith(request, result.data, {}, { savedSearchName: "", savedSearchId: "", isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: true, isNearMeProfile: false });

@@ -19,7 +19,7 @@ it.each([
   ["the links read", Result.of([link], 200), { kind: "data", data: { response: [link] } }],
   ["no links for a success without a list", Result.of<SocialMediaInformationResponse[]>(undefined, 204), { kind: "data", data: { response: [] } }],
   ["the error for a failure without a list", Result.of<SocialMediaInformationResponse[]>(undefined, 500, "Server down"), { kind: "error", error: new ReplyFailure(500, "Something went wrong!") }],
-  ["the error for a reply without a status", Result.of<SocialMediaInformationResponse[]>(undefined, undefined, "No answer"), { kind: "error", error: new ReplyFailure(undefined, "Something went wrong!") }],
+  ["the error for no answer at all", Result.empty<SocialMediaInformationResponse[]>(), { kind: "error", error: new ReplyFailure(500, "Something went wrong!", "noAnswer") }],
 ])("the editor shows %s", async (_case, reply, value) => {
   const { store, getSocialMediaInformation } = editorReading(reply);
   await store.getState().build();

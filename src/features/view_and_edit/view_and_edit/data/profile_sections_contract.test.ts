@@ -38,11 +38,11 @@ const keyOrders = {
   age: "items minAge maxAge",
 };
 
-/** The data of a read that converted; a conversion failure leaves none. */
+/** The data of a read that converted; a conversion failure fails the test with its reason. */
 function read<T>(result: Result<T>): T {
   expect(result.statusCode).toBe(200);
-  expect(result.data).toBeDefined();
-  return result.data!;
+  if (!result.ok) throw result.failure;
+  return result.data;
 }
 
 const keysOf = (json: object) => Object.keys(json).join(" ");

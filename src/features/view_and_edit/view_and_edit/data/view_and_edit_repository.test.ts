@@ -46,7 +46,7 @@ describe("the section update repository", () => {
     const exchanges = await recorder.exchanges();
     expect(exchanges.map((e) => [e.method, e.path, e.body, e.overlay])).toEqual([[method, path, body, true]]);
     expect(result.statusCode).toBe(200);
-    expect(result.data).toEqual({ success: true, message, isSuggestionEnabled: false });
+    expect(result.ok && result.data).toEqual({ success: true, message, isSuggestionEnabled: false });
   });
 
   it("a direct update changes what the section reads; a change request changes nothing until verified", async () => {
@@ -54,23 +54,24 @@ describe("the section update repository", () => {
     await repository.primaryInfoChangeRequest({ name: "Someone Else" }, me);
     await repository.updateEducationAndProfessionInfo({ incomeId: 7 }, me);
 
-    const family = (await candidates.getFamilyInformation(me)).data!;
-    expect(family.fatherProfession).toBe("Farmer");
-    expect(family.familyStatus?.name).toBe("Affluent");
-    expect((await candidates.getEducationAndProfessionInformation(me)).data).toMatchObject({ incomeId: 7, income: { id: 7 } });
-    expect((await candidates.getCandidateDetails(me)).data!.name).not.toBe("Someone Else");
+    expect(await candidates.getFamilyInformation(me)).toMatchObject({ ok: true, data: { fatherProfession: "Farmer", familyStatus: { name: "Affluent" } } });
+    expect(await candidates.getEducationAndProfessionInformation(me)).toMatchObject({ ok: true, data: { incomeId: 7, income: { id: 7 } } });
+    const primary = await candidates.getCandidateDetails(me);
+    if (!primary.ok) throw primary.failure;
+    expect(primary.data.name).not.toBe("Someone Else");
     expect(pendingChangeRequests(me).map((r) => r.section)).toEqual(["primary"]);
   });
 
   it.each([
     ["a contact change request with two keys", () => repository.contactInfoChangeRequest({ emailId: "a@example.com", mobilePhone: mobile }, me), 400],
-    ["an education change request that is no id list", () => repository.educationAndProfessionInfoChangeRequest(me, ["x" as unknown as number]), 400],
+    ["an education change request that is no id list", () => repository.educationAndProfessionInfoChangeRequest(me, JSON.parse('["x"]')), 400],
     ["a field of the wrong type", () => repository.updateLocationInfo({ nativeTown: 7 }, me), 400],
     ["another member's section", () => repository.updateLocationInfo({ nativeTown: "Pala" }, 1002), 403],
   ])("%s is refused with the server's message", async (_, send, status) => {
     const result = await send();
-    expect(result.statusCode).toBe(status);
-    expect(result.data?.success).toBe(false);
-    expect(result.data?.message).toEqual(expect.any(String));
+    expect(result.ok).toBe(false);
+    expect(result.failure).toMatchObject({ statusCode: status, kind: "status" });
+    // The service's own reason, not the general text.
+    expect(result.failure?.message).not.toBe("Something went wrong!");
   });
 });

@@ -46,11 +46,11 @@ export function createBranchName(deps: BranchNameDeps): StoreApi<BranchName> {
     async getBranchNames() {
       const result = await deps.getBranchName();
       // A failed list keeps the branches there were and says so; it is no list without branches.
-      if (result.failure) {
+      if (!result.ok) {
         deps.showError(somethingWentWrongTryAgain);
         return undefined;
       }
-      const branches = result.data!;
+      const branches = result.data;
       set({
         branchesList: sortByName(branches.map((branch) => ({ ...branch, isSelected: true }))),
         branchesSortedList: sortByName(branches),

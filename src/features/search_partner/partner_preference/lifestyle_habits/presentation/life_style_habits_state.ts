@@ -16,7 +16,7 @@ export function createLifeStyleHabits(
 ): LifeStyleHabits {
   const plain = async (load: () => Promise<Result<HabitsResponse[]>>) => {
     const result = await load();
-    if (!result.failure) return result.data!;
+    if (result.ok) return result.data;
     showError(message);
     return [];
   };

@@ -11,6 +11,11 @@ import { SearchByPreferenceRepository } from "./search_by_preference_repository"
 const recorder = recordRequests();
 const repository = new SearchByPreferenceRepository(new DioApiService(), { getCandidateDetails: async () => Result.empty() });
 const me = { accountId: 1, candidateId: 1001 };
+// The data of a reply the test expects to be ok; a failure fails the test with its message.
+const okData = <T>(result: Result<T>): T => {
+  if (!result.ok) throw result.failure;
+  return result.data;
+};
 const bodyWith = (changes: Partial<MatchesState> = {}) => matchesRequestBody({ ...initialMatchesState, ...changes });
 const member = findCandidate(me.candidateId)!;
 const genderId = member.gender === "M" ? 1 : 2;
@@ -23,11 +28,11 @@ describe("the matches searches of the demo backend", () => {
     const count = await repository.getMyMatchesCount(me.candidateId, genderId, bodyWith());
 
     const { min, max } = preferredAges(member);
-    const items = result.data!.items!;
-    expect(result.data!.totalRecords).toBe(count.data!.totalCount);
-    expect(items.length).toBe(Math.min(60, result.data!.totalRecords!));
-    expect(items.length).toBeGreaterThan(5);
-    for (const item of items) {
+    const { items, totalRecords } = okData(result);
+    expect(totalRecords).toBe(okData(count).totalCount);
+    expect(items?.length).toBe(Math.min(60, totalRecords ?? 0));
+    expect(items?.length).toBeGreaterThan(5);
+    for (const item of items ?? []) {
       const candidate = findCandidate(item.candidateId as number)!;
       expect(candidate.gender).not.toBe(member.gender);
       expect(ageOf(candidate)).toBeGreaterThanOrEqual(min);
@@ -41,11 +46,12 @@ describe("the matches searches of the demo backend", () => {
     const mutualCount = await repository.getMutualMatchesCount(me.candidateId, genderId, bodyWith());
 
     const band = preferredAges(member);
-    const mutualItems = mutual.data!.items!;
-    expect(mutual.data!.totalRecords).toBe(mutualCount.data!.totalCount);
-    expect(mutualCount.data!.totalCount).toBeGreaterThan(0);
-    expect(mutualCount.data!.totalCount).toBeLessThan(mine.data!.totalCount!);
-    for (const item of mutualItems) {
+    const { items: mutualItems, totalRecords } = okData(mutual);
+    const { totalCount } = okData(mutualCount);
+    expect(totalRecords).toBe(totalCount);
+    expect(totalCount).toBeGreaterThan(0);
+    expect(totalCount).toBeLessThan(okData(mine).totalCount ?? 0);
+    for (const item of mutualItems ?? []) {
       const candidate = findCandidate(item.candidateId as number)!;
       expect(ageOf(candidate)).toBeGreaterThanOrEqual(band.min);
       expect(ageOf(candidate)).toBeLessThanOrEqual(band.max);
@@ -62,14 +68,16 @@ describe("the matches searches of the demo backend", () => {
   ])("the filter %s narrows the list to such profiles", async (_, changes, holds) => {
     const all = await repository.getMyMatchesCount(me.candidateId, genderId, bodyWith());
     const narrowed = await repository.getMyMatches(me.candidateId, bodyWith(changes), genderId);
-    expect(narrowed.data!.totalRecords).toBeLessThan(all.data!.totalCount!);
-    expect(narrowed.data!.items!.every((item) => holds(item.candidateId as number))).toBe(true);
+    const { totalRecords, items } = okData(narrowed);
+    expect(totalRecords).toBeLessThan(okData(all).totalCount ?? 0);
+    expect(items?.length).toBeGreaterThan(0);
+    expect(items?.every((item) => holds(item.candidateId as number))).toBe(true);
   });
 
   it("leaving out already seen profiles gives fewer", async () => {
     const all = await repository.getMyMatchesCount(me.candidateId, genderId, bodyWith());
     const unseen = await repository.getMyMatchesCount(me.candidateId, genderId, bodyWith({ alreadySeen: false }));
-    expect(unseen.data!.totalCount).toBeLessThan(all.data!.totalCount!);
+    expect(okData(unseen).totalCount).toBeLessThan(okData(all).totalCount ?? 0);
   });
 
   it("sends the count paths as the server spells them, without the overlay; the searches with it", async () => {
@@ -89,9 +97,7 @@ describe("the matches searches of the demo backend", () => {
 
   it("refuses a search for another member's id", async () => {
     const result = await repository.getMyMatches(1002, bodyWith(), genderId);
-    expect(result.statusCode).toBe(403);
-    // The refusal converts like any object body: a page of nothing, and not ok.
-    expect(result.isOk).toBe(false);
-    expect(result.data?.items ?? null).toBeNull();
+    // The refusal is a failure with its status, never a page of nothing.
+    expect([result.ok, result.statusCode, result.failure?.kind]).toEqual([false, 403, "status"]);
   });
 });

@@ -23,7 +23,7 @@ function fakeApi(reply: unknown = {}) {
 }
 
 const details: Pick<ICandidateRepository, "getCandidateDetails"> = {
-  getCandidateDetails: async () => Result.of(),
+  getCandidateDetails: async () => Result.empty(),
 };
 
 const body = { pagination: { currentPage: 1, recordCount: 60 } };
@@ -75,23 +75,22 @@ it("reads the primary information through the candidate repository, with the ove
   const result = await repository.getPrimaryInfo(55);
   expect(seen).toEqual([[55, { loader: true }]]);
   expect(sent).toEqual([]);
-  expect(result.data).toEqual({ candidateId: 55 });
+  expect(result.ok && result.data).toEqual({ candidateId: 55 });
 });
 
 it.each([
   ["a map where a list is expected", { branches: [] }],
   ["a branch whose id is a text", [{ id: "1", name: "Kochi" }]],
-])("gives no branches for %s, keeping the status", async (_case, reply) => {
+])("fails as unreadable for %s, keeping the status", async (_case, reply) => {
   const { api } = fakeApi(reply);
   const result = await new SearchByPreferenceRepository(api, details).getBranchName();
-  expect(result.data).toBeUndefined();
-  expect(result.statusCode).toBe(200);
+  expect([result.ok, result.statusCode, result.failure?.kind]).toEqual([false, 200, "unreadable"]);
 });
 
 it("reads the branches, a missing choice as not chosen", async () => {
   const { api } = fakeApi([{ id: 3.0, name: "Kochi", code: "KCH" }]);
   const result = await new SearchByPreferenceRepository(api, details).getBranchName();
-  expect(result.data).toEqual([{ id: 3, name: "Kochi", code: "KCH", isSelected: false }]);
+  expect(result.ok && result.data).toEqual([{ id: 3, name: "Kochi", code: "KCH", isSelected: false }]);
 });
 
 it("posts the near-me map's search to the path that ends in the gender number, with the overlay", async () => {

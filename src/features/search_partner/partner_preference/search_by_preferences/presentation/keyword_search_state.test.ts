@@ -1,7 +1,7 @@
-import type { EducationResponse } from "@/features/lookup/models/education_response";
+import { EducationResponse } from "@/features/lookup/models/education_response";
 import { createKeywordSearchProvider } from "./keyword_search_state";
 
-const list = [{ educationId: 1 }] as unknown as EducationResponse[];
+const list = [EducationResponse.parse({ id: 1, name: "Degree", educations: [] })];
 
 function provider() {
   const waiting: ((value: EducationResponse[]) => void)[] = [];

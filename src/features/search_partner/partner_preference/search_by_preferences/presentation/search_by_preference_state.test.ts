@@ -1,7 +1,8 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import { noStatesFound, noDistrictsFound, somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
+import { SearchByPreferenceResponse } from "../data/model/search_by_preference_response";
 import { createSearchByPreference, defaultMaritalStatus, maritalStatusesFor, type SearchByPreferenceDeps } from "./search_by_preference_state";
 
 const status = (id: number, code: string): MaritalStatusResponse => ({ id, name: code, code, isHaveChildren: code !== "U" });
@@ -72,16 +73,56 @@ it("asks for the ages of the stored gender, of men when none is stored, and cach
   expect(asked).toEqual(["M"]);
 });
 
-it("reports a failed preferred age range, keeps it unset and asks again the next time", async () => {
-  const range = { items: [], minAge: 24, maxAge: 30 };
-  let answers = [Result.empty<never>(), Result.of<never>(range as never, 200)];
-  const { store, errors, calls } = setUp({}, { getCandidatePreferredAge: async () => { calls.push("age range"); const [next, ...rest] = answers; answers = rest; return next; } });
-  expect(await store.getState().getCandidatePreferenceAgeList()).toBeUndefined();
-  expect(errors).toEqual([somethingWentWrongTryAgain]);
-  expect(store.getState().state.candidatePreferenceAgeResponse).toBeUndefined();
-  expect(await store.getState().getCandidatePreferenceAgeList()).toEqual(range);
-  expect(await store.getState().getCandidatePreferenceAgeList()).toEqual(range);
-  expect(calls).toEqual(["age range", "age range"]);
+const age = (minAge: number) => ({ items: [{ id: minAge, name: String(minAge), value: minAge }], minAge, maxAge: minAge + 6 });
+const height = (minHeight: number) => ({ items: [{ id: minHeight, name: `${minHeight} cm`, value: minHeight }], minHeight, maxHeight: minHeight + 30 });
+
+// Each call of a range answers the next reply of its queue.
+function withRanges(ages: Result<ReturnType<typeof age>>[], heights: Result<ReturnType<typeof height>>[]) {
+  const setup = setUp(
+    {},
+    {
+      getCandidatePreferredAge: async () => (setup.calls.push("age range"), ages.length > 1 ? (ages.shift() ?? Result.empty()) : ages[0]),
+      getCandidatePreferredHeight: async () => (setup.calls.push("height range"), heights.length > 1 ? (heights.shift() ?? Result.empty()) : heights[0]),
+    },
+  );
+  return setup;
+}
+
+it("a first load of the ranges that fails is the holder's failure, told by the form, and the next ask loads them", async () => {
+  const { store, errors, calls } = withRanges([Result.of(age(24), 200)], [Result.failed(500, "Internal error"), Result.of(height(150), 200)]);
+  const failed = await store.getState().getRanges();
+  expect(failed).toBeInstanceOf(ReplyFailure);
+  expect(store.getState().state.ranges).toEqual({ kind: "error", error: failed });
+  expect(errors).toEqual([]);
+  expect(await store.getState().reloadRanges()).toEqual({ age: age(24), height: height(150) });
+  expect(store.getState().state.ranges).toEqual({ kind: "data", data: { age: age(24), height: height(150) } });
+  expect(calls).toEqual(["age range", "height range", "age range", "height range"]);
+});
+
+it.each([
+  ["no answer", Result.empty<never>()],
+  ["a 500", Result.failed<never>(500, "Internal error")],
+])("a reload of the ranges that gets %s keeps the ranges the form had", async (_case, failure) => {
+  const { store } = withRanges([Result.of(age(24), 200), failure], [Result.of(height(150), 200)]);
+  await store.getState().reloadRanges();
+  expect(await store.getState().reloadRanges()).toEqual({ age: age(24), height: height(150) });
+  expect(store.getState().state.ranges).toEqual({ kind: "data", data: { age: age(24), height: height(150) } });
+  expect(await store.getState().getCandidatePreferenceAgeList()).toEqual(age(24));
+});
+
+it("a reload that answers takes the new ranges, and asks that overlap share one request", async () => {
+  const { store, calls } = withRanges([Result.of(age(24), 200), Result.of(age(30), 200)], [Result.of(height(150), 200)]);
+  await store.getState().getRanges();
+  const [reloaded, asked] = await Promise.all([store.getState().reloadRanges(), store.getState().getRanges()]);
+  expect(reloaded).toEqual({ age: age(30), height: height(150) });
+  expect(asked).toBe(reloaded);
+  expect(calls.filter((call) => call === "age range")).toHaveLength(2);
+});
+
+it("a picker's range that cannot be had says so with the service's text and gives none", async () => {
+  const { store, errors } = withRanges([Result.failed(503, "Ranges are resting")], [Result.of(height(150), 200)]);
+  expect(await store.getState().getCandidatePreferenceHeightList()).toBeUndefined();
+  expect(errors).toEqual(["Ranges are resting"]);
 });
 
 it("stamps each state with its country as parent, the three flags false", async () => {
@@ -139,16 +180,18 @@ it.each([
   expect(errors).toEqual([]);
 });
 
-it("loads the stored preferences with the never-married status, and unsets them after a failed reload", async () => {
+it("loads the stored preferences with the never-married status, and keeps them through a failed reload, answering the failure", async () => {
   let reply = Result.of<unknown>({ ageFrom: { id: 1, name: "25", value: 25 }, education: null }, 200);
   const { store } = setUp(
     { getMaritalStatus: async () => Result.of(statuses, 200) },
-    { getSearchByPreference: async () => reply.toModel((json) => json as never) },
+    { getSearchByPreference: async () => reply.toModel((json) => SearchByPreferenceResponse.parse(json)) },
   );
   await store.getState().getPreferences();
   expect(store.getState().state.initial).toMatchObject({ ageFrom: { value: 25 } });
   expect(store.getState().state.unMarried).toEqual(status(1, "U"));
-  reply = Result.empty();
-  expect(await store.getState().getPreferences()).toBeUndefined();
-  expect(store.getState().state.initial).toBeUndefined();
+  reply = Result.failed(500, "Preferences are resting");
+  const failed = await store.getState().getPreferences();
+  expect(failed).toBeInstanceOf(ReplyFailure);
+  expect(failed).toMatchObject({ message: "Preferences are resting" });
+  expect(store.getState().state.initial).toMatchObject({ ageFrom: { value: 25 } });
 });

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { describeError, devLog } from "@/core/dev_log";
-import type { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -20,13 +21,19 @@ import type { SearchByPreferenceResponse } from "../data/model/search_by_prefere
 import { noDistrictsFound, noStatesFound, somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
 
 
+/** The member's preferred age and height ranges, which the form's bounds and sliders start from. */
+export interface PreferredRanges {
+  readonly age: CandidatePreferredAgeResponse;
+  readonly height: CandidatePreferredHeightResponse;
+}
+
 export interface SearchByPreferenceState {
   /** The member's stored partner preferences. */
   readonly initial?: SearchByPreferenceResponse;
   /** The never-married status of the member's list. */
   readonly unMarried?: MaritalStatusResponse;
-  readonly candidatePreferenceAgeResponse?: CandidatePreferredAgeResponse;
-  readonly candidatePreferenceHeightResponse?: CandidatePreferredHeightResponse;
+  /** The preferred ranges; a failed reload keeps the ranges there were, so only a first load can fail. */
+  readonly ranges: AsyncValue<PreferredRanges>;
 }
 
 export interface SearchByPreference {
@@ -49,13 +56,20 @@ export interface SearchByPreference {
   getAgeList(): Promise<LookupWithValue<number>[]>;
   getStateByCountry(countries?: readonly LookupWithChildRelation[] | null): Promise<StateByCountryResponse[]>;
   getDistrictByState(states?: readonly LookupSelectable[] | null): Promise<DistrictByStateResponse[]>;
+  /** The preferred ranges: those on their way, else the kept ones, else a first load. */
+  getRanges(): Promise<PreferredRanges | ReplyFailure>;
+  /**
+   * Asks for the ranges again (each opening of the form: they follow the member's own preferences, which may
+   * have changed). A failure keeps, and answers, the ranges there were; only without any does it answer the failure.
+   */
+  reloadRanges(): Promise<PreferredRanges | ReplyFailure>;
+  /** A picker's list of ages; a failure says so and gives none. */
   getCandidatePreferenceAgeList(): Promise<CandidatePreferredAgeResponse | undefined>;
   getCandidatePreferenceHeightList(): Promise<CandidatePreferredHeightResponse | undefined>;
-  /** Drops the kept ranges, so the next opening of the form asks for them once again. */
-  forgetRanges(): void;
   getPrimaryInfo(): Promise<PrimaryInformationResponse | undefined>;
   getDefaultMaritalStatus(ownMaritalStatusId: number | null | undefined): Promise<MaritalStatusResponse[]>;
-  getPreferences(): Promise<SearchByPreferenceResponse | undefined>;
+  /** Loads the stored preferences; a failure keeps those there were and is answered for the caller to tell. */
+  getPreferences(): Promise<SearchByPreferenceResponse | ReplyFailure>;
 }
 
 export interface SearchByPreferenceDeps {
@@ -110,17 +124,17 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
   // without options; nothing of it is kept, and the next tap asks again.
   const plain = async <T>(load: () => Promise<Result<T[]>>, keep: (item: T) => boolean = () => true): Promise<T[]> => {
     const result = await load();
-    if (result.failure) {
+    if (!result.ok) {
       deps.showError(somethingWentWrongTryAgain);
       return [];
     }
-    return result.data!.filter(keep);
+    return result.data.filter(keep);
   };
 
   // A list kept for the run: a failure says so and keeps nothing, so the next ask loads it.
   const kept = async <T>(load: () => Promise<Result<T[]>>): Promise<T[] | undefined> => {
     const result = await load();
-    if (!result.failure) return result.data;
+    if (result.ok) return result.data;
     deps.showError(somethingWentWrongTryAgain);
     return undefined;
   };
@@ -133,41 +147,51 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
     const cascade = async <G extends Group<LookupSelectable>>(load: () => Promise<Result<G[]>>, noneFound: string): Promise<G[]> => {
       const result = await load();
       // "None found" only for a list the service really sent empty.
-      if (result.failure) {
+      if (!result.ok) {
         deps.showError(somethingWentWrongTryAgain);
         return [];
       }
-      const groups = result.data!;
+      const groups = result.data;
       if (groups.length === 0) deps.showError(noneFound);
       return groups.map(withParent);
     };
 
-    // The form's parts that need a range while its request is out wait for that request.
-    const rangesOnTheWay = new Map<string, Promise<unknown>>();
-    const preferredRange = <K extends "candidatePreferenceAgeResponse" | "candidatePreferenceHeightResponse">(
-      key: K,
-      load: (candidateId: number) => Promise<Result<NonNullable<SearchByPreferenceState[K]>>>,
-    ): Promise<SearchByPreferenceState[K]> => {
-      const kept = get().state[key];
-      if (kept !== undefined) return Promise.resolve(kept);
-      const running = rangesOnTheWay.get(key) as Promise<SearchByPreferenceState[K]> | undefined;
-      if (running !== undefined) return running;
-      const asked = (async () => {
-        const candidateId = deps.candidateId();
-        if (candidateId !== undefined) {
-          const data = (await load(candidateId)).data;
-          if (data !== undefined) update({ [key]: data } as Partial<SearchByPreferenceState>);
+    const askRanges = async (): Promise<Result<PreferredRanges>> => {
+      const candidateId = deps.candidateId();
+      if (candidateId === undefined) return Result.failed(undefined);
+      const [age, height] = await Promise.all([deps.search.getCandidatePreferredAge(candidateId, true), deps.search.getCandidatePreferredHeight(candidateId, true)]);
+      if (!age.ok) return age;
+      if (!height.ok) return height;
+      return Result.ok({ age: age.data, height: height.data });
+    };
+
+    // Every part of the form that needs the ranges while their request is out waits for that request.
+    let rangesOnTheWay: Promise<PreferredRanges | ReplyFailure> | undefined;
+    const loadRanges = (): Promise<PreferredRanges | ReplyFailure> =>
+      (rangesOnTheWay ??= (async () => {
+        const reply = await askRanges();
+        const kept = get().state.ranges;
+        if (reply.ok) {
+          update({ ranges: { kind: "data", data: reply.data } });
+          return reply.data;
         }
-        const value = get().state[key];
-        if (value === undefined) deps.showError(somethingWentWrongTryAgain);
-        return value;
-      })().finally(() => rangesOnTheWay.delete(key));
-      rangesOnTheWay.set(key, asked);
-      return asked;
+        if (kept.kind === "data") {
+          devLog("SearchByPreference", `The ranges were not reloaded; the kept ones stay: ${reply.failure.message}`);
+          return kept.data;
+        }
+        update({ ranges: { kind: "error", error: reply.failure } });
+        return reply.failure;
+      })().finally(() => (rangesOnTheWay = undefined)));
+
+    const rangesFor = async <R>(pick: (ranges: PreferredRanges) => R): Promise<R | undefined> => {
+      const ranges = await get().getRanges();
+      if (!(ranges instanceof ReplyFailure)) return pick(ranges);
+      deps.showError(ranges.message);
+      return undefined;
     };
 
     return {
-      state: {},
+      state: { ranges: { kind: "loading" } },
       getResidentialStatusList: () => plain(() => deps.lookups.getResidentialStatuses()),
       getCountryListWithFrequentlyUsed: () => plain(() => deps.lookups.getCountriesWithFrequentlyUsed()),
       getProfileCreators: () => plain(() => deps.lookups.getProfileCreatedBy()),
@@ -197,18 +221,21 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
       getStateByCountry: (countries) => cascade(() => deps.lookups.getStateByCountries(idsOf(countries)), noStatesFound),
       getDistrictByState: (states) => cascade(() => deps.lookups.getDistrictByStates(idsOf(states)), noDistrictsFound),
 
-      forgetRanges: () => update({ candidatePreferenceAgeResponse: undefined, candidatePreferenceHeightResponse: undefined }),
-
-      getCandidatePreferenceAgeList: () =>
-        preferredRange("candidatePreferenceAgeResponse", (candidateId) => deps.search.getCandidatePreferredAge(candidateId, true)),
-      getCandidatePreferenceHeightList: () =>
-        preferredRange("candidatePreferenceHeightResponse", (candidateId) => deps.search.getCandidatePreferredHeight(candidateId, true)),
+      getRanges() {
+        const kept = get().state.ranges;
+        if (rangesOnTheWay === undefined && kept.kind === "data") return Promise.resolve(kept.data);
+        return loadRanges();
+      },
+      reloadRanges: loadRanges,
+      getCandidatePreferenceAgeList: () => rangesFor((ranges) => ranges.age),
+      getCandidatePreferenceHeightList: () => rangesFor((ranges) => ranges.height),
 
       async getPrimaryInfo() {
         try {
           const candidateId = deps.candidateId();
           if (candidateId === undefined) throw new Error("No candidate id is stored");
-          return (await deps.search.getPrimaryInfo(candidateId)).data;
+          const reply = await deps.search.getPrimaryInfo(candidateId);
+          return reply.ok ? reply.data : undefined;
         } catch (error) {
           devLog("SearchByPreference", describeError(error));
           return undefined;
@@ -223,14 +250,14 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
         try {
           const candidateId = deps.candidateId();
           if (candidateId === undefined) throw new Error("No candidate id is stored");
-          const preferences = (await deps.search.getSearchByPreference(candidateId)).data;
+          const reply = await deps.search.getSearchByPreference(candidateId);
+          if (!reply.ok) return reply.failure;
           const unMarried = (await get().getMaritalStatusList()).find((item) => item.code === "U");
-          update({ initial: preferences, unMarried });
-          return preferences;
+          update({ initial: reply.data, unMarried });
+          return reply.data;
         } catch (error) {
           devLog("SearchByPreference", describeError(error));
-          deps.showError(somethingWentWrongTryAgain);
-          return undefined;
+          return new ReplyFailure(undefined, somethingWentWrongTryAgain);
         }
       },
     };

@@ -9,6 +9,8 @@ import { useStore, type StoreApi } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
+import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { FormFieldSingleSelectionField } from "@/common_widgets/molecule_widgets/form_field_single_selection_field";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppMultiSelectionNestedField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_nested_field";
@@ -16,6 +18,7 @@ import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_fi
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { afterNextPaint } from "@/core/timers";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
@@ -50,7 +53,7 @@ import {
   type ChildrenBox,
   type Entry,
 } from "./preference_form_rules";
-import type { SearchByPreferenceStore } from "./search_by_preference_state";
+import type { PreferredRanges, SearchByPreferenceStore } from "./search_by_preference_state";
 
 type Form = UseFormReturn<Record<string, unknown>>;
 type Range = [number, number];
@@ -89,6 +92,10 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
   const { loadSavedData, savedSearchItem, isKeywordSearch, searchPartner, searchByPreference, keywordSearch, form } = props;
   const lists = searchByPreference.getState();
   const isHavingChildren = useStore(searchPartner, (s) => s.state.isHavingChildren);
+  const ranges = useStore(searchByPreference, (s) => s.state.ranges);
+  // Each opening of the form, and a TRY AGAIN that brought the ranges, fills it in again.
+  const [openings, setOpenings] = useState(0);
+  const rangesJustLoaded = useRef(false);
   // The fields below the sliders are under the fold: they follow the first frame.
   const restShown = useAfterFirstPaint();
 
@@ -215,14 +222,17 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
     if (heightBounds) setHeightSlider(heightBounds);
   };
 
-  const getDefaultAge = async () => {
+  // The ranges come from the opening's own ask: a failed one is not asked again behind the error view.
+  const getDefaultAge = async (asked: Promise<PreferredRanges | ReplyFailure>) => {
     const primary = await lists.getPrimaryInfo();
     if (!primary) {
       AppSnackBar.error(Strings.current.somethingWentWrong);
       return;
     }
-    const ages = await lists.getCandidatePreferenceAgeList();
-    const heights = await lists.getCandidatePreferenceHeightList();
+    const ranges = await asked;
+    // Without the ranges the form shows its error view: no bound is set from ranges that did not load.
+    if (ranges instanceof ReplyFailure) return;
+    const { age: ages, height: heights } = ranges;
     const ownHeightKnown = primary.heightInCentimeter != null;
     await apply("Min Age", entryFor(ages?.items, ages?.minAge));
     await apply("Max Age", entryFor(ages?.items, ages?.maxAge));
@@ -240,10 +250,14 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
   const loadMyPreferenceValues = async () => {
     const preferences = await lists.getPreferences();
     trackEdits.current = false;
-    if (!preferences) return;
+    if (preferences instanceof ReplyFailure) {
+      AppSnackBar.error(preferences.message);
+      return;
+    }
     searchPartner.getState().onCheckedIsHavingChildren(preferences.isHavingChildren);
-    const ages = await lists.getCandidatePreferenceAgeList();
-    const heights = await lists.getCandidatePreferenceHeightList();
+    const ranges = await lists.getRanges();
+    if (ranges instanceof ReplyFailure) return;
+    const { age: ages, height: heights } = ranges;
     setAgeRange([preferences.ageFrom?.value ?? ageLimits.min, preferences.ageTo?.value ?? ageLimits.max]);
     setHeightRange([preferences.heightInCentimeterFrom?.value ?? heightLimits.min, preferences.heightInCentimeterTo?.value ?? heightLimits.max]);
     const has = (list: readonly unknown[] | null) => (list ?? []).length > 0;
@@ -272,15 +286,16 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
     trackEdits.current = true;
   };
 
-  const loadSavedSearchData = async (saved: ModifySearchPartnerRequestModel) => {
+  const loadSavedSearchData = async (saved: ModifySearchPartnerRequestModel, asked: Promise<PreferredRanges | ReplyFailure>) => {
     try {
       await lists.getPreferences();
       trackEdits.current = false;
       const p = saved.filters?.preference;
       if (!p) return;
       searchPartner.getState().onCheckedIsHavingChildren(p.isChildren ?? null);
-      const ages = await lists.getCandidatePreferenceAgeList();
-      const heights = await lists.getCandidatePreferenceHeightList();
+      const ranges = await asked;
+      if (ranges instanceof ReplyFailure) return;
+      const { age: ages, height: heights } = ranges;
       if (p.minAge != null && p.maxAge != null) setAgeRange([p.minAge, p.maxAge]);
       if (p.minHeight != null && p.maxHeight != null) setHeightRange([p.minHeight, p.maxHeight]);
       setShown({
@@ -321,17 +336,28 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
   useEffect(() => {
     if (!restShown) return;
     return afterNextPaint(() => {
-      // Each opening asks for the member's ranges once: they follow the member's own preferences, which may have changed.
-      lists.forgetRanges();
-      const defaults = getDefaultAge();
+      // Each opening asks for the member's ranges once: they follow the member's own preferences, which may have
+      // changed. A failed ask keeps the ranges the form had.
+      const asked = rangesJustLoaded.current ? lists.getRanges() : lists.reloadRanges();
+      rangesJustLoaded.current = false;
+      const defaults = getDefaultAge(asked);
       const keyword = keywordSearch.getState();
-      void Promise.all([lists.getCandidatePreferenceAgeList(), lists.getCandidatePreferenceHeightList()]).then(([ages, heights]) => keyword.keepRanges(ages, heights));
+      void asked.then((loaded) => {
+        if (!(loaded instanceof ReplyFailure)) keyword.keepRanges(loaded.age, loaded.height);
+      });
       void keyword.updateEducationResponse();
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
-      if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem));
+      if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem, asked));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening of the form.
-  }, [restShown]);
+  }, [restShown, openings]);
+
+  const retryRanges = async () => {
+    const loaded = await lists.reloadRanges();
+    if (loaded instanceof ReplyFailure) return;
+    rangesJustLoaded.current = true;
+    setOpenings((count) => count + 1);
+  };
 
   const onLoadMyPreferences = (checked: boolean) => {
     loadMineChecked.current = checked;
@@ -410,71 +436,78 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       >
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
           <BasicText text={isKeywordSearch ? Strings.current.keywordSearch : "Search by Preferences"} fontSize={15} fontWeight={600} color="#000000" />
-          {!isKeywordSearch && (
+          {!isKeywordSearch && ranges.kind !== "error" && (
             // The title gives way, so the box keeps the kit's size and its label one line.
             <Box sx={{ flexShrink: 0 }}>
               <LabeledCheckbox value={loadMyPreferencesChecked} label="Load My Preferences" onChanged={onLoadMyPreferences} size="medium" scale={0.9} testId="load-my-preferences" />
             </Box>
           )}
         </Box>
-        {isKeywordSearch && (
+        {ranges.kind === "error" ? (
+          // The ranges the bounds start from did not load: nothing here can be searched with until they do.
+          <LoadFailedView testId="search-form-load-failed" message={failureMessage(ranges.error)} onRetry={retryRanges} />
+        ) : (
           <>
-            <AppTextField
-              name="keyword"
-              labelText={Strings.current.enterKeyword}
-              maxLength={50}
-              showCounter
-              autoValidateMode="onUserInteraction"
-              validator={(text) => (RegularExpression.alphabetsAndWhiteSpace.test(text ?? "") ? null : Strings.current.sorryInvalidFormatOnlyAlphabetsAreAllowed)}
-              onChanged={(text) => searchPartner.getState().isButtonValid(isKeywordButtonEnabled(text))}
-            />
-            <KeywordPhraseField value={keywordType} onChange={setKeywordType} />
-          </>
-        )}
-        {pickers(true)}
-        {slider(true)}
-        {pickers(false)}
-        {slider(false)}
-        {restShown && (
-          <>
-            <AppMultiSelectionNestedField<CasteWithSubCasteResponse, CasteWithSubCasteResponse>
-              name="denomination"
-              labelText="Denomination"
-              bottomSheetTitle="Select Christian Denomination"
-              itemsLoader={lists.getCasteWithSubCasteList}
-              onUpdate={() => isEdited()}
-            />
-            <AppMultiSelectionField<MaritalStatusResponse>
-              name="maritalStatus"
-              labelText="Marital Status"
-              bottomSheetTitle="Select Marital Status"
-              itemsLoader={lists.getMaritalStatusList}
-              onChanged={onMaritalStatus}
-            />
-            {showChildrenOption && (
-              <Box role="group" aria-label="Children" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
-                <LabeledCheckbox testId="any" value={ticks.any} label="Any" onChanged={tapChildren("any")} />
-                <LabeledCheckbox testId="having-children" value={ticks.having} label="Having Children" onChanged={tapChildren("having")} />
-                <LabeledCheckbox testId="no-children" value={ticks.none} label="No Children" onChanged={tapChildren("none")} />
-              </Box>
-            )}
-            <AppMultiSelectionNestedField<EducationResponse, EducationResponse>
-              name="education"
-              labelText="Education"
-              bottomSheetTitle="Select Educational Qualifications"
-              itemsLoader={async () => withoutDeprecated(await lists.getEducationsList())}
-              isSubItemSelectable={false}
-              onUpdate={() => isEdited()}
-            />
-            <AppMultiSelectionNestedField<OccupationResponse, OccupationResponse>
-              name="occupation"
-              labelText="Occupation"
-              bottomSheetTitle="Select Occupation Category"
-              itemsLoader={lists.getOccupationsList}
-              onUpdate={() => isEdited()}
-            />
-            {locationFields("working", "Working", shown, form, lists, onCountries, onStates, isEdited)}
-            {locationFields("native", "Native", shown, form, lists, onCountries, onStates, isEdited)}
+          {isKeywordSearch && (
+            <>
+              <AppTextField
+                name="keyword"
+                labelText={Strings.current.enterKeyword}
+                maxLength={50}
+                showCounter
+                autoValidateMode="onUserInteraction"
+                validator={(text) => (RegularExpression.alphabetsAndWhiteSpace.test(text ?? "") ? null : Strings.current.sorryInvalidFormatOnlyAlphabetsAreAllowed)}
+                onChanged={(text) => searchPartner.getState().isButtonValid(isKeywordButtonEnabled(text))}
+              />
+              <KeywordPhraseField value={keywordType} onChange={setKeywordType} />
+            </>
+          )}
+          {pickers(true)}
+          {slider(true)}
+          {pickers(false)}
+          {slider(false)}
+          {restShown && (
+            <>
+              <AppMultiSelectionNestedField<CasteWithSubCasteResponse, CasteWithSubCasteResponse>
+                name="denomination"
+                labelText="Denomination"
+                bottomSheetTitle="Select Christian Denomination"
+                itemsLoader={lists.getCasteWithSubCasteList}
+                onUpdate={() => isEdited()}
+              />
+              <AppMultiSelectionField<MaritalStatusResponse>
+                name="maritalStatus"
+                labelText="Marital Status"
+                bottomSheetTitle="Select Marital Status"
+                itemsLoader={lists.getMaritalStatusList}
+                onChanged={onMaritalStatus}
+              />
+              {showChildrenOption && (
+                <Box role="group" aria-label="Children" sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+                  <LabeledCheckbox testId="any" value={ticks.any} label="Any" onChanged={tapChildren("any")} />
+                  <LabeledCheckbox testId="having-children" value={ticks.having} label="Having Children" onChanged={tapChildren("having")} />
+                  <LabeledCheckbox testId="no-children" value={ticks.none} label="No Children" onChanged={tapChildren("none")} />
+                </Box>
+              )}
+              <AppMultiSelectionNestedField<EducationResponse, EducationResponse>
+                name="education"
+                labelText="Education"
+                bottomSheetTitle="Select Educational Qualifications"
+                itemsLoader={async () => withoutDeprecated(await lists.getEducationsList())}
+                isSubItemSelectable={false}
+                onUpdate={() => isEdited()}
+              />
+              <AppMultiSelectionNestedField<OccupationResponse, OccupationResponse>
+                name="occupation"
+                labelText="Occupation"
+                bottomSheetTitle="Select Occupation Category"
+                itemsLoader={lists.getOccupationsList}
+                onUpdate={() => isEdited()}
+              />
+              {locationFields("working", "Working", shown, form, lists, onCountries, onStates, isEdited)}
+              {locationFields("native", "Native", shown, form, lists, onCountries, onStates, isEdited)}
+            </>
+          )}
           </>
         )}
       </Box>

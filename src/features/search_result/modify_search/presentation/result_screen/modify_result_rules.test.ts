@@ -51,7 +51,7 @@ describe("the starting values", () => {
   });
 
   it("of a keyword model hold the keyword and no further criteria; retired educations are dropped", () => {
-    const model = { filters: { isKeywordSearch: true, keyword: "nurse", preference: { educationId: [edu(1, false), edu(2, true)], maritalStatusId: [] } } } as unknown as ModifySearchPartnerRequestModel;
+    const model: ModifySearchPartnerRequestModel = { filters: { isKeywordSearch: true, keyword: "nurse", preference: { ...emptyModifyPreference, educationId: [edu(1, false), edu(2, true)], maritalStatusId: [] } } };
     const values = initialFormValue(model);
     expect(values.keyword).toBe("nurse");
     expect((values.education as { id: number }[]).map((e) => e.id)).toEqual([1]);
@@ -92,7 +92,7 @@ describe("the rules between sections", () => {
 
   it("keyword Reset is off again once the original text and phrase are back", () => {
     const request = SearchPartnerRequestModel.parse({ filters: { exactPhrase: false } });
-    const model = { filters: { keyword: "nurse", preference: {} } } as unknown as ModifySearchPartnerRequestModel;
+    const model: ModifySearchPartnerRequestModel = { filters: { keyword: "nurse", preference: emptyModifyPreference } };
     expect(keywordResetEnabled("nurses", "anyWord", request, model)).toBe(true);
     expect(keywordResetEnabled("nurse", "exactPhrase", request, model)).toBe(true);
     expect(keywordResetEnabled("nurse", "anyWord", request, model)).toBe(false);

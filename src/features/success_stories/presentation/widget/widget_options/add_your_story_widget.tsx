@@ -153,7 +153,7 @@ export function AddYourStoryWidget() {
     const body = new FormData();
     body.append("file", shown, shown.name);
     const reduced = await holder.compressPhoto(body, Math.trunc(size.newWidth), Math.trunc(size.newHeight));
-    if (!reduced.data) throw new Error("The resize service gave no picture");
+    if (!reduced.ok) throw reduced.failure;
     return { photo: reduced.data, sourceFile: source };
   };
 

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
+import { ReplyFailure, savedOrFailure } from "@/core/result";
 import type { ISmsAutofill } from "@/platform/sms_autofill/sms_autofill";
 import type { MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import type { ICandidateVerificationRepository } from "../../data/candidate_verification_repository";
@@ -84,13 +85,18 @@ export function createOTPVerification(deps: OTPVerificationDeps): StoreApi<OTPVe
     const sendOtp = async () => {
       try {
         const result = await deps.repository.generateOTP(generateBody(deps.type, deps.mobileNumber, deps.emailId, appSignature), ownId(), deps.type);
+        if (disposed) return;
+        if (!result.ok) {
+          deps.snacks.error(result.failure.message);
+          return;
+        }
         const reply = result.data;
-        if (reply?.success === true || disposed) return;
-        if (reply?.isSkippable === true) {
+        if (reply.success === true) return;
+        if (reply.isSkippable === true) {
           void deps.showResendLimitSheet().then(() => deps.close({ isCanceled: true, isVerified: false }));
           return;
         }
-        deps.snacks.error(reply?.message ?? undefined);
+        deps.snacks.error(reply.message ?? undefined);
       } catch (error) {
         devLog("OTP verification", describeError(error));
         if (!disposed) deps.snacks.error();
@@ -126,10 +132,10 @@ export function createOTPVerification(deps: OTPVerificationDeps): StoreApi<OTPVe
         if (!isCode(code) || checking || disposed) return;
         checking = true;
         try {
-          const reply = (await deps.repository.verifyOTP(ownId(), code, deps.type)).data;
+          const reply = savedOrFailure(await deps.repository.verifyOTP(ownId(), code, deps.type));
           if (disposed) return;
-          if (reply?.success !== true) {
-            set({ errorText: reply?.message ?? somethingWentWrong });
+          if (reply instanceof ReplyFailure) {
+            set({ errorText: reply.message });
             return;
           }
           deps.snacks.success(reply.message || "You have successfully completed the OTP verification");
