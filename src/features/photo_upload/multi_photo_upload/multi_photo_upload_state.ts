@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { isJsonObject } from "@/core/json_object";
 import type { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
 import type { ICandidatePhotoRepository } from "@/features/photo_upload/interfaces/candidate_photo_repository_interface";
 import type { ImageModel } from "./models/image_model";
@@ -243,8 +244,8 @@ export function createMultiPhotoUpload(deps: MultiPhotoUploadDeps): StoreApi<Ima
         loader: false,
       });
       if (!result.ok) {
-        // No reply at all (a refused reduction, a transport error); a cancelled one is the member's own doing.
-        if ((result.failure.kind !== "status" || result.body === undefined) && !signal.aborted) throw new Error(`Upload failed: ${result.statusCode ?? ""} ${result.statusMessage ?? ""}`);
+        // No envelope at all (a refused reduction, a transport error, a bare 500); a cancelled one is the member's own doing.
+        if (!isJsonObject(result.body) && !signal.aborted) throw new Error(`Upload failed: ${result.statusCode ?? ""} ${result.statusMessage ?? ""}`);
         return false;
       }
       return result.data.success === true;

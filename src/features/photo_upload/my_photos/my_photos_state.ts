@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
+import { isJsonObject } from "@/core/json_object";
 import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
@@ -167,7 +168,7 @@ export function createMyPhotos({ repository, candidateId, showSuccess, showError
         showError();
         return;
       }
-      if (!result.ok && (result.failure.kind !== "status" || result.body === undefined)) {
+      if (!result.ok && !isJsonObject(result.body)) {
         log(result.statusMessage ?? "No answer");
         showError(result.failure.message);
         return;
