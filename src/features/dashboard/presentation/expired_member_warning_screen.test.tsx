@@ -29,6 +29,9 @@ describe("the expired-membership page", () => {
     fireEvent.click(await topLayer().findByTestId("page-skip-button"));
     await waitFor(() => expect(router.state.location.pathname).toBe("/home"));
     expect(keyValueStore.get("isLoggedIn")).toBe(true);
+    // The home's code loads more as its dashboard comes; a load still on its way at the teardown fails the run.
+    expect(await topLayer().findByTestId("home-content")).toBeInTheDocument();
+    await vi.dynamicImportSettled();
   });
 
   it("shows the error view when the warning cannot be had, still offers Skip, and TRY AGAIN brings the warning", async () => {
