@@ -537,6 +537,15 @@ test.describe("content and list screens whose main request fails", () => {
       data: (page) => page.getByTestId("thread-end"),
     },
     {
+      name: "the Chat tab",
+      path: "/Chat/friend-list",
+      open: (page) => page.getByRole("navigation").getByRole("button", { name: "Chat" }).click(),
+      failedView: "chat-list-load-failed",
+      isTab: true,
+      data: (page) => page.getByTestId("chat-item").first(),
+      notEmpty: (page) => page.getByTestId("no-chat-conversations"),
+    },
+    {
       name: "Digital Magazine editions",
       path: "magazinelist",
       open: go("2c855f24-4f8b-4ee6-9855-f7c313c1027b"),
