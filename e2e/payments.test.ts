@@ -242,6 +242,14 @@ test.describe("a payment the gateway took stays pending until the service answer
     await page.screenshot({ path: "test-results/payment-pending-other-plan.png" });
     await page.getByTestId("upgrade-button-1").click({ force: true });
     await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toHaveCount(0);
+    // The add-on packages wait too.
+    await page.getByRole("button", { name: "Addon Packages" }).click();
+    await page.getByRole("button", { name: "Elite Profile Fee" }).click();
+    await expect(page.getByTestId("addon-packages-page").getByTestId("payment-being-confirmed")).toContainText(/Order ID : LMTX\d+/);
+    await expect(page.getByTestId("addon-card-ELP").getByRole("button", { name: "Payment being confirmed" })).toBeDisabled();
+    await page.screenshot({ path: "test-results/payment-pending-addons.png" });
+    await page.getByRole("button", { name: "Back", exact: true }).first().click();
+    await expect(page.getByTestId("plan-tile-1")).toBeVisible();
 
     // The service answers: the gateway's failure is confirmed, and every plan is offered again.
     await door(page, "clearFailures");
