@@ -31,6 +31,17 @@ const names = {
 const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
 // The snack bar's own close; a sheet open beneath it hides the page (and the snack bar) from the accessibility tree.
 const closeSnack = (page: Page) => page.locator(".notistack-SnackbarContainer button[aria-label=Close]").click();
+/** Records the text of every snack message shown from now on, however briefly; the answer reads them. */
+async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __messagesSeen: seen });
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll(".notistack-SnackbarContainer [role=alert]")) if (!seen.includes(alert.textContent ?? "")) seen.push(alert.textContent ?? "");
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
+}
 const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
 
 async function armLaunch(page: Page, launch: { failures: ReadonlyArray<Fault & { path?: string }>; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
@@ -69,12 +80,14 @@ for (const [name, fault] of faults) {
       await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
       await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
       await arm(page, "/candidate/search/prefernce/", fault);
+      const messagesSince = await recordMessages(page);
       await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
       await page.waitForURL(/\/search-result$/, { timeout: shownWithin });
       await expect(tryAgain(page, "search-result-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
-      // The failure is told in one place: the error view, with no red message beside it.
-      expect(await page.locator(".notistack-SnackbarContainer [role=alert]").count()).toBe(0);
+      // The failure is told in one place: the error view, with no red message beside it, however late.
+      await page.waitForTimeout(1_500);
+      expect(await messagesSince()).toEqual([]);
       // Its text reads on the results' grey page.
       expect(await seriousViolations(page)).toEqual([]);
       await tryAgain(page, "search-result-load-failed").click();
@@ -626,6 +639,19 @@ test.describe("content and list screens whose main request fails", () => {
       // The home's discover strip reads the same list, once per run.
       settled: (page) => expect(page.getByTestId("home-discover-tile").first()).toBeAttached({ timeout: 15_000 }),
       data: (page) => page.getByRole("button", { name: "By District" }),
+    },
+    {
+      name: "Discover Profile's sub-categories",
+      path: "MatrimonyCategory/matrimony-subcategories-client/",
+      open: async (page) => {
+        await openSearchTab(page);
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab").filter({ hasText: "Discover Profile" }).click();
+        await page.getByRole("button", { name: "By District" }).click();
+      },
+      failedView: "sub-categories-load-failed",
+      isTab: true,
+      data: (page) => page.getByRole("list", { name: "By District" }).getByRole("listitem").first(),
+      notEmpty: (page) => page.getByText("Currently, there are no profiles in this section."),
     },
     {
       name: "Discover Profile's saved lists",

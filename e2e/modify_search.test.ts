@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { door as faultDoor, type Fault } from "./support/faults";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 interface Door {
@@ -115,6 +116,30 @@ test("Categories of a discover result: its category marked, and a sub-category o
   await expect(page.getByTestId("result-card").first()).toBeVisible();
   await expect(page.getByTestId("modify-search-screen")).toHaveCount(0);
 });
+
+const categoryFaults: ReadonlyArray<readonly [string, Fault]> = [
+  ["a 500", { status: 500, body: { success: false, message: "Internal error" } }],
+  ["a hang", { answer: "hang" }],
+];
+for (const [name, fault] of categoryFaults) {
+  test(`Categories of a discover result under ${name}: the pane says so with TRY AGAIN, which brings the categories`, async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    // The home's discover strip reads the same list, once per run.
+    await expect(page.getByTestId("home-discover-tile").first()).toBeAttached({ timeout: 15_000 });
+    await door(page, `search.openResults(3, 1001, { isDiscoverProfile: true }, { typeCategoryCode: "DIS", typeSubCategoryCode: "DIS-KOT", typeSubCategoryDisplayName: "Kottayam Brides" })`);
+    await faultDoor(page, "setRequestTimeout", 1500);
+    await faultDoor(page, "failNext", { ...fault, path: "MatrimonyCategory/matrimony-categories" });
+    await page.getByRole("button", { name: "Categories" }).click();
+    const failed = page.getByTestId("modify-categories-load-failed");
+    await expect(failed.getByRole("button", { name: "TRY AGAIN" })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("modify-search-screen").getByRole("button", { name: "Back", exact: true })).toBeVisible();
+    await page.screenshot({ path: "test-results/modify-search/categories-failed.png" });
+    await failed.getByRole("button", { name: "TRY AGAIN" }).click();
+    await expect(page.getByRole("navigation", { name: "Categories" }).getByRole("button", { name: "By District" })).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByRole("button", { name: "Kottayam Brides" })).toHaveAttribute("aria-pressed", "true");
+    await expect(failed).toHaveCount(0);
+  });
+}
 
 interface SentBody {
   filters: { preference: { minAge: number; maxAge: number; maritalStatusId: number[]; workingCountryId: number[]; workingStateId: number[] } };

@@ -60,10 +60,10 @@ it("takes no second tap while a run is under way", async () => {
 it.each([
   ["no reply", Result.empty<SearchResultResponse>()],
   ["an error status", Result.of<SearchResultResponse>(page, 400, "Bad Request")],
-])("says so for %s, then opens the results without a first page", async (_case, reply) => {
+])("opens the results without a first page for %s, and leaves the saying to their error view", async (_case, reply) => {
   const { store, pushed, errors } = setUp(async () => reply);
   await store.getState().searchPartner({}, {}, "", "", {});
-  expect(errors).toEqual(["Something went wrong"]);
+  expect(errors).toEqual([]);
   expect(extraOf(pushed).result).toBeUndefined();
 });
 

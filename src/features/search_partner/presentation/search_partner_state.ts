@@ -112,15 +112,11 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
   return createStore<SearchPartner>()((set, get) => {
     const update = (changes: Partial<SearchPartnerState>) => set({ state: { ...get().state, ...changes } });
 
-    // A search without a reply says so before its (empty) results open: else it would look like no matches.
+    // A search without a reply opens its results without a first page: their error view says so, with TRY AGAIN.
     const firstPage = async (send: (candidateId: number, gender: number) => Promise<Result<SearchResultResponse>>) => {
       const candidateId = deps.candidateId();
       const result = candidateId === undefined ? undefined : await send(candidateId, genderNumber(deps.gender()));
-      if (!result?.ok) {
-        deps.showError(deps.somethingWentWrong);
-        return undefined;
-      }
-      return result.data;
+      return result?.ok ? result.data : undefined;
     };
 
     const openResults = (

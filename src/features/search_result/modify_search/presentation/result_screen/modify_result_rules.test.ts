@@ -1,5 +1,5 @@
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
-import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { emptyModifyPreference, type ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import {
   boundEntries,
   branchStart,
