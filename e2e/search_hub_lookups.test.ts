@@ -21,6 +21,8 @@ async function openSearchTab(page: Page): Promise<string[]> {
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
   await expect(kinds(page)).toHaveCount(6);
+  // The form asks for its lists after its first frame: a quiet network alone can come before that.
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
   await page.waitForLoadState("networkidle");
   return reads;
 }
@@ -31,7 +33,10 @@ test("one tap on the Search tab asks each lookup once", async ({ page }) => {
   expect(repeated(reads)).toEqual([]);
 });
 
-test("Highlighted Profile and back to Partner Search asks none of the partner form's lookups again", async ({ page }) => {
+// Each opening of the form fills it afresh: the member, the member's ranges, the marital statuses and the educations.
+const formOpening = ["/Age/CandidatePreferedAge/1001", "/Height/CandidateHeightList/1001", "/Candidate/1001", "/Education/educationsWithSelectableEducationCategory", "/MaritalStatus"];
+
+test("Highlighted Profile and back to Partner Search asks again only what an opening of the form asks, once each", async ({ page }) => {
   const reads = await openSearchTab(page);
   const onTab = [...reads];
   await kinds(page).filter({ hasText: "Highlighted Profile" }).click();
@@ -39,10 +44,13 @@ test("Highlighted Profile and back to Partner Search asks none of the partner fo
   await page.waitForLoadState("networkidle");
   await kinds(page).filter({ hasText: "Partner Search" }).click();
   await expect(kinds(page).filter({ hasText: "Partner Search" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+  await expect.poll(() => formOpening.filter((read) => reads.slice(onTab.length).includes(read))).toEqual(formOpening);
   await page.waitForLoadState("networkidle");
   const after = reads.slice(onTab.length);
   expect(after).toContain("/candidate/highlight/1001/1");
-  expect(after.filter((read) => onTab.includes(read))).toEqual([]);
+  expect(after.filter((read) => onTab.includes(read)).sort()).toEqual([...formOpening].sort());
+  expect(repeated(after)).toEqual([]);
 });
 
 test("Near Me asks each of its page's lookups once, and the hub behind it none again", async ({ page }) => {
