@@ -1,9 +1,9 @@
 import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
-import { pullDown } from "./support/gestures";
+import { pullDown, underFinger } from "./support/gestures";
 import { askToSaveErnakulamBrides, expectKottayamDoctorsFilled } from "./support/saved_searches";
-import { logInByTaps, openLanding, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
+import { demoPassword, logInByTaps, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
@@ -73,6 +73,23 @@ for (const [name, fault] of faults) {
       await tryAgain(page, "home-load-failed").click();
       await expect(page.getByTestId("home-content")).toBeVisible();
       await expect(page.getByTestId("home-load-failed")).toBeHidden();
+    });
+
+    test("after a start-up whose dashboard fails, the side menu keeps every entry but the member's card, whose TRY AGAIN brings it", async ({ page }) => {
+      await openLanding(page);
+      await door(page, "signIn", members.premium);
+      await armLaunch(page, { failures: [{ ...fault, path: "/Dashboard/candidate" }], requestTimeoutMs });
+      await page.goto("/");
+      await expect(tryAgain(page, "home-load-failed")).toBeVisible({ timeout: launchedWithin });
+      await openSideMenu(page);
+      const menu = page.getByTestId("app-drawer");
+      for (const entry of ["Search", "My Account", "Profile Settings", "Digital Magazine", "Success Stories", "Help"]) await expect(menu.getByRole("button", { name: entry, exact: true })).toBeVisible();
+      await expect(menu.getByRole("button", { name: "Edit profile" })).toHaveCount(0);
+      await expect(overlay(page)).toBeHidden();
+      await tryAgain(page, "drawer-member-load-failed").click();
+      await expect(menu.getByText("LM286210", { exact: true })).toBeVisible();
+      await expect(menu.getByRole("button", { name: "Edit profile" })).toBeVisible();
+      await expect(page.getByTestId("drawer-member-load-failed")).toHaveCount(0);
     });
 
     test("search results whose first page fails show the error view, and TRY AGAIN brings the cards", async ({ page }) => {
@@ -190,6 +207,27 @@ test.describe("a start-up whose every request hangs", () => {
     expect(Date.now() - started).toBeLessThan(35_000);
     await expect(overlay(page)).toBeHidden();
   });
+});
+
+test("a stored login whose policies never answer frees TRY AGAIN and the tab bar once the start-up is over, and no retry the member did not ask for covers them again", async ({ page }) => {
+  test.slow();
+  await openLanding(page);
+  await door(page, "signIn", members.premium);
+  // The app's own 30 s time-out: every automatic retry would hang as long as the first load.
+  await armLaunch(page, { failures: [{ answer: "hang", path: "/Policy/candidate-policy-info", times: 1_000 }] });
+  const started = Date.now();
+  await page.goto("/");
+  const retry = tryAgain(page, "home-load-failed");
+  const homeTab = page.getByRole("navigation").getByRole("button", { name: "Home" });
+  await expect(retry).toBeVisible({ timeout: 35_000 });
+  const centre = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const free = async () => [await underFinger(retry, await centre(retry)), await underFinger(homeTab, await centre(homeTab))];
+  await expect.poll(free, { timeout: Math.max(1_000, started + 31_000 - Date.now()) }).toEqual(["target", "target"]);
+  // For longer than a whole time-out of the quiet retries that follow, the finger still lands.
+  for (const until = Date.now() + 35_000; Date.now() < until; await page.waitForTimeout(500)) expect(await free()).toEqual(["target", "target"]);
 });
 
 test("a link of another host opens nothing, while a link of the site's own host opens its page", async ({ page }) => {
@@ -353,6 +391,75 @@ test("a correct password whose candidate load hangs shows the failure at the tim
   expect(new URL(page.url()).pathname).not.toBe("/home");
   const { memory } = await door<{ memory: string[] }>(page, "storedKeys");
   expect(memory).toEqual([]);
+});
+
+test.describe("an activation request of a login that fails", () => {
+  const roads: ReadonlyArray<readonly [string, string, (page: Page) => Locator]> = [
+    ["the activation sheet", "reactivate@example.com", (page) => page.getByRole("dialog", { name: "Sorry!. Your membership is currently inactive" })],
+    ["the upgrade warning", "withheld@example.com", (page) => page.getByTestId("upgrade-warning-sheet")],
+  ];
+  for (const [road, email, sheetOf] of roads) {
+    test(`on ${road} says so with the service's text and keeps the sheet, whose REQUEST ACTIVATION then sends it`, async ({ page }) => {
+      await openLogin(page);
+      await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill(email);
+      await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+      await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+      const request = sheetOf(page).getByRole("button", { name: "REQUEST ACTIVATION" });
+      await expect(request).toBeVisible();
+      await arm(page, "Candidate/request-paid-activation", { status: 500, body: { success: false, message: "Activation requests are paused for a moment" } });
+      await request.click();
+      await expect(page.getByRole("alert").filter({ hasText: "Activation requests are paused for a moment" })).toBeVisible();
+      await expect(request).toBeVisible();
+      await request.click();
+      await expect(page.getByText("Your activation request has been sent. Our team will contact you shortly.")).toBeVisible();
+      await expect(sheetOf(page)).toHaveCount(0);
+      await expect(page.getByTestId("login-screen")).toBeVisible();
+    });
+  }
+});
+
+test.describe("a change that ends the session", () => {
+  const roads: ReadonlyArray<readonly [string, string, (page: Page) => Promise<void>]> = [
+    [
+      "a password change",
+      "UserResetPassword/change-password-v1",
+      async (page) => {
+        await page.getByRole("button", { name: "Change Password" }).click();
+        await page.getByLabel("Enter current password", { exact: true }).fill(demoPassword);
+        await page.getByLabel("Create new password", { exact: true }).fill("Fresh@2027");
+        await page.getByRole("button", { name: "SUBMIT" }).click();
+      },
+    ],
+    [
+      "a profile deletion",
+      "CandidateDeactivation/client/deactivate/candidate",
+      async (page) => {
+        await page.getByRole("button", { name: "Delete Profile" }).click();
+        const deletePage = page.getByTestId("delete-profile-page");
+        await deletePage.getByRole("button", { name: "My Marriage is Fixed" }).click();
+        await deletePage.getByRole("button", { name: "Through other means" }).click();
+        await page.getByRole("button", { name: "YES" }).click();
+      },
+    ],
+  ];
+  for (const [road, path, walk] of roads) {
+    test(`${road} sends no request once the service has ended the session`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      await page.getByRole("button", { name: "Profile Settings" }).click();
+      await expect(page.getByTestId("profile-settings-page").getByText("LM286210", { exact: true })).toBeVisible();
+      let ended = false;
+      const afterEnd: string[] = [];
+      page.on("response", (response) => void (response.url().endsWith(path) && (ended = true)));
+      page.on("request", (request) => void (ended && request.url().startsWith("https://api.lumora.demo/") && afterEnd.push(`${request.method()} ${request.url()}`)));
+      await walk(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible();
+      // Time for whatever the ended login's pages would still ask for.
+      await page.waitForTimeout(3_000);
+      expect(ended).toBe(true);
+      expect(afterEnd).toEqual([]);
+    });
+  }
 });
 
 test.describe("a login the service refuses to renew", () => {

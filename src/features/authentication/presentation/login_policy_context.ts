@@ -16,6 +16,8 @@ import type { LoginPolicyContext } from "./login_policy_handling";
 
 async function showActivationSheet(ref: ProviderContainer, hold: LoginSessionHold, withReRegister: boolean, currentCandidateId: () => number): Promise<void> {
   hold.hold();
+  // The request goes from the open sheet, which closes once it went through and stays for another try when it failed.
+  const requestActivation = () => Registration.requestPaidActivation(ref, currentCandidateId());
   const answer = await confirmBottomSheet(
     withReRegister
       ? {
@@ -23,15 +25,16 @@ async function showActivationSheet(ref: ProviderContainer, hold: LoginSessionHol
           message: "If you are still looking for a suitable partner, send activation request or make payment now.",
           primaryButtonText: "REQUEST ACTIVATION",
           secondaryButtonText: "Re-Register Now".toUpperCase(),
+          onPrimary: requestActivation,
         }
       : {
           title: "Note:",
           message: `Sorry!. Your membership is currently inactive If you are still looking for suitable partner, send activation request or please contact our customer care executive at ${DeskContacts.supportPhoneNumber}.`,
           primaryButtonText: "REQUEST ACTIVATION",
+          onPrimary: requestActivation,
         },
   );
-  if (answer === "primary") await hold.keepFor(() => Registration.requestPaidActivation(ref, currentCandidateId()));
-  else if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
+  if (answer === "secondary") await pushNamed(RouteNames.membershipPlans);
   // The sheet was the login page's own: the member is back on it, or on the plans above it.
   hold.check();
 }

@@ -207,19 +207,20 @@ export class Registration {
     return this.accepted(await this.deps.repository().validateForgotOTP({ userId, otp }));
   }
 
-  /** Asks for the paid activation of a profile of the account; the member learns whether it went through. */
-  async requestPaidActivation(candidateId: number): Promise<void> {
-    this.activationAnswered(await this.deps.repository().requestPaidActivation(candidateId));
+  /** Asks for the paid activation of a profile of the account; the member learns whether it went through. True once taken. */
+  async requestPaidActivation(candidateId: number): Promise<boolean> {
+    return this.activationAnswered(await this.deps.repository().requestPaidActivation(candidateId));
   }
 
-  async requestFreeActivation(candidateId: number): Promise<void> {
-    this.activationAnswered(await this.deps.repository().requestFreeActivation(candidateId));
+  async requestFreeActivation(candidateId: number): Promise<boolean> {
+    return this.activationAnswered(await this.deps.repository().requestFreeActivation(candidateId));
   }
 
-  private activationAnswered(result: Result<ApiResponse>): void {
+  private activationAnswered(result: Result<ApiResponse>): boolean {
     const answer = savedOrFailure(result);
     if (answer instanceof ReplyFailure) AppSnackBar.error(answer.message);
     else AppSnackBar.success(answer.message ?? "");
+    return !(answer instanceof ReplyFailure);
   }
 
   private accepted<T extends { readonly success: boolean | null; readonly message: string | null }>(result: Result<T>): T | undefined {

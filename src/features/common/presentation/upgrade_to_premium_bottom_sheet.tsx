@@ -65,17 +65,16 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
         return replaceNamed(RouteNames.hideProfile);
       case "close":
         return pop();
-      // Opened by a login that did not let the member in, the sheet closes first; the request still
-      // needs that login's session.
+      // The request goes from the open sheet, which closes once it went through and stays for another try
+      // when it failed. Opened by a login that did not let the member in, the request needs that login's session
+      // until the sheet has closed.
       case "paidActivation":
         return container.read(loginSessionHoldProvider).keepFor(async () => {
-          await pop();
-          return container.read(registrationProvider).requestPaidActivation(candidateId);
+          if (await container.read(registrationProvider).requestPaidActivation(candidateId)) await pop();
         });
       case "freeActivation":
         return container.read(loginSessionHoldProvider).keepFor(async () => {
-          await pop();
-          return container.read(registrationProvider).requestFreeActivation(candidateId);
+          if (await container.read(registrationProvider).requestFreeActivation(candidateId)) await pop();
         });
       case "completeRegistration":
         await container.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData();

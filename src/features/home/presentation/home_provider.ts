@@ -53,6 +53,7 @@ export const homeProvider = createProvider<HomeStore>("homeProvider", (ref) => {
     messages: ref.read(messagesRepositoryProvider),
     offers: ref.read(homeRepositoryProvider),
     markLoggedIn: () => ref.read(loginStateProvider).getState().login(),
+    loggingOut: () => ref.read(localLogoutProvider).isRunning,
     // The sender's code loads only for a member whom others may find near by.
     ensureLiveLocationSender: () =>
       void import("@/features/search_partner/presentation/live_location/location_service_provider").then((m) => ref.read(m.locationServiceProvider).startListening()),

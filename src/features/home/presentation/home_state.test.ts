@@ -49,6 +49,7 @@ function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatR
       return dashboard();
     },
     markLoggedIn: () => void calls.push("logged in"),
+    loggingOut: () => false,
     ensureLiveLocationSender: () => void calls.push("live location"),
     overlay: { show: () => void calls.push("overlay on"), hide: () => void calls.push("overlay off") },
     loaderFlag: { get: () => loaderFlag, set: () => void (loaderFlag = true) },
@@ -64,7 +65,7 @@ function harness(changes: Partial<HomeDeps> & { candidate?: HomeCandidate; chatR
     calls,
     loaderFlag: () => loaderFlag,
     setLoaderFlag: (value: boolean) => void (loaderFlag = value),
-    changeCandidate: (next: HomeCandidate) => {
+    changeCandidate: (next: HomeCandidate | undefined) => {
       candidate = next;
       candidateWatchers.forEach((watcher) => watcher());
     },
@@ -160,6 +161,18 @@ describe("the home state", () => {
     expect(home.calls.filter((c) => c.startsWith("dashboard"))).toHaveLength(2);
     home.store.getState().discard();
     expect(home.store.getState().value).toEqual({ kind: "loading" });
+  });
+
+  it("asks for nothing when a logout under way discards the candidate it was built for", async () => {
+    let loggingOut = false;
+    const home = harness({ candidate: { candidateId: 1, cometId: null }, loggingOut: () => loggingOut });
+    home.store.getState().watch();
+    await settled();
+    const before = [...home.calls];
+    loggingOut = true;
+    home.changeCandidate(undefined);
+    await settled();
+    expect(home.calls).toEqual(before);
   });
 });
 

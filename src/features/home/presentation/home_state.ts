@@ -63,6 +63,8 @@ export interface HomeDeps {
   readonly messages: Pick<IMessagesRepository, "getUploadIdProofWarning" | "getFreeMembershipWarning">;
   readonly offers: Pick<IHomeRepository, "getAvailableOfferBanner">;
   readonly markLoggedIn: () => void;
+  /** Whether a logout is under way. */
+  readonly loggingOut: () => boolean;
   /** Makes sure the live-location sender runs; later calls find it running. */
   readonly ensureLiveLocationSender: () => void;
   readonly overlay: { show(): void; hide(): void };
@@ -108,7 +110,11 @@ export function createHomeStore(deps: HomeDeps): HomeStore {
 
     const watchDependencies = () => {
       unwatchDependencies?.();
-      const rebuild = () => void get().invalidate();
+      // A logout discards the candidate and the policies one by one: none of those changes may start a build,
+      // whose requests would meet the ended session.
+      const rebuild = () => {
+        if (!deps.loggingOut()) void get().invalidate();
+      };
       const stopCandidate = deps.watchCandidate(rebuild);
       const stopChat = deps.watchChatRight(rebuild);
       unwatchDependencies = () => {

@@ -70,8 +70,8 @@ async function restore(values: { token: string | undefined | null; candidateId: 
 export function profileCardActions(ref: ProviderContainer, getPrimaryInfoData: () => Promise<void>): ProfileListCardActions {
   return {
     switchProfile: (candidate) => switchToCandidate(ref, candidate),
-    requestPaidActivation: (candidateId) => Registration.requestPaidActivation(ref, candidateId),
-    requestFreeActivation: (candidateId) => Registration.requestFreeActivation(ref, candidateId),
+    requestPaidActivation: async (candidateId) => void (await Registration.requestPaidActivation(ref, candidateId)),
+    requestFreeActivation: async (candidateId) => void (await Registration.requestFreeActivation(ref, candidateId)),
     getPrimaryInfoData,
   };
 }

@@ -1,6 +1,7 @@
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
+import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
@@ -14,6 +15,11 @@ export interface ConfirmSheetOptions {
   readonly dividerHeight?: number;
   /** When false, only a button closes the sheet. */
   readonly isDismissible?: boolean;
+  /**
+   * The primary button's request, run with the sheet still open (its button pending): the sheet answers
+   * "primary" once the request went through, and stays for another try when it did not.
+   */
+  readonly onPrimary?: () => Promise<boolean>;
 }
 
 export type ConfirmSheetAnswer = "primary" | "secondary" | undefined;
@@ -29,18 +35,22 @@ export function confirmBottomSheet(options: ConfirmSheetOptions): Promise<Confir
   });
 }
 
-function ConfirmSheet({ title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20 }: ConfirmSheetOptions) {
+function ConfirmSheet({ title, message, primaryButtonText, secondaryButtonText, dividerHeight = 20, onPrimary }: ConfirmSheetOptions) {
   const close = useCloseSheet<ConfirmSheetAnswer>();
+  const primary = async () => {
+    if (onPrimary === undefined || (await onPrimary())) close("primary");
+  };
   return (
     <div role="dialog" aria-label={title || message} style={{ padding: 20, display: "flex", flexDirection: "column" }}>
       {title !== "" && <BasicTextView text={title} fontWeight={700} fontSize={16} color="#000000" />}
       <div style={{ height: dividerHeight }} />
       <BasicText text={message} color="#000000" maxLines={10} lineHeight={1.5} />
       <div style={{ height: 20 }} />
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+      {/* The request's red message comes while the sheet stays: it stands above the buttons. */}
+      <BottomActions style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
         {secondaryButtonText !== undefined && <AppButtonSecondary text={secondaryButtonText} onPressed={() => close("secondary")} />}
-        <AppButtonPrimary text={primaryButtonText} onPressed={() => close("primary")} />
-      </div>
+        <AppButtonPrimary text={primaryButtonText} onPressed={primary} />
+      </BottomActions>
     </div>
   );
 }
