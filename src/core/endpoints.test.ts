@@ -154,7 +154,7 @@ describe("Endpoints", () => {
   });
 
   it("has a row for every builder", () => {
-    const builders = Object.keys(E).filter((key) => typeof (E as unknown as Record<string, unknown>)[key] === "function");
+    const builders = Object.entries(E).flatMap(([key, value]) => (typeof value === "function" ? [key] : []));
     const tested = new Set(rows.map(([name]) => name.split(" ")[0]));
     expect(builders.filter((name) => !tested.has(name))).toEqual([]);
   });
@@ -175,8 +175,9 @@ describe("Endpoints", () => {
     expect(E.searchCoupon("A&type=x")).toBe("/coupon/search?code=A%26type%3Dx");
   });
 
-  it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, "12" as unknown as number])("refuses the id %s", (bad) => {
-    expect(() => E.candidateInfo(bad)).toThrow(TypeError);
-    expect(() => E.highlightedProfile(1234, 2, bad)).toThrow(TypeError);
+  // A text id can come from an untyped caller (a route's argument): the builders check at run time too.
+  it.each<unknown>([1.5, Number.NaN, Number.POSITIVE_INFINITY, "12"])("refuses the id %s", (bad) => {
+    expect(() => E.candidateInfo(bad as number)).toThrow(TypeError);
+    expect(() => E.highlightedProfile(1234, 2, bad as number)).toThrow(TypeError);
   });
 });

@@ -10,6 +10,9 @@ vi.mock("@/route/navigation", () => ({
   replaceNamed: async (name: string) => void opened.push(name),
 }));
 
+/** A start-up of only the parts a test reaches; the others are never called. */
+const startUpOf = (parts: { readonly [K in keyof SplashStartUp]?: unknown }) => parts as SplashStartUp;
+
 it("decodes the landing pictures side by side and settles once all are done, a failed one included", async () => {
   const started: string[] = [];
   const finishers: Array<() => void> = [];
@@ -43,7 +46,7 @@ it.each([
 ])("with a stored login %s starts loading the code of %s before the country list answers", async (loggedIn, page) => {
   const prefetched: RouteName[] = [];
   const countryList = new Promise<never>(() => undefined);
-  const startUp = {
+  const startUp = startUpOf({
     store: { get: (key: string) => (key === "isLoggedIn" ? loggedIn : undefined) },
     lookups: { getISOCodes: () => countryList },
     isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
@@ -51,7 +54,7 @@ it.each([
     landing: createStore(() => ({ fetchAppConfig: () => new Promise<never>(() => undefined) })),
     prefetch: (name: RouteName) => prefetched.push(name),
     isShown: () => true,
-  } as unknown as SplashStartUp;
+  });
   void initializeApp(startUp);
   await Promise.resolve();
   expect(prefetched).toEqual([page]);
@@ -66,7 +69,7 @@ it("starts the country list, the pictures and the figures together, and stops wi
   };
   let shown = true;
   const navigate = vi.fn();
-  const startUp = {
+  const startUp = startUpOf({
     store: { get: () => undefined },
     lookups: { getISOCodes: held("country list") },
     isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
@@ -75,7 +78,7 @@ it("starts the country list, the pictures and the figures together, and stops wi
     prefetch: () => undefined,
     router: { navigate, state: { location: { state: null } } },
     isShown: () => shown,
-  } as unknown as SplashStartUp;
+  });
   let settled = false;
   const done = initializeApp(startUp).then(() => (settled = true));
   await Promise.resolve();
@@ -97,7 +100,7 @@ it("a logged-out start-up whose waits all hang opens the landing page at the one
     const deadline = new StartUpDeadline(undefined, () => Date.now());
     deadline.limitMs = 30_000;
     opened.length = 0;
-    const startUp = {
+    const startUp = startUpOf({
       store: { get: () => undefined },
       lookups: { getISOCodes: hang },
       isoCountryCodes: createStore(() => ({ load: (loader: () => Promise<unknown>) => loader() })),
@@ -106,7 +109,7 @@ it("a logged-out start-up whose waits all hang opens the landing page at the one
       prefetch: () => undefined,
       isShown: () => true,
       deadline,
-    } as unknown as SplashStartUp;
+    });
     void initializeApp(startUp);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(opened).toEqual([]);

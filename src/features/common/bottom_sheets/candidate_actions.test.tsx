@@ -111,7 +111,7 @@ describe("block and ignore", () => {
 
   it("gives false with the generic error when ignoring fails on the way", async () => {
     const failing = new ProviderContainer([
-      overrideProvider(candidateActionRepositoryProvider, { ignore: () => Promise.reject(new Error("boom")) } as unknown as ICandidateActionRepository),
+      overrideProvider(candidateActionRepositoryProvider, { ignore: () => Promise.reject(new Error("boom")) } as Partial<ICandidateActionRepository> as ICandidateActionRepository),
     ]);
     const ignored = start(() => CandidateActions.ignore(page, failing, other));
     await press("YES");

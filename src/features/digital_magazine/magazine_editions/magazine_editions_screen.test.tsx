@@ -20,7 +20,7 @@ it("covers the shown page with the overlay while the editions load, never during
       return Promise.resolve(Result.of([{ id: 7, isLatestEdition: true }], 200)).finally(() => GlobalOverlay.hide());
     },
     getEditions: () => Promise.resolve(Result.of([], 200)),
-  } as unknown as IDigitalMagazineRepository;
+  } as Partial<IDigitalMagazineRepository> as IDigitalMagazineRepository;
   const container = new ProviderContainer([overrideProvider(digitalMagazineRepositoryProvider, repository)]);
   // The app root shows the overlay's view before any page opens.
   const app = (page: ReactNode) => (
@@ -43,7 +43,7 @@ it("covers the shown page with the overlay while the editions load, never during
 
 it("shows the error view for a failed list, not the brand image alone, and TRY AGAIN shows the editions", async () => {
   const getDigitalMagazineList = vi.fn().mockResolvedValueOnce(Result.of(undefined, 500, "Internal Server Error")).mockResolvedValue(Result.of([{ id: 7, isLatestEdition: true }], 200));
-  const repository = { getDigitalMagazineList, getEditions: () => Promise.resolve(Result.of([], 200)) } as unknown as IDigitalMagazineRepository;
+  const repository = { getDigitalMagazineList, getEditions: () => Promise.resolve(Result.of([], 200)) } as Partial<IDigitalMagazineRepository> as IDigitalMagazineRepository;
   const container = new ProviderContainer([overrideProvider(digitalMagazineRepositoryProvider, repository)]);
   render(
     <ProviderScope container={container}>

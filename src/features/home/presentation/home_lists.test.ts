@@ -1,4 +1,4 @@
-import { SearchResultResponse, type Items } from "@/features/search_result/data/model/search_result_response";
+import { Items, SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import { Candidate } from "@/features/home/data/models/dashboard_candidate_response";
 import { ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import { createHomeListStore, genderRules, itemsPage, moreProfiles, newlyJoinedBody, recentViewsBody, recentViewsPage, visibleFirst } from "./home_lists";
@@ -54,7 +54,7 @@ describe("the home lists", () => {
   it("patches a re-read profile into the card of the same profile id and cancels a load overtaken by a reload", async () => {
     const signals: AbortSignal[] = [];
     const pages = [
-      { items: [item(1, "ALL"), item(2, "ALL")] as unknown as Items[], totalCount: 2 },
+      { items: [Items.parse(item(1, "ALL")), Items.parse(item(2, "ALL"))], totalCount: 2 },
     ];
     const store = createHomeListStore<Items>(async (signal) => {
       signals.push(signal);
@@ -63,10 +63,10 @@ describe("the home lists", () => {
     store.getState().watch();
     await Promise.resolve();
     await Promise.resolve();
-    store.getState().patch({ ...(item(2, "ALL") as unknown as Items), name: "Re-read" });
+    store.getState().patch({ ...Items.parse(item(2, "ALL")), name: "Re-read" });
     const value = store.getState().value;
     expect(value.kind === "data" && value.data.items.map((i) => i.name ?? null)).toEqual([null, "Re-read"]);
-    store.getState().patch({ ...(item(9, "ALL") as unknown as Items), name: "Elsewhere" });
+    store.getState().patch({ ...Items.parse(item(9, "ALL")), name: "Elsewhere" });
     expect(store.getState().value).toBe(value);
     store.getState().refresh();
     store.getState().refresh();

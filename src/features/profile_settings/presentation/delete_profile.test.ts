@@ -28,7 +28,7 @@ function setUp(reply: unknown = { success: true, message: "Your profile has been
       sent.push(body);
       return (reply instanceof Error ? Promise.reject(reply) : Result.of(reply, 200)) as never;
     },
-  } as unknown as IProfileSettingsRepository;
+  } as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
   const deps: ProfileSettingsDeps = {
     repository: () => repository,
     getDashboard: async () => Result.empty(),

@@ -13,12 +13,12 @@ function setUp(options: { reply?: unknown; changeReply?: Result<unknown>; chatUs
       return Result.of(options.reply ?? { success: true, message: "Logged out" }, 200) as never;
     },
     changePassword: async () => (options.changeReply ?? Result.of(options.reply ?? { success: true, message: "Changed" }, 200)) as never,
-  } as unknown as IProfileSettingsRepository;
+  } as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
   const chat = {
     getLoggedInUser: async () => (options.chatUser === false ? null : { uid: "lumora-1001" }),
     unregisterPushToken: async () => void events.push("chat token"),
     logout: options.chatLogout ?? (async () => void events.push("chat logout")),
-  } as unknown as ChatService;
+  } as Partial<ChatService> as ChatService;
   const deps: ProfileSettingsDeps = {
     repository: () => repository,
     getDashboard: options.dashboard ?? (async () => Result.empty()),
@@ -150,12 +150,12 @@ describe("a settings form whose load fails", () => {
       "getProfileHiddenStatus",
       "getProfileHiddenDurationLookUps",
     ] as const;
-    const repository = Object.fromEntries(names.map((name) => [name, reply(name)])) as unknown as IProfileSettingsRepository;
+    const repository = Object.fromEntries(names.map((name) => [name, reply(name)])) as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
     const deps = {
       repository: () => repository,
       showSuccessOrError: (success: boolean, message?: string | null) => snacks.push(`${success} ${message}`),
       showError: (message?: string) => snacks.push(`red ${message}`),
-    } as unknown as ProfileSettingsDeps;
+    } as Partial<ProfileSettingsDeps> as ProfileSettingsDeps;
     return { store: createProfileSettingsStore(deps), sent, snacks };
   }
 

@@ -14,14 +14,14 @@ function setUp(replies: { hide?: unknown; unhide?: unknown; duration?: unknown }
     },
     requestForUnHideProfile: async () => (events.push("unhide"), replies.unhide === undefined ? Result.empty() : Result.of(replies.unhide, 200)),
     updateProfileHiddenRequestDuration: async (code: string) => (events.push(`duration ${code}`), Result.of(replies.duration, 200)),
-  } as unknown as IProfileSettingsRepository;
+  } as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
   const deps = {
     repository: () => repository,
     showSuccessOrError: (success: boolean, message?: string | null) => events.push(`snack ${success} ${message}`),
     showSuccess: (message: string) => events.push(`green ${message}`),
     showError: (message?: string) => events.push(`red ${message}`),
     showNotice: async (message: string, title: string) => events.push(`notice ${title}: ${message}`),
-  } as unknown as ProfileSettingsDeps;
+  } as Partial<ProfileSettingsDeps> as ProfileSettingsDeps;
   return { store: createProfileSettingsStore(deps), events };
 }
 

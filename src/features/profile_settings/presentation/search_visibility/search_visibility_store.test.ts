@@ -15,12 +15,12 @@ function setUp(saveReply: Result<unknown>) {
       if (saveReply.ok && (saveReply.data as { success?: boolean }).success) record = { ...record, isAgeFilter: value };
       return saveReply;
     },
-  } as unknown as IProfileSettingsRepository;
+  } as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
   const deps = {
     repository: () => repository,
     showSuccessOrError: (success: boolean, message?: string | null) => events.push(`snack ${success} ${message}`),
     showError: (message?: string) => events.push(`red ${message}`),
-  } as unknown as ProfileSettingsDeps;
+  } as Partial<ProfileSettingsDeps> as ProfileSettingsDeps;
   return { store: createProfileSettingsStore(deps), events };
 }
 
