@@ -695,6 +695,13 @@ test.describe("content and list screens whose main request fails", () => {
       data: (page) => page.getByText("Verify Your Profile.").or(page.getByTestId("id-proof-view")),
     },
     {
+      name: "Branch Locations",
+      path: "Branch/Branches-by-districts",
+      open: go("e3aadfe9-1c37-4337-86bd-653cd81b8d27"),
+      failedView: "branch-location-load-failed",
+      data: (page) => page.getByTestId("branch-card").first(),
+    },
+    {
       name: "a full profile's basic details",
       path: "/Candidate/1010",
       open: go(names.fullProfile, { extra: { request: 1010 } }),
