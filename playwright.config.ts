@@ -4,6 +4,8 @@ import { availableParallelism, loadavg } from "node:os";
 import { workersFor } from "./scripts/free_cores.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Side-by-side runs (several checkouts on one machine) each serve their own build and keep their own results.
+const outDir = process.env.E2E_OUT_DIR ?? "dist-demo";
 const chromium = process.env.CHROMIUM_PATH ?? (existsSync("/usr/bin/chromium") ? "/usr/bin/chromium" : undefined);
 
 // One set of settings for a person's run and CI's. Workers follow the cores other work leaves free, at most
@@ -21,7 +23,8 @@ export default defineConfig({
   timeout: 90_000,
   // A cold page start on a loaded machine can outlast the default 5 s.
   expect: { timeout: 10_000 },
-  reporter: [["list"], ["json", { outputFile: ".ci-out/e2e.json" }]],
+  outputDir: process.env.E2E_RESULTS_DIR ?? "test-results",
+  reporter: [["list"], ["json", { outputFile: process.env.E2E_JSON ?? ".ci-out/e2e.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
@@ -49,7 +52,7 @@ export default defineConfig({
     actionTimeout: 45_000,
   },
   webServer: {
-    command: `npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --mode demo --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
