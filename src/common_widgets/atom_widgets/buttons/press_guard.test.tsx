@@ -12,6 +12,11 @@ import { BottomSheetTile } from "../../molecule_widgets/bottom_sheet_widget/bott
 import { IconButtonBadge } from "../icon_button_badge";
 import type { PressHandler } from "../../use_single_flight";
 import { renderThemed } from "../../themed_render";
+import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { createBrowserPlatformServices } from "@/platform/platform_services";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -77,6 +82,24 @@ describe.each(pressables)("%s", (_name, make) => {
     renderThemed(make(handler));
     doublePress();
     await act(async () => undefined);
+    expect(disabled()).toBe(false);
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it("logs a rejected action and sends it to the crash reporter, then takes presses again", async () => {
+    const crashReporter = new RecordingCrashReporter();
+    const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter })]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const failure = new Error("network down");
+    const handler = vi.fn(() => Promise.reject(failure));
+    renderThemed(<ProviderScope container={container}>{make(handler)}</ProviderScope>);
+    doublePress();
+    await act(async () => undefined);
+    expect(crashReporter.records.map((record) => record.error)).toEqual([failure]);
+    expect(crashReporter.records[0].stack).toBe(failure.stack);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("network down"));
     expect(disabled()).toBe(false);
     doublePress();
     expect(handler).toHaveBeenCalledTimes(2);
