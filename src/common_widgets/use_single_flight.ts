@@ -37,9 +37,12 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unk
 
 /**
  * The same guard shared by several tap handlers of one screen or card: while the work of any of them
- * (a request, a sheet, a navigation) runs, a tap on any of them starts nothing.
+ * (a request, a sheet, a navigation) runs, a tap on any of them starts nothing. A wrapped handler answers
+ * the run's end, so a kit button given one shows it as pending.
  */
-export function useExclusiveTap(): <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void {
+export type ExclusiveTap = <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => Promise<void> | undefined;
+
+export function useExclusiveTap(): ExclusiveTap {
   const { run } = useSingleFlight((step: () => unknown) => step());
   return useCallback(
     <A extends unknown[]>(action: (...args: A) => unknown) =>

@@ -538,7 +538,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
         <AppBar position="static" elevation={0} color="inherit">
           <Toolbar>
             {searching ? (
-              <AppbarSearchField controller={searchText} onSubmitted={(text) => void bar.current.submitSearch(text)} onBack={() => bar.current.leaveSearch()} onClear={() => setNoResult(false)} />
+              <AppbarSearchField controller={searchText} onSubmitted={(text) => bar.current.submitSearch(text)} onBack={() => bar.current.leaveSearch()} onClear={() => setNoResult(false)} />
             ) : (
               <>
                 <AppBarTitleWithBackButton title={strings.interestMessages} showBack={showBack} />

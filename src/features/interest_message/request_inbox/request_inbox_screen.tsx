@@ -246,7 +246,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
       >
         {refreshing && <LumoraLoader width={60} />}
         {S.loadFailed(state) && !state.isLoading ? (
-          <LoadFailedView testId="request-inbox-load-failed" onRetry={() => void holder.getState().retryLoad()} />
+          <LoadFailedView testId="request-inbox-load-failed" onRetry={() => holder.getState().retryLoad()} />
         ) : state.count.length === 0 ? null : S.isSearchResultEmpty(state) ? (
           <div style={{ minHeight: "70vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
             <SearchNoResultScreen message={strings.noMatchesFoundTryAgain} />
@@ -268,8 +268,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                       isSelected={g === group}
                       iconColor={g === group ? "#FFFFFF" : "#707070"}
                       onTap={() => {
-                        void holder.getState().changeMessageGroup(g);
                         scrollToGroup(entry.code);
+                        return holder.getState().changeMessageGroup(g);
                       }}
                     />
                   </div>
@@ -286,8 +286,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                   <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{screen.groupTitles()[indexOfGroup(group)]}</h2>
                   {!state.isSelectionMode && (
                     <>
-                      <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={S.showFilterBadge(state)} onPressed={() => void openFilter()} />
-                      <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={S.showSortBadge(state)} onPressed={() => void openSort()} />
+                      <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={S.showFilterBadge(state)} onPressed={() => openFilter()} />
+                      <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={S.showSortBadge(state)} onPressed={() => openSort()} />
                     </>
                   )}
                 </div>

@@ -267,7 +267,7 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
       <div data-testid="my-photos-page" style={{ display: "flex", flexDirection: "column" }}>
         <AsyncValueWidget
           value={value}
-          error={() => <LoadFailedView testId="my-photos-load-failed" onRetry={() => void holder.load()} />}
+          error={() => <LoadFailedView testId="my-photos-load-failed" onRetry={() => holder.load()} />}
           data={(state) => (
             <MyPhotosBody
               state={state}

@@ -77,7 +77,7 @@ export function NearMeSearchScreen() {
       return (
         <Box role="alert" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 4, textAlign: "center" }}>
           <BasicText text={state.failure} fontSize={15} color={kitColors.grey} textAlign="center" maxLines={6} />
-          <AppButtonPrimary text="GO BACK" onPressed={() => void pop()} />
+          <AppButtonPrimary text="GO BACK" onPressed={() => pop()} />
         </Box>
       );
     }
@@ -96,7 +96,7 @@ export function NearMeSearchScreen() {
             markers={markers}
             circle={{ id: "id", center: centre, radiusMetres: state.radius * 1000 }}
             onMapCreated={(controller) => page.getState().onMapCreated(controller)}
-            onTap={(point) => void page.getState().handleTap(point)}
+            onTap={(point) => page.getState().handleTap(point)}
           />
         </Suspense>
         <Box sx={{ position: "absolute", top: "10px", left: "3%", width: "94%", zIndex: 2 }}>

@@ -21,6 +21,7 @@ import { filterCodes, sortSheetOrder } from "./result_filters";
 import type { SearchKind } from "./search_result_route";
 import type { SearchResultStore } from "./search_result_state";
 import "./result_screen.css";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 
 // Material's icons of the row.
 const rowIconPaths = {
@@ -32,7 +33,7 @@ const rowIconPaths = {
 } as const;
 
 // A plain button with the kit's ripple: the row's MUI buttons and icons put their emotion rules in the tap that opens the page.
-function RowControl({ icon, label, onTap, testId }: { icon: keyof typeof rowIconPaths; label: string; onTap: () => void; testId?: string }) {
+function RowControl({ icon, label, onTap, testId }: { icon: keyof typeof rowIconPaths; label: string; onTap: PressHandler; testId?: string }) {
   return (
     <PlainButton className="rs-row-control" data-testid={testId} onClick={onTap}>
       <PathIcon path={rowIconPaths[icon]} className="rs-accent" />
@@ -109,8 +110,8 @@ export function ResultActionRow(props: ActionRowProps) {
   return (
     <div data-testid="result-action-row" className="rs-action-row">
       {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? "grid" : "agenda"} label="View" onTap={onToggleView} />}
-      <RowControl testId="sort-control" icon="sort" label={sortLabel} onTap={() => void openSort()} />
-      <RowControl testId="filter-control" icon="filter" label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
+      <RowControl testId="sort-control" icon="sort" label={sortLabel} onTap={() => openSort()} />
+      <RowControl testId="filter-control" icon="filter" label={selectedFilter?.name ?? "All"} onTap={() => openFilter()} />
       {kind === "discover" && <RowControl icon="category" label="Categories" onTap={onCategories} />}
       {kind !== "nearMe" && moreOptions && <span style={{ marginLeft: "auto", flexShrink: 0, display: "flex" }}>{moreOptions}</span>}
     </div>

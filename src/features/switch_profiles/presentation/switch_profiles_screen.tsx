@@ -98,7 +98,7 @@ export function SwitchProfilesScreen() {
       <Box data-testid="switch-profiles-page" sx={{ flex: 1, overflowY: "auto", p: "20px" }}>
         <AsyncValueWidget
           value={value}
-          error={() => <LoadFailedView testId="switch-profiles-load-failed" onRetry={() => void retry()} />}
+          error={() => <LoadFailedView testId="switch-profiles-load-failed" onRetry={() => retry()} />}
           data={(state) => (
             <div style={{ display: "flex", flexDirection: "column" }}>
               <p style={{ margin: 0, fontSize: 14 }}>{strings.connectedProfilesDescription}</p>

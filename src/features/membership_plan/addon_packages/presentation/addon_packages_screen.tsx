@@ -140,7 +140,7 @@ function OtherPaymentForm({ onPay }: { onPay: (other: { amount: number; purpose:
           autoValidateMode="onUserInteraction"
           buildCounter={({ currentLength, maxLength, isFocused }) => (isFocused ? `${currentLength} / ${maxLength}` : null)}
         />
-        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => void submit()} />
+        <AppButtonPrimary text={labels().makePayment} fullWidth onPressed={() => submit()} />
       </div>
     </FormProvider>
   );
