@@ -62,6 +62,15 @@ export interface Press<A extends unknown[]> {
   readonly pending: boolean;
 }
 
+// When the last guarded press was taken, on the page's clock.
+let lastPressAt = Number.NEGATIVE_INFINITY;
+
+/** The browser's count of quick clicks at one place; 0 for what is no click. */
+const clickCount = (event: unknown): number => {
+  const detail = typeof event === "object" && event !== null ? (event as { detail?: unknown }).detail : undefined;
+  return typeof detail === "number" ? detail : 0;
+};
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
@@ -73,11 +82,15 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
   const [enter, pending] = useFlightLock(handler);
+  const [shownAt] = useState(() => performance.now());
   const press = useCallback(
     (...args: A) => {
+      // The second click of a double click whose first click brought this control up (a page, a dialog's
+      // button where the pressed one was) belongs to that first press: it is refused here.
+      if (clickCount(args[0]) >= 2 && shownAt > lastPressAt) return;
       enter(args, (result) => (isThenable(result) ? result : undefined));
     },
-    [enter],
+    [enter, shownAt],
   );
   return { press: handler ? press : undefined, pending };
 }
@@ -117,6 +130,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     const current = latest.current;
     if (running.current || !current) return undefined;
     running.current = true;
+    lastPressAt = performance.now();
     let held: PromiseLike<unknown> | undefined;
     try {
       held = wait(current(...args));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { BasicElevatedButton } from "../basic_button";
 import { BasicTextField } from "../basic_text_field";
 import { PlainButton } from "../plain_button";
@@ -153,4 +153,19 @@ it("sends one submission for two Enter keys in one task while it runs", async ()
   await act(async () => reply.resolve());
   fireEvent.keyDown(input, { key: "Enter" });
   expect(submit).toHaveBeenCalledTimes(2);
+});
+
+it("refuses the second click of a double click on the button the first click brought up, and takes a fresh click", async () => {
+  const ok = vi.fn();
+  function Sending() {
+    const [sent, setSent] = useState(false);
+    return sent ? <AppButtonPrimary key="ok" text="OK" onPressed={ok} /> : <AppButtonPrimary key="submit" text="SUBMIT" onPressed={async () => setSent(true)} />;
+  }
+  renderThemed(<Sending />);
+  fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }), { detail: 1 });
+  const button = await screen.findByRole("button", { name: "OK" });
+  fireEvent.click(button, { detail: 2 });
+  expect(ok).not.toHaveBeenCalled();
+  fireEvent.click(button, { detail: 1 });
+  expect(ok).toHaveBeenCalledTimes(1);
 });

@@ -14,6 +14,7 @@ import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
@@ -296,7 +297,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       FormBuilderKeyExtension.save(key);
       return FormBuilderKeyExtension.values(key, { lookupToId: false });
     };
-    void searchPartner.getState().searchPartner(values(keys.criteria), values(keys.lifeStyle), view.savedSearchId, view.savedSearchName, values(keys.form));
+    return searchPartner.getState().searchPartner(values(keys.criteria), values(keys.lifeStyle), view.savedSearchId, view.savedSearchName, values(keys.form));
   };
 
   const runKeywordSearch = async () => {
@@ -304,7 +305,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     if (keys.keyword.current === null) return;
     FormBuilderKeyExtension.save(keys.keyword);
     if (!(await FormBuilderKeyExtension.validateAll(keys.keyword))) return;
-    void searchPartner.getState().keywordSearchPartner(view.savedSearchId, view.savedSearchName, FormBuilderKeyExtension.values(keys.keyword, { lookupToId: false }));
+    await searchPartner.getState().keywordSearchPartner(view.savedSearchId, view.savedSearchName, FormBuilderKeyExtension.values(keys.keyword, { lookupToId: false }));
   };
 
   const searchButton = (() => {
@@ -313,7 +314,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       return <SearchButton searchPartner={searchPartner} onSearch={runPreferenceSearch} />;
     }
     if (view.selectedIndex === SearchPartnerScreenEnum.keywordSearch && mayKeywordSearch) {
-      return <SearchButton searchPartner={searchPartner} onSearch={() => void runKeywordSearch()} isKeywordSearch />;
+      return <SearchButton searchPartner={searchPartner} onSearch={runKeywordSearch} isKeywordSearch />;
     }
     return undefined;
   })();
@@ -337,7 +338,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
 }
 
 // The run's flags are read here, not by the hub: a tap that starts a search redraws the button, not the forms.
-function SearchButton({ searchPartner, onSearch, isKeywordSearch = false }: { searchPartner: SearchPartnerStore; onSearch: () => void; isKeywordSearch?: boolean }) {
+function SearchButton({ searchPartner, onSearch, isKeywordSearch = false }: { searchPartner: SearchPartnerStore; onSearch: PressHandler; isKeywordSearch?: boolean }) {
   const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
   const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
   const text = "SEARCH PARTNER";
