@@ -2,13 +2,14 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { kitPlugin } from "./scripts/eslint_press_handlers.mjs";
 
 const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted)$/";
 const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
 const routeTableImport = { regex: "(^|/)route_table(\\.tsx)?$", message: "Only the composition root imports the route table; navigation reads the route registry." };
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-demo", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
+  { ignores: ["dist", "dist-demo", "dist-*", "test-results-*", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -35,6 +36,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A press handler returns its action's promise, so the kit sees every press through to its end.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { kit: kitPlugin },
+    rules: { "kit/press-keeps-promise": "error" },
   },
   {
     // The route table names every screen. Only the composition root registers it; anything below the

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { recordWrites } from "./support/gestures";
-import { logInByTaps, openCoupons, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openCoupons, openLogin, openSideMenu } from "./support/sign_in";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 
 // Each row is what a member types or pastes (fill puts the whole text in at once, as a paste does) and
@@ -133,4 +133,70 @@ test("a reply made only of spaces is refused on the field before anything is sen
   await expect(page.getByTestId("reply-card").getByText("Please enter your message")).toBeVisible();
   await expect(page.getByTestId("reply-card")).toBeVisible();
   expect(writes).toEqual([]);
+});
+
+test.describe("a search takes the typed text without the blanks around it", () => {
+  for (const [where, open, field, found] of [
+    [
+      "the branch locator",
+      async (page: Page) => {
+        await logInByTaps(page, "demo@example.com");
+        await openSideMenu(page);
+        await page.getByRole("button", { name: "Help" }).click();
+        await page.getByRole("button", { name: "Branch Locations" }).click();
+        await expect(page.getByTestId("branch-card").first()).toBeVisible();
+        await page.getByRole("button", { name: "Search by location" }).click();
+      },
+      (page: Page) => page.getByRole("searchbox"),
+      (page: Page) => page.getByRole("listitem").filter({ hasText: /Kochi/i }).first(),
+    ],
+    [
+      "the Near Me place search",
+      async (page: Page) => {
+        await page.context().grantPermissions(["geolocation"]);
+        await logInByTaps(page, "demo@example.com");
+        await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+        await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+        await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" }).click();
+        await expect(page.getByTestId("near-me-panel")).toContainText("Profiles in 10 km radius");
+        await page.keyboard.press("Escape");
+      },
+      (page: Page) => page.getByRole("combobox", { name: "Search your location" }),
+      (page: Page) => page.getByRole("listbox", { name: "Places" }).getByRole("option").filter({ hasText: /Kochi/i }).first(),
+    ],
+  ] as const) {
+    test(`${where}: "  koc  " finds Kochi as "koc" does`, async ({ page }) => {
+      await open(page);
+      await field(page).fill("  koc  ");
+      await expect(found(page)).toBeVisible();
+      await expect(page.getByText(/No matching branches|No matches found/)).toHaveCount(0);
+    });
+  }
+});
+
+test("a Lumora ID typed the instant Forgot password opens is the one the code is asked for", async ({ page }) => {
+  await openLogin(page);
+  const asked = page.waitForRequest((request) => request.url().endsWith("/UserResetPassword/generate-otp"));
+  // The id goes in as soon as the field is on the page, before anything else the page does at its start.
+  await page.evaluate(() => {
+    const type = (input: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, "LM286210");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    };
+    const watcher = new MutationObserver(() => {
+      const input = document.getElementById("resetLumoraId") as HTMLInputElement | null;
+      if (!input) return;
+      watcher.disconnect();
+      type(input);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    (document.querySelector("[data-testid=forgotPassword]") as HTMLElement).click();
+  });
+  const field = page.locator("#resetLumoraId");
+  await expect(field).toHaveValue("LM286210");
+  await page.waitForTimeout(300);
+  await expect(field).toHaveValue("LM286210");
+  await page.getByRole("button", { name: "GET OTP" }).click();
+  expect((await asked).postDataJSON()).toMatchObject({ profileId: "LM286210" });
+  await expect(page.getByText("Please enter Lumora ID")).toHaveCount(0);
 });

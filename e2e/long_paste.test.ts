@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { openForgotPasswordByEmail, openLanding, openLogin } from "./support/sign_in";
+import { logInByTaps, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
 
 // A whole page pasted into a field: the field keeps at most its cap, the page answers the next tap at
 // once, and the field says what is wrong with the text.
@@ -22,6 +22,41 @@ async function openStep8(page: Page): Promise<void> {
   await page.getByLabel("OTP", { exact: true }).fill("1234");
   await page.waitForURL(/\/additional-primary-information$/);
   await page.getByRole("button", { name: "OK" }).click();
+}
+
+async function openHelp(page: Page, item: string): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Help" }).click();
+  await page.getByRole("button", { name: item }).click();
+}
+
+async function openChangePassword(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await page.getByRole("button", { name: "Change Password" }).click();
+}
+
+async function openBankDetailsByMail(page: Page): Promise<void> {
+  await logInByTaps(page, "family@example.com", { candidate: 2 });
+  await page.getByRole("button", { name: "Upgrade", exact: true }).click();
+  await page.getByTestId("plan-tile-0").click();
+  await page.getByTestId("upgrade-button-0").getByRole("button", { name: "UPGRADE" }).click();
+  await page.getByTestId("offline-method").filter({ hasText: "Bank Transfer" }).getByText("Bank Transfer").click();
+  await page.getByTestId("bank-account").first().getByRole("button", { name: "Email" }).click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Get Bank Details by Mail" })).toBeVisible();
+}
+
+async function openNearMe(page: Page): Promise<void> {
+  await page.context().grantPermissions(["geolocation"]);
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  await page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" }).click();
+  await expect(page.getByTestId("near-me-panel")).toContainText("Profiles in 10 km radius");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("near-me-panel")).toBeHidden();
 }
 
 interface Row {
@@ -70,6 +105,38 @@ const rows: readonly Row[] = [
     max: 200,
     tap: (page) => page.getByRole("button", { name: "SAVE" }),
     says: "Please select the weight",
+  },
+  {
+    name: "Write To Us's message",
+    reach: (page) => openHelp(page, "Write To Us"),
+    field: (page) => page.getByRole("textbox", { name: "Message" }),
+    max: 1000,
+    tap: (page) => page.getByLabel("Full Name"),
+    says: "1000/1000",
+  },
+  {
+    name: "the change of password's new password",
+    reach: openChangePassword,
+    field: (page) => page.getByLabel("Create new password", { exact: true }),
+    max: 14,
+    tap: (page) => page.getByLabel("Enter current password", { exact: true }),
+    says: "A password has at most 14 characters",
+  },
+  {
+    name: "the bank details' e-mail",
+    reach: openBankDetailsByMail,
+    field: (page) => page.getByRole("dialog").getByRole("textbox", { name: "Email" }),
+    max: 254,
+    tap: (page) => page.getByRole("dialog").getByRole("button", { name: "GET EMAIL" }),
+    says: "Please enter a valid Email",
+  },
+  {
+    name: "the Near Me place search",
+    reach: openNearMe,
+    field: (page) => page.getByRole("combobox", { name: "Search your location" }),
+    max: 300,
+    tap: (page) => page.getByRole("combobox", { name: "Search your location" }),
+    says: "No matches found",
   },
 ];
 

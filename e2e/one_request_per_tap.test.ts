@@ -3,6 +3,7 @@ import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
 import { askToSaveErnakulamBrides } from "./support/saved_searches";
+import { door } from "./support/faults";
 import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSearchHub, openSideMenu } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -203,6 +204,38 @@ async function reachProfileList(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Profile Lists" })).toBeVisible();
 }
 
+/** A request inbox opened from its push, on its received group, with its first page in. */
+async function openRequestInbox(page: Page, title: string, sourcePageCode: string): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.evaluate(`(${demo})().sendPush({ title: "${title}", body: "A member wrote to you", data: { NotificationId: "77", SourcePageCode: "${sourcePageCode}", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" } })`);
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: new RegExp(title) }).click();
+  await expect(page.getByTestId("chat-list-tile").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+}
+const openChatRequests = (page: Page) => openRequestInbox(page, "New chat request", "0bd354ef-22d1-4c50-a6e0-e0c7229bf175");
+const openPhotoRequests = (page: Page) => openRequestInbox(page, "Photo request", "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1");
+const sortSheet = (page: Page) => page.getByTestId("request-sort-sheet");
+const filterSheet = (page: Page) => page.getByTestId("request-filter-sheet");
+const firstInboxRow = (page: Page) => page.getByTestId("message-list-tile").first();
+
+/** Search results of the demo member's default search, with the filter sheet open. */
+async function openResultFilter(page: Page): Promise<void> {
+  await openSearchHub(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await page.getByTestId("filter-control").click();
+  await expect(page.getByTestId("app-sheet").last().getByText("Last Month", { exact: true })).toBeVisible();
+}
+
+/** The row ends where one search lands: the chosen filter named on its control, and no sheet left over the results. */
+const filteredTo = async (page: Page, name: string) => {
+  await expect(page.getByTestId("filter-control")).toHaveText(name);
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+  await page.waitForLoadState("networkidle");
+};
+
 interface TapRow {
   readonly name: string;
   /** Walks to the button, the last step before the double tap. */
@@ -350,6 +383,124 @@ const rows: readonly TapRow[] = [
       await expect(page.getByTestId("congratulations-dialog").getByText("Congratulations..!")).toBeVisible();
       await page.waitForTimeout(500);
       await expect(page.getByTestId("congratulations-dialog")).toBeVisible();
+    },
+  },
+  {
+    name: "an inbox row's star",
+    reach: async (page) => {
+      await logInByTaps(page, "demo@example.com");
+      await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+      await expect(firstInboxRow(page).getByRole("button", { name: "Star", exact: true })).toBeVisible();
+      await page.waitForLoadState("networkidle");
+    },
+    tap: (page) => doubleTapInOneTask(firstInboxRow(page).getByRole("button", { name: "Star", exact: true })),
+    sends: /^PUT .*\/CandidateMessage\/star-message\/\d+$/,
+    // A second request would turn the star back.
+    lands: async (page) => {
+      await expect(firstInboxRow(page).getByRole("button", { name: "Unstar" })).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      await expect(firstInboxRow(page).getByRole("button", { name: "Unstar" })).toBeVisible();
+    },
+  },
+  {
+    name: "the chat-request inbox's Sort",
+    reach: openChatRequests,
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "Sort" })),
+    sends: /^GET .*\/Message\/filters\//,
+    lands: async (page) => {
+      await expect(sortSheet(page)).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(sortSheet(page)).toHaveCount(1);
+    },
+  },
+  {
+    name: "the chat-request sort sheet's OK",
+    reach: async (page) => {
+      await openChatRequests(page);
+      await page.getByRole("button", { name: "Sort" }).click();
+      await expect(sortSheet(page).getByRole("button", { name: "OK" })).toBeEnabled();
+    },
+    tap: (page) => doubleTapInOneTask(sortSheet(page).getByRole("button", { name: "OK" })),
+    sends: /^PUT .*\/CandidateMessage\/client\//,
+    lands: async (page) => {
+      await expect(sortSheet(page)).toHaveCount(0);
+      await page.waitForLoadState("networkidle");
+    },
+  },
+  {
+    name: "the photo-request inbox's Filter",
+    reach: openPhotoRequests,
+    tap: (page) => doubleTapInOneTask(page.getByRole("button", { name: "Filter" })),
+    sends: /^PUT .*\/CandidateMessage\/client\//,
+    // One sheet: the choice closes it, and the list under it takes the next tap.
+    lands: async (page) => {
+      await filterSheet(page).last().getByRole("radio").nth(1).click();
+      await expect(filterSheet(page)).toHaveCount(0);
+      await page.waitForLoadState("networkidle");
+      await page.getByTestId("chat-list-tile").filter({ hasNot: page.locator("[aria-disabled]") }).first().click();
+      await expect(page).toHaveURL(/\/photo-request-content/);
+    },
+  },
+  {
+    name: "the add-on sheet's TRY AGAIN",
+    reach: async (page) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      await page.getByRole("button", { name: "UPGRADE NOW" }).click();
+      await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
+      await door(page, "failNext", { status: 500, path: "Subscription/addon-packages" });
+      await page.getByRole("button", { name: "Addon Packages" }).click();
+      await expect(page.getByTestId("addon-sheet-load-failed").getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
+    },
+    tap: (page) => doubleTapInOneTask(page.getByTestId("addon-sheet-load-failed").getByRole("button", { name: "TRY AGAIN" })),
+    sends: /^GET .*\/Subscription\/addon-packages$/,
+    lands: (page) => expect(page.getByRole("button", { name: "Other Payments" })).toBeVisible(),
+  },
+  {
+    name: "the results' Last Month filter",
+    reach: openResultFilter,
+    tap: (page) => doubleTapInOneTask(page.getByTestId("app-sheet").last().getByText("Last Month", { exact: true })),
+    sends: /^POST .*\/candidate\/search\//,
+    lands: (page) => filteredTo(page, "Last Month"),
+  },
+  {
+    name: "the results' Date Range SUBMIT",
+    reach: async (page) => {
+      await openResultFilter(page);
+      await page.getByTestId("app-sheet").last().getByText("Date Range", { exact: true }).click();
+      await expect(page.getByTestId("app-sheet").last().getByRole("button", { name: "SUBMIT" })).toBeEnabled();
+    },
+    tap: (page) => doubleTapInOneTask(page.getByTestId("app-sheet").last().getByRole("button", { name: "SUBMIT" })),
+    sends: /^POST .*\/candidate\/search\//,
+    lands: (page) => filteredTo(page, "Date Range"),
+  },
+  {
+    name: "Write To Us SUBMIT",
+    reach: async (page) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      await page.getByRole("button", { name: "Help" }).click();
+      await page.getByRole("button", { name: "Write To Us" }).click();
+      await expect(page.getByLabel("Lumora ID")).toHaveValue(/^LM\d{6}$/);
+      await page.getByTestId("category-field").click();
+      await page.getByRole("dialog").getByRole("radio").first().click({ force: true });
+      await expect(page.getByRole("dialog")).toBeHidden();
+      await page.getByRole("textbox", { name: "Message" }).fill("My payment did not show on my plan");
+    },
+    // A double click on SUBMIT: its second click comes down where the success page has put its OK.
+    tap: async (page) => {
+      const box = (await page.getByRole("button", { name: "SUBMIT" }).boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.click(at.x, at.y);
+      await expect(page.getByTestId("success-screen")).toBeVisible();
+      // The browser counts it the second of two: press and lift with that count, not two more clicks.
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+    },
+    sends: /^PUT .*\/SupportRequest\/SendMail$/,
+    lands: async (page) => {
+      await page.waitForTimeout(600);
+      await expect(page.getByText("Message Successfully Sent")).toBeVisible();
     },
   },
 ];

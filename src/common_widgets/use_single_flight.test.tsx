@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useExclusiveTap, useSingleFlight } from "./use_single_flight";
+import { useExclusiveTap, useSingleFlight, useSubmission } from "./use_single_flight";
+import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { createBrowserPlatformServices } from "@/platform/platform_services";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -149,5 +154,59 @@ describe("one guard shared by a card's buttons", () => {
     tap("DELETE");
     await act(async () => undefined);
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a failure nothing above the action handled", () => {
+  function Submit({ submit }: { submit: () => Promise<void> }) {
+    const send = useSubmission(submit);
+    return (
+      <button type="button" onClick={() => void send()}>
+        SAVE
+      </button>
+    );
+  }
+
+  const recorded = (ui: React.ReactElement) => {
+    const crashReporter = new RecordingCrashReporter();
+    const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter })]);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    render(<ProviderScope container={container}>{ui}</ProviderScope>);
+    return crashReporter;
+  };
+
+  it.each([
+    ["a single-flight action rejects", (action: () => unknown) => <Save action={action} />, () => Promise.reject(new Error("bug"))],
+    ["a single-flight action throws", (action: () => unknown) => <Save action={action} />, () => { throw new Error("bug"); }],
+    ["a submission rejects", (action: () => unknown) => <Submit submit={action as () => Promise<void>} />, () => Promise.reject(new Error("bug"))],
+  ])("is reported once when %s, and the next tap goes through", async (_case, make, failing) => {
+    const action = vi.fn(failing);
+    const crashReporter = recorded(make(action));
+    doubleTap();
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(crashReporter.records.map((record) => (record.error as Error).message)).toEqual(["bug"]);
+    doubleTap();
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets a submission's button and its Enter key share one run", async () => {
+    const reply = deferred();
+    const submit = vi.fn(() => reply.promise);
+    let send: () => Promise<void> = () => Promise.resolve();
+    function Form() {
+      send = useSubmission(submit);
+      return null;
+    }
+    render(<Form />);
+    const first = send();
+    const second = send();
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve());
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    await act(async () => send());
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { describeError, devLog } from "@/core/dev_log";
+import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { usePlatformServices } from "@/providers/platform_services_provider";
 
 export interface SingleFlight<A extends unknown[]> {
   /**
@@ -16,26 +19,30 @@ export interface SingleFlight<A extends unknown[]> {
  * action settles, also when it throws, and when the screen goes away.
  */
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => unknown): SingleFlight<A> {
-  const [enter, pending] = useFlightLock(action);
+  const [enter, pending, report] = useFlightLock(action);
   const run = useCallback(
     (...args: A): Promise<void> | undefined => {
       try {
         // Pending for any action, a synchronous one included, until its result settles.
         return enter(args, (result) => Promise.resolve(result));
-      } catch {
+      } catch (error) {
+        report(error);
         return undefined;
       }
     },
-    [enter],
+    [enter, report],
   );
   return { run, pending };
 }
 
 /**
  * The same guard shared by several tap handlers of one screen or card: while the work of any of them
- * (a request, a sheet, a navigation) runs, a tap on any of them starts nothing.
+ * (a request, a sheet, a navigation) runs, a tap on any of them starts nothing. A wrapped handler answers
+ * the run's end, so a kit button given one shows it as pending.
  */
-export function useExclusiveTap(): <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => void {
+export type ExclusiveTap = <A extends unknown[]>(action: (...args: A) => unknown) => (...args: A) => Promise<void> | undefined;
+
+export function useExclusiveTap(): ExclusiveTap {
   const { run } = useSingleFlight((step: () => unknown) => step());
   return useCallback(
     <A extends unknown[]>(action: (...args: A) => unknown) =>
@@ -55,21 +62,35 @@ export interface Press<A extends unknown[]> {
   readonly pending: boolean;
 }
 
+// When the last guarded press was taken, on the page's clock.
+let lastPressAt = Number.NEGATIVE_INFINITY;
+
+/** The browser's count of quick clicks at one place; 0 for what is no click. */
+const clickCount = (event: unknown): number => {
+  const detail = typeof event === "object" && event !== null ? (event as { detail?: unknown }).detail : undefined;
+  return typeof detail === "number" ? detail : 0;
+};
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
 /**
  * The guard inside every kit pressable. The lock is a ref taken as the press arrives, so a second press in
  * the same task is refused before any render; a handler that returns nothing frees the control at once,
- * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it.
+ * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it
+ * (and goes on to the window, where the crash reporter takes it).
  */
 export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
   const [enter, pending] = useFlightLock(handler);
+  const [shownAt] = useState(() => performance.now());
   const press = useCallback(
     (...args: A) => {
+      // The second click of a double click whose first click brought this control up (a page, a dialog's
+      // button where the pressed one was) belongs to that first press: it is refused here.
+      if (clickCount(args[0]) >= 2 && shownAt > lastPressAt) return;
       enter(args, (result) => (isThenable(result) ? result : undefined));
     },
-    [enter],
+    [enter, shownAt],
   );
   return { press: handler ? press : undefined, pending };
 }
@@ -81,8 +102,16 @@ export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefin
  */
 type Enter<A extends unknown[]> = (args: A, wait: (result: unknown) => PromiseLike<unknown> | undefined) => Promise<void> | undefined;
 
+/** An action's failure that nothing above the press handled: the developer log and the crash reporter get it. */
+function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
+  devLog("Press", `the action failed: ${describeError(error)}`);
+  reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, ["a pressed control's action failed"]);
+}
+
 // The one lock behind every guarded press.
-function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean] {
+function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean, (error: unknown) => void] {
+  const { crashReporter } = usePlatformServices();
+  const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
   const running = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(action);
@@ -101,6 +130,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     const current = latest.current;
     if (running.current || !current) return undefined;
     running.current = true;
+    lastPressAt = performance.now();
     let held: PromiseLike<unknown> | undefined;
     try {
       held = wait(current(...args));
@@ -117,24 +147,29 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       running.current = false;
       if (mounted.current) setPending(false);
     };
-    return Promise.resolve(held).then(settle, settle);
-  }, []);
+    return Promise.resolve(held).then(settle, (error: unknown) => {
+      report(error);
+      settle();
+    });
+  }, [report]);
 
-  return [enter, pending];
+  return [enter, pending, report];
 }
 
 /**
- * A form's submission, as `handleSubmit` gives it, shared by its button and its Enter key: while one runs,
- * a second call starts nothing and returns the running one, so the kit's button shows it as pending too.
+ * A form's submission, as `handleSubmit` gives it, shared by its button and its Enter key, on the kit's lock:
+ * while one runs, a second call starts nothing and returns the running one, so the kit's button shows it as
+ * pending too. A failed submission is reported as a press's is, and the answer never rejects.
  */
 export function useSubmission<A extends unknown[]>(submit: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  const [enter] = useFlightLock(submit);
   const running = useRef<Promise<void> | undefined>(undefined);
-  const latest = useRef(submit);
-  latest.current = submit;
-  return useCallback((...args: A) => {
-    running.current ??= latest.current(...args).finally(() => {
-      running.current = undefined;
-    });
-    return running.current;
-  }, []);
+  return useCallback(
+    (...args: A) => {
+      const started = enter(args, (result) => result as Promise<void>);
+      if (started) running.current = started;
+      return started ?? running.current ?? Promise.resolve();
+    },
+    [enter],
+  );
 }

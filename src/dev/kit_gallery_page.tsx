@@ -115,7 +115,7 @@ function StackingSheetBody() {
       <BottomSheetTitle title="Lower sheet" />
       <AppButtonPrimary
         text="Open another"
-        onPressed={() => void sheet<string>(<TallSheetBody rows={2} />).then((r) => setInner(String(r)))}
+        onPressed={() => sheet<string>(<TallSheetBody rows={2} />).then((r) => setInner(String(r)))}
       />
       <p data-testid="kit-inner-result">{inner}</p>
       <AppButtonSecondary text="Close lower" onPressed={() => close("lower closed")} />

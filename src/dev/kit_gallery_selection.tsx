@@ -156,7 +156,7 @@ export function KitGallerySelection() {
           <FormFieldSingleSelectionField<Item> name="minAge" sheetTitle="Select Minimum Age" itemsLoader={later(ages)} controller={ageText} unitText="yrs" decoration={{ label: "Min Age" }} onChanged={report("min age")} />
         </FormProvider>
         <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-          <AppButtonSecondary text="Validate" onPressed={() => void form.trigger().then(setValid)} />
+          <AppButtonSecondary text="Validate" onPressed={() => form.trigger().then(setValid)} />
           {valid !== null && <span data-testid="kit-selection-valid">{valid ? "The form is valid" : "The form is not valid"}</span>}
         </div>
         <div style={{ display: "flex", gap: 8, flexWrap: "wrap", alignItems: "center" }}>
@@ -182,19 +182,19 @@ export function KitGallerySelection() {
 
       <Section title="Registration pickers" id="pickers">
         <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          <AppButtonSecondary text="Complexion" onPressed={() => void radioListSheet("Select Complexion", 3, complexions(), false).then(report("complexion"))} />
-          <AppButtonSecondary text="Weight" onPressed={() => void radioListSheet("Select Weight", 10, weights(), true).then(report("weight"))} />
-          <AppButtonSecondary text="Diocese" onPressed={() => void dioceseBottomSheet("Select Diocese", 0, dioceses()).then(report("diocese"))} />
-          <AppButtonSecondary text="Denomination" onPressed={() => void basicBottomReligionSheet("Select Denomination", 2, denominations()).then(report("denomination"))} />
-          <AppButtonSecondary text="Occupation" onPressed={() => void basicBottomRadioMultiTitle("Select Occupation Category", occupationGroups(), 0).then(report("occupation"))} />
-          <AppButtonSecondary text="Source" onPressed={() => void basicBottomRadioMultiSelect("Select Source", sourceGroups(), 0).then(report("source"))} />
-          <AppButtonSecondary text="Qualifications" onPressed={() => void educationBottomMultiSelect("Select Educational Qualifications", educationPickGroups).then(report("qualifications"))} />
+          <AppButtonSecondary text="Complexion" onPressed={() => radioListSheet("Select Complexion", 3, complexions(), false).then(report("complexion"))} />
+          <AppButtonSecondary text="Weight" onPressed={() => radioListSheet("Select Weight", 10, weights(), true).then(report("weight"))} />
+          <AppButtonSecondary text="Diocese" onPressed={() => dioceseBottomSheet("Select Diocese", 0, dioceses()).then(report("diocese"))} />
+          <AppButtonSecondary text="Denomination" onPressed={() => basicBottomReligionSheet("Select Denomination", 2, denominations()).then(report("denomination"))} />
+          <AppButtonSecondary text="Occupation" onPressed={() => basicBottomRadioMultiTitle("Select Occupation Category", occupationGroups(), 0).then(report("occupation"))} />
+          <AppButtonSecondary text="Source" onPressed={() => basicBottomRadioMultiSelect("Select Source", sourceGroups(), 0).then(report("source"))} />
+          <AppButtonSecondary text="Qualifications" onPressed={() => educationBottomMultiSelect("Select Educational Qualifications", educationPickGroups).then(report("qualifications"))} />
           <AppButtonSecondary
             text="Differently abled"
-            onPressed={() => void basicBottomSheetMultiSelect("Select Differently Abled", disabilities()).then((list) => report("differently abled")(list?.filter((i) => i.isSelected)))}
+            onPressed={() => basicBottomSheetMultiSelect("Select Differently Abled", disabilities()).then((list) => report("differently abled")(list?.filter((i) => i.isSelected)))}
           />
-          <AppButtonSecondary text="More options" onPressed={() => void resetOptionsSheet("CID").then(report("reset option"))} />
-          <AppButtonSecondary text="Photo options" onPressed={() => void photoOptionsSheet(true, true, { albumArchivedPhotoList: photoOptions }).then(report("photo option"))} />
+          <AppButtonSecondary text="More options" onPressed={() => resetOptionsSheet("CID").then(report("reset option"))} />
+          <AppButtonSecondary text="Photo options" onPressed={() => photoOptionsSheet(true, true, { albumArchivedPhotoList: photoOptions }).then(report("photo option"))} />
         </div>
       </Section>
     </div>

@@ -112,7 +112,7 @@ export function BasicTextField({
         maxRows={multiline ? maxLines : undefined}
         error={error !== undefined}
         onBlur={controller.field.onBlur}
-        onClick={onTap}
+        onClick={submit.press}
         onKeyDown={(event) => {
           if (event.key !== "Enter" || multiline) return;
           onChanged?.(text);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { FormatNumber } from "@/utils/converters";
 import { SvgPicture } from "../atom_widgets/svg_picture";
 import { PlainButton } from "../atom_widgets/plain_button";
+import type { PressHandler } from "../use_single_flight";
 import { kitColors } from "../kit_colors";
 import "./message_selection_button.css";
 
@@ -15,7 +16,7 @@ export interface MessageSelectionButtonProps {
   iconAsset: string;
   icon?: ReactNode;
   isSelected: boolean;
-  onTap: () => void;
+  onTap: PressHandler;
   width?: number;
   countText?: string;
   /** The inboxes pass the group's total. */

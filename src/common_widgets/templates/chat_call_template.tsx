@@ -28,7 +28,7 @@ export function BasicChatCallHelp({ helpText, onCall }: { helpText: ReactNode; o
         text={capitalised(Strings.current.chat)}
         icon={<SvgPicture asset="assets/images/chat_bubble.svg" width={16} height={16} />}
         buttonStyle={buttonStyle}
-        onPressed={() => void pushNamed(RouteNames.supportChat)}
+        onPressed={() => pushNamed(RouteNames.supportChat)}
       />
       <span style={{ width: 10 }} />
       <BasicElevatedButtonWithIcon

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { BasicElevatedButton } from "../basic_button";
 import { BasicTextField } from "../basic_text_field";
 import { PlainButton } from "../plain_button";
@@ -12,6 +12,11 @@ import { BottomSheetTile } from "../../molecule_widgets/bottom_sheet_widget/bott
 import { IconButtonBadge } from "../icon_button_badge";
 import type { PressHandler } from "../../use_single_flight";
 import { renderThemed } from "../../themed_render";
+import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import { createBrowserPlatformServices } from "@/platform/platform_services";
+import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
+import { ProviderScope } from "@/providers/provider_scope";
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -82,6 +87,24 @@ describe.each(pressables)("%s", (_name, make) => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  it("logs a rejected action and sends it to the crash reporter, then takes presses again", async () => {
+    const crashReporter = new RecordingCrashReporter();
+    const container = new ProviderContainer([overrideProvider(platformServicesProvider, { ...createBrowserPlatformServices(), crashReporter })]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const failure = new Error("network down");
+    const handler = vi.fn(() => Promise.reject(failure));
+    renderThemed(<ProviderScope container={container}>{make(handler)}</ProviderScope>);
+    doublePress();
+    await act(async () => undefined);
+    expect(crashReporter.records.map((record) => record.error)).toEqual([failure]);
+    expect(crashReporter.records[0].stack).toBe(failure.stack);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("network down"));
+    expect(disabled()).toBe(false);
+    doublePress();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
   it("takes presses again after the handler throws", () => {
     const failures: unknown[] = [];
     const keep = (event: ErrorEvent) => {
@@ -130,4 +153,19 @@ it("sends one submission for two Enter keys in one task while it runs", async ()
   await act(async () => reply.resolve());
   fireEvent.keyDown(input, { key: "Enter" });
   expect(submit).toHaveBeenCalledTimes(2);
+});
+
+it("refuses the second click of a double click on the button the first click brought up, and takes a fresh click", async () => {
+  const ok = vi.fn();
+  function Sending() {
+    const [sent, setSent] = useState(false);
+    return sent ? <AppButtonPrimary key="ok" text="OK" onPressed={ok} /> : <AppButtonPrimary key="submit" text="SUBMIT" onPressed={async () => setSent(true)} />;
+  }
+  renderThemed(<Sending />);
+  fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }), { detail: 1 });
+  const button = await screen.findByRole("button", { name: "OK" });
+  fireEvent.click(button, { detail: 2 });
+  expect(ok).not.toHaveBeenCalled();
+  fireEvent.click(button, { detail: 1 });
+  expect(ok).toHaveBeenCalledTimes(1);
 });

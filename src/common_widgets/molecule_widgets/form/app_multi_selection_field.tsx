@@ -77,7 +77,7 @@ export function AppMultiSelectionField<T extends ILookup>({
       chosen={chosen}
       isAny={showsAny(chosen, loadedItems, showAnyOption, compareWith)}
       error={error}
-      onTap={() => void onTap()}
+      onTap={() => onTap()}
       onDelete={(item) => store(valueAfterChipDelete(chosen, item, loadedItems, settings))}
     />
   );

@@ -128,7 +128,7 @@ export function AppMultiSelectionNestedField<G extends ILookupNested<S>, S exten
       isAny={nestedShowsAny(chosen, flat, showAnyOption)}
       error={error}
       deletable={isSubItemSelectable}
-      onTap={() => void onTap()}
+      onTap={() => onTap()}
       onDelete={onDelete}
     />
   );

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
+import { useSingleFlight } from "../../use_single_flight";
 
 /**
  * The tap of a selection field: loads its items (once, with the cache on), then runs `open`
  * while the field is still on screen. A failing loader ends the tap quietly, logged; an empty
- * list opens nothing; a tap while one is running is ignored. `loadedItems` is the last list.
+ * list opens nothing; a tap while one is running is ignored (the kit's lock, held until the
+ * sheet is closed). `loadedItems` is the last list.
  */
 export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<readonly T[]>, enableCache: boolean) {
   const items = useRef<readonly T[]>([]);
   const [loadedItems, setLoadedItems] = useState<readonly T[]>([]);
   const mounted = useRef(true);
-  const busy = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -18,25 +19,20 @@ export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<re
     };
   }, []);
 
-  async function tap(open: (items: readonly T[]) => Promise<void>): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (!enableCache || items.current.length === 0) {
-        try {
-          items.current = await itemsLoader();
-        } catch (error) {
-          devLog(source, `Loading the items failed: ${describeError(error)}`);
-          return;
-        }
-        if (mounted.current) setLoadedItems(items.current);
+  const { run } = useSingleFlight(async (open: (items: readonly T[]) => Promise<void>) => {
+    if (!enableCache || items.current.length === 0) {
+      try {
+        items.current = await itemsLoader();
+      } catch (error) {
+        devLog(source, `Loading the items failed: ${describeError(error)}`);
+        return;
       }
-      if (items.current.length === 0 || !mounted.current) return;
-      await open(items.current);
-    } finally {
-      busy.current = false;
+      if (mounted.current) setLoadedItems(items.current);
     }
-  }
+    if (items.current.length === 0 || !mounted.current) return;
+    await open(items.current);
+  });
 
+  const tap = (open: (items: readonly T[]) => Promise<void>): Promise<void> => run(open) ?? Promise.resolve();
   return { loadedItems, tap };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { Controller, FormProvider, useForm } from "react-hook-form";
 import Box from "@mui/material/Box";
 import InputAdornment from "@mui/material/InputAdornment";
@@ -45,23 +45,16 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
   const loginService = useRead(loginServiceProvider);
   const otpService = useMemo(() => new OTPService(loginService), [loginService]);
   const appSignature = useAppSignature(webOtpSmsAutofill.getAppSignature);
-  const [shown, setShown] = useState<ShownField>("lumoraId");
-  const [label, setLabel] = useState(strings.lumoraId);
+  // The identifier the device keeps is there in the first frame, so nothing fills the form after the member
+  // has begun to type: a later fill would empty the form under a field that still shows the typed id.
+  const [prefill] = useState(() => forgotPasswordPrefill({ lumoraId: store.get("lumoraId"), emailId: store.get("emailId"), mobileNumber: store.get("mobileNumber") }));
+  const [shown, setShown] = useState<ShownField>(prefill.shown);
+  const [label, setLabel] = useState(prefill.label);
   const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
   const [codePage, setCodePage] = useState<{ readonly request: OTPRequestDTO; readonly isEmail: boolean } | undefined>(undefined);
   // Back closes the page without a token.
   usePagePopGuard(true, () => props.onClose(""));
-  const form = useForm<ForgotPasswordValues>({ mode: "onChange", defaultValues: { lumoraId: "", emailId: "", mobile: "" } });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const prefill = forgotPasswordPrefill({ lumoraId: store.get("lumoraId"), emailId: store.get("emailId"), mobileNumber: store.get("mobileNumber") });
-      setShown(prefill.shown);
-      setLabel(prefill.label);
-      form.reset(prefill.values);
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [store, form]);
+  const form = useForm<ForgotPasswordValues>({ mode: "onChange", defaultValues: prefill.values });
 
   const chooseOption = async () => {
     const code = await basicBottomSheet(chosenCode ?? ResetPasswordOptions.lumoraID.code);

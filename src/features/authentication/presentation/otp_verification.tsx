@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useOtpCountdown } from "@/features/verification/presentation/otp_countdown";
@@ -14,6 +14,7 @@ import { loginServiceProvider } from "../data/login_service";
 import { OTPValidateResponse } from "../data/models/login_response";
 import { otpRequestDtoSchema, type OTPRequestDTO } from "../data/models/otp_request_dto";
 import { OTPService } from "../data/services/otp_service";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 
 export interface OTPVerificationProps {
   readonly otpRequestDTO: OTPRequestDTO | PassedRecord;
@@ -33,9 +34,6 @@ export function OTPVerification(props: OTPVerificationProps) {
   const [code, setCode] = useState("");
   const [responseMessage, setResponseMessage] = useState("");
   const [success, setSuccess] = useState(false);
-  // One check at a time: a fourth digit typed again while a check runs starts no second one.
-  const checking = useRef(false);
-
   const close = (token: string) => {
     if (props.onClose) props.onClose(token);
     else void pop();
@@ -49,23 +47,19 @@ export function OTPVerification(props: OTPVerificationProps) {
     setSuccess(true);
   };
 
-  const check = async (typed: string) => {
-    if (checking.current || !isOtpCode(typed)) return;
-    checking.current = true;
-    try {
-      const answer = await otpService.validateOTP(Number.parseInt(typed, 10), request);
-      if (answer === undefined) return;
-      const response = OTPValidateResponse.safeParse(answer.data);
-      if (response.success && response.data.success === true) {
-        close(response.data.token ?? "");
-        return;
-      }
-      setResponseMessage((response.success ? response.data.message : null) ?? "");
-      setSuccess(false);
-    } finally {
-      checking.current = false;
+  // One check at a time: a fourth digit typed again while a check runs starts no second one.
+  const { run: check } = useSingleFlight(async (typed: string) => {
+    if (!isOtpCode(typed)) return;
+    const answer = await otpService.validateOTP(Number.parseInt(typed, 10), request);
+    if (answer === undefined) return;
+    const response = OTPValidateResponse.safeParse(answer.data);
+    if (response.success && response.data.success === true) {
+      close(response.data.token ?? "");
+      return;
     }
-  };
+    setResponseMessage((response.success ? response.data.message : null) ?? "");
+    setSuccess(false);
+  });
 
   const prompt = props.isEmail
     ? `Please enter the OTP which you have received on your email ${request.emailId ?? ""}`
@@ -77,7 +71,7 @@ export function OTPVerification(props: OTPVerificationProps) {
         <Box component="img" src="/assets/images/mobile_otp_verification.svg" alt="" sx={{ width: 130, height: 150 }} />
         <Typography sx={{ textAlign: "center", fontSize: 15 }}>{prompt}</Typography>
         <Box sx={{ alignSelf: "stretch", mx: "30px" }}>
-          <OTPField value={code} onChanged={setCode} onCompleted={(typed) => void check(typed)} />
+          <OTPField value={code} onChanged={setCode} onCompleted={(typed) => check(typed)} />
         </Box>
         {!success && responseMessage !== "" && (
           <Typography role="alert" sx={{ color: "#D32F2F", fontSize: 14, textAlign: "center" }}>

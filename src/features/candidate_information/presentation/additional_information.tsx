@@ -149,7 +149,7 @@ export function AdditionalInformation() {
 
   const picker = (field: "weight" | "bloodGroup", label: string, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
-      <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={() => void pick(field)} />
+      <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={() => pick(field)} />
     </div>
   );
 

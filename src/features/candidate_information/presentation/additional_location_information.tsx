@@ -376,20 +376,20 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
             {strings.additionalLocationInformation}
           </Typography>
           <div ref={anchor("residingCountry")}>
-            <BasicTextField name="residingCountry" testId="residingCountryKey" label={<LabelWithMandatoryStar text="Residing Country" isMandatory />} hint="Residing Country" readOnly autoValidateMode="onUserInteraction" validator={Checks.isValidResidingCountry} onTap={() => void pickCountry()} />
+            <BasicTextField name="residingCountry" testId="residingCountryKey" label={<LabelWithMandatoryStar text="Residing Country" isMandatory />} hint="Residing Country" readOnly autoValidateMode="onUserInteraction" validator={Checks.isValidResidingCountry} onTap={() => pickCountry()} />
           </div>
           {statusShown && (
             <div ref={anchor("residentialStatus")}>
-              <BasicTextField name="residentialStatus" testId="residentialStatusKey" label={<LabelWithMandatoryStar text="Residential Status" isMandatory />} hint="Residential Status" readOnly autoValidateMode="onUserInteraction" validator={Checks.isValidResidentialStatus} onTap={() => void pickStatus()} />
+              <BasicTextField name="residentialStatus" testId="residentialStatusKey" label={<LabelWithMandatoryStar text="Residential Status" isMandatory />} hint="Residential Status" readOnly autoValidateMode="onUserInteraction" validator={Checks.isValidResidentialStatus} onTap={() => pickStatus()} />
             </div>
           )}
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>Outstation Candidate&apos;s Next Leave Date</Typography>
           <Box sx={{ display: "flex", gap: "10px" }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <BasicTextField name="fromDate" testId="fromDateKey" label="From Date" hint="From Date" readOnly validator={leaveDateCheck("from")} onTap={() => void showCalender(true)} />
+              <BasicTextField name="fromDate" testId="fromDateKey" label="From Date" hint="From Date" readOnly validator={leaveDateCheck("from")} onTap={() => showCalender(true)} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <BasicTextField name="toDate" testId="toDateKey" label="To Date" hint="To Date" readOnly validator={leaveDateCheck("to")} onTap={() => void showCalender(false)} />
+              <BasicTextField name="toDate" testId="toDateKey" label="To Date" hint="To Date" readOnly validator={leaveDateCheck("to")} onTap={() => showCalender(false)} />
             </Box>
           </Box>
           {heading("Additional Contact Information", "contactHeading")}

@@ -178,7 +178,7 @@ function AddProfileSheet({ holder, draft }: { readonly holder: string; readonly 
         primaryCaption={strings.edit}
         onPrimary={() => {
           close();
-          void pushNamed(RouteNames.registration, { extra: { isAddProfile: true, userName: holder } });
+          return pushNamed(RouteNames.registration, { extra: { isAddProfile: true, userName: holder } });
         }}
       />
     </Box>

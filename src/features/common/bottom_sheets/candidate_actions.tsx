@@ -88,7 +88,7 @@ function ReportSheet({ nameLabel, title }: { nameLabel: string; title: string })
         </p>
         <OwnMessageArea label={Strings.current.enterTheReasonInDetail} actionsRef={actionsRef} />
         <div ref={actionsRef}>
-          <BottomSheetActions primaryCaption={Strings.current.submit.toUpperCase()} onPrimary={() => void submit()} naturalWidth sidePadding={0} />
+          <BottomSheetActions primaryCaption={Strings.current.submit.toUpperCase()} onPrimary={() => submit()} naturalWidth sidePadding={0} />
         </div>
       </InfoSheetCard>
     </FormProvider>
@@ -191,7 +191,7 @@ function ShortlistedSuccessSheet({ message }: { message?: string }) {
         primaryCaption={Strings.current.viewShortlistedProfiles.toUpperCase()}
         onPrimary={() => {
           close();
-          void pushNamed(RouteNames.profileList);
+          return pushNamed(RouteNames.profileList);
         }}
         naturalWidth
         sidePadding={0}

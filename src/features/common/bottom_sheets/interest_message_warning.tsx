@@ -89,7 +89,7 @@ function PlainWarningSheet({ reply, isPremium }: { reply: InterestDefaultMessage
           primaryCaption={Strings.current.upgrade.toUpperCase()}
           secondaryCaption={Strings.current.cancel.toUpperCase()}
           // The plans open above; this sheet stays beneath.
-          onPrimary={() => void pushNamed(RouteNames.membershipPlans)}
+          onPrimary={() => pushNamed(RouteNames.membershipPlans)}
           onSecondary={() => close()}
           naturalWidth
           sidePadding={0}

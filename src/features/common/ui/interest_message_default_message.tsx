@@ -160,7 +160,7 @@ function ChoiceSheet({ kind, entries, selectedId, choice, container: ref, receiv
         <div style={{ height: 10 }} />
       </div>
       <div ref={actionsRef}>
-        <BottomSheetActions primaryCaption={confirmCaption} secondaryCaption={Strings.current.cancel.toUpperCase()} onPrimary={() => void onConfirm()} naturalWidth />
+        <BottomSheetActions primaryCaption={confirmCaption} secondaryCaption={Strings.current.cancel.toUpperCase()} onPrimary={() => onConfirm()} naturalWidth />
       </div>
     </FormProvider>
   );

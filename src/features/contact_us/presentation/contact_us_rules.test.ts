@@ -27,6 +27,7 @@ describe("branch suggestions", () => {
   it.each([
     ["KOC", ["Kochi", "KOCHI Online Desk"]],
     ["chi", ["Kochi", "KOCHI Online Desk"]],
+    ["  koc  ", ["Kochi", "KOCHI Online Desk"]],
     ["", ["Kochi", "Kottayam", "KOCHI Online Desk"]],
     ["Delhi", []],
   ])("for %j are %j", (text, names) => {

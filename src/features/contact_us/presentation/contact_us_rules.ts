@@ -20,6 +20,6 @@ export function branchPhoneText(phones: ReadonlyArray<{ readonly countryCode: nu
 
 /** Branches whose name holds the text, whatever the case; an empty text keeps them all (nameless ones never). */
 export function branchSuggestions<T extends { readonly name: string | null }>(branches: readonly T[], text: string): T[] {
-  const wanted = text.toLowerCase();
+  const wanted = text.trim().toLowerCase();
   return branches.filter((branch) => branch.name != null && branch.name.toLowerCase().includes(wanted));
 }

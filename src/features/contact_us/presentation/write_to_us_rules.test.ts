@@ -42,4 +42,9 @@ describe("the write-to-us rules", () => {
     });
     expect(supportRequestBody(values, { code: "AS", dialCode: "1-684" }).mobileNumber.countryCode).toBe(1684);
   });
+
+  it("sends the name, id and address without the blanks around them", () => {
+    const body = supportRequestBody({ ...values, fullName: " ANU THOMAS ", lumoraId: "  LM286210 ", email: "anu@example.com \n" }, { code: "IN", dialCode: "91" });
+    expect([body.name, body.lumoraId, body.mailId]).toEqual(["ANU THOMAS", "LM286210", "anu@example.com"]);
+  });
 });

@@ -55,13 +55,16 @@ export const isFormValid = (values: WriteToUsValues, mobileFieldValid: boolean):
   values.categoryId !== null &&
   validateMessage(values.message) === null;
 
-/** The request body: the number's country is the one the field shows (picked, else the profile's, else India). */
+/**
+ * The request body: the number's country is the one the field shows (picked, else the profile's, else India).
+ * The name, id and address go without the blanks around them.
+ */
 export function supportRequestBody(values: WriteToUsValues, country: { readonly code: string; readonly dialCode: string }) {
   const dial = Number.parseInt(country.dialCode.replaceAll("-", ""), 10);
   return {
-    name: values.fullName,
-    lumoraId: values.lumoraId,
-    mailId: values.email,
+    name: values.fullName.trim(),
+    lumoraId: values.lumoraId.trim(),
+    mailId: values.email.trim(),
     mobileNumber: { countryCode: Number.isNaN(dial) ? null : dial, isoCode: country.code, number: Number(values.mobile) },
     supportRequestCategoryId: values.categoryId,
     message: values.message,

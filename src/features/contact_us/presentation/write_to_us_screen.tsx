@@ -21,7 +21,8 @@ import { getIsoCode } from "@/features/common/data/models/candidate_info_respons
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { pop } from "@/route/navigation";
 import { countries, Country } from "@/utils/country_code_picker/countries";
-import { formatInputEdit } from "@/utils/input_formatters";
+import { cappedFormatters, formatInputEdit } from "@/utils/input_formatters";
+import { emailMaxLength } from "@/utils/validators";
 import { RegularExpression } from "@/utils/regular_expression";
 import { useContactUsStore } from "./use_contact_us_store";
 import {
@@ -119,6 +120,7 @@ export function WriteToUsScreen() {
     await pop();
   });
 
+  // A longer paste is cut at the field's cap, as the kit's fields do.
   const textField = (name: "fullName" | "lumoraId" | "email", label: string, validate: (value: string) => string | null, multiline = false) => (
     <Controller
       name={name}
@@ -137,9 +139,9 @@ export function WriteToUsScreen() {
           helperText={fieldState.isTouched ? <span style={{ whiteSpace: "pre-line" }}>{fieldState.error?.message}</span> : undefined}
           onBlur={field.onBlur}
           onChange={(event) => {
-            const next = multiline ? event.target.value : formatInputEdit(event.target as HTMLInputElement, field.value, RegularExpression.removeDoubleSpace);
-            // Both fields are typed in capitals.
-            field.onChange(multiline ? next : next.slice(0, 50));
+            // The one-line fields are typed in capitals, at most 50 characters; the e-mail is an address's length.
+            const formatters = multiline ? cappedFormatters([], emailMaxLength) : cappedFormatters(RegularExpression.removeDoubleSpace, 50);
+            field.onChange(formatInputEdit(event.target as HTMLInputElement, field.value, formatters));
             void validateForm();
           }}
           slotProps={{ htmlInput: { autoCapitalize: multiline ? "none" : "characters", "aria-label": label } }}
@@ -219,9 +221,8 @@ export function WriteToUsScreen() {
                 }
                 onBlur={field.onBlur}
                 onChange={(event) => {
-                  const next = formatInputEdit(event.target as HTMLTextAreaElement, field.value, RegularExpression.removeDoubleSpace);
-                  if (next.length > messageMaxLength) return;
-                  field.onChange(next);
+                  // A longer paste is cut at the cap; the counter shows where.
+                  field.onChange(formatInputEdit(event.target as HTMLTextAreaElement, field.value, cappedFormatters(RegularExpression.removeDoubleSpace, messageMaxLength)));
                   void validateForm();
                 }}
                 slotProps={{ htmlInput: { "aria-label": "Message", autoCapitalize: "sentences" } }}

@@ -32,6 +32,7 @@ import { ContactDetailsScreen } from "./screens/contact_details/contact_details_
 import { FamilyDetailsScreen } from "./screens/family_details/family_details_screen";
 import { PersonalDetailsScreen } from "./screens/personal_details/personal_details_screen";
 import { CandidateActionsEnum, candidateActionsStreamProvider } from "./utils/candidate_actions_interface";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 
 export interface FullProfileScreenProps {
   readonly extra: ExtraMap;
@@ -150,7 +151,6 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
   const [selectedTab, setSelectedTab] = useState<FullProfileTab>(0);
   const [page, setPage] = useState<{ index: number; from: "left" | "right" | null }>({ index: selectedItemIndex, from: null });
   const policies = usePolicyChecks();
-  const tapping = useRef(false);
   const drag = useRef<{ x: number; y: number } | null>(null);
   const s = Strings.current;
 
@@ -237,11 +237,7 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
   };
 
   // A tab tap that is still loading takes no second tap.
-  const onTap = (tab: FullProfileTab) => {
-    if (tapping.current) return;
-    tapping.current = true;
-    void onItemTapped(tab).finally(() => void (tapping.current = false));
-  };
+  const { run: onTap } = useSingleFlight((tab: FullProfileTab) => onItemTapped(tab));
 
   const animation = page.from === null ? undefined : `${page.from === "right" ? "full-profile-in-right" : "full-profile-in-left"} 300ms ease-in-out`;
 

@@ -34,7 +34,7 @@ export function InactiveMemberScreen() {
         <p style={{ margin: 0, fontSize: 16, fontWeight: 500 }}>{`Dear ${name},`}</p>
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: kitColors.deepPurple }}>{title}</h1>
         <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: "#3A3A3A" }}>{description}</p>
-        <AppButtonPrimary text={warning?.isReregister ? strings.reRegisterNow : strings.upgradeToPremiumMembership} onPressed={() => void pushNamed(RouteNames.membershipPlans)} />
+        <AppButtonPrimary text={warning?.isReregister ? strings.reRegisterNow : strings.upgradeToPremiumMembership} onPressed={() => pushNamed(RouteNames.membershipPlans)} />
       </main>
       <BasicChatCallHelp
         helpText={

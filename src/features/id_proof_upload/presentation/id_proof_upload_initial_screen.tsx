@@ -28,9 +28,9 @@ export function IdProofUploadInitialScreen() {
   return (
     <PageTemplate showAppBar back title={verified ? "ID Proof Details" : "Upload ID Proof"} backgroundColor="#FFFFFF">
       <div data-testid="id-proof-entry">
-        {state.loadFailure && <LoadFailedView testId="id-proof-load-failed" onRetry={() => void store.getState().getIdProofDocuments()} />}
+        {state.loadFailure && <LoadFailedView testId="id-proof-load-failed" onRetry={() => store.getState().getIdProofDocuments()} />}
         {proof && !verified && <Introduction />}
-        {proof && verified && <IdProofViewScreen proof={proof} images={state.idProofImages} onTap={(image) => void openIdProofImage(image, store.getState().state)} />}
+        {proof && verified && <IdProofViewScreen proof={proof} images={state.idProofImages} onTap={(image) => openIdProofImage(image, store.getState().state)} />}
       </div>
     </PageTemplate>
   );
@@ -47,13 +47,13 @@ function Introduction() {
         Your ID proof is in the safe hands of us and we won't divulge it to any third party.
       </p>
       <div style={{ alignSelf: "stretch", display: "flex" }}>
-        <AppButtonPrimary text="UPLOAD YOUR ID PROOF" fullWidth onPressed={() => void pushNamed(RouteNames.idProofImageUpload)} />
+        <AppButtonPrimary text="UPLOAD YOUR ID PROOF" fullWidth onPressed={() => pushNamed(RouteNames.idProofImageUpload)} />
       </div>
     </div>
   );
 }
 
-export function IdProofViewScreen({ proof, images, onTap }: { proof?: IdProofDocumentResponse; images: readonly CandidatePhotoResponse[]; onTap: (image: CandidatePhotoResponse) => void }) {
+export function IdProofViewScreen({ proof, images, onTap }: { proof?: IdProofDocumentResponse; images: readonly CandidatePhotoResponse[]; onTap: (image: CandidatePhotoResponse) => unknown }) {
   const typeName = proof?.documentType?.name ?? "";
   const card = (icon: ReactNode, label: string, value: string) => (
     <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "14px 16px", borderRadius: 8, backgroundColor: kitColors.page, fontSize: 14 }}>

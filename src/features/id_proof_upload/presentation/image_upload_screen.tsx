@@ -256,7 +256,7 @@ export function ImageUploadScreen() {
       bottomBar={<SendViaDeskBar title="You can also send your id proof via :" email={DeskContacts.idProofEmail} background={kitColors.page} onEmail={exclusive(email)} onWhatsApp={exclusive(whatsApp)} />}
     >
       {loadFailed ? (
-        <LoadFailedView testId="id-proof-load-failed" onRetry={() => void open()} />
+        <LoadFailedView testId="id-proof-load-failed" onRetry={() => open()} />
       ) : (
         <FormProvider {...form}>
           <div data-testid="id-proof-upload" style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 0 24px" }}>
@@ -297,7 +297,7 @@ export function ImageUploadScreen() {
             </div>
             <IdProofPhotoView
               photos={images}
-              onTap={(image) => void openIdProofImage(image, holder().state)}
+              onTap={exclusive((image: CandidatePhotoResponse) => openIdProofImage(image, holder().state))}
               onOptions={exclusive(onOptions)}
               onAdd={canAdd ? exclusive(addFiles) : undefined}
             />

@@ -71,7 +71,8 @@ interface RowActions {
   open(row: CandidateMessageModel): void;
   toggle(row: CandidateMessageModel): void;
   swipe(row: CandidateMessageModel): void;
-  star(row: CandidateMessageModel): void;
+  /** Answers when the star's request and the reloads after it are done: the kit's star button waits for it. */
+  star(row: CandidateMessageModel): Promise<void>;
   warning(row: CandidateMessageModel): void;
   restore(row: CandidateMessageModel, closeSheet: () => void): void;
 }
@@ -478,7 +479,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     open: (row) => void openThread(row),
     toggle: toggleRow,
     swipe,
-    star: (row) => void star(row),
+    star,
     warning: (row) => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode),
     restore: (row, close) => void restore(row, close),
   });
@@ -538,7 +539,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
         <AppBar position="static" elevation={0} color="inherit">
           <Toolbar>
             {searching ? (
-              <AppbarSearchField controller={searchText} onSubmitted={(text) => void bar.current.submitSearch(text)} onBack={() => bar.current.leaveSearch()} onClear={() => setNoResult(false)} />
+              <AppbarSearchField controller={searchText} onSubmitted={(text) => bar.current.submitSearch(text)} onBack={() => bar.current.leaveSearch()} onClear={() => setNoResult(false)} />
             ) : (
               <>
                 <AppBarTitleWithBackButton title={strings.interestMessages} showBack={showBack} />

@@ -42,6 +42,7 @@ import { TextEditingController } from "@/utils/text_editing_controller";
 import * as S from "./photo_request_state";
 import { showRequestFilter, showRequestSort } from "./request_inbox_sheets";
 import { createRequestInboxStore, requestInboxTwins } from "./request_inbox_store";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 
 type Kind = "chat" | "photo";
 
@@ -180,19 +181,22 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
     );
   };
 
-  const openSort = async () => {
+  // Sort and Filter share one lock, held until the sheet either opened is closed.
+  const sheetTap = useExclusiveTap();
+  const openSort = sheetTap(async () => {
     await holder.getState().getSort();
     const sort = S.sortDataOf(holder.getState());
     if (!mounted.current || sort === undefined) return;
-    await showRequestSort(sort, (list, from, to) => holder.getState().setSort(list, from, to));
-  };
+    const choice = await showRequestSort(sort);
+    if (choice !== undefined) holder.getState().setSort(choice.sortList, choice.from, choice.to);
+  });
 
-  const openFilter = async () => {
+  const openFilter = sheetTap(async () => {
     await holder.getState().getFilters();
     if (!mounted.current) return;
     const chosen = await showRequestFilter(holder);
     if (chosen !== undefined) holder.getState().setFilter(chosen);
-  };
+  });
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, () => holder.getState().refreshGroup());
 
@@ -246,7 +250,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
       >
         {refreshing && <LumoraLoader width={60} />}
         {S.loadFailed(state) && !state.isLoading ? (
-          <LoadFailedView testId="request-inbox-load-failed" onRetry={() => void holder.getState().retryLoad()} />
+          <LoadFailedView testId="request-inbox-load-failed" onRetry={() => holder.getState().retryLoad()} />
         ) : state.count.length === 0 ? null : S.isSearchResultEmpty(state) ? (
           <div style={{ minHeight: "70vh", display: "flex", alignItems: "center", justifyContent: "center" }}>
             <SearchNoResultScreen message={strings.noMatchesFoundTryAgain} />
@@ -268,8 +272,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                       isSelected={g === group}
                       iconColor={g === group ? "#FFFFFF" : "#707070"}
                       onTap={() => {
-                        void holder.getState().changeMessageGroup(g);
                         scrollToGroup(entry.code);
+                        return holder.getState().changeMessageGroup(g);
                       }}
                     />
                   </div>
@@ -286,8 +290,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                   <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{screen.groupTitles()[indexOfGroup(group)]}</h2>
                   {!state.isSelectionMode && (
                     <>
-                      <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={S.showFilterBadge(state)} onPressed={() => void openFilter()} />
-                      <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={S.showSortBadge(state)} onPressed={() => void openSort()} />
+                      <IconButtonBadge tooltip={strings.filter} icon={<PathIcon path={headingIcons.filter} />} showBadge={S.showFilterBadge(state)} onPressed={openFilter} />
+                      <IconButtonBadge tooltip={strings.sort} icon={<PathIcon path={headingIcons.sort} />} showBadge={S.showSortBadge(state)} onPressed={openSort} />
                     </>
                   )}
                 </div>

@@ -47,12 +47,18 @@ export function toggleRequestSort(items: readonly SelectableSort[], index: numbe
   return items.map((item, i) => ({ ...item, isSelected: ticks[i].checkBoxSelected }));
 }
 
-/** The sort sheet; true when the member confirmed the working values it filled. */
-export function showRequestSort(sort: SortData, onConfirm: (sortList: readonly SelectableSort[], from: Date | undefined, to: Date | undefined) => void): Promise<void> {
-  return sheet<void>(<SortSheet sort={sort} onConfirm={onConfirm} />, { isScrollControlled: true }).then(() => undefined);
+export interface SortChoice {
+  readonly sortList: readonly SelectableSort[];
+  readonly from: Date | undefined;
+  readonly to: Date | undefined;
 }
 
-function SortSheet({ sort, onConfirm }: { sort: SortData; onConfirm: (sortList: readonly SelectableSort[], from: Date | undefined, to: Date | undefined) => void }) {
+/** The sort sheet; the working values the member confirmed with OK, once however often OK is pressed. */
+export function showRequestSort(sort: SortData): Promise<SortChoice | undefined> {
+  return sheet<SortChoice>(<SortSheet sort={sort} />, { isScrollControlled: true });
+}
+
+function SortSheet({ sort }: { sort: SortData }) {
   const [items, setItems] = useState(() => [...sort.sortList]);
   const [from, setFrom] = useState(sort.fromDate);
   const [to, setTo] = useState(sort.toDate);
@@ -64,7 +70,7 @@ function SortSheet({ sort, onConfirm }: { sort: SortData; onConfirm: (sortList: 
     return new Date(now.getFullYear(), now.getMonth(), now.getDate());
   });
   const form = useForm();
-  const close = useCloseSheet();
+  const close = useCloseSheet<SortChoice>();
   const strings = Strings.current;
   const ranges = requestSortRanges(pickedFrom, pickedTo, today);
   return (
@@ -117,14 +123,7 @@ function SortSheet({ sort, onConfirm }: { sort: SortData; onConfirm: (sortList: 
         <AppButtonSecondary text={strings.cancel.toUpperCase()} onPressed={() => close()} />
         <AppButtonPrimary
           text={strings.ok.toUpperCase()}
-          onPressed={
-            requestSortOk(from, to)
-              ? () => {
-                  close();
-                  onConfirm(items, from, to);
-                }
-              : undefined
-          }
+          onPressed={requestSortOk(from, to) ? () => close({ sortList: items, from, to }) : undefined}
         />
       </div>
     </div>

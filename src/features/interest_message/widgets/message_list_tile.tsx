@@ -6,6 +6,7 @@ import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, toFlutterColor } from "./inbox_row_rules";
 import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
 import { rowIcons } from "./row_buttons";
 import "./inbox_row.css";
@@ -14,7 +15,7 @@ export interface MessageListTileProps {
   /** The strip position of the shown group; 4 is the trash. */
   selectedGroupIndex: number;
   onWarningTap: () => void;
-  onStarTap: () => void;
+  onStarTap: PressHandler;
   isWarningOpen?: boolean;
   name?: string | null;
   profileId?: string | null;

@@ -21,6 +21,7 @@ import { useIsTopLayer } from "@/route/top_layer";
 import { landingScreenProvider } from "./landing_screen_provider";
 import { getTextList, type TextWithStyle } from "./text_with_style";
 import { showQuickActionSheet } from "./widgets/quick_action_sheet";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const autoAdvanceMs = 3000;
 // The carousel scrolls on a spring (pull and friction per frame); with its defaults a move takes about two
@@ -65,10 +66,11 @@ function AnimatedDotIndicatorWidget(props: { readonly count: number; readonly cu
   );
 }
 
-function BuildButton(props: { readonly text: string; readonly outlined: boolean; readonly onTap: () => void }) {
+function BuildButton(props: { readonly text: string; readonly outlined: boolean; readonly onTap: PressHandler }) {
+  const { press } = usePress(props.onTap);
   return (
     <ButtonBase
-      onClick={props.onTap}
+      onClick={press}
       sx={{
         flex: 1,
         height: 48,
@@ -192,7 +194,7 @@ export function LandingScreen() {
         <AnimatedDotIndicatorWidget count={landingPictures.length} current={current} />
         <Box sx={{ height: 30 }} />
         <Box ref={snackBarsAbove} sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
-          <BuildButton text={strings.login} outlined onTap={() => void pushNamed(RouteNames.login)} />
+          <BuildButton text={strings.login} outlined onTap={() => pushNamed(RouteNames.login)} />
           <BuildButton text={strings.registration.toUpperCase()} outlined={false} onTap={openRegistration} />
         </Box>
       </Box>

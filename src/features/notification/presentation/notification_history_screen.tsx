@@ -96,7 +96,7 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
   if (state.isLoading) return <NotificationHistoryFrame unreadCount={state.unreadCount} />;
   let body: ReactNode;
   if (state.loadFailed)
-    body = <LoadFailedView testId="notification-load-failed" onRetry={() => void store.getState().getNotifications()} />;
+    body = <LoadFailedView testId="notification-load-failed" onRetry={() => store.getState().getNotifications()} />;
   else if (showEmptyWidget)
     body = (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>

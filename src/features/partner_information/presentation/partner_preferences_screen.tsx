@@ -306,7 +306,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
         {editMode ? (
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
-            <AppButtonSecondary compact text="CANCEL" onPressed={() => void pop()} />
+            <AppButtonSecondary compact text="CANCEL" onPressed={() => pop()} />
             <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} />
           </div>
         ) : (

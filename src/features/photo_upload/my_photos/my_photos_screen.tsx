@@ -266,7 +266,7 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
       <div data-testid="my-photos-page" style={{ display: "flex", flexDirection: "column" }}>
         <AsyncValueWidget
           value={value}
-          onRetry={() => void holder.load()} failedTestId="my-photos-load-failed"
+          onRetry={() => holder.load()} failedTestId="my-photos-load-failed"
           data={(state) => (
             <MyPhotosBody
               state={state}

@@ -246,7 +246,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     <AppBar position="static" elevation={0} color="inherit">
       <Toolbar>
         {state.isSearchMode ? (
-          <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => void holder.getState().searchById(text)} onBack={leaveSearch} onClear={() => undefined} />
+          <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => holder.getState().searchById(text)} onBack={leaveSearch} onClear={() => undefined} />
         ) : (
           <>
             <AppBarTitleWithBackButton title={strings.profileLists} showBack={canPop()} />
@@ -263,7 +263,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     </AppBar>
   );
 
-  const loadFailed = <LoadFailedView testId="profile-list-load-failed" onRetry={() => void holder.getState().retryLoad()} />;
+  const loadFailed = <LoadFailedView testId="profile-list-load-failed" onRetry={() => holder.getState().retryLoad()} />;
 
   const content = () => {
     if (!hasRight) return <UpgradeToPremiumWidget policy={state.selectedGroup.policy} isCompact />;

@@ -17,9 +17,10 @@ it("accepts any current password that is there", () => {
 });
 
 it.each([
-  ["drops blanks", "", "ab c1!", { text: "abc1!", tooLong: false }],
-  ["refuses a 15th character", "abcdefghijklm1", "abcdefghijklm1!", { text: "abcdefghijklm1", tooLong: true }],
-  ["takes 14 after the blanks go", "", "abcdefg hijklm1", { text: "abcdefghijklm1", tooLong: false }],
-])("the field %s", (_, before, typed, after) => {
-  expect(filteredPassword(before, typed)).toEqual(after);
+  ["drops blanks", "ab c1!", { text: "abc1!", tooLong: false }],
+  ["cuts a 15th character and says so", "abcdefghijklm1!", { text: "abcdefghijklm1", tooLong: true }],
+  ["cuts a pasted page at 14 and says so", "a1!".repeat(30_000), { text: "a1!".repeat(30_000).slice(0, 14), tooLong: true }],
+  ["takes 14 after the blanks go", "abcdefg hijklm1", { text: "abcdefghijklm1", tooLong: false }],
+])("the field %s", (_, typed, after) => {
+  expect(filteredPassword(typed)).toEqual(after);
 });

@@ -3,10 +3,10 @@ import { Strings } from "@/generated/l10n";
 
 export const passwordMaxLength = 14;
 
-/** A password field's text after an edit: blanks are dropped; a result over 14 is refused with a message, never cut. */
-export function filteredPassword(previous: string, typed: string): { readonly text: string; readonly tooLong: boolean } {
+/** A password field's text after an edit: blanks are dropped; a longer result is cut at 14 and says it was too long. */
+export function filteredPassword(typed: string): { readonly text: string; readonly tooLong: boolean } {
   const kept = typed.replace(/\s/g, "");
-  return kept.length > passwordMaxLength ? { text: previous, tooLong: true } : { text: kept, tooLong: false };
+  return kept.length > passwordMaxLength ? { text: kept.slice(0, passwordMaxLength), tooLong: true } : { text: kept, tooLong: false };
 }
 
 /** The current password only has to be there; the server judges it. */

@@ -29,7 +29,7 @@ function PasswordField({ label, value, error, onChange }: { label: string; value
       error={error !== undefined}
       helperText={error}
       onChange={(event) => {
-        const { text, tooLong } = filteredPassword(value, event.target.value);
+        const { text, tooLong } = filteredPassword(event.target.value);
         onChange(text, tooLong);
       }}
       slotProps={{

@@ -13,7 +13,7 @@ import { AppDatePicker } from "@/common_widgets/molecule_widgets/form/app_date_p
 import { AppTextArea } from "@/common_widgets/molecule_widgets/form/app_text_area";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
 import { Strings } from "@/generated/l10n";
 import { pop } from "@/route/navigation";
@@ -37,7 +37,7 @@ type Confirm = (request: DeletionRequest) => void;
 
 const headingStyle = { margin: 0, fontSize: 16, fontWeight: 600 } as const;
 
-function DeleteButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }) {
+function DeleteButton({ enabled, onPressed }: { enabled: boolean; onPressed: PressHandler }) {
   return <AppButtonPrimary testId="delete-profile-button" text={Strings.current.deleteProfile.toUpperCase()} fullWidth onPressed={enabled ? onPressed : undefined} />;
 }
 
@@ -106,7 +106,7 @@ export function WeddingReasonFormWidget({ reason, source, onDelete }: { reason: 
           validator={check}
           onChanged={(text) => setValid(check(text) === undefined)}
         />
-        <DeleteButton enabled={enabled} onPressed={() => void press()} />
+        <DeleteButton enabled={enabled} onPressed={() => press()} />
       </Box>
     </FormProvider>
   );

@@ -12,6 +12,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { MessageSheetFrame, messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { pop } from "@/route/navigation";
@@ -91,7 +92,6 @@ function ActiveProfileScreen({ store }: { store: StoreApi<ProfileSettingsStore> 
   const [duration, setDuration] = useState<HideLookup | null>(null);
   const [showReason, setShowReason] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const sending = useRef(false);
 
   // A chosen duration is not saved until a reason is picked: leaving asks first.
   usePagePopGuard(showReason && !leaving, () => {
@@ -101,15 +101,7 @@ function ActiveProfileScreen({ store }: { store: StoreApi<ProfileSettingsStore> 
     if (leaving) void pop();
   }, [leaving]);
 
-  const send = async (reason: HideLookup) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await store.getState().sendProfileHiddenRequest(duration, reason);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { run: send } = useSingleFlight((reason: HideLookup) => store.getState().sendProfileHiddenRequest(duration, reason));
 
   return (
     <>
@@ -125,7 +117,7 @@ function ActiveProfileScreen({ store }: { store: StoreApi<ProfileSettingsStore> 
       {showReason && (
         <>
           <BasicText text={reasonTitle} fontSize={15} fontWeight={600} color="#000000" maxLines={2} />
-          <ReasonField label={reasonTitle} title={reasonTitle} subtitle="Reason for hiding your profile by selecting a message" loader={() => store.getState().getProfileHiddenChooseReasonLookUps()} onChanged={(reason) => void send(reason)} />
+          <ReasonField label={reasonTitle} title={reasonTitle} subtitle="Reason for hiding your profile by selecting a message" loader={() => store.getState().getProfileHiddenChooseReasonLookUps()} onChanged={(reason) => send(reason)} />
         </>
       )}
     </>

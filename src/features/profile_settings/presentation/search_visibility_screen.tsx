@@ -42,7 +42,7 @@ export function SearchVisibilityScreen() {
 
   return (
     <PageTemplate showAppBar title={Strings.current.searchVisibility} back>
-      <SettingsFormLoad value={value} testId="search-visibility-load-failed" onRetry={() => void store.getState().getSearchVisibilityProfileSettings()}>
+      <SettingsFormLoad value={value} testId="search-visibility-load-failed" onRetry={() => store.getState().getSearchVisibilityProfileSettings()}>
         {(record) => (
           <Box data-testid="search-visibility-page" sx={{ m: "16px", p: "16px", bgcolor: "#FFFFFF", borderRadius: "8px", display: "flex", flexDirection: "column", gap: "12px" }}>
             <BasicText text={Strings.current.enhanceSearchVisibilityByExtendingYourAgeAndHeightRequirements} fontSize={14} fontWeight={500} color="#000000" maxLines={3} />

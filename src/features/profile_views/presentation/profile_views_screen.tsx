@@ -331,7 +331,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
       <Toolbar>
         {searching ? (
           <div style={{ flex: 1, padding: "3px 0" }}>
-            <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => void submitSearch(text)} onBack={onSearchClear} onClear={() => undefined} />
+            <AppbarSearchField controller={searchText} {...memberIdSearchInput} onSubmitted={(text) => submitSearch(text)} onBack={onSearchClear} onClear={() => undefined} />
           </div>
         ) : (
           <>
@@ -424,7 +424,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
                     {...(i < 2 ? { count: count.unreadCount ?? 0, totalCount: count.totalCount, showTotal: true } : { countText: String(count.totalCount) })}
                     isSelected={i === position}
                     iconColor={i === position ? "#FFFFFF" : "#707070"}
-                    onTap={() => void chooseGroup(i)}
+                    onTap={() => chooseGroup(i)}
                   />
                 </div>
               ))}

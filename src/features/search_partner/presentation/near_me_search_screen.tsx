@@ -88,7 +88,7 @@ export function NearMeSearchScreen() {
             markers={markers}
             circle={{ id: "id", center: centre, radiusMetres: state.radius * 1000 }}
             onMapCreated={(controller) => page.getState().onMapCreated(controller)}
-            onTap={(point) => void page.getState().handleTap(point)}
+            onTap={(point) => page.getState().handleTap(point)}
           />
         </Suspense>
         <Box sx={{ position: "absolute", top: "10px", left: "3%", width: "94%", zIndex: 2 }}>

@@ -14,6 +14,7 @@ import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
@@ -299,7 +300,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       FormBuilderKeyExtension.save(key);
       return FormBuilderKeyExtension.values(key, { lookupToId: false });
     };
-    void searchPartner.getState().searchPartner(values(keys.criteria), values(keys.lifeStyle), view.savedSearchId, view.savedSearchName, values(keys.form));
+    return searchPartner.getState().searchPartner(values(keys.criteria), values(keys.lifeStyle), view.savedSearchId, view.savedSearchName, values(keys.form));
   };
 
   const runKeywordSearch = async () => {
@@ -307,7 +308,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     if (keys.keyword.current === null) return;
     FormBuilderKeyExtension.save(keys.keyword);
     if (!(await FormBuilderKeyExtension.validateAll(keys.keyword))) return;
-    void searchPartner.getState().keywordSearchPartner(view.savedSearchId, view.savedSearchName, FormBuilderKeyExtension.values(keys.keyword, { lookupToId: false }));
+    await searchPartner.getState().keywordSearchPartner(view.savedSearchId, view.savedSearchName, FormBuilderKeyExtension.values(keys.keyword, { lookupToId: false }));
   };
 
   const searchButton = (() => {
@@ -316,7 +317,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
       return <SearchButton searchPartner={searchPartner} searchByPreference={searchByPreference} onSearch={runPreferenceSearch} />;
     }
     if (view.selectedIndex === SearchPartnerScreenEnum.keywordSearch && mayKeywordSearch) {
-      return <SearchButton searchPartner={searchPartner} searchByPreference={searchByPreference} onSearch={() => void runKeywordSearch()} isKeywordSearch />;
+      return <SearchButton searchPartner={searchPartner} searchByPreference={searchByPreference} onSearch={runKeywordSearch} isKeywordSearch />;
     }
     return undefined;
   })();
@@ -355,7 +356,7 @@ function SearchButton({
 }: {
   searchPartner: SearchPartnerStore;
   searchByPreference: SearchByPreferenceStore;
-  onSearch: () => void;
+  onSearch: PressHandler;
   isKeywordSearch?: boolean;
 }) {
   const isRunning = useStore(searchPartner, (s) => s.state.isRunning);

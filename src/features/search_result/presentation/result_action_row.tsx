@@ -21,6 +21,7 @@ import { filterCodes, sortSheetOrder } from "./result_filters";
 import type { SearchKind } from "./search_result_route";
 import type { SearchResultStore } from "./search_result_state";
 import "./result_screen.css";
+import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
 
 // Material's icons of the row.
 const rowIconPaths = {
@@ -32,7 +33,7 @@ const rowIconPaths = {
 } as const;
 
 // A plain button with the kit's ripple: the row's MUI buttons and icons put their emotion rules in the tap that opens the page.
-function RowControl({ icon, label, onTap, testId }: { icon: keyof typeof rowIconPaths; label: string; onTap: () => void; testId?: string }) {
+function RowControl({ icon, label, onTap, testId }: { icon: keyof typeof rowIconPaths; label: string; onTap: PressHandler; testId?: string }) {
   return (
     <PlainButton className="rs-row-control" data-testid={testId} onClick={onTap}>
       <PathIcon path={rowIconPaths[icon]} className="rs-accent" />
@@ -67,6 +68,8 @@ export function ResultActionRow(props: ActionRowProps) {
   const { kind, holder, isGrid, onToggleView, selectedSortName, selectedSortCode, selectedFilter, onFilterChosen, onScrollToTop, onCategories, moreOptions } = props;
   const [presetChosen, setPresetChosen] = useState(false);
   const sortLabel = kind === "discover" ? selectedSortName : `Sort by ${selectedSortName}`.trim();
+  // Sort and Filter share one lock, held until the sheet either opened is closed.
+  const sheetTap = useExclusiveTap();
   const openSort = async () => {
     const chosen = await sheet<{ name: string; typeCode: string }>(<SortSheet kind={kind} selected={selectedSortCode} />, { shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" });
     if (chosen === undefined) return;
@@ -82,35 +85,36 @@ export function ResultActionRow(props: ActionRowProps) {
     }
     if (options.length === 0) return;
     const echo = holder.getState().state.initial?.filter?.searchByDate ?? null;
-    await sheet(
+    const choice = await sheet<FilterChoice>(
       <FilterSheet
         options={options}
         selected={selectedFilter ?? options.find((o) => o.code === filterCodes.all) ?? null}
         echoStart={echo?.startDate ?? null}
         echoEnd={echo?.endDate ?? null}
         presetChosen={presetChosen}
-        onPreset={(option) => {
-          onFilterChosen(option);
-          void holder.getState().clickFilterBy(option).then(onScrollToTop);
-          setPresetChosen(true);
-        }}
         onDateRangeChosen={(option) => {
           onFilterChosen(option);
           onScrollToTop();
-        }}
-        onSubmit={(from, to) => {
-          void holder.getState().clickDateRange(from, to).then(onScrollToTop);
         }}
         onFromPicked={() => setPresetChosen(false)}
       />,
       { isScrollControlled: true, useSafeArea: true, shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" },
     );
+    // The sheet answers once, however often its choice was pressed: one search.
+    if (choice === undefined) return;
+    if ("preset" in choice) {
+      onFilterChosen(choice.preset);
+      void holder.getState().clickFilterBy(choice.preset).then(onScrollToTop);
+      setPresetChosen(true);
+    } else {
+      void holder.getState().clickDateRange(choice.from, choice.to).then(onScrollToTop);
+    }
   };
   return (
     <div data-testid="result-action-row" className="rs-action-row">
       {kind !== "discover" && <RowControl testId="view-control" icon={isGrid ? "grid" : "agenda"} label="View" onTap={onToggleView} />}
-      <RowControl testId="sort-control" icon="sort" label={sortLabel} onTap={() => void openSort()} />
-      <RowControl testId="filter-control" icon="filter" label={selectedFilter?.name ?? "All"} onTap={() => void openFilter()} />
+      <RowControl testId="sort-control" icon="sort" label={sortLabel} onTap={sheetTap(openSort)} />
+      <RowControl testId="filter-control" icon="filter" label={selectedFilter?.name ?? "All"} onTap={sheetTap(openFilter)} />
       {kind === "discover" && <RowControl icon="category" label="Categories" onTap={onCategories} />}
       {kind !== "nearMe" && moreOptions && <span style={{ marginLeft: "auto", flexShrink: 0, display: "flex" }}>{moreOptions}</span>}
     </div>
@@ -143,19 +147,20 @@ interface FilterSheetProps {
   readonly echoStart: string | null;
   readonly echoEnd: string | null;
   readonly presetChosen: boolean;
-  readonly onPreset: (option: FilterResponse) => void;
   readonly onDateRangeChosen: (option: FilterResponse) => void;
-  readonly onSubmit: (from: Date, to: Date) => void;
   readonly onFromPicked: () => void;
 }
+
+/** What the filter sheet closes with: a preset, or the dates SUBMIT sends. */
+type FilterChoice = { readonly preset: FilterResponse } | { readonly from: Date; readonly to: Date };
 
 interface RangeForm {
   "Start Date": Date | null;
   "End Date": Date | null;
 }
 
-function FilterSheet({ options, selected, echoStart, echoEnd, presetChosen, onPreset, onDateRangeChosen, onSubmit, onFromPicked }: FilterSheetProps) {
-  const close = useCloseSheet();
+function FilterSheet({ options, selected, echoStart, echoEnd, presetChosen, onDateRangeChosen, onFromPicked }: FilterSheetProps) {
+  const close = useCloseSheet<FilterChoice>();
   const today = startOfToday();
   const parsedStart = echoStart === null ? null : parseIsoDateTime(echoStart);
   const parsedEnd = echoEnd === null ? null : parseIsoDateTime(echoEnd);
@@ -186,8 +191,7 @@ function FilterSheet({ options, selected, echoStart, echoEnd, presetChosen, onPr
                   onDateRangeChosen(option);
                   return;
                 }
-                close();
-                onPreset(option);
+                close({ preset: option });
               }}
             />
           ))}
@@ -228,14 +232,7 @@ function FilterSheet({ options, selected, echoStart, echoEnd, presetChosen, onPr
               <AppButtonSecondary text="CANCEL" onPressed={() => close()} />
               <AppButtonPrimary
                 text="SUBMIT"
-                onPressed={
-                  canSubmit
-                    ? () => {
-                        close();
-                        onSubmit(from, to);
-                      }
-                    : undefined
-                }
+                onPressed={canSubmit ? () => close({ from, to }) : undefined}
               />
             </div>
           </div>

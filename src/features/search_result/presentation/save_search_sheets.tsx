@@ -46,7 +46,7 @@ export interface MoreOptionsContext {
 /** The action row's three dots. */
 export function MoreOptionsControl({ context }: { context: MoreOptionsContext }) {
   return (
-    <PlainButton className="kit-icon-btn rs-accent" centerRipple aria-label="Search result options" onClick={() => void openMoreOptions(context)}>
+    <PlainButton className="kit-icon-btn rs-accent" centerRipple aria-label="Search result options" onClick={() => openMoreOptions(context)}>
       <PathIcon path={moreVertPath} />
     </PlainButton>
   );
@@ -222,7 +222,7 @@ function ReplaceOrNewSheet({ context }: { context: MoreOptionsContext }) {
           text={strings.continueWithNew.toUpperCase()}
           onPressed={() => {
             close("new");
-            void showSaveSearch(context);
+            return showSaveSearch(context);
           }}
         />
         <AppButtonPrimary compact text={strings.yes.toUpperCase()} onPressed={replace} />
@@ -253,7 +253,7 @@ function SaveSearchSuccessSheet() {
           text={strings.viewSavedSearches}
           onPressed={() => {
             close();
-            void goNamed(RouteNames.search, {
+            return goNamed(RouteNames.search, {
               extra: { selectedIndex: SearchPartnerScreenEnum.savedSearch, loadSavedData: false, savedSearchItem: null, savedSearchName: "", savedSearchId: "", discoverProfileGroupCode: null },
             });
           }}

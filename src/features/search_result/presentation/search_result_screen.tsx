@@ -171,7 +171,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
           />
         ) : (
           <>
-            <PlainButton className="rs-back" onClick={() => void pop()} aria-label={`Back, ${title}`}>
+            <PlainButton className="rs-back" onClick={() => pop()} aria-label={`Back, ${title}`}>
               <PathIcon path={backPath} />
               <span className="rs-title">{title}</span>
               {state.initial && (
@@ -196,7 +196,7 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
         <SearchByIdBody holder={holder} searchText={searchText} />
       ) : state.initial === null ? (
         // Opened without a first page: its search failed.
-        <LoadFailedView testId="search-result-load-failed" onRetry={() => void holder.getState().reload()} />
+        <LoadFailedView testId="search-result-load-failed" onRetry={() => holder.getState().reload()} />
       ) : (
         <>
           <ResultActionRow

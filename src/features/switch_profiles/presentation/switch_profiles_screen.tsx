@@ -97,7 +97,7 @@ export function SwitchProfilesScreen() {
       <Box data-testid="switch-profiles-page" sx={{ flex: 1, overflowY: "auto", p: "20px" }}>
         <AsyncValueWidget
           value={value}
-          onRetry={() => void retry()} failedTestId="switch-profiles-load-failed"
+          onRetry={() => retry()} failedTestId="switch-profiles-load-failed"
           data={(state) => (
             <div style={{ display: "flex", flexDirection: "column" }}>
               <p style={{ margin: 0, fontSize: 14 }}>{strings.connectedProfilesDescription}</p>

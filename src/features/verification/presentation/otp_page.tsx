@@ -6,6 +6,7 @@ import EditIcon from "@mui/icons-material/Edit";
 import axios from "axios";
 import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_error/popup_with_ok";
 import { showCustomDialog } from "@/common_widgets/molecule_widgets/popups/message_popup_with_heading";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { isJsonObject } from "@/core/json_object";
@@ -63,8 +64,6 @@ export function OtpPage(props: OtpPageProps) {
   const [serverSkippable, setServerSkippable] = useState(false);
   const [shownEmail, setShownEmail] = useState(candidateInfo.emailId ?? "");
   const appSignature = useRef<string | null>(null);
-  // One check at a time: the code cannot start a second login or navigation while one runs.
-  const checking = useRef(false);
   const { restart } = countdown;
 
   const confirmSent = () => {
@@ -127,37 +126,32 @@ export function OtpPage(props: OtpPageProps) {
     }
   };
 
-  const check = async (typed: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const reply = isVerification
-        ? await VerificationController.verifyOTP(isMobile, typed)
-        : await VerificationController.verifyMobileLoginOTP(loginService, candidateInfo, typed);
-      if (isVerification) GlobalOverlay.hide();
-      const body = bodyOf(reply);
-      if (body !== undefined) {
-        setSuccess(body.success === true);
-        if (body.success !== true) setResponseMessage(typeof body.message === "string" ? body.message : "");
-      }
-      if (reply === undefined) {
-        GlobalOverlay.hide();
-        return;
-      }
-      if (isVerification) {
-        if (reply.status === 200) {
-          await goNamed(RouteNames.otpSuccess, {
-            extra: { isEmail: !isMobile, candidateInfo: props.candidateInfo, loginResponse: loginResponseToJson(emptyLoginResponse) },
-          });
-        }
-        return;
-      }
-      const response = LoginResponse.safeParse(reply.data);
-      if (response.success) await handleLoginReply(response.data, context);
-    } finally {
-      checking.current = false;
+  // One check at a time: the code cannot start a second login or navigation while one runs.
+  const { run: check } = useSingleFlight(async (typed: string) => {
+    const reply = isVerification
+      ? await VerificationController.verifyOTP(isMobile, typed)
+      : await VerificationController.verifyMobileLoginOTP(loginService, candidateInfo, typed);
+    if (isVerification) GlobalOverlay.hide();
+    const body = bodyOf(reply);
+    if (body !== undefined) {
+      setSuccess(body.success === true);
+      if (body.success !== true) setResponseMessage(typeof body.message === "string" ? body.message : "");
     }
-  };
+    if (reply === undefined) {
+      GlobalOverlay.hide();
+      return;
+    }
+    if (isVerification) {
+      if (reply.status === 200) {
+        await goNamed(RouteNames.otpSuccess, {
+          extra: { isEmail: !isMobile, candidateInfo: props.candidateInfo, loginResponse: loginResponseToJson(emptyLoginResponse) },
+        });
+      }
+      return;
+    }
+    const response = LoginResponse.safeParse(reply.data);
+    if (response.success) await handleLoginReply(response.data, context);
+  });
 
   // The kit's dialog keeps itself open on an unchanged address; closed any other way it gives the shown one back.
   const changeEmail = async () => {
@@ -223,7 +217,7 @@ export function OtpPage(props: OtpPageProps) {
           </ButtonBase>
         )}
         <Box sx={{ alignSelf: "stretch", mx: "30px" }}>
-          <OTPField value={code} onChanged={setCode} onCompleted={(typed) => void check(typed)} />
+          <OTPField value={code} onChanged={setCode} onCompleted={(typed) => check(typed)} />
         </Box>
         {!success && responseMessage !== "" && (
           <Typography role="alert" sx={{ color: "#D32F2F", fontSize: 14, textAlign: "center" }}>

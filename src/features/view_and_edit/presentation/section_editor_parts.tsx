@@ -31,7 +31,7 @@ export const editorSnacks: Snacks = {
  * The page of an editor: app bar with back and title, then the section's forms once it is there. A section
  * that could not be read shows the error view with TRY AGAIN, and no form whose save would empty it.
  */
-export function EditorPage<S>({ title, value, onRetry, children }: { title: string; value: AsyncValue<S>; onRetry: () => void; children: (state: S) => ReactNode }) {
+export function EditorPage<S>({ title, value, onRetry, children }: { title: string; value: AsyncValue<S>; onRetry: PressHandler; children: (state: S) => ReactNode }) {
   return (
     <PageTemplate showAppBar title={title} back>
       <AsyncValueWidget
@@ -86,7 +86,7 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);
   return (
-    <EditorPage title={title} value={value} onRetry={() => void holder.store.getState().build()}>
+    <EditorPage title={title} value={value} onRetry={() => holder.store.getState().build()}>
       {(state) => children(holder, state as SectionOf<H>)}
     </EditorPage>
   );

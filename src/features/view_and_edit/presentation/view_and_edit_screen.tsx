@@ -189,7 +189,7 @@ export function ViewAndEditScreen() {
     <PageTemplate showAppBar title={s.viewAndEditProfile} back>
       <AsyncValueWidget
         value={holder.value}
-        onRetry={() => void store.getState().build()} failedTestId="view-and-edit-load-failed"
+        onRetry={() => store.getState().build()} failedTestId="view-and-edit-load-failed"
         data={(state) => (
           <div data-testid="view-and-edit-screen">
             <CandidateInfoSection
@@ -208,7 +208,7 @@ export function ViewAndEditScreen() {
                 panels={panels.map((panel, index) => ({
                   isExpanded: state.expansionState[index],
                   body: state.sectionFailures[index] ? (
-                    <LoadFailedView testId="section-load-failed" message={state.sectionFailures[index].message} onRetry={() => void store.getState().loaders[index]()} />
+                    <LoadFailedView testId="section-load-failed" message={state.sectionFailures[index].message} onRetry={() => store.getState().loaders[index]()} />
                   ) : (
                     panel.body(state)
                   ),

@@ -12,6 +12,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import type { DistrictWiseBranchModel } from "../../data/model/district_wise_branch_model";
 import { branchPhoneText, mapAddress } from "../contact_us_rules";
 import { ContactCard } from "./support_parts";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 /** Opens the map search of the coordinates when the platform can; an error while opening is told. */
 export async function launchMap(ref: ProviderContainer, latitude: string, longitude: string): Promise<void> {
@@ -24,9 +25,10 @@ export async function launchMap(ref: ProviderContainer, latitude: string, longit
   }
 }
 
-function ActionRow({ picture, text, bold, onTap }: { picture: string; text: string; bold?: boolean; onTap: () => void }) {
+function ActionRow({ picture, text, bold, onTap }: { picture: string; text: string; bold?: boolean; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase onClick={onTap} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", minHeight: 48, width: "100%" }}>
+    <ButtonBase onClick={press} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", minHeight: 48, width: "100%" }}>
       <SvgPicture asset={picture} width={25} height={25} />
       <span style={{ color: kitColors.purple, fontSize: 14, fontWeight: bold ? 700 : 400 }}>{text}</span>
     </ButtonBase>
@@ -46,8 +48,8 @@ export function BranchCard({ branch }: { branch: DistrictWiseBranchModel | undef
       </div>
       <ContactCard picture="assets/images/head_office.svg" text={branch?.address ?? ""} />
       {/* No number, no call row; no coordinates, no map row. */}
-      {phone && <ActionRow picture="assets/images/Call_us.svg" text={phone} bold onTap={() => void Redirect.toPhoneDialer(ref, phone)} />}
-      {location?.latitude && location.longitude && <ActionRow picture="assets/images/location.svg" text="View on Map" onTap={() => void launchMap(ref, location.latitude!, location.longitude!)} />}
+      {phone && <ActionRow picture="assets/images/Call_us.svg" text={phone} bold onTap={() => Redirect.toPhoneDialer(ref, phone)} />}
+      {location?.latitude && location.longitude && <ActionRow picture="assets/images/location.svg" text="View on Map" onTap={() => launchMap(ref, location.latitude!, location.longitude!)} />}
     </Card>
   );
 }

@@ -11,6 +11,7 @@ import type { MessageStatus } from "@/features/search_result/data/model/message_
 import { ShortlistedStatus } from "@/features/search_result/data/model/search_result_response";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { Strings } from "@/generated/l10n";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -33,7 +34,6 @@ export function useProfileHeaderTaps(
 ): ProfileHeaderTaps {
   const ref = useProviderContainer();
   const mounted = useRef(true);
-  const busy = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
@@ -43,11 +43,7 @@ export function useProfileHeaderTaps(
   const publish = (action: CandidateActionsEnum) => ref.read(candidateActionsStreamProvider).onChange(new CandidateActionModel(action, info.id!, info.profileId ?? ""));
 
   // One action at a time: a second tap while one runs does nothing.
-  const once = (run: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => void (busy.current = false));
-  };
+  const once = useExclusiveTap();
 
   const onInterest = once(async () => {
     const reply = await profileHeaderActions.sendInterestMessage(info.id!, info.name ?? info.profileId ?? "", holder().pageHash, ref);

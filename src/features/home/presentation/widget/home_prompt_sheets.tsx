@@ -31,7 +31,7 @@ function PromptSheet({ title, greeting, message, button, route }: { title?: stri
           text={button}
           onPressed={() => {
             close();
-            void pushNamed(route);
+            return pushNamed(route);
           }}
         />
       </div>

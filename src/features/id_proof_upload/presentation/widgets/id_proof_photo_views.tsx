@@ -1,5 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { PhotoViewCard } from "@/common_widgets/templates/photo_view_card";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { AddDocumentDottedButton } from "./add_document_dotted_button";
 
@@ -43,12 +44,13 @@ export function IdProofPhotoView({ photos, onTap, onOptions, onAdd }: IdProofPho
 }
 
 /** The proof view's vertical list of document images. */
-export function IdProofImageView({ photos, onTap }: { photos: readonly CandidatePhotoResponse[]; onTap: (photo: CandidatePhotoResponse) => void }) {
+export function IdProofImageView({ photos, onTap }: { photos: readonly CandidatePhotoResponse[]; onTap: (photo: CandidatePhotoResponse) => unknown }) {
+  const tap = useExclusiveTap();
   return (
     <div data-testid="id-proof-image-view" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12, padding: 16 }}>
       {photos.map((photo) => (
         <div key={photo.order ?? photo.id} style={{ height: 220, aspectRatio: "600 / 731" }}>
-          <PhotoViewCard photo={photo} aspectRatio={600 / 731} cardType="small" fit="contain" showVerifiedBadge showMoreOptions={false} onImageTap={() => onTap(photo)} />
+          <PhotoViewCard photo={photo} aspectRatio={600 / 731} cardType="small" fit="contain" showVerifiedBadge showMoreOptions={false} onImageTap={tap(() => onTap(photo))} />
         </div>
       ))}
     </div>

@@ -235,7 +235,7 @@ function AddonSheet({ first, load }: { first: ListOrFailure<LookupWithCode>; loa
     <div style={{ paddingBottom: 16 }}>
       <BottomSheetTitle title={labels().addonPackages} divider />
       {items instanceof ReplyFailure ? (
-        <LoadFailedView testId="addon-sheet-load-failed" message={items.message} onRetry={() => void load().then(setItems)} />
+        <LoadFailedView testId="addon-sheet-load-failed" message={items.message} onRetry={() => load().then(setItems)} />
       ) : (
         items.map((item, i) => (
           <ButtonBase key={i} onClick={() => close(item)} sx={{ display: "flex", justifyContent: "flex-start", gap: "12px", width: "100%", minHeight: 48, px: "20px" }}>

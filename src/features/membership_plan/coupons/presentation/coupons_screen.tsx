@@ -76,7 +76,7 @@ export function CouponsScreen(props: CouponsScreenProps) {
   if (coupons instanceof ReplyFailure) {
     return (
       <PageTemplate showAppBar back safeBottom>
-        <LoadFailedView testId="coupons-load-failed" message={coupons.message} onRetry={() => void calls().getCoupons().then(setCoupons)} />
+        <LoadFailedView testId="coupons-load-failed" message={coupons.message} onRetry={() => calls().getCoupons().then(setCoupons)} />
         <PaymentHelpStrip />
       </PageTemplate>
     );

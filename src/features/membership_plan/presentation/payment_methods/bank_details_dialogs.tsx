@@ -8,6 +8,8 @@ import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_numb
 import { useCloseSheet } from "@/core/sheet";
 import type { CandidateInfoResponse } from "@/features/common/data/models/candidate_info_response";
 import { Strings } from "@/generated/l10n";
+import { cappedFormatters, formatInputEdit } from "@/utils/input_formatters";
+import { emailMaxLength } from "@/utils/validators";
 
 const emailPattern = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
@@ -58,8 +60,11 @@ export function GetBankDetailsEmailDialog({ email = "", title = "Get Bank Detail
           error={error}
           helperText={error ? Strings.current.emailErrorText : undefined}
           onChange={(event) => {
-            setValue(event.target.value);
-            if (error) setError(!isValidEmail(event.target.value));
+            const typed = event.target.value;
+            // A longer paste is cut at an address's length, and says what is wrong with what is kept.
+            const kept = formatInputEdit(event.target, value, cappedFormatters([], emailMaxLength));
+            setValue(kept);
+            if (error || kept.length < typed.length) setError(!isValidEmail(kept));
           }}
           slotProps={{ htmlInput: { inputMode: "email", autoCapitalize: "none" } }}
         />

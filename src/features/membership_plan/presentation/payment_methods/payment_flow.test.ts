@@ -16,9 +16,11 @@ interface Options {
   confirming?: Promise<void>;
   /** A payment of the candidate's is being confirmed. */
   pendingNow?: boolean;
+  /** Settles when the gateway's page closes. */
+  gatewayPage?: Promise<void>;
 }
 
-function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true }, confirming, pendingNow = false }: Options = {}) {
+function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefreshPage: true, isPaymentSuccess: true }, confirming, pendingNow = false, gatewayPage }: Options = {}) {
   const log: string[] = [];
   const began: string[] = [];
   const sent: Array<{ body: unknown; action: string }> = [];
@@ -28,7 +30,10 @@ function setUp({ reply = {}, hash = "H", apps = ["PhonePe"], verdict = { canRefr
   let receiver: PayUUpiReceiver | undefined;
   const navigator: PaymentNavigator = {
     openCcAvenue: async (url) => void log.push(`ccAvenue ${url}`),
-    openPayU: async (r) => void log.push(`payU ${r.transactionId}`),
+    openPayU: async (r) => {
+      log.push(`payU ${r.transactionId}`);
+      await gatewayPage;
+    },
     openFederalBank: async (data) => void log.push(`federalBank ${JSON.stringify(data)}`),
     openPayPal: async (r) => void log.push(`payPal ${r.transactionId}`),
     openSuccess: async (refresh) => void log.push(`success ${refresh}`),
@@ -109,22 +114,29 @@ it("a second attempt keeps the request and changes only the code", async () => {
   expect(flow.request.paymentTypeCode).toBe(PaymentMethodCodes.payPal);
 });
 
-it("ignores taps while a flow runs", async () => {
-  const { flow, requests } = setUp({ reply: { payURequest: order } });
-  await Promise.all([flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU)), flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payPal))]);
-  expect(requests).toHaveLength(1);
+it("a gateway's tap answers once its page has been opened and closed, so the page's lock holds until then", async () => {
+  let closePage!: () => void;
+  const gatewayPage = new Promise<void>((resolve) => (closePage = resolve));
+  const { flow, log } = setUp({ reply: { payURequest: order }, gatewayPage });
+  let answered = false;
+  const tap = flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU)).then(() => (answered = true));
+  await vi.waitFor(() => expect(log).toEqual(["payU LMTX1"]));
+  expect(answered).toBe(false);
+  closePage();
+  await tap;
+  expect(answered).toBe(true);
 });
 
 it.each(["ab@12", "   ", " ab@12 "])("the UPI id %j starts nothing: no request, no UPI app", async (field) => {
   const { flow, requests, upiCalls, log } = setUp({ reply: { payURequest: order } });
   await flow.onTapUPIPayment(field);
   expect([requests, upiCalls, log]).toEqual([[], [], []]);
-  expect(flow.isRunning).toBe(false);
 });
 
 it("a typed UPI id is checked with its hash, then paid to the trimmed id", async () => {
   const { flow, hashInputs, upiCalls, receiver, sent, orders, log } = setUp({ reply: { payURequest: order } });
-  await flow.onTapUPIPayment("  anu@okbank ");
+  const paying = flow.onTapUPIPayment("  anu@okbank ");
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(1));
   expect(hashInputs).toEqual(["K|validateVPA|anu@okbank|"]);
   expect(upiCalls[0][1]).toMatchObject({ vpa: "anu@okbank", payment_mode: "upi", environment: "1", hashes: { validate_vpa: "H" }, amount: "4999.5" });
   receiver().onPayUUPIValidateVPA({ eventType: "onValidateSuccess", response: "{}" });
@@ -138,19 +150,21 @@ it("a typed UPI id is checked with its hash, then paid to the trimmed id", async
     body: { response: '{eventType: onPaymentSuccess, response: {"status":"success","unmappedstatus":"captured"}}', transactionId: "LMTX1", isSuccess: true },
   });
   expect(orders).toEqual(["LMTX1"]);
+  await paying;
 });
 
 it("PAY goes to the first installed UPI app after two seconds; no apps says so", async () => {
   const { flow, upiCalls, log } = setUp({ reply: { payURequest: order }, apps: ["Google Pay", "PhonePe"] });
-  await flow.onTapUPIPayment("");
+  void flow.onTapUPIPayment("");
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(1));
   expect(log).toEqual(["wait 2000"]);
   expect(upiCalls).toEqual([["pay", expect.objectContaining({ payment_mode: "INTENT", intent_app: "Google Pay", hashes: { payment: "H" } })]]);
 
   const none = setUp({ reply: { payURequest: order }, apps: [] });
+  // Nothing was handed over: the tap answers at once.
   await none.flow.onTapUPIPayment("");
   expect(none.log).toEqual(["error No UPI Apps found"]);
   expect(none.upiCalls).toEqual([]);
-  expect(none.flow.isRunning).toBe(false);
 });
 
 it("a hash the service does not give stops the UPI payment", async () => {
@@ -158,7 +172,6 @@ it("a hash the service does not give stops the UPI payment", async () => {
   await flow.onTapUPIPayment("anu@okbank");
   expect(upiCalls).toEqual([]);
   expect(log).toEqual(["error Something went wrong!"]);
-  expect(flow.isRunning).toBe(false);
 });
 
 it.each([
@@ -167,32 +180,35 @@ it.each([
   ["intent, captured", "", { result: { status: "success", unmappedstatus: "captured" } }, true],
   ["an intent answer read as collect", "anu@okbank", { result: { status: "success", unmappedstatus: "captured" } }, false],
 ])("reports %s as isSuccess %s", async (_, field, response, success) => {
-  const { flow, receiver, sent } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
-  await flow.onTapUPIPayment(field);
+  const { flow, receiver, sent, upiCalls } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
+  void flow.onTapUPIPayment(field);
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(1));
   receiver().onPayUUPIMakePayment({ eventType: "onPaymentSuccess", response: JSON.stringify(response) });
   await vi.waitFor(() => expect(sent).toHaveLength(1));
   expect((sent[0].body as { isSuccess: boolean }).isSuccess).toBe(success);
 });
 
 it("an empty event reports {} and opens the failure view by the verdict", async () => {
-  const { flow, receiver, sent, log } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
-  await flow.onTapUPIPayment("");
+  const { flow, receiver, sent, log, upiCalls } = setUp({ reply: { payURequest: order }, verdict: { canRefreshPage: false, isPaymentSuccess: false } });
+  void flow.onTapUPIPayment("");
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(1));
   receiver().onPayUUPIMakePayment({});
   await vi.waitFor(() => expect(log).toContain("failure false"));
   expect(sent[0].body).toEqual({});
 });
 
-it("while a UPI answer is being confirmed, no tap starts another payment", async () => {
+it("a UPI tap answers only once the SDK's answer has been confirmed, so the page's lock holds through it", async () => {
   let settle!: () => void;
   const confirming = new Promise<void>((resolve) => (settle = resolve));
-  const { flow, receiver, requests, log } = setUp({ reply: { payURequest: order }, confirming });
-  await flow.onTapUPIPayment("");
+  const { flow, receiver, requests, log, upiCalls } = setUp({ reply: { payURequest: order }, confirming });
+  let answered = false;
+  const tap = flow.onTapUPIPayment("").then(() => (answered = true));
+  await vi.waitFor(() => expect(upiCalls).toHaveLength(1));
   receiver().onPayUUPIMakePayment({ eventType: "onPaymentSuccess", response: "{}" });
-  await flow.onTapOnlinePaymentMethod(method(PaymentMethodCodes.payU));
-  await flow.onTapUPIPayment("");
-  expect(requests).toHaveLength(1);
-  expect(flow.isRunning).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(answered).toBe(false);
   settle();
-  await vi.waitFor(() => expect(flow.isRunning).toBe(false));
+  await tap;
+  expect(requests).toHaveLength(1);
   expect(log).toEqual(["wait 2000", "success true"]);
 });

@@ -49,12 +49,13 @@ interface UpiContext {
 
 /**
  * The payments started on the payment-methods page: the request they start from, the dispatch to the
- * gateways, and the UPI payment with its SDK's callbacks. One flow runs at a time; taps meanwhile are ignored.
+ * gateways, and the UPI payment with its SDK's callbacks. Each tap answers when its flow has ended, so the
+ * page's one lock keeps every other payment tap off meanwhile.
  */
 export class PaymentFlow implements PayUUpiReceiver {
   private current: PaymentRequestModel;
-  private running = false;
   private upiContext: UpiContext | undefined;
+  private upiEnded: (() => void) | undefined;
   private readonly upi: IPayUUpi;
   private readonly delay: (ms: number) => Promise<void>;
 
@@ -72,54 +73,47 @@ export class PaymentFlow implements PayUUpiReceiver {
     return this.current;
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async onTapOnlinePaymentMethod(method: OnlinePaymentMethods): Promise<void> {
     const code = OnlineMethod.getCcAvenueCode(method) ?? OnlineMethod.getPayUCode(method) ?? OnlineMethod.getFederalBankCode(method) ?? OnlineMethod.getPayPalCode(method);
-    if (code === null) return;
-    await this.exclusive(async () => {
-      const reply = await this.initiate(code);
-      const { navigator } = this.ports;
-      if (!reply || !navigator.isShown()) return;
-      if (code === PaymentMethodCodes.ccAvenue) {
-        if (reply.paymentURL) await navigator.openCcAvenue(reply.paymentURL);
-      } else if (code === PaymentMethodCodes.payU) {
-        if (!reply.payURequest) return;
-        this.began(reply.payURequest.transactionId);
-        await navigator.openPayU(reply.payURequest);
-      } else if (code === PaymentMethodCodes.federalBank) {
-        if (!reply.worldLineRequest || Object.keys(reply.worldLineRequest).length === 0) return;
-        const txnId = reply.worldLineRequest.txnId;
-        this.began(typeof txnId === "string" ? txnId : null);
-        await navigator.openFederalBank(reply.worldLineRequest);
-      } else if (reply.request) {
-        this.began(reply.request.transactionId);
-        await navigator.openPayPal(reply.request);
-      }
-    });
+    if (code === null || (await this.ports.hasPendingPayment())) return;
+    const reply = await this.initiate(code);
+    const { navigator } = this.ports;
+    if (!reply || !navigator.isShown()) return;
+    if (code === PaymentMethodCodes.ccAvenue) {
+      if (reply.paymentURL) await navigator.openCcAvenue(reply.paymentURL);
+    } else if (code === PaymentMethodCodes.payU) {
+      if (!reply.payURequest) return;
+      this.began(reply.payURequest.transactionId);
+      await navigator.openPayU(reply.payURequest);
+    } else if (code === PaymentMethodCodes.federalBank) {
+      if (!reply.worldLineRequest || Object.keys(reply.worldLineRequest).length === 0) return;
+      const txnId = reply.worldLineRequest.txnId;
+      this.began(typeof txnId === "string" ? txnId : null);
+      await navigator.openFederalBank(reply.worldLineRequest);
+    } else if (reply.request) {
+      this.began(reply.request.transactionId);
+      await navigator.openPayPal(reply.request);
+    }
   }
 
   /**
    * PAY (empty field: a UPI app on the phone) or "VERIFY & PAY" (a collect request to the typed id). A field
-   * that holds anything, blanks too, is a UPI id: nothing starts until it is a valid one.
+   * that holds anything, blanks too, is a UPI id: nothing starts until it is a valid one. Answers once the
+   * SDK's answer has been reported, or when the payment could not be handed to it.
    */
   async onTapUPIPayment(fieldText: string): Promise<void> {
     if (fieldText !== "" && validateUpiID(fieldText) !== null) return;
+    if (await this.ports.hasPendingPayment()) return;
     const vpa = fieldText === "" ? null : fieldText.trim();
-    await this.exclusive(
-      async () => {
-        const reply = await this.initiate(PaymentMethodCodes.upi);
-        if (!reply?.payURequest || !reply.payURequest.transactionId) return false;
-        this.began(reply.payURequest.transactionId);
-        const context: UpiContext = { details: upiPaymentDetails(reply.payURequest), vpa };
-        this.upiContext = context;
-        return vpa !== null ? this.startCollect(context, vpa) : this.startIntent(context);
-      },
-      // The flow stays running until the SDK's answer has been reported.
-      true,
-    );
+    const reply = await this.initiate(PaymentMethodCodes.upi);
+    if (!reply?.payURequest || !reply.payURequest.transactionId) return;
+    this.began(reply.payURequest.transactionId);
+    const context: UpiContext = { details: upiPaymentDetails(reply.payURequest), vpa };
+    this.upiContext = context;
+    const ended = new Promise<void>((resolve) => (this.upiEnded = resolve));
+    const handedOver = vpa !== null ? await this.startCollect(context, vpa) : await this.startIntent(context);
+    // The flow runs on until the SDK's answer has been reported.
+    if (handedOver) await ended;
   }
 
   onPayUUPIValidateVPA(event: GatewayMap): void {
@@ -163,7 +157,7 @@ export class PaymentFlow implements PayUUpiReceiver {
     try {
       await this.ports.confirm(body, "UpdatePaymentStatus", orderId);
     } finally {
-      this.running = false;
+      this.endUpi();
     }
   }
 
@@ -176,20 +170,9 @@ export class PaymentFlow implements PayUUpiReceiver {
     return this.ports.calls.initiatePayment(this.current);
   }
 
-  /**
-   * Runs one flow; a tap while one runs, or while a payment of the candidate is being confirmed, is ignored.
-   * `keepRunning`: the flow ends later, when `run` answers true.
-   */
-  private async exclusive(run: () => Promise<boolean | void>, keepRunning = false): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    let handedOver = false;
-    try {
-      if (await this.ports.hasPendingPayment()) return;
-      handedOver = (await run()) === true && keepRunning;
-    } finally {
-      if (!handedOver) this.running = false;
-    }
+  private endUpi(): void {
+    this.upiEnded?.();
+    this.upiEnded = undefined;
   }
 
   private async startCollect(context: UpiContext, vpa: string): Promise<boolean> {
@@ -231,6 +214,6 @@ export class PaymentFlow implements PayUUpiReceiver {
 
   private stopUpi(): void {
     this.hashMissing();
-    this.running = false;
+    this.endUpi();
   }
 }

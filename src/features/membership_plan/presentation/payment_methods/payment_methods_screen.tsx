@@ -43,6 +43,7 @@ import { routerPaymentNavigator } from "./payment_navigator";
 import { usePaymentMethodsStore } from "./use_payment_method_calls";
 import { useCandidatePendingPayments, usePendingPaymentsStore } from "../pending_payments_provider";
 import { PaymentBeingConfirmed } from "../widgets/payment_being_confirmed";
+import { useExclusiveTap, usePress, type ExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface PaymentMethodsScreenProps {
   readonly paymentRequestModel: PassedRecord;
@@ -109,16 +110,16 @@ function OrRow() {
 // Longer than any UPI address; a paste is cut to it.
 const upiIdMaxLength = 100;
 
-function UpiBody({ flow }: { flow: PaymentFlow }) {
+function UpiBody({ flow, exclusive }: { flow: PaymentFlow; exclusive: ExclusiveTap }) {
   const [upiId, setUpiId] = useState("");
   const [touched, setTouched] = useState(false);
   const entered = upiId !== "";
   const error = touched ? validateUpiID(upiId) : null;
-  const pay = () => {
+  const pay = exclusive(() => {
     // The field is checked before anything is sent: blanks are no UPI id, and no way to a UPI app either.
     if (entered) setTouched(true);
     return flow.onTapUPIPayment(upiId);
-  };
+  });
   return (
     <div style={{ padding: "0 12px 12px", display: "flex", flexDirection: "column", gap: 8 }}>
       <Divider />
@@ -152,9 +153,10 @@ function UpiBody({ flow }: { flow: PaymentFlow }) {
   );
 }
 
-function TapLink({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+function TapLink({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
-    <Link component="button" type="button" onClick={onTap} underline="none" sx={{ display: "inline-flex", alignItems: "center", gap: "4px", minHeight: 48, minWidth: 48, fontWeight: 600, verticalAlign: "middle" }}>
+    <Link component="button" type="button" onClick={press} underline="none" sx={{ display: "inline-flex", alignItems: "center", gap: "4px", minHeight: 48, minWidth: 48, fontWeight: 600, verticalAlign: "middle" }}>
       {icon}
       {label}
     </Link>
@@ -198,9 +200,9 @@ function BankAccount({ bank, store }: { bank: PaymentToBank; store: PaymentMetho
       </table>
       <span style={{ fontSize: 14 }}>
         {"Get bank account details by "}
-        <TapLink label="SMS" icon={<SmsOutlinedIcon fontSize="small" />} onTap={() => void onTapSMS()} />
+        <TapLink label="SMS" icon={<SmsOutlinedIcon fontSize="small" />} onTap={() => onTapSMS()} />
         {" or "}
-        <TapLink label="Email" icon={<EmailOutlinedIcon fontSize="small" />} onTap={() => void onTapEmail()} />
+        <TapLink label="Email" icon={<EmailOutlinedIcon fontSize="small" />} onTap={() => onTapEmail()} />
       </span>
       <Divider />
     </div>
@@ -229,6 +231,8 @@ function OfflineBody({ method, store }: { method: OfflinePaymentMethods; store: 
 type OpenCards = ReadonlyArray<readonly [OnlinePaymentMethods | OfflinePaymentMethods, boolean]>;
 
 function MethodsList({ store, flow }: { store: PaymentMethodsStore; flow: PaymentFlow }) {
+  // One payment at a time: the gateways' tiles, PAY and VERIFY & PAY share one lock, held until the flow ends.
+  const exclusive = useExclusiveTap();
   const value = useStore(store, (s) => s.value);
   const [open, setOpen] = useState<OpenCards>([]);
   const isOpen = (method: OnlinePaymentMethods | OfflinePaymentMethods) => open.some(([k, v]) => v && dequal(k, method));
@@ -248,13 +252,13 @@ function MethodsList({ store, flow }: { store: PaymentMethodsStore; flow: Paymen
                 key={i}
                 testId="upi-method"
                 header={<HeaderRow name={method.name} imageUrl={method.imageUrl} logoWidth={80} />}
-                body={<UpiBody flow={flow} />}
+                body={<UpiBody flow={flow} exclusive={exclusive} />}
                 isExpanded={isOpen(method)}
                 onExpansionChanged={(next) => expand(method, next)}
               />
             ) : (
               <Card key={i} elevation={1} sx={{ borderRadius: "10px" }}>
-                <ButtonBase data-testid="online-method" onClick={() => void flow.onTapOnlinePaymentMethod(method)} sx={{ width: "100%", justifyContent: "flex-start" }}>
+                <ButtonBase data-testid="online-method" onClick={exclusive(() => flow.onTapOnlinePaymentMethod(method))} sx={{ width: "100%", justifyContent: "flex-start" }}>
                   <HeaderRow name={method.name} imageUrl={method.imageUrl} logoWidth={80} trailing={<ArrowForwardIosIcon sx={{ fontSize: 14, color: kitColors.grey }} />} />
                 </ButtonBase>
               </Card>

@@ -14,6 +14,7 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { useSnackBarsAbove } from "@/core/use_snack_bars_above";
 import type { ImageModel } from "../models/image_model";
 import type { ImageTicker } from "../multi_photo_upload_state";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 /** An object address for the file while the caller shows it. */
 export function useFilePreview(file: Blob | undefined): string | undefined {
@@ -143,12 +144,13 @@ export function ThumbnailImage({ image, ticker, index, isSelected, isError, uplo
 }
 
 /** The white tile after the thumbnails that adds images. */
-export function AddImageTile({ onTap }: { onTap: () => void }) {
+export function AddImageTile({ onTap }: { onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
     <button
       type="button"
       aria-label="Add photos"
-      onClick={onTap}
+      onClick={press}
       style={{ flex: "0 0 60px", width: 60, height: 60, border: 0, backgroundColor: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
     >
       <AddAPhotoOutlined sx={{ fontSize: 20, color: kitColors.purple }} />

@@ -7,6 +7,7 @@ import { EditIcon } from "@/common_widgets/atom_widgets/edit_icon";
 import { useCloseSheet } from "@/core/sheet";
 import type { ImageModel } from "../models/image_model";
 import { hasStartedUploading, isUploadComplete, type ImageListHolder } from "../multi_photo_upload_state";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import {
   AddImageTile,
   cancelWindowText,
@@ -49,7 +50,6 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
   const [current, setCurrent] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
   const strip = useRef<HTMLDivElement>(null);
-  const asking = useRef(false);
   const closed = useRef(false);
   // Progress redraws the tiles alone; the page redraws only when the first upload starts (edit button, add tile).
   const started = useSyncExternalStore(ticker.subscribe, () => hasStartedUploading(holder.getState().value));
@@ -74,15 +74,10 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
 
   useEffect(() => () => holder.getState().dispose(), [holder]);
 
-  const ask = async (text: string) => {
-    if (asking.current) return;
-    asking.current = true;
-    try {
-      if (await confirmUploadWindow(text)) finish();
-    } finally {
-      asking.current = false;
-    }
-  };
+  // One question at a time, from the back button or CANCEL alike.
+  const { run: ask } = useSingleFlight(async (text: string) => {
+    if (await confirmUploadWindow(text)) finish();
+  });
 
   useEffect(() => {
     backSignal.handler = () => void ask(cancelWindowText);
@@ -179,7 +174,7 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
             onCancel={() => (thumbnailActions ? image.cancelToken?.abort() : undefined)}
           />
         ))}
-        {showAdd && <AddImageTile onTap={() => void onAdd()} />}
+        {showAdd && <AddImageTile onTap={() => onAdd()} />}
       </div>
       <div style={{ height: value.isUploadStarted && !value.showDoneButton ? "max(20px, env(safe-area-inset-bottom, 0px))" : 0, transition: "height 200ms ease-in-out", flexShrink: 0 }} />
       <UploadFooter open={!value.isUploadStarted} confirmText={confirmText} onCancel={() => void ask(cancelWindowText)} onConfirm={onConfirm} />

@@ -10,6 +10,7 @@ import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder
 import { kitColors } from "@/common_widgets/kit_colors";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { Strings } from "@/generated/l10n";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 /** A photo with privacy "HID" or "MSG" is covered by the veil. */
 export const isCoveredPhoto = (privacyCode: string | null | undefined) => privacyCode === "HID" || privacyCode === "MSG";
@@ -24,7 +25,7 @@ export interface CreateImageCardProps {
   readonly isPhotoAvailable?: boolean;
   readonly onSendMessage: () => void;
   readonly onViewRequest: () => void;
-  readonly onTap: () => void;
+  readonly onTap: PressHandler;
 }
 
 /** The ticked box of a selected card; taps pass through it. */
@@ -37,11 +38,12 @@ export function CreateImageCard({ photoUrl, privacyCode, isSelected = false, isB
   const covered = isCoveredPhoto(privacyCode);
   const blockedSnack = () => void AppSnackBar.infoSnack(Strings.current.pleaseUnblockTheProfile);
   const tappable = isPhotoAvailable && !covered;
+  const { press } = usePress(onTap);
   return (
     <div data-testid="create-image-card" style={{ position: "relative", aspectRatio: "600 / 731", width: "100%", borderRadius: 4, border: "1px solid #EEEEEE", overflow: "hidden", backgroundColor: "#FFFFFF" }}>
       {isPhotoAvailable ? (
         <>
-          <ButtonBase aria-label="Open photo" disabled={!tappable} onClick={onTap} sx={{ position: "absolute", inset: 0, display: "block" }}>
+          <ButtonBase aria-label="Open photo" disabled={!tappable} onClick={press} sx={{ position: "absolute", inset: 0, display: "block" }}>
             <CachedImage source={photoUrl} fit="cover" width="100%" height="100%" placeholder={<ImageThumbnailPhotoUrlPlaceHolder photoUrl={photoUrl} />} />
           </ButtonBase>
           {covered && (

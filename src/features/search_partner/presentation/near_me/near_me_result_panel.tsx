@@ -74,7 +74,7 @@ function NearMeCard({ items, index, narrow, container, services, isMounted }: { 
           fallback={<PhotoNotAdded onRequest={() => void actions.photoRequest()} />}
           onSendMessage={() => void actions.sendInterest()}
           onViewRequest={() => void actions.photoViewRequest()}
-          onTap={() => void actions.openPhotos()}
+          onTap={() => actions.openPhotos()}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
@@ -93,7 +93,7 @@ function NearMeCard({ items, index, narrow, container, services, isMounted }: { 
           text={Strings.current.viewFullProfile.toUpperCase()}
           onPressed={() => {
             close();
-            void actions.viewFullProfile();
+            return actions.viewFullProfile();
           }}
         />
       </div>

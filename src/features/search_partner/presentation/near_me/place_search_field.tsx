@@ -7,6 +7,7 @@ import type { GeoPoint } from "@/platform/geolocation/geolocation";
 import type { PlaceSuggestion } from "@/platform/places/places";
 import { placesProvider } from "@/providers/location_providers";
 import { useRead } from "@/providers/provider_scope";
+import { cappedFormatters, defaultMaxLength, formatInputEdit } from "@/utils/input_formatters";
 
 /** The place search over the map: suggestions 200 ms after the last keystroke; a chosen one moves the centre. */
 export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => void }) {
@@ -22,7 +23,7 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
     if (asked.current === text) return;
     const timer = setTimeout(() => {
       asked.current = text;
-      void places.suggestions(text).then((found) => {
+      void places.suggestions(text.trim()).then((found) => {
         if (asked.current !== text) return;
         setSuggestions(found);
         setUnmatched(found.length === 0 && text.trim() !== "" ? text : null);
@@ -50,8 +51,8 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
           fullWidth
           value={text}
           placeholder="Search your location"
-          onChange={(event) => setText(event.target.value)}
-          inputProps={{ "aria-label": "Search your location", role: "combobox", "aria-expanded": suggestions.length > 0, "aria-controls": "place-suggestions", "aria-autocomplete": "list" }}
+          onChange={(event) => setText(formatInputEdit(event.target, text, cappedFormatters([], defaultMaxLength.line)))}
+          inputProps={{ maxLength: defaultMaxLength.line, "aria-label": "Search your location", role: "combobox", "aria-expanded": suggestions.length > 0, "aria-controls": "place-suggestions", "aria-autocomplete": "list" }}
           sx={{ minHeight: 48 }}
         />
       </Paper>

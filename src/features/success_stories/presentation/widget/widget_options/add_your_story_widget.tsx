@@ -210,7 +210,7 @@ export function AddYourStoryWidget() {
         <AppTextField name="emailId" labelText="Email ID" isMandatory maxLength={100} keyboardType="email" textCapitalization="none" inputFormatters={lowerCase} autoValidateMode="onUserInteraction" validator={rule(validateEmail)} onChanged={validate} />
         <AppTextArea name="comments" labelText="Comment, how you found each other through us" isMandatory maxLength={1000} minLines={3} maxLines={10} autoValidateMode="onUserInteraction" validator={rule(validateComment)} onChanged={validate} />
         <div style={{ alignSelf: "flex-end" }}>
-          <BasicTextButton text="Sample Stories" onPressed={() => void showSampleStories(ref.read(clipboardProvider))} />
+          <BasicTextButton text="Sample Stories" onPressed={() => showSampleStories(ref.read(clipboardProvider))} />
         </div>
         <AppTextField
           name="youtube"

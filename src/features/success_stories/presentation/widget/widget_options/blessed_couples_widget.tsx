@@ -31,7 +31,7 @@ export function BlessedCouplesWidget({ scroller, now }: { scroller: RefObject<HT
     void state.fetchBlessedCouples(state.userSelectedYear ?? now().getFullYear());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the option is shown.
   }, []);
-  if (loadFailure !== null) return <LoadFailedView testId="success-stories-load-failed" onRetry={() => void holder.store.getState().retryLoad()} />;
+  if (loadFailure !== null) return <LoadFailedView testId="success-stories-load-failed" onRetry={() => holder.store.getState().retryLoad()} />;
   if (value === null) return null;
   const items = value.items ?? [];
   if (items.length === 0) return <SearchNoResultScreen message={Strings.current.noSuccessStoriesFoundPleaseTryAgain} />;

@@ -113,7 +113,7 @@ export function OTPVerificationScreen({ type, mobileNumber, emailId, smsAutofill
   return (
     <Box data-testid="otp-verification-screen" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <Box sx={{ display: "flex", justifyContent: "flex-end", minHeight: 48, px: "8px" }}>
-        {state.cancelShown && <BasicTextButton text={s.cancel} color={purple} onPressed={() => void onCancel()} />}
+        {state.cancelShown && <BasicTextButton text={s.cancel} color={purple} onPressed={() => onCancel()} />}
       </Box>
       <Box sx={{ flex: 1, overflowY: "auto", px: "20px", pb: "24px", display: "flex", flexDirection: "column", alignItems: "center", gap: "18px" }}>
         <Box component="img" src={`/${type.image}`} alt="" sx={{ width: isEmail ? 180 : 130, height: 150 }} />
