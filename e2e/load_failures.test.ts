@@ -1486,7 +1486,8 @@ test.describe("Write To Us", () => {
       await message.fill("My payment did not show on my plan");
       await arm(page, "/SupportRequest/SendMail", fault);
       await page.getByRole("button", { name: "SUBMIT" }).click();
-      await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible({ timeout: shownWithin });
+      // The service's own text when its answer gives one.
+      await expect(page.getByText(name === "a 500" ? "Internal error" : "Something went wrong!", { exact: true })).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
       await expect(message).toHaveValue("My payment did not show on my plan");
       await closeSnack(page);

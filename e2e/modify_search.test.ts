@@ -149,6 +149,8 @@ test("Modify Search shows the search's own criteria; a change moves the count an
   await logInByTaps(page, "demo@example.com");
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+  // The member's own ranges fill the form before it searches.
+  await expect(page.getByTestId("form-builder-field-Min Age").locator("input")).toHaveValue(/^\d+ yrs$/);
   const first = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/candidate/search/prefernce/V3/"));
   await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
   const { preference } = ((await first).postDataJSON() as SentBody).filters;

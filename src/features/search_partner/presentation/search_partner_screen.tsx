@@ -361,10 +361,11 @@ function SearchButton({
 }) {
   const isRunning = useStore(searchPartner, (s) => s.state.isRunning);
   const isButtonEnabled = useStore(searchPartner, (s) => s.state.isButtonEnabled);
-  // A form whose ranges did not load would search without its age and height bounds.
-  const rangesFailed = useStore(searchByPreference, (s) => s.state.ranges.kind === "error");
+  // A form whose ranges did not load would search without its age and height bounds; the preference form
+  // also waits for them on its first opening, which fills its bounds from them.
+  const ranges = useStore(searchByPreference, (s) => s.state.ranges.kind);
   const text = "SEARCH PARTNER";
-  if (rangesFailed || (isKeywordSearch && !isButtonEnabled)) return <AppButtonSecondary text={text} />;
+  if (ranges === "error" || (!isKeywordSearch && ranges === "loading") || (isKeywordSearch && !isButtonEnabled)) return <AppButtonSecondary text={text} />;
   return (
     <PlainButton className="sp-search" disabled={isRunning} onClick={isRunning ? undefined : onSearch}>
       <span>{text}</span>

@@ -1,3 +1,4 @@
+import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
@@ -223,8 +224,8 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
   };
 
   // The ranges come from the opening's own ask: a failed one is not asked again behind the error view.
-  const getDefaultAge = async (asked: Promise<PreferredRanges | ReplyFailure>) => {
-    const primary = await lists.getPrimaryInfo();
+  const getDefaultAge = async (primaryAsked: Promise<PrimaryInformationResponse | undefined>, asked: Promise<PreferredRanges | ReplyFailure>) => {
+    const primary = await primaryAsked;
     if (!primary) {
       AppSnackBar.error(Strings.current.somethingWentWrong);
       return;
@@ -338,9 +339,11 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
     return afterNextPaint(() => {
       // Each opening asks for the member's ranges once: they follow the member's own preferences, which may have
       // changed. A failed ask keeps the ranges the form had.
+      // The member is asked for before the ranges, as at the first opening.
+      const primaryAsked = lists.getPrimaryInfo();
       const asked = rangesJustLoaded.current ? lists.getRanges() : lists.reloadRanges();
       rangesJustLoaded.current = false;
-      const defaults = getDefaultAge(asked);
+      const defaults = getDefaultAge(primaryAsked, asked);
       const keyword = keywordSearch.getState();
       void asked.then((loaded) => {
         if (!(loaded instanceof ReplyFailure)) keyword.keepRanges(loaded.age, loaded.height);
