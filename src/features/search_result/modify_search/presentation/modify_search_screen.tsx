@@ -10,7 +10,6 @@ import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider, type MatchesProviderState, type MatchesStore } from "@/features/matches/presentation/matches_provider";
@@ -312,7 +311,7 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
     else void s.searchPartner(values);
   };
   return (
-    <BottomActions style={{ backgroundColor: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", padding: "8px 16px", display: "flex", alignItems: "center", gap: 12 }}>
+    <div style={{ backgroundColor: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", padding: "8px 16px", display: "flex", alignItems: "center", gap: 12 }}>
       <div style={{ flex: 1 }}>
         <div data-testid="profiles-found-count" style={{ fontSize: 12, fontWeight: 600 }}>
           {count}
@@ -322,6 +321,6 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
       <Button variant="contained" onClick={apply} sx={{ minHeight: 48, minWidth: 120 }}>
         <span style={{ color: "#FFFFFF", fontSize: 12 }}>{Strings.current.apply}</span>
       </Button>
-    </BottomActions>
+    </div>
   );
 }
