@@ -165,18 +165,27 @@ describe("a message belongs to the page the member touches it on", () => {
 
   it.each([
     { road: "the control that raised it pressed again", again: "SEND", shown: false },
+    // A confirming sheet's SEND is a new button each time the sheet opens.
+    { road: "a control of its name pressed on its page", again: "SEND", anew: true, shown: false },
     { road: "another control pressed", again: "CANCEL", shown: true },
-  ])("a failure, then $road: shown $shown", async ({ again, shown }) => {
+  ])("a failure, then $road: shown $shown", async ({ again, anew, shown }) => {
     act(() => AppSnackBar.pageShown("unhide"));
     renderHost();
-    render(
+    const { rerender } = render(
       <>
-        <button type="button">SEND</button>
+        <button type="button" key="first">SEND</button>
         <button type="button">CANCEL</button>
       </>,
     );
     const press = (name: string) => screen.getByRole("button", { name }).dispatchEvent(new Event("pointerdown", { bubbles: true }));
     act(() => press("SEND"));
+    if (anew)
+      rerender(
+        <>
+          <button type="button" key="again">SEND</button>
+          <button type="button">CANCEL</button>
+        </>,
+      );
     let controller!: ReturnType<typeof AppSnackBar.error>;
     act(() => {
       controller = AppSnackBar.error("Request failed");

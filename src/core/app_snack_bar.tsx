@@ -75,28 +75,40 @@ let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
 const owners = new Map<SnackbarKey, { readonly page: string | undefined; readonly modal: string | undefined }>();
 
-// A failure closes once the control whose press raised it is pressed again: the retry makes it stale.
+// A failure closes once the control whose press raised it is pressed again, the retry making it stale: the same
+// control, or one of the same name on the same page (a confirming sheet's SEND, opened anew for the retry).
 const controls = "button, a[href], [role=button], [role=link], [role=switch], [role=checkbox], [role=tab], [role=menuitem]";
-let lastPressed: Element | undefined;
-const raisedBy = new Map<SnackbarKey, Element>();
+
+interface Press {
+  readonly control: Element;
+  readonly name: string;
+  readonly page: string | undefined;
+}
+
+let lastPressed: Press | undefined;
+const raisedBy = new Map<SnackbarKey, Press>();
+
+const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
 function claimForShownPage(): void {
   for (const key of unowned) owners.set(key, { page: shownPage, modal: openModals.at(-1) });
   unowned.clear();
 }
 
-function pressedControl(event: Event): Element | undefined {
+function pressOf(event: Event): Press | undefined {
   if (event.type === "input") return undefined;
   if (event instanceof KeyboardEvent && event.key !== "Enter" && event.key !== " ") return undefined;
-  return (event.target instanceof Element && event.target.closest(controls)) || undefined;
+  const control = event.target instanceof Element ? event.target.closest(controls) : null;
+  if (!control) return undefined;
+  return { control, name: (control.getAttribute("aria-label") ?? control.textContent ?? "").trim(), page: shownPage };
 }
 
 function onTouch(event: Event): void {
   claimForShownPage();
-  const control = pressedControl(event);
-  lastPressed = control;
-  if (!control) return;
-  for (const [key, raiser] of raisedBy) if (raiser === control) close(key);
+  const press = pressOf(event);
+  lastPressed = press;
+  if (!press) return;
+  for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
 }
 
 // A back the app takes after its own work carries the message along; the member's is a touch.

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
 import { useHeardLayer } from "./heard_layer";
-import { followKeyboardForSnackBars, setSnackBarRegion, snackBarShown } from "./snack_bar_inset";
+import { followKeyboardForSnackBars, setSnackBarRegion, snackBarEntering, snackBarShown } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
   if (!snack.action && !snack.showCloseIcon) return undefined;
@@ -44,7 +44,10 @@ export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void)
     action: snackActions(snack),
     // A snack bar slides in from below and out again across the page's bottom buttons: while it moves, the
     // finger meant for them passes through it.
-    onEnter: passFingerThrough,
+    onEnter: (node) => {
+      passFingerThrough(node);
+      snackBarEntering();
+    },
     onEntered: (node) => {
       node.style.pointerEvents = "";
     },

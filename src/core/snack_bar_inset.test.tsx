@@ -9,11 +9,11 @@ const span = (top: number, bottom: number): Span => ({ top, bottom });
 describe("the free band a snack bar of 60 takes in a window of 900", () => {
   it.each([
     { where: "nothing to keep clear of", spans: [], bottom: 886 },
-    { where: "a bottom button row", spans: [span(820, 900)], bottom: 812 },
+    { where: "a bottom button row", spans: [span(820, 900)], bottom: 818 },
     { where: "a row far above", spans: [span(100, 160)], bottom: 886 },
-    { where: "a row just above the foot", spans: [span(840, 880)], bottom: 832 },
+    { where: "a row just above the foot", spans: [span(840, 880)], bottom: 838 },
     // A strip of thumbnails over a footer, then a form whose fields leave no room but one gap.
-    { where: "stacked rows and one gap", spans: [span(840, 900), span(760, 832), span(700, 752), span(500, 650), span(0, 420)], bottom: 492 },
+    { where: "stacked rows and one gap", spans: [span(840, 900), span(760, 832), span(700, 752), span(500, 650), span(0, 420)], bottom: 498 },
     { where: "no room anywhere", spans: [span(0, 300), span(310, 600), span(610, 900)], bottom: undefined },
   ])("with $where: bottom $bottom", ({ spans, bottom }) => {
     expect(freeBandBottom(spans, 60, 886, 14)).toBe(bottom);
@@ -22,18 +22,21 @@ describe("the free band a snack bar of 60 takes in a window of 900", () => {
 
 describe("the snack bars' lift", () => {
   const window = { height: 900, keyboard: 0, snackBar: 60 };
+  const form = { buttons: [span(840, 900), span(0, 640)], fields: [span(648, 704), span(712, 768), span(776, 832)], papers: [] };
   it.each([
-    { where: "over an empty page", controls: [], papers: [], keyboard: 0, lift: 0 },
-    { where: "over a bottom button row", controls: [span(820, 900)], papers: [], keyboard: 0, lift: 74 },
-    { where: "with the keyboard up", controls: [], papers: [], keyboard: 300, lift: 300 },
-    { where: "with the keyboard over the bottom row", controls: [span(820, 900)], papers: [], keyboard: 300, lift: 300 },
+    { where: "over an empty page", layers: { buttons: [], fields: [], papers: [] }, keyboard: 0, lift: 0 },
+    { where: "over a bottom button row", layers: { buttons: [span(820, 900)], fields: [], papers: [] }, keyboard: 0, lift: 68 },
+    { where: "with the keyboard up", layers: { buttons: [], fields: [], papers: [] }, keyboard: 300, lift: 300 },
+    { where: "with the keyboard over the bottom row", layers: { buttons: [span(820, 900)], fields: [], papers: [] }, keyboard: 300, lift: 300 },
     // A dialog's text is kept clear of while there is room, its buttons always.
-    { where: "over a dialog", controls: [span(560, 600)], papers: [span(300, 610)], keyboard: 0, lift: 0 },
-    { where: "over a sheet", controls: [span(850, 890)], papers: [span(400, 900)], keyboard: 0, lift: 494 },
-    { where: "over a full-height sheet", controls: [span(850, 890)], papers: [span(0, 900)], keyboard: 0, lift: 44 },
-    { where: "over a page with no free band", controls: [span(0, 440), span(450, 900)], papers: [], keyboard: 0, lift: 812 },
-  ])("$where: $lift px", ({ controls, papers, keyboard, lift }) => {
-    expect(snackBarLift({ controls, papers }, { ...window, keyboard })).toBe(lift);
+    { where: "over a dialog", layers: { buttons: [span(560, 600)], fields: [], papers: [span(300, 610)] }, keyboard: 0, lift: 0 },
+    { where: "over a sheet", layers: { buttons: [span(850, 890)], fields: [], papers: [span(400, 900)] }, keyboard: 0, lift: 488 },
+    { where: "over a full-height sheet", layers: { buttons: [span(850, 890)], fields: [], papers: [span(0, 900)] }, keyboard: 0, lift: 38 },
+    // Between the middles of two fields, clear of the buttons under them.
+    { where: "over a form with no free band", layers: form, keyboard: 0, lift: 84 },
+    { where: "over a page with no free band", layers: { buttons: [span(0, 440), span(450, 900)], fields: [], papers: [] }, keyboard: 0, lift: 812 },
+  ])("$where: $lift px", ({ layers, keyboard, lift }) => {
+    expect(snackBarLift(layers, { ...window, keyboard })).toBe(lift);
   });
 });
 

@@ -6,17 +6,16 @@ import { keyboardInsetStore, watchKeyboardInset } from "@/platform/keyboard/keyb
 
 export const snackBarInsetVariable = "--app-snack-bar-inset";
 
-// What a finger can press.
-const pressable = [
+// What a finger can press: fields, which take a tap anywhere on them, and the rest, which a finger aims at.
+const fields = ["input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([aria-hidden=true])", "select", "textarea", "[contenteditable=true]", "[role=textbox]", "[role=combobox]"].join(",");
+const buttons = [
   "button",
   "a[href]",
-  "input:not([type=hidden]):not([aria-hidden=true])",
-  "select",
-  "textarea",
+  "input[type=checkbox]",
+  "input[type=radio]",
   "summary",
-  "[contenteditable=true]",
   "[tabindex]:not([tabindex='-1'])",
-  ...["button", "link", "tab", "switch", "checkbox", "radio", "slider", "menuitem", "option", "combobox"].map((role) => `[role=${role}]`),
+  ...["button", "link", "tab", "switch", "checkbox", "radio", "slider", "menuitem", "option"].map((role) => `[role=${role}]`),
 ].join(",");
 // A dialog's or a sheet's paper: its text is read, so a message keeps off it while there is room elsewhere.
 const modalPaper = ".MuiDialog-paper, .MuiDrawer-modal .MuiDrawer-paper";
@@ -24,7 +23,8 @@ const modalPaper = ".MuiDialog-paper, .MuiDrawer-modal .MuiDrawer-paper";
 // The snack bars' own distance from the window's edges (the container's rule in index.html) and what they keep
 // between themselves and a control.
 export const snackBarMargin = 14;
-const clearance = 8;
+// Between a message's band (its wrapper's padding included) and a control.
+const clearance = 2;
 // Half a fingertip: around the middle of a control too tall to be covered whole, which a finger aims at.
 const fingertip = 24;
 // The band of a snack bar not yet drawn: a two-line message with its margins.
@@ -49,18 +49,22 @@ export function freeBandBottom(spans: readonly Span[], height: number, floor: nu
   return undefined;
 }
 
-/** The distance from the window's bottom to the snack bars' bottom margin: above the keyboard and clear of the spans. */
+const middleOf = (span: Span): Span => ({ top: (span.top + span.bottom) / 2, bottom: (span.top + span.bottom) / 2 });
+
+/**
+ * The distance from the window's bottom to the snack bars' bottom margin: above the keyboard, clear of every
+ * control and of a dialog's or a sheet's text when there is room; else clear of the controls; else of the
+ * buttons and of the fields' middles (a form with no free band); else at the top.
+ */
 export function snackBarLift(
-  layers: { readonly controls: readonly Span[]; readonly papers: readonly Span[] },
+  layers: { readonly buttons: readonly Span[]; readonly fields: readonly Span[]; readonly papers: readonly Span[] },
   window: { readonly height: number; readonly keyboard: number; readonly snackBar: number },
 ): number {
   const floor = window.height - snackBarMargin - window.keyboard;
   const ceiling = snackBarMargin;
-  // Clear of a dialog's text as well when there is room; clear of its buttons always.
-  const bottom =
-    freeBandBottom([...layers.controls, ...layers.papers], window.snackBar, floor, ceiling) ??
-    freeBandBottom(layers.controls, window.snackBar, floor, ceiling) ??
-    ceiling + window.snackBar;
+  const band = (spans: readonly Span[]) => freeBandBottom(spans, window.snackBar, floor, ceiling);
+  const controls = [...layers.buttons, ...layers.fields];
+  const bottom = band([...controls, ...layers.papers]) ?? band(controls) ?? band([...layers.buttons, ...layers.fields.map(middleOf)]) ?? ceiling + window.snackBar;
   return Math.max(0, Math.round(window.height - snackBarMargin - bottom));
 }
 
@@ -78,11 +82,11 @@ function onTop(element: Element, region: Element, x: number, y: number): boolean
  * The vertical spans of the elements matching `selector` that a finger would reach on screen now; of one taller
  * than `whole`, only the band around its middle, since a message across the rest of it leaves it pressable.
  */
-function reachableSpans(selector: string, region: Element, whole = Infinity): Span[] {
+function reachableSpans(selector: string, region: Element, whole = Infinity, except?: string): Span[] {
   const spans: Span[] = [];
   const { innerWidth, innerHeight } = window;
   for (const element of document.querySelectorAll(selector)) {
-    if (region.contains(element)) continue;
+    if (region.contains(element) || (except !== undefined && element.matches(except))) continue;
     const box = element.getBoundingClientRect();
     const top = Math.max(0, box.top);
     const bottom = Math.min(innerHeight, box.bottom);
@@ -108,18 +112,33 @@ function snackBarHeight(): number {
   return lastHeight;
 }
 
-/** Places the snack bars now, for the layout as it stands. */
-export function placeSnackBars(): void {
+/**
+ * Places the snack bars now, for the layout as it stands. A snack bar entering takes its place at once: its
+ * height is known only now, and a glide from the place guessed for it would cross the controls between.
+ */
+export function placeSnackBars(entering = false): void {
   if (!region) return;
   const snackBar = snackBarHeight();
   const lift = snackBarLift(
-    { controls: reachableSpans(pressable, region, 2 * snackBar), papers: reachableSpans(modalPaper, region) },
+    { buttons: reachableSpans(buttons, region, 2 * snackBar, fields), fields: reachableSpans(fields, region, 2 * snackBar), papers: reachableSpans(modalPaper, region) },
     { height: window.innerHeight, keyboard, snackBar },
   );
   const value = `${lift}px`;
   if (value === applied) return;
   applied = value;
   region.style.setProperty(snackBarInsetVariable, value);
+  if (!entering) return;
+  for (const container of region.querySelectorAll<HTMLElement>(".notistack-SnackbarContainer")) {
+    container.style.transition = "none";
+    // Read, so the container's place is taken before its transition is back.
+    void container.offsetHeight;
+    container.style.transition = "";
+  }
+}
+
+/** A snack bar is being drawn for the first time. */
+export function snackBarEntering(): void {
+  placeSnackBars(true);
 }
 
 let frame: number | undefined;
