@@ -107,16 +107,22 @@ let applied: string | undefined;
 
 // The tallest message on screen with its wrapper's padding; the last one's height while none is drawn yet.
 function snackBarHeight(): number {
-  const drawn = [...(region?.querySelectorAll(".notistack-CollapseWrapper") ?? [])].map((wrapper) => wrapper.scrollHeight).filter((height) => height > 0);
+  const drawn = [...(region?.querySelectorAll<HTMLElement>(".notistack-CollapseWrapper") ?? [])]
+    .map((wrapper) => {
+      const { paddingTop, paddingBottom } = getComputedStyle(wrapper);
+      const content = wrapper.firstElementChild?.getBoundingClientRect().height ?? 0;
+      return content > 0 ? content + parseFloat(paddingTop) + parseFloat(paddingBottom) : 0;
+    })
+    .filter((height) => height > 0);
   if (drawn.length > 0) lastHeight = Math.max(...drawn);
   return lastHeight;
 }
 
 /**
- * Places the snack bars now, for the layout as it stands. A snack bar entering takes its place at once: its
- * height is known only now, and a glide from the place guessed for it would cross the controls between.
+ * Places the snack bars now, for the layout as it stands. They jump to their place (the rule in index.html
+ * takes the container's glide away): a glide would cross the controls between.
  */
-export function placeSnackBars(entering = false): void {
+export function placeSnackBars(): void {
   if (!region) return;
   const snackBar = snackBarHeight();
   const lift = snackBarLift(
@@ -127,18 +133,11 @@ export function placeSnackBars(entering = false): void {
   if (value === applied) return;
   applied = value;
   region.style.setProperty(snackBarInsetVariable, value);
-  if (!entering) return;
-  for (const container of region.querySelectorAll<HTMLElement>(".notistack-SnackbarContainer")) {
-    container.style.transition = "none";
-    // Read, so the container's place is taken before its transition is back.
-    void container.offsetHeight;
-    container.style.transition = "";
-  }
 }
 
-/** A snack bar is being drawn for the first time. */
+/** A snack bar is being drawn for the first time: now its height is known. */
 export function snackBarEntering(): void {
-  placeSnackBars(true);
+  placeSnackBars();
 }
 
 let frame: number | undefined;
