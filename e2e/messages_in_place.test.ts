@@ -3,7 +3,8 @@ import { door } from "./support/faults";
 import { underFinger } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { openEditor } from "./support/profile_editor_steps";
-import { demoPassword, logInByTaps, openLanding, openMyPhotos, openSideMenu } from "./support/sign_in";
+import { expectKottayamDoctorsFilled } from "./support/saved_searches";
+import { demoPassword, logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 // Found by role: the snack bars stay in the accessibility tree while a sheet hides the rest of the page.
 const message = (page: Page, text: string | RegExp) => page.getByRole("alert").filter({ hasText: text });
@@ -49,14 +50,20 @@ test("a first pick of more photos than places: the message shows over the review
   }
 });
 
-interface BottomActionsRow {
+interface ClearRow {
   readonly page: string;
-  /** Opens the page and readies a save, from the home. */
+  /** From a cold launch to the page, readied for the message; answers the part of the page its controls are in. */
   readonly open: (page: Page) => Promise<Locator>;
-  /** The request the save sends, made to fail. */
-  readonly failing: string;
+  /** The request of the save made to fail; none when `raise` brings the message some other way. */
+  readonly failing?: string;
+  /** Brings the message instead of a failed save (a refused login, a pick past the limit). */
+  readonly raise?: (page: Page, scope: Locator) => Promise<void>;
+  /** The control a finger presses once the message shows; it was also the failed save's. */
   readonly save: string;
-  readonly buttons: readonly string[];
+  /** Every control at the page's foot (and any the message could cover) by its name in the scope. */
+  readonly controls: readonly string[];
+  /** What the finger's press on `save` does; by default the save is sent again. */
+  readonly works?: (page: Page, scope: Locator) => Promise<void>;
 }
 
 async function openOverview(page: Page): Promise<void> {
@@ -65,22 +72,215 @@ async function openOverview(page: Page): Promise<void> {
   await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
 }
 
-const rows: readonly BottomActionsRow[] = [
+const keyField = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
+const builderField = (page: Page, name: string) => page.getByTestId(`form-builder-field-${name}`);
+
+/** A choice from a picker, found through its search when the list is long. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.click();
+  const picker = page.getByRole("dialog");
+  const search = picker.getByRole("textbox", { name: "Type to Search" });
+  const entry = picker.getByText(option, { exact: true }).last();
+  // A long list draws only the rows in view and has a search; a short one shows its rows at once.
+  await expect(search.or(entry).first()).toBeVisible();
+  if ((await search.count()) > 0) await search.fill(option);
+  await entry.click();
+  await expect(picker).toBeHidden();
+}
+
+async function asDemo(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+}
+
+/** halfway@ resumes the registration at step 2, then goes on `steps` more steps by NEXT. */
+async function resumeRegistration(page: Page, steps: number): Promise<void> {
+  await sendDemoLogin(page, "halfway@example.com");
+  await page.getByRole("button", { name: "CONTINUE REGISTRATION" }).click();
+  await expect(keyField(page, "familyStatus")).toHaveValue("Middle Class");
+  if (steps < 1) return;
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/education-information$/);
+  await expect(keyField(page, "income")).not.toHaveValue("");
+  if (steps < 2) return;
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/location-information/);
+  await choose(page, keyField(page, "country"), "India");
+  await choose(page, keyField(page, "state"), "Kerala");
+  await choose(page, keyField(page, "district"), "Ernakulam");
+  await page.getByTestId("location-and-contact").getByTestId("townField").fill("al");
+  await page.getByRole("option", { name: "Aluva" }).click();
+  await keyField(page, "custodianName").fill("Mary D'Costa");
+  await keyField(page, "custodianRelation").fill("Mother");
+  await page.getByTestId("addressKey").getByRole("textbox").fill("Villa 12, Palm Street\nAluva");
+  await keyField(page, "pin").fill("683101");
+  if (steps < 3) return;
+  await page.getByRole("button", { name: "NEXT" }).click();
+  await page.waitForURL(/\/create-profile/);
+  await choose(page, keyField(page, "createdBy"), "Self");
+  await choose(page, keyField(page, "source"), "Others");
+  await page.getByLabel(/Specify the Source/).fill("Church Notice Board");
+}
+
+/** incomplete@ verified, at step 8 filled up to its SAVE, or at step 9 (`step9`) filled up to its SAVE. */
+async function openAdditionalStep(page: Page, step9: boolean): Promise<void> {
+  await openLanding(page);
+  await door(page, "openVerification", { email: "incomplete@example.com" });
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
+  await page.getByRole("button", { name: "OK" }).click();
+  const step8 = page.getByTestId("additional-information");
+  await choose(page, keyField(page, "weight"), "62 kg");
+  await choose(page, keyField(page, "bloodGroup"), "O+");
+  await step8.getByTestId("educationDetailsKey").getByRole("textbox").fill("B.Tech in Computer Science, 2020");
+  await step8.getByTestId("occupationDetailsKey").getByRole("textbox").fill("Analyst at a bank");
+  const texts: ReadonlyArray<readonly [string, string]> = [
+    ["fatherName", "Thomas Kurian"],
+    ["fatherHouseName", "Puthenpurayil"],
+    ["fatherNativePlace", "Pala"],
+    ["motherName", "Mary Thomas"],
+    ["motherHouseName", "Kizhakkel"],
+    ["motherNativePlace", "Kottayam"],
+    ["brothersMarried", "1"],
+  ];
+  for (const [key, value] of texts) await keyField(page, key).fill(value);
+  if (!step9) return;
+  await page.getByRole("button", { name: "SAVE" }).click();
+  await page.waitForURL(/\/additional-location-information$/);
+  const step = page.getByTestId("additional-location-information");
+  await step.getByTestId("presentAddressKey").getByRole("textbox").fill("House 12, Church Road");
+  await choose(page, keyField(page, "residingCountry"), "India");
+  for (const date of ["fromDate", "toDate"]) {
+    await keyField(page, date).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  }
+  await keyField(page, "presentPin").fill("686575");
+  await step.getByTestId("permanentSameAsPresent").click();
+}
+
+async function pickAlbumPhotos(page: Page, count: number): Promise<Locator> {
+  const myPhotos = await openMyPhotos(page);
+  await expect(myPhotos.getByRole("tab", { name: "Album Photos (3/9)" })).toBeVisible();
+  await myPhotos.getByTestId("album-strip").getByRole("button", { name: "Add Photo" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
+  const files = [];
+  for (let i = 0; i < count; i++) files.push({ name: `album-${i}.jpg`, mimeType: "image/jpeg", buffer: await jpeg(page, 800, 1200, ["#6a5acd", "#2e8b57", "#cd5c5c"][i % 3]) });
+  await (await chooser).setFiles(files);
+  const review = page.getByTestId("upload-review");
+  await expect(review.getByText("Edit Photos")).toBeVisible();
+  return review;
+}
+
+const editor = (title: string, change: (page: Page) => Promise<void>, failing: string): ClearRow => ({
+  page: `the ${title} editor`,
+  open: async (page) => {
+    await asDemo(page);
+    await openOverview(page);
+    await openEditor(page, title);
+    await change(page);
+    return page.locator("body");
+  },
+  failing,
+  save: "SUBMIT",
+  controls: ["SUBMIT", "CANCEL"],
+});
+
+const registrationStep = (step: number, steps: number, failing: string, save = "NEXT"): ClearRow => ({
+  page: `registration step ${step}`,
+  open: async (page) => {
+    await resumeRegistration(page, steps);
+    return page.locator("body");
+  },
+  failing,
+  save,
+  controls: [save],
+});
+
+const rows: readonly ClearRow[] = [
+  editor("Family Information", (page) => builderField(page, "noOfBrothersPriest").locator("input").fill("2"), "CandidateFamily/UpdateFamilyInfo"),
+  editor("Primary Information", (page) => choose(page, builderField(page, "weightInKilogram"), "72 kg"), "CandidatePrimaryInfo/UpdatePrimaryInfo"),
+  editor("Education & Profession", (page) => choose(page, builderField(page, "occupationCategoryId"), "Not Working"), "CandidateEducationAndProfession/UpdateCandidateInfo"),
+  editor(
+    "Location Information",
+    async (page) => {
+      await choose(page, builderField(page, "nativeStateId"), "Kerala");
+      await choose(page, builderField(page, "nativeDistrictId"), "Kottayam");
+      await builderField(page, "nativeTownId").locator("input").fill("Kuravilangad");
+    },
+    "CandidateLocation/UpdateLocationInfo",
+  ),
+  editor("Hobbies & Interests", (page) => builderField(page, "hob-hobbies").getByLabel(/^Remove /).first().click(), "CandidateHobbies/Info"),
+  editor("Social Media", (page) => builderField(page, "facebook").locator("input").fill("facebook.com/prabhumoses.new"), "CandidateSocialMediaInfo/UpdateCandidateInfo"),
   {
-    page: "the family editor",
+    page: "the partner preferences editor",
     open: async (page) => {
+      await asDemo(page);
       await openOverview(page);
-      await openEditor(page, "Family Information");
-      await page.getByTestId("form-builder-field-noOfBrothersPriest").locator("input").fill("2");
+      const preferences = page.getByTestId("expansion-panel").filter({ has: page.getByText("Partner Preferences", { exact: true }) });
+      await preferences.getByRole("button").first().click();
+      await preferences.getByTestId("edit-button").click();
+      await page.getByTestId("having-children").click();
       return page.locator("body");
     },
-    failing: "CandidateFamily/UpdateFamilyInfo",
+    failing: "CandidatePreferences/partner-info",
     save: "SUBMIT",
-    buttons: ["SUBMIT", "CANCEL"],
+    controls: ["SUBMIT", "CANCEL"],
+  },
+  {
+    page: "the partner preferences step",
+    open: async (page) => {
+      await asDemo(page);
+      await door(page, "go", "fdb4f442-3258-4a85-afdd-84754cdef69e");
+      await expect(page.getByRole("button", { name: "SAVE" })).toBeEnabled();
+      return page.locator("body");
+    },
+    failing: "CandidatePreferences/partner-info",
+    save: "SAVE",
+    controls: ["SAVE"],
+  },
+  registrationStep(2, 0, "CandidateRegistration/primary-and-religious-info"),
+  registrationStep(3, 1, "CandidateRegistration/education-and-profession-info"),
+  registrationStep(4, 2, "CandidateRegistration/location-and-contact-info"),
+  registrationStep(5, 3, "CandidateCreator/", "FINISH"),
+  {
+    page: "registration step 8",
+    open: async (page) => {
+      await openAdditionalStep(page, false);
+      return page.locator("body");
+    },
+    failing: "CandidateRegistration/additional-primary-education-family-info",
+    save: "SAVE",
+    controls: ["SAVE", "Skip"],
+  },
+  {
+    page: "registration step 9",
+    open: async (page) => {
+      await openAdditionalStep(page, true);
+      return page.locator("body");
+    },
+    failing: "CandidateRegistration/additional-location-contact-info",
+    save: "SAVE",
+    controls: ["SAVE", "Skip"],
+  },
+  {
+    page: "the login after a refused password",
+    open: async (page) => {
+      await openLogin(page);
+      await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+      await page.getByLabel("Password", { exact: true }).fill("Wrong@1234");
+      return page.getByTestId("login-screen");
+    },
+    raise: (_page, scope) => scope.getByRole("button", { name: "LOGIN", exact: true }).click(),
+    save: "Register Free",
+    controls: ["LOGIN", "Register Free", "Login With OTP"],
+    works: (page) => expect(page.getByLabel("Full Name")).toBeVisible(),
   },
   {
     page: "Manage Alerts",
     open: async (page) => {
+      await asDemo(page);
       await openSideMenu(page);
       await page.getByRole("button", { name: "Profile Settings" }).click();
       await page.getByRole("button", { name: "Manage Alert", exact: true }).click();
@@ -90,11 +290,12 @@ const rows: readonly BottomActionsRow[] = [
     },
     failing: "CandidateAlerts/manage-alerts",
     save: "SAVE",
-    buttons: ["SAVE"],
+    controls: ["SAVE"],
   },
   {
     page: "Modify Matches",
     open: async (page) => {
+      await asDemo(page);
       await openSideMenu(page);
       const drawer = page.getByTestId("app-drawer");
       await drawer.getByRole("button", { name: "Matches" }).click();
@@ -108,53 +309,139 @@ const rows: readonly BottomActionsRow[] = [
     },
     failing: "search/V2/myMatch/0/",
     save: "APPLY",
-    buttons: ["APPLY"],
+    controls: ["APPLY"],
   },
   {
     page: "the Comments sheet",
     open: async (page) => {
-      await page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click();
-      const scroll = page.getByTestId("profile-list-scroll");
-      await expect(page.getByTestId("profile-list-card").first()).toBeVisible({ timeout: 15_000 });
-      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      const commented = page.getByTestId("profile-list-card").filter({ has: page.getByRole("button", { name: "Comments" }) }).last();
-      await commented.getByRole("button", { name: "Comments" }).click();
-      const sheet = page.getByTestId("comments-sheet");
-      await sheet.getByRole("textbox", { name: /Enter your comment/ }).fill("Her family visits our parish");
-      return sheet;
+      await asDemo(page);
+      return openCommentsSheet(page);
     },
     failing: "list/add-comment",
     save: "SUBMIT",
-    buttons: ["SUBMIT"],
+    controls: ["SUBMIT"],
+  },
+  {
+    page: "the Replace sheet",
+    open: async (page) => {
+      await openSearchHub(page);
+      await page.getByRole("tab").filter({ hasText: "Saved Search" }).click();
+      await page.getByTestId("saved-search-card").filter({ has: page.getByText("Kottayam doctors", { exact: true }) }).getByRole("button", { name: "More +" }).click();
+      await expectKottayamDoctorsFilled(page);
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Search result options" }).click();
+      const sheet = page.getByTestId("app-sheet").last();
+      await sheet.getByText("Save Search", { exact: true }).click();
+      await expect(sheet.getByText("Do you want to replace the saved search?")).toBeVisible();
+      return sheet;
+    },
+    failing: "/candidate/search/saved/0/",
+    save: "YES",
+    controls: ["YES", "CONTINUE WITH NEW"],
+    works: (page) => expect(page.getByText("You have saved the search result successfully")).toBeVisible(),
+  },
+  {
+    page: "the photo upload's strip after a failed upload",
+    open: async (page) => {
+      await asDemo(page);
+      return pickAlbumPhotos(page, 1);
+    },
+    failing: "CandidatePhoto/client-upload",
+    raise: async (page, review) => {
+      await door(page, "failNext", { status: 500, path: "CandidatePhoto/client-upload" });
+      await review.getByRole("button", { name: "UPLOAD" }).click();
+      await expect(review.getByRole("button", { name: "Retry photo 1" })).toBeVisible();
+    },
+    save: "Retry photo 1",
+    controls: ["Retry photo 1"],
+    works: (page) => expect(page.getByText("Album Photo uploaded successfully")).toBeVisible(),
+  },
+  {
+    page: "the upload review past the limit",
+    open: async (page) => {
+      await asDemo(page);
+      return page.locator("body");
+    },
+    raise: async (page) => {
+      await pickAlbumPhotos(page, 7);
+      await expect(page.getByTestId("upload-review").getByTestId("upload-thumbnail")).toHaveCount(6);
+    },
+    save: "Show photo 3",
+    controls: ["Delete photo 1", "Show photo 2", "Show photo 3", "Show photo 4", "Show photo 5", "Show photo 6", "CANCEL", "UPLOAD"],
+    works: (_page, scope) => expect(scope.getByRole("button", { name: "Delete photo 3" })).toHaveAttribute("aria-current", "true"),
   },
 ];
 
-test.describe("a failed save's message stands above the page's bottom buttons", () => {
+/** The shortlist's last commented card, its Comments sheet open with a comment typed. */
+async function openCommentsSheet(page: Page): Promise<Locator> {
+  await page.getByTestId("home-count-tile").filter({ hasText: /Shortlisted\s*Profiles/ }).click();
+  const scroll = page.getByTestId("profile-list-scroll");
+  await expect(page.getByTestId("profile-list-card").first()).toBeVisible({ timeout: 15_000 });
+  await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  await scroll.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const commented = page.getByTestId("profile-list-card").filter({ has: page.getByRole("button", { name: "Comments" }) }).last();
+  await commented.getByRole("button", { name: "Comments" }).click();
+  const sheet = page.getByTestId("comments-sheet");
+  await sheet.getByRole("textbox", { name: /Enter your comment/ }).fill("Her family visits our parish");
+  return sheet;
+}
+
+/**
+ * What lies under a finger at the middle of each control, the message showing: the control itself, within a second
+ * of the page's own time (a busy machine's round trips do not count).
+ */
+async function expectEachUnderFinger(scope: Locator, controls: readonly string[]): Promise<void> {
+  for (const name of controls) {
+    const control = scope.getByRole("button", { name, exact: true });
+    // Where the member would scroll to reach it.
+    await control.scrollIntoViewIfNeeded();
+    const found = await control.evaluate(
+      (element, ms) =>
+        new Promise<string>((resolve) => {
+          const until = performance.now() + ms;
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (element.contains(hit)) resolve("target");
+            else if (performance.now() > until) resolve(hit?.outerHTML.slice(0, 160) ?? "nothing");
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      1_000,
+    );
+    expect(found, `what lies under a finger on ${name}`).toBe("target");
+  }
+}
+
+test.describe("a message never lies over a control of the page on top", () => {
   for (const row of rows) {
-    test(`on ${row.page} a finger on each bottom button presses that button`, async ({ page }) => {
-      await logInByTaps(page, "demo@example.com");
+    test(`on ${row.page} a finger on each control presses that control`, async ({ page }) => {
       const scope = await row.open(page);
-      await door(page, "failNext", { status: 500, path: row.failing });
-      await scope.getByRole("button", { name: row.save, exact: true }).click();
-      await expect(message(page, /./).first()).toBeVisible();
-      await page.screenshot({ path: `test-results/messages-in-place/${row.page.replace(/\W+/g, "-")}.png` });
-      for (const name of row.buttons) {
-        const button = scope.getByRole("button", { name, exact: true });
-        await expect
-          .poll(async () => {
-            const box = (await button.boundingBox())!;
-            return underFinger(button, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-          }, { message: `what lies under a finger on ${name}`, timeout: 1_000 })
-          .toBe("target");
+      if (row.raise) await row.raise(page, scope);
+      else {
+        await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: row.failing });
+        await scope.getByRole("button", { name: row.save, exact: true }).click();
       }
+      await expect(message(page, /./).first()).toBeVisible();
+      await expectEachUnderFinger(scope, row.controls);
+      await page.screenshot({ path: `test-results/messages-in-place/${row.page.replace(/\W+/g, "-")}.png` });
+      // The save again, scrolled back into view.
+      await expectEachUnderFinger(scope, [row.save]);
+      const save = scope.getByRole("button", { name: row.save, exact: true });
+      const box = (await save.boundingBox())!;
+      const sent = row.works ? undefined : page.waitForRequest((request) => request.method() !== "GET" && request.url().includes(row.failing!), { timeout: 5_000 });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      if (row.works) await row.works(page, scope);
+      else await sent;
     });
   }
 });
 
 test("the no-internet cover stands over an open sheet: its Try again is on top and the sheet's SUBMIT sends nothing", async ({ page, context }) => {
   await logInByTaps(page, "demo@example.com");
-  await rows[3].open(page);
+  await openCommentsSheet(page);
   const sheet = page.getByTestId("comments-sheet");
   const submit = sheet.getByRole("button", { name: "SUBMIT" });
   const box = (await submit.boundingBox())!;
@@ -185,4 +472,183 @@ test("the no-internet cover stands over an open sheet: its Try again is on top a
   await expect(sheet).toBeVisible();
   await submit.click();
   await expect(sheet.getByTestId("comment-card").filter({ hasText: "Her family visits our parish" })).toHaveCount(1);
+});
+
+test.describe("a message closes when its page is left by the phone's back button", () => {
+  const backs: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    ["the device's back button", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+    ["the browser's back", async (page) => void (await page.goBack())],
+  ];
+  for (const [road, back] of backs) {
+    test(`a failed comment, then ${road} to the home: no message of the comment there`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      const sheet = await openCommentsSheet(page);
+      await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: "list/add-comment" });
+      await sheet.getByRole("button", { name: "SUBMIT" }).click();
+      const failed = message(page, "Internal error");
+      await expect(failed).toBeVisible();
+      await back(page);
+      await expect(sheet).toHaveCount(0);
+      await back(page);
+      await expect(page.getByTestId("home-screen")).toBeVisible();
+      // It would stay its full ten seconds otherwise.
+      await expect(failed).toHaveCount(0, { timeout: 1_000 });
+    });
+
+    test(`a failed save of an editor, then ${road}: the overview shows no message of the editor`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openOverview(page);
+      await openEditor(page, "Family Information");
+      await builderField(page, "noOfBrothersPriest").locator("input").fill("2");
+      await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: "CandidateFamily/UpdateFamilyInfo" });
+      await page.getByRole("button", { name: "SUBMIT" }).click();
+      const failed = message(page, "Internal error");
+      await expect(failed).toBeVisible();
+      await back(page);
+      await expect(page.getByText("View and Edit Profile")).toBeVisible();
+      await expect(failed).toHaveCount(0, { timeout: 1_000 });
+      await page.screenshot({ path: `test-results/messages-in-place/overview-after-${road.replace(/\W+/g, "-")}.png` });
+    });
+  }
+});
+
+test.describe("a failure's message goes once its action is tried again and succeeds", () => {
+  interface Retry {
+    readonly name: string;
+    /** From a cold launch to the control, ready to send. */
+    readonly open: (page: Page) => Promise<void>;
+    readonly failing: string;
+    /** Sends once: the first time it fails, the second time it succeeds. */
+    readonly send: (page: Page) => Promise<void>;
+    /** The success notice's button, which the finger presses next. */
+    readonly ok: (page: Page) => Locator;
+    readonly after: (page: Page) => Promise<void>;
+  }
+  const retries: readonly Retry[] = [
+    {
+      name: "Write To Us",
+      open: async (page) => {
+        await openLanding(page);
+        await page.getByRole("button", { name: "Menu" }).click();
+        await page.getByRole("dialog", { name: "Quick actions" }).getByRole("button", { name: "Contact Us" }).click();
+        await page.getByRole("button", { name: "WRITE TO US" }).click();
+        await page.getByLabel("Full Name").fill("ANU THOMAS");
+        await page.getByLabel("Lumora ID").fill("LM286210");
+        await page.getByLabel("Email").fill("anu@example.com");
+        await page.getByLabel("Mobile Number").fill("9876500001");
+        await page.getByRole("textbox", { name: "Message" }).fill("Please help me add my family photos.");
+        await page.getByTestId("category-field").click();
+        await page.getByRole("button", { name: "Payment" }).or(page.getByText("Payment", { exact: true })).first().click();
+      },
+      failing: "SupportRequest/SendMail",
+      send: (page) => page.getByRole("button", { name: "SUBMIT" }).click(),
+      ok: (page) => page.getByRole("dialog").getByRole("button", { name: "OK" }),
+      after: (page) => expect(page.getByRole("heading", { name: "Support Numbers" })).toBeVisible(),
+    },
+    {
+      name: "an unhide request",
+      open: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await openSideMenu(page);
+        await page.getByRole("button", { name: "Profile Settings" }).click();
+        await page.getByRole("button", { name: "Hide Profile" }).click();
+        const hide = page.getByTestId("hide-profile-page");
+        await hide.getByLabel("Choose the Days").click();
+        await page.getByRole("dialog").getByText("30 Days", { exact: true }).click();
+        await hide.getByLabel(/^Choose the reason for hiding your profile/).click();
+        const reasons = page.getByTestId("reason-sheet");
+        await reasons.getByText("I am taking a break from the search").click();
+        await reasons.getByRole("button", { name: "SUBMIT" }).click();
+        await expect(page.getByText("Your profile is hidden now")).toHaveCount(0, { timeout: 5_000 });
+      },
+      failing: "CandidateFilter/request-for-unhide",
+      send: async (page) => {
+        await page.getByTestId("hide-profile-page").getByRole("button", { name: "Unhide request." }).click();
+        await page.getByRole("button", { name: "SEND" }).click();
+      },
+      ok: (page) => page.getByTestId("app-sheet").last().getByRole("button", { name: "OK" }),
+      after: (page) => expect(page.getByTestId("app-sheet")).toHaveCount(0),
+    },
+  ];
+  for (const retry of retries) {
+    test(`${retry.name}: a failed send, then one that succeeds; no red message lies on the notice's OK`, async ({ page }) => {
+      await retry.open(page);
+      await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: retry.failing });
+      await retry.send(page);
+      // The newest message; one that was showing may still be on its way out.
+      const newest = message(page, /./).last();
+      await expect(newest).toBeVisible();
+      const failed = message(page, (await newest.textContent())!);
+      await retry.send(page);
+      const ok = retry.ok(page);
+      await expect(ok).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await page.screenshot({ path: `test-results/messages-in-place/retried-${retry.name.replace(/\W+/g, "-")}.png` });
+      const box = (await ok.boundingBox())!;
+      expect(await underFinger(ok, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe("target");
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await retry.after(page);
+    });
+  }
+});
+
+/**
+ * Two taps of a finger at one place, `gap` ms apart by the browser's clock: the touches are handed over as they
+ * come, not each after the page has answered the one before.
+ */
+async function touchTwice(page: Page, at: { readonly x: number; readonly y: number }, gap: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const tap = () => [
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  ];
+  const first = tap();
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await Promise.all([...first, ...tap()]);
+  await cdp.detach();
+}
+
+test.describe("what a tap opened stays open under the same finger's next tap", () => {
+  interface Opener {
+    readonly name: string;
+    /** From a cold launch; answers the control whose tap opens the dialog. */
+    readonly open: (page: Page) => Promise<Locator>;
+  }
+  const openers: readonly Opener[] = [
+    {
+      name: "a listed coupon's APPLY",
+      open: async (page) => {
+        await openCoupons(page);
+        return page.getByTestId("coupon-card").nth(1).getByRole("button", { name: "APPLY" });
+      },
+    },
+    {
+      name: "a typed coupon's APPLY",
+      open: async (page) => {
+        await openCoupons(page);
+        await page.getByLabel("Enter Coupon Code").fill("BRANCH1000");
+        return page.getByTestId("apply-typed-coupon");
+      },
+    },
+  ];
+  const taps: ReadonlyArray<readonly [string, (page: Page, at: { x: number; y: number }) => Promise<void>]> = [
+    ...[0, 120, 250].map((gap) => [`two touch taps ${gap} ms apart`, (page: Page, at: { x: number; y: number }) => touchTwice(page, at, gap)] as const),
+    ["a mouse's double click", (page, at) => page.mouse.dblclick(at.x, at.y)],
+  ];
+  for (const opener of openers) {
+    for (const [name, tapTwice] of taps) {
+      test(`${opener.name} by ${name}: the Congratulations dialog stays`, async ({ page }) => {
+        const apply = await opener.open(page);
+        const box = (await apply.boundingBox())!;
+        await tapTwice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        const dialog = page.getByTestId("congratulations-dialog");
+        await expect(dialog.getByText("Congratulations..!")).toBeVisible();
+        await page.waitForTimeout(700);
+        await expect(dialog).toBeVisible();
+        // A tap of its own, once the moment is over, still closes it from the backdrop.
+        await page.mouse.click(8, 8);
+        await expect(dialog).toHaveCount(0);
+      });
+    }
+  }
 });

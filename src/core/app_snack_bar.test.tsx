@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { AppSnackBar, AppSnackBarProvider } from "./app_snack_bar";
 import { GlobalOverlay } from "./global_overlay";
+import { appStepsBack } from "./modal_history";
 
 function renderHost() {
   render(
@@ -100,6 +101,12 @@ it("ends a snack bar closed before the snack bar code has loaded, and never show
 describe("a message belongs to the page the member touches it on", () => {
   const touch = () => void window.dispatchEvent(new Event("pointerdown"));
   const type = () => void window.dispatchEvent(new Event("input"));
+  const memberBack = () => void window.dispatchEvent(new PopStateEvent("popstate"));
+  const appBack = () => {
+    appStepsBack();
+    memberBack();
+  };
+  afterEach(() => act(() => AppSnackBar.modalsShown([])));
 
   it.each([
     // A refused login, a password typed again, then the home: the message stays on the login.
@@ -109,6 +116,13 @@ describe("a message belongs to the page the member touches it on", () => {
     { road: "carried by the action that raised it to the next page", steps: [() => AppSnackBar.pageShown("home")], shown: true },
     { road: "carried to the next page and touched there, then that page left", steps: [() => AppSnackBar.pageShown("home"), touch, () => AppSnackBar.pageShown("search")], shown: false },
     { road: "carried to the next page and touched there, which stays", steps: [() => AppSnackBar.pageShown("home"), touch, () => AppSnackBar.pageShown("home")], shown: true },
+    // The phone's back button is the member's touch; a page the app closes after its work carries the message.
+    { road: "left by the member's back", steps: [memberBack, () => AppSnackBar.pageShown("home")], shown: false },
+    { road: "carried by the app's own back", steps: [appBack, () => AppSnackBar.pageShown("home")], shown: true },
+    // A pick refused on the upload review, touched there: it goes with the review, not on to the page below.
+    { road: "touched over a sheet, then that sheet closed", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown([])], shown: false },
+    { road: "touched over a sheet, which stays", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown(["review", "confirm"])], shown: true },
+    { road: "touched on its page, then a sheet opened and closed over it", steps: [touch, () => AppSnackBar.modalsShown(["sort"]), () => AppSnackBar.modalsShown([])], shown: true },
   ])("$road: shown $shown", async ({ steps, shown }) => {
     act(() => AppSnackBar.pageShown("login"));
     renderHost();
@@ -146,6 +160,45 @@ describe("a message belongs to the page the member touches it on", () => {
     expect(closed).toBe(false);
     act(type);
     act(() => AppSnackBar.pageShown("home"));
+    await controller.closed;
+  });
+
+  it.each([
+    { road: "the control that raised it pressed again", again: "SEND", shown: false },
+    // A confirming sheet's SEND is a new button each time the sheet opens.
+    { road: "a control of its name pressed on its page", again: "SEND", anew: true, shown: false },
+    { road: "another control pressed", again: "CANCEL", shown: true },
+  ])("a failure, then $road: shown $shown", async ({ again, anew, shown }) => {
+    act(() => AppSnackBar.pageShown("unhide"));
+    renderHost();
+    const { rerender } = render(
+      <>
+        <button type="button" key="first">SEND</button>
+        <button type="button">CANCEL</button>
+      </>,
+    );
+    const press = (name: string) => screen.getByRole("button", { name }).dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    act(() => press("SEND"));
+    if (anew)
+      rerender(
+        <>
+          <button type="button" key="again">SEND</button>
+          <button type="button">CANCEL</button>
+        </>,
+      );
+    let controller!: ReturnType<typeof AppSnackBar.error>;
+    act(() => {
+      controller = AppSnackBar.error("Request failed");
+    });
+    expect(await screen.findByText("Request failed")).toBeInTheDocument();
+    let closed = false;
+    void controller.closed.then(() => (closed = true));
+    act(() => press(again));
+    if (shown) {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(closed).toBe(false);
+      act(() => controller.close());
+    }
     await controller.closed;
   });
 });

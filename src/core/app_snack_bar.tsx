@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
+import { backIsTheApps } from "./modal_history";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -67,19 +68,58 @@ function close(key?: SnackbarKey): void {
 // A message belongs to the page on which the member next touches the app: the action that raised it may
 // still lead on (a save that goes back, a password change that logs out) and carry it along, but once the
 // member has touched the page it stands on, leaving that page closes it. A sheet, a dialog or a page shown
-// as a sheet is not a page of its own: the message stays over it.
+// as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
+// on the upload review), and then it closes with that sheet. The member's back is a touch too.
 let shownPage: string | undefined;
+let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
-const owners = new Map<SnackbarKey, string | undefined>();
+const owners = new Map<SnackbarKey, { readonly page: string | undefined; readonly modal: string | undefined }>();
+
+// A failure closes once the control whose press raised it is pressed again, the retry making it stale: the same
+// control, or one of the same name on the same page (a confirming sheet's SEND, opened anew for the retry).
+const controls = "button, a[href], [role=button], [role=link], [role=switch], [role=checkbox], [role=tab], [role=menuitem]";
+
+interface Press {
+  readonly control: Element;
+  readonly name: string;
+  readonly page: string | undefined;
+}
+
+let lastPressed: Press | undefined;
+const raisedBy = new Map<SnackbarKey, Press>();
+
+const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
 function claimForShownPage(): void {
-  for (const key of unowned) owners.set(key, shownPage);
+  for (const key of unowned) owners.set(key, { page: shownPage, modal: openModals.at(-1) });
   unowned.clear();
+}
+
+function pressOf(event: Event): Press | undefined {
+  if (event.type === "input") return undefined;
+  if (event instanceof KeyboardEvent && event.key !== "Enter" && event.key !== " ") return undefined;
+  const control = event.target instanceof Element ? event.target.closest(controls) : null;
+  if (!control) return undefined;
+  return { control, name: (control.getAttribute("aria-label") ?? control.textContent ?? "").trim(), page: shownPage };
+}
+
+function onTouch(event: Event): void {
+  claimForShownPage();
+  const press = pressOf(event);
+  lastPressed = press;
+  if (!press) return;
+  for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
+}
+
+// A back the app takes after its own work carries the message along; the member's is a touch.
+function onBack(): void {
+  if (!backIsTheApps()) claimForShownPage();
 }
 
 function forget(key: SnackbarKey): void {
   unowned.delete(key);
   owners.delete(key);
+  raisedBy.delete(key);
 }
 
 const touches = ["pointerdown", "keydown", "input"] as const;
@@ -93,6 +133,27 @@ function newCompletion(): NonNullable<typeof pendingClose> {
   return { promise, complete };
 }
 
+function present(snack: AppSnack, failure: boolean): SnackBarController {
+  close();
+  pendingClose?.complete();
+  // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
+  // report the new one as closed.
+  const completion = newCompletion();
+  pendingClose = completion;
+  let settle!: () => void;
+  const closed = new Promise<void>((resolve) => (settle = resolve));
+  const key = `snack-${nextKey++}`;
+  unowned.add(key);
+  if (failure && lastPressed) raisedBy.set(key, lastPressed);
+  enqueue(snack, key, () => {
+    forget(key);
+    settle();
+    completion.complete();
+    if (pendingClose === completion) pendingClose = undefined;
+  });
+  return { key, closed, close: () => close(key) };
+}
+
 export const AppSnackBar = {
   /**
    * Settles when the snack bar last shown has left the screen; absent when none is showing.
@@ -104,27 +165,11 @@ export const AppSnackBar = {
 
   /** Replaces whatever snack bar is on screen or queued by this one. */
   show(snack: AppSnack): SnackBarController {
-    close();
-    pendingClose?.complete();
-    // Only this snack bar's own exit ends its signal: the replaced one leaving later must not
-    // report the new one as closed.
-    const completion = newCompletion();
-    pendingClose = completion;
-    let settle!: () => void;
-    const closed = new Promise<void>((resolve) => (settle = resolve));
-    const key = `snack-${nextKey++}`;
-    unowned.add(key);
-    enqueue(snack, key, () => {
-      forget(key);
-      settle();
-      completion.complete();
-      if (pendingClose === completion) pendingClose = undefined;
-    });
-    return { key, closed, close: () => close(key) };
+    return present(snack, false);
   },
 
   error(message?: string): SnackBarController {
-    return AppSnackBar.show({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true });
+    return present({ message: message ?? Strings.current.somethingWentWrong, backgroundColor: "#D32F2F", durationMs: 10_000, showCloseIcon: true }, true);
   },
 
   /**
@@ -134,7 +179,13 @@ export const AppSnackBar = {
   pageShown(page: string | undefined): void {
     if (page === shownPage) return;
     shownPage = page;
-    for (const [key, owner] of owners) if (owner !== page) close(key);
+    for (const [key, owner] of owners) if (owner.page !== page) close(key);
+  },
+
+  /** The sheets and dialogs now open, the top one last; the messages touched over one that closed close with it. */
+  modalsShown(modals: readonly string[]): void {
+    openModals = modals;
+    for (const [key, owner] of owners) if (owner.modal !== undefined && !modals.includes(owner.modal)) close(key);
   },
 
   success(message: string): SnackBarController {
@@ -174,9 +225,11 @@ export function AppSnackBarProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState<Host | undefined>(host);
   useEffect(() => {
     // Capture, so a touch that a control stops still counts.
-    for (const touch of touches) window.addEventListener(touch, claimForShownPage, true);
+    for (const touch of touches) window.addEventListener(touch, onTouch, true);
+    window.addEventListener("popstate", onBack, true);
     return () => {
-      for (const touch of touches) window.removeEventListener(touch, claimForShownPage, true);
+      for (const touch of touches) window.removeEventListener(touch, onTouch, true);
+      window.removeEventListener("popstate", onBack, true);
     };
   }, []);
   useEffect(() => {

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
 import { useHeardLayer } from "./heard_layer";
-import { followKeyboardForSnackBars, measureBottomButtons } from "./snack_bar_inset";
+import { followKeyboardForSnackBars, setSnackBarRegion, snackBarEntering, snackBarShown } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
   if (!snack.action && !snack.showCloseIcon) return undefined;
@@ -36,7 +36,7 @@ function passFingerThrough(node: HTMLElement): void {
 }
 
 export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void): void {
-  measureBottomButtons();
+  const released = snackBarShown();
   enqueueSnackbar(snack.message, {
     key,
     autoHideDuration: snack.durationMs,
@@ -44,12 +44,18 @@ export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void)
     action: snackActions(snack),
     // A snack bar slides in from below and out again across the page's bottom buttons: while it moves, the
     // finger meant for them passes through it.
-    onEnter: passFingerThrough,
+    onEnter: (node) => {
+      passFingerThrough(node);
+      snackBarEntering();
+    },
     onEntered: (node) => {
       node.style.pointerEvents = "";
     },
     onExit: passFingerThrough,
-    onExited,
+    onExited: () => {
+      released();
+      onExited();
+    },
   });
 }
 
@@ -61,11 +67,15 @@ export function close(key?: SnackbarKey): void {
 export function SnackHost({ onMounted }: { readonly onMounted: () => void }) {
   // Heard over an open sheet too.
   const region = useHeardLayer("snack-bar-region");
+  // The containers' lift is the rule in index.html that reads the inset variable set on the region.
+  useEffect(() => followKeyboardForSnackBars(), []);
+  useEffect(() => {
+    setSnackBarRegion(region);
+    return () => setSnackBarRegion(undefined);
+  }, [region]);
   useEffect(() => {
     if (region) onMounted();
   }, [onMounted, region]);
-  // The containers' lift is the rule in index.html that reads the inset variable.
-  useEffect(() => followKeyboardForSnackBars(), []);
   // Two slots let the replaced snack bar play its exit while the new one enters.
   if (!region) return null;
   return <SnackbarProvider maxSnack={2} anchorOrigin={{ vertical: "bottom", horizontal: "center" }} domRoot={region} />;

@@ -24,6 +24,21 @@ export interface ModalStackView {
 }
 
 let view: ModalStackView | undefined;
+
+// A step back the app takes itself (a page closed after its work) rather than the member's back; the steps it
+// sets off land within a moment.
+const appBackMs = 1_000;
+let appBackUntil = 0;
+
+/** The app is about to step back through the history itself. */
+export function appStepsBack(): void {
+  appBackUntil = performance.now() + appBackMs;
+}
+
+/** Whether a back arriving now is one the app took, not the member's. */
+export function backIsTheApps(): boolean {
+  return performance.now() < appBackUntil;
+}
 let doneEntryLeft: HistoryState;
 
 // The entry's state without its modal's marks; whether it stands above its page's own entry stays with it.
@@ -148,6 +163,7 @@ export async function leaveDoneEntries(): Promise<void> {
     const from = history.state as HistoryState;
     const stepped = await new Promise<boolean>((resolve) => {
       stepping = { from, done: () => resolve(true) };
+      appStepsBack();
       history.back();
       // A history with nothing beneath answers no traversal. Above its page's own entry the step always lands,
       // however late a busy phone answers it: given up on early, it would land after the navigation that

@@ -1,6 +1,6 @@
 import type { DataRouter, Location } from "react-router";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
-import { leaveDoneEntries } from "@/core/modal_history";
+import { appStepsBack, leaveDoneEntries } from "@/core/modal_history";
 import { RouteNames, type RouteName } from "./route_names";
 import type { RouteArguments } from "./route_arguments";
 import type { NavigationRest, RouteParams } from "./route_params";
@@ -210,6 +210,7 @@ export function canPop(router = activeRouter): boolean {
 /** Closes the current page when there is one below it. */
 export async function pop(router = activeRouter): Promise<void> {
   if (!router || !canPop(router) || holds > 0) return;
+  appStepsBack();
   await router.navigate(-1);
   await leaveDoneEntries();
 }
@@ -242,6 +243,7 @@ export async function pushNamedForResult<R, N extends RouteName = RouteName>(nam
 export async function popWithResult(result: unknown, router = activeRouter): Promise<void> {
   if (!router || !canPop(router) || holds > 0) return;
   pageResults.set(depthNow(router), result);
+  appStepsBack();
   await router.navigate(-1);
 }
 

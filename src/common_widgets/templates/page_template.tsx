@@ -6,7 +6,6 @@ import { usePagePopGuard } from "@/route/page_pop_guard";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { AppBarTitleWithBackButton } from "../atom_widgets/app_bar_title_with_back_button";
 import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
-import { BottomActions } from "../molecule_widgets/bottom_actions";
 
 export interface PageTemplateProps {
   title?: string;
@@ -62,7 +61,7 @@ export function PageTemplate({
           </AppBar>
         ))}
       <main style={{ flex: 1, display: "flex", flexDirection: "column", paddingBottom: safeBottom ? "env(safe-area-inset-bottom, 0px)" : 0 }}>{children}</main>
-      {bottomBar && <BottomActions>{bottomBar}</BottomActions>}
+      {bottomBar && <div>{bottomBar}</div>}
     </Box>
   );
 }

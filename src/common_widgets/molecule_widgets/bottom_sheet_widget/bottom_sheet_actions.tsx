@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { useCloseSheet } from "@/core/sheet";
 import { AppButtonPrimary } from "../../atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "../../atom_widgets/buttons/app_button_secondary";
-import { BottomActions } from "../bottom_actions";
 import type { PressHandler } from "../../use_single_flight";
 
 export interface BottomSheetActionsProps {
@@ -34,8 +33,8 @@ export function BottomSheetActions({
   const closeSheet = useCloseSheet();
   const sized = (button: ReactNode) => (naturalWidth ? button : <div style={{ width: 100, display: "flex" }}>{button}</div>);
   return (
-    <BottomActions
-      testId="bottom-sheet-actions"
+    <div
+      data-testid="bottom-sheet-actions"
       style={{ padding: `0 ${sidePadding}px`, paddingBottom: "max(10px, env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column" }}
     >
       {divider && <Divider sx={{ borderBottomWidth: 0.5 }} />}
@@ -48,6 +47,6 @@ export function BottomSheetActions({
         )}
         {sized(<AppButtonPrimary compact fullWidth={!naturalWidth} text={primaryCaption} onPressed={onPrimary} />)}
       </div>
-    </BottomActions>
+    </div>
   );
 }

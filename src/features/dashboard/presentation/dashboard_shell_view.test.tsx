@@ -3,7 +3,6 @@ import { logInAs } from "@demo/test_session";
 import { goNamed, pop, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
-import { snackBarInsetVariable } from "@/core/snack_bar_inset";
 
 // The side menu, counted as it is drawn.
 const menu = vi.hoisted(() => ({ draws: 0 }));
@@ -27,28 +26,18 @@ vi.mock("./widgets/dashboard_bottom_bar", async (importOriginal) => {
   };
 });
 
-const snackBarInset = () => document.documentElement.style.getPropertyValue(snackBarInsetVariable);
-
-it("a page pushed over the shell draws its bottom bar no more, and snack bars sit above the bar only while the shell is on top", async () => {
-  // Every box is 56 px high here, the bottom bar's too.
-  const boxes = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(DOMRect.fromRect({ x: 0, y: 0, width: 412, height: 56 }));
-  try {
-    await logInAs({ accountId: 1, candidateId: 1001 });
-    const { router } = renderRouter({ initialEntries: ["/home"] });
-    await waitFor(() => expect(snackBarInset()).toBe("56px"));
-    const before = bottomBar.draws;
-    await navigate(() => pushNamed(RouteNames.faq, {}, router));
-    await waitFor(() => expect(router.state.location.pathname).not.toBe("/home"));
-    expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
-    await waitFor(() => expect(snackBarInset()).toBe("0px"));
-    expect(bottomBar.draws).toBe(before);
-    await navigate(() => pop(router));
-    await waitFor(() => expect(snackBarInset()).toBe("56px"));
-    // The home's own code is in before the test ends: a load still on its way when the page is torn down fails the run.
-    expect(await topLayer().findByTestId("home-screen")).toBeInTheDocument();
-  } finally {
-    boxes.mockRestore();
-  }
+it("a page pushed over the shell draws its bottom bar no more", async () => {
+  await logInAs({ accountId: 1, candidateId: 1001 });
+  const { router } = renderRouter({ initialEntries: ["/home"] });
+  expect(await topLayer().findByTestId("home-screen")).toBeInTheDocument();
+  const before = bottomBar.draws;
+  await navigate(() => pushNamed(RouteNames.faq, {}, router));
+  await waitFor(() => expect(router.state.location.pathname).not.toBe("/home"));
+  expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
+  expect(bottomBar.draws).toBe(before);
+  await navigate(() => pop(router));
+  // The home's own code is in before the test ends: a load still on its way when the page is torn down fails the run.
+  expect(await topLayer().findByTestId("home-screen")).toBeInTheDocument();
 });
 
 it("a switch of tab draws the shell's closed side menu no more", async () => {

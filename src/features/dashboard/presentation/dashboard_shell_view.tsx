@@ -1,10 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useState, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import { useLocation } from "react-router";
 import { useStore } from "zustand";
 import { appChatListenersProvider, hubHost } from "@/app/app_listeners";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { dropBottomBarInsetAfterPaint, setBottomBarInset } from "@/core/snack_bar_inset";
 import { systemTimers } from "@/core/timers";
 import { useLatestCallback } from "@/core/use_latest";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -20,7 +19,6 @@ import { goNamed } from "@/route/navigation";
 import { startTabAtTap } from "@/route/tab_tap_loads";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
-import { useIsTopLayer } from "@/route/top_layer";
 import { SignalRUtil } from "@/services/signal_r_util";
 import { bottomBarItems, createBackPressRule, selectedIndexOf } from "./dashboard_navigation";
 import { closeSideMenu, sideMenu } from "./side_menu";
@@ -87,21 +85,6 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
     [backRule, selectedIndex],
   );
 
-  // While the shell is the page on top, snack bars rise above its bottom bar.
-  const bottomBar = useRef<HTMLDivElement>(null);
-  const top = useIsTopLayer();
-  useEffect(() => {
-    const bar = bottomBar.current;
-    if (!top || !bar) return;
-    const observer = new ResizeObserver(() => setBottomBarInset(bar.getBoundingClientRect().height));
-    observer.observe(bar);
-    setBottomBarInset(bar.getBoundingClientRect().height);
-    return () => {
-      observer.disconnect();
-      dropBottomBarInsetAfterPaint();
-    };
-  }, [top]);
-
   // Every tab switch loads the policies again when the last load failed.
   useEffect(() => void container.read(policyProvider).getState().ensureLoaded(), [container, location.pathname]);
 
@@ -119,9 +102,7 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   return (
     <Box data-testid="dashboard-shell" sx={shellSx}>
       <Box sx={pageSx}>{props.children}</Box>
-      <div ref={bottomBar}>
-        <BottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onBarTap} />
-      </div>
+      <BottomBar items={items} selectedIndex={selectedIndex} counts={counts} onTap={onBarTap} />
       <SideMenuDrawer />
       <ExitToasts />
     </Box>

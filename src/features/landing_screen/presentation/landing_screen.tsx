@@ -10,7 +10,6 @@ import { landingPictures } from "@/app/splash/splash_start_up";
 import { AppFonts } from "@/core/theme/fonts";
 import { afterNextPaint } from "@/core/timers";
 import { useLatest } from "@/core/use_latest";
-import { useSnackBarsAbove } from "@/core/use_snack_bars_above";
 import { handleLaunchMessage, pushTapDispatcherProvider } from "@/features/push_notification/push_tap_dispatcher";
 import { Strings } from "@/generated/l10n";
 import { usePlatformServices } from "@/providers/platform_services_provider";
@@ -101,8 +100,6 @@ export function LandingScreen() {
   const touched = useRef(false);
   // Under a covering page or in a hidden tab nobody sees the pictures, so they stand still.
   const onTop = useIsTopLayer();
-  // The green snack bar after a password change or a deletion must leave LOGIN and REGISTER FREE free.
-  const snackBarsAbove = useSnackBarsAbove<HTMLDivElement>(onTop);
   const onTopRef = useLatest(onTop);
   const mounted = useRef(true);
 
@@ -193,7 +190,7 @@ export function LandingScreen() {
       <Box sx={{ position: "absolute", left: 20, right: 20, bottom: "calc(40px + env(safe-area-inset-bottom))" }}>
         <AnimatedDotIndicatorWidget count={landingPictures.length} current={current} />
         <Box sx={{ height: 30 }} />
-        <Box ref={snackBarsAbove} sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
+        <Box sx={{ display: "flex", gap: "calc(100vw / 30)" }}>
           <BuildButton text={strings.login} outlined onTap={() => pushNamed(RouteNames.login)} />
           <BuildButton text={strings.registration.toUpperCase()} outlined={false} onTap={openRegistration} />
         </Box>

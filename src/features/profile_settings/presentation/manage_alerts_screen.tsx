@@ -4,7 +4,6 @@ import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
-import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { pop } from "@/route/navigation";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
@@ -50,9 +49,9 @@ export function ManageAlertsScreen() {
                 </Box>
               </Box>
             </Box>
-            <BottomActions style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
+            <div style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
               <AppButtonPrimary text="Save" fullWidth onPressed={save} />
-            </BottomActions>
+            </div>
           </Box>
         )}
       </SettingsFormLoad>

@@ -7,7 +7,6 @@ import { useStore, type StoreApi } from "zustand";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
-import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -97,9 +96,9 @@ export function RequestFooter({ text, buttonText, onPressed }: { text: string; b
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
       <InfoText text={text} fontSize={12} />
-      <BottomActions style={{ display: "flex", justifyContent: "flex-end" }}>
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <AppButtonPrimary compact text={buttonText} onPressed={onPressed} />
-      </BottomActions>
+      </div>
     </div>
   );
 }
@@ -107,10 +106,10 @@ export function RequestFooter({ text, buttonText, onPressed }: { text: string; b
 export function SubmitRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit?: PressHandler }) {
   const s = Strings.current;
   return (
-    <BottomActions style={{ display: "flex", justifyContent: "flex-end", gap: 10, paddingTop: 4 }}>
+    <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, paddingTop: 4 }}>
       <AppButtonSecondary compact text={s.cancel} onPressed={onCancel} />
       <AppButtonPrimary compact text={s.submit} onPressed={onSubmit} />
-    </BottomActions>
+    </div>
   );
 }
 

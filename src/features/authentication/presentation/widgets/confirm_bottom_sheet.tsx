@@ -1,7 +1,6 @@
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BasicText, BasicTextView } from "@/common_widgets/atom_widgets/basic_text";
-import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
@@ -46,11 +45,10 @@ function ConfirmSheet({ title, message, primaryButtonText, secondaryButtonText, 
       <div style={{ height: dividerHeight }} />
       <BasicText text={message} color="#000000" maxLines={10} lineHeight={1.5} />
       <div style={{ height: 20 }} />
-      {/* The request's red message comes while the sheet stays: it stands above the buttons. */}
-      <BottomActions style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 12 }}>
         {secondaryButtonText !== undefined && <AppButtonSecondary text={secondaryButtonText} onPressed={() => close("secondary")} />}
         <AppButtonPrimary text={primaryButtonText} onPressed={primary} />
-      </BottomActions>
+      </div>
     </div>
   );
 }

@@ -11,7 +11,6 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { sheet, useCloseSheet } from "@/core/sheet";
-import { useSnackBarsAbove } from "@/core/use_snack_bars_above";
 import type { ImageModel } from "../models/image_model";
 import type { ImageTicker } from "../multi_photo_upload_state";
 import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
@@ -160,11 +159,8 @@ export function AddImageTile({ onTap }: { onTap: PressHandler }) {
 
 /** A white panel with rounded top corners that slides open and shut. */
 export function FooterPanel({ open, children, testId }: { open: boolean; children: ReactNode; testId: string }) {
-  // A failed pick's red snack bar stays for seconds: it must not cover CANCEL and DONE.
-  const snackBarsAbove = useSnackBarsAbove<HTMLDivElement>(open);
   return (
     <div
-      ref={snackBarsAbove}
       data-testid={testId}
       aria-hidden={!open}
       style={{

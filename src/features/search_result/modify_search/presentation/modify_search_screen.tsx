@@ -10,7 +10,6 @@ import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { BottomActions } from "@/common_widgets/molecule_widgets/bottom_actions";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
@@ -319,7 +318,7 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
     else void s.searchPartner(values);
   };
   return (
-    <BottomActions style={{ backgroundColor: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", padding: "8px 16px", display: "flex", alignItems: "center", gap: 12 }}>
+    <div style={{ backgroundColor: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", padding: "8px 16px", display: "flex", alignItems: "center", gap: 12 }}>
       <div style={{ flex: 1 }}>
         <div data-testid="profiles-found-count" style={{ fontSize: 12, fontWeight: 600 }}>
           {count}
@@ -329,6 +328,6 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
       <Button variant="contained" onClick={apply} sx={{ minHeight: 48, minWidth: 120 }}>
         <span style={{ color: "#FFFFFF", fontSize: 12 }}>{Strings.current.apply}</span>
       </Button>
-    </BottomActions>
+    </div>
   );
 }
