@@ -211,6 +211,8 @@ const rows: readonly ClearRow[] = [
     },
     "CandidateLocation/UpdateLocationInfo",
   ),
+  editor("Religious Information", (page) => builderField(page, "parishName").locator("input").fill("St. Mary's, Pala"), "CandidateReligion/CandidateInfo"),
+  editor("Contact Information", (page) => builderField(page, "preferredTimeToReach").locator("input").fill("After Six"), "CandidateContact/UpdateContactInfo"),
   editor("Hobbies & Interests", (page) => builderField(page, "hob-hobbies").getByLabel(/^Remove /).first().click(), "CandidateHobbies/Info"),
   editor("Social Media", (page) => builderField(page, "facebook").locator("input").fill("facebook.com/prabhumoses.new"), "CandidateSocialMediaInfo/UpdateCandidateInfo"),
   {
@@ -239,6 +241,28 @@ const rows: readonly ClearRow[] = [
     failing: "CandidatePreferences/partner-info",
     save: "SAVE",
     controls: ["SAVE"],
+  },
+  {
+    page: "the sign-up form",
+    open: async (page) => {
+      await openLanding(page);
+      await page.getByRole("button", { name: "REGISTER FREE" }).click();
+      await page.getByLabel("Full Name").fill("Tessy Varghese");
+      await page.getByRole("radio", { name: "Female", exact: true }).click();
+      await page.getByTestId("dobKey").click();
+      const calendar = page.getByRole("dialog");
+      await calendar.getByRole("button", { name: /switch to year view/ }).click();
+      await calendar.getByRole("radio", { name: String(new Date().getFullYear() - 25) }).click();
+      await calendar.getByRole("button", { name: "OK" }).click();
+      await expect(calendar).toBeHidden();
+      await page.getByLabel("Primary Mobile Number").fill("9847033333");
+      await page.getByLabel("Email ID").fill("tessy.messages@example.com");
+      await page.getByLabel(/^Password/).fill("Tessy@123");
+      return page.locator("body");
+    },
+    failing: "CandidateRegistration/register",
+    save: "CONTINUE",
+    controls: ["CONTINUE"],
   },
   registrationStep(2, 0, "CandidateRegistration/primary-and-religious-info"),
   registrationStep(3, 1, "CandidateRegistration/education-and-profession-info"),
@@ -512,6 +536,12 @@ test.describe("a message closes when its page is left by the phone's back button
   }
 });
 
+/** A finger's tap at the middle of the control, on whatever lies there: no waiting for the control to be clear. */
+async function fingerTap(page: Page, control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 test.describe("a failure's message goes once its action is tried again and succeeds", () => {
   interface Retry {
     readonly name: string;
@@ -541,7 +571,7 @@ test.describe("a failure's message goes once its action is tried again and succe
         await page.getByRole("button", { name: "Payment" }).or(page.getByText("Payment", { exact: true })).first().click();
       },
       failing: "SupportRequest/SendMail",
-      send: (page) => page.getByRole("button", { name: "SUBMIT" }).click(),
+      send: (page) => fingerTap(page, page.getByRole("button", { name: "SUBMIT" })),
       ok: (page) => page.getByRole("dialog").getByRole("button", { name: "OK" }),
       after: (page) => expect(page.getByRole("heading", { name: "Support Numbers" })).toBeVisible(),
     },
@@ -563,8 +593,12 @@ test.describe("a failure's message goes once its action is tried again and succe
       },
       failing: "CandidateFilter/request-for-unhide",
       send: async (page) => {
-        await page.getByTestId("hide-profile-page").getByRole("button", { name: "Unhide request." }).click();
-        await page.getByRole("button", { name: "SEND" }).click();
+        await fingerTap(page, page.getByTestId("hide-profile-page").getByRole("button", { name: "Unhide request." }));
+        const send = page.getByTestId("app-sheet").last().getByRole("button", { name: "SEND" });
+        await expect(send).toBeVisible();
+        // Once the sheet has risen, as a finger waits for it.
+        await page.waitForTimeout(600);
+        await fingerTap(page, send);
       },
       ok: (page) => page.getByTestId("app-sheet").last().getByRole("button", { name: "OK" }),
       after: (page) => expect(page.getByTestId("app-sheet")).toHaveCount(0),
@@ -593,18 +627,18 @@ test.describe("a failure's message goes once its action is tried again and succe
 });
 
 /**
- * Two taps of a finger at one place, `gap` ms apart by the browser's clock: the touches are handed over as they
- * come, not each after the page has answered the one before.
+ * Two taps of a finger, at one place unless told, `gap` ms apart by the browser's clock: the touches are handed
+ * over as they come, not each after the page has answered the one before.
  */
-async function touchTwice(page: Page, at: { readonly x: number; readonly y: number }, gap: number): Promise<void> {
+async function touchTwice(page: Page, at: { readonly x: number; readonly y: number }, gap: number, second = at): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const tap = () => [
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] }),
+  const tap = (point: { readonly x: number; readonly y: number }) => [
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }),
     cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
   ];
-  const first = tap();
+  const first = tap(at);
   await new Promise((resolve) => setTimeout(resolve, gap));
-  await Promise.all([...first, ...tap()]);
+  await Promise.all([...first, ...tap(second)]);
   await cdp.detach();
 }
 
@@ -633,12 +667,16 @@ test.describe("what a tap opened stays open under the same finger's next tap", (
   ];
   const taps: ReadonlyArray<readonly [string, (page: Page, at: { x: number; y: number }) => Promise<void>]> = [
     ...[0, 120, 250].map((gap) => [`two touch taps ${gap} ms apart`, (page: Page, at: { x: number; y: number }) => touchTwice(page, at, gap)] as const),
+    // Wherever the second tap lands: here on the backdrop, away from the dialog.
+    ["a touch tap, then one on the backdrop 120 ms later", (page, at) => touchTwice(page, at, 120, { x: 8, y: 8 })],
     ["a mouse's double click", (page, at) => page.mouse.dblclick(at.x, at.y)],
   ];
   for (const opener of openers) {
     for (const [name, tapTwice] of taps) {
       test(`${opener.name} by ${name}: the Congratulations dialog stays`, async ({ page }) => {
         const apply = await opener.open(page);
+        // Where it stays: the page is laid out and still.
+        await apply.click({ trial: true });
         const box = (await apply.boundingBox())!;
         await tapTwice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
         const dialog = page.getByTestId("congratulations-dialog");

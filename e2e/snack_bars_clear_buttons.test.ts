@@ -72,6 +72,8 @@ test.describe("the home's prompt", () => {
     await page.screenshot({ path: "test-results/snack-above-upload-footer.png" });
     await review.getByRole("button", { name: "DONE" }).click();
     await expect(review).toHaveCount(0);
+    // The message was about the pick on the review page, and goes with it.
+    await expect(page.locator(".notistack-SnackbarContainer [role=alert]").filter({ hasText: "You can upload up to 2 photos" })).toHaveCount(0, { timeout: 1_000 });
     await expect(form.getByTestId("id-proof-image")).toHaveCount(2);
   });
 });
