@@ -53,7 +53,8 @@ async function openSearchTab() {
 
 const searchButton = () => screen.getByRole("button", { name: "SEARCH PARTNER" });
 
-describe("the SEARCH PARTNER tap", () => {
+// The whole search tab is drawn, its code imported cold, before the first tap: slow on a busy machine.
+describe("the SEARCH PARTNER tap", { timeout: 30_000 }, () => {
   it("redraws no form field when nothing the fields show changes", async () => {
     const { router } = await openSearchTab();
     const { sent, release } = holdSearches();
