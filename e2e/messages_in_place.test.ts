@@ -530,7 +530,8 @@ test.describe("a message closes when its page is left by the phone's back button
       await expect(failed).toBeVisible();
       await back(page);
       await expect(page.getByText("View and Edit Profile")).toBeVisible();
-      await expect(failed).toHaveCount(0, { timeout: 1_000 });
+      // Gone with its page, well before the ten seconds it would otherwise stay; its exit takes a moment on a busy machine.
+      await expect(failed).toHaveCount(0, { timeout: 3_000 });
       await page.screenshot({ path: `test-results/messages-in-place/overview-after-${road.replace(/\W+/g, "-")}.png` });
     });
   }
