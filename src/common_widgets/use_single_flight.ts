@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
+import { ModalStillOpen } from "@/core/modal_still_open";
+import { afterNextPaint } from "@/core/timers";
+import { navigationsLanded } from "@/route/navigations_under_way";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 
@@ -78,7 +81,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * The guard inside every kit pressable. The lock is a ref taken as the press arrives, so a second press in
  * the same task is refused before any render; a handler that returns nothing frees the control at once,
  * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it
- * (and goes on to the window, where the crash reporter takes it).
+ * (and goes on to the window, where the crash reporter takes it). A page the press opened keeps the lock
+ * until it is drawn, and the buttons of a sheet or dialog that is closing take no press.
  */
 export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
   const [enter, pending] = useFlightLock(handler);
@@ -97,8 +101,10 @@ export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefin
 
 /**
  * Runs the latest action unless one is running. `wait` picks what holds the lock from the action's result:
- * a promise keeps it until it settles, nothing frees it at once. A throw frees it and is passed on. Answers
- * the lock's release, which never rejects, or undefined when refused or freed at once.
+ * a promise keeps it until it settles, nothing frees it at once. A page the action opened (or closed) keeps
+ * it too, until that page is drawn, whether the action awaited the navigation or only started it. Inside a
+ * sheet or a dialog that is closing nothing starts. A throw frees it and is passed on. Answers the lock's
+ * release, which never rejects, or undefined when refused or freed at once.
  */
 type Enter<A extends unknown[]> = (args: A, wait: (result: unknown) => PromiseLike<unknown> | undefined) => Promise<void> | undefined;
 
@@ -106,6 +112,15 @@ type Enter<A extends unknown[]> = (args: A, wait: (result: unknown) => PromiseLi
 function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
   devLog("Press", `the action failed: ${describeError(error)}`);
   reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, ["a pressed control's action failed"]);
+}
+
+/**
+ * Settles once the pages asked for so far are drawn: the covered page turns inert after the new page's
+ * first frame, so a tap after this cannot reach the pressed control. Undefined when no page is on its way.
+ */
+function pagesShown(): Promise<void> | undefined {
+  const landed = navigationsLanded();
+  return landed?.then(() => new Promise<void>((drawn) => void afterNextPaint(drawn)));
 }
 
 // The one lock behind every guarded press.
@@ -116,6 +131,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
   const mounted = useRef(true);
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
+  const stillOpen = useContext(ModalStillOpen);
   latest.current = action;
 
   useEffect(() => {
@@ -128,7 +144,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
 
   const enter = useCallback<Enter<A>>((args, wait) => {
     const current = latest.current;
-    if (running.current || !current) return undefined;
+    if (running.current || !current || stillOpen?.() === false) return undefined;
     running.current = true;
     lastPressAt = performance.now();
     let held: PromiseLike<unknown> | undefined;
@@ -138,20 +154,25 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       running.current = false;
       throw error;
     }
-    if (held === undefined) {
-      running.current = false;
-      return undefined;
-    }
-    setPending(true);
     const settle = () => {
       running.current = false;
       if (mounted.current) setPending(false);
     };
-    return Promise.resolve(held).then(settle, (error: unknown) => {
-      report(error);
-      settle();
-    });
-  }, [report]);
+    if (held === undefined) {
+      // A quick action that only opened a page: the lock waits for the page, the control keeps its look.
+      const shown = pagesShown();
+      if (shown === undefined) {
+        running.current = false;
+        return undefined;
+      }
+      return shown.then(settle);
+    }
+    setPending(true);
+    return Promise.resolve(held)
+      .then(undefined, report)
+      .then(() => pagesShown())
+      .then(settle);
+  }, [report, stillOpen]);
 
   return [enter, pending, report];
 }

@@ -95,6 +95,11 @@ function openEntries(): readonly ModalEntry[] {
   return modalStore.getState().entries.filter((e) => e.open);
 }
 
+/** False from the moment the sheet or dialog is closed, while it still fades out. */
+export function isModalOpen(id: string): boolean {
+  return openEntries().some((e) => e.id === id);
+}
+
 /** Closes every open sheet and dialog as dismissed: the pages they were opened over are going (a logout). */
 export function dismissAllModals(): void {
   openEntries().forEach((entry) => closeModal(entry.id, undefined, false));

@@ -2,9 +2,11 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import Grow from "@mui/material/Grow";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
+import { useCallback, type ReactNode } from "react";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { useBackdropPress } from "./backdrop_press";
-import { backFrom, closeModal, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
+import { ModalStillOpen } from "./modal_still_open";
+import { backFrom, closeModal, isModalOpen, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
 
 export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry[] }) {
   return (
@@ -13,6 +15,16 @@ export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry
         entry.kind === "sheet" ? <SheetFrame key={entry.id} entry={entry} /> : <DialogFrame key={entry.id} entry={entry} />,
       )}
     </>
+  );
+}
+
+/** What a sheet or a dialog shows, with its close and the kit's view of whether it is still open. */
+function ModalContent({ entry, close }: { readonly entry: ModalEntry; readonly close: (value?: unknown) => void }): ReactNode {
+  const stillOpen = useCallback(() => isModalOpen(entry.id), [entry.id]);
+  return (
+    <ModalScope.Provider value={close}>
+      <ModalStillOpen value={stillOpen}>{entry.content}</ModalStillOpen>
+    </ModalScope.Provider>
   );
 }
 
@@ -50,7 +62,7 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
       transition: { onExited: () => removeModal(entry.id) },
     },
   };
-  const body = <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>;
+  const body = <ModalContent entry={entry} close={close} />;
   if (!enableDrag) return <Drawer {...common}>{body}</Drawer>;
   return (
     <SwipeableDrawer {...common} onOpen={noop} disableSwipeToOpen disableDiscovery>
@@ -81,7 +93,7 @@ function DialogFrame({ entry }: { entry: ModalEntry }) {
         transition: { onExited: () => removeModal(entry.id) },
       }}
     >
-      <ModalScope.Provider value={close}>{entry.content}</ModalScope.Provider>
+      <ModalContent entry={entry} close={close} />
     </Dialog>
   );
 }

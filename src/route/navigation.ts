@@ -6,6 +6,7 @@ import type { RouteArguments } from "./route_arguments";
 import type { NavigationRest, RouteParams } from "./route_params";
 import { isFullPage, unloadedPolicies, type IRoutePolicies, type RoutePolicyWarning } from "./route_policies";
 import { registeredRouteTable, registeredRoutesByName } from "./route_registry";
+import { underWayUntilLanded } from "./navigations_under_way";
 import type { RouteRow } from "./route_row";
 
 export type AppRouter = DataRouter;
@@ -138,7 +139,11 @@ export function goNamed<N extends RouteName>(name: N, ...[args, router]: Navigat
 }
 
 /** As `goNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
-export async function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+export function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  return underWayUntilLanded(replaceStack(name, args, router));
+}
+
+async function replaceStack(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
   const target = routerOrFail(router);
   const route = resolved(name);
   if (holds > 0) return;
@@ -179,7 +184,11 @@ export function pushNamed<N extends RouteName>(name: N, ...[args, router]: Navig
 }
 
 /** As `pushNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
-export async function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+export function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  return underWayUntilLanded(push(name, args, router));
+}
+
+async function push(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
   const target = routerOrFail(router);
   if (holds > 0) return;
   const replacement = stackReplacements;
@@ -193,7 +202,11 @@ export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: Na
   return replaceNamedFromOutside(name, args, router);
 }
 
-async function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
+  return underWayUntilLanded(replace(name, args, router));
+}
+
+async function replace(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
   const target = routerOrFail(router);
   if (holds > 0) return;
   const replacement = stackReplacements;
@@ -208,7 +221,11 @@ export function canPop(router = activeRouter): boolean {
 }
 
 /** Closes the current page when there is one below it. */
-export async function pop(router = activeRouter): Promise<void> {
+export function pop(router = activeRouter): Promise<void> {
+  return underWayUntilLanded(popPage(router));
+}
+
+async function popPage(router: AppRouter | undefined): Promise<void> {
   if (!router || !canPop(router) || holds > 0) return;
   appStepsBack();
   await router.navigate(-1);
@@ -240,7 +257,11 @@ export async function pushNamedForResult<R, N extends RouteName = RouteName>(nam
 }
 
 /** Closes the current page with a value for the page that pushed it. */
-export async function popWithResult(result: unknown, router = activeRouter): Promise<void> {
+export function popWithResult(result: unknown, router = activeRouter): Promise<void> {
+  return underWayUntilLanded(popPageWith(result, router));
+}
+
+async function popPageWith(result: unknown, router: AppRouter | undefined): Promise<void> {
   if (!router || !canPop(router) || holds > 0) return;
   pageResults.set(depthNow(router), result);
   appStepsBack();
