@@ -1,5 +1,7 @@
 // A press handler hands its promise to the kit, which refuses a second press until it settles: one that
 // drops it (`() => void save()`, a `.then` chain left standing as a statement) lets a second press through.
+// A sheet's or a dialog's buttons are the kit's pressables too, so the callbacks handed to whatever opens
+// one (as arguments, in an options object, or as props of the content it shows) are press handlers.
 
 /** Props of the kit's pressables, on any element; and `onClick` where the element is the kit's. */
 const pressProps = new Set(["onPressed", "onTap", "onPrimary", "onSecondary", "onRetry", "onSubmitted"]);
@@ -7,17 +9,34 @@ const kitClickElements = new Set(["PlainButton"]);
 /** The kit's hooks whose action is a press's. */
 const pressHooks = new Set(["usePress", "useSingleFlight", "useSubmission"]);
 const chainMethods = new Set(["then", "catch", "finally"]);
+/** What opens a sheet or a dialog: the kit's own openers, and any helper named for what it shows. */
+const opensModal = (name) => name === "sheet" || name === "dialog" || name === "confirmCancel" || /(Sheet|Dialog)$/.test(name) || /^(show|open)[A-Z]/.test(name);
 
 const isFunction = (node) => node?.type === "ArrowFunctionExpression" || node?.type === "FunctionExpression";
 
 const unwrap = (node) => (node?.type === "ChainExpression" ? node.expression : node);
 
-// `void` of a call (or of an await or a chain): a promise thrown away. `void (flag = false)` is no promise.
-const isVoidedCall = (node) => {
-  if (node?.type !== "UnaryExpression" || node.operator !== "void") return false;
-  const argument = unwrap(node.argument);
-  return argument.type === "CallExpression" || argument.type === "AwaitExpression" || argument.type === "NewExpression";
+// What may be a promise: a call, an await, a `new`, or a choice between such (`ready ? send() : open()`).
+const mayBePromise = (node) => {
+  const value = unwrap(node);
+  switch (value?.type) {
+    case "CallExpression":
+    case "AwaitExpression":
+    case "NewExpression":
+      return true;
+    case "ConditionalExpression":
+      return mayBePromise(value.consequent) || mayBePromise(value.alternate);
+    case "LogicalExpression":
+      return mayBePromise(value.right);
+    case "SequenceExpression":
+      return mayBePromise(value.expressions[value.expressions.length - 1]);
+    default:
+      return false;
+  }
 };
+
+// `void` of a call (or of an await or a chain): a promise thrown away. `void (flag = false)` is no promise.
+const isVoidedCall = (node) => node?.type === "UnaryExpression" && node.operator === "void" && mayBePromise(node.argument);
 
 const isDroppedChain = (node) => {
   const call = unwrap(node);
@@ -43,8 +62,17 @@ function droppedIn(statement, found) {
       droppedIn(statement.finalizer, found);
       break;
     case "ExpressionStatement":
-      if (isVoidedCall(statement.expression) || isDroppedChain(statement.expression)) found.push(statement.expression);
+      droppedInExpression(statement.expression, found, false);
       break;
+  }
+}
+
+/** The parts of an expression that drop a promise; `answered` when its value is what the handler returns. */
+function droppedInExpression(expression, found, answered) {
+  if (isVoidedCall(expression) || (!answered && isDroppedChain(expression))) found.push(expression);
+  else if (expression?.type === "SequenceExpression") {
+    const last = expression.expressions.length - 1;
+    expression.expressions.forEach((part, i) => droppedInExpression(part, found, answered && i === last));
   }
 }
 
@@ -55,8 +83,20 @@ function check(context, handler) {
   if (handler.body.type === "BlockStatement") {
     if (!handler.async) droppedIn(handler.body, found);
   }
-  else if (isVoidedCall(handler.body)) found.push(handler.body);
+  else droppedInExpression(handler.body, found, true);
   for (const node of found) context.report({ node, messageId: "dropped" });
+}
+
+/** The callbacks an argument of a sheet's or a dialog's opener hands it: itself, an options object's, the shown content's props. */
+function checkModalArgument(context, argument) {
+  if (isFunction(argument)) check(context, argument);
+  else if (argument.type === "ObjectExpression") {
+    for (const property of argument.properties) if (property.type === "Property") check(context, property.value);
+  } else if (argument.type === "JSXElement") {
+    for (const attribute of argument.openingElement.attributes) {
+      if (attribute.type === "JSXAttribute" && attribute.value?.type === "JSXExpressionContainer") check(context, attribute.value.expression);
+    }
+  }
 }
 
 /** @type {import("eslint").Rule.RuleModule} */
@@ -84,8 +124,10 @@ export const pressKeepsPromise = {
         if (pressProps.has(node.name.name) || kitClick) check(context, node.value.expression);
       },
       CallExpression(node) {
-        if (node.callee.type !== "Identifier") return;
-        if (pressHooks.has(node.callee.name) || exclusiveTaps.has(node.callee.name)) check(context, node.arguments[0]);
+        const callee = unwrap(node.callee);
+        if (callee.type === "Identifier" && (pressHooks.has(callee.name) || exclusiveTaps.has(callee.name))) check(context, node.arguments[0]);
+        const name = callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : undefined;
+        if (name !== undefined && opensModal(name)) for (const argument of node.arguments) checkModalArgument(context, argument);
       },
     };
   },

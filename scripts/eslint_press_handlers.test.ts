@@ -20,6 +20,17 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     "<button onClick={() => void send()} />",
     "const tap = useExclusiveTap(); <ButtonBase onClick={tap(() => open(row))} />",
     "const { press } = usePress(async (i) => { await choose(i); void track(i); });",
+    // A sheet's or a dialog's button callbacks hand their promise to the kit's button.
+    "confirmCancel(message, (close) => { close(true); return send(); }, 'YES', 'NO', title);",
+    "services.confirmCancel(message, (close) => close(true), 'YES', 'NO', title);",
+    "showTermsDialog(name, { primaryOnTap: (close) => { close(); return accept(); } });",
+    "restoreHistoryBottomSheet(message, (close) => (close(), restore(code)));",
+    "sheet(<AttachmentSheet onPick={(what) => (what === 'photo' ? pick() : capture())} />);",
+    "openPhotoGallery({ photos, onSendMessage: () => send() });",
+    "confirmBottomSheet(async (close) => { close(); void track(); await remove(); }, message, title);",
+    // What follows a sheet, and callbacks of calls that open none, are no button's.
+    "void sheet(<SortSheet />).then(() => void reload());",
+    "items.forEach((item) => void load(item));",
   ],
   invalid: [
     { code: "<AppButtonPrimary text='SAVE' onPressed={() => void save()} />", errors: dropped },
@@ -29,5 +40,12 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     { code: "<PlainButton onClick={() => { if (ready) void open(); }} />", errors: dropped },
     { code: "const tap = useExclusiveTap(); <ButtonBase onClick={tap(() => void open(row))} />", errors: dropped },
     { code: "const run = useSingleFlight(() => void save());", errors: dropped },
+    { code: "<AppButtonPrimary onPressed={() => void (ready ? save() : open())} />", errors: dropped },
+    { code: "confirmCancel(message, (close) => { close(true); void send(); }, 'YES', 'NO', title);", errors: dropped },
+    { code: "services.confirmCancel(message, (close) => { send().then(() => close(true)); }, 'YES', 'NO', title);", errors: dropped },
+    { code: "showTermsDialog(name, { primaryOnTap: (close) => { close(); void accept(); } });", errors: dropped },
+    { code: "restoreHistoryBottomSheet(message, (close) => (close(), void restore(code)));", errors: dropped },
+    { code: "sheet(<AttachmentSheet onPick={(what) => void (what === 'photo' ? pick() : capture())} />);", errors: dropped },
+    { code: "openPhotoGallery({ photos, onSendMessage: () => void send() });", errors: dropped },
   ],
 });

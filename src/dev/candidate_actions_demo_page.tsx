@@ -123,7 +123,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
           candidateId: String(candidateId),
           pageHash,
           container,
-          onSendMessage: () => void InterestMessageDefaultMessage.getInterestDefaultMessages(name, pageHash, candidateId, container),
+          onSendMessage: () => InterestMessageDefaultMessage.getInterestDefaultMessages(name, pageHash, candidateId, container),
         });
         return `${photos.length} photos`;
       },

@@ -87,7 +87,7 @@ async function activationSheet(message: string, request: () => Promise<void>): P
     message,
     (close) => {
       close(false);
-      void request();
+      return request();
     },
     Strings.current.send,
     Strings.current.cancel,

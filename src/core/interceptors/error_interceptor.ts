@@ -85,7 +85,7 @@ export class ErrorInterceptor {
       const baseUrl = config?.baseURL || new URL(url).origin + "/";
       // The report's code is loaded only when the member asks to send one, not with the first page.
       this.hooks.showErrorSheet(
-        () => void import("./exception_report").then(({ buildExceptionReport, reportException }) => reportException(baseUrl, buildExceptionReport(failure))),
+        () => import("./exception_report").then(({ buildExceptionReport, reportException }) => reportException(baseUrl, buildExceptionReport(failure))),
       );
     }
     return Promise.reject(error);

@@ -37,7 +37,7 @@ export function BlockedChatScreen() {
       `Are you sure, you wish to unblock ${friend.name ?? ""} from this chat?`,
       (close) => {
         if (friend.id === null) return;
-        void chatList
+        return chatList
           .getState()
           .unBlock(friend.id)
           .then((unblocked) => {

@@ -264,12 +264,12 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
       primaryOnTap: (close) => {
         close();
         termsUp.current = false;
-        void chatList.getState().acceptTerms();
+        return chatList.getState().acceptTerms();
       },
       secondaryTap: (close) => {
         termsUp.current = false;
         close();
-        void goNamed(RouteNames.home);
+        return goNamed(RouteNames.home);
       },
     }).then(() => (termsUp.current = false));
   });

@@ -21,7 +21,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
@@ -113,8 +113,9 @@ async function dialogPage(content: React.ReactNode): Promise<boolean> {
   return (await dialog<boolean>(content, { barrierDismissible: false, canPop: false, paperSx: { m: 0, maxWidth: "none", maxHeight: "none", borderRadius: 0 } })) === true;
 }
 
-function AttachmentSheet({ onPick }: { readonly onPick: (what: "photo" | "camera" | "document") => void }) {
+function AttachmentSheet({ onPick }: { readonly onPick: PressHandler<["photo" | "camera" | "document"]> }) {
   const close = useCloseSheet();
+  const tap = useExclusiveTap();
   const strings = Strings.current;
   const options = [
     { what: "photo" as const, label: strings.photo, Icon: PhotoOutlined },
@@ -126,10 +127,10 @@ function AttachmentSheet({ onPick }: { readonly onPick: (what: "photo" | "camera
       {options.map(({ what, label, Icon }) => (
         <ButtonBase
           key={what}
-          onClick={() => {
+          onClick={tap(() => {
             close();
-            onPick(what);
-          }}
+            return onPick(what);
+          })}
           sx={{ flexDirection: "column", gap: 1, minWidth: 72, minHeight: 72 }}
         >
           <span style={{ width: 52, height: 52, borderRadius: "50%", backgroundColor: "#EEEEEE", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -381,7 +382,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const openAttachments = () => {
     setSelected(undefined);
-    void sheet(<AttachmentSheet onPick={(what) => void (what === "photo" ? pickAndSend("IMG") : what === "document" ? pickAndSend("FL") : capture())} />);
+    void sheet(<AttachmentSheet onPick={(what) => (what === "photo" ? pickAndSend("IMG") : what === "document" ? pickAndSend("FL") : capture())} />);
   };
 
   const viewFullProfile = async () => {
@@ -416,12 +417,10 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     } else if (answer === "unblock") {
       await confirmCancel(
         `Are you sure to unblock ${row.name ?? ""} from chat?`,
-        (close) => {
-          void (async () => {
-            if (row.candidateId !== null && row.id !== null) await chatList.getState().unBlock(row.id);
-            close(true);
-            if (mounted.current) await popWithResult(true);
-          })();
+        async (close) => {
+          if (row.candidateId !== null && row.id !== null) await chatList.getState().unBlock(row.id);
+          close(true);
+          if (mounted.current) await popWithResult(true);
         },
         strings.yes.toUpperCase(),
         strings.no.toUpperCase(),

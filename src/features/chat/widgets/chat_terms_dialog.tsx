@@ -18,9 +18,9 @@ export interface TermsDialogOptions {
   readonly barrierDismissible?: boolean;
   /** False: a back press closes the dialog and goes home. */
   readonly canPop?: boolean;
-  /** Given the way to close the dialog. */
-  readonly primaryOnTap?: (close: () => void) => void;
-  readonly secondaryTap?: (close: () => void) => void;
+  /** Given the way to close the dialog; a promise returned keeps the button pending until it settles. */
+  readonly primaryOnTap?: (close: () => void) => unknown;
+  readonly secondaryTap?: (close: () => void) => unknown;
 }
 
 const linkClosed = "link";

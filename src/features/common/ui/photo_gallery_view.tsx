@@ -8,6 +8,7 @@ import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets
 import { SecondaryButton } from "@/common_widgets/atom_widgets/buttons/secondary_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
@@ -25,7 +26,8 @@ const veil = 0.5;
 export interface PhotoGalleryViewProps {
   readonly photos: readonly CandidatePhotoResponse[];
   /** The caller's own send-interest action, offered on photos shown only after acceptance. */
-  readonly onSendMessage: () => void;
+  /** A promise returned keeps the button pending until it settles. */
+  readonly onSendMessage: PressHandler;
   /** The shown candidate's id in decimal; the receiver of a photo-view request. */
   readonly candidateId: string;
   /** The calling page's id; a request sends it with "-photo-view" appended. */
@@ -56,7 +58,7 @@ export async function handlePhotoViewRequest(photo: CandidatePhotoResponse, { ca
   await container.read(messageDioClientProvider).sendRequest(request.value, `${pageHash}-photo-view`, Number(candidateId), container);
 }
 
-function PhotoOverlay({ photo, onSendMessage, onRequest }: { photo: CandidatePhotoResponse; onSendMessage: () => void; onRequest: () => void }) {
+function PhotoOverlay({ photo, onSendMessage, onRequest }: { photo: CandidatePhotoResponse; onSendMessage: PressHandler; onRequest: PressHandler }) {
   const overlay = photoOverlay(photo.privacyCode);
   if (overlay === "none") return null;
   const afterAcceptance = overlay === "afterAcceptance";
@@ -80,7 +82,7 @@ export function PhotoGalleryView({ photos, onSendMessage, candidateId, pageHash,
   const start = Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0));
   const { viewportRef, embla, current, zoomed, stripRef, thumbs, stripHeight } = useThumbnailPager(count, start);
 
-  const requestPhoto = (photo: CandidatePhotoResponse) => void handlePhotoViewRequest(photo, { candidateId, pageHash, container });
+  const requestPhoto = (photo: CandidatePhotoResponse) => handlePhotoViewRequest(photo, { candidateId, pageHash, container });
 
   return (
     <div data-testid="photo-view" style={{ width: "100%", height: "100%", backgroundColor: "#000000", display: "flex", flexDirection: "column", color: "#FFFFFF" }}>

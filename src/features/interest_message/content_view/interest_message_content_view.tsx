@@ -118,7 +118,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
           () => close(true),
           () => {
             callBack.isStatusChanged = true;
-            void view.refresh();
+            return view.refresh();
           },
         ),
       strings.confirm.toUpperCase(),
@@ -136,8 +136,9 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
           () => close(true),
           () => {
             callBack.isStatusChanged = true;
-            void view.refresh();
+            const refreshed = view.refresh();
             publishRemoval(thread);
+            return refreshed;
           },
         ),
       strings.yes.toUpperCase(),
@@ -168,7 +169,7 @@ export function InterestMessageContentView({ messageTypeCode, groupCode }: Inter
           () => {
             callBack.isTrashed = true;
             publishRemoval(thread);
-            void pop();
+            return pop();
           },
         ),
       strings.confirm.toUpperCase(),

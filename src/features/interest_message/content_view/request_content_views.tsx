@@ -58,7 +58,7 @@ function RequestContentView({ kind, messageTypeCode, groupCode }: RequestContent
           () => close(true),
           () => {
             callBack.isTrashed = true;
-            void pop();
+            return pop();
           },
           { keepOpenOnRefusal: true },
         ),

@@ -8,12 +8,13 @@ import type { ThreadView } from "./thread_page";
 
 /**
  * The answer of a request made inside a confirmation sheet, whose buttons stay disabled while it runs:
- * a refusal closes the sheet with its message, a success closes it and goes on; no answer leaves it open.
+ * a refusal closes the sheet with its message, a success closes it and goes on, the buttons held until what
+ * follows it has settled; no answer leaves it open.
  */
 export async function answerInSheet(
   request: () => Promise<ApiResponse | undefined>,
   close: () => void,
-  onSuccess: (answer: ApiResponse) => void,
+  onSuccess: (answer: ApiResponse) => unknown,
   { closeOnNoAnswer = false, keepOpenOnRefusal = false } = {},
 ): Promise<void> {
   const answer = await request();
@@ -28,7 +29,7 @@ export async function answerInSheet(
   }
   AppSnackBar.success(answer.message ?? "");
   close();
-  onSuccess(answer);
+  await onSuccess(answer);
 }
 
 interface ThreadBodyProps {

@@ -108,7 +108,7 @@ export function threadHeaderFlows({ ref, holder, config, callBack, refresh, relo
     const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
     // A gallery without the photos would look as if there were none.
     if (!result.ok) return void AppSnackBar.error(result.failure.message);
-    await openPhotoGallery({ photos: result.data, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => void sendInterestMessage(thread) });
+    await openPhotoGallery({ photos: result.data, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => sendInterestMessage(thread) });
   };
 
   return {

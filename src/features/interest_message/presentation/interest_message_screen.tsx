@@ -74,7 +74,8 @@ interface RowActions {
   /** Answers when the star's request and the reloads after it are done: the kit's star button waits for it. */
   star(row: CandidateMessageModel): Promise<void>;
   warning(row: CandidateMessageModel): void;
-  restore(row: CandidateMessageModel, closeSheet: () => void): void;
+  /** Answers when the restore and the reload after it are done: the sheet's button waits for it. */
+  restore(row: CandidateMessageModel, closeSheet: () => void): Promise<void>;
 }
 
 const InboxRow = memo(function InboxRow({ row, groupIndex, selecting, actions }: { row: CandidateMessageModel; groupIndex: number; selecting: boolean; actions: RowActions }) {
@@ -417,14 +418,12 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     }
     await confirmCancel(
       codes.length < 2 ? strings.deleteThisMessage : strings.deleteTheseMessage,
-      (close) => {
+      async (close) => {
         close(true);
-        void (async () => {
-          const answer = await holder.getState().deleteInterestMessagesPermanently(codes);
-          await reload(current.current.filterCode);
-          if (answer !== undefined) AppSnackBar.successOrError(answer.success ?? undefined, answer.message ?? undefined);
-          if (mounted.current) setSelection({ on: true, codes: [] });
-        })();
+        const answer = await holder.getState().deleteInterestMessagesPermanently(codes);
+        await reload(current.current.filterCode);
+        if (answer !== undefined) AppSnackBar.successOrError(answer.success ?? undefined, answer.message ?? undefined);
+        if (mounted.current) setSelection({ on: true, codes: [] });
       },
       strings.yes.toUpperCase(),
       strings.no.toUpperCase(),
@@ -481,7 +480,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
     swipe,
     star,
     warning: (row) => row.groupCode !== null && holder.getState().changeWarningStatus(row.groupCode),
-    restore: (row, close) => void restore(row, close),
+    restore,
   });
   // The rows' actions, one object for the inbox's life, so a draw of the inbox draws no row again.
   const rowActions = useMemo<RowActions>(

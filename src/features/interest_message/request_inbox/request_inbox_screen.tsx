@@ -172,8 +172,9 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
     void confirmCancel(
       S.selectedCount(state) === 1 ? strings.deleteThisMessage : strings.deleteTheseMessage,
       (close) => {
-        void holder.getState().permanentDeleteSelectedMessages();
+        const deleting = holder.getState().permanentDeleteSelectedMessages();
         close(true);
+        return deleting;
       },
       strings.yes.toUpperCase(),
       strings.no.toUpperCase(),
@@ -318,7 +319,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                             isWarningOpen={row.isWarningOpen}
                             onTap={() => onTap(message)}
                             onLongPress={() => holder.getState().selectMessage(code)}
-                            onMore={isTrash ? () => restoreHistoryBottomSheet(message, (close) => (close(), void holder.getState().restoreMessageByIndex(code))) : undefined}
+                            onMore={isTrash ? () => restoreHistoryBottomSheet(message, (close) => (close(), holder.getState().restoreMessageByIndex(code))) : undefined}
                             onWarningTap={() => holder.getState().showMessageWarning(code)}
                             onWarningClose={() => holder.getState().closeMessageWarning(code)}
                             onAction={accepted ? () => chatNow(message) : undefined}

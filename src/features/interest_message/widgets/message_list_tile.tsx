@@ -4,7 +4,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { readableInk } from "@/utils/readable_ink";
 import { RowAvatar } from "./inbox_row_parts";
 import { interestRowDate, isDisabledRow, toFlutterColor } from "./inbox_row_rules";
-import { restoreHistoryBottomSheet } from "./restore_history_bottom_sheet";
+import { restoreHistoryBottomSheet, type RestoreAction } from "./restore_history_bottom_sheet";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
@@ -23,7 +23,7 @@ export interface MessageListTileProps {
   date?: string | null;
   message?: CandidateMessageModel;
   isSelected: boolean;
-  onRestore: (closeSheet: () => void) => void;
+  onRestore: RestoreAction;
 }
 
 const trashIndex = 4;

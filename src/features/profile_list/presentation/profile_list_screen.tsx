@@ -128,7 +128,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     void confirmBottomSheet(
       (close) => {
         close();
-        void holder.getState().deleteProfile(item);
+        return holder.getState().deleteProfile(item);
       },
       "Are you sure, you wish to delete this profile?",
       strings.delete,
@@ -214,7 +214,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     void confirmBottomSheet(
       (close) => {
         close();
-        void holder.getState().deleteSelectProfile();
+        return holder.getState().deleteSelectProfile();
       },
       "Are you sure, you wish to delete these profiles?",
       strings.delete,

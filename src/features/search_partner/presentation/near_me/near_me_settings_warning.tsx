@@ -3,7 +3,8 @@ import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_she
 import { kitColors } from "@/common_widgets/kit_colors";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
-export type WarningAction = (close: () => void) => void;
+/** Given the way to close the sheet; a promise returned holds the sheet's buttons until it settles. */
+export type WarningAction = (close: () => void) => unknown;
 
 /** Why the near-me search cannot open, with the caller's two ways on; completes when the sheet closes. */
 export async function showNearMeSettingsWarning(

@@ -29,7 +29,7 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
     strings.nearMeNeedsLocationAccess,
     (close) => {
       close();
-      void ref.read(appSettingsProvider).openAppSettings();
+      return ref.read(appSettingsProvider).openAppSettings();
     },
     (close) => close(),
     "App Permissions",
@@ -58,7 +58,7 @@ export async function openNearMe(ref: ProviderContainer): Promise<void> {
     strings.enableNearMe,
     (close) => {
       close();
-      void pushNamed(RouteNames.searchVisibility);
+      return pushNamed(RouteNames.searchVisibility);
     },
     (close) => close(),
     strings.searchVisibility,
