@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
 import { ModalStillOpen } from "@/core/modal_still_open";
 import { afterNextPaint } from "@/core/timers";
-import { navigationsLanded } from "@/route/navigations_under_way";
+import { navigationsAskedFor, navigationsLanded } from "@/route/navigations_under_way";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 
@@ -116,11 +116,13 @@ function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
 
 /**
  * Settles once the pages asked for so far are drawn: the covered page turns inert after the new page's
- * first frame, so a tap after this cannot reach the pressed control. Undefined when no page is on its way.
+ * first frame, so a tap after this cannot reach the pressed control. Undefined when no navigation was asked
+ * for since `since` (a count of them) and none is under way.
  */
-function pagesShown(): Promise<void> | undefined {
+function pagesShown(since: number): Promise<void> | undefined {
   const landed = navigationsLanded();
-  return landed?.then(() => new Promise<void>((drawn) => void afterNextPaint(drawn)));
+  if (landed === undefined && navigationsAskedFor() === since) return undefined;
+  return (landed ?? Promise.resolve()).then(() => new Promise<void>((drawn) => void afterNextPaint(drawn)));
 }
 
 // The one lock behind every guarded press.
@@ -147,6 +149,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     if (running.current || !current || stillOpen?.() === false) return undefined;
     running.current = true;
     lastPressAt = performance.now();
+    const navigationsBefore = navigationsAskedFor();
     let held: PromiseLike<unknown> | undefined;
     try {
       held = wait(current(...args));
@@ -160,7 +163,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     };
     if (held === undefined) {
       // A quick action that only opened a page: the lock waits for the page, the control keeps its look.
-      const shown = pagesShown();
+      const shown = pagesShown(navigationsBefore);
       if (shown === undefined) {
         running.current = false;
         return undefined;
@@ -170,7 +173,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     setPending(true);
     return Promise.resolve(held)
       .then(undefined, report)
-      .then(() => pagesShown())
+      .then(() => pagesShown(navigationsBefore))
       .then(settle);
   }, [report, stillOpen]);
 

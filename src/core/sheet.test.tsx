@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { backClosesTopModal, dialog, dismissAllModals, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
 
 function CloseWith({ value, label }: { value: unknown; label: string }) {
@@ -151,4 +153,33 @@ it("lets the device's back button close the top sheet, or keep one that refuses 
   expect(screen.getByText("Kept")).toBeVisible();
   fireEvent.click(screen.getByText("Kept"));
   await expect(kept).resolves.toBe("kept");
+});
+
+function AcceptAndClose({ accept }: { accept: () => void }) {
+  const close = useCloseSheet();
+  return (
+    <AppButtonPrimary
+      text="Accept"
+      onPressed={() => {
+        close(true);
+        accept();
+      }}
+    />
+  );
+}
+
+it.each([
+  ["sheet", (body: ReactElement) => sheet<boolean>(body)],
+  ["dialog", (body: ReactElement) => dialog<boolean>(body)],
+])("a %s's kit button takes no press once it has closed, while it fades out", async (_kind, show) => {
+  const accept = vi.fn();
+  const result = open(() => show(<AcceptAndClose accept={accept} />));
+  const button = await screen.findByRole("button", { name: "ACCEPT" });
+  fireEvent.click(button);
+  expect(button).toBeInTheDocument();
+  fireEvent.click(button);
+  await act(async () => undefined);
+  fireEvent.click(button);
+  expect(accept).toHaveBeenCalledTimes(1);
+  await expect(result).resolves.toBe(true);
 });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { IBackButton } from "@/platform/back_button/back_button";
-import { canPop, getPolicyWarningPath, goNamed, goNamedFromOutside, pop, pushNamed } from "./navigation";
+import { canPop, getPolicyWarningPath, goNamed, goNamedFromOutside, pop, popWithResult, pushNamed, pushNamedForResult, replaceNamed, type AppRouter } from "./navigation";
+import { navigationsLanded } from "./navigations_under_way";
 import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
@@ -95,6 +96,27 @@ describe("the page stack", () => {
     expect(await screen.findByTestId("upgrade-warning-sheet")).toBeInTheDocument();
     expect(layers()[0]).toHaveStyle({ visibility: "visible" });
     expect(layers()[0]).toHaveTextContent("FAQ - Frequently Asked Questions");
+  });
+  it.each([
+    ["a push", (router: AppRouter) => pushNamed(RouteNames.faq, {}, router), "/faq"],
+    ["a push for a result", (router: AppRouter) => void pushNamedForResult(RouteNames.faq, {}, router), "/faq"],
+    ["a replacement", (router: AppRouter) => replaceNamed(RouteNames.faq, {}, router), "/faq"],
+    ["a new stack", (router: AppRouter) => goNamed(RouteNames.faq, {}, router), "/faq"],
+    ["a pop", (router: AppRouter) => pop(router), "/home"],
+    ["a pop with a result", (router: AppRouter) => popWithResult(true, router), "/home"],
+  ])("counts %s as under way until it has landed", async (_kind, go, lands) => {
+    const { router } = renderRouter({ initialEntries: ["/faq"] });
+    await navigate(() => goNamed(RouteNames.home, {}, router));
+    await navigate(() => pushNamed(RouteNames.matches, {}, router));
+    expect(navigationsLanded()).toBeUndefined();
+    await navigate(async () => {
+      void go(router);
+      const landed = navigationsLanded();
+      expect(landed).toBeDefined();
+      await landed;
+    });
+    expect(router.state.location.pathname).toBe(lands);
+    expect(navigationsLanded()).toBeUndefined();
   });
 });
 

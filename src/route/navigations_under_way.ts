@@ -4,13 +4,20 @@
 // loading the router.
 
 const underWay = new Set<Promise<unknown>>();
+let askedFor = 0;
 
 /** Counts `navigation` as under way until it settles; answers it unchanged. */
 export function underWayUntilLanded<T>(navigation: Promise<T>): Promise<T> {
+  askedFor += 1;
   underWay.add(navigation);
   const landed = () => void underWay.delete(navigation);
   navigation.then(landed, landed);
   return navigation;
+}
+
+/** How many navigations have been asked for so far: a press compares it before and after its action. */
+export function navigationsAskedFor(): number {
+  return askedFor;
 }
 
 /** Settles once every navigation under way now has landed, failed or been dropped; undefined when none is. */

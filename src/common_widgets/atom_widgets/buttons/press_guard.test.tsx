@@ -17,6 +17,7 @@ import { createBrowserPlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope } from "@/providers/provider_scope";
+import { underWayUntilLanded } from "@/route/navigations_under_way";
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -168,4 +169,44 @@ it("refuses the second click of a double click on the button the first click bro
   expect(ok).not.toHaveBeenCalled();
   fireEvent.click(button, { detail: 1 });
   expect(ok).toHaveBeenCalledTimes(1);
+});
+
+describe("a press whose action opens a page", () => {
+  // The action starts the navigation, which lands once `landing` resolves.
+  const opening: readonly (readonly [string, (landing: Promise<void>) => PressHandler, boolean])[] = [
+    ["starts the navigation and returns nothing", (landing) => () => void underWayUntilLanded(landing), false],
+    ["settles before the navigation lands", (landing) => async () => {
+      await Promise.resolve();
+      void underWayUntilLanded(landing);
+    }, true],
+    ["awaits the navigation", (landing) => () => underWayUntilLanded(landing), true],
+  ];
+
+  it.each(opening)("holds the control until the page is drawn when the action %s", async (_case, make, looksPending) => {
+    const page = deferred();
+    const handler = vi.fn(make(page.promise));
+    renderThemed(<AppButtonPrimary text="Go" onPressed={handler} />);
+    fireEvent.click(go());
+    await act(async () => undefined);
+    fireEvent.click(go());
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(disabled()).toBe(looksPending);
+    await act(async () => page.resolve());
+    // Landed, not yet drawn: the control it covers is still within reach.
+    fireEvent.click(go());
+    expect(handler).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 10))));
+    expect(disabled()).toBe(false);
+    fireEvent.click(go());
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it("frees the control once a navigation that fails has ended", async () => {
+    const handler = vi.fn(() => void underWayUntilLanded(Promise.reject(new Error("no router"))).catch(() => undefined));
+    renderThemed(<AppButtonPrimary text="Go" onPressed={handler} />);
+    fireEvent.click(go());
+    await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 10))));
+    fireEvent.click(go());
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
 });

@@ -230,9 +230,9 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     if (outcome.kind === "added") storeRegisteredSession(keyValueStore, outcome.reply, first);
     registration.reset();
     await prefetchStepTwo();
-    setTimeout(() => {
-      if (mounted.current) void goNamed(RouteNames.primaryInformation);
-    }, addProfileDelayMs);
+    // CONTINUE stays pending through the pause, so no second tap adds the profile again before step 2 opens.
+    await new Promise((done) => setTimeout(done, addProfileDelayMs));
+    if (mounted.current) await goNamed(RouteNames.primaryInformation);
   };
 
   const submit = async () => {
