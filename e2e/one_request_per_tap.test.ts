@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
@@ -236,6 +236,52 @@ const filteredTo = async (page: Page, name: string) => {
   await page.waitForLoadState("networkidle");
 };
 
+/**
+ * A finger's two taps at the middle of `target`, the second one coming down `gapMs` after the first one's
+ * lift: the browser's own touch input, so each tap is its own task and the page draws between them.
+ */
+async function touchTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await tap();
+  await new Promise((gap) => setTimeout(gap, gapMs));
+  await tap();
+  await cdp.detach();
+}
+
+/** The registration's partner preferences, reached by the steps' Skip, with the form loaded. */
+async function reachRegistrationPartnerPreferences(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
+  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.waitForURL(/\/additional-location-information$/);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.waitForURL(/\/partner-preferences$/);
+  await expect(page.getByRole("textbox", { name: "Min Age" })).not.toHaveValue("");
+  await page.waitForLoadState("networkidle");
+}
+
+/** The chat tab of the demo member, with the chat terms asked for. */
+async function openChatTerms(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+  await expect(page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+}
+
+const photoStep = (page: Page) => page.getByTestId("profile-photo-step");
+
 interface TapRow {
   readonly name: string;
   /** Walks to the button, the last step before the double tap. */
@@ -245,6 +291,8 @@ interface TapRow {
   readonly sends: RegExp;
   /** What one tap leads to. */
   readonly lands: (page: Page) => Promise<void>;
+  /** How the two taps come, when not in one task. */
+  readonly taps?: string;
 }
 
 const rows: readonly TapRow[] = [
@@ -503,10 +551,38 @@ const rows: readonly TapRow[] = [
       await expect(page.getByText("Message Successfully Sent")).toBeVisible();
     },
   },
+  {
+    name: "the chat terms' ACCEPT",
+    taps: "two touches 80 ms apart",
+    reach: openChatTerms,
+    tap: (page) => touchTwice(page, page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }), 80),
+    sends: /^PUT .*\/Chat\/accept-terms$/,
+    lands: async (page) => {
+      await expect(page.getByTestId("chat-terms-dialog")).toHaveCount(0);
+      await expect(page.getByTestId("chat-item").first()).toBeVisible();
+      await page.waitForLoadState("networkidle");
+    },
+  },
+  {
+    name: "the registration's partner-preference SAVE",
+    taps: "two touches 60 ms apart",
+    reach: reachRegistrationPartnerPreferences,
+    tap: (page) => touchTwice(page, page.getByRole("button", { name: "SAVE" }), 60),
+    sends: /^PUT .*\/CandidatePreferences\/partner-info\/\d+$/,
+    // One photo step: one back leaves it for the preferences.
+    lands: async (page) => {
+      await expect(photoStep(page).getByText("Add Photo to Complete your Profile")).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      await expect(photoStep(page)).toHaveCount(1);
+      await page.goBack();
+      await expect(photoStep(page)).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "SAVE" })).toBeVisible();
+    },
+  },
 ];
 
 for (const row of rows) {
-  test(`${row.name} sends one request for two taps in one task and lands where one tap lands`, async ({ page }) => {
+  test(`${row.name} sends one request for ${row.taps ?? "two taps in one task"} and lands where one tap lands`, async ({ page }) => {
     await row.reach(page);
     const sent = recordRequests(page);
     await row.tap(page);

@@ -230,9 +230,9 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     if (outcome.kind === "added") storeRegisteredSession(keyValueStore, outcome.reply, first);
     registration.reset();
     await prefetchStepTwo();
-    // CONTINUE stays pending through the pause, so no second tap adds the profile again before step 2 opens.
-    await new Promise((done) => setTimeout(done, addProfileDelayMs));
-    if (mounted.current) await goNamed(RouteNames.primaryInformation);
+    setTimeout(() => {
+      if (mounted.current) void goNamed(RouteNames.primaryInformation);
+    }, addProfileDelayMs);
   };
 
   const submit = async () => {
