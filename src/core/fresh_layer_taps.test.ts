@@ -3,7 +3,7 @@ import { broughtUp, isBounce, type Contact, type Landing, type Scene, type Spot 
 
 // The first tap lifted at 1000 ms, at (200, 400), by a finger.
 const lift: Contact = { at: 1_000, x: 200, y: 400, pointer: "touch" };
-const touch = (change: Partial<Landing>): Landing => ({ at: 1_120, x: 200, y: 400, pointer: "touch", onOpened: true, ...change });
+const touch = (change: Partial<Landing>): Landing => ({ at: 1_120, x: 200, y: 400, pointer: "touch", clicks: 1, onOpened: true, ...change });
 
 describe("isBounce", () => {
   const rows: ReadonlyArray<readonly [string, Contact | undefined, Landing, boolean]> = [
@@ -17,7 +17,9 @@ describe("isBounce", () => {
     ["200 px below (PROCEED TO PAY under a coupon's APPLY)", lift, touch({ y: 600 }), false],
     ["onto a layer or page that was already there, or was reached by back or by a tab", lift, touch({ onOpened: false }), false],
     ["a key's or an assistive tool's click", lift, touch({ pointer: "" }), false],
-    ["a mouse's second click onto what its first opened", { ...lift, pointer: "mouse" }, touch({ pointer: "mouse" }), true],
+    ["a mouse's double click onto what its first click opened", { ...lift, pointer: "mouse" }, touch({ pointer: "mouse", clicks: 2 }), true],
+    ["a mouse's quick click that the browser counts as a new one", { ...lift, pointer: "mouse" }, touch({ pointer: "mouse", clicks: 1 }), false],
+    ["a mouse's double click onto what was there", { ...lift, pointer: "mouse" }, touch({ pointer: "mouse", clicks: 2, onOpened: false }), false],
     ["a mouse click after a finger's tap", lift, touch({ pointer: "mouse" }), false],
     ["with no tap before it", undefined, touch({}), false],
     // The touch before was refused: it opened nothing, so nothing under the next one is new to it.

@@ -1,8 +1,9 @@
 // A finger that bounces, or taps twice because the first tap seemed slow, would land its second tap on what the
 // first one opened (a dialog, a sheet, a page) and press or close it before the member has seen it. Only that is
 // refused: a second touch of the same kind of pointer, within the platform's double-tap time of the first one's
-// lift, within a fingertip of where it was, onto something its tap brought up. Every other touch, and every
-// key's or assistive tool's click, is taken.
+// lift, within a fingertip of where it was, onto something its tap brought up; for a mouse, only the second click
+// of what the browser counts as a double click. Every other touch, and every key's or assistive tool's click, is
+// taken.
 
 /** Android's double-tap time. */
 export const doubleTapMs = 300;
@@ -19,6 +20,8 @@ export interface Contact {
 
 /** A touch as it begins; `pointer` is "" for a click that no pointer made (a key, a screen reader). */
 export interface Landing extends Contact {
+  /** The browser's count of quick clicks at one place, as a mouse's events carry it (2 for a double click's second). */
+  readonly clicks: number;
   /** Whether what it lands on was brought up by the previous tap's action. */
   readonly onOpened: boolean;
 }
@@ -26,6 +29,8 @@ export interface Landing extends Contact {
 /** Whether `second` is the same finger bouncing onto what the tap that lifted at `first` opened. */
 export function isBounce(first: Contact | undefined, second: Landing): boolean {
   if (first === undefined || second.pointer === "" || second.pointer !== first.pointer || !second.onOpened) return false;
+  // Clicks one by one, however quick, are each meant: a hand on a mouse does not bounce.
+  if (second.pointer === "mouse" && second.clicks < 2) return false;
   const gap = second.at - first.at;
   return gap >= 0 && gap < doubleTapMs && Math.hypot(second.x - first.x, second.y - first.y) <= fingertipPx;
 }
@@ -88,8 +93,8 @@ function layerOf(node: Node): Element | null {
   return at instanceof Element ? at : null;
 }
 
-// What comes of a refused touch until its click, beside the pointer events of its own pointer.
-const followers = ["touchstart", "touchmove", "touchend", "mousedown", "mouseup"] as const;
+// What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.
+const followers = ["touchstart", "touchmove", "touchend", "mouseup"] as const;
 const ownPointerEvents = ["pointermove", "pointerup", "pointercancel"] as const;
 
 /** Where the app draws its pages, and which page it shows. */
@@ -110,8 +115,8 @@ export function guardFingerBounces(pages: Pages): () => void {
     const onPage = control !== null && pages.root()?.contains(control) === true;
     return broughtUp(since, { control, layer: control && layerOf(control), onPage, page: pages.shown() });
   };
-  const bounces = (current: Press, target: EventTarget | null) =>
-    current.previous !== undefined && isBounce(current.previous, { ...current.down, onOpened: opened(current.previous.scene, target) });
+  const bounces = (current: Press, target: EventTarget | null, clicks: number) =>
+    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onOpened: opened(current.previous.scene, target) });
 
   // Pointer and click listeners may cancel; the touch ones are passive, so they only stop the event.
   const refuse = (event: Event) => {
@@ -123,7 +128,14 @@ export function guardFingerBounces(pages: Pages): () => void {
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
     press = { pointerId: event.pointerId, down, scene: sceneAt(event.target), previous: lastTap, refused: false };
-    press.refused = bounces(press, event.target);
+    // A mouse's count of clicks comes with its mousedown.
+    press.refused = bounces(press, event.target, 0);
+    if (press.refused) refuse(event);
+  };
+
+  const onMouseDown = (event: MouseEvent) => {
+    if (!event.isTrusted || press === undefined) return;
+    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, event.target, event.detail);
     if (press.refused) refuse(event);
   };
 
@@ -145,16 +157,18 @@ export function guardFingerBounces(pages: Pages): () => void {
   const onClick = (event: MouseEvent) => {
     // A key's or an assistive tool's click has no finger.
     if (!event.isTrusted || event.detail === 0 || press === undefined) return;
-    if (press.refused || bounces(press, event.target)) refuse(event);
+    if (press.refused || bounces(press, event.target, event.detail)) refuse(event);
     press = undefined;
   };
 
   window.addEventListener("pointerdown", onPointerDown, true);
+  window.addEventListener("mousedown", onMouseDown, true);
   for (const type of ownPointerEvents) window.addEventListener(type, onOwnPointerEvent, true);
   for (const type of followers) window.addEventListener(type, onFollower, { capture: true, passive: type.startsWith("touch") });
   window.addEventListener("click", onClick, true);
   return () => {
     window.removeEventListener("pointerdown", onPointerDown, true);
+    window.removeEventListener("mousedown", onMouseDown, true);
     for (const type of ownPointerEvents) window.removeEventListener(type, onOwnPointerEvent, true);
     for (const type of followers) window.removeEventListener(type, onFollower, true);
     window.removeEventListener("click", onClick, true);
