@@ -4,7 +4,7 @@ import { underFinger } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { openEditor } from "./support/profile_editor_steps";
 import { expectKottayamDoctorsFilled } from "./support/saved_searches";
-import { demoPassword, logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu, sendDemoLogin } from "./support/sign_in";
+import { demoPassword, logInByTaps, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 // Found by role: the snack bars stay in the accessibility tree while a sheet hides the rest of the page.
 const message = (page: Page, text: string | RegExp) => page.getByRole("alert").filter({ hasText: text });
@@ -624,70 +624,5 @@ test.describe("a failure's message goes once its action is tried again and succe
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await retry.after(page);
     });
-  }
-});
-
-/**
- * Two taps of a finger, at one place unless told, `gap` ms apart by the browser's clock: the touches are handed
- * over as they come, not each after the page has answered the one before.
- */
-async function touchTwice(page: Page, at: { readonly x: number; readonly y: number }, gap: number, second = at): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const tap = (point: { readonly x: number; readonly y: number }) => [
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  ];
-  const first = tap(at);
-  await new Promise((resolve) => setTimeout(resolve, gap));
-  await Promise.all([...first, ...tap(second)]);
-  await cdp.detach();
-}
-
-test.describe("what a tap opened stays open under the same finger's next tap", () => {
-  interface Opener {
-    readonly name: string;
-    /** From a cold launch; answers the control whose tap opens the dialog. */
-    readonly open: (page: Page) => Promise<Locator>;
-  }
-  const openers: readonly Opener[] = [
-    {
-      name: "a listed coupon's APPLY",
-      open: async (page) => {
-        await openCoupons(page);
-        return page.getByTestId("coupon-card").nth(1).getByRole("button", { name: "APPLY" });
-      },
-    },
-    {
-      name: "a typed coupon's APPLY",
-      open: async (page) => {
-        await openCoupons(page);
-        await page.getByLabel("Enter Coupon Code").fill("BRANCH1000");
-        return page.getByTestId("apply-typed-coupon");
-      },
-    },
-  ];
-  const taps: ReadonlyArray<readonly [string, (page: Page, at: { x: number; y: number }) => Promise<void>]> = [
-    ...[0, 120, 250].map((gap) => [`two touch taps ${gap} ms apart`, (page: Page, at: { x: number; y: number }) => touchTwice(page, at, gap)] as const),
-    // Wherever the second tap lands: here on the backdrop, away from the dialog.
-    ["a touch tap, then one on the backdrop 120 ms later", (page, at) => touchTwice(page, at, 120, { x: 8, y: 8 })],
-    ["a mouse's double click", (page, at) => page.mouse.dblclick(at.x, at.y)],
-  ];
-  for (const opener of openers) {
-    for (const [name, tapTwice] of taps) {
-      test(`${opener.name} by ${name}: the Congratulations dialog stays`, async ({ page }) => {
-        const apply = await opener.open(page);
-        // Where it stays: the page is laid out and still.
-        await apply.click({ trial: true });
-        const box = (await apply.boundingBox())!;
-        await tapTwice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-        const dialog = page.getByTestId("congratulations-dialog");
-        await expect(dialog.getByText("Congratulations..!")).toBeVisible();
-        await page.waitForTimeout(700);
-        await expect(dialog).toBeVisible();
-        // A tap of its own, once the moment is over, still closes it from the backdrop.
-        await page.mouse.click(8, 8);
-        await expect(dialog).toHaveCount(0);
-      });
-    }
   }
 });

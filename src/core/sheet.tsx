@@ -6,7 +6,6 @@ import { watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
 import { AppSnackBar } from "./app_snack_bar";
-import { guardFreshLayers } from "./fresh_layer_taps";
 import { whenIdle } from "./timers";
 import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
@@ -163,7 +162,6 @@ export function preloadModalFrames(): Promise<unknown> {
 export function SheetHost() {
   const entries = useStore(modalStore, (s) => s.entries);
   useEffect(() => whenIdle(() => void preloadModalFrames().catch(() => undefined), 300), []);
-  useEffect(() => guardFreshLayers(() => currentRouter()?.state.location.key), []);
   // Messages touched over a sheet or a dialog close with it.
   useEffect(() => {
     const tell = () => AppSnackBar.modalsShown(openEntries().map((entry) => entry.id));
