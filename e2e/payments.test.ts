@@ -392,7 +392,6 @@ test.describe("every verdict of a payment leads somewhere the member can act", (
       await expect(page.getByTestId("payment-success")).toBeVisible({ timeout: 15_000 });
       // The verdict has reloaded the home beneath, which now asks the paying member for an ID proof: not here.
       for (const until = Date.now() + 3_000; Date.now() < until; await page.waitForTimeout(250)) await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
-      await page.screenshot({ path: "test-results/payment-pending-success.png" });
       await page.getByRole("button", { name: "Dashboard" }).click();
       await expect(page.getByTestId("home-prompt-sheet")).toContainText("Upload your ID proof");
     });
