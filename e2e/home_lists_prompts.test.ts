@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixtures";
+import { expect, test, type Page } from "./support/fixtures";
 import { pullDown } from "./support/gestures";
 import { logInByTaps } from "./support/sign_in";
 
@@ -81,6 +81,35 @@ test.describe("the one-time prompts", () => {
     await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
     await expect(page.getByTestId("home-offer")).toHaveCount(0);
   });
+
+  // What lands the member on another page takes the home's sheet with it; the home asks again once it is back.
+  const roads: ReadonlyArray<readonly [road: string, leave: (page: Page) => Promise<void>, landed: RegExp, back: (page: Page) => Promise<void>]> = [
+    [
+      "an app link to Contact Us",
+      (page) => page.evaluate(() => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink("https://www.lumora.demo/help/contact-us")),
+      /\/contact-us$/,
+      (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()),
+    ],
+    [
+      "the tap on a push for the Messages tab",
+      (page) => page.evaluate(() => (window as unknown as { __demo: { tapBackgroundPush(push: object): void } }).__demo.tapBackgroundPush({ title: "New interest", body: "A member wrote to you", data: { SourcePageCode: "1c3a42e1-5210-4c64-bc5a-e02a44da450d" } })),
+      /\/messages(\?|$)/,
+      (page) => page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click(),
+    ],
+  ];
+  for (const [road, leave, landed, back] of roads) {
+    test(`${road} leaves the home's sheet behind, and the home shows it again`, async ({ page }) => {
+      await logInByTaps(page, "renew@example.com");
+      const sheet = page.getByTestId("home-prompt-sheet");
+      await expect(sheet.getByRole("button", { name: "SUBMIT YOUR ID PROOF NOW" })).toBeVisible();
+      await leave(page);
+      await expect(page).toHaveURL(landed);
+      await expect(sheet).toHaveCount(0);
+      await back(page);
+      await expect(page.getByRole("heading", { name: "My Home" })).toBeVisible();
+      await expect(sheet.getByRole("button", { name: "SUBMIT YOUR ID PROOF NOW" })).toBeVisible();
+    });
+  }
 
   test("a paying member without ID proof is asked for it, and the sheet's button opens the ID-proof page", async ({ page }) => {
     await logInByTaps(page, "renew@example.com");

@@ -172,6 +172,26 @@ test("a chat-request inbox whose first page fails shows the error view, and TRY 
   await expect(page.getByTestId("inbox-group-strip")).toBeVisible();
 });
 
+for (const [name, fault] of faults.filter(([kind]) => kind === "a hang" || kind === "a 500")) {
+  test(`a full profile's contact details whose social links fail under ${name} open with no links, the counted view sent once`, async ({ page }) => {
+    const visits: string[] = [];
+    page.on("request", (request) => void (/\/profile-contact-visit\/\d+\//.test(request.url()) && visits.push(request.url())));
+    await openHome(page);
+    await door(page, "go", names.fullProfile, { extra: { request: 1010 } });
+    await expect(page.getByTestId("profile-photo-widget")).toBeVisible({ timeout: 15_000 });
+    const messagesSince = await recordMessages(page);
+    await arm(page, "CandidateSocialMediaInfo/1010", fault);
+    await page.getByRole("navigation", { name: "Profile tabs" }).getByRole("button", { name: "Contact Details" }).click();
+    await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "YES" }).click();
+    await expect(page.getByRole("region", { name: "Contact Information" })).toContainText("Primary Contact Details", { timeout: shownWithin });
+    await expect(page.getByTestId("full-profile-address")).toBeVisible();
+    await expect(page.getByRole("region", { name: "Social Media Information" })).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
+    expect(await messagesSince()).toEqual([]);
+    expect(visits).toHaveLength(1);
+  });
+}
+
 test.describe("a start-up whose every request hangs", () => {
   // The requests keep the app's own 30 s; only the start-up's deadline is shortened.
   const startUpDeadlineMs = 4_000;

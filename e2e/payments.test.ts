@@ -281,3 +281,119 @@ test.describe("a payment the gateway took stays pending until the service answer
     expect(counts.initiated).toBe(1);
   });
 });
+
+/** The phone's back button. */
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+const setStatusRetry = (page: Page, firstMs: number, maxMs: number) =>
+  page.evaluate(([first, max]) => (window.__demo!.payments as { setStatusRetry(first: number, max: number): void }).setStatusRetry(first, max), [firstMs, maxMs] as const);
+const unconfirmed = (page: Page) => page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ });
+
+/** The methods page is back as it was: another payment starts, and the phone's back leaves it for the plans. */
+async function expectReadyForAnotherPayment(page: Page): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
+  await expect(page.getByTestId("payment-confirmation")).toHaveCount(0);
+  await method(page, "PayU").click();
+  await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
+  await pressBack(page);
+  await expect(gateway(page)).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
+}
+
+test.describe("every verdict of a payment leads somewhere the member can act", () => {
+  const openUpi = (page: Page) => page.getByTestId("upi-method").getByText("UPI", { exact: true }).click();
+  const upiToId = async (page: Page) => {
+    await openUpi(page);
+    await page.getByLabel("Enter the UPI ID").fill("ab@okaxis");
+    await page.getByRole("button", { name: "VERIFY & PAY" }).click();
+  };
+  const upiByApp = async (page: Page) => {
+    await openUpi(page);
+    await page.getByRole("button", { name: "PAY", exact: true }).click();
+  };
+  const onGateway = (name: string) => (page: Page) => gateway(page).getByRole("button", { name, exact: true }).click();
+
+  interface Row {
+    readonly name: string;
+    readonly start: (page: Page) => Promise<void>;
+    readonly end: (page: Page) => Promise<void>;
+    /** The service answers the status only after the page has said it could not confirm it yet. */
+    readonly answeredLater?: boolean;
+  }
+  const rows: readonly Row[] = [
+    { name: "UPI to a UPI id, the gateway's Fail", start: upiToId, end: onGateway("Fail") },
+    { name: "UPI by a UPI app, the gateway's Cancel", start: upiByApp, end: onGateway("Cancel") },
+    { name: "UPI, the phone's back on the gateway", start: upiToId, end: pressBack },
+    { name: "UPI, the gateway's Fail, its status answered only after the page said it could not confirm it", start: upiToId, end: onGateway("Fail"), answeredLater: true },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}: Please Try Again shows the methods, ready for another payment`, async ({ page }) => {
+      await logInByTaps(page, "family@example.com", { candidate: 1 });
+      await openMethodsForPlan(page, 1);
+      await row.start(page);
+      await expect(gateway(page).getByText("UPI (demo gateway)")).toBeVisible({ timeout: 10_000 });
+      if (row.answeredLater) {
+        await door(page, "failNext", { path: "Payment/UpdatePaymentStatus", status: 500, times: 10_000 });
+        await setStatusRetry(page, 300, 1_000);
+      }
+      await row.end(page);
+      if (row.answeredLater) {
+        await expect(unconfirmed(page)).toBeVisible({ timeout: 15_000 });
+        await door(page, "clearFailures");
+      }
+      await expect(page.getByRole("heading", { name: "Your payment was failed" })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Please Try Again" }).click();
+      await expectReadyForAnotherPayment(page);
+    });
+  }
+
+  test.describe("with the home's prompts", () => {
+    test.use({ homePrompts: true });
+
+    test("a pending payment's success that comes on the methods page: no home sheet over the success page; the home's prompt shows on the home", async ({ page }) => {
+      // Two runs of the app and the coupons' road to the methods page: a long walk on a busy machine.
+      test.slow();
+      const closeOffer = async () => {
+        const offer = page.getByTestId("home-offer");
+        await expect(offer).toBeVisible({ timeout: 15_000 });
+        // The picture sizes the dialog as it loads, moving its Close button.
+        await expect.poll(() => offer.locator("img").last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+        await page.getByRole("button", { name: "Close offer" }).click();
+        await expect(offer).toHaveCount(0);
+      };
+      const statusPath = "Payment/updatePayUPaymentStatus";
+      await logInByTaps(page, "family@example.com", { candidate: 0 });
+      await closeOffer();
+      await openMethodsForPlan(page, 0);
+      await method(page, "PayU").click();
+      await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
+      await door(page, "failNext", { path: statusPath, status: 500, times: 10_000 });
+      await setStatusRetry(page, 300, 1_000);
+      await gateway(page).getByRole("button", { name: "Pay" }).click();
+      await expect(unconfirmed(page)).toBeVisible({ timeout: 15_000 });
+
+      // A new run of the app, whose prompts are due again; the service still does not answer.
+      await page.addInitScript((path) => Object.assign(window, { __demoLaunch: { failures: [{ path, status: 500, times: 10_000 }] } }), statusPath);
+      await page.reload();
+      await expect(unconfirmed(page)).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Dashboard" }).click();
+      await closeOffer();
+      // The plans pushed over the home, and a coupon's way on to the methods, which say the payment is being confirmed.
+      await page.getByTestId("subscription-card").getByRole("button", { name: "Payment being confirmed" }).click();
+      await page.getByRole("button", { name: /Apply Coupon/ }).click();
+      await page.getByTestId("coupon-card").filter({ hasText: "WELCOME500" }).getByRole("button", { name: "APPLY" }).click();
+      await page.getByTestId("congratulations-dialog").getByRole("button", { name: "PROCEED TO PAY" }).click();
+      await expect(page.getByTestId("payment-methods-page").getByTestId("payment-being-confirmed")).toBeVisible();
+
+      await setStatusRetry(page, 300, 1_000);
+      await door(page, "clearFailures");
+      await expect(page.getByTestId("payment-success")).toBeVisible({ timeout: 15_000 });
+      // The verdict has reloaded the home beneath, which now asks the paying member for an ID proof: not here.
+      for (const until = Date.now() + 3_000; Date.now() < until; await page.waitForTimeout(250)) await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
+      await page.getByRole("button", { name: "Dashboard" }).click();
+      await expect(page.getByTestId("home-prompt-sheet")).toContainText("Upload your ID proof");
+    });
+  });
+});

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { presentPlainPage } from "@/app/plain_page_host";
+import { usePagePopGuard } from "@/route/page_pop_guard";
 
 export type StandInOutcome = "pay" | "fail" | "cancel" | "close";
 
@@ -14,6 +15,9 @@ export interface StandInOrder {
 }
 
 function StandInGatewayPage({ order, done }: { order: StandInOrder; done: (outcome: StandInOutcome) => void }) {
+  // The gateway's screen lies over the app's pages, as its own app would: the phone's back closes it, never a
+  // page beneath it.
+  usePagePopGuard(true, () => done("close"));
   return (
     <div data-testid="stand-in-gateway" style={{ display: "flex", flexDirection: "column", minHeight: "100%", background: "#F4F6FA" }}>
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px", background: "#1E3A5F", color: "#FFFFFF" }}>

@@ -281,6 +281,21 @@ describe("a counted contact view", () => {
     expect(store.getState().state.profileDetailAccessResponse?.contactStatus).toMatchObject({ isContactVisit: false, contactCountDetails: { availableBalance: 0, totalEligibleContactView: 20 } });
   });
 
+  it.each<[string, ScriptedFailure]>([
+    ["a 500", { status: 500, body: { success: false, message: "Internal error" } }],
+    ["cut-off JSON", { answer: "cutOffJson" }],
+  ])("links that fail to come under %s count as none: the contact details open, with no message", async (_, failure) => {
+    const { store, errors } = await opened(1010);
+    await store.getState().fullProfileContactVisit();
+    failNext({ ...failure, path: "CandidateSocialMediaInfo/1010" });
+    expect(await store.getState().getContactInfo()).toBe(true);
+    const { contactInfo, socialMediaInfo, socialMediaData } = store.getState().state;
+    expect(contactInfo?.primaryMobileNumber).not.toBeNull();
+    expect(socialMediaInfo).toEqual([]);
+    expect(socialMediaData).toEqual({ facebook: {}, instagram: {}, linkedin: {}, youtube: {}, blog: {} });
+    expect(errors).toEqual([]);
+  });
+
   it("contact details without data do not open the tab empty: the error shows and the next tap reads again", async () => {
     const { store, errors } = await opened(1013);
     // Not counted yet, so the server refuses the read.

@@ -423,14 +423,12 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
             deps.showError(contact.failure.message);
             return false;
           }
-          // A member without links answers "no content"; a failed read is no empty list of links.
+          // Links that do not come count as none: the contact details, maybe just paid for with a counted view,
+          // open all the same.
           const social = socialMediaListOf(await candidates.getSocialMediaInformation(id, { cancelToken: signal }));
           if (!isCurrent(gen)) return false;
-          if (!social.ok) {
-            deps.showError(social.failure.message);
-            return false;
-          }
-          patch({ contactInfo: contact.data, socialMediaInfo: social.data, socialMediaData: socialMediaDataOf(social.data) });
+          const links = social.ok ? social.data : [];
+          patch({ contactInfo: contact.data, socialMediaInfo: links, socialMediaData: socialMediaDataOf(links) });
           return true;
         } catch {
           return false;

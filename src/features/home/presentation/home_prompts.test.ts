@@ -1,6 +1,6 @@
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
-import { createHomePrompts, type PromptFlags } from "./home_prompts";
+import { createHomePrompts, type PromptFlags, type PromptOutcome } from "./home_prompts";
 import type { HomeState } from "./home_state";
 
 const state = (json: object, isRefreshing = false): AsyncValue<HomeState> => ({
@@ -15,15 +15,24 @@ function harness() {
   const opened: string[] = [];
   let releaseSnack!: () => void;
   let snackShown = false;
+  // How the next prompts end: "away" stands for another page put over the home before or while they showed.
+  let outcome: PromptOutcome = "done";
+  const show = async (what: string) => {
+    opened.push(what);
+    return outcome;
+  };
   const prompts = createHomePrompts({
     flags,
     waitForSnackBar: () => (snackShown ? new Promise((resolve) => (releaseSnack = resolve)) : Promise.resolve()),
-    showOffer: async () => void opened.push("offer"),
-    openFreeMembershipSheet: (name) => void opened.push(`free ${name}`),
-    openIdProofSheet: (name) => void opened.push(`id proof ${name}`),
+    showOffer: () => show("offer"),
+    openFreeMembershipSheet: (name) => show(`free ${name}`),
+    openIdProofSheet: (name) => show(`id proof ${name}`),
   });
-  return { flags, opened, prompts, showSnack: () => (snackShown = true), closeSnack: () => releaseSnack() };
+  return { flags, opened, prompts, showSnack: () => (snackShown = true), closeSnack: () => releaseSnack(), endNextAs: (next: PromptOutcome) => (outcome = next) };
 }
+
+// The sheets are not waited for: their ends land a few microtasks later.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the home's one-time prompts", () => {
   it("shows a free member the offer first, the free-membership sheet after the next load, then nothing", async () => {
@@ -66,5 +75,23 @@ describe("the home's one-time prompts", () => {
     home.closeSnack();
     await first;
     expect(home.opened).toEqual(["free Anu"]);
+  });
+
+  it.each([
+    ["the offer", free({ isShowOffer: true }), ["offer", "offer", "free Anu"]],
+    ["the free-membership sheet", free(), ["free Anu", "free Anu"]],
+    ["the ID-proof sheet", state({ isIdProofUploaded: false }), ["id proof Anu", "id proof Anu"]],
+  ])("asks again for %s that another page took away, and once it was seen goes on as before", async (_, value, opened) => {
+    const home = harness();
+    home.endNextAs("away");
+    await home.prompts(value);
+    await settled();
+    expect(home.flags).toEqual({ isHomeSheetShown: false, isFreeMembershipAdShown: false });
+    home.endNextAs("done");
+    for (let run = 0; run < 2; run++) {
+      await home.prompts(value);
+      await settled();
+    }
+    expect(home.opened).toEqual(opened);
   });
 });

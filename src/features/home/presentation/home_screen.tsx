@@ -23,12 +23,14 @@ import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { useIsTopLayer } from "@/route/top_layer";
 import { homeProvider, retryHome, useHome } from "./home_provider";
 import { LaterTooltip, loadHomeLists, loadInterestMessage, loadPromptSheets, preloadWhenDrawn, useLaterPart } from "./home_later_parts";
 import { CandidateActionsEnum, CandidateActionsHomeEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import { homeOpenedSection } from "./home_cards";
 import { homeMutualMatchesProvider, homeNewlyAddedProvider, homeNewMatchesProvider, homeRecentProfileViewsProvider, refreshHomeLists } from "./home_list_providers";
-import { createHomePrompts } from "./home_prompts";
+import { isHomeOnTop, useHomeOnTopMark } from "./home_on_top";
+import { createHomePrompts, type PromptOutcome } from "./home_prompts";
 import { NewVersionBanner } from "./widget/new_version_banner";
 import { HomeCandidateCard } from "./widget/home_candidate_card";
 import { MessagesCount } from "./widget/messages_count";
@@ -100,15 +102,17 @@ type PromptSheets = Awaited<ReturnType<typeof loadPromptSheets>>;
 
 // A prompt asks the server for what it shows as soon as it opens; the sheet's code comes alongside the reply.
 // Without an answer there is nothing to show: no sheet, and the mark stays for the run (a missing offer counts
-// as shown). Nor is there one when the code cannot come.
-async function openPrompt<T>(reply: Promise<T | undefined>, open: (sheets: PromptSheets, answer: T) => Promise<void>): Promise<void> {
+// as shown). Nor is there one when the code cannot come. A page put over the home meanwhile (a verdict, a link)
+// leaves it for the home's next time on top.
+async function openPrompt<T>(reply: Promise<T | undefined>, open: (sheets: PromptSheets, answer: T) => Promise<PromptOutcome>): Promise<PromptOutcome> {
   let answer, sheets;
   try {
     [answer, sheets] = await Promise.all([reply, loadPromptSheets()]);
   } catch {
-    return;
+    return "done";
   }
-  if (answer) await open(sheets, answer);
+  if (!answer) return "done";
+  return isHomeOnTop() ? open(sheets, answer) : "away";
 }
 
 const warningOf = (reply: Promise<Result<WarningMessageResponse>>) => reply.then((result) => (result.ok ? result.data : undefined));
@@ -120,8 +124,8 @@ export const homePromptsProvider = createProvider("homePromptsProvider", (ref) =
     flags: appFlags,
     waitForSnackBar: () => AppSnackBar.closeCompleter ?? sleep(200),
     showOffer: () => openPrompt(home().availableOffer(), (sheets, offer) => sheets.showOffer(ref, offer)),
-    openFreeMembershipSheet: (name) => void openPrompt(warningOf(home().freeMembershipWarning()), (sheets, warning) => sheets.openFreeMembershipSheet(warning, name)),
-    openIdProofSheet: (name) => void openPrompt(warningOf(home().idProofWarning()), (sheets, warning) => sheets.openIdProofSheet(warning, name)),
+    openFreeMembershipSheet: (name) => openPrompt(warningOf(home().freeMembershipWarning()), (sheets, warning) => sheets.openFreeMembershipSheet(warning, name)),
+    openIdProofSheet: (name) => openPrompt(warningOf(home().idProofWarning()), (sheets, warning) => sheets.openIdProofSheet(warning, name)),
   });
 });
 
@@ -151,15 +155,19 @@ export function HomeScreen() {
     return () => subscription.cancel();
   }, [ref]);
 
-  // Every new home state may bring the run's one prompt.
+  // Every new home state may bring the run's one prompt, over the home only: a state that comes while another
+  // page is on top (a payment's verdict reloads the home) is looked at when the home is back on top.
+  const top = useIsTopLayer();
+  useHomeOnTopMark(top);
   useEffect(() => {
+    if (!top) return;
     const prompts = ref.read(homePromptsProvider);
     const home = ref.read(homeProvider);
     void prompts(home.getState().value);
     return home.subscribe((state, previous) => {
       if (state.value !== previous.value) void prompts(state.value);
     });
-  }, [ref]);
+  }, [ref, top]);
 
   const { refreshing, pullHandlers } = usePullToRefresh(scroller, () => refreshHome(ref));
 

@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import type { ReactElement } from "react";
+import { useEffect, type ReactElement, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
@@ -13,6 +13,22 @@ import { PolicyExtensions } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
+import { isHomeOnTop, whenHomeLeaves } from "../home_on_top";
+import type { PromptOutcome } from "../home_prompts";
+
+const away = "away" satisfies PromptOutcome;
+
+/** Closes the prompt around it as taken away once another page comes over the home. */
+function LeavesWithHome({ children }: { children: ReactNode }) {
+  const close = useCloseSheet<typeof away>();
+  useEffect(() => {
+    if (!isHomeOnTop()) close(away);
+    return whenHomeLeaves(() => close(away));
+  }, [close]);
+  return children;
+}
+
+const outcomeOf = (value: unknown): PromptOutcome => (value === away ? away : "done");
 
 function PromptSheet({ title, greeting, message, button, route }: { title?: string; greeting: string | null; message: string; button: string; route: RouteName }) {
   const close = useCloseSheet();
@@ -41,17 +57,17 @@ function PromptSheet({ title, greeting, message, button, route }: { title?: stri
 
 const greetingOf = (name: string | null) => (name ? `Dear ${name},` : null);
 
-function openWarningSheet(content: ReactElement): Promise<void> {
-  return sheet(content, { isDismissible: false, enableDrag: false, isScrollControlled: true, shape: "10px 10px 0 0" });
+async function openWarningSheet(content: ReactElement): Promise<PromptOutcome> {
+  return outcomeOf(await sheet(<LeavesWithHome>{content}</LeavesWithHome>, { isDismissible: false, enableDrag: false, isScrollControlled: true, shape: "10px 10px 0 0" }));
 }
 
 /** The identity-proof prompt: the server's warning and the way to the upload. */
-export function openIdProofSheet(warning: WarningMessageResponse, name: string | null): Promise<void> {
+export function openIdProofSheet(warning: WarningMessageResponse, name: string | null): Promise<PromptOutcome> {
   return openWarningSheet(<PromptSheet title={warning.title ?? ""} greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.submitYourIdProofNow} route={RouteNames.idProof} />);
 }
 
 /** The free-membership prompt: the greeting, the server's message and the way to the plans. */
-export function openFreeMembershipSheet(warning: WarningMessageResponse, name: string | null): Promise<void> {
+export function openFreeMembershipSheet(warning: WarningMessageResponse, name: string | null): Promise<PromptOutcome> {
   return openWarningSheet(<PromptSheet greeting={greetingOf(name)} message={warning.message ?? ""} button={Strings.current.upgradeToPremiumMembership} route={RouteNames.membershipPlans} />);
 }
 
@@ -64,7 +80,7 @@ function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reR
         aria-label={offer.name ?? "Offer"}
         onClick={() => {
           close();
-          void pushNamed(RouteNames.membershipPlans);
+          return pushNamed(RouteNames.membershipPlans);
         }}
         sx={{ display: "block", width: "100%" }}
       >
@@ -82,10 +98,13 @@ function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reR
 }
 
 /** The membership offer. */
-export async function showOffer(ref: ProviderContainer, offer: AvailableOfferResponse): Promise<void> {
+export async function showOffer(ref: ProviderContainer, offer: AvailableOfferResponse): Promise<PromptOutcome> {
   const reRegister = PolicyExtensions.readPolicy(ref, PolicyType.reRegister);
-  await dialog<boolean>(<OfferDialog offer={offer} reRegister={reRegister} />, {
-    barrierDismissible: false,
-    paperSx: { backgroundColor: "transparent", boxShadow: "none", overflow: "visible", m: "24px" },
-  });
+  const closed = await dialog<boolean | typeof away>(
+    <LeavesWithHome>
+      <OfferDialog offer={offer} reRegister={reRegister} />
+    </LeavesWithHome>,
+    { barrierDismissible: false, paperSx: { backgroundColor: "transparent", boxShadow: "none", overflow: "visible", m: "24px" } },
+  );
+  return outcomeOf(closed);
 }

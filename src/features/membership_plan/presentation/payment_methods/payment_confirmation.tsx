@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
@@ -17,6 +17,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { goNamed } from "@/route/navigation";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
+import type { PaymentVerdict } from "../../data/models/payment_response_model";
 import type { PaymentStatusAction } from "../../interfaces/payment_status_repository_interface";
 import { PaymentHelpStrip } from "../widgets/payment_help_strip";
 import { usePendingPaymentsStore } from "../pending_payments_provider";
@@ -54,20 +55,25 @@ export function usePaymentConfirmation(shown: { readonly current: boolean }, ope
   const pending = usePendingPaymentsStore();
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const unconfirmedOrder = confirmation?.stage === "unconfirmed" ? confirmation.orderId : undefined;
+  // The confirmation ends once the verdict's view is up: a page the view opened over (the payment methods,
+  // for UPI) shows itself again, ready for another payment, when the view is left.
+  const openVerdictView = useCallback((verdict: PaymentVerdict) => open(verdict.isPaymentSuccess, verdict.canRefreshPage).finally(() => setConfirmation(null)), [open]);
   useEffect(() => {
     if (unconfirmedOrder === undefined) return;
-    return pending.getState().watch(unconfirmedOrder, (verdict) => void open(verdict.isPaymentSuccess, verdict.canRefreshPage));
-  }, [pending, unconfirmedOrder, open]);
+    return pending.getState().watch(unconfirmedOrder, (verdict) => void openVerdictView(verdict));
+  }, [pending, unconfirmedOrder, openVerdictView]);
   const confirm: ConfirmPayment = async (body, action, orderId, beforeVerdict) => {
     setConfirmation({ orderId, stage: "confirming" });
     const verdict = await pending.getState().report(body, action, orderId, () => shown.current);
-    if (!shown.current) return;
-    if (verdict === undefined) {
-      setConfirmation({ orderId, stage: "unconfirmed" });
+    if (verdict === undefined || !shown.current) {
+      // No verdict for this page: it says the payment is being confirmed while the service has still to answer;
+      // an answer the app has shown elsewhere leaves nothing to confirm here.
+      const stillPending = pending.getState().records.some((r) => r.orderId === orderId);
+      setConfirmation(stillPending ? { orderId, stage: "unconfirmed" } : null);
       return;
     }
     beforeVerdict?.();
-    await open(verdict.isPaymentSuccess, verdict.canRefreshPage);
+    await openVerdictView(verdict);
   };
   /**
    * Runs `start` (the gateway) unless the order's payment is already being confirmed, as when the page is
@@ -85,8 +91,9 @@ export function usePaymentConfirmation(shown: { readonly current: boolean }, ope
 export function PaymentConfirmationView({ confirmation }: { confirmation: Confirmation }) {
   const { name } = useCandidateLines();
   const unconfirmed = confirmation.stage === "unconfirmed";
-  // Back never leads to the payment methods while the order's status is unknown: only home.
-  usePagePopGuard(true, () => void (unconfirmed && goNamed(RouteNames.home)));
+  // Back never leads to the payment methods while the order's status is unknown: it goes home, and the verdict
+  // finds the member there.
+  usePagePopGuard(true, () => goNamed(RouteNames.home));
   return (
     <PageTemplate bottomBar={unconfirmed ? <PaymentHelpStrip /> : undefined}>
       <Box data-testid="payment-confirmation" sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: "12px", p: "24px", textAlign: "center" }}>

@@ -166,17 +166,18 @@ function TapLink({ label, icon, onTap }: { label: string; icon: ReactNode; onTap
 function BankAccount({ bank, store }: { bank: PaymentToBank; store: PaymentMethodsStore }) {
   const shown = useRef(true);
   useEffect(() => () => void (shown.current = false), []);
+  // Each link holds its press until the details are sent, so a second tap meanwhile sends nothing twice.
   const onTapEmail = async () => {
     const candidate = await store.getState().getCandidateInfo();
     if (!shown.current) return;
     const email = await dialog<string>(<GetBankDetailsEmailDialog email={candidate?.emailId ?? ""} />);
-    if (email) void store.getState().sentBankDetailsToEmail(bank, email);
+    if (email) await store.getState().sentBankDetailsToEmail(bank, email);
   };
   const onTapSMS = async () => {
     const candidate = await store.getState().getCandidateInfo();
     if (!shown.current) return;
     const mobile = await dialog<string>(<GetBankDetailsSMSDialog mobileNumber={candidate?.mobileNumber ?? undefined} />);
-    if (mobile) void store.getState().sentBankDetailsToSMS(bank, mobile);
+    if (mobile) await store.getState().sentBankDetailsToSMS(bank, mobile);
   };
   const rows: ReadonlyArray<readonly [string, string | null]> = [
     ["Account Name", bank.accountName],

@@ -17,7 +17,7 @@ export function PaymentHelpStrip() {
           <span style={{ color: "#707070", fontSize: 11, fontWeight: 400 }}>{labels.inMakingPayment}</span>
         </span>
       }
-      onCall={() => void Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
+      onCall={() => Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
     />
   );
 }
