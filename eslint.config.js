@@ -44,12 +44,6 @@ export default tseslint.config(
     rules: { "kit/press-keeps-promise": "error" },
   },
   {
-    // Sheet callbacks of the home and the full profile that still drop their promise (the photo gallery's
-    // SEND MESSAGE, the more-options sheet's photo match).
-    files: ["src/features/home/presentation/widget/home_carousels.tsx", "src/features/full_profile/presentation/utils/full_profile_actions.tsx", "src/features/full_profile/presentation/widget/profile_header_taps.ts"],
-    rules: { "kit/press-keeps-promise": "warn" },
-  },
-  {
     // The route table names every screen. Only the composition root registers it; anything below the
     // screens that imported it would put every screen in one import circle with itself.
     files: ["src/**"],

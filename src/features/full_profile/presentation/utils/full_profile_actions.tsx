@@ -41,7 +41,7 @@ export interface MoreOptionsArguments {
   /** The candidate of the first two entries. */
   readonly candidateId: number;
   /** The full profile's "Photo Match" check; without it the entry is left out. */
-  readonly photoMatch?: () => void;
+  readonly photoMatch?: () => unknown;
 }
 
 const isMountedAlways = () => true;
@@ -65,9 +65,9 @@ function yesNo<R>(title: string, message: string, onYes: () => Promise<R | undef
 function MoreOptionsSheet({ candidateId, photoMatch, container: ref }: MoreOptionsArguments & { container: ProviderContainer }) {
   const close = useCloseSheet<MoreOptionsChoice>();
   const strings = Strings.current;
-  const thenClose = (run: () => void) => () => {
+  const thenClose = (run: () => unknown) => () => {
     close();
-    run();
+    return run();
   };
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
@@ -122,7 +122,7 @@ export class FullProfileActions {
       pageHash,
       initialIndex: startIndex,
       container: ref,
-      onSendMessage: () => void this.sendInterestMessage(candidateId, name, pageHash, ref),
+      onSendMessage: () => this.sendInterestMessage(candidateId, name, pageHash, ref),
     });
   }
 

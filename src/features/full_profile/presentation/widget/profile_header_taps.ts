@@ -84,7 +84,7 @@ export function useProfileHeaderTaps(
     const own = currentUserInfoResponse;
     const choice = await profileHeaderActions.showMoreOptions(ref, {
       candidateId: info.id!,
-      photoMatch: () => void profileHeaderActions.checkPhotoViewMatchConditions(own, store, info, ref),
+      photoMatch: () => profileHeaderActions.checkPhotoViewMatchConditions(own, store, info, ref),
     });
     if (!choice) return;
     const pageHash = holder().pageHash;

@@ -84,7 +84,7 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
     const photos = await ref.read(homeProvider).getState().partnerPhotos(ownId, card.candidateId);
     if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
     if (photos.length === 0) return;
-    await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => void onSendInterest() });
+    await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => onSendInterest() });
   });
   const onSendInterest = exclusive(async () => {
     // The sheet's code comes after the home's first paint; if it cannot come now, the member may tap again.
