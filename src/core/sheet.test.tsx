@@ -183,3 +183,15 @@ it.each([
   expect(accept).toHaveBeenCalledTimes(1);
   await expect(result).resolves.toBe(true);
 });
+
+it.each([
+  ["sheet", () => sheet<string>(<CloseWith value="x" label="Closing body" />)],
+  ["dialog", () => dialog<string>(<CloseWith value="x" label="Closing body" />)],
+])("a closing %s takes touches while open and lets them through to the page during its exit", async (_kind, show) => {
+  void open(show);
+  const body = await screen.findByText("Closing body");
+  const root = body.closest<HTMLElement>(".MuiModal-root")!;
+  expect(getComputedStyle(root).pointerEvents).not.toBe("none");
+  fireEvent.click(body);
+  await waitFor(() => expect(getComputedStyle(root).pointerEvents).toBe("none"));
+});

@@ -18,6 +18,10 @@ export function ModalFrames({ entries }: { readonly entries: readonly ModalEntry
   );
 }
 
+// A sheet or a dialog that is closing plays its exit over the page but takes no touch: as on the phone, the
+// finger's next tap goes to the page it uncovers.
+const closingSx = (open: boolean) => (open ? undefined : { pointerEvents: "none" as const });
+
 /** What a sheet or a dialog shows, with its close and the kit's view of whether it is still open. */
 function ModalContent({ entry, close }: { readonly entry: ModalEntry; readonly close: (value?: unknown) => void }): ReactNode {
   const stillOpen = useCallback(() => isModalOpen(entry.id), [entry.id]);
@@ -46,6 +50,7 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
   const common = {
     anchor: "bottom" as const,
     open: entry.open,
+    sx: closingSx(entry.open),
     onClose,
     onPointerDown: backdrop.onPointerDown,
     slotProps: {
@@ -78,6 +83,7 @@ function DialogFrame({ entry }: { entry: ModalEntry }) {
   return (
     <Dialog
       open={entry.open}
+      sx={closingSx(entry.open)}
       onPointerDown={backdrop.onPointerDown}
       onClose={(_event, reason) => {
         if (reason === "backdropClick") {
