@@ -122,7 +122,8 @@ function forget(key: SnackbarKey): void {
   raisedBy.delete(key);
 }
 
-const touches = ["pointerdown", "keydown", "input"] as const;
+// A click too: a screen reader's activation, or a switch's, presses a control with no finger or key before it.
+const touches = ["pointerdown", "keydown", "input", "click"] as const;
 
 // The close signal of the snack bar last shown, until it leaves the screen.
 let pendingClose: { readonly promise: Promise<void>; readonly complete: () => void } | undefined;
