@@ -59,6 +59,15 @@ describe("where a message of 60 goes in a window of 412x900", () => {
     // Nothing is free: over as little as it can, the finger passing through to what lies under it.
     { where: "no room anywhere", obstacles: [button(0, 110), button(120, 230), button(240, 350), button(360, 470), button(480, 590), button(600, 710), button(720, 830), button(840, 900)], placed: { lift: 0, over: true } },
     { where: "no room but over fields", obstacles: [button(0, 110), field(118, 228), button(236, 346), button(354, 464), button(472, 582), button(590, 700), button(708, 818), button(826, 900)], placed: { lift: 652, over: true } },
+    // Over a field rather than its label, which tells what the field is.
+    ...[
+      { label: undefined, lift: 726 },
+      { label: { top: 118, bottom: 132, left: 30, right: 120 }, lift: 652 },
+    ].map(({ label, lift }) => ({
+      where: `no room but over a field${label ? " with its label" : ""}`,
+      obstacles: [button(0, 98), { ...field(118, 228), label }, ...rows(button, 236, 818, 110, 118), button(826, 900)],
+      placed: { lift, over: true },
+    })),
     // A control under something else takes no finger.
     { where: "a covered bottom row", obstacles: [button(820, 900, 0, 412, () => false)], placed: { lift: 0, over: false } },
   ])("over $where: $placed", ({ obstacles, keyboard = 0, placed }) => {

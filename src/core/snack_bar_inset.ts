@@ -71,6 +71,8 @@ export interface Obstacle {
   readonly kind: "button" | "field" | "paper";
   /** Whether a finger on it lands on it, asked only when it stands in the way; pressable when absent. */
   readonly onTop?: () => boolean;
+  /** A field's label, which tells what the field is: not hidden while a place that hides none is left. */
+  readonly label?: Box;
 }
 
 export interface SnackBarView {
@@ -195,7 +197,8 @@ export function snackBarPlacement(obstacles: readonly Obstacle[], view: SnackBar
       if (placed) return placed;
     }
   }
-  // Nothing is free: where it hides the least of what a finger aims at, the finger passing through it.
+  // Nothing is free: where it hides the least of what a finger aims at and no field's label, the finger passing
+  // through it.
   const cost = (bottom: number) =>
     obstacles.reduce((sum, { box, kind }) => {
       if (kind === "paper") return sum;
@@ -203,14 +206,19 @@ export function snackBarPlacement(obstacles: readonly Obstacle[], view: SnackBar
       const wide = Math.min(box.right, message.right) - Math.max(box.left, message.left);
       return high > 0 && wide > 0 ? sum + high * wide * (kind === "button" ? buttonWeight : 1) : sum;
     }, 0);
-  const bottoms = [floor, ...obstacles.flatMap(({ box }) => [box.top - clearance, box.bottom + clearance + natural])].filter((bottom) => bottom <= floor && bottom - natural >= ceiling);
-  let best = ceiling + natural;
-  let least = cost(best);
-  for (const bottom of bottoms) {
+  const hidesLabel = (bottom: number) =>
+    obstacles.some(({ label }) => label && label.top < bottom && label.bottom > bottom - natural && label.left < message.right && label.right > message.left);
+  const bottoms = [ceiling + natural, floor, ...obstacles.flatMap(({ box }) => [box.top - clearance, box.bottom + clearance + natural])].filter(
+    (bottom) => bottom <= floor && bottom - natural >= ceiling,
+  );
+  const open = bottoms.filter((bottom) => !hidesLabel(bottom));
+  let best: number | undefined;
+  let least = Infinity;
+  for (const bottom of open.length > 0 ? open : bottoms) {
     const here = cost(bottom);
-    if (here < least || (here === least && bottom > best)) [best, least] = [bottom, here];
+    if (best === undefined || here < least || (here === least && bottom > best)) [best, least] = [bottom, here];
   }
-  return { lift: lift(best), over: true };
+  return { lift: lift(best ?? ceiling + natural), over: true };
 }
 
 // ---- Looking at the page ----
@@ -411,8 +419,9 @@ export class PageLook {
   /** Everything whose place is read: the candidates, their clipping parents, the bars over them. */
   private tracked(): Element[] {
     const elements = new Set<Element>();
-    for (const { owner, kind, root } of this.candidates.values()) {
+    for (const { owner, kind, root, label } of this.candidates.values()) {
       elements.add(owner);
+      if (label) elements.add(label);
       for (const clip of this.chainOf(owner).clips) elements.add(clip);
       if (kind !== "paper") for (const bar of this.bars.get(root) ?? []) elements.add(bar);
     }
@@ -433,11 +442,6 @@ export class PageLook {
     const fresh = this.tracked().filter((element) => !this.boxes.has(element));
     if (fresh.length === 0) return;
     for (const element of fresh) this.boxes.set(element, boxOf(element.getBoundingClientRect()));
-    for (const { owner, label } of this.candidates.values()) {
-      if (!label || !fresh.includes(owner)) continue;
-      const box = this.boxes.get(owner)!;
-      this.boxes.set(owner, { ...box, top: Math.min(box.top, label.getBoundingClientRect().top) });
-    }
     for (const element of fresh) for (const mover of this.chainOf(element).movers) if (!this.scrolls.has(mover)) this.scrolls.set(mover, { top: mover.scrollTop, left: mover.scrollLeft });
   }
 
@@ -473,18 +477,22 @@ export class PageLook {
     let covered = false;
     const obstacles: Obstacle[] = [];
     const parts: string[] = [];
-    for (const { owner, kind, root } of this.candidates.values()) {
-      let box = meet(this.boxes.get(owner) ?? screen, screen);
-      for (const clip of this.chainOf(owner).clips) {
-        if (empty(box)) break;
-        box = meet(box, this.boxes.get(clip) ?? screen);
-      }
+    for (const { owner, kind, root, label } of this.candidates.values()) {
+      const rootBars = kind === "paper" ? [] : [...(this.bars.get(root) ?? [])].filter((bar) => !bar.contains(owner)).map((bar) => this.boxes.get(bar) ?? screen);
+      // What of a box shows: within the window and its clipping parents, beside the bars.
+      const shown = (drawn: Box) => {
+        let box = meet(drawn, screen);
+        for (const clip of this.chainOf(owner).clips) {
+          if (empty(box)) break;
+          box = meet(box, this.boxes.get(clip) ?? screen);
+        }
+        return empty(box) || rootBars.length === 0 ? box : besideBars(box, rootBars);
+      };
+      const own = this.boxes.get(owner) ?? screen;
+      const labelBox = label ? this.boxes.get(label) : undefined;
+      const box = shown(labelBox ? { ...own, top: Math.min(own.top, labelBox.top) } : own);
       if (empty(box)) continue;
-      if (kind !== "paper") {
-        const rootBars = [...(this.bars.get(root) ?? [])].filter((bar) => !bar.contains(owner)).map((bar) => this.boxes.get(bar) ?? screen);
-        if (rootBars.length > 0) box = besideBars(box, rootBars);
-        if (empty(box)) continue;
-      }
+      const labelShown = labelBox ? shown(labelBox) : undefined;
       const seen = box;
       const onTopNow = () => {
         if (this.reached.has(owner) || this.budget <= 0 || typeof document.elementsFromPoint !== "function") return true;
@@ -495,7 +503,7 @@ export class PageLook {
         else covered = true;
         return reached;
       };
-      obstacles.push({ box, kind, onTop: kind === "paper" ? undefined : onTopNow });
+      obstacles.push({ box, kind, onTop: kind === "paper" ? undefined : onTopNow, label: labelShown && !empty(labelShown) ? labelShown : undefined });
       parts.push(`${kind[0]}${Math.round(box.top)},${Math.round(box.bottom)},${Math.round(box.left)},${Math.round(box.right)}`);
     }
     return { obstacles, signature: `${innerWidth}x${innerHeight}|${this.roots.length}|${parts.join(" ")}`, covered: () => covered };
