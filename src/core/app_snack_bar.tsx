@@ -106,6 +106,8 @@ function pressOf(event: Event): Press | undefined {
 function onTouch(event: Event): void {
   claimForShownPage();
   const press = pressOf(event);
+  // A click on no control (the app's own, on a file input) leaves the press it came from as the last one.
+  if (event.type === "click" && !press) return;
   lastPressed = press;
   if (!press) return;
   for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
