@@ -5,7 +5,8 @@
 // for a MUI Dialog opened on the bare page (bench/bare). The demo API is answered by a Node server, so the
 // page pays only for the app; it answers members' photos as raster pictures (PNG) of the demo's drawings, as
 // the service sends JPEGs: an SVG document per image, built and painted on the main thread, is the demo's cost,
-// not the app's. Also: results scrolling (frames over 50 ms), a key in the chat composer to the
+// not the app's. Also: results scrolling (frames over 50 ms), the frames of a scroll with a message showing against
+// the same scroll with none, a key in the chat composer to the
 // next paint, the JS fetched by the time the home shows after a login, and LOGIN painted against the bare page.
 //
 // BENCH_RUNS (default 5) sets the interleaved runs; BENCH_PORT (default 4330) the first of four ports;
@@ -95,6 +96,28 @@ async function newPage(browser, api) {
 const nav = (page, name) => page.getByRole("navigation").getByRole("button", { name, exact: true });
 const settle = (page) => page.waitForTimeout(1000);
 
+const messageScrollMs = 3_000;
+
+/** Frames drawn while the result list is scrolled down and back over its first screens for `messageScrollMs`. */
+function scrolledFrames(page) {
+  return page.evaluate(async (ms) => {
+    const list = document.querySelector('[data-testid="result-list"]');
+    list.scrollTo(0, 0);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const span = 6 * list.clientHeight;
+    let frames = 0;
+    let step = 40;
+    const ends = performance.now() + ms;
+    while (performance.now() < ends) {
+      if (list.scrollTop + step > span || list.scrollTop + step < 0) step = -step;
+      list.scrollBy(0, step);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      frames++;
+    }
+    return frames;
+  }, messageScrollMs);
+}
+
 async function appRun(browser, api, url, taps) {
   const { context, page, cdp } = await newPage(browser, api);
   const record = (name, value) => {
@@ -155,6 +178,24 @@ async function appRun(browser, api, url, taps) {
     });
     (taps.__scroll ??= []).push({ over50: frames.filter((gap) => gap > 50).length / frames.length, worst: Math.max(...frames), frames: frames.length });
     if (process.env.BENCH_VERBOSE) console.log(`  results scroll: ${(taps.__scroll.at(-1).over50 * 100).toFixed(1)} % of ${frames.length} frames over 50 ms, worst ${Math.max(...frames).toFixed(0)} ms`);
+
+    // The same stretch of the list scrolled for the same time with no message, then with a failure's message
+    // showing (a sort the service refuses): what the snack host spends keeping clear of the cards' buttons shows
+    // as frames lost.
+    const quiet = await scrolledFrames(page);
+    await page.route(/\/candidate\/search\/prefernce\//, (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"success":false,"message":"Internal error"}' }), { times: 1 });
+    await page.getByTestId("sort-control").tap();
+    const dateJoined = page.getByTestId("app-sheet").last().getByText("Date Joined", { exact: true });
+    await dateJoined.waitFor();
+    // Once the sheet has risen, as a finger waits for it.
+    await settle(page);
+    await dateJoined.tap();
+    await page.getByRole("alert").filter({ hasText: "Internal error" }).waitFor();
+    await page.getByTestId("app-sheet").waitFor({ state: "detached" });
+    const withMessage = await scrolledFrames(page);
+    if (!(await page.getByRole("alert").filter({ hasText: "Internal error" }).isVisible())) throw new Error("the message left before the scroll with it ended");
+    (taps.__messageScroll ??= []).push({ quiet, withMessage });
+    if (process.env.BENCH_VERBOSE) console.log(`  results scroll for ${messageScrollMs} ms: ${quiet} frames, ${withMessage} with a message`);
 
     await page.goBack();
     await nav(page, "Home").waitFor();
@@ -355,6 +396,12 @@ function report(title, taps, loginTimes) {
   const scroll = taps.__scroll ?? [];
   const over50 = median(scroll.map((s) => s.over50)) * 100;
   console.log(`results scroll, 30 screens: ${over50.toFixed(1)} % of frames over 50 ms (worst ${Math.max(...scroll.map((s) => s.worst)).toFixed(0)} ms); target ≤ 1 %: ${over50 <= 1 ? "met" : "not met"}`);
+  const messageScroll = taps.__messageScroll ?? [];
+  if (messageScroll.length > 0) {
+    const ratio = median(messageScroll.map((s) => s.withMessage / s.quiet));
+    const frames = (key) => median(messageScroll.map((s) => s[key])).toFixed(0);
+    console.log(`results scroll with a message / without: ${ratio.toFixed(2)} (${frames("withMessage")} against ${frames("quiet")} frames in ${messageScrollMs / 1000} s); target ≥ 0.9: ${ratio >= 0.9 ? "met" : "not met"}`);
+  }
   const keys = taps.__keys ?? [];
   if (keys.length > 0) {
     const sorted = [...keys].sort((a, b) => a - b);

@@ -64,6 +64,10 @@ interface ClearRow {
   readonly controls: readonly string[];
   /** What the finger's press on `save` does; by default the save is sent again. */
   readonly works?: (page: Page, scope: Locator) => Promise<void>;
+  /** Fields by their label, which a finger on the label opens (a picker's label sits on its frame). */
+  readonly fields?: readonly string[];
+  /** The page has room for the message beside its controls: it lies over none of them. */
+  readonly clear?: boolean;
 }
 
 async function openOverview(page: Page): Promise<void> {
@@ -229,6 +233,7 @@ const rows: readonly ClearRow[] = [
     failing: "CandidatePreferences/partner-info",
     save: "SUBMIT",
     controls: ["SUBMIT", "CANCEL"],
+    fields: ["Native Country", "Native State", "Expectations about the partner in detail"],
   },
   {
     page: "the partner preferences step",
@@ -315,6 +320,24 @@ const rows: readonly ClearRow[] = [
     failing: "CandidateAlerts/manage-alerts",
     save: "SAVE",
     controls: ["SAVE"],
+  },
+  {
+    // A menu of criteria down the page and the app bar's back arrow leave no band free.
+    page: "Modify Search",
+    open: async (page) => {
+      await openSearchHub(page);
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+      await expect(page.getByTestId("result-card").first()).toBeVisible({ timeout: 15_000 });
+      await page.getByRole("button", { name: "Search result options" }).click();
+      await page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" }).click();
+      const modify = page.getByTestId("modify-search-screen");
+      await expect(modify.getByTestId("profiles-found-count")).not.toHaveText("0");
+      return modify;
+    },
+    failing: "search/prefernce/",
+    save: "APPLY",
+    controls: ["APPLY", "Back", "Denomination", "Profile Created By"],
+    clear: true,
   },
   {
     page: "Modify Matches",
@@ -413,27 +436,36 @@ async function openCommentsSheet(page: Page): Promise<Locator> {
 
 /**
  * What lies under a finger at the middle of each control, the message showing: the control itself, within a second
- * of the page's own time (a busy machine's round trips do not count).
+ * of the page's own time (a busy machine's round trips do not count). A field is pressed by its label, and what lies
+ * under the finger is then inside the field. With `clear`, the message does not even lie over the control.
  */
-async function expectEachUnderFinger(scope: Locator, controls: readonly string[]): Promise<void> {
-  for (const name of controls) {
-    const control = scope.getByRole("button", { name, exact: true });
+async function expectEachUnderFinger(scope: Locator, controls: readonly string[], fields: readonly string[] = [], clear = false): Promise<void> {
+  const targets = [
+    ...controls.map((name) => ({ name, control: scope.getByRole("button", { name, exact: true }), field: false })),
+    ...fields.map((name) => ({ name, control: scope.locator("label").filter({ hasText: new RegExp(`^${name}`) }).first(), field: true })),
+  ];
+  for (const { name, control, field } of targets) {
     // Where the member would scroll to reach it.
     await control.scrollIntoViewIfNeeded();
     const found = await control.evaluate(
-      (element, ms) =>
+      (element, { ms, field, clear }) =>
         new Promise<string>((resolve) => {
           const until = performance.now() + ms;
+          const pressed = field ? (element.closest(".MuiFormControl-root") ?? element) : element;
           const look = () => {
             const box = element.getBoundingClientRect();
             const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-            if (element.contains(hit)) resolve("target");
-            else if (performance.now() > until) resolve(hit?.outerHTML.slice(0, 160) ?? "nothing");
+            const over = [...document.querySelectorAll(".notistack-SnackbarContainer [role=alert]")].find((snack) => {
+              const message = snack.getBoundingClientRect();
+              return message.bottom > box.top && message.top < box.bottom && message.right > box.left && message.left < box.right;
+            });
+            if (pressed.contains(hit) && !(clear && over)) resolve("target");
+            else if (performance.now() > until) resolve(clear && over ? `under the message ${over.textContent}` : (hit?.outerHTML.slice(0, 160) ?? "nothing"));
             else requestAnimationFrame(look);
           };
           look();
         }),
-      1_000,
+      { ms: 1_000, field, clear },
     );
     expect(found, `what lies under a finger on ${name}`).toBe("target");
   }
@@ -449,7 +481,7 @@ test.describe("a message never lies over a control of the page on top", () => {
         await scope.getByRole("button", { name: row.save, exact: true }).click();
       }
       await expect(message(page, /./).first()).toBeVisible();
-      await expectEachUnderFinger(scope, row.controls);
+      await expectEachUnderFinger(scope, row.controls, row.fields, row.clear);
       await page.screenshot({ path: `test-results/messages-in-place/${row.page.replace(/\W+/g, "-")}.png` });
       // The save again, scrolled back into view.
       await expectEachUnderFinger(scope, [row.save]);
@@ -551,6 +583,8 @@ test.describe("a failure's message goes once its action is tried again and succe
     readonly failing: string;
     /** Sends once: the first time it fails, the second time it succeeds. */
     readonly send: (page: Page) => Promise<void>;
+    /** The second send, when it is pressed another way. */
+    readonly again?: (page: Page) => Promise<void>;
     /** The success notice's button, which the finger presses next. */
     readonly ok: (page: Page) => Locator;
     readonly after: (page: Page) => Promise<void>;
@@ -604,9 +638,32 @@ test.describe("a failure's message goes once its action is tried again and succe
       ok: (page) => page.getByTestId("app-sheet").last().getByRole("button", { name: "OK" }),
       after: (page) => expect(page.getByTestId("app-sheet")).toHaveCount(0),
     },
+    {
+      // A screen reader's double tap activates with a click alone, no finger or key before it; the save opens the
+      // photo step, where the message of the failed save has no place.
+      name: "the partner preferences step retried by two clicks with no finger",
+      open: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await door(page, "go", "fdb4f442-3258-4a85-afdd-84754cdef69e");
+        await expect(page.getByRole("button", { name: "SAVE" })).toBeEnabled();
+      },
+      failing: "CandidatePreferences/partner-info",
+      send: async (page) => {
+        const save = page.getByRole("button", { name: "SAVE" });
+        await save.scrollIntoViewIfNeeded();
+        await fingerTap(page, save);
+      },
+      again: (page) =>
+        page.getByRole("button", { name: "SAVE" }).evaluate((save: HTMLElement) => {
+          save.click();
+          save.click();
+        }),
+      ok: (page) => page.getByRole("button", { name: "UPLOAD PROFILE PHOTO" }),
+      after: (page) => expect(page.getByTestId("app-sheet").last().getByText("Choose Photo Source")).toBeVisible(),
+    },
   ];
   for (const retry of retries) {
-    test(`${retry.name}: a failed send, then one that succeeds; no red message lies on the notice's OK`, async ({ page }) => {
+    test(`${retry.name}: a failed send, then one that succeeds; no red message lies on what the finger presses next`, async ({ page }) => {
       await retry.open(page);
       await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: retry.failing });
       await retry.send(page);
@@ -614,10 +671,11 @@ test.describe("a failure's message goes once its action is tried again and succe
       const newest = message(page, /./).last();
       await expect(newest).toBeVisible();
       const failed = message(page, (await newest.textContent())!);
-      await retry.send(page);
+      await (retry.again ?? retry.send)(page);
       const ok = retry.ok(page);
       await expect(ok).toBeVisible();
-      await expect(failed).toHaveCount(0);
+      // Gone with the retry, well before its ten seconds; its exit takes a moment on a busy machine.
+      await expect(failed).toHaveCount(0, { timeout: 3_000 });
       await page.screenshot({ path: `test-results/messages-in-place/retried-${retry.name.replace(/\W+/g, "-")}.png` });
       const box = (await ok.boundingBox())!;
       expect(await underFinger(ok, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe("target");

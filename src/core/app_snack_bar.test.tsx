@@ -165,25 +165,33 @@ describe("a message belongs to the page the member touches it on", () => {
 
   it.each([
     { road: "the control that raised it pressed again", again: "SEND", shown: false },
+    // A screen reader's activation is a click alone, twice for a double tap.
+    { road: "the control that raised it clicked with no finger", again: "SEND", by: "click", shown: false },
+    // A picker's button opens the file input with a click of the app's own, which presses no control.
+    { road: "the app's own click on a file input, then its control pressed again", again: "SEND", fileInput: true, shown: false },
     // A confirming sheet's SEND is a new button each time the sheet opens.
     { road: "a control of its name pressed on its page", again: "SEND", anew: true, shown: false },
     { road: "another control pressed", again: "CANCEL", shown: true },
-  ])("a failure, then $road: shown $shown", async ({ again, anew, shown }) => {
+    { road: "another control clicked with no finger", again: "CANCEL", by: "click", shown: true },
+  ])("a failure, then $road: shown $shown", async ({ again, anew, by, fileInput, shown }) => {
     act(() => AppSnackBar.pageShown("unhide"));
     renderHost();
     const { rerender } = render(
       <>
         <button type="button" key="first">SEND</button>
         <button type="button">CANCEL</button>
+        <input type="file" data-testid="file-input" />
       </>,
     );
-    const press = (name: string) => screen.getByRole("button", { name }).dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    const press = (name: string, kind = "pointerdown") => screen.getByRole("button", { name }).dispatchEvent(new Event(kind, { bubbles: true }));
     act(() => press("SEND"));
+    if (fileInput) act(() => void screen.getByTestId("file-input").dispatchEvent(new Event("click", { bubbles: true })));
     if (anew)
       rerender(
         <>
           <button type="button" key="again">SEND</button>
           <button type="button">CANCEL</button>
+          <input type="file" data-testid="file-input" />
         </>,
       );
     let controller!: ReturnType<typeof AppSnackBar.error>;
@@ -193,12 +201,13 @@ describe("a message belongs to the page the member touches it on", () => {
     expect(await screen.findByText("Request failed")).toBeInTheDocument();
     let closed = false;
     void controller.closed.then(() => (closed = true));
-    act(() => press(again));
+    act(() => press(again, by));
     if (shown) {
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect(closed).toBe(false);
       act(() => controller.close());
     }
-    await controller.closed;
+    // At once, not when its ten seconds are up.
+    await waitFor(() => expect(closed).toBe(true), { timeout: 1_000 });
   });
 });

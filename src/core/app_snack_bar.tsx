@@ -106,6 +106,8 @@ function pressOf(event: Event): Press | undefined {
 function onTouch(event: Event): void {
   claimForShownPage();
   const press = pressOf(event);
+  // A click on no control (the app's own, on a file input) leaves the press it came from as the last one.
+  if (event.type === "click" && !press) return;
   lastPressed = press;
   if (!press) return;
   for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
@@ -122,7 +124,8 @@ function forget(key: SnackbarKey): void {
   raisedBy.delete(key);
 }
 
-const touches = ["pointerdown", "keydown", "input"] as const;
+// A click too: a screen reader's activation, or a switch's, presses a control with no finger or key before it.
+const touches = ["pointerdown", "keydown", "input", "click"] as const;
 
 // The close signal of the snack bar last shown, until it leaves the screen.
 let pendingClose: { readonly promise: Promise<void>; readonly complete: () => void } | undefined;

@@ -1,48 +1,90 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import TextField from "@mui/material/TextField";
 import { setKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { AppSnackBar, AppSnackBarProvider } from "./app_snack_bar";
-import { freeBandBottom, snackBarInsetVariable, snackBarLift, snackBarMargin, type Span } from "./snack_bar_inset";
+import {
+  besideAttribute,
+  hitTestBudget,
+  overAttribute,
+  snackBarInsetVariable,
+  snackBarLeftVariable,
+  snackBarMargin,
+  snackBarPlacement,
+  snackBarWidthVariable,
+  type Obstacle,
+} from "./snack_bar_inset";
 
-const span = (top: number, bottom: number): Span => ({ top, bottom });
+const at = (kind: Obstacle["kind"]) => (top: number, bottom: number, left = 0, right = 412, onTop?: () => boolean): Obstacle => ({ box: { top, bottom, left, right }, kind, onTop });
+const button = at("button");
+const field = at("field");
+const paper = at("paper");
+/** Rows of `height` every `step` from `top` down to `bottom`, across the window unless told. */
+const rows = (make: typeof button, top: number, bottom: number, height: number, step: number, left?: number, right?: number) =>
+  Array.from({ length: Math.floor((bottom - top - height) / step) + 1 }, (_, i) => make(top + i * step, top + i * step + height, left, right));
 
-describe("the free band a snack bar of 60 takes in a window of 900", () => {
+describe("where a message of 60 goes in a window of 412x900", () => {
+  // Narrower than 300 its text takes two lines.
+  const message = { left: 16, right: 396, heightAt: (width: number) => (width >= 300 ? 60 : 80) };
   it.each([
-    { where: "nothing to keep clear of", spans: [], bottom: 886 },
-    { where: "a bottom button row", spans: [span(820, 900)], bottom: 818 },
-    { where: "a row far above", spans: [span(100, 160)], bottom: 886 },
-    { where: "a row just above the foot", spans: [span(840, 880)], bottom: 838 },
-    // A strip of thumbnails over a footer, then a form whose fields leave no room but one gap.
-    { where: "stacked rows and one gap", spans: [span(840, 900), span(760, 832), span(700, 752), span(500, 650), span(0, 420)], bottom: 498 },
-    { where: "no room anywhere", spans: [span(0, 300), span(310, 600), span(610, 900)], bottom: undefined },
-  ])("with $where: bottom $bottom", ({ spans, bottom }) => {
-    expect(freeBandBottom(spans, 60, 886, 14)).toBe(bottom);
-  });
-});
-
-describe("the snack bars' lift", () => {
-  const window = { height: 900, keyboard: 0, snackBar: 60 };
-  const form = { buttons: [span(840, 900), span(0, 640)], fields: [span(648, 704), span(712, 768), span(776, 832)], papers: [] };
-  it.each([
-    { where: "over an empty page", layers: { buttons: [], fields: [], papers: [] }, keyboard: 0, lift: 0 },
-    { where: "over a bottom button row", layers: { buttons: [span(820, 900)], fields: [], papers: [] }, keyboard: 0, lift: 68 },
-    { where: "with the keyboard up", layers: { buttons: [], fields: [], papers: [] }, keyboard: 300, lift: 300 },
-    { where: "with the keyboard over the bottom row", layers: { buttons: [span(820, 900)], fields: [], papers: [] }, keyboard: 300, lift: 300 },
+    { where: "nothing to keep clear of", obstacles: [], placed: { lift: 0, over: false } },
+    { where: "a bottom button row", obstacles: [button(820, 900)], placed: { lift: 68, over: false } },
+    { where: "a row far above", obstacles: [button(100, 160)], placed: { lift: 0, over: false } },
+    { where: "a row just above the foot", obstacles: [button(840, 880)], placed: { lift: 48, over: false } },
+    {
+      where: "stacked rows and one gap",
+      obstacles: [button(840, 900), button(760, 832), button(700, 752), button(580, 690), ...rows(button, 0, 500, 102, 110)],
+      placed: { lift: 308, over: false },
+    },
+    { where: "a button at the window's side, beside the message", obstacles: [button(850, 900, 0, 14)], placed: { lift: 0, over: false } },
+    // A finger aims at the middle of a control taller than two messages.
+    { where: "a control taller than two messages", obstacles: [button(0, 900)], placed: { lift: 0, over: false } },
+    { where: "the keyboard up", obstacles: [], keyboard: 300, placed: { lift: 300, over: false } },
+    { where: "the keyboard over the bottom row", obstacles: [button(820, 900)], keyboard: 300, placed: { lift: 300, over: false } },
     // A dialog's text is kept clear of while there is room, its buttons always.
-    { where: "over a dialog", layers: { buttons: [span(560, 600)], fields: [], papers: [span(300, 610)] }, keyboard: 0, lift: 0 },
-    { where: "over a sheet", layers: { buttons: [span(850, 890)], fields: [], papers: [span(400, 900)] }, keyboard: 0, lift: 488 },
-    { where: "over a full-height sheet", layers: { buttons: [span(850, 890)], fields: [], papers: [span(0, 900)] }, keyboard: 0, lift: 38 },
-    // Between the middles of two fields, clear of the buttons under them.
-    { where: "over a form with no free band", layers: form, keyboard: 0, lift: 84 },
-    { where: "over a page with no free band", layers: { buttons: [span(0, 440), span(450, 900)], fields: [], papers: [] }, keyboard: 0, lift: 812 },
-  ])("$where: $lift px", ({ layers, keyboard, lift }) => {
-    expect(snackBarLift(layers, { ...window, keyboard })).toBe(lift);
+    { where: "a dialog", obstacles: [button(560, 600, 100, 312), paper(300, 610, 40, 372)], placed: { lift: 0, over: false } },
+    { where: "a sheet", obstacles: [button(850, 890), paper(400, 900)], placed: { lift: 488, over: false } },
+    { where: "a full-height sheet", obstacles: [button(850, 890), paper(0, 900)], placed: { lift: 38, over: false } },
+    // A form under an app bar whose title is text: beside the back arrow, over the title.
+    { where: "a form whose only room is beside the back arrow", obstacles: [button(4, 52, 4, 52), ...rows(field, 108, 900, 50, 62)], placed: { lift: 780, left: 54, width: 342, over: false } },
+    // A menu down the left, the chosen criterion's fields at the top right, the count and APPLY at the foot.
+    {
+      where: "an empty column beside a menu",
+      obstacles: [button(4, 52, 4, 52), button(4, 52, 54, 408), ...rows(button, 56, 900, 48, 48, 0, 144), field(92, 142, 160, 260), field(92, 142, 296, 396), button(170, 200, 168, 388), button(840, 890, 280, 396)],
+      placed: { lift: 48, left: 146, width: 250, over: false },
+    },
+    // Fields 56 apart: a message lies over the foot of one, its label and text in view.
+    { where: "fields whose gaps are a field's foot short", obstacles: rows(field, 10, 900, 100, 156), placed: { lift: 98, over: true } },
+    // Nothing is free: over as little as it can, the finger passing through to what lies under it.
+    { where: "no room anywhere", obstacles: [button(0, 110), button(120, 230), button(240, 350), button(360, 470), button(480, 590), button(600, 710), button(720, 830), button(840, 900)], placed: { lift: 0, over: true } },
+    { where: "no room but over fields", obstacles: [button(0, 110), field(118, 228), button(236, 346), button(354, 464), button(472, 582), button(590, 700), button(708, 818), button(826, 900)], placed: { lift: 652, over: true } },
+    // Over a field rather than its label, which tells what the field is.
+    ...[
+      { label: undefined, lift: 726 },
+      { label: { top: 118, bottom: 132, left: 30, right: 120 }, lift: 652 },
+    ].map(({ label, lift }) => ({
+      where: `no room but over a field${label ? " with its label" : ""}`,
+      obstacles: [button(0, 98), { ...field(118, 228), label }, ...rows(button, 236, 818, 110, 118), button(826, 900)],
+      placed: { lift, over: true },
+    })),
+    // A control under something else takes no finger.
+    { where: "a covered bottom row", obstacles: [button(820, 900, 0, 412, () => false)], placed: { lift: 0, over: false } },
+  ])("over $where: $placed", ({ obstacles, keyboard = 0, placed }) => {
+    expect(snackBarPlacement(obstacles, { width: 412, height: 900, keyboard }, message)).toEqual(placed);
+  });
+
+  it("asks whether a control is on top only of those in the message's way", () => {
+    const asked: number[] = [];
+    const obstacles = [...Array.from({ length: 10 }, (_, i) => button(20 + i * 50, 60 + i * 50, 0, 412, () => (asked.push(i), true))), button(820, 900, 0, 412, () => (asked.push(99), true))];
+    expect(snackBarPlacement(obstacles, { width: 412, height: 900, keyboard: 0 }, message)).toEqual({ lift: 68, over: false });
+    expect(asked).toEqual([99]);
   });
 });
 
 // Layout of the page under test, as happy-dom draws none: boxes by data-box="top height left width", the later one
 // in the document on top.
-function drawBoxes(): () => void {
+function drawBoxes(): { readonly hitTests: () => number; readonly undraw: () => void } {
   const boxOf = (element: Element) => {
     const [top, height, left, width] = (element.closest("[data-box]")?.getAttribute("data-box") ?? "0 0 0 0").split(" ").map(Number);
     return DOMRect.fromRect({ x: left, y: top, width, height });
@@ -51,7 +93,9 @@ function drawBoxes(): () => void {
   const rect = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
     return this.closest("[data-box]") ? boxOf(this) : drawn.call(this);
   });
+  let hitTests = 0;
   const fromPoint = (x: number, y: number) => {
+    hitTests++;
     const under = [...document.querySelectorAll("[data-box]")].filter((element) => {
       const box = boxOf(element);
       return y >= box.top && y < box.bottom && x >= box.left && x < box.right;
@@ -59,23 +103,30 @@ function drawBoxes(): () => void {
     return under.reverse();
   };
   Object.defineProperty(document, "elementsFromPoint", { configurable: true, value: fromPoint });
-  return () => {
-    rect.mockRestore();
-    delete (document as { elementsFromPoint?: unknown }).elementsFromPoint;
+  Object.defineProperty(document, "elementFromPoint", { configurable: true, value: (x: number, y: number) => fromPoint(x, y)[0] ?? null });
+  return {
+    hitTests: () => hitTests,
+    undraw: () => {
+      rect.mockRestore();
+      delete (document as { elementsFromPoint?: unknown }).elementsFromPoint;
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    },
   };
 }
 
 const region = () => document.querySelector<HTMLElement>("[data-testid=snack-bar-region]")!;
 const lift = () => parseFloat(region().style.getPropertyValue(snackBarInsetVariable));
+const frames = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe("a page that declares nothing", () => {
-  let undraw: () => void;
+  let drawing: ReturnType<typeof drawBoxes>;
   beforeEach(() => {
     Object.defineProperty(window, "innerHeight", { configurable: true, value: 915 });
-    undraw = drawBoxes();
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 412 });
+    drawing = drawBoxes();
   });
   afterEach(() => {
-    undraw();
+    drawing.undraw();
     setKeyboardInset(0);
     act(() => AppSnackBar.clearAll());
   });
@@ -114,5 +165,79 @@ describe("a page that declares nothing", () => {
     expect(await screen.findByText("Could not save")).toBeInTheDocument();
     act(() => setKeyboardInset(280));
     expect(lift()).toBe(280);
+  });
+
+  it("on a form scrolled under its app bar, stands beside the back arrow, not over it", async () => {
+    // The field scrolled up under the bar is out of a finger's reach; those below leave no band free.
+    const form = Array.from({ length: 11 }, (_, i) => <TextField key={i} data-box={`${6 + i * 86} 50 16 380`} label={`Field ${i}`} />);
+    render(
+      <AppSnackBarProvider>
+        {/* The bar last: drawn over the form, as a sticky bar is. */}
+        <div data-box="0 915 0 412" style={{ overflowY: "auto" }}>
+          {form}
+          <header data-box="0 56 0 412">
+            <IconButton data-box="4 48 4 48" aria-label="Back">
+              ←
+            </IconButton>
+            <span>Partner Preferences</span>
+          </header>
+        </div>
+      </AppSnackBarProvider>,
+    );
+    act(() => void AppSnackBar.error("Could not save"));
+    expect(await screen.findByText("Could not save")).toBeInTheDocument();
+    await frames(50);
+    expect(region()).toHaveAttribute(besideAttribute);
+    expect(parseFloat(region().style.getPropertyValue(snackBarLeftVariable))).toBeGreaterThanOrEqual(52);
+    expect(parseFloat(region().style.getPropertyValue(snackBarWidthVariable))).toBeLessThanOrEqual(396 - 52);
+    expect(region()).not.toHaveAttribute(overAttribute);
+  });
+
+  it("with nothing free, lets the finger through to what it lies over", async () => {
+    const grid = Array.from({ length: 40 }, (_, i) => (
+      <Button key={i} data-box={`${Math.floor(i / 2) * 46} 44 ${(i % 2) * 206} 206`}>
+        Option {i}
+      </Button>
+    ));
+    render(
+      <AppSnackBarProvider>
+        <div data-box="0 915 0 412">{grid}</div>
+      </AppSnackBarProvider>,
+    );
+    act(() => void AppSnackBar.error("Could not save"));
+    expect(await screen.findByText("Could not save")).toBeInTheDocument();
+    await frames(50);
+    expect(region()).toHaveAttribute(overAttribute);
+    expect(region()).not.toHaveAttribute(besideAttribute);
+  });
+
+  it.each([20, 200])("a page of %i buttons and ten ripple changes cost a fixed, small number of hit tests", async (count) => {
+    // Four to a row, in a list that scrolls: what lies below the window is cut off.
+    const list = Array.from({ length: count }, (_, i) => (
+      <Button key={i} data-box={`${Math.floor(i / 4) * 48} 44 ${(i % 4) * 103} 103`}>
+        Profile {i}
+      </Button>
+    ));
+    render(
+      <AppSnackBarProvider>
+        <div data-box="0 915 0 412" style={{ overflowY: "auto" }}>
+          {list}
+        </div>
+      </AppSnackBarProvider>,
+    );
+    act(() => void AppSnackBar.error("Could not save"));
+    expect(await screen.findByText("Could not save")).toBeInTheDocument();
+    await frames(100);
+    const shown = drawing.hitTests();
+    expect(shown).toBeLessThanOrEqual(hitTestBudget);
+    const pressed = screen.getAllByRole("button", { name: /^Profile/ }).slice(0, 10);
+    for (const profile of pressed) {
+      fireEvent.mouseDown(profile);
+      fireEvent.mouseUp(profile);
+    }
+    await frames(20);
+    expect(document.querySelectorAll(".MuiTouchRipple-ripple").length).toBeGreaterThan(0);
+    await frames(700);
+    expect(drawing.hitTests()).toBe(shown);
   });
 });
