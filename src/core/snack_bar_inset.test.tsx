@@ -14,6 +14,7 @@ import {
   snackBarPlacement,
   snackBarWidthVariable,
   type Obstacle,
+  type SnackBarPlacement,
 } from "./snack_bar_inset";
 
 const at = (kind: Obstacle["kind"]) => (top: number, bottom: number, left = 0, right = 412, onTop?: () => boolean): Obstacle => ({ box: { top, bottom, left, right }, kind, onTop });
@@ -27,7 +28,13 @@ const rows = (make: typeof button, top: number, bottom: number, height: number, 
 describe("where a message of 60 goes in a window of 412x900", () => {
   // Narrower than 300 its text takes two lines.
   const message = { left: 16, right: 396, heightAt: (width: number) => (width >= 300 ? 60 : 80) };
-  it.each([
+  interface Case {
+    readonly where: string;
+    readonly obstacles: readonly Obstacle[];
+    readonly keyboard?: number;
+    readonly placed: SnackBarPlacement;
+  }
+  it.each<Case>([
     { where: "nothing to keep clear of", obstacles: [], placed: { lift: 0, over: false } },
     { where: "a bottom button row", obstacles: [button(820, 900)], placed: { lift: 68, over: false } },
     { where: "a row far above", obstacles: [button(100, 160)], placed: { lift: 0, over: false } },
