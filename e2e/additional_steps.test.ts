@@ -1,22 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { verifyRegistrationCodes } from "./support/sign_in";
 
-interface Door {
-  openVerification(options: { email: string; page?: "mobile" | "email" }): Promise<void>;
-}
-
-const demo = () => (window as unknown as { __demo: Door }).__demo;
 const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
-
-/** A just-registered candidate verifies the mobile number and the e-mail address with the demo's code. */
-async function verifyBoth(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
-}
 
 async function choose(page: Page, key: string, option: string): Promise<void> {
   await field(page, key).click();
@@ -25,7 +10,7 @@ async function choose(page: Page, key: string, option: string): Promise<void> {
 }
 
 test("after the verification step 8 greets the creator, points at what is missing, and step 9 leads to the partner preferences", async ({ page }) => {
-  await verifyBoth(page);
+  await verifyRegistrationCodes(page);
   await expect(page.getByText("Dear THOMAS KURIAN,")).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();
   const step8 = page.getByTestId("additional-information");
@@ -89,7 +74,7 @@ test("blanks alone in step 8's mandatory texts show their messages and nothing i
   page.on("request", (request) => {
     if (request.method() === "PUT" && request.url().includes("additional-primary-education-family-info")) saves.push(request.url());
   });
-  await verifyBoth(page);
+  await verifyRegistrationCodes(page);
   await page.getByRole("button", { name: "OK" }).click();
   const step8 = page.getByTestId("additional-information");
   await choose(page, "weight", "62 kg");
@@ -112,7 +97,7 @@ test("blanks alone in step 8's mandatory texts show their messages and nothing i
 });
 
 test("a fresh step 8's Skip opens step 9 without saving anything", async ({ page }) => {
-  await verifyBoth(page);
+  await verifyRegistrationCodes(page);
   await page.getByRole("button", { name: "OK" }).click();
   const puts: string[] = [];
   page.on("request", (request) => {

@@ -4,7 +4,7 @@ import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gest
 import { openEditor } from "./support/profile_editor_steps";
 import { askToSaveErnakulamBrides } from "./support/saved_searches";
 import { door } from "./support/faults";
-import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSearchHub, openSideMenu } from "./support/sign_in";
+import { demoPassword, logInByTaps, openCoupons, openForgotPasswordByEmail, openLanding, openLogin, openSearchHub, openSideMenu, reachRegistrationPartnerPreferences, verifyRegistrationCodes } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 const field = (page: Page, key: string) => page.getByTestId(`${key}Key`).getByRole("textbox");
@@ -66,12 +66,7 @@ test("a registration step's NEXT saves once and opens the next step once for a d
 });
 
 test("step 8 SAVE saves once for a double tap", async ({ page }) => {
-  await openLanding(page);
-  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
+  await verifyRegistrationCodes(page);
   await page.getByRole("button", { name: "OK" }).click();
   const step8 = page.getByTestId("additional-information");
   await choose(page, "weight", "62 kg");
@@ -256,18 +251,8 @@ async function touchTwice(page: Page, target: Locator, gapMs: number): Promise<v
 }
 
 /** The registration's partner preferences, reached by the steps' Skip, with the form loaded. */
-async function reachRegistrationPartnerPreferences(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.evaluate(`(${demo})().openVerification({ email: "incomplete@example.com" })`);
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
-  await page.getByRole("button", { name: "OK" }).click();
-  await page.getByRole("button", { name: "Skip" }).click();
-  await page.waitForURL(/\/additional-location-information$/);
-  await page.getByRole("button", { name: "Skip" }).click();
-  await page.waitForURL(/\/partner-preferences$/);
+async function reachLoadedRegistrationPartnerPreferences(page: Page): Promise<void> {
+  await reachRegistrationPartnerPreferences(page);
   await expect(page.getByRole("textbox", { name: "Min Age" })).not.toHaveValue("");
   await page.waitForLoadState("networkidle");
 }
@@ -566,7 +551,7 @@ const rows: readonly TapRow[] = [
   {
     name: "the registration's partner-preference SAVE",
     taps: "two touches 60 ms apart",
-    reach: reachRegistrationPartnerPreferences,
+    reach: reachLoadedRegistrationPartnerPreferences,
     tap: (page) => touchTwice(page, page.getByRole("button", { name: "SAVE" }), 60),
     sends: /^PUT .*\/CandidatePreferences\/partner-info\/\d+$/,
     // One photo step: one back leaves it for the preferences.

@@ -1,6 +1,6 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openLanding, openMyPhotos } from "./support/sign_in";
+import { logInByTaps, openMyPhotos, reachRegistrationPartnerPreferences } from "./support/sign_in";
 
 type Door = Record<string, (...args: any[]) => any>;
 const door = (page: Page, entry: string, ...args: unknown[]) =>
@@ -110,22 +110,9 @@ test("demo@ views the photos full screen and reads the guidelines", async ({ pag
   await expect(page.getByText("Use a recent, clear photo of yourself alone, taken in good light.")).toBeVisible();
 });
 
-async function reachPartnerPreferences(page: Page): Promise<void> {
-  await openLanding(page);
-  await page.evaluate(() => (window as unknown as { __demo: Door }).__demo.openVerification({ email: "incomplete@example.com" }));
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
-  await page.getByLabel("OTP", { exact: true }).fill("1234");
-  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
-  await page.getByRole("button", { name: "OK" }).click();
-  await page.getByRole("button", { name: "Skip" }).click();
-  await page.waitForURL(/\/additional-location-information$/);
-  await page.getByRole("button", { name: "Skip" }).click();
-  await page.waitForURL(/\/partner-preferences$/);
-}
 
 test("a new member skips the photo step to the plans, or adds a profile photo and goes on from My Photos", async ({ page }) => {
-  await reachPartnerPreferences(page);
+  await reachRegistrationPartnerPreferences(page);
   await page.getByRole("button", { name: "Skip" }).click();
   const step = page.getByTestId("profile-photo-step");
   await expect(step.getByText("Add Photo to Complete your Profile")).toBeVisible();

@@ -78,3 +78,23 @@ export async function openSearchHub(page: Page): Promise<void> {
   await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
   await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
 }
+
+/** A just-registered candidate of the demo verifies the mobile number and the e-mail address with the demo's code. */
+export async function verifyRegistrationCodes(page: Page): Promise<void> {
+  await openLanding(page);
+  await page.evaluate(() => (window as unknown as { __demo: { openVerification: (args: { email: string }) => void } }).__demo.openVerification({ email: "incomplete@example.com" }));
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/email-otp$/, { timeout: 10_000 });
+  await page.getByLabel("OTP", { exact: true }).fill("1234");
+  await page.waitForURL(/\/additional-primary-information$/, { timeout: 10_000 });
+}
+
+/** The registration's partner preferences, reached from the verified codes by the steps' Skip. */
+export async function reachRegistrationPartnerPreferences(page: Page): Promise<void> {
+  await verifyRegistrationCodes(page);
+  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.waitForURL(/\/additional-location-information$/);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await page.waitForURL(/\/partner-preferences$/);
+}
