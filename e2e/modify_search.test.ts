@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { door as faultDoor, type Fault } from "./support/faults";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { answerOf } from "./support/answers";
 
 interface Door {
   search: {
@@ -33,7 +34,7 @@ test("Modify Matches: the seven switches with a live count; With Photo changes i
   await openModifySearch(page, "Modify Matches");
   await expect(page.getByTestId("modify-search-screen").getByText("Modify Matches")).toBeVisible();
   await expect(page.getByRole("switch")).toHaveCount(7);
-  const { totalCount } = (await (await counted).json()) as { totalCount: number };
+  const { totalCount } = await answerOf<{ totalCount: number }>(await counted);
   await expect(count(page)).toHaveText(String(totalCount));
   await expect(page.getByText("Profiles Found")).toBeVisible();
   const before = await count(page).textContent();

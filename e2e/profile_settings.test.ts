@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
+import { answerOf } from "./support/answers";
 
 async function openSettings(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -27,7 +28,7 @@ test("the settings card loads the member's dashboard: name, member id and plan",
   await openSideMenu(page);
   const reply = page.waitForResponse((response) => response.url().endsWith("/Dashboard/candidate"));
   await page.getByRole("button", { name: "Profile Settings" }).click();
-  const { candidate } = (await (await reply).json()) as { candidate: { name: string; lumoraId: string; candidateSubscription: { subscription: { name: string } } } };
+  const { candidate } = await answerOf<{ candidate: { name: string; lumoraId: string; candidateSubscription: { subscription: { name: string } } } }>(await reply);
   const card = page.getByTestId("profile-settings-page").getByRole("button", { name: "Edit profile" }).locator("xpath=..");
   await expect(card.getByText(candidate.name, { exact: true })).toBeVisible();
   await expect(card.getByText(candidate.lumoraId, { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { answerOf } from "./support/answers";
 
 interface Door {
   search: { sent(): Array<{ body: { pagination: { currentPage: number } } }> };
@@ -177,7 +178,7 @@ async function countsSentFromApply(page: Page): Promise<() => Promise<string[]>>
 async function openModifySearchCounted(page: Page, entry = "Modify Search"): Promise<void> {
   const answered = page.waitForResponse((response) => isCount(response.url()) && response.ok());
   await openModifySearch(page, entry);
-  const { totalCount } = (await (await answered).json()) as { totalCount: number };
+  const { totalCount } = await answerOf<{ totalCount: number }>(await answered);
   await expect(page.getByTestId("profiles-found-count")).toHaveText(String(totalCount));
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { touchSwipe } from "./support/gestures";
+import { restingBox, touchSwipe } from "./support/gestures";
 import { currentDot } from "./support/landing";
 import { logInByTaps, openLanding, openSideMenu } from "./support/sign_in";
 
@@ -80,8 +80,7 @@ const rows: readonly PagerRow[] = [
 for (const row of rows) {
   test(`a finger's swipe turns ${row.name} to the next page and back`, async ({ page }) => {
     const pager = await row.reach(page);
-    const box = (await pager.boundingBox())!;
-    await page.waitForTimeout(300);
+    const box = await restingBox(pager);
     const before = await row.shown(page, pager);
     await touchSwipe(page, { x: box.x + box.width - 30, y: box.y + box.height / 2 }, -(box.width * 0.6));
     await expect.poll(() => row.shown(page, pager)).toBe(before + 1);

@@ -70,3 +70,15 @@ export async function touchSwipe(page: Page, from: { readonly x: number; readonl
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/** The target's box once it has stopped moving: a finger aimed while the page still slides in lands beside it. */
+export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await target.page().waitForTimeout(100);
+    const box = await target.boundingBox();
+    if (box && last && (["x", "y", "width", "height"] as const).every((side) => Math.abs(box[side] - last![side]) < 0.5)) return box;
+    last = box;
+  }
+  throw new Error("the target kept moving for 5 s");
+}
