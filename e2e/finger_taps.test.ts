@@ -1,35 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { underFinger } from "./support/gestures";
+import { middle, touchTwice, underFinger, type Point } from "./support/gestures";
 import { logInByTaps, openCoupons, openLanding, openSideMenu } from "./support/sign_in";
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/**
- * Two taps of a finger, at one place unless told, `gap` ms apart by the browser's clock: the touches are handed
- * over as they come, not each after the page has answered the one before. Given `ready`, the second waits for it
- * too, as an eye waits for what the first tap brings up: on a busy machine that can come later than the gap.
- */
-async function touchTwice(page: Page, at: Point, gap: number, second = at, ready?: () => Promise<void>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const tap = (point: Point) => [
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  ];
-  const first = tap(at);
-  await Promise.all([new Promise((resolve) => setTimeout(resolve, gap)), ready?.()]);
-  await Promise.all([...first, ...tap(second)]);
-  await cdp.detach();
-}
-
-/** Where a finger aims at a control: its middle, once it stands still. */
-async function middle(control: Locator): Promise<Point> {
-  await control.click({ trial: true });
-  const box = (await control.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** What the page logs as errors about cancelling an event, from now on: a refused touch must log none. */
 function cancelErrors(page: Page): string[] {

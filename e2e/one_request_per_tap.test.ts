@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { expect, test, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
-import { doubleTapInOneTask, recordWrites, repeatedWrites } from "./support/gestures";
+import { doubleTapInOneTask, middle, recordWrites, repeatedWrites, touchTwice } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
 import { askToSaveErnakulamBrides } from "./support/saved_searches";
 import { door } from "./support/faults";
@@ -230,25 +230,6 @@ const filteredTo = async (page: Page, name: string) => {
   await expect(page.getByTestId("app-sheet")).toHaveCount(0);
   await page.waitForLoadState("networkidle");
 };
-
-/**
- * A finger's two taps at the middle of `target`, the second one coming down `gapMs` after the first one's
- * lift: the browser's own touch input, so each tap is its own task and the page draws between them.
- */
-async function touchTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  };
-  await tap();
-  await new Promise((gap) => setTimeout(gap, gapMs));
-  await tap();
-  await cdp.detach();
-}
 
 /** The registration's partner preferences, reached by the steps' Skip, with the form loaded. */
 async function reachLoadedRegistrationPartnerPreferences(page: Page): Promise<void> {
@@ -540,7 +521,7 @@ const rows: readonly TapRow[] = [
     name: "the chat terms' ACCEPT",
     taps: "two touches 80 ms apart",
     reach: openChatTerms,
-    tap: (page) => touchTwice(page, page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }), 80),
+    tap: async (page) => touchTwice(page, await middle(page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" })), 80),
     sends: /^PUT .*\/Chat\/accept-terms$/,
     lands: async (page) => {
       await expect(page.getByTestId("chat-terms-dialog")).toHaveCount(0);
@@ -552,7 +533,7 @@ const rows: readonly TapRow[] = [
     name: "the registration's partner-preference SAVE",
     taps: "two touches 60 ms apart",
     reach: reachLoadedRegistrationPartnerPreferences,
-    tap: (page) => touchTwice(page, page.getByRole("button", { name: "SAVE" }), 60),
+    tap: async (page) => touchTwice(page, await middle(page.getByRole("button", { name: "SAVE" })), 60),
     sends: /^PUT .*\/CandidatePreferences\/partner-info\/\d+$/,
     // One photo step: one back leaves it for the preferences.
     lands: async (page) => {

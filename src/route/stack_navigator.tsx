@@ -14,7 +14,7 @@ import { pageStackOf } from "./page_stack";
 import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion, type PageMotion } from "./page_motion";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
-import { TopLayerContext } from "./top_layer";
+import { PageLeavingContext, TopLayerContext } from "./top_layer";
 
 /**
  * Back on a page with nothing below it: the back wrapper goes to the home tab instead of leaving the app;
@@ -118,7 +118,9 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
         backgroundColor: opaque ? PrimaryThemeColor.background : undefined,
       }}
     >
-      <TopLayerContext value={props.top}>{content}</TopLayerContext>
+      <TopLayerContext value={props.top}>
+        <PageLeavingContext value={leaving}>{content}</PageLeavingContext>
+      </TopLayerContext>
     </div>
   );
 }

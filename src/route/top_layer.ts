@@ -6,3 +6,10 @@ export const TopLayerContext = createContext(true);
 export function useIsTopLayer(): boolean {
   return useContext(TopLayerContext);
 }
+
+/** True while the page slides out after a back: the member has left it, though it is still drawn. */
+export const PageLeavingContext = createContext(false);
+
+export function useIsPageLeaving(): boolean {
+  return useContext(PageLeavingContext);
+}

@@ -17,6 +17,7 @@ import { Strings } from "@/generated/l10n";
 import type { MapMarker } from "@/platform/maps/map_view";
 import { SvgMapView } from "@/platform/maps/svg_map_view";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { useIsPageLeaving } from "@/route/top_layer";
 import { newNearMePage } from "./near_me/near_me_providers";
 import { itemPosition } from "./near_me/near_me_rules";
 import { PlaceSearchField } from "./near_me/place_search_field";
@@ -52,6 +53,13 @@ export function NearMeSearchScreen() {
       page.getState().dispose();
     };
   }, [page]);
+  // A page sliding out after a back starts nothing more: its first search may still wait for the position.
+  const leaving = useIsPageLeaving();
+  useEffect(() => {
+    if (!leaving) return;
+    mounted.current = false;
+    page.getState().dispose();
+  }, [leaving, page]);
 
   const centre = state.selectedPoint ?? state.currentLocation;
   const markers = useMemo<MapMarker[]>(() => {

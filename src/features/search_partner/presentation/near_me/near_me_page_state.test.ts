@@ -25,11 +25,15 @@ function setUp({
   const panels: number[] = [];
   const snacks: string[] = [];
   const errors: string[] = [];
-  const where = { position };
+  const where = { position, comes: Promise.resolve() };
+  const asks = { primary: 0 };
   let radiusChoice: RadiusRow | undefined;
   const queue = [...replies];
   const nearMe = createNearMe({
-    getPrimaryInfo: async () => primary ?? undefined,
+    getPrimaryInfo: async () => {
+      asks.primary++;
+      return primary ?? undefined;
+    },
     getPreferredRanges: async () => (preferred.length > 1 ? (preferred.shift() ?? ranges) : preferred[0]),
     getMaritalStatuses: async () => Result.of([{ id: 5, name: "Divorced", code: "D", isHaveChildren: true }], 200),
     partnerMaritalStatuses: (all) => all,
@@ -44,7 +48,10 @@ function setUp({
   const page = createNearMePage({
     nearMe,
     requestLocationPermission: async () => "granted",
-    readPosition: async () => where.position ?? undefined,
+    readPosition: async () => {
+      await where.comes;
+      return where.position ?? undefined;
+    },
     loadMarkerIcon: async (asset, width) => ({ asset, url: asset, width, height: width }),
     gender: () => gender,
     openPanel: (index) => panels.push(index),
@@ -53,7 +60,7 @@ function setUp({
     texts: { noPosition: "no position", firstSearchFailed: "first failed", atCurrentPosition: "Marker is in your current position" },
   });
   page.getState().onMapCreated({ animateCamera: async () => undefined });
-  return { page, sent, pushed, panels, snacks, errors, where, choose: (row: RadiusRow | undefined) => (radiusChoice = row) };
+  return { page, sent, pushed, panels, snacks, errors, where, asks, choose: (row: RadiusRow | undefined) => (radiusChoice = row) };
 }
 
 const state = (page: ReturnType<typeof setUp>["page"]) => page.getState().state;
@@ -66,6 +73,19 @@ it("opens on the device position with the first results and their panel at the f
   expect(state(page).partnerIcon?.asset).toBe("assets/images/near_female.png");
   expect(sent[0].genderNumber).toBe(1);
   expect(panels).toEqual([0]);
+});
+
+it("a page left while its position was on the way searches nothing once the position comes", async () => {
+  const { page, sent, panels, where, asks } = setUp();
+  let come!: () => void;
+  where.comes = new Promise((resolve) => (come = resolve));
+  const first = page.getState().getDefaultResult();
+  page.getState().dispose();
+  come();
+  await first;
+  expect(asks.primary).toBe(0);
+  expect(sent).toEqual([]);
+  expect(panels).toEqual([]);
 });
 
 it("a later search that answers nothing keeps the earlier cards, shows only the centre and opens no panel", async () => {

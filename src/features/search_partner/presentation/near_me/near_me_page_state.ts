@@ -103,6 +103,8 @@ export function createNearMePage(deps: NearMePageDeps): NearMePageStore {
         update({ isLoading: false, failure: deps.texts.noPosition });
         return;
       }
+      // The position can come after the member has left the page: nothing is searched for a page no one sees.
+      if (disposed) return;
       const centre = get().pointInUse()!;
       const mine = ++generation;
       update({ showCandidates: false });
