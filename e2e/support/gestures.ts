@@ -43,7 +43,7 @@ export async function swipeInOneTask(target: Locator, share: number): Promise<vo
 }
 
 /** "target" when a finger at `at` (page px) would land on the target, else the start of what lies there instead. */
-export function underFinger(target: Locator, at: { readonly x: number; readonly y: number }): Promise<string> {
+export function underFinger(target: Locator, at: Point): Promise<string> {
   return target.evaluate((element, point) => {
     const hit = document.elementFromPoint(point.x, point.y);
     return element.contains(hit) ? "target" : (hit?.outerHTML.slice(0, 120) ?? "nothing");
@@ -63,24 +63,12 @@ export function recordWrites(page: Page): string[] {
 export const repeatedWrites = (writes: readonly string[]) => writes.filter((write, i) => writes.indexOf(write) !== i);
 
 /** A finger's sideways swipe by real touch events, from `from` across `dx` px in ten moves. */
-export async function touchSwipe(page: Page, from: { readonly x: number; readonly y: number }, dx: number): Promise<void> {
+export async function touchSwipe(page: Page, from: Point, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
   for (let step = 1; step <= 10; step++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: from.x + (dx * step) / 10, y: from.y }] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
-}
-
-/** The target's box once it has stopped moving: a finger aimed while the page still slides in lands beside it. */
-export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await target.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await target.page().waitForTimeout(100);
-    const box = await target.boundingBox();
-    if (box && last && (["x", "y", "width", "height"] as const).every((side) => Math.abs(box[side] - last![side]) < 0.5)) return box;
-    last = box;
-  }
-  throw new Error("the target kept moving for 5 s");
 }
 
 export interface Point {
@@ -105,9 +93,14 @@ export async function touchTwice(page: Page, at: Point, gap: number, second = at
   await cdp.detach();
 }
 
+/** The target's box once it stands still and takes a finger: aimed while its page still slides in, a finger lands beside it. */
+export async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.click({ trial: true });
+  return (await target.boundingBox())!;
+}
+
 /** Where a finger aims at a control: its middle, once it stands still. */
 export async function middle(control: Locator): Promise<Point> {
-  await control.click({ trial: true });
-  const box = (await control.boundingBox())!;
+  const box = await restingBox(control);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -45,21 +45,17 @@ export function NearMeSearchScreen() {
   );
   const state = useStore(page, (s) => s.state);
 
+  // A page sliding out after a back starts nothing more: its first search may still wait for the position.
+  const leaving = useIsPageLeaving();
   useEffect(() => {
+    if (leaving) return;
     mounted.current = true;
     void page.getState().getDefaultResult();
     return () => {
       mounted.current = false;
       page.getState().dispose();
     };
-  }, [page]);
-  // A page sliding out after a back starts nothing more: its first search may still wait for the position.
-  const leaving = useIsPageLeaving();
-  useEffect(() => {
-    if (!leaving) return;
-    mounted.current = false;
-    page.getState().dispose();
-  }, [leaving, page]);
+  }, [page, leaving]);
 
   const centre = state.selectedPoint ?? state.currentLocation;
   const markers = useMemo<MapMarker[]>(() => {
