@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { use, useEffect, useState } from "react";
+import { use, useEffect, useInsertionEffect, useState } from "react";
 import { logInAs } from "@demo/test_session";
 import { DrawnAheadContext } from "@/core/after_first_paint";
 import { goNamed } from "./navigation";
@@ -8,16 +8,32 @@ import { navigate, renderRouter } from "./route_test_kit";
 import { startTabAtTap } from "./tab_tap_loads";
 
 // Each tab screen counts its draws, its mounts and its effects (where its loads would start).
-const seen = vi.hoisted(() => ({ draws: new Map<string, number>(), mounts: new Map<string, number>(), effects: new Map<string, number>(), tapStarts: new Map<string, number>() }));
+const seen = vi.hoisted(() => ({
+  draws: new Map<string, number>(),
+  mounts: new Map<string, number>(),
+  commits: new Map<string, number>(),
+  effects: new Map<string, number>(),
+  tapStarts: new Map<string, number>(),
+}));
 const bump = (counts: Map<string, number>, name: string) => counts.set(name, (counts.get(name) ?? 0) + 1);
+// The messages tab takes several of React's slices to draw, as a real screen does on a busy machine, so a
+// navigation can come while it is still being drawn ahead.
+function SlowPart() {
+  const until = performance.now() + 8;
+  while (performance.now() < until);
+  return null;
+}
+const slowParts = Array.from({ length: 12 }, (_, i) => <SlowPart key={i} />);
 const counted = (name: string) =>
   function CountedScreen() {
     bump(seen.draws, name);
     useState(() => bump(seen.mounts, name));
+    // A hidden tab runs no effects, but its styles would go in as it commits: the sign that its drawing is done.
+    useInsertionEffect(() => void bump(seen.commits, name), []);
     // What it would begin at the bottom-bar tap that first shows it.
     use(DrawnAheadContext).tapStart = () => void bump(seen.tapStarts, name);
     useEffect(() => void bump(seen.effects, name), []);
-    return <div data-testid={`${name}-screen`} />;
+    return <div data-testid={`${name}-screen`}>{name === "messages" && slowParts}</div>;
   };
 vi.mock("@/features/home/presentation/home_screen", () => ({ HomeScreen: counted("home") }));
 vi.mock("@/features/search_partner/presentation/search_partner_screen", () => ({ SearchPartnerScreen: counted("search") }));
@@ -29,6 +45,15 @@ beforeEach(() => {
   vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 0));
   vi.stubGlobal("cancelIdleCallback", (id: number) => clearTimeout(id));
 });
+/**
+ * Waits until the tab drawn ahead has committed, not only begun its render: on a busy machine that render can
+ * still be under way, and a navigation then interrupts it and mounts the tab afresh.
+ */
+async function drawnAhead(name: string): Promise<void> {
+  await waitFor(() => expect(seen.commits.get(name)).toBe(1));
+  expect(seen.mounts.get(name)).toBe(1);
+}
+
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
@@ -52,7 +77,7 @@ it("shows the tab drawn ahead at its first visit: mounted once, its effects star
   await logInAs({ accountId: 1, candidateId: 1001 });
   const { router } = renderRouter({ initialEntries: ["/home"] });
   await screen.findByTestId("home-screen");
-  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await drawnAhead("messages");
   await navigate(() => goNamed(RouteNames.messages, {}, router));
   expect(await screen.findByTestId("messages-screen")).toBeVisible();
   await waitFor(() => expect(seen.effects.get("messages")).toBe(1));
@@ -64,7 +89,7 @@ it("gives up the tabs drawn ahead when the member is another candidate", async (
   await logInAs({ accountId: 1, candidateId: 1001 });
   const { router } = renderRouter({ initialEntries: ["/home"] });
   await screen.findByTestId("home-screen");
-  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await drawnAhead("messages");
   await act(() => logInAs({ accountId: 1, candidateId: 1002 }));
   await navigate(() => goNamed(RouteNames.messages, {}, router));
   await screen.findByTestId("messages-screen");
@@ -78,7 +103,7 @@ it.each([
   await logInAs({ accountId: 1, candidateId: 1001 });
   const { router } = renderRouter({ initialEntries: ["/home"] });
   await screen.findByTestId("home-screen");
-  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await drawnAhead("messages");
   await navigate(() => goNamed(RouteNames.messages, groupCode === undefined ? {} : { queryParameters: { groupCode } }, router));
   await screen.findByTestId("messages-screen");
   await waitFor(() => expect(seen.effects.get("messages")).toBe(1));
@@ -89,7 +114,7 @@ it("offers the tab drawn ahead's start to the bottom-bar tap while it is hidden,
   await logInAs({ accountId: 1, candidateId: 1001 });
   const { router } = renderRouter({ initialEntries: ["/home"] });
   await screen.findByTestId("home-screen");
-  await waitFor(() => expect(seen.mounts.get("messages")).toBe(1));
+  await drawnAhead("messages");
   await waitFor(() => {
     startTabAtTap(RouteNames.messages, undefined);
     expect(seen.tapStarts.get("messages")).toBe(1);
