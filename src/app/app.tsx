@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { Suspense, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
@@ -292,7 +292,8 @@ function FullScreen(props: { readonly children: ReactNode }) {
 }
 
 export function App({ container }: { container?: ProviderContainer }) {
-  useEffect(() => guardFingerBounces(), []);
+  // Ahead of the window listeners the app adds in its own effects (the snack host's): a refused touch reaches none.
+  useLayoutEffect(() => guardFingerBounces(), []);
   return (
     <ProviderScope container={container}>
       <ThemeProvider theme={theme}>
