@@ -22,11 +22,22 @@ async function openWriteToUs(page: Page): Promise<void> {
   await expect(page.getByTestId("category-field")).toBeVisible();
 }
 
+/** demo@'s Profile Filter by the side menu's Profile Settings, a group ticked; answers its SUBMIT. */
+async function openProfileFilter(page: Page): Promise<Locator> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await page.getByRole("button", { name: "Profile Filters" }).click();
+  const filter = page.getByTestId("profile-filter-page");
+  await filter.getByRole("checkbox", { name: "Premium Members" }).click();
+  return filter.getByRole("button", { name: "SUBMIT" });
+}
+
 const categorySheet = (page: Page) => page.getByTestId("app-sheet");
 const categoryOption = (page: Page, name: string) => categorySheet(page).getByRole("radio", { name });
 const messageField = (page: Page) => page.getByRole("textbox", { name: "Message" });
 
-test.describe("a finger's quick second tap at another place, or onto what was there before, is taken", () => {
+test.describe("a finger's quick second tap at another place, past the double-tap time, on the app bar's back again, or a key, is taken", () => {
   interface Row {
     readonly name: string;
     /** From a cold launch; answers where the first and the second touch land. */
@@ -152,9 +163,19 @@ test.describe("a finger's quick second tap at another place, or onto what was th
       expect(errors).toEqual([]);
     });
   }
+
+  test("Enter twice on a focused SUBMIT: both keys are taken, and its own lock sends one save", async ({ page }) => {
+    const submit = await openProfileFilter(page);
+    const writes = recordWrites(page);
+    await submit.focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+    expect(writes.filter((write) => write === "POST /CandidateFilter/apply-profile-filter")).toHaveLength(1);
+  });
 });
 
-test.describe("what a tap opened stays open under the same finger's next tap", () => {
+test.describe("a finger's bounce presses nothing its tap changed: what it opened stays open", () => {
   interface Opener {
     readonly name: string;
     /** From a cold launch; answers the control whose tap opens the dialog. */
@@ -286,15 +307,7 @@ test.describe("what a tap opened stays open under the same finger's next tap", (
     },
     {
       name: "Profile Filter's SUBMIT, over the settings' Search Visibility",
-      reach: async (page) => {
-        await logInByTaps(page, "demo@example.com");
-        await openSideMenu(page);
-        await page.getByRole("button", { name: "Profile Settings" }).click();
-        await page.getByRole("button", { name: "Profile Filters" }).click();
-        const filter = page.getByTestId("profile-filter-page");
-        await filter.getByRole("checkbox", { name: "Premium Members" }).click();
-        return filter.getByRole("button", { name: "SUBMIT" });
-      },
+      reach: openProfileFilter,
       taps: touches(90, 120),
       sends: /^POST \/CandidateFilter\/apply-profile-filter$/,
       shows: async (page) => {
