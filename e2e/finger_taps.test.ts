@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { middle, touchTwice, underFinger, type Point } from "./support/gestures";
-import { logInByTaps, openCoupons, openLanding, openSideMenu } from "./support/sign_in";
+import { door } from "./support/faults";
+import { middle, recordWrites, touchTwice, underFinger, type Point } from "./support/gestures";
+import { jpeg } from "./support/pictures";
+import { logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSideMenu } from "./support/sign_in";
 
 /** What the page logs as errors about cancelling an event, from now on: a refused touch must log none. */
 function cancelErrors(page: Page): string[] {
@@ -20,11 +22,22 @@ async function openWriteToUs(page: Page): Promise<void> {
   await expect(page.getByTestId("category-field")).toBeVisible();
 }
 
+/** demo@'s Profile Filter by the side menu's Profile Settings, a group ticked; answers its SUBMIT. */
+async function openProfileFilter(page: Page): Promise<Locator> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await page.getByRole("button", { name: "Profile Filters" }).click();
+  const filter = page.getByTestId("profile-filter-page");
+  await filter.getByRole("checkbox", { name: "Premium Members" }).click();
+  return filter.getByRole("button", { name: "SUBMIT" });
+}
+
 const categorySheet = (page: Page) => page.getByTestId("app-sheet");
 const categoryOption = (page: Page, name: string) => categorySheet(page).getByRole("radio", { name });
 const messageField = (page: Page) => page.getByRole("textbox", { name: "Message" });
 
-test.describe("a finger's quick second tap at another place, or onto what was there before, is taken", () => {
+test.describe("a finger's quick second tap at another place, past the double-tap time, on the app bar's back again, or a key, is taken", () => {
   interface Row {
     readonly name: string;
     /** From a cold launch; answers where the first and the second touch land. */
@@ -150,9 +163,19 @@ test.describe("a finger's quick second tap at another place, or onto what was th
       expect(errors).toEqual([]);
     });
   }
+
+  test("Enter twice on a focused SUBMIT: both keys are taken, and its own lock sends one save", async ({ page }) => {
+    const submit = await openProfileFilter(page);
+    const writes = recordWrites(page);
+    await submit.focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+    expect(writes.filter((write) => write === "POST /CandidateFilter/apply-profile-filter")).toHaveLength(1);
+  });
 });
 
-test.describe("what a tap opened stays open under the same finger's next tap", () => {
+test.describe("a finger's bounce presses nothing its tap changed: what it opened stays open", () => {
   interface Opener {
     readonly name: string;
     /** From a cold launch; answers the control whose tap opens the dialog. */
@@ -203,6 +226,148 @@ test.describe("what a tap opened stays open under the same finger's next tap", (
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole("heading", { name: "Coupons" })).toBeVisible();
     });
+  }
+
+  type Taps = readonly [string, (page: Page, at: Point) => Promise<void>];
+  const touches = (...gaps: number[]): Taps[] => gaps.map((gap) => [`touched twice ${gap} ms apart`, (page, at) => touchTwice(page, at, gap)]);
+  const doubleClick: Taps = ["double-clicked", (page, at) => page.mouse.dblclick(at.x, at.y)];
+  interface Bounce {
+    readonly name: string;
+    /** From a cold launch; answers the control the finger touches twice. */
+    readonly reach: (page: Page) => Promise<Locator>;
+    readonly taps: readonly Taps[];
+    /** The writes of the first tap's action, which go once. */
+    readonly sends?: RegExp;
+    /** What the member sees: the first tap's action done, nothing of what its second touch would press. */
+    readonly shows: (page: Page) => Promise<void>;
+  }
+  const bottomBar = (page: Page) => page.getByRole("navigation");
+  const bounces: readonly Bounce[] = [
+    {
+      name: "the interest inbox's sort sheet's OK, over the bottom bar's Chat",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await bottomBar(page).getByRole("button", { name: "Messages" }).click();
+        await expect(page.getByTestId("interest-message-screen")).toBeVisible();
+        await page.getByRole("button", { name: "Sort" }).click();
+        const sort = page.getByTestId("interest-sort-sheet");
+        await sort.getByText("Accepted", { exact: true }).click();
+        return sort.getByRole("button", { name: "OK" });
+      },
+      taps: touches(80),
+      sends: /^PUT \/CandidateMessage\/client\//,
+      shows: async (page) => {
+        await expect(page.getByTestId("interest-sort-sheet")).toHaveCount(0);
+        await expect(page.getByRole("button", { name: "Sort" }).locator("[data-badge]")).toHaveAttribute("data-badge", "on");
+        await expect(bottomBar(page).getByRole("button", { name: "Messages" })).toHaveClass(/Mui-selected/);
+        await expect(bottomBar(page).getByRole("button", { name: "Chat" })).not.toHaveClass(/Mui-selected/);
+        await expect(page.getByRole("dialog")).toHaveCount(0);
+      },
+    },
+    {
+      name: "the chat requests' sort sheet's OK, over a request's row",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await page.evaluate(() =>
+          (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
+            title: "New chat request",
+            body: "A member wrote to you",
+            data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
+          }),
+        );
+        await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+        await expect(page.getByTestId("chat-list-tile").first()).toBeVisible();
+        await page.getByRole("button", { name: "Sort" }).click();
+        return page.getByTestId("request-sort-sheet").getByRole("button", { name: "OK" });
+      },
+      taps: touches(80),
+      sends: /^PUT \/CandidateMessage\/client\//,
+      shows: async (page) => {
+        await expect(page.getByTestId("request-sort-sheet")).toHaveCount(0);
+        await expect(page.getByRole("heading", { name: "Chat Requests Received" })).toBeVisible();
+        await expect(page).toHaveURL(/\/chat-request\?/);
+      },
+    },
+    {
+      name: "a withheld login's REQUEST ACTIVATION, over the login's Register Free",
+      reach: async (page) => {
+        await openLogin(page);
+        await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("withheld@example.com");
+        await page.getByLabel("Password", { exact: true }).fill("Demo@1234");
+        await page.getByRole("button", { name: "LOGIN", exact: true }).click();
+        return page.getByTestId("upgrade-warning-sheet").getByRole("button", { name: "REQUEST ACTIVATION" });
+      },
+      taps: touches(80, 120),
+      sends: /^POST \/Candidate\/request-paid-activation$/,
+      shows: async (page) => {
+        await expect(page.getByText("Your activation request has been sent. Our team will contact you shortly.")).toBeVisible();
+        await expect(page.getByTestId("login-screen")).toBeVisible();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+    },
+    {
+      name: "Profile Filter's SUBMIT, over the settings' Search Visibility",
+      reach: openProfileFilter,
+      taps: touches(90, 120),
+      sends: /^POST \/CandidateFilter\/apply-profile-filter$/,
+      shows: async (page) => {
+        await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+        await expect(page.getByTestId("profile-filter-page")).toHaveCount(0);
+        await expect(page.getByRole("button", { name: "Profile Filters" })).toBeVisible();
+      },
+    },
+    {
+      name: "the app bar's menu button, over the opening menu's Contact Us and Live Chat",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await expect(page.getByTestId("home-search-item").first()).toBeVisible();
+        return page.getByRole("button", { name: "Open navigation menu" });
+      },
+      taps: [...touches(200, 280), doubleClick],
+      shows: async (page) => {
+        await expect(page.getByTestId("app-drawer").getByRole("button", { name: "Profile Settings" })).toBeVisible();
+        await expect(page.getByText(/^(Help and Support|Support chat)$/)).toHaveCount(0);
+      },
+    },
+    {
+      name: "a failed photo's Retry, which its press turns into the upload's Cancel",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        const myPhotos = await openMyPhotos(page);
+        await myPhotos.getByTestId("album-strip").getByRole("button", { name: "Add Photo" }).click();
+        const chooser = page.waitForEvent("filechooser");
+        await page.getByTestId("app-sheet").last().getByRole("button", { name: "Gallery" }).click();
+        await (await chooser).setFiles([{ name: "album.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 800, 1200) }]);
+        const review = page.getByTestId("upload-review");
+        await door(page, "failNext", { status: 500, path: "CandidatePhoto/client-upload" });
+        // The retry's upload takes a while: long enough for its Cancel to show under the finger.
+        await door(page, "failNext", { answer: "late", delayMs: 1_500, path: "CandidatePhoto/client-upload" });
+        await review.getByRole("button", { name: "UPLOAD" }).click();
+        return review.getByRole("button", { name: "Retry photo 1" });
+      },
+      taps: touches(120),
+      sends: /^PUT \/CandidatePhoto\/client-upload\/ALB/,
+      shows: async (page) => {
+        await expect(page.getByText("Album Photo uploaded successfully")).toBeVisible();
+        await expect(page.getByTestId("my-photos-page").getByRole("tab", { name: "Album Photos (4/9)" })).toBeVisible();
+      },
+    },
+  ];
+  for (const row of bounces) {
+    for (const [way, tapTwice] of row.taps) {
+      test(`${row.name}, ${way}: one action, the second touch presses nothing`, async ({ page }) => {
+        const at = await middle(await row.reach(page));
+        const errors = cancelErrors(page);
+        const writes = recordWrites(page);
+        await tapTwice(page, at);
+        await row.shows(page);
+        // Whatever the second touch would have pressed has had its time to show.
+        await page.waitForTimeout(700);
+        await row.shows(page);
+        if (row.sends) expect(writes.filter((write) => row.sends!.test(write))).toHaveLength(1);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 
   test("a key's press after a refused touch is taken: Enter on the dialog's PROCEED TO PAY", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode, type Ref } from "react";
+import { Suspense, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
@@ -6,7 +6,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "zustand";
 import { NoInternetPage } from "@/common_widgets/no_internet_page";
 import { AppSnackBarProvider } from "@/core/app_snack_bar";
-import { guardFingerBounces, type PageShown } from "@/core/fresh_layer_taps";
+import { guardFingerBounces } from "@/core/fresh_layer_taps";
 import { useHeardLayer } from "@/core/heard_layer";
 import { GlobalOverlayView } from "@/core/global_overlay";
 import { SheetHost } from "@/core/sheet";
@@ -21,7 +21,6 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope, useProviderContainer, useRead } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { AppRouterView, useAppRouterInstance } from "@/route/app_router";
-import { currentRouter } from "@/route/navigation";
 import { RoutePoliciesContext, type IRoutePolicies } from "@/route/route_policies";
 import { PageErrorBoundary } from "@/route/page_error_boundary";
 import { lazyScreen } from "@/route/lazy_screen";
@@ -284,29 +283,23 @@ function NoInternetCover() {
   );
 }
 
-function FullScreen(props: { readonly children: ReactNode; readonly ref: Ref<HTMLDivElement> }) {
+function FullScreen(props: { readonly children: ReactNode }) {
   return (
-    <Box ref={props.ref} data-testid="app-root" sx={{ position: "fixed", inset: 0 }}>
+    <Box data-testid="app-root" sx={{ position: "fixed", inset: 0 }}>
       {props.children}
     </Box>
   );
 }
 
-// A back reaches a page that stood below; a push or a replace brings one up.
-function pageShown(): PageShown {
-  const state = currentRouter()?.state;
-  return { key: state?.location.key, forward: state !== undefined && state.historyAction !== "POP" };
-}
-
 export function App({ container }: { container?: ProviderContainer }) {
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => guardFingerBounces({ root: () => root.current, shown: pageShown }), []);
+  // Ahead of the window listeners the app adds in its own effects (the snack host's): a refused touch reaches none.
+  useLayoutEffect(() => guardFingerBounces(), []);
   return (
     <ProviderScope container={container}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <AppSnackBarProvider>
-          <FullScreen ref={root}>
+          <FullScreen>
             <PageErrorBoundary>
               <MyApp />
             </PageErrorBoundary>

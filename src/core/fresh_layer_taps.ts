@@ -1,9 +1,11 @@
-// A finger that bounces, or taps twice because the first tap seemed slow, would land its second tap on what the
-// first one opened (a dialog, a sheet, a page) and press or close it before the member has seen it. Only that is
+// A finger that bounces, or taps twice because the first tap seemed slow, would land its second touch on what the
+// first one changed at that place (a dialog or a menu it brought up, a page it reached, what a closing sheet
+// uncovered, the button itself turned into another) and press it before the member has seen it. Only that is
 // refused: a second touch of the same kind of pointer, within the platform's double-tap time of the first one's
-// lift, within a fingertip of where it was, onto something its tap brought up; for a mouse, only the second click
-// of what the browser counts as a double click. Every other touch, and every key's or assistive tool's click, is
-// taken.
+// lift, within a fingertip of where it was, onto anything else than what that first touch came down on; for a
+// mouse, only the second click of what the browser counts as a double click. A touch elsewhere or later, the app
+// bar's back again, the same control again (its own lock holds its repeats), and every key's or assistive tool's
+// click are taken.
 
 /** Android's double-tap time. */
 export const doubleTapMs = 300;
@@ -22,59 +24,47 @@ export interface Contact {
 export interface Landing extends Contact {
   /** The browser's count of quick clicks at one place, as a mouse's events carry it (2 for a double click's second). */
   readonly clicks: number;
-  /** Whether what it lands on was brought up by the previous tap's action. */
-  readonly onOpened: boolean;
+  /** Whether what it lands on was changed at that place since the previous tap came down (see `changedSince`). */
+  readonly onChanged: boolean;
 }
 
-/** Whether `second` is the same finger bouncing onto what the tap that lifted at `first` opened. */
+/** Whether `second` is the same finger bouncing onto what the tap that lifted at `first` changed. */
 export function isBounce(first: Contact | undefined, second: Landing): boolean {
-  if (first === undefined || second.pointer === "" || second.pointer !== first.pointer || !second.onOpened) return false;
+  if (first === undefined || second.pointer === "" || second.pointer !== first.pointer || !second.onChanged) return false;
   // Clicks one by one, however quick, are each meant: a hand on a mouse does not bounce.
   if (second.pointer === "mouse" && second.clicks < 2) return false;
   const gap = second.at - first.at;
   return gap >= 0 && gap < doubleTapMs && Math.hypot(second.x - first.x, second.y - first.y) <= fingertipPx;
 }
 
-/** The page the app shows, and whether it was reached going forward (a push or a replace, not a back). */
-export interface PageShown {
-  readonly key: string | undefined;
-  readonly forward: boolean;
-}
-
-/** What stood as a press came down: the body's layers (the app, each sheet, dialog or menu), the page, and the control under it. */
-export interface Scene {
-  readonly layers: ReadonlySet<object>;
-  readonly page: string | undefined;
+/** What stood under a finger as it came down: the control (or the element, where no control is), its name and its kind. */
+export interface Aim {
   readonly control: object | null;
-}
-
-/** What a later touch lands on: its control, that control's layer and whether it is part of the page shown by then. */
-export interface Spot {
-  readonly layer: object | null;
-  readonly control: object | null;
-  readonly onPage: boolean;
-  readonly page: PageShown;
+  /** What the control says it is (its label or its text); a control that turned into another says something else. */
+  readonly name: string | null;
+  /** Whether it is the app bar's back, which a member may well mean to press twice, each time on the page below. */
+  readonly back: boolean;
 }
 
 /**
- * Whether the spot was brought up since the scene: a layer new since then, or a page reached since then by a push
- * or a replace. The very control pressed then was there before (a tab's own button on the tab it opened), and so
- * is a page reached by back, and a layer that was up then (a sheet, a notice over the pages).
+ * Whether what a later touch lands on was changed at that place since the tap's touch came down: another control
+ * than the one pressed, whatever brought it there (a layer that came up or became visible, a page reached by push,
+ * replace or back, what a closing sheet uncovers), or the same control under another name. The app bar's back
+ * after the app bar's back is meant, and the same control unchanged is the kit's to hold.
  */
-export function broughtUp(since: Scene, spot: Spot): boolean {
-  if (spot.control === null || spot.control === since.control) return false;
-  if (spot.layer !== null && !since.layers.has(spot.layer)) return true;
-  return spot.onPage && spot.page.forward && spot.page.key !== since.page;
+export function changedSince(first: Aim, second: Aim): boolean {
+  if (second.control === null || (first.back && second.back)) return false;
+  return second.control !== first.control || second.name !== first.name;
 }
 
 interface Tap extends Contact {
-  readonly scene: Scene;
+  readonly aim: Aim;
 }
 
 interface Press {
   readonly pointerId: number;
   readonly down: Contact;
-  readonly scene: Scene;
+  readonly aim: Aim;
   /** The tap before this press, which this press may be a bounce of. */
   readonly previous: Tap | undefined;
   refused: boolean;
@@ -83,40 +73,31 @@ interface Press {
 // How far a finger may slide and still have tapped.
 const tapSlop = 10;
 
+/** Marks the app bars' back control: pressed twice, it is meant twice. */
+export const appBarBack = { "data-app-bar-back": "" } as const;
+
 // Inner parts of a control (an icon, a label) may be drawn anew as it changes; the control stays.
 const controls = "button, a, input, textarea, select, [role=button], [role=tab], [tabindex]";
-const controlOf = (target: EventTarget | null): Element | null => (target instanceof Element ? (target.closest(controls) ?? target) : null);
 
-function layerOf(node: Node): Element | null {
-  let at: Node | null = node;
-  while (at && at.parentNode !== document.body) at = at.parentNode;
-  return at instanceof Element ? at : null;
+// One read of the pressed control per touch: its label, else its text.
+function aimAt(target: EventTarget | null): Aim {
+  if (!(target instanceof Element)) return { control: null, name: null, back: false };
+  const control = target.closest(controls);
+  if (control === null) return { control: target, name: null, back: false };
+  return { control, name: control.getAttribute("aria-label") ?? control.textContent, back: control.hasAttribute("data-app-bar-back") };
 }
 
 // What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.
 const followers = ["touchstart", "touchmove", "touchend", "mouseup"] as const;
 const ownPointerEvents = ["pointermove", "pointerup", "pointercancel"] as const;
 
-/** Where the app draws its pages, and which page it shows. */
-export interface Pages {
-  readonly root: () => Element | null;
-  readonly shown: () => PageShown;
-}
-
-/** Refuses the same finger's bounce onto what its tap opened (see `isBounce`); answers the uninstall. */
-export function guardFingerBounces(pages: Pages): () => void {
+/** Refuses the same finger's bounce onto what its tap changed (see `isBounce`); answers the uninstall. */
+export function guardFingerBounces(): () => void {
   let lastTap: Tap | undefined;
   let press: Press | undefined;
 
-  const sceneAt = (target: EventTarget | null): Scene => ({ layers: new Set(document.body.children), page: pages.shown().key, control: controlOf(target) });
-
-  const opened = (since: Scene, target: EventTarget | null): boolean => {
-    const control = controlOf(target);
-    const onPage = control !== null && pages.root()?.contains(control) === true;
-    return broughtUp(since, { control, layer: control && layerOf(control), onPage, page: pages.shown() });
-  };
-  const bounces = (current: Press, target: EventTarget | null, clicks: number) =>
-    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onOpened: opened(current.previous.scene, target) });
+  const bounces = (current: Press, aim: Aim, clicks: number) =>
+    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.aim, aim) });
 
   // Pointer and click listeners may cancel; the touch ones are passive, so they only stop the event.
   const refuse = (event: Event) => {
@@ -127,15 +108,15 @@ export function guardFingerBounces(pages: Pages): () => void {
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
-    press = { pointerId: event.pointerId, down, scene: sceneAt(event.target), previous: lastTap, refused: false };
+    press = { pointerId: event.pointerId, down, aim: aimAt(event.target), previous: lastTap, refused: false };
     // A mouse's count of clicks comes with its mousedown.
-    press.refused = bounces(press, event.target, 0);
+    press.refused = bounces(press, press.aim, 0);
     if (press.refused) refuse(event);
   };
 
   const onMouseDown = (event: MouseEvent) => {
     if (!event.isTrusted || press === undefined) return;
-    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, event.target, event.detail);
+    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, press.aim, event.detail);
     if (press.refused) refuse(event);
   };
 
@@ -145,19 +126,19 @@ export function guardFingerBounces(pages: Pages): () => void {
     if (event.type === "pointermove") return;
     const moved = Math.hypot(event.clientX - press.down.x, event.clientY - press.down.y) > tapSlop;
     // A drag or a scroll is no tap: the next touch is nobody's second.
-    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: press.down.pointer, scene: press.scene } : undefined;
+    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: press.down.pointer, aim: press.aim } : undefined;
   };
 
   const onFollower = (event: Event) => {
     if (event.isTrusted && press?.refused) refuse(event);
   };
 
-  // The click is aimed where the finger lifted, at what stands there by then: a layer that came up under a
-  // touch already taken is a bounce's too. The press ends with its click.
+  // The click is aimed where the finger lifted, at what stands there by then: what changed under a touch already
+  // taken (a dialog that came up once the first tap's request answered) is a bounce's too. The press ends with its click.
   const onClick = (event: MouseEvent) => {
     // A key's or an assistive tool's click has no finger.
     if (!event.isTrusted || event.detail === 0 || press === undefined) return;
-    if (press.refused || bounces(press, event.target, event.detail)) refuse(event);
+    if (press.refused || bounces(press, aimAt(event.target), event.detail)) refuse(event);
     press = undefined;
   };
 

@@ -1,5 +1,6 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import IconButton from "@mui/material/IconButton";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { pop } from "@/route/navigation";
 
 /** The back arrow of the app bars; by default it pops the current page when there is one below. */
@@ -8,6 +9,7 @@ export function AppBackButton({ color, onPressed }: { color?: string; onPressed?
     <IconButton
       aria-label="Back"
       data-testid="app-back-button"
+      {...appBarBack}
       onClick={onPressed ?? (() => void pop())}
       sx={{ padding: 0, width: 48, height: 48, color: color ?? "text.primary" }}
     >
