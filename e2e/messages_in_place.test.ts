@@ -4,7 +4,18 @@ import { underFinger } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { openEditor } from "./support/profile_editor_steps";
 import { expectKottayamDoctorsFilled } from "./support/saved_searches";
-import { demoPassword, logInByTaps, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu, sendDemoLogin } from "./support/sign_in";
+import {
+  demoPassword,
+  logInByTaps,
+  openForgotPasswordByEmail,
+  openLanding,
+  openLogin,
+  openMyPhotos,
+  openSearchHub,
+  openSideMenu,
+  reachRegistrationPartnerPreferences,
+  sendDemoLogin,
+} from "./support/sign_in";
 
 // Found by role: the snack bars stay in the accessibility tree while a sheet hides the rest of the page.
 const message = (page: Page, text: string | RegExp) => page.getByRole("alert").filter({ hasText: text });
@@ -246,6 +257,25 @@ const rows: readonly ClearRow[] = [
     failing: "CandidatePreferences/partner-info",
     save: "SAVE",
     controls: ["SAVE"],
+  },
+  {
+    // The app bar's Skip is a control like any other: the message keeps off it, its Close included.
+    page: "the registration's partner preferences, whose app bar has Skip",
+    open: async (page) => {
+      await reachRegistrationPartnerPreferences(page);
+      await expect(page.getByRole("button", { name: "SAVE" })).toBeEnabled();
+      return page.locator("body");
+    },
+    raise: async (page, scope) => {
+      await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: "CandidatePreferences/partner-info" });
+      const save = scope.getByRole("button", { name: "SAVE", exact: true });
+      await save.scrollIntoViewIfNeeded();
+      await fingerTap(page, save);
+    },
+    save: "Skip",
+    controls: ["Skip", "SAVE"],
+    clear: true,
+    works: (page) => expect(page.getByRole("button", { name: "UPLOAD PROFILE PHOTO" })).toBeVisible(),
   },
   {
     page: "the sign-up form",
@@ -565,6 +595,62 @@ test.describe("a message closes when its page is left by the phone's back button
       // Gone with its page, well before the ten seconds it would otherwise stay; its exit takes a moment on a busy machine.
       await expect(failed).toHaveCount(0, { timeout: 3_000 });
       await page.screenshot({ path: `test-results/messages-in-place/overview-after-${road.replace(/\W+/g, "-")}.png` });
+    });
+  }
+});
+
+test.describe("a message closes with the screen or sheet that raised it, left by any road", () => {
+  interface Leave {
+    readonly name: string;
+    /** From a cold launch to the control whose send fails; answers the screen or sheet it is on. */
+    readonly open: (page: Page) => Promise<Locator>;
+    readonly failing: string;
+    readonly send: string;
+    readonly leave: (page: Page, scope: Locator) => Promise<void>;
+    /** What shows once the screen or sheet is left. */
+    readonly left: (page: Page) => Locator;
+  }
+  const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const forgotPassword = (road: string, leave: Leave["leave"]): Leave => ({
+    // Drawn over the login page, within its route: leaving it is no change of page.
+    name: `Forgot password left by ${road}`,
+    open: async (page) => {
+      await openForgotPasswordByEmail(page);
+      await page.getByLabel("Email", { exact: true }).fill("demo@example.com");
+      return page.getByRole("dialog", { name: "Reset your password" });
+    },
+    failing: "UserResetPassword/generate-otp",
+    send: "GET OTP",
+    leave,
+    left: (page) => page.getByRole("button", { name: "LOGIN", exact: true }),
+  });
+  const leaves: readonly Leave[] = [
+    forgotPassword("its back arrow", (page, scope) => fingerTap(page, scope.getByRole("button", { name: "Back" }))),
+    forgotPassword("the phone's back", pressBack),
+    {
+      name: "a profile list's Comments sheet closed by the phone's back",
+      open: async (page) => {
+        await asDemo(page);
+        return openCommentsSheet(page);
+      },
+      failing: "list/add-comment",
+      send: "SUBMIT",
+      leave: pressBack,
+      left: (page) => page.getByTestId("profile-list-card").first(),
+    },
+  ];
+  for (const row of leaves) {
+    test(`${row.name}: its failure's message goes with it`, async ({ page }) => {
+      const scope = await row.open(page);
+      await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: row.failing });
+      await scope.getByRole("button", { name: row.send, exact: true }).click();
+      const failed = message(page, "Internal error");
+      await expect(failed).toBeVisible();
+      await row.leave(page, scope);
+      await expect(scope).toBeHidden();
+      await expect(row.left(page)).toBeVisible();
+      // It would stay its full ten seconds otherwise; its exit takes a moment on a busy machine.
+      await expect(failed).toHaveCount(0, { timeout: 3_000 });
     });
   }
 });

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { AppSnackBar, AppSnackBarProvider } from "./app_snack_bar";
 import { GlobalOverlay } from "./global_overlay";
-import { appStepsBack } from "./modal_history";
+import { appStepsBack, memberBackHeard } from "./modal_history";
 
 function renderHost() {
   render(
@@ -142,6 +142,49 @@ describe("a message belongs to the page the member touches it on", () => {
     }
     await controller.closed;
     await waitFor(() => expect(screen.queryByText("Invalid login credentials.")).not.toBeInTheDocument());
+  });
+
+  // A screen a page draws over itself as a layer of its own (forgot password over the login): no change of page
+  // tells of leaving it.
+  describe("raised or touched in a layer over its page", () => {
+    let layer: HTMLElement;
+    beforeEach(() => {
+      layer = document.createElement("div");
+      layer.className = "MuiModal-root";
+      layer.innerHTML = '<button type="button">GET OTP</button><button type="button">Back</button>';
+      document.body.append(layer);
+    });
+    afterEach(() => layer.remove());
+    const pressIn = (name: string) => () => void [...layer.querySelectorAll("button")].find((button) => button.textContent === name)!.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    const leave = () => layer.remove();
+    it.each([
+      { road: "its back arrow touched, then the layer gone", before: [], steps: [pressIn("Back"), leave], shown: false },
+      { road: "raised by its button, the member's back, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBack, leave], shown: false },
+      { road: "raised by its button, the device's back that the page handles, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBackHeard, leave], shown: false },
+      // Its action leads on: a code page that opens in its place carries the message.
+      { road: "raised by its button, then the layer gone untouched", before: [pressIn("GET OTP")], steps: [leave], shown: true },
+      { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave], shown: true },
+      { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave], shown: true },
+    ])("$road: shown $shown", async ({ before, steps, shown }) => {
+      act(() => AppSnackBar.pageShown("login"));
+      renderHost();
+      for (const step of before) act(() => void step());
+      let controller!: ReturnType<typeof AppSnackBar.error>;
+      act(() => {
+        controller = AppSnackBar.error("Something went wrong!");
+      });
+      expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
+      let closed = false;
+      void controller.closed.then(() => (closed = true));
+      for (const step of steps) act(() => void step());
+      if (shown) {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(closed).toBe(false);
+        act(() => controller.close());
+      }
+      // At once, not when its ten seconds are up.
+      await waitFor(() => expect(closed).toBe(true), { timeout: 1_000 });
+    });
   });
 
   it("a message raised after the member touched the page is not that touch's", async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
-import { backIsTheApps } from "./modal_history";
+import { onMemberBack } from "./modal_history";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -69,11 +69,21 @@ function close(key?: SnackbarKey): void {
 // still lead on (a save that goes back, a password change that logs out) and carry it along, but once the
 // member has touched the page it stands on, leaving that page closes it. A sheet, a dialog or a page shown
 // as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
-// on the upload review), and then it closes with that sheet. The member's back is a touch too.
+// on the upload review), and then it closes with that sheet. So does a screen a page draws over itself in a
+// layer of its own (forgot password over the login), which no change of page tells of. The member's back is
+// a touch too, on the layer the message was raised in.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
-const owners = new Map<SnackbarKey, { readonly page: string | undefined; readonly modal: string | undefined }>();
+interface Owner {
+  readonly page: string | undefined;
+  readonly modal: string | undefined;
+  /** The layer over the pages it was touched in: it closes once that leaves the document. */
+  readonly layer: Element | undefined;
+}
+const owners = new Map<SnackbarKey, Owner>();
+// Where a message was raised: the layer of the press that raised it.
+const raisedIn = new Map<SnackbarKey, Element>();
 
 // A failure closes once the control whose press raised it is pressed again, the retry making it stale: the same
 // control, or one of the same name on the same page (a confirming sheet's SEND, opened anew for the retry).
@@ -90,9 +100,36 @@ const raisedBy = new Map<SnackbarKey, Press>();
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
-function claimForShownPage(): void {
-  for (const key of unowned) owners.set(key, { page: shownPage, modal: openModals.at(-1) });
+// Sheets, dialogs and screens drawn over a page: each is a layer of its own, put in the body while it shows.
+const layers = ".MuiModal-root";
+// A layer a dialog hides from readers, or one turned inert, is not the one on top.
+const offTop = "[aria-hidden=true], [inert]";
+const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
+
+let layerWatch: MutationObserver | undefined;
+
+function closeWithLeftLayers(): void {
+  for (const [key, owner] of owners) if (owner.layer && !owner.layer.isConnected) close(key);
+}
+
+/** Watches the layers that own messages while there are any: one leaving takes its messages. */
+function watchLayers(): void {
+  const watched = [...owners.values()].some((owner) => owner.layer);
+  if (watched && !layerWatch) {
+    layerWatch = new MutationObserver(closeWithLeftLayers);
+    layerWatch.observe(document.body, { childList: true });
+  } else if (!watched && layerWatch) {
+    layerWatch.disconnect();
+    layerWatch = undefined;
+  }
+}
+
+/** The member's first touch after a message claims it, for the page and the layer touched. */
+function claim(layer: (key: SnackbarKey) => Element | undefined): void {
+  if (unowned.size === 0) return;
+  for (const key of unowned) owners.set(key, { page: shownPage, modal: openModals.at(-1), layer: layer(key) });
   unowned.clear();
+  watchLayers();
 }
 
 function pressOf(event: Event): Press | undefined {
@@ -104,7 +141,7 @@ function pressOf(event: Event): Press | undefined {
 }
 
 function onTouch(event: Event): void {
-  claimForShownPage();
+  claim(() => layerOf(event.target));
   const press = pressOf(event);
   // A click on no control (the app's own, on a file input) leaves the press it came from as the last one.
   if (event.type === "click" && !press) return;
@@ -113,15 +150,21 @@ function onTouch(event: Event): void {
   for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
 }
 
-// A back the app takes after its own work carries the message along; the member's is a touch.
+// The member's back is a touch of the layer the message was raised in, while that still shows; a back the
+// app takes after its own work carries the message along.
 function onBack(): void {
-  if (!backIsTheApps()) claimForShownPage();
+  claim((key) => {
+    const layer = raisedIn.get(key);
+    return layer?.isConnected && !layer.closest(offTop) ? layer : undefined;
+  });
 }
 
 function forget(key: SnackbarKey): void {
   unowned.delete(key);
   owners.delete(key);
   raisedBy.delete(key);
+  raisedIn.delete(key);
+  watchLayers();
 }
 
 // A click too: a screen reader's activation, or a switch's, presses a control with no finger or key before it.
@@ -148,6 +191,8 @@ function present(snack: AppSnack, failure: boolean): SnackBarController {
   const key = `snack-${nextKey++}`;
   unowned.add(key);
   if (failure && lastPressed) raisedBy.set(key, lastPressed);
+  const layer = layerOf(lastPressed?.control);
+  if (layer?.isConnected) raisedIn.set(key, layer);
   enqueue(snack, key, () => {
     forget(key);
     settle();
@@ -229,10 +274,10 @@ export function AppSnackBarProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // Capture, so a touch that a control stops still counts.
     for (const touch of touches) window.addEventListener(touch, onTouch, true);
-    window.addEventListener("popstate", onBack, true);
+    const stopHearingBacks = onMemberBack(onBack);
     return () => {
       for (const touch of touches) window.removeEventListener(touch, onTouch, true);
-      window.removeEventListener("popstate", onBack, true);
+      stopHearingBacks();
     };
   }, []);
   useEffect(() => {

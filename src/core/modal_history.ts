@@ -39,6 +39,21 @@ export function appStepsBack(): void {
 export function backIsTheApps(): boolean {
   return performance.now() < appBackUntil;
 }
+
+// Told of each back the member takes, before a modal or a page answers it (and may stop the event).
+const memberBackListeners = new Set<() => void>();
+
+/** Hears the member's backs, the browser's and the device's, until the returned release is called. */
+export function onMemberBack(listener: () => void): () => void {
+  memberBackListeners.add(listener);
+  return () => void memberBackListeners.delete(listener);
+}
+
+/** A back that no history move tells of: the device's, which the page on top refused and handles itself. */
+export function memberBackHeard(): void {
+  if (backIsTheApps()) return;
+  for (const listener of [...memberBackListeners]) listener();
+}
 let doneEntryLeft: HistoryState;
 
 // The entry's state without its modal's marks; whether it stands above its page's own entry stays with it.
@@ -64,6 +79,7 @@ function samePage(a: HistoryState, b: HistoryState): boolean {
 let stepping: { readonly from: HistoryState; readonly done: () => void } | undefined;
 
 function onPopState(event: PopStateEvent): void {
+  memberBackHeard();
   if (!view) {
     // A step under way ends with its traversal, even with no modal stack left to tell.
     const waiting = stepping;

@@ -75,6 +75,15 @@ describe("where a message of 60 goes in a window of 412x900", () => {
       obstacles: [button(0, 98), { ...field(118, 228), label }, ...rows(button, 236, 818, 110, 118), button(826, 900)],
       placed: { lift, over: true },
     })),
+    // An app bar's Skip, and nothing free below it: the cheapest place would cover it, with the message's Close on it.
+    ...[
+      { inBar: false, lift: 812 },
+      { inBar: true, lift: 776 },
+    ].map(({ inBar, lift }) => ({
+      where: `no room, a Skip at the top${inBar ? " in the app bar" : ""}`,
+      obstacles: [{ ...button(8, 48, 330, 400), inBar }, ...rows(button, 58, 900, 98, 106)],
+      placed: { lift, over: true },
+    })),
     // A control under something else takes no finger.
     { where: "a covered bottom row", obstacles: [button(820, 900, 0, 412, () => false)], placed: { lift: 0, over: false } },
   ])("over $where: $placed", ({ obstacles, keyboard = 0, placed }) => {
@@ -216,6 +225,31 @@ describe("a page that declares nothing", () => {
     await frames(50);
     expect(region()).toHaveAttribute(overAttribute);
     expect(region()).not.toHaveAttribute(besideAttribute);
+  });
+
+  it("with nothing free under an app bar, keeps off the bar's Skip", async () => {
+    const grid = Array.from({ length: 36 }, (_, i) => (
+      <Button key={i} data-box={`${64 + Math.floor(i / 2) * 46} 44 ${(i % 2) * 206} 206`}>
+        Option {i}
+      </Button>
+    ));
+    render(
+      <AppSnackBarProvider>
+        <div data-box="0 915 0 412" style={{ overflowY: "auto" }}>
+          <header data-box="0 56 0 412">
+            <span>Partner Preferences</span>
+            <Button data-box="8 40 330 70">Skip</Button>
+          </header>
+          {grid}
+        </div>
+      </AppSnackBarProvider>,
+    );
+    act(() => void AppSnackBar.error("Could not save"));
+    expect(await screen.findByText("Could not save")).toBeInTheDocument();
+    await frames(50);
+    // The band of a message not yet measured starts below the Skip's foot.
+    const snackBarBottom = 915 - snackBarMargin - lift();
+    expect(snackBarBottom - 76).toBeGreaterThanOrEqual(48);
   });
 
   it.each([20, 200])("a page of %i buttons and ten ripple changes cost a fixed, small number of hit tests", async (count) => {

@@ -73,6 +73,8 @@ export interface Obstacle {
   readonly onTop?: () => boolean;
   /** A field's label, which tells what the field is: not hidden while a place that hides none is left. */
   readonly label?: Box;
+  /** In a bar that stays put (the app bar): never covered, not even when nothing else is free. */
+  readonly inBar?: boolean;
 }
 
 export interface SnackBarView {
@@ -208,9 +210,14 @@ export function snackBarPlacement(obstacles: readonly Obstacle[], view: SnackBar
     }, 0);
   const hidesLabel = (bottom: number) =>
     obstacles.some(({ label }) => label && label.top < bottom && label.bottom > bottom - natural && label.left < message.right && label.right > message.left);
-  const bottoms = [ceiling + natural, floor, ...obstacles.flatMap(({ box }) => [box.top - clearance, box.bottom + clearance + natural])].filter(
+  // A bar's controls are where a finger goes first on any page, and the message's own Close would sit on them.
+  const coversBar = (bottom: number) =>
+    obstacles.some(({ box, inBar }) => inBar && across(box, bottom - natural, bottom) && box.left - clearance < message.right && box.right + clearance > message.left);
+  const all = [ceiling + natural, floor, ...obstacles.flatMap(({ box }) => [box.top - clearance, box.bottom + clearance + natural])].filter(
     (bottom) => bottom <= floor && bottom - natural >= ceiling,
   );
+  const clearOfBars = all.filter((bottom) => !coversBar(bottom));
+  const bottoms = clearOfBars.length > 0 ? clearOfBars : all;
   const open = bottoms.filter((bottom) => !hidesLabel(bottom));
   let best: number | undefined;
   let least = Infinity;
@@ -478,7 +485,13 @@ export class PageLook {
     const obstacles: Obstacle[] = [];
     const parts: string[] = [];
     for (const { owner, kind, root, label } of this.candidates.values()) {
-      const rootBars = kind === "paper" ? [] : [...(this.bars.get(root) ?? [])].filter((bar) => !bar.contains(owner)).map((bar) => this.boxes.get(bar) ?? screen);
+      const rootBars: Box[] = [];
+      let inBar = false;
+      if (kind !== "paper")
+        for (const bar of this.bars.get(root) ?? []) {
+          if (bar.contains(owner)) inBar = true;
+          else rootBars.push(this.boxes.get(bar) ?? screen);
+        }
       // What of a box shows: within the window and its clipping parents, beside the bars.
       const shown = (drawn: Box) => {
         let box = meet(drawn, screen);
@@ -503,8 +516,8 @@ export class PageLook {
         else covered = true;
         return reached;
       };
-      obstacles.push({ box, kind, onTop: kind === "paper" ? undefined : onTopNow, label: labelShown && !empty(labelShown) ? labelShown : undefined });
-      parts.push(`${kind[0]}${Math.round(box.top)},${Math.round(box.bottom)},${Math.round(box.left)},${Math.round(box.right)}`);
+      obstacles.push({ box, kind, onTop: kind === "paper" ? undefined : onTopNow, label: labelShown && !empty(labelShown) ? labelShown : undefined, inBar });
+      parts.push(`${kind[0]}${inBar ? "^" : ""}${Math.round(box.top)},${Math.round(box.bottom)},${Math.round(box.left)},${Math.round(box.right)}`);
     }
     return { obstacles, signature: `${innerWidth}x${innerHeight}|${this.roots.length}|${parts.join(" ")}`, covered: () => covered };
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { memberBackHeard } from "@/core/modal_history";
 import { useIsTopLayer } from "./top_layer";
 
 // Pages that must not be left by back (a registration step, a payment in progress) say so here;
@@ -25,6 +26,7 @@ export function refusePop(onBack?: () => void): () => void {
 
 /** Tells the latest refusal that back was pressed. */
 export function backRefused(): void {
+  memberBackHeard();
   refusals[refusals.length - 1]?.onBack?.();
 }
 
