@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 import { doubleTapInOneTask, middle, recordWrites, repeatedWrites, touchTwice } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
@@ -248,13 +248,88 @@ async function openChatTerms(page: Page): Promise<void> {
 
 const photoStep = (page: Page) => page.getByTestId("profile-photo-step");
 
+/** The demo member's search results, the first page in. */
+async function openSearchResults(page: Page): Promise<void> {
+  await openSearchHub(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await page.waitForURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+}
+
+/** A result card's main photo, of a card whose photos any member may see. */
+const openPhoto = (page: Page) => page.getByTestId("photo-area").filter({ has: page.locator(".rc-photo-row.rc-pointer") }).first().locator(".rc-photo-main");
+const bell = (page: Page) => page.getByTestId("home-screen").getByRole("button", { name: /^Notifications/ });
+const nearMeTile = (page: Page) => page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
+
+/** One of `shown` (pages or layers, those covered counted too) is up; one back leaves it for `below`. */
+async function oneShownOneBack(page: Page, shown: Locator, below: Locator): Promise<void> {
+  await expect(shown.first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await expect(shown).toHaveCount(1);
+  await page.goBack();
+  await expect(shown).toHaveCount(0);
+  await expect(below).toBeVisible();
+}
+
+// Controls that open a page or a layer, by a finger's two touches, a mouse's double click or two taps in one
+// task: the second press comes before what the first opened is drawn (later, the bounce guard refuses a touch
+// onto the new page, and a read's loader covers the control), so the control's own lock is what refuses it.
+const nearMeRow = {
+  name: "the search tab's Near Me tile",
+  reach: async (page: Page) => {
+    await openSearchHub(page);
+    await expect(nearMeTile(page)).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  },
+  sends: [/^GET .*\/CandidateFilter\/search-visibility-filter$/, /^POST .*\/candidate\/search\/location\/v2\//],
+  // With the strip of results closed, one back leaves Near Me for the search tab.
+  lands: async (page: Page) => {
+    const strip = page.getByTestId("near-me-panel");
+    await expect(strip).toContainText("Profiles in 10 km radius");
+    await page.waitForLoadState("networkidle");
+    await page.keyboard.press("Escape");
+    await expect(strip).toBeHidden();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/near-me$/);
+    await expect(nearMeTile(page)).toBeVisible();
+  },
+};
+const bellRow = {
+  name: "the home's bell",
+  reach: async (page: Page) => {
+    await logInByTaps(page, "demo@example.com");
+    await expect(bell(page)).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  },
+  sends: /^GET .*\/Notification\//,
+  lands: (page: Page) => oneShownOneBack(page, page.getByTestId("route-layer").filter({ has: page.getByTestId("notification-tile") }), bell(page)),
+};
+const inboxRow = {
+  name: "an inbox row",
+  reach: async (page: Page) => {
+    await logInByTaps(page, "demo@example.com");
+    await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+    await expect(firstInboxRow(page)).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  },
+  sends: /^GET .*\/CandidateMessage\/content-view\//,
+  lands: (page: Page) => oneShownOneBack(page, page.getByTestId("interest-message-content-view"), firstInboxRow(page)),
+};
+const resultPhotoRow = {
+  name: "a result card's photo",
+  reach: openSearchResults,
+  sends: /^GET .*\/CandidatePhoto\/\d+\/\d+$/,
+  lands: (page: Page) => oneShownOneBack(page, page.getByTestId("photo-view"), page.getByTestId("result-card").first()),
+};
+
 interface TapRow {
   readonly name: string;
   /** Walks to the button, the last step before the double tap. */
   readonly reach: (page: Page) => Promise<void>;
   readonly tap: (page: Page) => Promise<void>;
-  /** The request one tap sends. */
-  readonly sends: RegExp;
+  /** The request one tap sends, or each of those it sends. */
+  readonly sends: RegExp | readonly RegExp[];
   /** What one tap leads to. */
   readonly lands: (page: Page) => Promise<void>;
   /** How the two taps come, when not in one task. */
@@ -545,6 +620,12 @@ const rows: readonly TapRow[] = [
       await expect(page.getByRole("button", { name: "SAVE" })).toBeVisible();
     },
   },
+  { ...nearMeRow, taps: "two touches 20 ms apart", tap: async (page) => touchTwice(page, await middle(nearMeTile(page)), 20) },
+  { ...nearMeRow, tap: (page) => doubleTapInOneTask(nearMeTile(page)) },
+  { ...bellRow, taps: "two touches 20 ms apart", tap: async (page) => touchTwice(page, await middle(bell(page)), 20) },
+  { ...bellRow, taps: "a double click", tap: (page) => bell(page).dblclick() },
+  { ...inboxRow, taps: "a double click", tap: (page) => firstInboxRow(page).dblclick() },
+  { ...resultPhotoRow, taps: "two touches 20 ms apart", tap: async (page) => touchTwice(page, await middle(openPhoto(page)), 20) },
 ];
 
 for (const row of rows) {
@@ -553,7 +634,9 @@ for (const row of rows) {
     const sent = recordRequests(page);
     await row.tap(page);
     await row.lands(page);
-    expect(sent.filter((request) => row.sends.test(request)), `requests: ${sent.join(", ")}`).toHaveLength(1);
+    for (const sends of Array.isArray(row.sends) ? row.sends : [row.sends]) {
+      expect(sent.filter((request) => sends.test(request)), `requests: ${sent.join(", ")}`).toHaveLength(1);
+    }
   });
 }
 

@@ -70,6 +70,10 @@ function droppedIn(statement, found) {
 /** The parts of an expression that drop a promise; `answered` when its value is what the handler returns. */
 function droppedInExpression(expression, found, answered) {
   if (isVoidedCall(expression) || (!answered && isDroppedChain(expression))) found.push(expression);
+  else if (expression?.type === "ConditionalExpression") {
+    droppedInExpression(expression.consequent, found, answered);
+    droppedInExpression(expression.alternate, found, answered);
+  } else if (expression?.type === "LogicalExpression") droppedInExpression(expression.right, found, answered);
   else if (expression?.type === "SequenceExpression") {
     const last = expression.expressions.length - 1;
     expression.expressions.forEach((part, i) => droppedInExpression(part, found, answered && i === last));
@@ -77,6 +81,16 @@ function droppedInExpression(expression, found, answered) {
 }
 
 function check(context, handler) {
+  // A handler chosen by a condition (`ready ? () => send() : undefined`) is checked in each branch.
+  if (handler?.type === "ConditionalExpression") {
+    check(context, handler.consequent);
+    check(context, handler.alternate);
+    return;
+  }
+  if (handler?.type === "LogicalExpression") {
+    check(context, handler.right);
+    return;
+  }
   if (!isFunction(handler)) return;
   const found = [];
   // An async action's own statements may start side work on purpose; what it returns is its awaited work.

@@ -31,6 +31,9 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     // What follows a sheet, and callbacks of calls that open none, are no button's.
     "void sheet(<SortSheet />).then(() => void reload());",
     "items.forEach((item) => void load(item));",
+    // A handler chosen by a condition, or one that chooses its work, hands it on in each branch.
+    "<PlainButton onClick={ready ? () => send() : undefined} />",
+    "<ThumbnailImage onRetry={() => (actions ? retry(image) : undefined)} />",
   ],
   invalid: [
     { code: "<AppButtonPrimary text='SAVE' onPressed={() => void save()} />", errors: dropped },
@@ -47,5 +50,8 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     { code: "restoreHistoryBottomSheet(message, (close) => (close(), void restore(code)));", errors: dropped },
     { code: "sheet(<AttachmentSheet onPick={(what) => void (what === 'photo' ? pick() : capture())} />);", errors: dropped },
     { code: "openPhotoGallery({ photos, onSendMessage: () => void send() });", errors: dropped },
+    { code: "<PlainButton onClick={ready ? () => void send() : undefined} />", errors: dropped },
+    { code: "<AppButtonPrimary onPressed={busy || (() => void save())} />", errors: dropped },
+    { code: "<ThumbnailImage onRetry={() => (actions ? void retry(image) : undefined)} />", errors: dropped },
   ],
 });

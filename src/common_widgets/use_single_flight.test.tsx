@@ -3,6 +3,7 @@ import { useExclusiveTap, useSingleFlight, useSubmission } from "./use_single_fl
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { createBrowserPlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
+import { underWayUntilLanded } from "@/route/navigations_under_way";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import { ProviderScope } from "@/providers/provider_scope";
 
@@ -104,6 +105,46 @@ it("clears on unmount, so an action that outlives its screen neither sets state 
   doubleTap();
   await act(async () => undefined);
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe("the pages a press waits for", () => {
+  const drawn = () => act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 10))));
+  // The action starts a microtask after the tap (see Save), so each tap is flushed before counting.
+  const tap = () => act(async () => void fireEvent.click(screen.getByRole("button", { name: "SAVE" })));
+
+  it("holds the press until the page its action asked for is drawn, not until another control's page lands", async () => {
+    const other = deferred();
+    void underWayUntilLanded(other.promise);
+    const reply = deferred();
+    const own = deferred();
+    const action = vi.fn(async () => {
+      await reply.promise;
+      // Started, not awaited: the action settles before its page lands.
+      void underWayUntilLanded(own.promise);
+    });
+    render(<Save action={action} />);
+    await tap();
+    await act(async () => reply.resolve());
+    await tap();
+    await act(async () => own.resolve());
+    await tap();
+    expect(action).toHaveBeenCalledTimes(1);
+    await drawn();
+    await tap();
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => other.resolve());
+  });
+
+  it("frees a press that opened nothing at once while another control's page is still on its way", async () => {
+    const other = deferred();
+    void underWayUntilLanded(other.promise);
+    const action = vi.fn();
+    render(<Save action={action} />);
+    await tap();
+    await tap();
+    expect(action).toHaveBeenCalledTimes(2);
+    await act(async () => other.resolve());
+  });
 });
 
 describe("one guard shared by a card's buttons", () => {

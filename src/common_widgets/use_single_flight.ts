@@ -115,12 +115,13 @@ function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
 }
 
 /**
- * Settles once the pages asked for so far are drawn: the covered page turns inert after the new page's
- * first frame, so a tap after this cannot reach the pressed control. Undefined when no navigation was asked
- * for since `since` (a count of them) and none is under way.
+ * Settles once the pages asked for since `since` (a count of them) are drawn: the covered page turns inert
+ * after the new page's first frame, so a tap after this cannot reach the pressed control. Undefined when no
+ * navigation was asked for since then. Navigations under way that were asked for before do not count: a
+ * press waits for what its own action opened, not for another control's page.
  */
 function pagesShown(since: number): Promise<void> | undefined {
-  const landed = navigationsLanded();
+  const landed = navigationsLanded(since);
   if (landed === undefined && navigationsAskedFor() === since) return undefined;
   return (landed ?? Promise.resolve()).then(() => new Promise<void>((drawn) => void afterNextPaint(drawn)));
 }

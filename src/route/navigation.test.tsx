@@ -108,15 +108,15 @@ describe("the page stack", () => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => goNamed(RouteNames.home, {}, router));
     await navigate(() => pushNamed(RouteNames.matches, {}, router));
-    expect(navigationsLanded()).toBeUndefined();
+    expect(navigationsLanded(0)).toBeUndefined();
     await navigate(async () => {
       void go(router);
-      const landed = navigationsLanded();
+      const landed = navigationsLanded(0);
       expect(landed).toBeDefined();
       await landed;
     });
     expect(router.state.location.pathname).toBe(lands);
-    expect(navigationsLanded()).toBeUndefined();
+    expect(navigationsLanded(0)).toBeUndefined();
   });
 });
 

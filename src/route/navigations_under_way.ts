@@ -3,13 +3,14 @@
 // would save again or open the page twice. A module of its own, so every kit button can ask without
 // loading the router.
 
-const underWay = new Set<Promise<unknown>>();
+// Each navigation under way, with the count of those asked for before it.
+const underWay = new Map<Promise<unknown>, number>();
 let askedFor = 0;
 
 /** Counts `navigation` as under way until it settles; answers it unchanged. */
 export function underWayUntilLanded<T>(navigation: Promise<T>): Promise<T> {
+  underWay.set(navigation, askedFor);
   askedFor += 1;
-  underWay.add(navigation);
   const landed = () => void underWay.delete(navigation);
   navigation.then(landed, landed);
   return navigation;
@@ -20,8 +21,13 @@ export function navigationsAskedFor(): number {
   return askedFor;
 }
 
-/** Settles once every navigation under way now has landed, failed or been dropped; undefined when none is. */
-export function navigationsLanded(): Promise<void> | undefined {
-  if (underWay.size === 0) return undefined;
-  return Promise.allSettled([...underWay]).then(() => undefined);
+/**
+ * Settles once every navigation asked for since `since` (a count of them) has landed, failed or been
+ * dropped; undefined when none of them is under way. A press passes the count at its start, so a
+ * navigation someone else started before it does not hold it.
+ */
+export function navigationsLanded(since: number): Promise<void> | undefined {
+  const own = [...underWay].filter(([, before]) => before >= since).map(([navigation]) => navigation);
+  if (own.length === 0) return undefined;
+  return Promise.allSettled(own).then(() => undefined);
 }

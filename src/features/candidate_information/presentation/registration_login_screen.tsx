@@ -110,7 +110,7 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
             {strings.forgotYourPassword}
           </ButtonBase>
         </Box>
-        <AppButtonPrimary text={strings.login} fullWidth onPressed={password === "" || busy ? undefined : () => void onLogin()} />
+        <AppButtonPrimary text={strings.login} fullWidth onPressed={password === "" || busy ? undefined : () => onLogin()} />
         <Divider sx={{ fontSize: 13 }}>{strings.or.toUpperCase()}</Divider>
         <ButtonBase
           onClick={busy ? undefined : () => void askCode(false)}

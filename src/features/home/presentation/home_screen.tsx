@@ -9,6 +9,7 @@ import { useStore } from "zustand";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { usePullToRefresh } from "@/common_widgets/use_pull_to_refresh";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { refreshToken } from "@/core/interceptors/token_renewal";
 import { unreadCountProvider } from "@/features/dashboard/data/providers/unread_count_provider";
 import { openSideMenu } from "@/features/dashboard/presentation/side_menu";
@@ -44,8 +45,9 @@ import { sleep } from "@/core/timers";
 function NotificationBell() {
   const count = useStore(useRead(unreadCountProvider), (state) => state.counts.notificationCount);
   const label = Strings.current.notifications;
+  const { press } = usePress(() => pushNamed(RouteNames.notificationHistory));
   const bell = (
-    <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={() => void pushNamed(RouteNames.notificationHistory)} sx={{ width: 48, height: 48 }}>
+    <IconButton aria-label={count > 0 ? `${label} ${count}` : label} onClick={press} sx={{ width: 48, height: 48 }}>
       <Badge badgeContent={count > 0 ? count : undefined} data-testid="notification-badge" sx={{ "& .MuiBadge-badge": { backgroundColor: "#C62828", color: "#FFFFFF" } }}>
         <NotificationsNoneOutlined />
       </Badge>

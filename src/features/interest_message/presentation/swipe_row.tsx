@@ -1,5 +1,6 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutlined";
 import { useRef, useState, type ReactNode } from "react";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import "@/features/interest_message/widgets/inbox_row.css";
 
 const longPressMs = 500;
@@ -9,7 +10,8 @@ export interface SwipeRowProps {
   readonly children: ReactNode;
   /** Absent where a row cannot be swiped (the trash, selection mode). */
   readonly onDismissed?: () => void;
-  readonly onTap: () => void;
+  /** A kit press: the thread it opens holds the row until it is drawn. */
+  readonly onTap: PressHandler;
   readonly onLongPress: () => void;
   readonly borderRadius: number;
 }
@@ -22,6 +24,7 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const moved = useRef(false);
   const longPressed = useRef(false);
+  const { press } = usePress(onTap);
 
   const end = () => {
     clearTimeout(timer.current);
@@ -80,7 +83,7 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
         onClick={(event) => {
           // Taps on the row's own buttons stay theirs.
           if ((event.target as HTMLElement).closest("button")) return;
-          if (!moved.current && !longPressed.current) onTap();
+          if (!moved.current && !longPressed.current) press?.();
         }}
       >
         {children}

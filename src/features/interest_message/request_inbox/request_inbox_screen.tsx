@@ -218,7 +218,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
         {state.isSearchMode ? (
           <AppbarSearchField
             controller={searchText}
-            onSubmitted={(text) => text !== "" && void holder.getState().searchById(text)}
+            onSubmitted={(text) => text !== "" && holder.getState().searchById(text)}
             onBack={() => {
               holder.getState().setSearchMode(false);
               searchText.text = "";

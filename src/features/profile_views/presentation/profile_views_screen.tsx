@@ -388,7 +388,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
                 holder={holder}
                 width={width}
                 onLongPress={() => toggle(row.index)}
-                onTap={item.warning === null ? () => void openFullProfile(item) : undefined}
+                onTap={item.warning === null ? () => openFullProfile(item) : undefined}
                 onMoreOptions={() => void onMoreOption(item, true)}
               />
             </div>

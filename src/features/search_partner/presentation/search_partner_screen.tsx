@@ -153,7 +153,7 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     requestAnimationFrame(() => setTimeout(() => void okBottomSheet(Strings.current.pleaseBeAwareThatWeHaveModifiedTheCategoriesIn, Strings.current.alert), 0));
   }, []);
 
-  const onCardTap = (card: CardData, element: HTMLElement) => {
+  const onCardTap = (card: CardData, element: HTMLElement): Promise<void> | undefined => {
     searchHubFlags.refreshSavedSearchList = true;
     setView((current) => ({
       ...current,
@@ -167,10 +167,11 @@ export function SearchPartnerScreen({ map }: SearchPartnerScreenProps) {
     if (card.type === SearchPartnerScreenEnum.nearMeSearch && PolicyExtensions.readPolicy(ref, PolicyType.nearMeSearch)) {
       setView((current) => ({ ...current, selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen, selectedPolicy: PolicyType.partnerSearch }));
       requestAnimationFrame(() => strip.current?.scrollTo?.({ left: 0, behavior: "smooth" }));
-      void openNearMe(ref).then(centre);
-      return;
+      // The tile stays pressed through the setting's read and the page's push.
+      return openNearMe(ref).then(centre);
     }
     centre();
+    return undefined;
   };
 
   const onSearchIcon = () => {
@@ -399,7 +400,7 @@ function SearchByIdAnswer({ answer, idText, onRefresh }: { answer: SearchByIdRes
   );
 }
 
-function CardWidget({ data, isSelected, onTap }: { data: CardData; isSelected: boolean; onTap: (element: HTMLElement) => void }) {
+function CardWidget({ data, isSelected, onTap }: { data: CardData; isSelected: boolean; onTap: (element: HTMLElement) => Promise<void> | undefined }) {
   return (
     <PlainButton role="tab" aria-selected={isSelected} data-kind={data.type} onClick={(event) => onTap(event.currentTarget)} className="search-kind">
       <SvgPicture asset={data.iconAsset} width={26} height={26} color={isSelected ? "#FFFFFF" : kitColors.grey} />

@@ -173,7 +173,7 @@ export function createCardActions(ctx: CardContext, services: CardServices) {
     if (done) refreshCard(ctx, "ignoreOrBlock");
   };
 
-  const getCandidatePhotos = (startIndex: number) => void services.actions.getCandidatePhotos(candidateId, displayName(item), startIndex, pageHash, ref, ctx.isMounted);
+  const getCandidatePhotos = (startIndex: number) => services.actions.getCandidatePhotos(candidateId, displayName(item), startIndex, pageHash, ref, ctx.isMounted);
 
   const sendUploadRequest = async () => {
     const response = await services.sendRequest(Requests.photoUploadRequest.value, pageHash, candidateId, ref);
@@ -215,7 +215,7 @@ export function createCardActions(ctx: CardContext, services: CardServices) {
     const pending = info !== null && info.isExpired !== true;
     switch (photo?.privacyCode) {
       case "ALL":
-        getCandidatePhotos(0);
+        await getCandidatePhotos(0);
         return;
       // A password-kept photo is asked for like a hidden one.
       case "HID":

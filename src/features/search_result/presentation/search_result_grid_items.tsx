@@ -5,10 +5,7 @@ import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { PhotosOf, type Items, type Sort } from "@/features/search_result/data/model/search_result_response";
 import { Strings } from "@/generated/l10n";
-import { pushNamed } from "@/route/navigation";
-import { RouteNames } from "@/route/route_names";
 import { HiddenImages } from "./hidden_images_widget";
-import { fullProfileArguments } from "./result_card_actions";
 import { accentColour, dateLine, detailsText, featuredBackground, isProfilePhotoHidden } from "./result_card_rules";
 import { CardBadgeView, ResultPhoto, statusIcons, useCardActions } from "./search_result_items";
 import type { SearchResultStore } from "./search_result_state";
@@ -48,18 +45,17 @@ function IconAction({ label, icon, onTap }: { label: string; icon: ReactNode; on
 
 /** One result as a tall tile: the photo with the name over it, the date and details, four icons. */
 export const SearchResultGridItems = memo(function SearchResultGridItems({ item, sort, isHighlighted, resultNotifier, selectedIndex, request, pageHash, reloadHighlighted }: SearchResultGridItemsProps) {
-  const actions = useCardActions({ item, selectedIndex, pageHash, placement: isHighlighted ? "highlighted" : "resultGrid", resultNotifier, reloadHighlighted });
+  const actions = useCardActions({ item, selectedIndex, pageHash, placement: isHighlighted ? "highlighted" : "resultGrid", resultNotifier, reloadHighlighted }, request);
   const strings = Strings.current;
   const profile = item.photos ? PhotosOf.profilePhoto(item.photos) : undefined;
   const hasPhoto = profile?.id != null;
   const count = gridCountBadge(item);
   const icons = statusIcons(item, 22);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
   return (
     <article
       data-testid="result-grid-card"
       aria-label={item.name ?? item.profileId ?? undefined}
-      onClick={openProfile}
+      onClick={actions.openProfile}
       style={{ height: "100%", display: "flex", flexDirection: "column", borderRadius: 8, overflow: "hidden", backgroundColor: item.isFeatured === true ? featuredBackground : "#FFFFFF", border: "1px solid #E0E0E0", cursor: "pointer" }}
     >
       <div style={{ flex: "5 1 0", minHeight: 0, position: "relative", borderRadius: 8, overflow: "hidden" }}>

@@ -121,8 +121,11 @@ export function statusIcons(item: Items, size: number): { mail: ReactNode; chat:
   };
 }
 
+/** A card's actions and its own tap, which opens the full profile at this card of `request`'s list. */
+export type GuardedCardActions = CardActions & { readonly openProfile: () => void };
+
 /** The card's actions, guarded so that a second tap while one runs does nothing. */
-export function useCardActions(ctx: Omit<CardContext, "ref" | "isMounted">): CardActions {
+export function useCardActions(ctx: Omit<CardContext, "ref" | "isMounted">, request: () => readonly Items[]): GuardedCardActions {
   const ref = useProviderContainer();
   const mounted = useRef(true);
   useEffect(() => {
@@ -143,8 +146,9 @@ export function useCardActions(ctx: Omit<CardContext, "ref" | "isMounted">): Car
       getCandidatePhotos: exclusive(actions.getCandidatePhotos),
       handleUploadRequest: exclusive(actions.handleUploadRequest),
       photoRequestHandling: exclusive(actions.photoRequestHandling),
-    } as CardActions;
-  }, [item, selectedIndex, pageHash, placement, resultNotifier, searchText, hubSearchById, reloadHighlighted, ref, exclusive]);
+      openProfile: exclusive(() => pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash))),
+    } as GuardedCardActions;
+  }, [item, selectedIndex, pageHash, placement, resultNotifier, searchText, hubSearchById, reloadHighlighted, ref, exclusive, request]);
 }
 
 const stop = (run: () => void) => (event: { stopPropagation(): void }) => {
@@ -240,14 +244,13 @@ export const SearchResultItems = memo(function SearchResultItems(props: SearchRe
   const { item, sort, isIdChanged, isSearchById, isFromSearchHub, resultNotifier, searchText, selectedIndex, request, pageHash, hubSearchById } = props;
   const [showIdChangedInfo, setShowIdChangedInfo] = useState(true);
   const placement: CardPlacement = isFromSearchHub ? "searchByIdHub" : isSearchById ? "searchByIdResult" : "resultList";
-  const actions = useCardActions({ item, selectedIndex, pageHash, placement, resultNotifier, searchText, hubSearchById });
+  const actions = useCardActions({ item, selectedIndex, pageHash, placement, resultNotifier, searchText, hubSearchById }, request);
   const strings = Strings.current;
   const background = item.isFeatured === true ? featuredBackground : "#FFFFFF";
   const icons = statusIcons(item, 24);
-  const openProfile = () => void pushNamed(RouteNames.fullProfile, fullProfileArguments(request(), selectedIndex, pageHash));
 
   return (
-    <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={openProfile} className="rc-card" style={{ backgroundColor: background }}>
+    <article data-testid="result-card" aria-label={item.name ?? item.profileId ?? undefined} onClick={actions.openProfile} className="rc-card" style={{ backgroundColor: background }}>
       {isIdChanged && showIdChangedInfo && (
         <div data-testid="id-changed-banner" onClick={(event) => event.stopPropagation()} style={{ display: "flex", alignItems: "center", gap: 8, padding: "4px 4px 4px 10px", borderRadius: 6, backgroundColor: "#F3E5F5" }}>
           <InfoOutlined sx={{ fontSize: 18, color: accentColour }} />

@@ -116,7 +116,8 @@ export class FullProfileActions {
     if (ownId == null) return;
     const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
     if (!photos || !isMounted()) return;
-    void openPhotoGallery({
+    // Answers when the viewer closes, so the tap that opened it opens no second one meanwhile.
+    await openPhotoGallery({
       photos,
       candidateId: String(candidateId),
       pageHash,

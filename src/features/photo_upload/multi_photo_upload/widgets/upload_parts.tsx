@@ -63,10 +63,11 @@ export interface ThumbnailImageProps {
   readonly isError: boolean;
   /** Some image has left "not started": deleting is over. */
   readonly uploadStarted: boolean;
-  readonly onTap: () => void;
-  readonly onDelete: () => void;
-  readonly onRetry: () => void;
-  readonly onCancel: () => void;
+  readonly onTap: PressHandler;
+  readonly onDelete: PressHandler;
+  /** Answers when the retried upload has ended. */
+  readonly onRetry: PressHandler;
+  readonly onCancel: PressHandler;
 }
 
 /** One square thumbnail of the upload strips, with the overlay of its image's upload state. */
@@ -74,8 +75,14 @@ export function ThumbnailImage({ image, ticker, index, isSelected, isError, uplo
   useImageTicks(ticker);
   const url = useFilePreview(image.shownFile);
   const status = image.uploadStatus;
+  // A press of its own for each thing the tile does: a retried upload holds Retry until it ends, while the
+  // Cancel the tile turns into meanwhile must be taken.
+  const show = usePress(onTap).press;
+  const remove = usePress(onDelete).press;
+  const retry = usePress(onRetry).press;
+  const cancel = usePress(onCancel).press;
   let overlay: ReactNode = null;
-  let action = onTap;
+  let action = show;
   let label = `Show photo ${index + 1}`;
   if (image.uploadAttemptCount >= 4) {
     overlay = veil(0.7, chip(<WarningRounded sx={{ fontSize: 12, color: "#E53935" }} />, "Failed", "#E53935"));
@@ -96,15 +103,15 @@ export function ThumbnailImage({ image, ticker, index, isSelected, isError, uplo
       </span>,
       true,
     );
-    action = onCancel;
+    action = cancel;
     label = `Cancel upload of photo ${index + 1}`;
   } else if (status === "failed") {
     overlay = veil(0.7, chip(<FileUploadOutlined sx={{ fontSize: 12 }} />, "Retry", "#FFFFFF"));
-    action = onRetry;
+    action = retry;
     label = `Retry photo ${index + 1}`;
   } else if (!uploadStarted && status === "notStarted" && isSelected) {
     overlay = veil(0.7, <DeleteForever sx={{ color: "#FFFFFF", fontSize: 24 }} />);
-    action = onDelete;
+    action = remove;
     label = `Delete photo ${index + 1}`;
   } else if (status === "success") {
     overlay = veil(
@@ -190,7 +197,7 @@ export function FooterPanel({ open, children, testId }: { open: boolean; childre
 }
 
 /** "CANCEL" and the confirm button, shown until the upload starts (or for good on the document screen). */
-export function UploadFooter({ open, confirmText, onCancel, onConfirm }: { open: boolean; confirmText: string; onCancel: () => void; onConfirm: () => void }) {
+export function UploadFooter({ open, confirmText, onCancel, onConfirm }: { open: boolean; confirmText: string; onCancel: PressHandler; onConfirm: PressHandler }) {
   return (
     <FooterPanel open={open} testId="upload-footer">
       <div style={{ width: 110, display: "flex" }}>
@@ -203,7 +210,7 @@ export function UploadFooter({ open, confirmText, onCancel, onConfirm }: { open:
   );
 }
 
-export function DoneFooter({ open, onDone }: { open: boolean; onDone: () => void }) {
+export function DoneFooter({ open, onDone }: { open: boolean; onDone: PressHandler }) {
   return (
     <FooterPanel open={open} testId="done-footer">
       <div style={{ width: 110, display: "flex" }}>

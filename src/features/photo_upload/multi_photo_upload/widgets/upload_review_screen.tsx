@@ -170,15 +170,15 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
             uploadStarted={started}
             onTap={() => jumpTo(i)}
             onDelete={() => onDelete(image, i)}
-            onRetry={() => (thumbnailActions ? void holder.getState().retryUpload(image) : undefined)}
+            onRetry={() => (thumbnailActions ? holder.getState().retryUpload(image) : undefined)}
             onCancel={() => (thumbnailActions ? image.cancelToken?.abort() : undefined)}
           />
         ))}
         {showAdd && <AddImageTile onTap={() => onAdd()} />}
       </div>
       <div style={{ height: value.isUploadStarted && !value.showDoneButton ? "max(20px, env(safe-area-inset-bottom, 0px))" : 0, transition: "height 200ms ease-in-out", flexShrink: 0 }} />
-      <UploadFooter open={!value.isUploadStarted} confirmText={confirmText} onCancel={() => void ask(cancelWindowText)} onConfirm={onConfirm} />
-      <DoneFooter open={value.showDoneButton} onDone={() => void ask(doneWindowText)} />
+      <UploadFooter open={!value.isUploadStarted} confirmText={confirmText} onCancel={() => ask(cancelWindowText)} onConfirm={onConfirm} />
+      <DoneFooter open={value.showDoneButton} onDone={() => ask(doneWindowText)} />
     </div>
   );
 }
