@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { pullDown } from "./support/gestures";
+import { pullDown, restingBox, underFinger } from "./support/gestures";
 import { logInByTaps, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
@@ -54,6 +54,43 @@ test("the side menu shows the member from the dashboard, one open group at a tim
   // The ID proof is on file.
   await drawer.getByRole("button", { name: "My Account" }).click();
   await expect(drawer.getByRole("button", { name: "Manage ID Proof" })).toBeVisible();
+});
+
+test.describe("the side menu's Contact Us and Live Chat open over the menu, and back shows the menu again", () => {
+  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const rows: ReadonlyArray<{ readonly icon: string; readonly title: string; readonly back: string; readonly press: (page: Page) => Promise<unknown> }> = [
+    { icon: "Contact Us", title: "Help and Support", back: "the app bar's back", press: (page) => page.getByRole("button", { name: "Back" }).click() },
+    { icon: "Contact Us", title: "Help and Support", back: "the phone's back", press: phoneBack },
+    { icon: "Live Chat", title: "Support chat", back: "the app bar's back", press: (page) => page.getByRole("button", { name: "Back" }).click() },
+    { icon: "Live Chat", title: "Support chat", back: "the phone's back", press: phoneBack },
+  ];
+  for (const row of rows) {
+    test(`${row.icon}, then ${row.back}`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      const drawer = page.getByTestId("app-drawer");
+      await drawer.getByRole("button", { name: row.icon }).click();
+
+      const heading = page.getByRole("banner").getByText(row.title, { exact: true });
+      await expect(heading).toBeVisible();
+      const box = await restingBox(heading);
+      expect(await underFinger(heading, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe("target");
+      await expect(drawer).toBeHidden();
+      // The page's controls keep the focus they are given: the menu below holds none.
+      const back = page.getByRole("button", { name: "Back" });
+      await back.focus();
+      await expect(back).toBeFocused();
+
+      await row.press(page);
+      await expect(heading).toHaveCount(0);
+      await expect(drawer).toBeVisible();
+      const close = drawer.getByRole("button", { name: "Close navigation menu" });
+      const at = await restingBox(close);
+      expect(await underFinger(close, { x: at.x + at.width / 2, y: at.y + at.height / 2 })).toBe("target");
+      await close.click();
+      await expect(drawer).toBeHidden();
+    });
+  }
 });
 
 /** Holds the named chunks of the app's code until `release`; `held` lists those asked for so far. */

@@ -14,7 +14,7 @@ import { pageStackOf } from "./page_stack";
 import { enterEasing, exitEasing, pageMotion, pageMotionMs, prefersReducedMotion, type PageMotion } from "./page_motion";
 import { RouteNames } from "./route_names";
 import { shellBack } from "./shell_back";
-import { PageLeavingContext, TopLayerContext } from "./top_layer";
+import { PageLeavingContext, RouteLayerContext, TopLayerContext } from "./top_layer";
 
 /**
  * Back on a page with nothing below it: the back wrapper goes to the home tab instead of leaving the app;
@@ -116,11 +116,15 @@ function StackLayer(props: { readonly location: Location; readonly visible: bool
         overflowY: "auto",
         visibility: props.visible ? "visible" : "hidden",
         backgroundColor: opaque ? PrimaryThemeColor.background : undefined,
+        // Whatever a page raises inside its layer (the side menu) stays under the pages pushed over it.
+        isolation: "isolate",
       }}
     >
-      <TopLayerContext value={props.top}>
-        <PageLeavingContext value={leaving}>{content}</PageLeavingContext>
-      </TopLayerContext>
+      <RouteLayerContext value={ref}>
+        <TopLayerContext value={props.top}>
+          <PageLeavingContext value={leaving}>{content}</PageLeavingContext>
+        </TopLayerContext>
+      </RouteLayerContext>
     </div>
   );
 }

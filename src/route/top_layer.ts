@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, type RefObject } from "react";
 
 export const TopLayerContext = createContext(true);
 
@@ -12,4 +12,11 @@ export const PageLeavingContext = createContext(false);
 
 export function useIsPageLeaving(): boolean {
   return useContext(PageLeavingContext);
+}
+
+/** The element of the page's layer in the stack: what the page draws over itself belongs in it, under the pages pushed over it. */
+export const RouteLayerContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+export function useRouteLayer(): RefObject<HTMLElement | null> | null {
+  return useContext(RouteLayerContext);
 }
