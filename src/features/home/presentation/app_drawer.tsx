@@ -230,10 +230,10 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
           <ArrowBackIcon />
         </IconButton>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label={strings.contactUs} onClick={() => void pushNamed(RouteNames.contactUs)}>
+        <IconButton aria-label={strings.contactUs} onClick={exclusive(() => pushNamed(RouteNames.contactUs))}>
           <SvgPicture asset="assets/images/phone_call.svg" width={20} height={20} />
         </IconButton>
-        <IconButton aria-label={strings.liveChat} onClick={() => void pushNamed(RouteNames.supportChat)}>
+        <IconButton aria-label={strings.liveChat} onClick={exclusive(() => pushNamed(RouteNames.supportChat))}>
           <SvgPicture asset="assets/images/chat_bubble.svg" width={20} height={20} />
         </IconButton>
       </div>
