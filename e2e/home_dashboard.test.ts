@@ -84,6 +84,8 @@ test.describe("the side menu's Contact Us and Live Chat open over the menu, and 
       await row.press(page);
       await expect(heading).toHaveCount(0);
       await expect(drawer).toBeVisible();
+      // The support chat's loading overlay is the app's: it stays its 7 s after the frame's load, page left or not.
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, { timeout: 15_000 });
       const close = drawer.getByRole("button", { name: "Close navigation menu" });
       const at = await restingBox(close);
       expect(await underFinger(close, { x: at.x + at.width / 2, y: at.y + at.height / 2 })).toBe("target");

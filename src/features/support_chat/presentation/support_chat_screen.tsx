@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { Environment } from "@/core/environment";
 import { GlobalOverlay } from "@/core/global_overlay";
@@ -33,9 +33,19 @@ export function SupportChatScreen() {
   const frame = useRef<HTMLIFrameElement>(null);
   const src = helpDeskPage(Environment.current.name, import.meta.env.VITE_HELP_DESK_KEY);
 
+  const left = useRef(false);
+
   useEffect(() => {
     // The first load starts with the page.
     GlobalOverlay.show();
+  }, []);
+  // Leaving the page unloads its frame, and that is no load of the help desk's: the overlay must not come back
+  // for a page that is gone. A layout effect's cleanup runs before the frame leaves the document.
+  useLayoutEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
   }, []);
 
   const onLoad = () => {
@@ -44,7 +54,9 @@ export function SupportChatScreen() {
     const inner = frame.current?.contentWindow;
     try {
       // Only a page of our own origin lets us see its next load start and its links.
-      inner?.addEventListener("pagehide", () => GlobalOverlay.show());
+      inner?.addEventListener("pagehide", () => {
+        if (!left.current) GlobalOverlay.show();
+      });
       inner?.document.addEventListener("click", (event) => {
         const link = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null;
         if (link === null || isHelpDeskLink(link.href, location.host)) return;
