@@ -2,10 +2,18 @@
 // drops it (`() => void save()`, a `.then` chain left standing as a statement) lets a second press through.
 // A sheet's or a dialog's buttons are the kit's pressables too, so the callbacks handed to whatever opens
 // one (as arguments, in an options object, or as props of the content it shows) are press handlers.
+// Every other event prop is held to the same (a wrapper's `onCancel` ends at a kit button), but for what a
+// field, a pointer or a motion reports. A raw element's or a library button's `onClick` that drops a promise
+// or opens a page is a control outside the kit: it must take its press from the kit.
 
-/** Props of the kit's pressables, on any element; and `onClick` where the element is the kit's. */
-const pressProps = new Set(["onPressed", "onTap", "onPrimary", "onSecondary", "onRetry", "onSubmitted"]);
-const kitClickElements = new Set(["PlainButton"]);
+/** Event props that report what a field, a pointer, a scroll or a motion did: no press. */
+const notPresses = /^on(Change|Changed|Input|Scroll|Focus|Blur|Key|Pointer|Mouse|Touch|Drag|Wheel|Load|Error|Animation|Transition|Resize|Exited|Entered|Closed|ContextMenu)/;
+const isPressProp = (name) => /^on[A-Z]/.test(name) && !notPresses.test(name);
+/** Clickables that hold no press of their own: the page's elements and the library's buttons. */
+const rawClickables = new Set(["IconButton", "ButtonBase", "Button", "Link", "ListItemButton", "BottomNavigationAction", "MenuItem", "Chip", "CardActionArea", "Fab", "Box"]);
+const isRawClickable = (element) => element?.type === "JSXIdentifier" && (/^[a-z]/.test(element.name) || rawClickables.has(element.name));
+/** The router's moves: a control that makes one opens a page. */
+const navigations = new Set(["pushNamed", "pushNamedForResult", "goNamed", "replaceNamed", "pop", "popWithResult"]);
 /** The kit's hooks whose action is a press's. */
 const pressHooks = new Set(["usePress", "useSingleFlight", "useSubmission"]);
 const chainMethods = new Set(["then", "catch", "finally"]);
@@ -101,6 +109,28 @@ function check(context, handler) {
   for (const node of found) context.report({ node, messageId: "dropped" });
 }
 
+const isNavigation = (node) => {
+  const call = unwrap(node);
+  if (call?.type !== "CallExpression") return false;
+  const callee = unwrap(call.callee);
+  const name = callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : undefined;
+  return name !== undefined && navigations.has(name);
+};
+
+/** Whether a raw control's handler starts work the kit should hold: it drops a promise or opens a page. */
+function startsHeldWork(handler) {
+  if (handler?.type === "ConditionalExpression") return startsHeldWork(handler.consequent) || startsHeldWork(handler.alternate);
+  if (handler?.type === "LogicalExpression") return startsHeldWork(handler.right);
+  if (!isFunction(handler)) return false;
+  const found = [];
+  if (handler.body.type === "BlockStatement") {
+    droppedIn(handler.body, found);
+    return found.length > 0 || handler.async || handler.body.body.some((statement) => statement.type === "ReturnStatement" ? isNavigation(statement.argument) : statement.type === "ExpressionStatement" && isNavigation(statement.expression));
+  }
+  droppedInExpression(handler.body, found, true);
+  return found.length > 0 || isNavigation(handler.body) || handler.body.type === "AwaitExpression";
+}
+
 /** The callbacks an argument of a sheet's or a dialog's opener hands it: itself, an options object's, the shown content's props. */
 function checkModalArgument(context, argument) {
   if (isFunction(argument)) check(context, argument);
@@ -121,9 +151,19 @@ export const pressKeepsPromise = {
     schema: [],
     messages: {
       dropped: "Return this promise to the kit's pressable (`() => action()`): it refuses a second press until the promise settles.",
+      outsideKit: "This control holds no press: take it from the kit (`usePress`, `useExclusiveTap` or a kit button) and return the action's promise, so a second press waits for what it opens.",
     },
   },
-  create(context) {
+  create(ruleContext) {
+    // A sheet's content is checked as the opener's argument and again as JSX: one report per place.
+    const reported = new Set();
+    const context = {
+      report(descriptor) {
+        if (reported.has(descriptor.node)) return;
+        reported.add(descriptor.node);
+        ruleContext.report(descriptor);
+      },
+    };
     // Guards made by `useExclusiveTap()` in this file: `exclusive(() => …)` wraps a press handler.
     const exclusiveTaps = new Set();
     return {
@@ -133,9 +173,14 @@ export const pressKeepsPromise = {
       },
       JSXAttribute(node) {
         if (node.name.type !== "JSXIdentifier" || node.value?.type !== "JSXExpressionContainer") return;
-        const element = node.parent.name;
-        const kitClick = node.name.name === "onClick" && element?.type === "JSXIdentifier" && kitClickElements.has(element.name);
-        if (pressProps.has(node.name.name) || kitClick) check(context, node.value.expression);
+        const name = node.name.name;
+        if (!isPressProp(name)) return;
+        const handler = node.value.expression;
+        if (name === "onClick" && isRawClickable(node.parent.name)) {
+          if (startsHeldWork(handler)) context.report({ node: handler, messageId: "outsideKit" });
+          return;
+        }
+        check(context, handler);
       },
       CallExpression(node) {
         const callee = unwrap(node.callee);

@@ -7,6 +7,7 @@ const tester = new RuleTester({
 });
 
 const dropped = [{ messageId: "dropped" }];
+const outsideKit = [{ messageId: "outsideKit" }];
 
 tester.run("press-keeps-promise", pressKeepsPromise, {
   valid: [
@@ -15,9 +16,18 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     "<LoadFailedView onRetry={() => load().then(setItems)} />",
     "<BottomSheetActions onPrimary={async () => { await submit(); close(); }} />",
     "<PlainButton onClick={() => { return open(); }} />",
-    // A synchronous step, and a raw element's own handler, are not the kit's concern.
+    // A synchronous step is not the kit's concern, on a kit control or a raw one.
     "<AppButtonSecondary text='CANCEL' onPressed={() => void (shown.current = false)} />",
-    "<button onClick={() => void send()} />",
+    "<IconButton aria-label='Close' onClick={() => setOpen(false)} />",
+    "<button type='button' onClick={() => { setOpen(true); track('open'); }} />",
+    // A raw control that takes its press from the kit.
+    "const { press } = usePress(() => pushNamed(RouteNames.faq)); <IconButton onClick={press} />",
+    // What a field, a pointer or a motion reports is no press.
+    "<TextField onChange={(event) => void validate(event.target.value)} />",
+    "<Slide onExited={() => void removeModal(id)} />",
+    "<Box onPointerDown={() => void warmUp()} />",
+    // A wrapper's press props hand their promise on.
+    "<SubmitRow onCancel={() => pop()} onSubmit={changed ? onSubmit : undefined} />",
     "const tap = useExclusiveTap(); <ButtonBase onClick={tap(() => open(row))} />",
     "const { press } = usePress(async (i) => { await choose(i); void track(i); });",
     // A sheet's or a dialog's button callbacks hand their promise to the kit's button.
@@ -53,5 +63,15 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     { code: "<PlainButton onClick={ready ? () => void send() : undefined} />", errors: dropped },
     { code: "<AppButtonPrimary onPressed={busy || (() => void save())} />", errors: dropped },
     { code: "<ThumbnailImage onRetry={() => (actions ? void retry(image) : undefined)} />", errors: dropped },
+    // A wrapper's props that end at a kit button.
+    { code: "<SubmitRow onCancel={() => void pop()} />", errors: dropped },
+    { code: "<AppBarTitleWithBackButton onBack={() => void ask(text)} />", errors: dropped },
+    { code: "<Row onDismissed={isTrash ? undefined : () => void trash(code)} />", errors: dropped },
+    // Raw controls, and the library's buttons, hold no press of their own.
+    { code: "<button type='button' onClick={() => void send()} />", errors: outsideKit },
+    { code: "<IconButton aria-label='Add user' onClick={() => void pushNamed(RouteNames.addEditUsers)} />", errors: outsideKit },
+    { code: "<ButtonBase onClick={() => pushNamed(RouteNames.blockedChat)} />", errors: outsideKit },
+    { code: "<Link component='button' onClick={async () => { await openUrl(url); }} />", errors: outsideKit },
+    { code: "<BottomNavigationAction onClick={busy ? undefined : () => { void tap(0); }} />", errors: outsideKit },
   ],
 });
