@@ -18,7 +18,7 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, pushNamed } from "@/route/navigation";
-import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import { DatabaseHandler } from "@/utils/repository/database_handler";
@@ -293,7 +293,7 @@ export function EducationProfessionalInfo() {
   };
 
 
-  const picker = (field: Field, label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: Field, label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -317,20 +317,20 @@ export function EducationProfessionalInfo() {
             Education & Professional Information
           </Typography>
           <div ref={anchor("education")}>
-            {picker("education", "Educational Qualifications", () => void pickEducations(), Checks.isValidEducation)}
+            {picker("education", "Educational Qualifications", () => pickEducations(), Checks.isValidEducation)}
             <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px" }}>
               {chips.map((item) => (
                 <Chip key={item.id} label={` ${item.name ?? ""}`} onDelete={() => deleteEducation(item.id)} data-testid="education-chip" data-priority={item.priority ?? ""} />
               ))}
             </Box>
           </div>
-          {picker("occupation", "Occupation Category", () => void pickGrouped("occupation"), Checks.isValidOccupation)}
+          {picker("occupation", "Occupation Category", () => pickGrouped("occupation"), Checks.isValidOccupation)}
           {!flags.notWorking && (
             <>
-              {picker("employment", "Employment Category", () => void pickFlat("employment"), Checks.isValidEmployment)}
-              {picker("country", "Working Country", () => void pickGrouped("country"), Checks.isValidWorkingCountry)}
-              {flags.state && picker("state", "Working State", () => void pickFlat("state"), Checks.isValidWorkingState)}
-              {flags.district && picker("district", "Working District", () => void pickFlat("district"), Checks.isValidWorkingDistrict)}
+              {picker("employment", "Employment Category", () => pickFlat("employment"), Checks.isValidEmployment)}
+              {picker("country", "Working Country", () => pickGrouped("country"), Checks.isValidWorkingCountry)}
+              {flags.state && picker("state", "Working State", () => pickFlat("state"), Checks.isValidWorkingState)}
+              {flags.district && picker("district", "Working District", () => pickFlat("district"), Checks.isValidWorkingDistrict)}
               {flags.town && (
                 <div ref={anchor("town")}>
                   <Controller
@@ -366,7 +366,7 @@ export function EducationProfessionalInfo() {
                   />
                 </div>
               )}
-              {picker("income", "Annual Income", () => void pickFlat("income"), Checks.isValidAnnualIncome)}
+              {picker("income", "Annual Income", () => pickFlat("income"), Checks.isValidAnnualIncome)}
             </>
           )}
           <AppButtonPrimary text="NEXT" fullWidth onPressed={submit} />

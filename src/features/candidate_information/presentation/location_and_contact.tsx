@@ -20,7 +20,7 @@ import { LocationContact } from "@/localization/language/en/candidate_informatio
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
-import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";
@@ -237,7 +237,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   };
 
 
-  const picker = (field: "country" | "state" | "district", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: "country" | "state" | "district", label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -261,9 +261,9 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
             {strings.locationAndContactInformation}
           </Typography>
-          {picker("country", strings.nativeCountry, () => void pickCountry(), Checks.isValidNativeCountry)}
-          {flags.state && picker("state", strings.nativeState, () => void pickPlace("state"), Checks.isValidNativeState)}
-          {flags.state && flags.district && picker("district", strings.nativeDistrict, () => void pickPlace("district"), Checks.isValidNativeDistrict)}
+          {picker("country", strings.nativeCountry, () => pickCountry(), Checks.isValidNativeCountry)}
+          {flags.state && picker("state", strings.nativeState, () => pickPlace("state"), Checks.isValidNativeState)}
+          {flags.state && flags.district && picker("district", strings.nativeDistrict, () => pickPlace("district"), Checks.isValidNativeDistrict)}
           {flags.state && flags.district && flags.town && (
             <div ref={anchor("town")}>
               <Controller

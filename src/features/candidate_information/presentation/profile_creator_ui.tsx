@@ -15,7 +15,7 @@ import { ProfileCreator } from "@/localization/language/en/candidate_information
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
-import { usePress } from "@/common_widgets/use_single_flight";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";
@@ -169,7 +169,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
   };
 
-  const picker = (field: "createdBy" | "source", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: "createdBy" | "source", label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -190,7 +190,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
             {strings.profileCreatorDetails}
           </Typography>
-          {picker("createdBy", strings.createdBy, () => void bottomDialogCreatedBy(), Checks.isValidCreatedBy)}
+          {picker("createdBy", strings.createdBy, () => bottomDialogCreatedBy(), Checks.isValidCreatedBy)}
           <div ref={anchor("creatorName")}>
             <BasicTextField
               name="creatorName"
@@ -227,7 +227,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
               />
             )}
           </div>
-          {picker("source", strings.howDidYouHearAboutUs, () => void bottomDialogSource(), Checks.isValidHowDidYouHearAboutUs)}
+          {picker("source", strings.howDidYouHearAboutUs, () => bottomDialogSource(), Checks.isValidHowDidYouHearAboutUs)}
           {isOther && (
             <div ref={anchor("specifySource")}>
               <BasicTextField
