@@ -73,7 +73,7 @@ export function ContinueLogin(props: ContinueLoginProps) {
             <span style={{ color: "#707070", fontSize: 11, fontWeight: 400 }}>{strings.forLogin}</span>
           </span>
         }
-        onCall={() => void Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
+        onCall={() => Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
       />
     </Box>
   );

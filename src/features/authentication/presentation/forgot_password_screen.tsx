@@ -21,7 +21,7 @@ import { OTPService } from "../data/services/otp_service";
 import { OTPVerification } from "./otp_verification";
 import { FooterShape, LumoraLogo, PlainPageOverlay, SignInAppBar, useAppSignature } from "./widgets/sign_in_parts";
 import { forgotPasswordPrefill, resetCodeRequest, shownFieldOf, type ShownField } from "./forgot_password_rules";
-import { useSubmission } from "@/common_widgets/use_single_flight";
+import { usePress, useSubmission } from "@/common_widgets/use_single_flight";
 import { emailMaxLength } from "@/utils/validators";
 
 interface ForgotPasswordValues {
@@ -64,6 +64,8 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
     setShown(field);
     setLabel(field === "lumoraId" ? strings.lumoraId : options[field].label);
   };
+  // The field opens the sheet of ways: it holds its press while the sheet is up.
+  const { press: openOptions } = usePress(chooseOption);
   const OptionIcon = options[shown].icon;
 
   const getOtp = useSubmission(
@@ -85,7 +87,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
         <Box
           component="form"
           noValidate
-          onSubmit={(event) => void getOtp(event)}
+          onSubmit={(event) => getOtp(event)}
           sx={{ flex: 1, px: "20px", pb: "24px", display: "flex", flexDirection: "column", gap: "16px" }}
         >
           <LumoraLogo />
@@ -99,7 +101,7 @@ export function ForgotPasswordScreen(props: { readonly onClose: (token: string) 
             id="resetOption"
             value={label}
             fullWidth
-            onClick={() => void chooseOption()}
+            onClick={openOptions}
             slotProps={{
               htmlInput: { readOnly: true, "aria-label": label, "aria-haspopup": "listbox", "data-testid": "reset-option-selector" },
               input: {

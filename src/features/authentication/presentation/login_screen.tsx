@@ -27,7 +27,7 @@ import { handleLoginReply } from "./login_hand_over";
 import { createLoginPolicyContext } from "./login_policy_context";
 import { canLogIn, isBlank, otpLoginRequest, passwordLoginFields } from "./login_requests";
 import { FooterShape, LumoraLogo, PasswordTextField, PlainPageOverlay, SignInAppBar, useAppSignature, useIsMounted } from "./widgets/sign_in_parts";
-import { useSubmission } from "@/common_widgets/use_single_flight";
+import { usePress, useSubmission } from "@/common_widgets/use_single_flight";
 
 interface PasswordFormValues {
   readonly lumoraId: string;
@@ -142,8 +142,10 @@ export function LoginScreen() {
 
   const back = () => {
     if (otpMode) setOtpMode(false);
-    else void pop();
+    else return pop();
   };
+
+  const { press: register } = usePress(() => replaceNamed(RouteNames.registration, { extra: { isAddProfile: false } }));
 
   const forgotPasswordClosed = (token: string) => {
     setForgotOpen(false);
@@ -151,7 +153,7 @@ export function LoginScreen() {
   };
 
   const passwordFormView = (
-    <Box component="form" noValidate onSubmit={(event) => void logIn(event)} sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box component="form" noValidate onSubmit={(event) => logIn(event)} sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
       <Controller
         name="lumoraId"
         control={passwordForm.control}
@@ -195,7 +197,7 @@ export function LoginScreen() {
 
   const otpFormView = (
     <FormProvider {...otpForm}>
-      <Box component="form" noValidate onSubmit={(event) => void requestOtp(event)} sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box component="form" noValidate onSubmit={(event) => requestOtp(event)} sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
         <Box sx={{ display: "flex" }}>
           <ChoiceButton side="left" icon="/assets/images/mobile_otp.svg" text={strings.mobileNumber} selected={!emailSelected} onTap={() => setEmailSelected(false)} />
           <ChoiceButton side="right" icon="/assets/images/email_otp.svg" text={strings.email} selected={emailSelected} onTap={() => setEmailSelected(true)} />
@@ -238,7 +240,7 @@ export function LoginScreen() {
           {"  "}
           <ButtonBase
             data-testid="registerKey"
-            onClick={() => void replaceNamed(RouteNames.registration, { extra: { isAddProfile: false } })}
+            onClick={register}
             sx={{ color: "#FFFFFF", fontSize: 14, fontWeight: 700, verticalAlign: "baseline" }}
           >
             {strings.registerFree}

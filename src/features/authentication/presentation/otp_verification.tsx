@@ -80,7 +80,7 @@ export function OTPVerification(props: OTPVerificationProps) {
         )}
       </Box>
       <Box sx={{ pb: "env(safe-area-inset-bottom)" }}>
-        <ResendOtpBar countdown={countdown.countdown} resendEnabled={countdown.resendEnabled} onResend={() => void resend()} />
+        <ResendOtpBar countdown={countdown.countdown} resendEnabled={countdown.resendEnabled} onResend={resend} />
       </Box>
     </Box>
   );

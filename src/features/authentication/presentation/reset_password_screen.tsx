@@ -102,7 +102,7 @@ export function ResetPasswordScreen(props: { readonly loginToken?: string }) {
       <Box
         component="form"
         noValidate
-        onSubmit={(event) => void submit(event)}
+        onSubmit={(event) => submit(event)}
         sx={{ flex: 1, px: "20px", pt: "48px", pb: "24px", display: "flex", flexDirection: "column", gap: "18px" }}
       >
         <LumoraLogo />

@@ -219,7 +219,7 @@ export function AdditionalInformation() {
   return (
     <Box data-testid="additional-information" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", justifyContent: "flex-end", px: "8px" }}>
-        <Box component="button" type="button" disabled={busy} onClick={() => void run(callAdditionalLocation)} sx={{ minWidth: 64, height: 48, border: "none", background: "none", fontSize: 16, fontWeight: 600, color: kitColors.purple, cursor: "pointer" }}>
+        <Box component="button" type="button" disabled={busy} onClick={() => run(callAdditionalLocation)} sx={{ minWidth: 64, height: 48, border: "none", background: "none", fontSize: 16, fontWeight: 600, color: kitColors.purple, cursor: "pointer" }}>
           Skip
         </Box>
       </Box>

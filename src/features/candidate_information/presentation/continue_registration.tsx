@@ -144,7 +144,7 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
             <span style={{ color: "#707070", fontSize: 11, fontWeight: 400 }}>{strings.forReg}</span>
           </span>
         }
-        onCall={() => void Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
+        onCall={() => Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
       />
     </Box>
   );

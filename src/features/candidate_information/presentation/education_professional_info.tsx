@@ -18,6 +18,8 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, pushNamed } from "@/route/navigation";
+import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import { DatabaseHandler } from "@/utils/repository/database_handler";
 import type { EducationModel } from "../data/models/education_model";
@@ -70,6 +72,13 @@ export function EducationProfessionalInfo() {
   const [draftRead, setDraftRead] = useState(false);
   const anchors = useRef<Partial<Record<Field | "top", HTMLElement | null>>>({});
   const mounted = useRef(true);
+  const { press: back } = usePress(() => pop());
+  // A click on the empty town field reads the towns once; a second click while they load reads nothing more.
+  const { run: loadTowns } = useSingleFlight(async () => {
+    if (towns.length > 0) return;
+    const loaded = await places.getTowns(model.current.workingDistrictId ?? NaN);
+    if (mounted.current && loaded) setTowns(loaded);
+  });
 
   const anchor = (name: Field | "top") => (el: HTMLElement | null) => void (anchors.current[name] = el);
   const scrollTo = (name: Field | "top") => anchors.current[name]?.scrollIntoView({ block: "start" });
@@ -284,7 +293,7 @@ export function EducationProfessionalInfo() {
   };
 
 
-  const picker = (field: Field, label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: Field, label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -295,7 +304,7 @@ export function EducationProfessionalInfo() {
   return (
     <Box data-testid="education-professional-info" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" onClick={() => void pop()} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
+        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
           ←
         </Box>
       </Box>
@@ -308,20 +317,20 @@ export function EducationProfessionalInfo() {
             Education & Professional Information
           </Typography>
           <div ref={anchor("education")}>
-            {picker("education", "Educational Qualifications", () => void pickEducations(), Checks.isValidEducation)}
+            {picker("education", "Educational Qualifications", () => pickEducations(), Checks.isValidEducation)}
             <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px" }}>
               {chips.map((item) => (
                 <Chip key={item.id} label={` ${item.name ?? ""}`} onDelete={() => deleteEducation(item.id)} data-testid="education-chip" data-priority={item.priority ?? ""} />
               ))}
             </Box>
           </div>
-          {picker("occupation", "Occupation Category", () => void pickGrouped("occupation"), Checks.isValidOccupation)}
+          {picker("occupation", "Occupation Category", () => pickGrouped("occupation"), Checks.isValidOccupation)}
           {!flags.notWorking && (
             <>
-              {picker("employment", "Employment Category", () => void pickFlat("employment"), Checks.isValidEmployment)}
-              {picker("country", "Working Country", () => void pickGrouped("country"), Checks.isValidWorkingCountry)}
-              {flags.state && picker("state", "Working State", () => void pickFlat("state"), Checks.isValidWorkingState)}
-              {flags.district && picker("district", "Working District", () => void pickFlat("district"), Checks.isValidWorkingDistrict)}
+              {picker("employment", "Employment Category", () => pickFlat("employment"), Checks.isValidEmployment)}
+              {picker("country", "Working Country", () => pickGrouped("country"), Checks.isValidWorkingCountry)}
+              {flags.state && picker("state", "Working State", () => pickFlat("state"), Checks.isValidWorkingState)}
+              {flags.district && picker("district", "Working District", () => pickFlat("district"), Checks.isValidWorkingDistrict)}
               {flags.town && (
                 <div ref={anchor("town")}>
                   <Controller
@@ -338,9 +347,7 @@ export function EducationProfessionalInfo() {
                             label={<LabelWithMandatoryStar text="Working Town/Place" isMandatory />}
                             error={fieldState.error !== undefined}
                             helperText={fieldState.error?.message}
-                            onClick={() => {
-                              if (towns.length === 0) void places.getTowns(model.current.workingDistrictId ?? NaN).then((loaded) => mounted.current && loaded && setTowns(loaded));
-                            }}
+                            onClick={() => loadTowns()}
                             slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps?.htmlInput, maxLength: 50, autoCapitalize: "words", "data-testid": "townField" } }}
                           />
                         )}
@@ -359,7 +366,7 @@ export function EducationProfessionalInfo() {
                   />
                 </div>
               )}
-              {picker("income", "Annual Income", () => void pickFlat("income"), Checks.isValidAnnualIncome)}
+              {picker("income", "Annual Income", () => pickFlat("income"), Checks.isValidAnnualIncome)}
             </>
           )}
           <AppButtonPrimary text="NEXT" fullWidth onPressed={submit} />

@@ -20,6 +20,8 @@ import { LocationContact } from "@/localization/language/en/candidate_informatio
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
+import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
@@ -104,6 +106,9 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
     const loaded = await places.getTowns(model.current.nativeDistrictId ?? NaN, showOverlay);
     if (loaded && mounted.current) setTowns(loaded);
   };
+  // A click on the empty town field reads the towns once; a second click while they load reads nothing more.
+  const { run: readTowns } = useSingleFlight(() => (towns.length === 0 ? loadTowns(false) : undefined));
+  const { press: back } = usePress(() => popWithResult(true));
 
   useEffect(() => {
     mounted.current = true;
@@ -232,7 +237,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   };
 
 
-  const picker = (field: "country" | "state" | "district", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: "country" | "state" | "district", label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -244,7 +249,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   return (
     <Box data-testid="location-and-contact" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" onClick={() => void popWithResult(true)} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
+        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
           ←
         </Box>
       </Box>
@@ -256,9 +261,9 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
             {strings.locationAndContactInformation}
           </Typography>
-          {picker("country", strings.nativeCountry, () => void pickCountry(), Checks.isValidNativeCountry)}
-          {flags.state && picker("state", strings.nativeState, () => void pickPlace("state"), Checks.isValidNativeState)}
-          {flags.state && flags.district && picker("district", strings.nativeDistrict, () => void pickPlace("district"), Checks.isValidNativeDistrict)}
+          {picker("country", strings.nativeCountry, () => pickCountry(), Checks.isValidNativeCountry)}
+          {flags.state && picker("state", strings.nativeState, () => pickPlace("state"), Checks.isValidNativeState)}
+          {flags.state && flags.district && picker("district", strings.nativeDistrict, () => pickPlace("district"), Checks.isValidNativeDistrict)}
           {flags.state && flags.district && flags.town && (
             <div ref={anchor("town")}>
               <Controller
@@ -277,7 +282,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
                         helperText={fieldState.error?.message}
                         onClick={() => {
                           hideCounter();
-                          if (towns.length === 0) void loadTowns(false);
+                          return readTowns();
                         }}
                         slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps?.htmlInput, maxLength: 50, autoCapitalize: "words", "data-testid": "townField" } }}
                       />

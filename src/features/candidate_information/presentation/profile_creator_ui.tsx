@@ -15,6 +15,8 @@ import { ProfileCreator } from "@/localization/language/en/candidate_information
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
@@ -58,6 +60,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   const [isOther, setOther] = useState(false);
   const anchors = useRef<Partial<Record<CreatorField, HTMLElement | null>>>({});
   const mounted = useRef(true);
+  const { press: back } = usePress(() => popWithResult(true));
   // An empty flag shows India, as every other phone field of the flow does.
   const primaryCountry = primaryNumberFlag ? primaryNumberFlag : "IN";
 
@@ -166,7 +169,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
   };
 
-  const picker = (field: "createdBy" | "source", label: string, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: "createdBy" | "source", label: string, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchor(field)}>
       <BasicTextField name={field} testId={`${field}Key`} label={<LabelWithMandatoryStar text={label} isMandatory />} hint={label} readOnly autoValidateMode="onUserInteraction" validator={validator} onTap={onTap} />
     </div>
@@ -175,7 +178,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   return (
     <Box data-testid="profile-creator" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" onClick={() => void popWithResult(true)} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
+        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
           ←
         </Box>
       </Box>
@@ -187,7 +190,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
             {strings.profileCreatorDetails}
           </Typography>
-          {picker("createdBy", strings.createdBy, () => void bottomDialogCreatedBy(), Checks.isValidCreatedBy)}
+          {picker("createdBy", strings.createdBy, () => bottomDialogCreatedBy(), Checks.isValidCreatedBy)}
           <div ref={anchor("creatorName")}>
             <BasicTextField
               name="creatorName"
@@ -224,7 +227,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
               />
             )}
           </div>
-          {picker("source", strings.howDidYouHearAboutUs, () => void bottomDialogSource(), Checks.isValidHowDidYouHearAboutUs)}
+          {picker("source", strings.howDidYouHearAboutUs, () => bottomDialogSource(), Checks.isValidHowDidYouHearAboutUs)}
           {isOther && (
             <div ref={anchor("specifySource")}>
               <BasicTextField

@@ -23,6 +23,7 @@ import { lazyBrowserDatePicker } from "@/platform/date_picker/lazy_browser_date_
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pop, pushNamed } from "@/route/navigation";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { DatePicker } from "@/utils/date_time/date_picker";
@@ -235,6 +236,11 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     }, addProfileDelayMs);
   };
 
+  const { press: openBirthDate } = usePress(pickBirthDate);
+  const { press: openPrivacyPolicy } = usePress(() => pushNamed(RouteNames.privacyPolicy));
+  const { press: openTermsOfUse } = usePress(() => pushNamed(RouteNames.termsOfUse));
+  const { press: openLogin } = usePress(() => goNamed(RouteNames.login));
+
   const submit = async () => {
     const draft = registration.model ?? {};
     const genderChosen = draft.genderCode === "M" || draft.genderCode === "F";
@@ -265,7 +271,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
 
   return (
     <Box data-testid="registration-screen" sx={{ minHeight: "100dvh", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }}>
-      <SignInAppBar onBack={() => void pop()} />
+      <SignInAppBar onBack={() => pop()} />
       {status.kind === "error" && <Typography sx={{ p: "20px" }}>Something went wrong</Typography>}
       {status.kind === "data" && (
         <FormProvider {...form}>
@@ -317,7 +323,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
               </Box>
               {genderError && <Typography sx={{ color: "#D32F2F", fontSize: 12, mt: "4px" }}>{strings.genderValidation}</Typography>}
             </div>
-            <Box data-testid="dobKey" onClick={() => void pickBirthDate()} sx={{ display: "flex", gap: "12px", cursor: "pointer" }}>
+            <Box data-testid="dobKey" onClick={openBirthDate} sx={{ display: "flex", gap: "12px", cursor: "pointer" }}>
               <Box sx={{ flex: 1, pointerEvents: "none" }}>
                 <BasicTextField
                   name="dob"
@@ -398,18 +404,18 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
             <AppButtonPrimary text={strings.continueText} fullWidth onPressed={submit} />
             <Typography sx={{ fontSize: 12, textAlign: "center" }}>
               {strings.continueBtnAgree}{" "}
-              <Link component="button" type="button" onClick={() => void pushNamed(RouteNames.privacyPolicy)} sx={{ minHeight: 48, color: purple }}>
+              <Link component="button" type="button" onClick={openPrivacyPolicy} sx={{ minHeight: 48, color: purple }}>
                 {strings.privacyPolicy}
               </Link>
               {" & "}
-              <Link component="button" type="button" onClick={() => void pushNamed(RouteNames.termsOfUse)} sx={{ minHeight: 48, color: purple }}>
+              <Link component="button" type="button" onClick={openTermsOfUse} sx={{ minHeight: 48, color: purple }}>
                 {strings.termsOfUse}
               </Link>
             </Typography>
             {!isAddProfile && (
               <Typography sx={{ fontSize: 14, textAlign: "center" }}>
                 {strings.alreadyAccount}
-                <Link component="button" type="button" onClick={() => void goNamed(RouteNames.login)} sx={{ minHeight: 48, fontWeight: 700, color: purple }}>
+                <Link component="button" type="button" onClick={openLogin} sx={{ minHeight: 48, fontWeight: 700, color: purple }}>
                   {strings.login}
                 </Link>
               </Typography>

@@ -81,7 +81,7 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
 
   return (
     <Box data-testid="registration-login-screen" sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
-      <SignInAppBar onBack={() => void pop()} />
+      <SignInAppBar onBack={() => pop()} />
       <Box sx={{ flex: 1, px: "20px", display: "flex", flexDirection: "column", gap: "14px" }}>
         <LumoraLogo />
         <Typography sx={{ fontSize: 16 }}>
@@ -106,14 +106,14 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
           fullWidth
         />
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <ButtonBase data-testid="forgotPassword" onClick={() => void askCode(true)} sx={{ minHeight: 48, px: "4px", fontSize: 14, color: "#851F83" }}>
+          <ButtonBase data-testid="forgotPassword" onClick={() => askCode(true)} sx={{ minHeight: 48, px: "4px", fontSize: 14, color: "#851F83" }}>
             {strings.forgotYourPassword}
           </ButtonBase>
         </Box>
         <AppButtonPrimary text={strings.login} fullWidth onPressed={password === "" || busy ? undefined : () => onLogin()} />
         <Divider sx={{ fontSize: 13 }}>{strings.or.toUpperCase()}</Divider>
         <ButtonBase
-          onClick={busy ? undefined : () => void askCode(false)}
+          onClick={busy ? undefined : () => askCode(false)}
           disabled={busy}
           sx={{ minHeight: 48, border: "1px solid #851F83", borderRadius: "24px", gap: "8px", fontSize: 14, fontWeight: 600 }}
         >

@@ -8,6 +8,8 @@ import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { Strings } from "@/generated/l10n";
 import { pop, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -19,11 +21,13 @@ export interface UpgradeToPremiumProps {
 
 /** The plain upgrade page: a heading and a text of the caller's, over a picture whose drawn button opens the plans. */
 export function UpgradeToPremium({ mainHeading = "", content = "" }: UpgradeToPremiumProps) {
+  const { press: back } = usePress(() => pop());
+  const { press: openPlans } = usePress(() => pushNamed(RouteNames.membershipPlans));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: "100dvh", bgcolor: "#FFFFFF" }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: "#FFFFFF", boxShadow: "0 1px 2px rgba(255,255,255,0.6)" }}>
         <Toolbar>
-          <IconButton aria-label="Back" edge="start" onClick={() => void pop()} sx={{ color: "#000000" }}>
+          <IconButton aria-label="Back" edge="start" {...appBarBack} onClick={back} sx={{ color: "#000000" }}>
             <ArrowBackRounded sx={{ fontSize: 23 }} />
           </IconButton>
         </Toolbar>
@@ -43,7 +47,7 @@ export function UpgradeToPremium({ mainHeading = "", content = "" }: UpgradeToPr
         </Box>
         <ButtonBase
           aria-label={Strings.current.upgradeNow}
-          onClick={() => void pushNamed(RouteNames.membershipPlans)}
+          onClick={openPlans}
           sx={{ position: "absolute", left: "5vw", width: "90vw", height: "7vh", bottom: "4.5vh", borderRadius: "25px" }}
         />
       </Box>

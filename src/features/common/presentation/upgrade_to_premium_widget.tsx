@@ -6,6 +6,7 @@ import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { themeText } from "@/common_widgets/theme_text";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Strings } from "@/generated/l10n";
@@ -80,6 +81,7 @@ export function UpgradeToPremiumWidget({ policy, isCompact }: { readonly policy:
   const title = warning?.warning?.title;
   const description = warning?.warning?.description;
   const n = (full: number, compact: number) => (isCompact ? compact : full);
+  const { press: openPlans } = usePress(() => pushNamed(RouteNames.membershipPlans));
   const caption = (warning?.isReregister ? Strings.current.reRegister : Strings.current.upgradeNow).toUpperCase();
 
   return (
@@ -116,7 +118,7 @@ export function UpgradeToPremiumWidget({ policy, isCompact }: { readonly policy:
               <Button
                 variant="contained"
                 fullWidth
-                onClick={() => void pushNamed(RouteNames.membershipPlans)}
+                onClick={openPlans}
                 sx={{ bgcolor: "#FFFFFF", color: kitColors.purple, "&:hover": { bgcolor: "#FFFFFF" }, ...themeText(bodyLarge, { fontWeight: 500, color: kitColors.purple }) }}
               >
                 {caption}

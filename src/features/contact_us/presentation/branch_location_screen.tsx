@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, failureMessage, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { ReplyFailure } from "@/core/result";
@@ -86,6 +87,17 @@ export function BranchLocationScreen() {
     store.getState().isSearchResult(true);
   };
 
+  // The field holds its press while the sheet of districts is up.
+  const { press: pickDistrict } = usePress(async () => {
+    const list = districts.kind === "data" ? districts.data : [];
+    const chosen = await showBottomSheetSingleSelect(district, (item, selected) => <span style={{ color: selected ? kitColors.purple : undefined }}>{item.name ?? ""}</span>, list, "Select Location", {
+      compareWith: (item) => item.id,
+    });
+    if (chosen !== undefined) choose(chosen);
+  });
+  // One lock for the suggestions: a tap on one opens its branch, and no other row starts a second read meanwhile.
+  const tap = useExclusiveTap();
+
   const appBar = (
     // Back in the search field, the suggestions for its text show again.
     <AppBar position="sticky" elevation={0} color="inherit" onFocusCapture={(event) => event.target === focus.current && store.getState().isSearchResult(false)}>
@@ -122,7 +134,6 @@ export function BranchLocationScreen() {
   );
 
   const suggestions = allBranches.kind === "data" ? branchSuggestions(allBranches.data, text) : [];
-  const districtList = districts.kind === "data" ? districts.data : [];
   return (
     <PageTemplate showAppBar appBar={appBar} back safeBottom backgroundColor="#F6F9FD">
       <Box data-testid="branch-location-page" sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column" }}>
@@ -137,11 +148,7 @@ export function BranchLocationScreen() {
               id="branch-district"
               fullWidth
               value={district?.name ?? ""}
-              onClick={() =>
-                void showBottomSheetSingleSelect(district, (item, selected) => <span style={{ color: selected ? kitColors.purple : undefined }}>{item.name ?? ""}</span>, districtList, "Select Location", {
-                  compareWith: (item) => item.id,
-                }).then((chosen) => chosen !== undefined && choose(chosen))
-              }
+              onClick={pickDistrict}
               slotProps={{ input: { readOnly: true, endAdornment: <ArrowDropDownIcon /> } }}
             />
             {branches && (
@@ -160,7 +167,7 @@ export function BranchLocationScreen() {
         ) : allBranches.kind === "loading" ? null : suggestions.length > 0 ? (
           <div role="list">
             {suggestions.map((branch) => (
-              <ButtonBase key={branch.id} role="listitem" onClick={() => void openSuggestion(branch)} sx={{ display: "flex", justifyContent: "flex-start", width: "100%", minHeight: 48, px: "8px", fontSize: 15 }}>
+              <ButtonBase key={branch.id} role="listitem" onClick={tap(() => openSuggestion(branch))} sx={{ display: "flex", justifyContent: "flex-start", width: "100%", minHeight: 48, px: "8px", fontSize: 15 }}>
                 {branch.name}
               </ButtonBase>
             ))}

@@ -7,6 +7,7 @@ import { Fragment } from "react";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
@@ -20,9 +21,12 @@ import { ContactCard, PrimaryContainer, SupportListTile } from "./widgets/suppor
 /** "Help and Support": every support channel, the head office, and the way to the branches. */
 export function ContactUsScreen() {
   const ref = useProviderContainer();
-  const dial = (number: string) => () => void Redirect.toPhoneDialer(ref, number);
-  const mail = (address: string) => () => void Redirect.toMailAddress(ref, address, "Some thing went wrong");
-  const page = (address: string) => () => void Redirect.toExternalUrl(ref, address).catch((error: unknown) => AppSnackBar.error(error instanceof Error ? error.message : undefined));
+  const dial = (number: string) => () => Redirect.toPhoneDialer(ref, number);
+  const mail = (address: string) => () => Redirect.toMailAddress(ref, address, "Some thing went wrong");
+  const page = (address: string) => () => Redirect.toExternalUrl(ref, address).catch((error: unknown) => AppSnackBar.error(error instanceof Error ? error.message : undefined));
+  const { press: openBranches } = usePress(() => pushNamed(RouteNames.branchLocation));
+  // One lock for the social links: the browser opens one page per tap.
+  const tap = useExclusiveTap();
   const social: ReadonlyArray<readonly [string, string]> = [
     ["Facebook", DeskContacts.facebookPage],
     ["Instagram", DeskContacts.instagramPage],
@@ -31,7 +35,7 @@ export function ContactUsScreen() {
   ];
   const bottomBar = (
     <div style={{ backgroundColor: "#FFFFFF", padding: "10px 15px calc(10px + env(safe-area-inset-bottom, 0px))" }}>
-      <Button variant="contained" fullWidth onClick={() => void pushNamed(RouteNames.branchLocation)} endIcon={<SvgPicture asset="assets/images/Arrow.svg" width={18} height={18} />} sx={{ minHeight: 48 }}>
+      <Button variant="contained" fullWidth onClick={openBranches} endIcon={<SvgPicture asset="assets/images/Arrow.svg" width={18} height={18} />} sx={{ minHeight: 48 }}>
         BRANCH LOCATIONS
       </Button>
     </div>
@@ -55,10 +59,10 @@ export function ContactUsScreen() {
             <SupportListTile title="Request A Call Back" picture="assets/images/Request_a_call.svg" subtitle={DeskContacts.callBackNumber} onSubtitle={dial(DeskContacts.callBackNumber)} />
           </PrimaryContainer>
           <PrimaryContainer title="Write To Us">
-            <SupportListTile title="Support Request" icon={<MailOutlineIcon />} subtitle="Drop a Note" buttonText="Write To Us" onButton={() => void pushNamed(RouteNames.writeToUs)} />
+            <SupportListTile title="Support Request" icon={<MailOutlineIcon />} subtitle="Drop a Note" buttonText="Write To Us" onButton={() => pushNamed(RouteNames.writeToUs)} />
           </PrimaryContainer>
           <PrimaryContainer title="Chat Support">
-            <SupportListTile title="Support Chat" picture="assets/images/chat_bubble.svg" subtitle="Live Text Chat" buttonText="Chat Now" onButton={() => void pushNamed(RouteNames.supportChat)} />
+            <SupportListTile title="Support Chat" picture="assets/images/chat_bubble.svg" subtitle="Live Text Chat" buttonText="Chat Now" onButton={() => pushNamed(RouteNames.supportChat)} />
             <Divider />
             <SupportListTile
               title="WhatsApp Support"
@@ -66,7 +70,7 @@ export function ContactUsScreen() {
               tintPicture
               subtitle={DeskContacts.whatsAppSupportNumber}
               buttonText="START CHAT"
-              onButton={() => void Redirect.toWhatsApp(ref, DeskContacts.whatsAppSupportNumber, "")}
+              onButton={() => Redirect.toWhatsApp(ref, DeskContacts.whatsAppSupportNumber, "")}
             />
           </PrimaryContainer>
           <PrimaryContainer title="Contact Address">
@@ -82,7 +86,7 @@ export function ContactUsScreen() {
             {social.map(([label, address], i) => (
               <Fragment key={label}>
                 {i > 0 && <span style={{ width: 1, height: 16, backgroundColor: kitColors.grey }} />}
-                <Button variant="text" onClick={page(address)} sx={{ textDecoration: "underline", textTransform: "none", color: "#000000", minWidth: 48, minHeight: 48, px: "10px" }}>
+                <Button variant="text" onClick={tap(page(address))} sx={{ textDecoration: "underline", textTransform: "none", color: "#000000", minWidth: 48, minHeight: 48, px: "10px" }}>
                   {label}
                 </Button>
               </Fragment>

@@ -16,7 +16,7 @@ import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { getIsoCode } from "@/features/common/data/models/candidate_info_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { pop } from "@/route/navigation";
@@ -100,6 +100,9 @@ export function WriteToUsScreen() {
     setCategory(chosen);
     void validateForm(chosen);
   };
+
+  // The field holds its press while the sheet of categories is up.
+  const { press: openCategories } = usePress(chooseCategory);
 
   const reset = () => {
     form.setValue("message", "");
@@ -188,14 +191,14 @@ export function WriteToUsScreen() {
             onChanged={() => void validateForm()}
             onCountryChanged={(country) => {
               picked.current = country;
-              void validateForm();
+              return validateForm();
             }}
           />
           <TextField
             fullWidth
             label={<LabelWithMandatoryStar text="Select Category" isMandatory />}
             value={category?.name ?? ""}
-            onClick={() => void chooseCategory()}
+            onClick={openCategories}
             error={false}
             slotProps={{ input: { readOnly: true, endAdornment: <ArrowDropDownIcon /> }, htmlInput: { "aria-label": "Select Category", "data-testid": "category-field" } }}
           />

@@ -6,6 +6,7 @@ import { useStore } from "zustand";
 import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { themeText } from "@/common_widgets/theme_text";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
@@ -19,11 +20,11 @@ import { createExpiredMemberWarningStore } from "./expired_member_warning_state"
 export const deactivateProfileText = "Deactivate your profile now";
 
 /** The warning of this visit of the page: fetched once, dropped with the page. */
-function useExpiredMembershipWarning(): { readonly value: AsyncValue<WarningMessageResponse>; readonly retry: () => void } {
+function useExpiredMembershipWarning(): { readonly value: AsyncValue<WarningMessageResponse>; readonly retry: () => Promise<void> } {
   const messages = useRead(messagesRepositoryProvider);
   const [holder] = useState(() => createExpiredMemberWarningStore(messages));
   useEffect(() => void holder.getState().build(), [holder]);
-  return { value: useStore(holder, (state) => state.value), retry: () => void holder.getState().retry() };
+  return { value: useStore(holder, (state) => state.value), retry: () => holder.getState().retry() };
 }
 
 /** Tells a member whose membership has expired, offers the plans, and lets them go on with Skip. */
@@ -35,8 +36,9 @@ export function ExpiredMemberWarningScreen() {
     await store.set("isLoggedIn", true);
     await goNamed(RouteNames.home);
   };
+  const { press: openDeleteProfile } = usePress(() => pushNamed(RouteNames.deleteProfile));
   return (
-    <PageTemplate showAppBar back onSkip={() => void skip()}>
+    <PageTemplate showAppBar back onSkip={() => skip()}>
       <Box sx={{ overflowY: "auto" }}>
         <AsyncValueWidget
           value={warning}
@@ -49,7 +51,7 @@ export function ExpiredMemberWarningScreen() {
                   <br />
                   <Link
                     component="button"
-                    onClick={() => void pushNamed(RouteNames.deleteProfile)}
+                    onClick={openDeleteProfile}
                     sx={{ color: "#851F83", fontWeight: 700, textDecoration: "underline", font: "inherit", verticalAlign: "baseline" }}
                   >
                     {deactivateProfileText}

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { ColoredCircle } from "@/common_widgets/atom_widgets/colored_circle";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
@@ -26,9 +27,9 @@ function AnswerRow({ showCircle = true, children }: { showCircle?: boolean; chil
 
 /** A span of a linked answer: a link, or plain text that may still lead somewhere. */
 function Span({ span }: { span: FaqSpan }) {
+  const { press: open } = usePress((_: React.MouseEvent) => (span.to ? pushNamed(span.to) : undefined));
   const look = span.isLink ? { color: kitColors.purple, textDecoration: "underline" } : { color: "#000000" };
   if (!span.to) return <span style={look}>{span.text}</span>;
-  const to = span.to;
   // A block's edge drops the spaces at its ends: they stand outside it, between the words they part.
   const [, before, words, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(span.text)!;
   return (
@@ -38,8 +39,9 @@ function Span({ span }: { span: FaqSpan }) {
       href="#"
       role="link"
       onClick={(event) => {
+        // Always, also when a press is refused: the "#" would change the address.
         event.preventDefault();
-        void pushNamed(to);
+        open?.(event);
       }}
       // A taller box than the text, so the finger finds it.
       style={{ ...look, cursor: "pointer", display: "inline-block", padding: "13px 0", margin: "-13px 0" }}

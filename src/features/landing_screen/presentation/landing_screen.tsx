@@ -139,9 +139,9 @@ export function LandingScreen() {
     void handleLaunchMessage(pushMessaging, dispatchNotificationClick);
   }, [pushMessaging, dispatchNotificationClick]);
 
-  const openRegistration = useCallback(() => {
-    if (mounted.current) void pushNamed(RouteNames.registration, { extra: { isAddProfile: false } });
-  }, []);
+  const openRegistration = useCallback(() => (mounted.current ? pushNamed(RouteNames.registration, { extra: { isAddProfile: false } }) : undefined), []);
+  // The menu holds its press while its sheet is up.
+  const { press: openMenu } = usePress(() => showQuickActionSheet());
 
   const slideText = getTextList(figures)[current];
   return (
@@ -182,7 +182,7 @@ export function LandingScreen() {
       >
         <Box component="img" src="/assets/images/lumora_logo_white.svg" alt={strings.lumoraMatrimony} sx={{ height: 40 }} />
         {/* 48 by 48 to the finger; the negative margin keeps the icon where the design draws it. */}
-        <IconButton aria-label="Menu" onClick={() => void showQuickActionSheet()} sx={{ color: "#FFFFFF", p: "12px", m: "-4px" }}>
+        <IconButton aria-label="Menu" onClick={openMenu} sx={{ color: "#FFFFFF", p: "12px", m: "-4px" }}>
           <MenuIcon />
         </IconButton>
       </Box>

@@ -6,7 +6,7 @@ import EditIcon from "@mui/icons-material/Edit";
 import axios from "axios";
 import { popupWithOK } from "@/common_widgets/molecule_widgets/popups/bottom_error/popup_with_ok";
 import { showCustomDialog } from "@/common_widgets/molecule_widgets/popups/message_popup_with_heading";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { isJsonObject } from "@/core/json_object";
@@ -173,18 +173,22 @@ export function OtpPage(props: OtpPageProps) {
     GlobalOverlay.hide();
   };
 
+  const { press: skipToNext } = usePress(() => pushNamed(RouteNames.additionalPrimaryInformation));
+  // The link holds its press through the dialog and the change it sends.
+  const { press: openEmailChange } = usePress(changeEmail);
+
   const skipLinkActive = !isMobile && candidateInfo.mobileNumber?.isVerificationAllowedCountry === true && isSkippable;
   const prompt = isMobile ? texts.enterOtpSentToMobile + maskedMobileNumber(candidateInfo.mobileNumber?.number) : texts.enterOtpSentToEmail;
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", pr: "12px" }}>
-        <SignInAppBar onBack={() => void pop()} />
+        <SignInAppBar onBack={() => pop()} />
         {!isMobile && (
           <ButtonBase
             disabled={!skipLinkActive}
             aria-hidden={skipLinkActive ? undefined : true}
-            onClick={() => void pushNamed(RouteNames.additionalPrimaryInformation)}
+            onClick={skipToNext}
             sx={{ fontSize: 15, fontWeight: 600, color: skipLinkActive ? purple : "background.default", "&.Mui-disabled": { color: "background.default" } }}
           >
             {texts.skip}
@@ -208,7 +212,7 @@ export function OtpPage(props: OtpPageProps) {
           {!isMobile && <b>{shownEmail}</b>}
         </Typography>
         {!isMobile && isVerification && (
-          <ButtonBase onClick={() => void changeEmail()} sx={{ fontSize: 14, gap: "4px" }}>
+          <ButtonBase onClick={openEmailChange} sx={{ fontSize: 14, gap: "4px" }}>
             <span>
               {texts.notYourMail}
               {texts.pleaseUpdateItNow}

@@ -7,6 +7,8 @@ import { LeanTextField, type LeanTextFieldProps } from "@/common_widgets/atom_wi
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { Strings } from "@/generated/l10n";
 
 /** False once the page has unmounted: late answers then navigate nowhere. */
@@ -36,10 +38,12 @@ export function useAppSignature(getAppSignature: () => Promise<string | null>): 
   return signature;
 }
 
-export function SignInAppBar(props: { readonly onBack: () => void }) {
+/** The sign-in pages' back arrow; a promise `onBack` returns (a pop) holds it until the page below shows. */
+export function SignInAppBar(props: { readonly onBack: PressHandler }) {
+  const { press } = usePress(props.onBack);
   return (
     <Box sx={{ height: 56, display: "flex", alignItems: "center", px: "4px", flexShrink: 0 }}>
-      <IconButton aria-label="Back" onClick={props.onBack}>
+      <IconButton aria-label="Back" {...appBarBack} onClick={press}>
         <ArrowBackIcon />
       </IconButton>
     </Box>

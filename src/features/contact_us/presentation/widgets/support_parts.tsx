@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const purple = kitColors.purple;
 
@@ -20,9 +21,10 @@ const Leading = ({ picture, icon, tint }: { picture?: string; icon?: ReactNode; 
   picture ? <SvgPicture asset={picture} width={25} height={25} color={tint ? purple : undefined} /> : <span style={{ color: purple, display: "flex" }}>{icon}</span>;
 
 /** A text that reads as plain or as a purple link with a tap target of a finger's size. */
-export function TappableText({ text, onTap, size = 16 }: { text: string; onTap: () => void; size?: number }) {
+export function TappableText({ text, onTap, size = 16 }: { text: string; onTap: PressHandler; size?: number }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase onClick={onTap} sx={{ color: purple, fontSize: size, minHeight: 48, justifyContent: "flex-start", textAlign: "start", font: "inherit" }}>
+    <ButtonBase onClick={press} sx={{ color: purple, fontSize: size, minHeight: 48, justifyContent: "flex-start", textAlign: "start", font: "inherit" }}>
       <span style={{ fontSize: size }}>{text}</span>
     </ButtonBase>
   );
@@ -35,8 +37,8 @@ export interface SupportListTileProps {
   readonly icon?: ReactNode;
   readonly tintPicture?: boolean;
   readonly buttonText?: string;
-  readonly onButton?: () => void;
-  readonly onSubtitle?: () => void;
+  readonly onButton?: PressHandler;
+  readonly onSubtitle?: PressHandler;
   readonly caption?: string;
 }
 
@@ -65,8 +67,8 @@ export interface ContactCardProps {
   readonly icon?: ReactNode;
   readonly picture?: string;
   readonly phoneText?: string;
-  readonly onText?: () => void;
-  readonly onPhone?: () => void;
+  readonly onText?: PressHandler;
+  readonly onPhone?: PressHandler;
 }
 
 /** One contact entry: its icon, title, text (a link when it has an action) and a "Ph :" line. */
