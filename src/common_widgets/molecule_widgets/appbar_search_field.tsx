@@ -14,8 +14,8 @@ export interface AppbarSearchFieldProps {
   onSubmitted: PressHandler<[text: string]>;
   onChanged?: (text: string) => void;
   onBack: () => void;
-  /** The trailing button; after the close icon has emptied the field. */
-  onClear: () => void;
+  /** The trailing button; after the close icon has emptied the field. A promise returned holds it until it settles. */
+  onClear: PressHandler;
   /** Owned by the screen. */
   controller: TextEditingController;
   hint?: string;
@@ -36,6 +36,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   const [hasText, setHasText] = useState(false);
   const strings = Strings.current;
   const submit = usePress(onSubmitted);
+  const clear = usePress(onClear);
 
   const edit = (value: string) => {
     controller.text = value;
@@ -69,7 +70,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
       {maxLength !== undefined && (
         <span data-testid="search-counter" style={{ flexShrink: 0, paddingLeft: 4, fontSize: 12, color: "rgba(0, 0, 0, 0.6)" }}>{`${text.length}/${maxLength}`}</span>
       )}
-      <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={onClear} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={clear.press} sx={{ width: 48, height: 48 }}>
         {hasText ? (
           <Close
             data-testid="search-clear-icon"
@@ -78,7 +79,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
               event.stopPropagation();
               controller.text = "";
               setHasText(false);
-              onClear();
+              clear.press?.();
             }}
           />
         ) : (
