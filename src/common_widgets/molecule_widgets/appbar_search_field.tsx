@@ -13,7 +13,8 @@ export interface AppbarSearchFieldProps {
   /** The keyboard's search action, also with an empty text; a promise returned refuses the next until it settles. */
   onSubmitted: PressHandler<[text: string]>;
   onChanged?: (text: string) => void;
-  onBack: () => void;
+  /** Leaves the search; a promise returned holds the arrow until it settles. */
+  onBack: PressHandler;
   /** The trailing button; after the close icon has emptied the field. A promise returned holds it until it settles. */
   onClear: PressHandler;
   /** Owned by the screen. */
@@ -36,6 +37,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   const [hasText, setHasText] = useState(false);
   const strings = Strings.current;
   const submit = usePress(onSubmitted);
+  const back = usePress(onBack);
   const clear = usePress(onClear);
 
   const edit = (value: string) => {
@@ -54,7 +56,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         submit.press?.(controller.text);
       }}
     >
-      <IconButton aria-label="Back" onClick={onBack} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label="Back" onClick={back.press} sx={{ width: 48, height: 48 }}>
         <ArrowBack />
       </IconButton>
       <InputBase
