@@ -13,9 +13,10 @@ export interface AppbarSearchFieldProps {
   /** The keyboard's search action, also with an empty text; a promise returned refuses the next until it settles. */
   onSubmitted: PressHandler<[text: string]>;
   onChanged?: (text: string) => void;
-  onBack: () => void;
-  /** The trailing button; after the close icon has emptied the field. */
-  onClear: () => void;
+  /** Leaves the search; a promise returned holds the arrow until it settles. */
+  onBack: PressHandler;
+  /** The trailing button; after the close icon has emptied the field. A promise returned holds it until it settles. */
+  onClear: PressHandler;
   /** Owned by the screen. */
   controller: TextEditingController;
   hint?: string;
@@ -36,6 +37,8 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   const [hasText, setHasText] = useState(false);
   const strings = Strings.current;
   const submit = usePress(onSubmitted);
+  const back = usePress(onBack);
+  const clear = usePress(onClear);
 
   const edit = (value: string) => {
     controller.text = value;
@@ -53,7 +56,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         submit.press?.(controller.text);
       }}
     >
-      <IconButton aria-label="Back" onClick={onBack} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label="Back" onClick={back.press} sx={{ width: 48, height: 48 }}>
         <ArrowBack />
       </IconButton>
       <InputBase
@@ -69,7 +72,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
       {maxLength !== undefined && (
         <span data-testid="search-counter" style={{ flexShrink: 0, paddingLeft: 4, fontSize: 12, color: "rgba(0, 0, 0, 0.6)" }}>{`${text.length}/${maxLength}`}</span>
       )}
-      <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={onClear} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label={hasText ? "Clear" : strings.search} onClick={clear.press} sx={{ width: 48, height: 48 }}>
         {hasText ? (
           <Close
             data-testid="search-clear-icon"
@@ -78,7 +81,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
               event.stopPropagation();
               controller.text = "";
               setHasText(false);
-              onClear();
+              clear.press?.();
             }}
           />
         ) : (

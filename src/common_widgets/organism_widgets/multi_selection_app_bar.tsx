@@ -10,6 +10,7 @@ import { useThemeData } from "@/core/theme/theme_data_extension";
 import { Strings } from "@/generated/l10n";
 import { themeText } from "../theme_text";
 import { BasicTextButton } from "../atom_widgets/buttons/basic_text_button";
+import { usePress, type PressHandler } from "../use_single_flight";
 
 export interface MultiSelectionAppBarProps {
   selectedCount: number;
@@ -46,11 +47,12 @@ export function MultiSelectionAppBar({ selectedCount, isAllSelected, onSelectAll
 }
 
 /** The selection bar's usual action: delete what is selected. */
-export function DeleteSelectedAction({ onDelete }: { onDelete: () => void }) {
+export function DeleteSelectedAction({ onDelete }: { onDelete: PressHandler }) {
   const label = Strings.current.delete;
+  const { press } = usePress(onDelete);
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onDelete} sx={{ width: 48, height: 48 }}>
+      <IconButton aria-label={label} onClick={press} sx={{ width: 48, height: 48 }}>
         <DeleteOutlineRounded />
       </IconButton>
     </Tooltip>

@@ -10,6 +10,7 @@ import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/
 import { assetUrl } from "../atom_widgets/asset_path";
 import { CachedImageInk } from "../atom_widgets/cached_image";
 import { themeText } from "../theme_text";
+import { usePress, type PressHandler } from "../use_single_flight";
 
 export type PhotoCardType = "small" | "medium";
 
@@ -20,7 +21,8 @@ export interface PhotoViewCardProps {
   /** Width over height; 2/3 for most cards. */
   readonly aspectRatio?: number;
   readonly onImageTap?: () => void;
-  readonly onMoreOptions?: (photo: CandidatePhotoResponse) => void;
+  /** A kit press: the sheet it opens holds the button until it settles. */
+  readonly onMoreOptions?: PressHandler<[photo: CandidatePhotoResponse]>;
   readonly cardType?: PhotoCardType;
   readonly padding?: number;
   readonly fit?: CSSProperties["objectFit"];
@@ -43,6 +45,7 @@ export function PhotoViewCard({
   showMoreOptions = true,
 }: PhotoViewCardProps) {
   const { labelSmall, bodySmall } = useThemeData();
+  const more = usePress(onMoreOptions);
   const saved = photo?.id != null;
   const address = photo?.displayPhotoUrl;
   const small = cardType === "small";
@@ -74,7 +77,7 @@ export function PhotoViewCard({
             )}
           </div>
           {showMoreOptions && (
-            <ButtonBase data-testid="profileImage" aria-label={Strings.current.moreOptions} onClick={() => onMoreOptions?.(photo!)} sx={{ borderRadius: "50px", p: "6px 4px" }}>
+            <ButtonBase data-testid="profileImage" aria-label={Strings.current.moreOptions} onClick={() => more.press?.(photo!)} sx={{ borderRadius: "50px", p: "6px 4px" }}>
               <MoreVert sx={{ fontSize: 20 }} />
             </ButtonBase>
           )}

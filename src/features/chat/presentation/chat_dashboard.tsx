@@ -17,6 +17,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { attachOncePainted } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppConstants } from "@/core/environment";
@@ -290,6 +291,8 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
     await pushNamedForResult(RouteNames.chatFriendList, { extra: { friendList: state.friendList ?? [], remainingCallMinutes: state.chatStatus?.remainingVideoCallMinutes ?? 0 } });
     if (mounted.current) await chatList.getState().updateList(false, false).catch(() => undefined);
   };
+  const friends = usePress(openFriends);
+  const settings = usePress(() => openSettings(state === undefined));
 
   const onScroll = async () => {
     const list = listRef.current;
@@ -330,7 +333,7 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
             }}
             onSubmitted={() => undefined}
             onBack={leaveSearch}
-            onClear={() => void chatList.getState().updateList(false, false).catch(() => undefined)}
+            onClear={() => chatList.getState().updateList(false, false).catch(() => undefined)}
           />
         ) : (
           <>
@@ -343,11 +346,11 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
           </>
         )}
         <Tooltip title={strings.friendList}>
-          <IconButton aria-label={strings.friendList} onClick={() => void openFriends()} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={strings.friendList} onClick={friends.press} sx={{ width: 48, height: 48 }}>
             <SvgPicture asset="assets/images/friends.svg" width={24} height={24} color="#424242" />
           </IconButton>
         </Tooltip>
-        <ButtonBase aria-label={strings.chatSettings} onClick={() => void openSettings(state === undefined)} sx={{ width: 48, height: 48, borderRadius: "50%" }}>
+        <ButtonBase aria-label={strings.chatSettings} onClick={settings.press} sx={{ width: 48, height: 48, borderRadius: "50%" }}>
           <ChatAvatar url={state === undefined ? AppConstants.defaultMale : ownPhoto} statusColour={state?.chatStatus?.chatStatus?.colour} fallbackColour={state ? "#EEEEEE" : undefined} radius={18} />
         </ButtonBase>
       </Toolbar>

@@ -7,6 +7,7 @@ import { useStore } from "zustand";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { blockedProfiles } from "@/features/chat/presentation/blocked_chat_screen";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
@@ -25,6 +26,8 @@ export function ChatSettingsScreen() {
   const value = useStore(chatList, (store) => store.value);
   const strings = Strings.current;
   const mounted = useRef(true);
+  // The tiles open a sheet, a page or a dialog over the card: one lock for them all.
+  const tap = useExclusiveTap();
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
@@ -47,10 +50,10 @@ export function ChatSettingsScreen() {
         <Divider />
         <ButtonBase
           sx={tileSx}
-          onClick={async () => {
+          onClick={tap(async () => {
             const statuses = await chatList.getState().fetchChatStatusList();
             if (statuses !== null && mounted.current) await showStatusBottomSheet(statuses, chatList);
-          }}
+          })}
         >
           <span style={{ fontWeight: 600 }}>{strings.updateStatus}</span>
           <span style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", marginTop: 4 }}>
@@ -60,12 +63,12 @@ export function ChatSettingsScreen() {
           </span>
         </ButtonBase>
         <Divider />
-        <ButtonBase sx={tileSx} onClick={() => void pushNamed(RouteNames.blockedChat)}>
+        <ButtonBase sx={tileSx} onClick={tap(() => pushNamed(RouteNames.blockedChat))}>
           <span style={{ fontWeight: 600 }}>{strings.chatBlockedProfiles}</span>
           <span style={{ color: "#616161", marginTop: 4 }}>{`${blockedCount} profiles`}</span>
         </ButtonBase>
         <Divider />
-        <ButtonBase sx={tileSx} onClick={() => void showTermsDialog(own?.name ?? "", { showActions: false, showClose: true, barrierDismissible: true, canPop: true })}>
+        <ButtonBase sx={tileSx} onClick={tap(() => showTermsDialog(own?.name ?? "", { showActions: false, showClose: true, barrierDismissible: true, canPop: true }))}>
           <span style={{ fontWeight: 600 }}>{strings.termsAndConditions}</span>
         </ButtonBase>
       </Card>

@@ -21,7 +21,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
@@ -441,6 +441,10 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     const call = await store().videoCall();
     if (call !== undefined) void showOutgoingCall(chat, call).then(() => store().updateList().catch(() => undefined));
   };
+  const profile = usePress(() => (value.kind === "data" ? viewFullProfile() : undefined));
+  const calling = usePress(videoCall);
+  const options = usePress(moreOptions);
+  const camera = usePress(capture);
 
   const header = (
     <AppBar position="static" elevation={0} color="inherit">
@@ -448,7 +452,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         <span onClickCapture={(event) => (event.preventDefault(), event.stopPropagation(), leave())}>
           <AppBackButton />
         </span>
-        <ButtonBase onClick={() => value.kind === "data" && void viewFullProfile()} sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start", gap: 1.5, minHeight: 48 }}>
+        <ButtonBase onClick={profile.press} sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start", gap: 1.5, minHeight: 48 }}>
           <ChatAvatar url={row.profileImage?.thumbnailPhotoUrl} privacyTypeCode={row.profileImage?.privacyTypeCode} statusColour={row.chatStatus?.colour} radius={20} />
           <span style={{ minWidth: 0, textAlign: "start" }}>
             <span style={{ display: "block", fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{(row.name ?? "").toUpperCase()}</span>
@@ -456,11 +460,11 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
           </span>
         </ButtonBase>
         {(videoRight || !warned) && (
-          <IconButton aria-label="Video call" onClick={() => void videoCall()} sx={{ width: 48, height: 48, color: remainingCallMinutes > 0 ? accent : "#9E9E9E" }}>
+          <IconButton aria-label="Video call" onClick={calling.press} sx={{ width: 48, height: 48, color: remainingCallMinutes > 0 ? accent : "#9E9E9E" }}>
             <VideocamOutlined />
           </IconButton>
         )}
-        <IconButton aria-label="More options" onClick={() => void moreOptions()} sx={{ width: 48, height: 48, color: accent }}>
+        <IconButton aria-label="More options" onClick={options.press} sx={{ width: 48, height: 48, color: accent }}>
           <MoreVert />
         </IconButton>
       </Toolbar>
@@ -589,7 +593,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       const media = message as MediaMessage;
       const actions = actionsFor(index, message);
       if (media.type === "audio") body = <AudioBubble message={media} own={own} actions={actions} players={players} position={index} />;
-      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => void openImageFullScreen(media.attachment.fileUrl, media.attachment.fileName)} />;
+      else if (media.type === "image") body = <ImageBubble message={media} own={own} actions={actions} onOpen={() => openImageFullScreen(media.attachment.fileUrl, media.attachment.fileName)} />;
       else if (media.type === "file")
         body = (
           <FileBubble
@@ -645,7 +649,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         ) : (
           <div ref={listRef} data-testid="message-list" onScroll={() => void onScroll()} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
             {[...unsent].reverse().map((message) => (
-              <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => void store().resendMessage(message.key)} />
+              <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => store().resendMessage(message.key)} />
             ))}
             <MessageRows messages={messages} selected={selected} warned={warned} row={item} />
           </div>
@@ -704,7 +708,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                 <IconButton aria-label="Attachments" onClick={openAttachments} sx={{ width: 48, height: 48 }}>
                   <AttachFile />
                 </IconButton>
-                <IconButton aria-label={strings.camera} onClick={() => void capture()} sx={{ width: 48, height: 48 }}>
+                <IconButton aria-label={strings.camera} onClick={camera.press} sx={{ width: 48, height: 48 }}>
                   <CameraAltOutlined />
                 </IconButton>
               </div>
@@ -720,14 +724,14 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                     setRecording(true);
                   }}
                   onRecordCancel={() => setRecording(false)}
-                  onRecordComplete={(file) => {
+                  onRecordComplete={async (file) => {
                     setRecording(false);
-                    if (file !== null) void store().sendAudioMessage(file);
+                    if (file !== null) await store().sendAudioMessage(file);
                   }}
                 />
               }
               send={
-                <IconButton aria-label={strings.send} disabled={sending} onClick={() => void send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
+                <IconButton aria-label={strings.send} disabled={sending} onClick={() => send()} sx={{ width: 48, height: 48, bgcolor: "#EEEEEE", color: accent }}>
                   <Send />
                 </IconButton>
               }

@@ -7,6 +7,7 @@ import Toolbar from "@mui/material/Toolbar";
 import { useMemo, useState } from "react";
 import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar_title_with_back_button";
 import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_search_field";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { conversationListOf } from "@/features/chat/models/conversation_list";
 import type { FriendListModel } from "@/features/chat/models/friend_list_model";
 import { openConversation } from "@/features/chat/presentation/open_conversation";
@@ -35,6 +36,8 @@ export function FriendListScreen({ friendList, remainingCallMinutes }: FriendLis
   const controller = useMemo(() => new TextEditingController(), []);
   const text = useControllerText(controller);
   const shown = searchFriends(friends, text);
+  // A row opens its conversation over the list: one lock for the rows.
+  const tap = useExclusiveTap();
 
   return (
     <div data-testid="friend-list-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#FFFFFF" }}>
@@ -66,7 +69,7 @@ export function FriendListScreen({ friendList, remainingCallMinutes }: FriendLis
         <div style={{ flex: 1, overflowY: "auto" }}>
           {shown.map((friend, i) => (
             <div key={friend.id ?? i}>
-              <ButtonBase data-testid="friend-row" onClick={() => void openConversation(conversationListOf(friend), remainingCallMinutes)} sx={{ display: "block", width: "100%", textAlign: "start" }}>
+              <ButtonBase data-testid="friend-row" onClick={tap(() => openConversation(conversationListOf(friend), remainingCallMinutes))} sx={{ display: "block", width: "100%", textAlign: "start" }}>
                 <ProfileRow friend={friend} showStatus />
               </ButtonBase>
               <Divider />

@@ -2,6 +2,7 @@ import Chip from "@mui/material/Chip";
 import { useState } from "react";
 import type { StoreApi } from "zustand/vanilla";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { ChatListStore, FilterCode } from "@/features/chat/chat_list";
 
 export interface FilterOption {
@@ -34,13 +35,14 @@ export function filterAction(chatList: ChatListStore, code: FilterCode): Promise
   }
 }
 
-export function FilterChipWidget({ label, selected, onSelected }: { readonly label: string; readonly selected: boolean; readonly onSelected: () => void }) {
+export function FilterChipWidget({ label, selected, onSelected }: { readonly label: string; readonly selected: boolean; readonly onSelected: PressHandler }) {
+  const { press } = usePress(onSelected);
   return (
     <Chip
       label={label}
       clickable
       aria-pressed={selected}
-      onClick={onSelected}
+      onClick={press}
       variant={selected ? "filled" : "outlined"}
       sx={{
         height: 36,
@@ -68,7 +70,7 @@ export function FilterChipScreen({ chatList }: { readonly chatList: StoreApi<Cha
   return (
     <div data-testid="filter-chips" role="group" aria-label="Filters" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "6px 16px" }}>
       {filterOptions.map((option) => (
-        <FilterChipWidget key={option.code} label={option.label} selected={option.code === selected} onSelected={() => void choose(option.code)} />
+        <FilterChipWidget key={option.code} label={option.label} selected={option.code === selected} onSelected={() => choose(option.code)} />
       ))}
     </div>
   );

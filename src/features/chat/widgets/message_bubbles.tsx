@@ -12,6 +12,7 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { ChatMessage, MediaMessage, TextMessage } from "@/platform/chat/chat_service";
 import type { AudioPlayerManager } from "./audio_player_manager";
 import { formatBytes } from "./conversation_rules";
@@ -33,7 +34,7 @@ export interface BubbleActions {
   readonly onReactionTap: () => void;
 }
 
-function usePress({ onLongPress, onTap }: Pick<BubbleActions, "onLongPress" | "onTap">) {
+function useLongPress({ onLongPress, onTap }: Pick<BubbleActions, "onLongPress" | "onTap">) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   return {
@@ -74,7 +75,7 @@ function ReactionChip({ message, onTap }: { readonly message: ChatMessage; reado
 }
 
 function Frame({ own, message, actions, children, width, testId, rounded = false }: { readonly own: boolean; readonly message: ChatMessage; readonly actions: BubbleActions; readonly children: ReactNode; readonly width?: string; readonly testId: string; readonly rounded?: boolean }) {
-  const press = usePress(actions);
+  const press = useLongPress(actions);
   const corner = 14;
   return (
     <div style={{ display: "flex", justifyContent: own ? "flex-end" : "flex-start", padding: "4px 12px", marginBottom: message.reactions.length > 0 ? 14 : 0 }}>
@@ -123,14 +124,15 @@ export function TextBubble({ message, own, actions }: { readonly message: TextMe
 }
 
 /** A text the service did not take: the member's own bubble, marked, with the way to send it again. */
-export function UnsentBubble({ text, onResend }: { readonly text: string; readonly onResend: () => void }) {
+export function UnsentBubble({ text, onResend }: { readonly text: string; readonly onResend: PressHandler }) {
+  const resend = usePress(onResend);
   return (
     <div data-testid="unsent-message" style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding: "2px 12px" }}>
       <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", opacity: 0.7, whiteSpace: "pre-wrap", wordBreak: "break-word", fontSize: 15 }}>{text}</div>
       <div style={{ display: "flex", alignItems: "center", gap: 4, color: "#C62828", fontSize: 13 }}>
         <ErrorOutline sx={{ fontSize: 16 }} />
         <span>Not sent</span>
-        <Button size="small" onClick={onResend} sx={{ minHeight: 48, minWidth: 48, fontWeight: 700, color: accent }}>
+        <Button size="small" onClick={resend.press} sx={{ minHeight: 48, minWidth: 48, fontWeight: 700, color: accent }}>
           Resend
         </Button>
       </div>
@@ -153,13 +155,14 @@ export function FileBubble({ message, own, actions }: { readonly message: MediaM
   );
 }
 
-export function ImageBubble({ message, own, actions, onOpen }: { readonly message: MediaMessage; readonly own: boolean; readonly actions: BubbleActions; readonly onOpen: () => void }) {
+export function ImageBubble({ message, own, actions, onOpen }: { readonly message: MediaMessage; readonly own: boolean; readonly actions: BubbleActions; readonly onOpen: PressHandler }) {
+  const open = usePress(onOpen);
   return (
     <Frame own={own} message={message} actions={actions} testId="image-bubble" rounded>
       <ButtonBase
         onClick={(event) => {
           event.stopPropagation();
-          onOpen();
+          open.press?.();
         }}
         sx={{ display: "block", width: 200, height: 250, borderRadius: "10px", overflow: "hidden", position: "relative", bgcolor: "#EEEEEE" }}
       >
@@ -206,6 +209,7 @@ export function AudioBubble({ message, own, actions, players, position }: { read
       player.removeEventListener("ended", onStop);
     };
   }, [players, position, url]);
+  const toggle = usePress(() => (playing ? players.pause() : players.play(position, url)));
   return (
     <Frame own={own} message={message} actions={actions} width="70vw" testId="audio-bubble">
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
@@ -213,8 +217,7 @@ export function AudioBubble({ message, own, actions, players, position }: { read
           aria-label={playing ? "Pause voice message" : "Play voice message"}
           onClick={(event) => {
             event.stopPropagation();
-            if (playing) players.pause();
-            else void players.play(position, url);
+            toggle.press?.();
           }}
           sx={{ width: 40, height: 40, bgcolor: own ? "rgba(255,255,255,0.2)" : "#F6E1F6", color: own ? "#FFFFFF" : accent }}
         >

@@ -63,7 +63,7 @@ function MagazineTile({ edition, editions }: { edition: DigitalMagazineResponse;
   });
   return (
     <ButtonBase
-      onClick={() => void open()}
+      onClick={() => open()}
       sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", aspectRatio: "20 / 33", border: "1px solid #E0E0E0", borderRadius: "10px", overflow: "hidden", p: 1, gap: 0.5 }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -309,13 +309,13 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
               <AppbarSearchField
                 controller={searchText}
                 onSubmitted={(text) => onSearch(text)}
-                onBack={() => void closeSearch()}
+                onBack={() => closeSearch()}
                 onClear={() => void (searchText.text = "")}
               />
             ) : (
               <>
                 <AppBarTitleWithBackButton title={Strings.current.digitalMagazine} showBack />
-                <IconButton aria-label={Strings.current.search} title={Strings.current.search} onClick={() => void notifier.setSearchMode(true)} sx={{ width: 48, height: 48 }}>
+                <IconButton aria-label={Strings.current.search} title={Strings.current.search} onClick={tap(() => notifier.setSearchMode(true))} sx={{ width: 48, height: 48 }}>
                   <Search />
                 </IconButton>
               </>

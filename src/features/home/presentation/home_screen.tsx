@@ -138,6 +138,7 @@ export function HomeScreen() {
   const value = useHome((state) => state.value);
   const candidatesCount = value.kind === "data" ? value.data.data.candidatesCount : 1;
   const scroller = useRef<HTMLDivElement>(null);
+  const switchProfiles = usePress(() => pushNamed(RouteNames.switchProfiles));
 
   // A card's send-interest sheet is there before the member taps it, and the lists' code before the dashboard's reply.
   useEffect(() => {
@@ -180,7 +181,7 @@ export function HomeScreen() {
           <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>{strings.myHome}</h1>
           {candidatesCount > 1 && (
             <LaterTooltip title={strings.switchProfiles}>
-              <IconButton aria-label={strings.switchProfiles} onClick={() => void pushNamed(RouteNames.switchProfiles)} sx={{ width: 48, height: 48 }}>
+              <IconButton aria-label={strings.switchProfiles} onClick={switchProfiles.press} sx={{ width: 48, height: 48 }}>
                 <SvgPicture asset="assets/images/switchProfileIcon.svg" width={24} height={24} />
               </IconButton>
             </LaterTooltip>

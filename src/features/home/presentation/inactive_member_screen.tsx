@@ -44,7 +44,7 @@ export function InactiveMemberScreen() {
             <span style={{ color: kitColors.grey, fontSize: 11, fontWeight: 400 }}>in making payment?</span>
           </span>
         }
-        onCall={() => void Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
+        onCall={() => Redirect.toPhoneDialer(ref, DeskContacts.supportPhoneNumber)}
       />
     </div>
   );

@@ -7,7 +7,7 @@ import type { StoreApi } from "zustand/vanilla";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { BuildImage } from "@/features/common/ui/interest_message_default_message";
@@ -24,11 +24,12 @@ import { detailsLine, isPhotoVeiled } from "./thread_rules";
 /** Stands in for a name the member's plan does not show. */
 export function UpgradeNowToView() {
   const upgrade = Strings.current.upgradeNow.toLowerCase();
+  const { press } = usePress(() => pushNamed(RouteNames.membershipPlans));
   return (
     <ButtonBase
       onClick={(event) => {
         event.stopPropagation();
-        void pushNamed(RouteNames.membershipPlans);
+        press?.();
       }}
       sx={{ minHeight: 48, justifyContent: "flex-start", gap: "4px", borderRadius: 1 }}
     >
@@ -70,12 +71,14 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
     if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidate.id))) return;
     await pushNamed(RouteNames.fullProfile, { extra: { request: candidate.id } });
   });
+  const openPhoto = tap(onPhoto);
+  const openChat = onChat && tap(onChat);
 
   return (
     <div
       data-testid="content-view-top-tile"
       // The whole tile opens the profile; the name is its control for the keyboard and screen readers.
-      onClick={() => void openFullProfile()}
+      onClick={() => openFullProfile()}
       style={{ backgroundColor: "#FFFFFF", borderRadius: 10, padding: 12, display: "flex", flexDirection: "column", gap: 10, cursor: "pointer", boxShadow: "0 1px 4px rgba(0,0,0,0.08)" }}
     >
       <div style={{ display: "flex", gap: 12, alignItems: "flex-start" }}>
@@ -83,7 +86,7 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
           aria-label={Strings.current.photoRequest}
           onClick={(event) => {
             event.stopPropagation();
-            void tap(onPhoto)();
+            openPhoto();
           }}
           sx={{ borderRadius: "8px", overflow: "hidden", position: "relative", flexShrink: 0 }}
         >
@@ -122,7 +125,7 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
             aria-label={Strings.current.chatRequest}
             onClick={(event) => {
               event.stopPropagation();
-              void tap(onChat)();
+              openChat?.();
             }}
             sx={{ width: 48, height: 48 }}
           >

@@ -14,6 +14,7 @@ import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_wi
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageListView } from "@/common_widgets/templates/page_list_view";
+import { usePress } from "@/common_widgets/use_single_flight";
 import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
 import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
@@ -111,6 +112,8 @@ export interface ThreadPageProps {
 export function ThreadPage({ view, testId, onTrash, onStar, children, bottomBar }: ThreadPageProps) {
   const value = useStore(view.holder ?? noThread, (state) => state.value);
   const strings = Strings.current;
+  // The title leaves the thread as the back arrow does.
+  const leave = usePress(() => pop());
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0 }}>
       <AsyncValueWidget
@@ -141,7 +144,7 @@ export function ThreadPage({ view, testId, onTrash, onStar, children, bottomBar 
                 <AppBar position="static" elevation={0} color="inherit">
                   <Toolbar sx={{ gap: 1 }}>
                     <AppBackButton />
-                    <ButtonBase onClick={() => void pop()} sx={{ flex: 1, justifyContent: "flex-start", minHeight: 48, fontSize: 17, fontWeight: 600 }}>
+                    <ButtonBase onClick={leave.press} sx={{ flex: 1, justifyContent: "flex-start", minHeight: 48, fontSize: 17, fontWeight: 600 }}>
                       {strings.viewMessage}
                     </ButtonBase>
                     <IconButton aria-label={strings.trash} onClick={() => onTrash(thread)} sx={{ width: 48, height: 48 }}>

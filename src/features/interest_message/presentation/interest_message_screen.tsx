@@ -532,7 +532,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
           isAllSelected={allSelected}
           onSelectAll={(value) => bar.current.selectAll(value)}
           onDone={() => bar.current.clearSelection()}
-          actions={<DeleteSelectedAction onDelete={() => void bar.current.deleteSelected()} />}
+          actions={<DeleteSelectedAction onDelete={() => bar.current.deleteSelected()} />}
         />
       ) : (
         <AppBar position="static" elevation={0} color="inherit">

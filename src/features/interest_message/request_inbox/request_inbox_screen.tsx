@@ -307,7 +307,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
                       <div key={code || item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)`, paddingBottom: 8 }}>
                         <SwipeRow
                           borderRadius={ChatListTile.borderRadius}
-                          onDismissed={isTrash || state.isSelectionMode ? undefined : () => void holder.getState().trashMessageByIndex(code)}
+                          onDismissed={isTrash || state.isSelectionMode ? undefined : () => holder.getState().trashMessageByIndex(code)}
                           // The row control takes its own taps and long presses; the wrapper only swipes.
                           onTap={noop}
                           onLongPress={noop}

@@ -7,6 +7,7 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
 import { ColoredCircle } from "@/common_widgets/atom_widgets/colored_circle";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { DatePicker } from "@/utils/date_time/date_picker";
@@ -64,6 +65,8 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
   const ref = useProviderContainer();
   const state = useStore(store);
   const controller = store.getState();
+  // A notification opens its page over the list: one lock for the rows.
+  const tap = useExclusiveTap();
   const showEmptyWidget = state.newNotifications.length === 0 && state.yesterdayNotifications.length === 0 && state.previousNotifications.length === 0;
 
   const section = (group: Group, heading: string, notifications: readonly NotificationModel[]) =>
@@ -78,11 +81,11 @@ function NotificationHistoryPage({ store }: { store: StoreApi<Notifications> }) 
             direction={swipeDirection(group, notification)}
             radius={tileRadius}
             background={<NotificationTileBackground />}
-            onDismissed={() => void controller.trashNotification(index, groupRules[group].flags)}
+            onDismissed={() => controller.trashNotification(index, groupRules[group].flags)}
           >
             <ButtonBase
               disableRipple={!groupRules[group].ripple}
-              onClick={() => void controller.notificationTileOnTap(notification, ref)}
+              onClick={tap(() => controller.notificationTileOnTap(notification, ref))}
               sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: `${tileRadius}px` }}
             >
               <NotificationTile notification={notification} />

@@ -276,8 +276,8 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
               onAdd={exclusive(() => onAdd(state))}
               onUploadProfile={exclusive(uploadProfilePhoto)}
               onUploadMany={exclusive((kind: CandidatePhotoType) => uploadMany(kind, state))}
-              onView={(photos, photo) => void openPhotoViewScreen({ photos, selectedPhoto: photo })}
-              onGuidelines={() => void showGuideLinesPopup(guidelines)}
+              onView={exclusive((photos: CandidatePhotoResponse[], photo: CandidatePhotoResponse) => openPhotoViewScreen({ photos, selectedPhoto: photo }))}
+              onGuidelines={exclusive(() => showGuideLinesPopup(guidelines))}
               onOptions={exclusive((card: PhotoCard, photo: CandidatePhotoResponse) => onOptions(card, photo, state))}
               onReorder={exclusive(async (kind: CandidatePhotoType, photos: CandidatePhotoResponse[]) => {
                 GlobalOverlay.show();

@@ -122,7 +122,7 @@ export function ProfilePhotoUpload() {
         <span style={{ fontSize: 14, lineHeight: 1.4, color: kitColors.grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>
           80% of users don't choose a match without photos &amp; You can control the visibility of your photos.
         </span>
-        <ButtonBase onClick={() => void showGuideLinesPopup(guidelines)} sx={{ minHeight: 48, gap: 1, px: 1, color: kitColors.purple, borderRadius: 1 }}>
+        <ButtonBase onClick={exclusive(() => showGuideLinesPopup(guidelines))} sx={{ minHeight: 48, gap: 1, px: 1, color: kitColors.purple, borderRadius: 1 }}>
           <span style={{ fontSize: 14, fontWeight: 500 }}>Photo Guidelines and Tips</span>
           <FormatListBulleted sx={{ fontSize: 18 }} />
         </ButtonBase>

@@ -7,7 +7,7 @@ import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useEffect, useState } from "react";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { sheet, useCloseSheet } from "@/core/sheet";
@@ -77,6 +77,7 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
     const result = await cropImage(cropper, image, cropAspectRatio, { isFreeCrop });
     if (result) setCropped(result);
   };
+  const cropping = usePress(crop);
 
   const { run: save, pending: busy } = useSingleFlight(async () => {
     const heavy = brightness !== 0;
@@ -130,14 +131,14 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
           <IconButton aria-label={sliderOpen ? "Close brightness" : "Brightness"} aria-expanded={sliderOpen} onClick={() => setSliderOpen((open) => !open)} sx={{ color: kitColors.purple }}>
             <span style={{ display: "flex", transition: "transform 300ms", transform: sliderOpen ? "rotate(90deg)" : "none" }}>{sliderOpen ? <Close /> : <Brightness6 />}</span>
           </IconButton>
-          <IconButton aria-label="Crop" onClick={() => void crop()} sx={{ color: kitColors.purple }}>
+          <IconButton aria-label="Crop" onClick={cropping.press} sx={{ color: kitColors.purple }}>
             <Crop />
           </IconButton>
           <span style={{ flex: 1 }} />
           <Button variant="outlined" onClick={() => close({ isCancelled: true })} sx={{ minHeight: 48, mr: 1, color: kitColors.purple, borderColor: kitColors.purple, textTransform: "none" }}>
             Cancel
           </Button>
-          <Button variant="contained" disabled={busy} onClick={() => void save()} sx={{ minHeight: 48, bgcolor: kitColors.purple, "&:hover": { bgcolor: kitColors.purple } }}>
+          <Button variant="contained" disabled={busy} onClick={() => save()} sx={{ minHeight: 48, bgcolor: kitColors.purple, "&:hover": { bgcolor: kitColors.purple } }}>
             SAVE
           </Button>
         </div>

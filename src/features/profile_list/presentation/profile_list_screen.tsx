@@ -294,7 +294,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
                   <ProfileListCard
                     entry={entry}
                     selectionMode={state.isSelectionMode}
-                    onOpen={opens ? () => void openFullProfile(item) : undefined}
+                    onOpen={opens ? () => openFullProfile(item) : undefined}
                     onSelect={() => holder.getState().selectProfile(row.index)}
                     actions={cardActions(item)}
                     holder={holder}

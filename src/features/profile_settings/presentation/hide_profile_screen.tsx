@@ -12,7 +12,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { MessageSheetFrame, messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { pop } from "@/route/navigation";
@@ -137,6 +137,7 @@ function HiddenProfileScreen({ store, details }: { store: StoreApi<ProfileSettin
     const send = await confirmCancel("Are you sure, you wish to send a unhide request?\n\nOur executive will verify your request and activate your profile", (close) => close(true), "SEND", "CANCEL", "Unhide Profile");
     if (send) await store.getState().requestForUnHideProfile(isMounted);
   };
+  const unhide = usePress(askUnhide);
 
   return (
     <>
@@ -161,7 +162,7 @@ function HiddenProfileScreen({ store, details }: { store: StoreApi<ProfileSettin
             store={store}
             onPicked={(picked) => {
               setEditorClosed(true);
-              void store.getState().updateProfileHiddenRequestDuration(picked.code ?? "", isMounted);
+              return store.getState().updateProfileHiddenRequestDuration(picked.code ?? "", isMounted);
             }}
           />
         </>
@@ -171,7 +172,7 @@ function HiddenProfileScreen({ store, details }: { store: StoreApi<ProfileSettin
         <Box sx={{ fontSize: 13, color: kitColors.grey, lineHeight: 1.5 }}>
           After the specified number of days, your profile will automatically become active and you will be notified. To activate your profile immediately, please send an{" "}
           {/* The 48 px hit area reaches over the lines around it rather than spreading its own line apart. */}
-          <ButtonBase onClick={() => void askUnhide()} sx={{ minHeight: 48, my: "-14px", verticalAlign: "middle" }}>
+          <ButtonBase onClick={unhide.press} sx={{ minHeight: 48, my: "-14px", verticalAlign: "middle" }}>
             <span style={{ color: kitColors.purple, textDecoration: "underline", fontSize: 13 }}>Unhide request.</span>
           </ButtonBase>
         </Box>

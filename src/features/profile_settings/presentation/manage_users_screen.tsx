@@ -7,6 +7,7 @@ import Typography from "@mui/material/Typography";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -18,6 +19,7 @@ export function ManageUsersScreen() {
   const s = Strings.current;
   const store = useProfileSettingsStore();
   const isLoading = useStore(store, (state) => state.isLoading);
+  const addUser = usePress(() => pushNamed(RouteNames.addEditUsers));
 
   return (
     <PageTemplate showAppBar title={s.manageUsers} back safeBottom>
@@ -28,7 +30,7 @@ export function ManageUsersScreen() {
               <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500 }}>
                 {s.accountUsers}
               </Typography>
-              <IconButton aria-label="Add user" onClick={() => void pushNamed(RouteNames.addEditUsers)} sx={{ width: 48, height: 48, color: kitColors.purple }}>
+              <IconButton aria-label="Add user" onClick={addUser.press} sx={{ width: 48, height: 48, color: kitColors.purple }}>
                 <AddBoxOutlined />
               </IconButton>
             </Box>

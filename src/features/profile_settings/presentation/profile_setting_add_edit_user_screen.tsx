@@ -142,7 +142,7 @@ export function ProfileSettingAddEditUserScreen({ isEditUserProfile: isEdit, ema
                 onChanged={() => void checkButtonIsActive()}
                 onCountryChanged={(picked) => {
                   country.current = picked;
-                  void checkButtonIsActive();
+                  return checkButtonIsActive();
                 }}
               />
               <AppButtonPrimary text={buttonText} fullWidth onPressed={active ? onSubmit : undefined} />

@@ -364,7 +364,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
           inList={false}
           holder={holder}
           width={width}
-          onMoreOptions={() => void onMoreOption(state.searchResult!, false)}
+          onMoreOptions={() => onMoreOption(state.searchResult!, false)}
           onDeleteDone={onSearchClear}
         />
       );
@@ -389,7 +389,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
                 width={width}
                 onLongPress={() => toggle(row.index)}
                 onTap={item.warning === null ? () => openFullProfile(item) : undefined}
-                onMoreOptions={() => void onMoreOption(item, true)}
+                onMoreOptions={() => onMoreOption(item, true)}
               />
             </div>
           );

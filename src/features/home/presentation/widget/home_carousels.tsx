@@ -8,7 +8,7 @@ import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_w
 import { kitColors } from "@/common_widgets/kit_colors";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
@@ -212,6 +212,7 @@ export function HomeNewMatchesList() {
       // Nothing to reload.
     }
   };
+  const update = usePress(updatePreferences);
   return (
     <ProfileStrip
       value={value}
@@ -224,7 +225,7 @@ export function HomeNewMatchesList() {
           <HomeSectionTitle title={title} />
           <Card elevation={0} sx={{ m: "0 16px", p: "14px", borderRadius: "8px", fontSize: 13, lineHeight: 1.5 }}>
             Currently, you do not have any profiles that match your partner preferences. Possibly, your requirement category is too specific. Hence,{" "}
-            <ButtonBase onClick={() => void updatePreferences()} sx={{ textDecoration: "underline", color: kitColors.purple, fontSize: 13, verticalAlign: "baseline", minHeight: 24 }}>
+            <ButtonBase onClick={update.press} sx={{ textDecoration: "underline", color: kitColors.purple, fontSize: 13, verticalAlign: "baseline", minHeight: 24 }}>
               please update your requirements now.
             </ButtonBase>
           </Card>

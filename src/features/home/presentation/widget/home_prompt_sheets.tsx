@@ -4,6 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, type ReactElement, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
@@ -74,14 +75,15 @@ export function openFreeMembershipSheet(warning: WarningMessageResponse, name: s
 function OfferDialog({ offer, reRegister }: { offer: AvailableOfferResponse; reRegister: boolean }) {
   const close = useCloseSheet<boolean>();
   const picture = reRegister ? offer.reRegisterAppDashboardImage : offer.registerAppDashboardImage;
+  const open = usePress(() => {
+    close();
+    return pushNamed(RouteNames.membershipPlans);
+  });
   return (
     <div data-testid="home-offer" style={{ position: "relative" }}>
       <ButtonBase
         aria-label={offer.name ?? "Offer"}
-        onClick={() => {
-          close();
-          return pushNamed(RouteNames.membershipPlans);
-        }}
+        onClick={open.press}
         sx={{ display: "block", width: "100%" }}
       >
         <CachedImage source={picture ?? undefined} fit="contain" width="100%" />

@@ -4,6 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useMemo } from "react";
 import { useStore } from "zustand";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { createHomeUpdate, platformAppUpdate } from "../home_update_state";
@@ -23,14 +24,15 @@ export function NewVersionBanner() {
   }, [container]);
   useEffect(() => void update.build(), [update]);
   const value = useStore(update.store, (state) => state.value);
+  const tap = useExclusiveTap();
   if (value.kind !== "data" || !value.data.isUpdateAvailable || !value.data.isUserCancelledDurationIsPassed) return null;
   return (
     <div data-testid="new-version-banner" style={{ display: "flex", alignItems: "center", backgroundColor: accent, color: "#FFFFFF" }}>
-      <ButtonBase onClick={() => void update.startUpdate()} sx={{ flex: 1, justifyContent: "flex-start", gap: 1, minHeight: 48, px: 2, fontSize: 14 }}>
+      <ButtonBase onClick={tap(() => update.startUpdate())} sx={{ flex: 1, justifyContent: "flex-start", gap: 1, minHeight: 48, px: 2, fontSize: 14 }}>
         <SystemUpdate />
         New update available! Tap Now
       </ButtonBase>
-      <IconButton aria-label="Close" onClick={() => void update.closeUpdateContainer()} sx={{ color: "#FFFFFF", width: 48, height: 48 }}>
+      <IconButton aria-label="Close" onClick={tap(() => update.closeUpdateContainer())} sx={{ color: "#FFFFFF", width: 48, height: 48 }}>
         <Close />
       </IconButton>
     </div>

@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { paymentBeingConfirmed } from "@/features/membership_plan/data/pending_payment";
 import { useHasPendingPayment } from "@/features/membership_plan/presentation/pending_payments_provider";
@@ -15,6 +16,7 @@ export function SubscriptionCard() {
   const value = useHome((state) => state.value);
   const upgrade = useWatchPolicy(PolicyType.upgrade);
   const paymentPending = useHasPendingPayment();
+  const plans = usePress(() => pushNamed(RouteNames.membershipPlans));
   if (value.kind !== "data") return null;
   const data = value.data.data;
   const status = data.candidate?.activeStatus;
@@ -23,7 +25,7 @@ export function SubscriptionCard() {
   const row = (
     <div style={{ display: "flex", alignItems: "center", gap: 8, backgroundColor: "#FFFFFF", borderRadius: 999, padding: "4px 4px 4px 14px" }}>
       <span style={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 500, color: "#3A3A3A", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{status.message ?? ""}</span>
-      <Button variant="contained" onClick={() => void pushNamed(RouteNames.membershipPlans)} sx={{ borderRadius: 999, minHeight: 40, px: "14px", fontSize: 12, whiteSpace: "nowrap" }}>
+      <Button variant="contained" onClick={plans.press} sx={{ borderRadius: 999, minHeight: 40, px: "14px", fontSize: 12, whiteSpace: "nowrap" }}>
         {paymentPending ? paymentBeingConfirmed : upgrade ? strings.upgradeNow : strings.reRegisterNow.toUpperCase()}
       </Button>
     </div>

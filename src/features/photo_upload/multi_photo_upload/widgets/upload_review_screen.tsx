@@ -7,7 +7,7 @@ import { EditIcon } from "@/common_widgets/atom_widgets/edit_icon";
 import { useCloseSheet } from "@/core/sheet";
 import type { ImageModel } from "../models/image_model";
 import { hasStartedUploading, isUploadComplete, type ImageListHolder } from "../multi_photo_upload_state";
-import { useSingleFlight } from "@/common_widgets/use_single_flight";
+import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
 import {
   AddImageTile,
   cancelWindowText,
@@ -133,6 +133,7 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
     const file = await edit(shown);
     if (file && !closed.current) await holder.getState().updateDisplayImage(shown, file);
   };
+  const editPhoto = usePress(onEdit);
 
   const showEdit = !started && shown !== undefined && errorTextOf(shown) === undefined;
   const showAdd = !started && images.length < maxImageCount;
@@ -140,9 +141,9 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
   return (
     <div data-testid="upload-review" style={{ height: "100dvh", backgroundColor: "#404040", display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px 0 16px", flexShrink: 0 }}>
-        <AppBarTitleWithBackButton title="Edit Photos" showBack color="#FFFFFF" onBack={() => void ask(cancelWindowText)} />
+        <AppBarTitleWithBackButton title="Edit Photos" showBack color="#FFFFFF" onBack={() => ask(cancelWindowText)} />
         {showEdit && (
-          <IconButton aria-label="Edit photo" onClick={() => void onEdit()} sx={{ color: "#FFFFFF" }}>
+          <IconButton aria-label="Edit photo" onClick={editPhoto.press} sx={{ color: "#FFFFFF" }}>
             <EditIcon size={20} color="#FFFFFF" />
           </IconButton>
         )}

@@ -7,6 +7,7 @@ import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile_rules";
 
@@ -33,6 +34,7 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
     setValue(picked);
     onChanged(picked);
   };
+  const { press } = usePress(tap);
 
   return (
     <TextField
@@ -40,7 +42,7 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
       label={`${label} *`}
       value={value?.name ?? ""}
       fullWidth
-      onClick={() => void tap()}
+      onClick={press}
       slotProps={{ input: { readOnly: true, sx: { fontSize: 14, cursor: "pointer" } } }}
     />
   );

@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { mobileNumberMasked } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
@@ -89,6 +90,7 @@ export function ProfileListCard() {
       });
     } else if (picked === "delete") await showDeleteUserBottomSheet();
   };
+  const options = usePress(moreOptions);
 
   return (
     <Box data-testid="account-user-card" sx={{ bgcolor: "#FFFFFF", border: "1px solid #B9B9B9", borderRadius: "8px", p: "12px" }}>
@@ -102,7 +104,7 @@ export function ProfileListCard() {
           </Typography>
           <Typography sx={{ fontSize: 13, color: "#5F5F5F" }}>Candidate</Typography>
         </Box>
-        <IconButton aria-label="More options" onClick={() => void moreOptions()} sx={{ width: 48, height: 48 }}>
+        <IconButton aria-label="More options" onClick={options.press} sx={{ width: 48, height: 48 }}>
           <MoreVert />
         </IconButton>
       </Box>

@@ -3,7 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
@@ -118,7 +118,8 @@ export interface PhotoSummaryCardProps {
   readonly border: string;
   /** A long press, or any tap while selecting. */
   readonly onSelect: () => void;
-  readonly onOpen?: () => void;
+  /** A kit press: the page it opens holds the card until it is drawn. */
+  readonly onOpen?: PressHandler;
   /** Dims the card under the finger while selecting. */
   readonly fadeWhilePressed?: boolean;
   readonly dataUnread?: boolean;
@@ -129,6 +130,7 @@ export function PhotoSummaryCard(props: PhotoSummaryCardProps) {
   const { candidate, profilePhoto, photoActions, height, selectionMode, onSelect, onOpen } = props;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  const open = usePress(onOpen);
   const [pressed, setPressed] = useState(false);
   const detailLines = Math.max(1, Math.floor((height - 150) / 15));
   const release = () => {
@@ -158,7 +160,7 @@ export function PhotoSummaryCard(props: PhotoSummaryCardProps) {
         if (selectionMode) return onSelect();
         // The card's own buttons keep their taps.
         if ((event.target as HTMLElement).closest("button")) return;
-        onOpen?.();
+        open.press?.();
       }}
       style={{
         position: "relative",

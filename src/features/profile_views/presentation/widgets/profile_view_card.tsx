@@ -7,7 +7,7 @@ import MailOutline from "@mui/icons-material/MailOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { CandidateModelOf, type ItemModel } from "@/features/profile_views/data/profile_views_list_model";
@@ -34,7 +34,7 @@ export interface ProfileViewCardProps {
   readonly selected: boolean;
   readonly onTap?: () => void;
   readonly onLongPress?: () => void;
-  readonly onMoreOptions: () => void;
+  readonly onMoreOptions: PressHandler;
   readonly selectionMode: boolean;
   readonly groupCode: string;
   /** False for the search result, which renews itself rather than a list entry. */
@@ -148,7 +148,7 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
             <BarButton label={candidate.shortListedStatus === null ? "Shortlist" : "Shortlisted"} onClick={onShortlist}>
               {heartColour === null ? <FavoriteBorder sx={{ color: purple }} /> : <Favorite data-testid="shortlisted-heart" sx={{ color: heartColour }} />}
             </BarButton>
-            <BarButton label={strings.moreOptions} onClick={onMoreOptions}>
+            <BarButton label={strings.moreOptions} onClick={exclusive(onMoreOptions)}>
               <MoreVert sx={{ color: purple }} />
             </BarButton>
           </div>

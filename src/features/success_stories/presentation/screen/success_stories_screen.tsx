@@ -6,6 +6,7 @@ import { AppBarTitleWithBackButton } from "@/common_widgets/atom_widgets/app_bar
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { MessageSelectionButton } from "@/common_widgets/molecule_widgets/message_selection_button";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 import { yearText } from "../success_story_rules";
 import { useSuccessStories } from "../use_success_stories";
@@ -95,6 +96,17 @@ function TitleWidget({ showControls, title }: { showControls: boolean; title: st
   const [brideName, setBrideName] = useState("");
   const year = selectedYear ?? now().getFullYear();
 
+  const chooseYear = async () => {
+    const chosen = await showYearBottomSheet(holder.store.getState().userSelectedYear, now());
+    if (chosen === undefined) return;
+    const state = holder.store.getState();
+    state.setYear(chosen);
+    await state.fetchBlessedCouples(chosen);
+    state.resetPaginationState();
+  };
+
+  const pickYear = usePress(chooseYear);
+
   if (showControls && isSearchMode) {
     return (
       <div style={{ paddingBottom: 16 }}>
@@ -113,35 +125,24 @@ function TitleWidget({ showControls, title }: { showControls: boolean; title: st
             // The chosen year's list shows again; its paging starts over.
             state.resetPaginationState();
           }}
-          onSearch={() => {
-            void (async () => {
-              const state = holder.store.getState();
-              await state.fetchBlessedCouplesSearch(brideName, groomName);
-              state.resetPaginationState();
-              state.setIsSearched(true);
-              (document.activeElement as HTMLElement | null)?.blur();
-            })();
+          onSearch={async () => {
+            const state = holder.store.getState();
+            await state.fetchBlessedCouplesSearch(brideName, groomName);
+            state.resetPaginationState();
+            state.setIsSearched(true);
+            (document.activeElement as HTMLElement | null)?.blur();
           }}
         />
       </div>
     );
   }
 
-  const chooseYear = async () => {
-    const chosen = await showYearBottomSheet(holder.store.getState().userSelectedYear, now());
-    if (chosen === undefined) return;
-    const state = holder.store.getState();
-    state.setYear(chosen);
-    await state.fetchBlessedCouples(chosen);
-    state.resetPaginationState();
-  };
-
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "0 8px 8px 16px", minHeight: 48 }}>
       <h2 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h2>
       {showControls && (
         <>
-          <Button onClick={() => void chooseYear()} aria-label={`Success Story Year ${yearText(year)}`} startIcon={<SvgPicture asset="assets/images/calendar_fav.svg" width={20} height={20} />} sx={{ minHeight: 48, color: "#222222", textTransform: "none" }}>
+          <Button onClick={pickYear.press} aria-label={`Success Story Year ${yearText(year)}`} startIcon={<SvgPicture asset="assets/images/calendar_fav.svg" width={20} height={20} />} sx={{ minHeight: 48, color: "#222222", textTransform: "none" }}>
             {yearText(year)}
           </Button>
           <span style={{ width: 1, height: 24, backgroundColor: "#CCCCCC" }} />

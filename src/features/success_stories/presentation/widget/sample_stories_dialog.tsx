@@ -3,6 +3,7 @@ import Close from "@mui/icons-material/Close";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { Strings } from "@/generated/l10n";
 import type { IClipboard } from "@/platform/clipboard/clipboard";
@@ -37,6 +38,7 @@ export async function copySample(sample: SampleStoriesModel, clipboard: IClipboa
 function SampleStories({ clipboard }: { clipboard: IClipboard }) {
   const close = useCloseSheet();
   const [, redraw] = useState(0);
+  const tap = useExclusiveTap();
   return (
     <div role="dialog" aria-label="Sample Stories" style={{ padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
       <div style={{ display: "flex", alignItems: "center", borderBottom: "1px solid #E0E0E0", paddingBottom: 8 }}>
@@ -52,7 +54,7 @@ function SampleStories({ clipboard }: { clipboard: IClipboard }) {
             <span>
               {sample.text}{" "}
               <ButtonBase
-                onClick={() => void copySample(sample, clipboard).catch(() => undefined).finally(() => redraw((n) => n + 1))}
+                onClick={tap(() => copySample(sample, clipboard).catch(() => undefined).finally(() => redraw((n) => n + 1)))}
                 sx={{ minHeight: 48, px: 1, gap: 0.5, color: sample.isCopied ? "#851F83" : "#000000", fontWeight: 600, fontSize: 13 }}
               >
                 {!sample.isCopied && <ContentCopy sx={{ fontSize: 14 }} />}

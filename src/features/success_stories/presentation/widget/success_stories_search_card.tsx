@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
+import { useSubmission, type PressHandler } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 
 export interface SuccessStoriesSearchCardProps {
@@ -12,7 +13,7 @@ export interface SuccessStoriesSearchCardProps {
   readonly onGroomName: (text: string) => void;
   readonly onBrideName: (text: string) => void;
   readonly onClose: () => void;
-  readonly onSearch: () => void;
+  readonly onSearch: PressHandler;
 }
 
 /** The names search: enabled while either name holds more than spaces; the names go as typed. */
@@ -26,6 +27,10 @@ export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, on
   }, [form, groomName, brideName]);
   // A name of only spaces searches for nothing.
   const canSearch = groomName.trim() !== "" || brideName.trim() !== "";
+  // The button and the keyboard's search key share one search at a time.
+  const search = useSubmission(async () => {
+    await onSearch();
+  });
   return (
     <FormProvider {...form}>
       <form
@@ -33,7 +38,7 @@ export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, on
         aria-label={s.searchSuccessStories}
         onSubmit={(event) => {
           event.preventDefault();
-          if (canSearch) onSearch();
+          if (canSearch) search();
         }}
         style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16, margin: "0 16px", borderRadius: 10, backgroundColor: "#FFFFFF", boxShadow: "0 1px 4px rgba(0,0,0,0.12)" }}
       >
@@ -45,7 +50,7 @@ export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, on
         </div>
         <AppTextField name="groomName" labelText={s.enterGroomsName} textInputAction="search" onChanged={onGroomName} />
         <AppTextField name="brideName" labelText={s.enterBridesName} textInputAction="search" onChanged={onBrideName} />
-        <AppButtonPrimary text={s.search} fullWidth onPressed={canSearch ? onSearch : undefined} />
+        <AppButtonPrimary text={s.search} fullWidth onPressed={canSearch ? () => search() : undefined} />
       </form>
     </FormProvider>
   );

@@ -23,7 +23,7 @@ export function WeddingPhotoView({ photo, label, onChange, onDelete, onTap }: We
   };
   return (
     <div data-testid="story-photo" aria-label={label} role="group" style={{ width: 250, height: 200, flexShrink: 0, borderRadius: 10, overflow: "hidden" }}>
-      <PhotoViewCard photo={photo} aspectRatio={250 / 200} fit="contain" cardType="small" showVerifiedBadge={false} onImageTap={onTap} onMoreOptions={() => void options()} />
+      <PhotoViewCard photo={photo} aspectRatio={250 / 200} fit="contain" cardType="small" showVerifiedBadge={false} onImageTap={onTap} onMoreOptions={() => options()} />
     </div>
   );
 }
