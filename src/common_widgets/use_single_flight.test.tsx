@@ -202,7 +202,7 @@ describe("a failure nothing above the action handled", () => {
   function Submit({ submit }: { submit: () => Promise<void> }) {
     const send = useSubmission(submit);
     return (
-      <button type="button" onClick={() => void send()}>
+      <button type="button" onClick={() => send()}>
         SAVE
       </button>
     );

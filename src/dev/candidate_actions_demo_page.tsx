@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
@@ -33,6 +34,7 @@ export interface DemoCandidate {
 // candidate, each button held while its action runs, and the events the actions publish.
 function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCandidate; container: ProviderContainer }) {
   const close = useCloseSheet();
+  const tap = useExclusiveTap();
   const [running, setRunning] = useState<string | undefined>();
   const [outcome, setOutcome] = useState("");
   const [events, setEvents] = useState<string[]>([]);
@@ -147,7 +149,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
       </div>
       <Stack direction="row" useFlexGap spacing={1} sx={{ px: 2, flexWrap: "wrap" }}>
         {actions.map(([label, action]) => (
-          <Button key={label} variant="outlined" size="small" disabled={running !== undefined} onClick={() => void run(label, action)()}>
+          <Button key={label} variant="outlined" size="small" disabled={running !== undefined} onClick={tap(run(label, action))}>
             {label}
           </Button>
         ))}
@@ -169,7 +171,7 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
             <span style={{ color: "#707070", fontSize: 11, fontWeight: 400 }}>in making payment?</span>
           </span>
         }
-        onCall={() => void Redirect.toPhoneDialer(container, DeskContacts.supportPhoneNumber)}
+        onCall={() => Redirect.toPhoneDialer(container, DeskContacts.supportPhoneNumber)}
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import Button from "@mui/material/Button";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 import { CountryCodeField } from "@/utils/country_code_picker/country_code_field";
 import { IntlPhoneField } from "@/utils/country_code_picker/intl_phone_field";
@@ -18,6 +19,7 @@ export function FormsDemoPage() {
   const [reported, setReported] = useState<PhoneNumber | null>(null);
   const [landlineCountry, setLandlineCountry] = useState("United States (USA)");
   const [valid, setValid] = useState<boolean | null>(null);
+  const { press: submit } = usePress(() => FormBuilderStateExtension.validateAll(form).then(setValid));
 
   return (
     <Stack spacing={3} sx={{ p: 2 }}>
@@ -38,7 +40,7 @@ export function FormsDemoPage() {
       </Typography>
       <Button
         variant="contained"
-        onClick={() => void FormBuilderStateExtension.validateAll(form).then(setValid)}
+        onClick={submit}
       >
         {Strings.current.submit}
       </Button>

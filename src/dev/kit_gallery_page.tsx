@@ -15,6 +15,7 @@ import { useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { FormProvider, useForm } from "react-hook-form";
 import { sheet, useCloseSheet, type SheetOptions } from "@/core/sheet";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppConstants } from "@/core/environment";
 import { AppTheme } from "@/core/theme/primary_theme";
 import { AppFonts } from "@/core/theme/fonts";
@@ -141,7 +142,9 @@ export function KitGalleryPage() {
   const landlineForm = useForm<Record<string, string>>();
 
   const report = (what: string) => (value: unknown) => setResult(`${what}: ${value === undefined ? "undefined" : JSON.stringify(value)}`);
-  const openSheet = (rows: number, options?: SheetOptions) => void sheet<string>(<TallSheetBody rows={rows} />, options).then(report("sheet"));
+  // One lock for the gallery's openers: a sheet opens once per tap, as on the screens.
+  const tap = useExclusiveTap();
+  const openSheet = (rows: number, options?: SheetOptions) => sheet<string>(<TallSheetBody rows={rows} />, options).then(report("sheet"));
 
   return (
     <div data-testid="kit-gallery" style={{ fontFamily: AppFonts.unCutSans, backgroundColor: "#FFFFFF", maxWidth: 600, margin: "0 auto" }}>
@@ -342,51 +345,51 @@ export function KitGalleryPage() {
       <Section title="Sheets and dialogs" id="sheets">
         <KeyboardInsetReadout />
         <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          <ButtonBase sx={chipSx} onClick={() => openSheet(30)} data-testid="open-tall-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => openSheet(30))} data-testid="open-tall-sheet">
             Tall sheet
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => openSheet(30, { isScrollControlled: true })} data-testid="open-scroll-controlled-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => openSheet(30, { isScrollControlled: true }))} data-testid="open-scroll-controlled-sheet">
             Scroll-controlled sheet
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => openSheet(3)} data-testid="open-short-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => openSheet(3))} data-testid="open-short-sheet">
             Short sheet
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void sheet<string>(<StackingSheetBody />).then(report("stack"))} data-testid="open-stacking-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => sheet<string>(<StackingSheetBody />).then(report("stack")))} data-testid="open-stacking-sheet">
             Stacked sheets
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void okBottomSheet("Your photo request was sent to Anu.", "Request sent").then(report("ok"))} data-testid="open-ok-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => okBottomSheet("Your photo request was sent to Anu.", "Request sent").then(report("ok")))} data-testid="open-ok-sheet">
             okBottomSheet
           </ButtonBase>
           <ButtonBase
             sx={chipSx}
-            onClick={() => void confirmCancel("Are you sure, you wish to block this profile?", (close) => close(true), "yes", "no", "Block Profile").then(report("confirm"))}
+            onClick={tap(() => confirmCancel("Are you sure, you wish to block this profile?", (close) => close(true), "yes", "no", "Block Profile").then(report("confirm")))}
             data-testid="open-confirm-sheet"
           >
             confirmCancel
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void getOtpSheet(true, "We will send a one-time password to your mobile.", "Login with OTP", "Standard SMS charges apply").then(report("otp"))} data-testid="open-otp-sheet">
+          <ButtonBase sx={chipSx} onClick={tap(() => getOtpSheet(true, "We will send a one-time password to your mobile.", "Login with OTP", "Standard SMS charges apply").then(report("otp")))} data-testid="open-otp-sheet">
             getOtpSheet
           </ButtonBase>
           <ButtonBase
             sx={chipSx}
-            onClick={() =>
-              void popupWithOK(
+            onClick={tap(() =>
+              popupWithOK(
                 "Please fill out the  following additional steps to complete the matrimonial profile. Submitting all the necessary details will boost the chances of receiving more responses.",
                 "Complete your profile",
                 "OK",
-              ).then(report("popup"))
-            }
+              ).then(report("popup")),
+            )}
             data-testid="open-popup"
           >
             popupWithOK
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void registrationNotice(<span>Your profile is incomplete. Please continue the registration.</span>).then(report("notice"))} data-testid="open-notice">
+          <ButtonBase sx={chipSx} onClick={tap(() => registrationNotice(<span>Your profile is incomplete. Please continue the registration.</span>).then(report("notice")))} data-testid="open-notice">
             Registration notice
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void showCustomDialog("anu.joseph@example.com").then(report("email"))} data-testid="open-email-dialog">
+          <ButtonBase sx={chipSx} onClick={tap(() => showCustomDialog("anu.joseph@example.com").then(report("email")))} data-testid="open-email-dialog">
             showCustomDialog
           </ButtonBase>
-          <ButtonBase sx={chipSx} onClick={() => void showGuideLinesPopup(sampleGuidelines).then(report("guidelines"))} data-testid="open-guidelines">
+          <ButtonBase sx={chipSx} onClick={tap(() => showGuideLinesPopup(sampleGuidelines).then(report("guidelines")))} data-testid="open-guidelines">
             GuideLinesPopup
           </ButtonBase>
         </div>

@@ -82,7 +82,7 @@ export function FormFieldSingleSelectionField<T extends ILookup>({
       value={text}
       error={error !== undefined}
       helperText={error ?? decoration?.helperText}
-      onClick={() => void onTap()}
+      onClick={() => onTap()}
       inputRef={field.field.ref}
       inputStyle={{ ...entryTextStyle, color: "#000000", cursor: "pointer" }}
     />

@@ -17,7 +17,7 @@ function PhoneForm({ initialText = "", ...props }: FieldProps & { initialText?: 
   return (
     <FormProvider {...form}>
       <IntlPhoneField name="mobile" invalidNumberText={invalid} inputFormatters={RegularExpression.numberOnly} isMandatory {...props} />
-      <button type="button" onClick={() => void form.trigger()}>
+      <button type="button" onClick={() => form.trigger()}>
         Check
       </button>
     </FormProvider>

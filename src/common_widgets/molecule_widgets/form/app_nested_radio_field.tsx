@@ -72,7 +72,7 @@ export function AppNestedRadioField<G extends ILookupNested<S>, S extends ILooku
         value={nameOf(selected)}
         error={error !== undefined}
         helperText={error ?? decoration?.helperText}
-        onClick={() => void onTap()}
+        onClick={() => onTap()}
         inputRef={controller.field.ref}
         slotProps={{ htmlInput: { readOnly: true, style: { ...entryTextStyle, color: "#000000", cursor: "pointer" } } }}
       />

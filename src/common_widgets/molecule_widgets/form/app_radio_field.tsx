@@ -88,7 +88,7 @@ export function AppRadioField<T extends ILookup>({
         disabled={!enabled}
         error={error !== undefined}
         helperText={error ?? decoration?.helperText}
-        onClick={enabled ? () => void onTap() : undefined}
+        onClick={enabled ? () => onTap() : undefined}
         inputRef={controller.field.ref}
         inputStyle={{ ...textStyle, cursor: "pointer" }}
       />

@@ -9,6 +9,7 @@ import { RegularExpression } from "@/utils/regular_expression";
 import { Validations } from "@/utils/validators";
 import { BasicTextField } from "../../atom_widgets/basic_text_field";
 import { kitColors } from "../../kit_colors";
+import { usePress } from "../../use_single_flight";
 import { LabelWithMandatoryStar } from "../label_with_mandatory_star";
 
 /**
@@ -34,6 +35,7 @@ function UpdateEmailDialog({ currentEmail }: { currentEmail: string }) {
     if (await form.trigger("email")) close(form.getValues("email"));
     else shaker.current?.animate?.(shake, { duration: 500 });
   };
+  const { press: update } = usePress(submit);
   return (
     <div style={{ display: "flex", flexDirection: "column", padding: "0 15px" }}>
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
@@ -62,7 +64,7 @@ function UpdateEmailDialog({ currentEmail }: { currentEmail: string }) {
       <Button
         fullWidth
         variant="contained"
-        onClick={() => void submit()}
+        onClick={update}
         sx={{ backgroundColor: kitColors.purple, color: "#FFFFFF", "&:hover": { backgroundColor: kitColors.purple } }}
       >
         UPDATE &amp; VERIFY

@@ -82,7 +82,7 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
       showAppBar
       title={Strings.current.partnerPreferences}
       back={editMode}
-      onSkip={editMode ? undefined : () => void pushNamed(RouteNames.profilePhotoUpload)}
+      onSkip={editMode ? undefined : () => pushNamed(RouteNames.profilePhotoUpload)}
     >
       <AsyncValueWidget
         value={value}

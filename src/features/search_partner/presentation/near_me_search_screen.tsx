@@ -12,6 +12,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { showBottomSheetSingleSelect } from "@/common_widgets/molecule_widgets/form/show_bottom_sheet_single_select";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { Strings } from "@/generated/l10n";
 import type { MapMarker } from "@/platform/maps/map_view";
@@ -44,6 +45,8 @@ export function NearMeSearchScreen() {
     }),
   );
   const state = useStore(page, (s) => s.state);
+  // The bottom bar's three actions: one at a time, each held until its sheet, camera move or search is done.
+  const barTap = useExclusiveTap();
 
   // A page sliding out after a back starts nothing more: its first search may still wait for the position.
   const leaving = useIsPageLeaving();
@@ -96,7 +99,7 @@ export function NearMeSearchScreen() {
           />
         </Suspense>
         <Box sx={{ position: "absolute", top: "10px", left: "3%", width: "94%", zIndex: 2 }}>
-          <PlaceSearchField onPlace={(point) => void page.getState().handleTap(point)} />
+          <PlaceSearchField onPlace={(point) => page.getState().handleTap(point)} />
         </Box>
       </Box>
     );
@@ -117,9 +120,9 @@ export function NearMeSearchScreen() {
             value={state.selectedTabIndex}
             sx={{ borderTop: "1px solid #E0E0E0", "& .Mui-selected": { color: kitColors.purple } }}
           >
-            <BottomNavigationAction label={strings.radius} icon={<RadarOutlined />} onClick={() => void page.getState().onBottomBarTap(0)} />
-            <BottomNavigationAction label={strings.recenter} icon={<CenterFocusStrongOutlined />} onClick={() => void page.getState().onBottomBarTap(1)} />
-            <BottomNavigationAction label={strings.moreProfiles} icon={<GroupsOutlined />} onClick={() => void page.getState().onBottomBarTap(2)} />
+            <BottomNavigationAction label={strings.radius} icon={<RadarOutlined />} onClick={barTap(() => page.getState().onBottomBarTap(0))} />
+            <BottomNavigationAction label={strings.recenter} icon={<CenterFocusStrongOutlined />} onClick={barTap(() => page.getState().onBottomBarTap(1))} />
+            <BottomNavigationAction label={strings.moreProfiles} icon={<GroupsOutlined />} onClick={barTap(() => page.getState().onBottomBarTap(2))} />
           </BottomNavigation>
         )
       }

@@ -105,7 +105,7 @@ function MoreOptionsSheet({ context }: { context: MoreOptionsContext }) {
         </ListItemButton>
       )}
       {showSave && (
-        <ListItemButton dense disabled={busy} onClick={() => void onSave()} sx={{ minHeight: 48 }}>
+        <ListItemButton dense disabled={busy} onClick={() => onSave()} sx={{ minHeight: 48 }}>
           <ListItemIcon sx={{ minWidth: 36 }}>
             <SvgPicture asset="assets/images/save_search_icon.svg" width={22} height={22} />
           </ListItemIcon>

@@ -9,6 +9,7 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { CustomExpansionPanelList } from "@/common_widgets/organism_widgets/custom_expansion_panel_list";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
 import { candidateRepositoryProvider } from "@/features/common/data/repository/candidate_repository";
@@ -108,6 +109,8 @@ export function ViewAndEditScreen() {
   const shown = useRef(true);
   const panelHeaders = useRef<Array<HTMLDivElement | null>>([]);
   const waitForReturn = useReturnWaiter();
+  // The header's photo and cards and the sections' edit buttons each open a page: one at a time.
+  const tap = useExclusiveTap();
   const s = Strings.current;
 
   useEffect(() => {
@@ -157,6 +160,7 @@ export function ViewAndEditScreen() {
         .catch(() => undefined);
     }
   };
+  const edit = tap(onEdit);
 
   const refresh = () => {
     if (shown.current) void store.getState().refreshUserInfo();
@@ -194,9 +198,9 @@ export function ViewAndEditScreen() {
           <div data-testid="view-and-edit-screen">
             <CandidateInfoSection
               userInfo={state.userInfo}
-              onPhoto={() => void openPhoto(state)}
-              onManagePhotos={() => void managePhotos()}
-              onPreview={() => void pushNamed(RouteNames.fullProfile, { extra: { isProfilePreview: true } })}
+              onPhoto={tap(() => openPhoto(state))}
+              onManagePhotos={tap(() => managePhotos())}
+              onPreview={tap(() => pushNamed(RouteNames.fullProfile, { extra: { isProfilePreview: true } }))}
             />
             <div style={{ margin: "0 10px 10px", padding: "4px 12px", borderRadius: 8, backgroundColor: "#FFFFFF", boxShadow: "0 1px 3px rgba(0,0,0,0.2)" }}>
               <VerificationRow verified={state.userInfo.isIdProofVerified} yes={s.idProofVerified} no={s.idProofNotVerified} />
@@ -225,8 +229,9 @@ export function ViewAndEditScreen() {
                         aria-label="Edit"
                         title="Edit"
                         onClick={(event) => {
+                          // Never the panel's own toggle, also when the press is refused.
                           event.stopPropagation();
-                          void onEdit(index, state);
+                          return edit(index, state);
                         }}
                         sx={{ width: 48, height: 48 }}
                       >

@@ -129,7 +129,7 @@ function UpiBody({ flow, exclusive }: { flow: PaymentFlow; exclusive: ExclusiveT
       </div>
       <OrRow />
       <span style={{ fontSize: 14, fontWeight: 500 }}>UPI Address</span>
-      <form noValidate onSubmit={(event) => (event.preventDefault(), entered && void pay())}>
+      <form noValidate onSubmit={(event) => (event.preventDefault(), entered && pay())}>
         <TextField
           fullWidth
           name="name"
@@ -214,6 +214,7 @@ function OfflineBody({ method, store }: { method: OfflinePaymentMethods; store: 
   const banks = method.paymentTo ?? [];
   const address = banks[0]?.address;
   const link = method.description?.linkText && method.description.linkUrl ? method.description : null;
+  const { press: openLink } = usePress(() => (link ? store.getState().openUrl(link.linkUrl!) : undefined));
   return (
     <div style={{ padding: "0 12px 12px", display: "flex", flexDirection: "column", gap: 12 }}>
       <Divider />
@@ -221,7 +222,7 @@ function OfflineBody({ method, store }: { method: OfflinePaymentMethods; store: 
       {method.description?.message && <span style={{ fontSize: 16, fontWeight: 500 }}>{method.description.message}</span>}
       {address && <span style={{ fontSize: 14, whiteSpace: "pre-line" }}>{address}</span>}
       {link && (
-        <Link component="button" type="button" onClick={() => void store.getState().openUrl(link.linkUrl!)} sx={{ alignSelf: "flex-start", minHeight: 48, color: "#1565C0" }}>
+        <Link component="button" type="button" onClick={openLink} sx={{ alignSelf: "flex-start", minHeight: 48, color: "#1565C0" }}>
           {link.linkText}
         </Link>
       )}

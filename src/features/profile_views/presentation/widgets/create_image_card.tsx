@@ -77,14 +77,15 @@ export function CreateImageCard({ photoUrl, privacyCode, isSelected = false, isB
 }
 
 /** The stand-by content of a tile without a visible profile photo, with the way to ask for one. */
-export function PhotoNotAdded({ onRequest, placeholderUrl }: { onRequest: () => void; placeholderUrl?: string | null }) {
+export function PhotoNotAdded({ onRequest, placeholderUrl }: { onRequest: PressHandler; placeholderUrl?: string | null }) {
+  const { press } = usePress(onRequest);
   return (
     <div data-testid="photo-not-added" style={{ position: "absolute", inset: 0 }}>
       <ImageMask enabled opacity={0.5} fill>
         {placeholderUrl ? <ImageThumbnailPhotoUrlPlaceHolder photoUrl={placeholderUrl} /> : <LoadPlaceHolder />}
       </ImageMask>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 20, display: "flex", justifyContent: "center" }}>
-        <ButtonBase onClick={onRequest} sx={{ backgroundColor: kitColors.page, borderRadius: "6px", border: `0.5px solid ${kitColors.purple}`, minHeight: 32, px: "10px" }}>
+        <ButtonBase onClick={press} sx={{ backgroundColor: kitColors.page, borderRadius: "6px", border: `0.5px solid ${kitColors.purple}`, minHeight: 32, px: "10px" }}>
           <span style={{ color: kitColors.purple, fontSize: 10, fontWeight: 400 }}>REQUEST PHOTO</span>
         </ButtonBase>
       </div>

@@ -18,6 +18,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
 import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swipe_to_confirm_delete";
@@ -132,7 +133,7 @@ export function DiscoverProfileScreen({ scrollToTop, loadSavedData, discoverProf
           key={selectedCategory?.category?.id ?? selectedCategory?.category?.code ?? ""}
           holder={holder}
           selectedCategory={selectedCategory}
-          onOtherDirectoryTap={(index) => void openOther(index)}
+          onOtherDirectoryTap={(index) => openOther(index)}
           onBack={backToTabs}
         />
       </Box>
@@ -193,7 +194,7 @@ export function DiscoverProfileMatrimonyCategoryScreen({ categories, onTap }: { 
 interface SubCategoryProps {
   readonly holder: DiscoverProfileStore;
   readonly selectedCategory: MatrimonyCategoryResponse | null;
-  readonly onOtherDirectoryTap: (index: number) => void;
+  readonly onOtherDirectoryTap: (index: number) => unknown;
   /** Back to the category and saved-list tabs. */
   readonly onBack: () => void;
 }
@@ -208,6 +209,8 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
   const searchText = useControllerText(searchController);
   const strings = Strings.current;
   const category = selectedCategory?.category;
+  // The other directories' buttons: one switch at a time, held until its sub-categories are read.
+  const switchTap = useExclusiveTap();
 
   useEffect(() => {
     const code = category?.code ?? "";
@@ -289,11 +292,12 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
             {others?.map((entry, index) => (
               <ButtonBase
                 key={`${entry.category?.id ?? "none"}-${index}`}
-                onClick={() => {
-                  onOtherDirectoryTap(index);
+                onClick={switchTap(() => {
+                  const switching = onOtherDirectoryTap(index);
                   searchController.text = "";
                   setIsSearching(false);
-                }}
+                  return switching;
+                })}
                 sx={{ height: 50, border: `1px solid ${kitColors.hairline}`, borderRadius: "8px", fontSize: 14 }}
               >
                 {entry.category?.name ?? ""}

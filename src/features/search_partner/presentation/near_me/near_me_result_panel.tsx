@@ -71,9 +71,9 @@ function NearMeCard({ items, index, narrow, container, services, isMounted }: { 
           isBlocked={false}
           photoCount={item.photos?.totalCount ?? 0}
           isPhotoAvailable={photo?.id != null}
-          fallback={<PhotoNotAdded onRequest={() => void actions.photoRequest()} />}
-          onSendMessage={() => void actions.sendInterest()}
-          onViewRequest={() => void actions.photoViewRequest()}
+          fallback={<PhotoNotAdded onRequest={() => actions.photoRequest()} />}
+          onSendMessage={() => actions.sendInterest()}
+          onViewRequest={() => actions.photoViewRequest()}
           onTap={() => actions.openPhotos()}
         />
       </div>

@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import InputBase from "@mui/material/InputBase";
 import Paper from "@mui/material/Paper";
 import { useEffect, useRef, useState } from "react";
+import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import type { GeoPoint } from "@/platform/geolocation/geolocation";
 import type { PlaceSuggestion } from "@/platform/places/places";
 import { placesProvider } from "@/providers/location_providers";
@@ -10,7 +11,7 @@ import { useRead } from "@/providers/provider_scope";
 import { cappedFormatters, defaultMaxLength, formatInputEdit } from "@/utils/input_formatters";
 
 /** The place search over the map: suggestions 200 ms after the last keystroke; a chosen one moves the centre. */
-export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => void }) {
+export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => unknown }) {
   const places = useRead(placesProvider);
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState("");
@@ -18,6 +19,7 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
   // The text whose search found no place, so the member hears of it instead of seeing nothing.
   const [unmatched, setUnmatched] = useState<string | null>(null);
   const asked = useRef("");
+  const tap = useExclusiveTap();
 
   useEffect(() => {
     if (asked.current === text) return;
@@ -40,7 +42,7 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
     const point = await places.coordinates(suggestion);
     if (point === undefined) return;
     input.current?.blur();
-    onPlace(point);
+    await onPlace(point);
   };
 
   return (
@@ -68,7 +70,7 @@ export function PlaceSearchField({ onPlace }: { onPlace: (point: GeoPoint) => vo
               key={suggestion.id}
               role="option"
               aria-selected={false}
-              onClick={() => void choose(suggestion)}
+              onClick={tap(() => choose(suggestion))}
               sx={{ display: "flex", justifyContent: "flex-start", gap: 1, width: "100%", minHeight: 48, px: 1.5, textAlign: "left" }}
             >
               <LocationOnOutlined sx={{ fontSize: 20, color: "#707070" }} />

@@ -9,6 +9,7 @@ import { useStore } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
@@ -101,7 +102,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
 
   const run = () => {
     searchHubFlags.refreshSavedSearchList = false;
-    void holder.getState().searchPartner(index, entry.name, String(entry.id));
+    return holder.getState().searchPartner(index, entry.name, String(entry.id));
   };
 
   const edit = async () => {
@@ -124,6 +125,8 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
       if (mounted.current) setIsEditing(false);
     }
   };
+  // The edit arrow and "more" open the same form: one press for both.
+  const { press: openEdit } = usePress(edit);
 
   const confirmDelete = () =>
     confirmCancel(
@@ -153,7 +156,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <BasicText text={entry.name} fontSize={15} fontWeight={600} color="#000000" />
           </Box>
-          <IconButton aria-label={`Edit ${entry.name}`} onClick={() => void edit()} disabled={isEditing} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={`Edit ${entry.name}`} onClick={openEdit} disabled={isEditing} sx={{ width: 48, height: 48 }}>
             <SvgPicture asset="assets/images/printer.svg" width={20} height={20} />
           </IconButton>
         </Box>
@@ -171,7 +174,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
             <Chip key={text} label={text} size="small" sx={{ bgcolor: kitColors.lightPurple, color: "#000000", fontSize: 12 }} />
           ))}
           {chips.length >= chipLimit && (
-            <ButtonBase onClick={() => void edit()} disabled={isEditing} sx={{ minHeight: 48, minWidth: 48, px: 1, color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
+            <ButtonBase onClick={openEdit} disabled={isEditing} sx={{ minHeight: 48, minWidth: 48, px: 1, color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
               {strings.more}
             </ButtonBase>
           )}

@@ -10,8 +10,10 @@ import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { appBarBack } from "@/core/fresh_layer_taps";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider, type MatchesProviderState, type MatchesStore } from "@/features/matches/presentation/matches_provider";
 import type { MatchesState } from "@/features/matches/presentation/matches_state";
@@ -114,19 +116,20 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
 
   const leave = () => {
     if (kind === "myMatches") matches.getState().restToModifiedState(route.request);
-    if (canPop()) void pop();
-    else void goNamed(RouteNames.home);
+    return canPop() ? pop() : goNamed(RouteNames.home);
   };
+  const { press: back } = usePress(() => pop());
+  const { press: leaveByTitle } = usePress(leave);
 
   return (
     <ModifySearchContext.Provider value={scope}>
       <div data-testid="modify-search-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: kind === "discover" ? menuGrey : "#F6F9FD" }}>
         <AppBar position="static" elevation={0} color="inherit">
           <Toolbar disableGutters sx={{ minHeight: "56px !important", px: 0.5, gap: 0.25 }}>
-            <IconButton aria-label="Back" onClick={() => void pop()} sx={{ width: 48, height: 48 }}>
+            <IconButton aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48 }}>
               <ArrowBackRounded sx={{ fontSize: 16, color: "#000000" }} />
             </IconButton>
-            <ButtonBase onClick={leave} sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", borderRadius: "6px" }}>
+            <ButtonBase onClick={leaveByTitle} sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", borderRadius: "6px" }}>
               <span style={{ fontSize: 16, fontWeight: 600 }}>{title}</span>
             </ButtonBase>
             {kind === "myMatches" && <MatchesReset matches={matches} />}
@@ -249,9 +252,12 @@ function DiscoverCategories({ store }: { store: ModifySearchStore }) {
   const subCategoriesFailure = useStore(store, (s) => s.state.subCategoriesFailure);
   const genderId = useStore(useRead(candidateInfoProvider), (s) => s.candidate?.gender?.id ?? null);
   const label = subCategoryLabel(genderId, Strings.current.brides, Strings.current.grooms);
+  // A sub-category opens a result page over the list: one tap at a time.
+  const subCategoryTap = useExclusiveTap();
   const onSubCategory = (position: number) => {
-    void store.getState().getDiscoverProfileSearchResult(position);
+    const searching = store.getState().getDiscoverProfileSearchResult(position);
     store.getState().updateDiscoverProfileSubCategorySelectedItemColor(position);
+    return searching;
   };
   if (categoriesFailure !== null) {
     return <LoadFailedView testId="modify-categories-load-failed" message={categoriesFailure.message} onRetry={() => store.getState().getMatrimonyCategory()} />;
@@ -260,14 +266,7 @@ function DiscoverCategories({ store }: { store: ModifySearchStore }) {
     <div style={{ flex: 1, minHeight: 0, display: "flex" }}>
       <nav aria-label="Categories" style={{ width: "35%", flexShrink: 0, backgroundColor: menuGrey, overflowY: "auto" }}>
         {categories.map((category, position) => (
-          <ButtonBase
-            key={`${category.category?.code ?? ""}-${position}`}
-            aria-pressed={category.isSelected}
-            onClick={() => void store.getState().updateDiscoverProfileSelectedItemColor(position)}
-            sx={{ width: "100%", minHeight: 48, px: 1, justifyContent: "flex-start", textAlign: "left", borderBottom: `1px solid ${selectedGrey}`, backgroundColor: category.isSelected ? selectedGrey : menuGrey }}
-          >
-            <span style={{ fontSize: 12, fontWeight: 400, color: "#000000" }}>{category.category?.name ?? ""}</span>
-          </ButtonBase>
+          <CategoryRow key={`${category.category?.code ?? ""}-${position}`} name={category.category?.name ?? ""} selected={category.isSelected} onTap={() => store.getState().updateDiscoverProfileSelectedItemColor(position)} />
         ))}
       </nav>
       <div data-testid="sub-categories" style={{ flex: 1, minWidth: 0, backgroundColor: "#FFFFFF", overflowY: "auto", display: "flex", flexDirection: "column" }}>
@@ -276,7 +275,7 @@ function DiscoverCategories({ store }: { store: ModifySearchStore }) {
           <ButtonBase
             key={`${sub.subCategoryTypeCode ?? ""}-${position}`}
             aria-pressed={sub.isSelected}
-            onClick={() => onSubCategory(position)}
+            onClick={subCategoryTap(() => onSubCategory(position))}
             sx={{ width: "100%", minHeight: 48, px: 1.5, justifyContent: "flex-start", textAlign: "left", backgroundColor: sub.isSelected ? selectedGrey : "#FFFFFF" }}
           >
             <span style={{ fontSize: 12, fontWeight: 400, color: "#000000" }}>{`${sub.name ?? ""} ${label}`}</span>
@@ -284,6 +283,20 @@ function DiscoverCategories({ store }: { store: ModifySearchStore }) {
         ))}
       </div>
     </div>
+  );
+}
+
+// Each category holds its own press: another category may be chosen while one loads, the last one chosen shows.
+function CategoryRow({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => Promise<void> }) {
+  const { press } = usePress(onTap);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={press}
+      sx={{ width: "100%", minHeight: 48, px: 1, justifyContent: "flex-start", textAlign: "left", borderBottom: `1px solid ${selectedGrey}`, backgroundColor: selected ? selectedGrey : menuGrey }}
+    >
+      <span style={{ fontSize: 12, fontWeight: 400, color: "#000000" }}>{name}</span>
+    </ButtonBase>
   );
 }
 

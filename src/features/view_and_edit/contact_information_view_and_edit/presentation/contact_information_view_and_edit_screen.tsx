@@ -355,7 +355,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
           initialCountry={selectCode(response.referencePersonNumber)}
           onCountryChanged={setCountry("reference")}
         />
-        <SubmitRow onCancel={() => void pop()} onSubmit={submitChanged && !busy ? onSubmit : undefined} />
+        <SubmitRow onCancel={() => pop()} onSubmit={submitChanged && !busy ? onSubmit : undefined} />
       </FormProvider>
     </div>
   );

@@ -53,7 +53,7 @@ function HobbiesForm({ response, getHobbies, getHabits, submit }: HobbiesFormPro
             <AppRadioField key={field.name} name={field.name} labelText={field.label} compareWith={byId} itemsLoader={loader} />
           );
         })}
-        <SubmitRow onCancel={() => void pop()} onSubmit={changed ? onSubmit : undefined} />
+        <SubmitRow onCancel={() => pop()} onSubmit={changed ? onSubmit : undefined} />
       </div>
     </FormProvider>
   );

@@ -174,7 +174,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
             />
           </div>
         </div>
-        <SubmitRow onCancel={() => void pop()} onSubmit={changed ? onSubmit : undefined} />
+        <SubmitRow onCancel={() => pop()} onSubmit={changed ? onSubmit : undefined} />
       </div>
     </FormProvider>
   );

@@ -1,5 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { webUri } from "@/features/common/external_redirecting/redirect";
 import type { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import { partnerPreferenceRows } from "@/features/partner_information/presentation/widgets/partner_preference_rows";
@@ -65,6 +66,7 @@ function SocialTile({ link, logo, medium, isBlog }: { link: SocialMediaLink; log
   const launcher = useRead(urlLauncherProvider);
   // Only a web address opens; a link of any other scheme takes no tap.
   const uri = webUri(link.url);
+  const { press: open } = usePress(() => (uri === undefined ? undefined : launcher.launch(uri).catch(() => false)));
   const text = isBlog ? link.url! : link.username ?? Strings.current.notMentioned;
   const body = (
     <>
@@ -76,7 +78,7 @@ function SocialTile({ link, logo, medium, isBlog }: { link: SocialMediaLink; log
   return uri === undefined ? (
     <div data-testid="social-tile" style={{ ...style, boxSizing: "border-box" }}>{body}</div>
   ) : (
-    <ButtonBase data-testid="social-tile" aria-label={`${medium}: ${text}`} onClick={() => void launcher.launch(uri).catch(() => false)} sx={style}>
+    <ButtonBase data-testid="social-tile" aria-label={`${medium}: ${text}`} onClick={open} sx={style}>
       {body}
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { lineClampStyle } from "@/common_widgets/atom_widgets/basic_text";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { themeText } from "@/common_widgets/theme_text";
 import { useThemeData } from "@/core/theme/theme_data_extension";
@@ -47,6 +48,7 @@ function RowValue({ item, maxLines }: { item: LabelValue; maxLines: number }) {
   const text = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState(false);
   const value = shownValue(item.valueText);
+  const { press: showMore } = usePress(() => openLongText(item));
   // Measured after layout: the clamp hides what does not fit, and "More" appears only then.
   useLayoutEffect(() => {
     const element = text.current;
@@ -62,7 +64,7 @@ function RowValue({ item, maxLines }: { item: LabelValue; maxLines: number }) {
           {"...    "}
           <button
             type="button"
-            onClick={() => void openLongText(item)}
+            onClick={showMore}
             style={{ ...themeText(bodyMedium, { fontWeight: 600 }), color: primary, background: "none", border: 0, padding: "14px 4px", margin: "-14px -4px", cursor: "pointer" }}
           >
             More

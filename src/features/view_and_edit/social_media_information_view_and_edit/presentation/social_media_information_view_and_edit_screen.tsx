@@ -64,7 +64,7 @@ function SocialMediaForm({ entries, submit }: { entries: readonly SocialMediaInf
             validator={(text) => linkError(field, text)}
           />
         ))}
-        <SubmitRow onCancel={() => void pop()} onSubmit={changed ? onSubmit : undefined} />
+        <SubmitRow onCancel={() => pop()} onSubmit={changed ? onSubmit : undefined} />
       </div>
     </FormProvider>
   );

@@ -120,7 +120,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
         title={`Select ${title} Country`}
         groupsLoader={() => l().getCountryListWithFrequentlyUsed()}
         name={countryName}
-        onUpdate={(previous, next) => void onCountry(previous, next)}
+        onUpdate={onCountry}
       />
     ),
     stateField: (
@@ -128,7 +128,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
         title={`Select ${title} State`}
         groupsLoader={stateOptions}
         name={stateName}
-        onUpdate={(previous, next) => void onState(previous, next)}
+        onUpdate={onState}
       />
     ),
     districtField: (

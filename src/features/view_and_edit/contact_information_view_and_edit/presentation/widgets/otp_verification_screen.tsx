@@ -7,6 +7,7 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { BasicTextButton } from "@/common_widgets/atom_widgets/buttons/basic_text_button";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
@@ -105,6 +106,8 @@ export function OTPVerificationScreen({ type, mobileNumber, emailId, smsAutofill
     return () => store.getState().dispose();
   }, [store]);
 
+  const { press: resend } = usePress(() => store.getState().resendOtp());
+
   const onCancel = async () => {
     if ((await sheet<boolean>(<AlertSheet />, { shape: "10px 10px 0 0" })) === true) close();
   };
@@ -130,7 +133,7 @@ export function OTPVerificationScreen({ type, mobileNumber, emailId, smsAutofill
           )}
         </Typography>
         <Box sx={{ alignSelf: "stretch", mx: "30px" }}>
-          <OTPField value={state.code} smsAutofill={smsAutofill} onChanged={state.setCode} onCompleted={(code) => void state.verifyOtp(code)} />
+          <OTPField value={state.code} smsAutofill={smsAutofill} onChanged={state.setCode} onCompleted={(code) => state.verifyOtp(code)} />
         </Box>
         {state.errorText !== undefined && (
           <Typography role="alert" sx={{ color: kitColors.errorRed, fontSize: 12, textAlign: "center" }}>
@@ -144,7 +147,7 @@ export function OTPVerificationScreen({ type, mobileNumber, emailId, smsAutofill
         ) : (
           <>
             <span>{`${s.didntReceiveTheOtp} `}</span>
-            <ButtonBase onClick={() => void state.resendOtp()} sx={{ color: purple, fontWeight: 700, fontSize: 13, minHeight: 48, px: "4px" }}>
+            <ButtonBase onClick={resend} sx={{ color: purple, fontWeight: 700, fontSize: 13, minHeight: 48, px: "4px" }}>
               {s.resendOtp}
             </ButtonBase>
           </>

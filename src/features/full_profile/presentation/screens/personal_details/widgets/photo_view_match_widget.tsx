@@ -5,6 +5,7 @@ import Divider from "@mui/material/Divider";
 import { useStore } from "zustand";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { usePress } from "@/common_widgets/use_single_flight";
 import { AppConstants } from "@/core/environment";
 import type { PhotoViewMatchResponse } from "@/features/full_profile/data/model/photo_view_match_response/photo_view_match_response";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
@@ -59,6 +60,7 @@ export function PhotoViewMatchWidget({ store, match, userInfoResponse, currentUs
   const s = Strings.current;
   const theirs = profilePhotoOf(userInfoResponse);
   const mine = profilePhotoOf(currentUserInfoResponse);
+  const { press: photoMatch } = usePress(() => profileHeaderActions.checkPhotoViewMatchConditions(currentUserInfoResponse, store, userInfoResponse, ref));
   return (
     <section aria-label={isProfilePreview ? s.partnerPreferences : s.partnerPreferencesOf} data-testid="photo-view-match" style={{ margin: "0 10px 10px", padding: "14px 15px", borderRadius: 8, backgroundColor: "#FFFFFF", boxShadow: "0 1px 3px rgba(0,0,0,0.15)" }}>
       {isProfilePreview ? (
@@ -74,7 +76,7 @@ export function PhotoViewMatchWidget({ store, match, userInfoResponse, currentUs
             <PhotoTile url={theirs?.displayPhotoUrl ?? (isMale ? AppConstants.defaultFemale : AppConstants.defaultMale)} veiled={(theirs?.privacyCode ?? "") !== "ALL"} />
             <ButtonBase
               aria-label={s.photoMatch}
-              onClick={() => void profileHeaderActions.checkPhotoViewMatchConditions(currentUserInfoResponse, store, userInfoResponse, ref)}
+              onClick={photoMatch}
               sx={{ width: 48, height: 48, borderRadius: "8px", border: `1px solid ${primary}` }}
             >
               <SvgPicture asset="assets/images/gallery_with_favorite.svg" width={32} height={32} />
