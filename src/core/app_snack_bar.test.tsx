@@ -99,6 +99,31 @@ it("ends a snack bar closed before the snack bar code has loaded, and never show
 });
 
 describe("a message belongs to the page the member touches it on", () => {
+  /**
+   * Raises `message` on the login page after `before`, takes `steps`, and checks that it is still shown, or that it
+   * closed at once, not when its ten seconds were up.
+   */
+  async function messageAfter(message: string, before: ReadonlyArray<() => void>, steps: ReadonlyArray<() => void>, shown: boolean): Promise<void> {
+    act(() => AppSnackBar.pageShown("login"));
+    renderHost();
+    for (const step of before) act(() => void step());
+    let controller!: ReturnType<typeof AppSnackBar.error>;
+    act(() => {
+      controller = AppSnackBar.error(message);
+    });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    let closed = false;
+    void controller.closed.then(() => (closed = true));
+    for (const step of steps) act(() => void step());
+    if (shown) {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(closed).toBe(false);
+      expect(screen.getByText(message)).toBeInTheDocument();
+      act(() => controller.close());
+    }
+    await waitFor(() => expect(closed).toBe(true), { timeout: 3_000 });
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
+  }
   const touch = () => void window.dispatchEvent(new Event("pointerdown"));
   const type = () => void window.dispatchEvent(new Event("input"));
   const memberBack = () => void window.dispatchEvent(new PopStateEvent("popstate"));
@@ -123,26 +148,7 @@ describe("a message belongs to the page the member touches it on", () => {
     { road: "touched over a sheet, then that sheet closed", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown([])], shown: false },
     { road: "touched over a sheet, which stays", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown(["review", "confirm"])], shown: true },
     { road: "touched on its page, then a sheet opened and closed over it", steps: [touch, () => AppSnackBar.modalsShown(["sort"]), () => AppSnackBar.modalsShown([])], shown: true },
-  ])("$road: shown $shown", async ({ steps, shown }) => {
-    act(() => AppSnackBar.pageShown("login"));
-    renderHost();
-    let controller!: ReturnType<typeof AppSnackBar.error>;
-    act(() => {
-      controller = AppSnackBar.error("Invalid login credentials.");
-    });
-    expect(await screen.findByText("Invalid login credentials.")).toBeInTheDocument();
-    let closed = false;
-    void controller.closed.then(() => (closed = true));
-    for (const step of steps) act(() => void step());
-    if (shown) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(closed).toBe(false);
-      expect(screen.getByText("Invalid login credentials.")).toBeInTheDocument();
-      act(() => controller.close());
-    }
-    await controller.closed;
-    await waitFor(() => expect(screen.queryByText("Invalid login credentials.")).not.toBeInTheDocument());
-  });
+  ])("$road: shown $shown", ({ steps, shown }) => messageAfter("Invalid login credentials.", [], steps, shown));
 
   // A screen a page draws over itself as a layer of its own (forgot password over the login): no change of page
   // tells of leaving it.
@@ -165,26 +171,7 @@ describe("a message belongs to the page the member touches it on", () => {
       { road: "raised by its button, then the layer gone untouched", before: [pressIn("GET OTP")], steps: [leave], shown: true },
       { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave], shown: true },
       { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave], shown: true },
-    ])("$road: shown $shown", async ({ before, steps, shown }) => {
-      act(() => AppSnackBar.pageShown("login"));
-      renderHost();
-      for (const step of before) act(() => void step());
-      let controller!: ReturnType<typeof AppSnackBar.error>;
-      act(() => {
-        controller = AppSnackBar.error("Something went wrong!");
-      });
-      expect(await screen.findByText("Something went wrong!")).toBeInTheDocument();
-      let closed = false;
-      void controller.closed.then(() => (closed = true));
-      for (const step of steps) act(() => void step());
-      if (shown) {
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        expect(closed).toBe(false);
-        act(() => controller.close());
-      }
-      // At once, not when its ten seconds are up.
-      await waitFor(() => expect(closed).toBe(true), { timeout: 1_000 });
-    });
+    ])("$road: shown $shown", ({ before, steps, shown }) => messageAfter("Something went wrong!", before, steps, shown));
   });
 
   it("a message raised after the member touched the page is not that touch's", async () => {
