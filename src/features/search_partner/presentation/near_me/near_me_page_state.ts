@@ -124,7 +124,8 @@ export function createNearMePage(deps: NearMePageDeps): NearMePageStore {
       const target = get().pointInUse();
       if (target === undefined || get().state.failure !== null) return;
       const camera: MapCamera = { target, zoom: get().state.zoom };
-      await (await controller).animateCamera(camera);
+      // The camera glides on its own: what the member waits for (a control's press included) is the search.
+      void (await controller).animateCamera(camera).catch(() => undefined);
     };
 
     const selectRadius = async () => {
