@@ -68,7 +68,8 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         await expect(page).toHaveURL(/\/views$/);
       },
     },
-    {
+    // 300 ms from the first touch is still within the double-tap time of its lift: back twice is meant.
+    ...[250, 300].map((gap): Row => ({
       name: "the app bar's back twice, from Change Password by Profile Settings to the home",
       reach: async (page) => {
         await logInByTaps(page, "demo@example.com");
@@ -79,13 +80,13 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         const back = await middle(page.getByRole("button", { name: "Back" }));
         return [back, back];
       },
-      gap: 250,
+      gap,
       ready: (page) => page.getByTestId("profile-settings-page").waitFor(),
       lands: async (page) => {
         await expect(page.getByTestId("home-screen")).toBeVisible();
         await expect(page.getByTestId("profile-settings-page")).toBeHidden();
       },
-    },
+    })),
     {
       name: "Write To Us's category, then an option of the sheet it opened",
       reach: async (page) => {
