@@ -31,6 +31,7 @@ import { DashboardButton, PaymentConfirmationView, useCandidateLines, usePayment
 import { mapAsText, PayUParams } from "./payu_params";
 import { usePaymentMethodCalls } from "./use_payment_method_calls";
 import { handleWorldlineResult, worldlineOptions } from "./worldline_options";
+import { appBarBack } from "@/core/fresh_layer_taps";
 
 
 /** Closes a page that refuses back: the refusal is let go first, then the page is popped. */
@@ -159,7 +160,7 @@ function WebViewPage({ title, onBack, progress, leaving }: { title: string; onBa
   const appBar = (
     <AppBar position="sticky" elevation={0} color="inherit">
       <Toolbar>
-        <IconButton aria-label="Back" edge="start" onClick={onBack}>
+        <IconButton aria-label="Back" edge="start" {...appBarBack} onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
         <span style={{ flex: 1, textAlign: "center", fontSize: 16, fontWeight: 600, marginRight: 48 }}>{title}</span>
