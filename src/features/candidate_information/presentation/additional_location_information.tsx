@@ -14,8 +14,7 @@ import { LabelWithMandatoryStar } from "@/common_widgets/molecule_widgets/label_
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_number";
-import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
+import { useSingleFlight } from "@/common_widgets/use_single_flight";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
 import { AdditionalLocationInfo } from "@/localization/language/en/candidate_information/additional_location_information/additional_location_info";
 import { lazyBrowserDatePicker } from "@/platform/date_picker/lazy_browser_date_picker";
@@ -24,6 +23,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
+import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { formatDate } from "@/utils/date_time/date_pattern";
@@ -93,7 +93,6 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
   const [shaking, setShaking] = useState<{ field: "presentAddress" | "presentPin"; n: number } | undefined>();
   // One guard for every button of the page: a save and a skip never run side by side.
   const { run, pending: busy } = useSingleFlight((work: () => Promise<void>) => work());
-  const { press: back } = usePress(() => popWithResult(true));
   const anchors = useRef<Partial<Record<Anchor, HTMLElement | null>>>({});
   const landlineFocus = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -365,9 +364,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
   return (
     <Box data-testid="additional-location-information" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", justifyContent: "space-between", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
-          ←
-        </Box>
+        <StepBackArrow onPressed={() => popWithResult(true)} />
         <Box component="button" type="button" disabled={busy} onClick={() => run(() => pushNamed(RouteNames.partnerPreferences))} sx={{ minWidth: 64, height: 48, border: "none", background: "none", fontSize: 16, fontWeight: 600, color: kitColors.purple, cursor: "pointer" }}>
           Skip
         </Box>

@@ -18,9 +18,9 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, pushNamed } from "@/route/navigation";
-import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
+import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
+import { StepBackArrow } from "./step_back_arrow";
 import { DatabaseHandler } from "@/utils/repository/database_handler";
 import type { EducationModel } from "../data/models/education_model";
 import type { EducationProfessionalInfoModel } from "../data/models/education_professional_info_model";
@@ -72,7 +72,6 @@ export function EducationProfessionalInfo() {
   const [draftRead, setDraftRead] = useState(false);
   const anchors = useRef<Partial<Record<Field | "top", HTMLElement | null>>>({});
   const mounted = useRef(true);
-  const { press: back } = usePress(() => pop());
   // A click on the empty town field reads the towns once; a second click while they load reads nothing more.
   const { run: loadTowns } = useSingleFlight(async () => {
     if (towns.length > 0) return;
@@ -304,9 +303,7 @@ export function EducationProfessionalInfo() {
   return (
     <Box data-testid="education-professional-info" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
-          ←
-        </Box>
+        <StepBackArrow onPressed={() => pop()} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>

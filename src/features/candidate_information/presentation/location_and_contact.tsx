@@ -20,9 +20,9 @@ import { LocationContact } from "@/localization/language/en/candidate_informatio
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
-import { usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
+import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
+import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
@@ -108,7 +108,6 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   };
   // A click on the empty town field reads the towns once; a second click while they load reads nothing more.
   const { run: readTowns } = useSingleFlight(() => (towns.length === 0 ? loadTowns(false) : undefined));
-  const { press: back } = usePress(() => popWithResult(true));
 
   useEffect(() => {
     mounted.current = true;
@@ -249,9 +248,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   return (
     <Box data-testid="location-and-contact" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
-          ←
-        </Box>
+        <StepBackArrow onPressed={() => popWithResult(true)} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>

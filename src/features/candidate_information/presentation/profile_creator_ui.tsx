@@ -15,9 +15,9 @@ import { ProfileCreator } from "@/localization/language/en/candidate_information
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
-import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
+import { type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
+import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { RegularExpression } from "@/utils/regular_expression";
@@ -60,7 +60,6 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   const [isOther, setOther] = useState(false);
   const anchors = useRef<Partial<Record<CreatorField, HTMLElement | null>>>({});
   const mounted = useRef(true);
-  const { press: back } = usePress(() => popWithResult(true));
   // An empty flag shows India, as every other phone field of the flow does.
   const primaryCountry = primaryNumberFlag ? primaryNumberFlag : "IN";
 
@@ -178,9 +177,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   return (
     <Box data-testid="profile-creator" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <Box component="button" type="button" aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48, border: "none", background: "none", fontSize: 22, cursor: "pointer" }}>
-          ←
-        </Box>
+        <StepBackArrow onPressed={() => popWithResult(true)} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>
