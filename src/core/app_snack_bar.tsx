@@ -102,8 +102,8 @@ const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !
 
 // Sheets, dialogs and screens drawn over a page: each is a layer of its own, put in the body while it shows.
 const layers = ".MuiModal-root";
-// A layer a dialog hides from readers, or one turned inert, is not the one on top.
-const offTop = "[aria-hidden=true], [inert]";
+/** Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert. */
+export const offTop = "[aria-hidden=true], [inert]";
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
 let layerWatch: MutationObserver | undefined;

@@ -1,4 +1,5 @@
 import { keyboardInsetStore, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
+import { offTop } from "./app_snack_bar";
 import { afterNextPaint } from "./timers";
 
 // Snack bars stand clear of whatever a finger can press on the layer on top (a page, a sheet, a dialog, the
@@ -33,8 +34,6 @@ const fieldFrame = ".MuiFormControl-root";
 const bareField = ".MuiInputBase-root";
 // Bars that stay put while the page scrolls under them: what lies beneath them is out of a finger's reach.
 const barSelector = "header";
-// Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert.
-const offTop = "[aria-hidden=true], [inert]";
 // The overflows that cut a parent's content off at its edges.
 const cuts = new Set(["hidden", "clip", "auto", "scroll", "overlay"]);
 
