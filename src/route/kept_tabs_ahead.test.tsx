@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
-import { use, useEffect, useInsertionEffect, useState } from "react";
+import { use, useEffect, useInsertionEffect } from "react";
 import { logInAs } from "@demo/test_session";
 import { DrawnAheadContext } from "@/core/after_first_paint";
 import { goNamed } from "./navigation";
@@ -11,7 +11,6 @@ import { startTabAtTap } from "./tab_tap_loads";
 const seen = vi.hoisted(() => ({
   draws: new Map<string, number>(),
   mounts: new Map<string, number>(),
-  commits: new Map<string, number>(),
   effects: new Map<string, number>(),
   tapStarts: new Map<string, number>(),
 }));
@@ -27,9 +26,10 @@ const slowParts = Array.from({ length: 12 }, (_, i) => <SlowPart key={i} />);
 const counted = (name: string) =>
   function CountedScreen() {
     bump(seen.draws, name);
-    useState(() => bump(seen.mounts, name));
-    // A hidden tab runs no effects, but its styles would go in as it commits: the sign that its drawing is done.
-    useInsertionEffect(() => void bump(seen.commits, name), []);
+    // A mount is what committed: React may begin a hidden tab's render several times, when it restarts one it
+    // yielded, and each attempt runs the state initializers again. A hidden tab runs no effects, but its styles
+    // would go in as it commits, once per instance.
+    useInsertionEffect(() => void bump(seen.mounts, name), []);
     // What it would begin at the bottom-bar tap that first shows it.
     use(DrawnAheadContext).tapStart = () => void bump(seen.tapStarts, name);
     useEffect(() => void bump(seen.effects, name), []);
@@ -50,8 +50,7 @@ beforeEach(() => {
  * still be under way, and a navigation then interrupts it and mounts the tab afresh.
  */
 async function drawnAhead(name: string): Promise<void> {
-  await waitFor(() => expect(seen.commits.get(name)).toBe(1));
-  expect(seen.mounts.get(name)).toBe(1);
+  await waitFor(() => expect(seen.mounts.get(name)).toBe(1));
 }
 
 afterEach(() => {

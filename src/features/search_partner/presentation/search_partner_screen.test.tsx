@@ -39,6 +39,10 @@ function holdSearches() {
   return { sent, release };
 }
 
+// The whole search tab is drawn, its code imported cold, before the first tap: slow on a busy machine. Its
+// first waits take the test's whole budget, so only that budget ends a slow run.
+const coldTabMs = 60_000;
+
 async function openSearchTab() {
   await logInAs({ accountId: 1, candidateId: 1001 });
   appFlags.categoriesAlertShown = true;
@@ -46,15 +50,14 @@ async function openSearchTab() {
   await rendered.container.read(policyProvider).getState().ensureLoaded();
   const page = topLayer();
   // The form is whole, and its age bounds hold the member's defaults.
-  await page.findByTestId("form-builder-field-nativeCountry");
-  await waitFor(() => expect(within(page.getByTestId("form-builder-field-Min Age")).getByRole("textbox")).not.toHaveValue(""));
+  await page.findByTestId("form-builder-field-nativeCountry", undefined, { timeout: coldTabMs });
+  await waitFor(() => expect(within(page.getByTestId("form-builder-field-Min Age")).getByRole("textbox")).not.toHaveValue(""), { timeout: coldTabMs });
   return rendered;
 }
 
 const searchButton = () => screen.getByRole("button", { name: "SEARCH PARTNER" });
 
-// The whole search tab is drawn, its code imported cold, before the first tap: slow on a busy machine.
-describe("the SEARCH PARTNER tap", { timeout: 30_000 }, () => {
+describe("the SEARCH PARTNER tap", { timeout: coldTabMs }, () => {
   it("redraws no form field when nothing the fields show changes", async () => {
     const { router } = await openSearchTab();
     const { sent, release } = holdSearches();
