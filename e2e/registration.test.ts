@@ -79,6 +79,38 @@ test("an empty CONTINUE shows every message and puts the cursor in the name", as
   await expect(page.getByLabel("Full Name")).toBeFocused();
 });
 
+const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+
+// A picker over the sign-up goes with the back before the page does: the page and what was typed stay, and the
+// next back leaves the page.
+const pickers: ReadonlyArray<{ readonly picker: string; readonly open: (page: Page) => Promise<void> }> = [
+  { picker: "the date of birth's calendar", open: (page) => page.getByTestId("dobKey").tap() },
+  { picker: "the mobile number's country list", open: (page) => page.getByTestId("registration-screen").getByRole("button", { name: "91", exact: true }).tap() },
+];
+const backs: ReadonlyArray<{ readonly back: string; readonly press: (page: Page) => Promise<void> }> = [
+  { back: "the phone's back", press: phoneBack },
+  { back: "the browser's back", press: browserBack },
+];
+for (const { picker, open } of pickers) {
+  for (const { back, press } of backs) {
+    test(`${picker} on the sign-up closes at ${back}, the sign-up staying as it was`, async ({ page }) => {
+      await openSignUp(page);
+      await page.getByLabel("Full Name").fill("tessy varghese");
+      await open(page);
+      const shown = page.getByRole("dialog");
+      await expect(shown).toBeVisible();
+      await press(page);
+      await expect(shown).toBeHidden();
+      await expect(page.getByTestId("registration-screen")).toBeVisible();
+      await expect(page.getByLabel("Full Name")).toHaveValue("TESSY VARGHESE");
+      await expect(page.getByTestId("landing-screen")).toBeHidden();
+      await press(page);
+      await expect(page.getByTestId("landing-screen")).toBeVisible();
+    });
+  }
+}
+
 async function reachProfileList(page: Page, name: string): Promise<void> {
   await openSignUp(page);
   await fillSignUp(page, { name, email: "relatives@example.com", mobile: "9847022222" });
