@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "./support/fixtures";
-import { openLanding } from "./support/sign_in";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { jpeg } from "./support/pictures";
+import { logInByTaps, openLanding, openLogin, openMyPhotos } from "./support/sign_in";
 
 interface Door {
   storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
@@ -78,6 +79,80 @@ test("an empty CONTINUE shows every message and puts the cursor in the name", as
   }
   await expect(page.getByLabel("Full Name")).toBeFocused();
 });
+
+// A picker or a platform's dialog over a page goes with the back before the page does: the page and what was typed
+// on it stay, and the next back leaves the page.
+interface Layer {
+  readonly layer: string;
+  /** Reaches the page the layer opens over; answers that page. */
+  readonly reach: (page: Page) => Promise<Locator>;
+  readonly open: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => Locator;
+  /** What the page held before the layer opened, still there once it has closed. */
+  readonly kept?: (page: Page) => Promise<void>;
+}
+
+async function signUpWithName(page: Page): Promise<Locator> {
+  await openSignUp(page);
+  await page.getByLabel("Full Name").fill("tessy varghese");
+  return page.getByTestId("registration-screen");
+}
+const nameKept = (page: Page) => expect(page.getByLabel("Full Name")).toHaveValue("TESSY VARGHESE");
+const appSheet = (page: Page) => page.getByTestId("app-sheet").last();
+
+const layers: readonly Layer[] = [
+  { layer: "the sign-up's date of birth calendar", reach: signUpWithName, open: (page) => page.getByTestId("dobKey").tap(), shown: (page) => page.getByRole("dialog"), kept: nameKept },
+  {
+    layer: "the sign-up's country list of the mobile number",
+    reach: signUpWithName,
+    open: (page) => page.getByTestId("registration-screen").getByRole("button", { name: "91", exact: true }).tap(),
+    shown: (page) => page.getByRole("dialog"),
+    kept: nameKept,
+  },
+  {
+    layer: "the login's Google account chooser",
+    reach: async (page) => {
+      await openLogin(page);
+      return page.getByTestId("login-screen");
+    },
+    open: (page) => page.getByRole("button", { name: "Continue with Google" }).tap(),
+    shown: (page) => page.getByRole("dialog", { name: "Choose an account" }),
+  },
+  {
+    layer: "My Photos' cropper",
+    reach: async (page) => {
+      await logInByTaps(page, "demo@example.com");
+      return openMyPhotos(page);
+    },
+    open: async (page) => {
+      await page.getByTestId("profile-photo-card").getByRole("button", { name: "More options" }).tap();
+      await appSheet(page).getByRole("button", { name: "Change Photo" }).tap();
+      const chooser = page.waitForEvent("filechooser");
+      await appSheet(page).getByRole("button", { name: "Gallery" }).tap();
+      await (await chooser).setFiles({ name: "portrait.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 1200, 1500) });
+    },
+    shown: (page) => page.getByRole("dialog", { name: "Crop Photo" }),
+  },
+];
+const backs: ReadonlyArray<{ readonly back: string; readonly press: (page: Page) => Promise<void> }> = [
+  { back: "the phone's back", press: (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()) },
+  { back: "the browser's back", press: (page) => page.evaluate(() => history.back()) },
+];
+for (const { layer, reach, open, shown, kept } of layers) {
+  for (const { back, press } of backs) {
+    test(`${layer} closes at ${back} and its page stays as it was`, async ({ page }) => {
+      const beneath = await reach(page);
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+      await press(page);
+      await expect(shown(page)).toBeHidden();
+      await expect(beneath).toBeVisible();
+      await kept?.(page);
+      await press(page);
+      await expect(beneath).toBeHidden();
+    });
+  }
+}
 
 async function reachProfileList(page: Page, name: string): Promise<void> {
   await openSignUp(page);

@@ -56,6 +56,57 @@ export function memberBackHeard(): void {
 }
 let doneEntryLeft: HistoryState;
 
+// Layers shown outside the kit's stack (the platform's stand-in dialogs, a picker drawn in a page), in the order
+// they opened. Each holds an entry as a sheet does; back dismisses the latest, unless a kit modal opened after it.
+interface HeldLayer {
+  readonly id: string;
+  readonly url: string;
+  readonly onBack: () => void;
+}
+
+const held: HeldLayer[] = [];
+
+// The order in which the open modals pushed their entries, kit's and held alike, to tell which one is on top.
+const pushOrder = new Map<string, number>();
+let pushes = 0;
+
+const heldSession = Math.random().toString(36).slice(2, 8);
+let nextHeldId = 1;
+
+function isLayerOpen(id: string): boolean {
+  return held.some((layer) => layer.id === id) || view?.isOpen(id) === true;
+}
+
+interface TopLayer {
+  readonly id: string;
+  readonly canPop: boolean;
+  readonly url: string;
+  readonly onRefused?: () => void;
+  readonly dismiss: () => void;
+}
+
+function dropHeld(layer: HeldLayer): boolean {
+  const index = held.indexOf(layer);
+  if (index < 0) return false;
+  held.splice(index, 1);
+  pushOrder.delete(layer.id);
+  return true;
+}
+
+function topLayer(): TopLayer | undefined {
+  const kit = view?.top();
+  const own = held[held.length - 1];
+  if (own && (!kit || (pushOrder.get(own.id) ?? 0) > (pushOrder.get(kit.id) ?? 0))) {
+    return { id: own.id, canPop: true, url: own.url, dismiss: () => dropHeld(own) && own.onBack() };
+  }
+  return kit && { ...kit, dismiss: () => view?.dismissTop() };
+}
+
+function dismissAllLayers(): void {
+  for (const layer of [...held].reverse()) if (dropHeld(layer)) layer.onBack();
+  view?.dismissAll();
+}
+
 // The entry's state without its modal's marks; whether it stands above its page's own entry stays with it.
 function pageState(state: HistoryState): Record<string, unknown> {
   const rest: Record<string, unknown> = { ...(state ?? {}) };
@@ -68,7 +119,7 @@ function isDone(state: HistoryState): boolean {
   if (!state) return false;
   if (state[DONE] === true) return true;
   const id = state[LIVE];
-  return typeof id === "string" && !view?.isOpen(id);
+  return typeof id === "string" && !isLayerOpen(id);
 }
 
 // The router keys its entries by these two fields; a modal's entry copies those of its page.
@@ -80,7 +131,7 @@ let stepping: { readonly from: HistoryState; readonly done: () => void } | undef
 
 function onPopState(event: PopStateEvent): void {
   memberBackHeard();
-  if (!view) {
+  if (!view && held.length === 0) {
     // A step under way ends with its traversal, even with no modal stack left to tell.
     const waiting = stepping;
     stepping = undefined;
@@ -100,11 +151,11 @@ function onPopState(event: PopStateEvent): void {
     }
     done();
   }
-  const top = view.top();
+  const top = topLayer();
   if (top) {
     if (location.href !== top.url) {
       // A jump of several entries at once: the modals no longer belong to this page.
-      view.dismissAll();
+      dismissAllLayers();
       doneEntryLeft = undefined;
       return;
     }
@@ -122,7 +173,7 @@ function onPopState(event: PopStateEvent): void {
       top.onRefused?.();
       return;
     }
-    view.dismissTop();
+    top.dismiss();
     doneEntryLeft = isDone(target) ? target : undefined;
     return;
   }
@@ -134,7 +185,7 @@ function onPopState(event: PopStateEvent): void {
   }
   // Onto a done entry of the page on screen (the browser's forward): there is nothing to show, and
   // the router, seeing a move of no entries, would reload the page.
-  if (isDone(target) && (target?.key ?? "default") === view.pageKey()) event.stopImmediatePropagation();
+  if (isDone(target) && (target?.key ?? "default") === view?.pageKey()) event.stopImmediatePropagation();
   doneEntryLeft = isDone(target) ? target : undefined;
 }
 
@@ -151,6 +202,8 @@ export function installModalHistory(stack: ModalStackView): () => void {
 }
 
 export function pushModalEntry(id: string): void {
+  for (const open of pushOrder.keys()) if (!isLayerOpen(open)) pushOrder.delete(open);
+  pushOrder.set(id, ++pushes);
   const state = history.state as HistoryState;
   // A done entry is reused rather than stacked, so closed modals leave at most one behind.
   if (isDone(state)) history.replaceState({ ...pageState(state), [LIVE]: id }, "");
@@ -175,7 +228,7 @@ const aboveStepLimitMs = 10_000;
  * result) then replaces the page itself, and no copy of the old page stays in the history beneath it.
  */
 export async function leaveDoneEntries(): Promise<void> {
-  while (view && !view.top() && !stepping && isDone(history.state as HistoryState)) {
+  while (view && !topLayer() && !stepping && isDone(history.state as HistoryState)) {
     const from = history.state as HistoryState;
     const stepped = await new Promise<boolean>((resolve) => {
       stepping = { from, done: () => resolve(true) };
@@ -195,4 +248,28 @@ export async function leaveDoneEntries(): Promise<void> {
     });
     if (!stepped || !samePage(history.state as HistoryState, from)) return;
   }
+}
+
+/**
+ * Gives a layer that is not one of the kit's sheets (a platform's stand-in dialog, a picker drawn inside a page)
+ * an entry of the history as a sheet has: the browser's back and the device's back dismiss it, with `onBack`,
+ * before they reach the page. The returned release is for any other close: it retires the entry, as a sheet's
+ * own button does, without moving the page.
+ */
+export function holdModalEntry(onBack: () => void): () => void {
+  const layer: HeldLayer = { id: `held-${heldSession}-${nextHeldId++}`, url: location.href, onBack };
+  // Registered first, so the entry it pushes is not taken for a done one.
+  held.push(layer);
+  pushModalEntry(layer.id);
+  return () => {
+    if (dropHeld(layer)) retireModalEntry(layer.id);
+  };
+}
+
+/** For the device's back, before a kit modal or the page hears it: leaves a held layer on top through its entry. */
+export function backClosesHeldLayer(): boolean {
+  const top = topLayer();
+  if (!top || !held.some((layer) => layer.id === top.id)) return false;
+  history.back();
+  return true;
 }

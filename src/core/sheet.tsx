@@ -7,7 +7,7 @@ import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
 import { AppSnackBar } from "./app_snack_bar";
 import { whenIdle } from "./timers";
-import { installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
+import { backClosesHeldLayer, installModalHistory, pushModalEntry, retireModalEntry } from "./modal_history";
 
 export interface SheetOptions {
   backgroundColor?: string;
@@ -142,6 +142,7 @@ export function backFrom(entry: ModalEntry): void {
  * open when it refuses back. False when none is open.
  */
 export function backClosesTopModal(): boolean {
+  if (backClosesHeldLayer()) return true;
   const open = openEntries();
   const top = open[open.length - 1];
   if (!top) return false;

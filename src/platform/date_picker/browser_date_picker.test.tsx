@@ -25,6 +25,18 @@ describe.each([
     expect(await picked).toBeNull();
   });
 
+  it("a second pick while the calendar opens or shows opens no second calendar and answers the first's date", async () => {
+    const first = picker.pickDate(range);
+    const second = picker.pickDate({ ...range, initialDate: range.firstDate });
+    expect(await screen.findByText("February 2004")).toBeInTheDocument();
+    const third = picker.pickDate(range);
+    expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
+    await userEvent.click(screen.getByRole("gridcell", { name: "20" }));
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    await expect(Promise.all([first, second, third])).resolves.toEqual([new Date(2004, 1, 20), new Date(2004, 1, 20), new Date(2004, 1, 20)]);
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+
   it("offers no day after the last date", async () => {
     const picked = picker.pickDate({ ...range, initialDate: range.lastDate });
     expect(await screen.findByRole("gridcell", { name: "11" })).toBeDisabled();

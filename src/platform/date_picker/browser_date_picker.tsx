@@ -10,7 +10,7 @@ import type { DatePickerRange, IDatePicker } from "./date_picker";
 import { useBackdropPress } from "@/core/backdrop_press";
 
 export const browserDatePicker: IDatePicker = {
-  pickDate: (range) => showPlatformDialog<Date | null>((close) => <DatePickerDialog range={range} onClose={close} />),
+  pickDate: (range) => showPlatformDialog<Date>("date picker", (close) => <DatePickerDialog range={range} onClose={close} />),
 };
 
 export function DatePickerDialog({ range, onClose }: { range: DatePickerRange; onClose: (date: Date | null) => void }) {

@@ -13,7 +13,7 @@ import type { ScriptedGoogleAccount } from "./browser_google_sign_in";
 
 /** The browser's stand-in for the device's account chooser; answers the account tapped, or null for Cancel. */
 export function chooseAccount(accounts: readonly ScriptedGoogleAccount[]): Promise<ScriptedGoogleAccount | null> {
-  return showPlatformDialog<ScriptedGoogleAccount | null>((close) => (
+  return showPlatformDialog<ScriptedGoogleAccount>("account chooser", (close) => (
     <Dialog open onClose={() => close(null)} aria-labelledby="google-chooser-title">
       <DialogTitle id="google-chooser-title">Choose an account</DialogTitle>
       <List sx={{ pt: 0 }}>

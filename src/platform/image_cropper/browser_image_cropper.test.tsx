@@ -61,4 +61,16 @@ describe("browserImageCropper", () => {
     expect(await answer).toBeNull();
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
+
+  it("a second crop asked while the cropper shows opens no second cropper and answers as the first", async () => {
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], "photo.jpg", { type: "image/jpeg" });
+    const first = browserImageCropper.crop(photo, settings());
+    const second = browserImageCropper.crop(photo, settings());
+    expect(second).toBe(first);
+    const dialog = await screen.findByRole("dialog", { name: "Crop Photo" });
+    expect(screen.getAllByRole("dialog", { hidden: true })).toHaveLength(1);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    expect(await second).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
 });

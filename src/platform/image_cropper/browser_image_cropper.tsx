@@ -11,17 +11,27 @@ import CheckIcon from "@mui/icons-material/Check";
 import { showPlatformDialog } from "../platform_dialog";
 import type { CropPreset, CropSettings, IImageCropper } from "./image_cropper";
 
+async function cropOnce(source: File, settings: CropSettings): Promise<File | null> {
+  const url = URL.createObjectURL(source);
+  try {
+    const area = await showPlatformDialog<Area>("image cropper", (close) => <CropDialog imageUrl={url} settings={settings} onClose={close} />);
+    if (area === null) return null;
+    const blob = await cropToJpeg(url, area);
+    return blob && new File([blob], source.name.replace(/\.[^./]*$/, "") + "_cropped.jpg", { type: "image/jpeg" });
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+// One crop at a time: a second asked while the cropper shows, or while its photo is cut, answers as the first.
+let cropping: Promise<File | null> | undefined;
+
 export const browserImageCropper: IImageCropper = {
-  async crop(source, settings) {
-    const url = URL.createObjectURL(source);
-    try {
-      const area = await showPlatformDialog<Area | null>((close) => <CropDialog imageUrl={url} settings={settings} onClose={close} />);
-      if (area === null) return null;
-      const blob = await cropToJpeg(url, area);
-      return blob && new File([blob], source.name.replace(/\.[^./]*$/, "") + "_cropped.jpg", { type: "image/jpeg" });
-    } finally {
-      URL.revokeObjectURL(url);
-    }
+  crop(source, settings) {
+    cropping ??= cropOnce(source, settings).finally(() => {
+      cropping = undefined;
+    });
+    return cropping;
   },
 };
 

@@ -12,6 +12,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import type { Country } from "./countries";
 import { FlagImage } from "./flag_image";
 import { useBackdropPress } from "@/core/backdrop_press";
+import { useHeldModalEntry } from "@/core/use_held_modal_entry";
 
 export const searchCountryLabel = "Search country";
 
@@ -41,6 +42,8 @@ type CountryPickerDialogProps = {
 export function CountryPickerDialog({ countryList, filteredCountries, searchLabel, onCountryChanged, onClose }: CountryPickerDialogProps) {
   const [shownCountries, setShownCountries] = useState(filteredCountries);
   const backdrop = useBackdropPress();
+  // Back closes the list before it reaches the page beneath.
+  useHeldModalEntry(onClose);
 
   return (
     <Dialog open onPointerDown={backdrop.onPointerDown} onClose={(_event, reason) => {
