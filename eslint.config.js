@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { kitPlugin } from "./scripts/eslint_press_handlers.mjs";
+import { backPlugin } from "./scripts/eslint_app_bar_back.mjs";
 
 const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted)$/";
 const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
@@ -42,6 +43,21 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     plugins: { kit: kitPlugin },
     rules: { "kit/press-keeps-promise": "error" },
+  },
+  {
+    // Every page draws its app bar's back through the kit's one back control, so back pressed twice is taken
+    // twice everywhere. Left out: the control itself, tests' fixtures, and arrows that are no page's back (the
+    // side menu's close, the emoji panel's way back to its emojis, the recorder's slide-to-cancel hint).
+    files: ["src/**/*.tsx"],
+    ignores: [
+      "src/**/*.test.tsx",
+      "src/common_widgets/atom_widgets/app_back_button.tsx",
+      "src/features/home/presentation/app_drawer.tsx",
+      "src/features/chat/widgets/emoji_panel.tsx",
+      "src/features/chat/widgets/kestil_record_button.tsx",
+    ],
+    plugins: { back: backPlugin },
+    rules: { "back/app-bar-back-of-kit": "error" },
   },
   {
     // The route table names every screen. Only the composition root registers it; anything below the

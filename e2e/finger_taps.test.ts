@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
 import { middle, recordWrites, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
 /** What the page logs as errors about cancelling an event, from now on: a refused touch must log none. */
 function cancelErrors(page: Page): string[] {
@@ -85,6 +85,72 @@ test.describe("a finger's quick second tap at another place, past the double-tap
       lands: async (page) => {
         await expect(page.getByTestId("home-screen")).toBeVisible();
         await expect(page.getByTestId("profile-settings-page")).toBeHidden();
+      },
+    })),
+    // The results page's back under a full profile and under Modify Search is the app bar's back as theirs are.
+    ...[250, 280].flatMap((gap): Row[] => {
+      const openResults = async (page: Page) => {
+        await openSearchHub(page);
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        await page.waitForURL(/\/search-result$/);
+        await expect(page.getByTestId("result-card").first()).toBeVisible();
+      };
+      const backOnResults = {
+        gap,
+        ready: (page: Page) => page.getByTestId("search-result-screen").waitFor(),
+        lands: async (page: Page) => {
+          await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+          await expect(page.getByTestId("search-result-screen")).toBeHidden();
+        },
+      };
+      return [
+        {
+          name: "the app bar's back twice, from a full profile opened from the search results to the search page",
+          reach: async (page) => {
+            await openResults(page);
+            await page.getByTestId("result-card").first().getByText(/^Last Login: /).click();
+            await expect(page.getByTestId("full-profile-page")).toBeVisible();
+            const back = await middle(page.getByRole("button", { name: "Back", exact: true }));
+            return [back, back];
+          },
+          ...backOnResults,
+        },
+        {
+          name: "the app bar's back twice, from Modify Search by the search results to the search page",
+          reach: async (page) => {
+            await openResults(page);
+            await page.getByRole("button", { name: "Search result options" }).click();
+            await page.getByTestId("more-options-sheet").getByRole("button", { name: "Modify Search" }).click();
+            const back = await middle(page.getByTestId("modify-search-screen").getByRole("button", { name: "Back" }));
+            return [back, back];
+          },
+          ...backOnResults,
+        },
+      ];
+    }),
+    // The inbox's title begins inside its back's square: a finger at x 40 still takes the back.
+    ...[250, 300].map((gap): Row => ({
+      name: "the app bar's back twice at x 40, from a chat request's thread by its inbox to the home",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await page.evaluate(() =>
+          (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
+            title: "New chat request",
+            body: "A member wrote to you",
+            data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
+          }),
+        );
+        await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+        await page.getByTestId("chat-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
+        await expect(page).toHaveURL(/\/chat-request-content/);
+        const back = await middle(page.getByRole("button", { name: "Back", exact: true }));
+        return [{ x: 40, y: back.y }, { x: 40, y: back.y }];
+      },
+      gap,
+      ready: (page) => expect(page.getByRole("heading", { name: "Chat Requests Received" })).toBeVisible(),
+      lands: async (page) => {
+        await expect(page.getByTestId("home-screen")).toBeVisible();
+        await expect(page.getByTestId("chat-request-screen")).toBeHidden();
       },
     })),
     {

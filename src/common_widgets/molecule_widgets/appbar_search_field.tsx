@@ -1,4 +1,3 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import Close from "@mui/icons-material/Close";
 import Search from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
@@ -7,6 +6,7 @@ import { useState, type Ref } from "react";
 import { Strings } from "@/generated/l10n";
 import { cappedFormatters, defaultMaxLength, formatInputEdit, nativeMaxLength, type TextInputFormatter } from "@/utils/input_formatters";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
+import { AppBackButton } from "../atom_widgets/app_back_button";
 import { usePress, type PressHandler } from "../use_single_flight";
 
 export interface AppbarSearchFieldProps {
@@ -37,7 +37,6 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
   const [hasText, setHasText] = useState(false);
   const strings = Strings.current;
   const submit = usePress(onSubmitted);
-  const back = usePress(onBack);
   const clear = usePress(onClear);
 
   const edit = (value: string) => {
@@ -56,9 +55,7 @@ export function AppbarSearchField({ onSubmitted, onChanged, onBack, onClear, con
         submit.press?.(controller.text);
       }}
     >
-      <IconButton aria-label="Back" onClick={back.press} sx={{ width: 48, height: 48 }}>
-        <ArrowBack />
-      </IconButton>
+      <AppBackButton icon="sharp" iconSize={24} color="rgba(0, 0, 0, 0.54)" onPressed={onBack} />
       <InputBase
         autoFocus
         fullWidth

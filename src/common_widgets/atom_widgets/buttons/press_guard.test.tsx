@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState, type ReactElement } from "react";
+import { AppBackButton } from "../app_back_button";
 import { BasicElevatedButton } from "../basic_button";
 import { BasicTextField } from "../basic_text_field";
 import { PlainButton } from "../plain_button";
@@ -46,6 +47,8 @@ const pressables: readonly (readonly [string, (onPressed: PressHandler) => React
   ["IconButtonBadge", (onPressed) => <IconButtonBadge tooltip="Go" icon={<span />} showBadge={false} onPressed={onPressed} />],
   ["BottomSheetTile", (onPressed) => <BottomSheetTile text="Go" onTap={onPressed} />],
   ["TextLinkButton", (onPressed) => <TextLinkButton onPressed={onPressed}>Go</TextLinkButton>],
+  ["AppBackButton", (onPressed) => <AppBackButton label="Go" onPressed={onPressed} />],
+  ["AppBackButton with a title", (onPressed) => <AppBackButton label="Go" className="x" onPressed={onPressed}><span>Results</span></AppBackButton>],
 ];
 
 const go = () => screen.getByRole("button", { name: /^go$/i });

@@ -3,6 +3,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { keyframes } from "@mui/system";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicTextArea } from "@/common_widgets/atom_widgets/basic_text_area";
 import { BasicTextField } from "@/common_widgets/atom_widgets/basic_text_field";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -23,7 +24,6 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
-import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { formatDate } from "@/utils/date_time/date_pattern";
@@ -364,7 +364,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
   return (
     <Box data-testid="additional-location-information" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", justifyContent: "space-between", px: "4px" }}>
-        <StepBackArrow onPressed={() => popWithResult(true)} />
+        <AppBackButton icon="glyph" iconSize={22} color="#000000" onPressed={() => popWithResult(true)} />
         <Box component="button" type="button" disabled={busy} onClick={() => run(() => pushNamed(RouteNames.partnerPreferences))} sx={{ minWidth: 64, height: 48, border: "none", background: "none", fontSize: 16, fontWeight: 600, color: kitColors.purple, cursor: "pointer" }}>
           Skip
         </Box>

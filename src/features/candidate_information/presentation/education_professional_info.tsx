@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import Chip from "@mui/material/Chip";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicTextField } from "@/common_widgets/atom_widgets/basic_text_field";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { basicBottomRadioMultiTitle } from "@/common_widgets/molecule_widgets/education_religious/basic_bottom_radio_multi_title";
@@ -20,7 +21,6 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, pushNamed } from "@/route/navigation";
 import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
-import { StepBackArrow } from "./step_back_arrow";
 import { DatabaseHandler } from "@/utils/repository/database_handler";
 import type { EducationModel } from "../data/models/education_model";
 import type { EducationProfessionalInfoModel } from "../data/models/education_professional_info_model";
@@ -303,7 +303,7 @@ export function EducationProfessionalInfo() {
   return (
     <Box data-testid="education-professional-info" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <StepBackArrow onPressed={() => pop()} />
+        <AppBackButton icon="glyph" iconSize={22} color="#000000" onPressed={() => pop()} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>

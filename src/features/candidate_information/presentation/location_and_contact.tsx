@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicTextArea } from "@/common_widgets/atom_widgets/basic_text_area";
 import { BasicTextField } from "@/common_widgets/atom_widgets/basic_text_field";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
@@ -22,7 +23,6 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
 import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
-import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
@@ -248,7 +248,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   return (
     <Box data-testid="location-and-contact" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <StepBackArrow onPressed={() => popWithResult(true)} />
+        <AppBackButton icon="glyph" iconSize={22} color="#000000" onPressed={() => popWithResult(true)} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>

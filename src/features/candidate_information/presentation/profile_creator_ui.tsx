@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicTextField } from "@/common_widgets/atom_widgets/basic_text_field";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { kitColors } from "@/common_widgets/kit_colors";
@@ -17,7 +18,6 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { popWithResult, pushNamed } from "@/route/navigation";
 import { type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
-import { StepBackArrow } from "./step_back_arrow";
 import type { Country } from "@/utils/country_code_picker/countries";
 import type { PhoneNumber } from "@/utils/country_code_picker/phone_number";
 import { RegularExpression } from "@/utils/regular_expression";
@@ -177,7 +177,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   return (
     <Box data-testid="profile-creator" sx={{ minHeight: "100dvh", bgcolor: "#F6F9FD" }}>
       <Box component="header" sx={{ height: 56, display: "flex", alignItems: "center", px: "4px" }}>
-        <StepBackArrow onPressed={() => popWithResult(true)} />
+        <AppBackButton icon="glyph" iconSize={22} color="#000000" onPressed={() => popWithResult(true)} />
       </Box>
       <FormProvider {...form}>
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ px: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "14px" }}>

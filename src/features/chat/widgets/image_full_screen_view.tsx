@@ -1,5 +1,4 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import IconButton from "@mui/material/IconButton";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { Zoom } from "@/common_widgets/atom_widgets/zoom";
 import { sheet, useCloseSheet } from "@/core/sheet";
 
@@ -9,9 +8,7 @@ function ImageFullScreenView({ url, name }: { readonly url: string; readonly nam
   return (
     <div data-testid="chat-image-view" style={{ display: "flex", flexDirection: "column", height: "100dvh", backgroundColor: "#000000" }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px", flex: "0 0 auto" }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: "#FFFFFF", width: 48, height: 48 }}>
-          <ArrowBack />
-        </IconButton>
+        <AppBackButton icon="sharp" iconSize={24} color="#FFFFFF" onPressed={() => close()} />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
         <Zoom maxScale={3}>

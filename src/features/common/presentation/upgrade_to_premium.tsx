@@ -1,15 +1,13 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { assetUrl } from "@/common_widgets/atom_widgets/asset_path";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
 import { Strings } from "@/generated/l10n";
 import { pop, pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
@@ -21,15 +19,12 @@ export interface UpgradeToPremiumProps {
 
 /** The plain upgrade page: a heading and a text of the caller's, over a picture whose drawn button opens the plans. */
 export function UpgradeToPremium({ mainHeading = "", content = "" }: UpgradeToPremiumProps) {
-  const { press: back } = usePress(() => pop());
   const { press: openPlans } = usePress(() => pushNamed(RouteNames.membershipPlans));
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: "100dvh", bgcolor: "#FFFFFF" }}>
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: "#FFFFFF", boxShadow: "0 1px 2px rgba(255,255,255,0.6)" }}>
         <Toolbar>
-          <IconButton aria-label="Back" edge="start" {...appBarBack} onClick={back} sx={{ color: "#000000" }}>
-            <ArrowBackRounded sx={{ fontSize: 23 }} />
-          </IconButton>
+          <AppBackButton iconSize={23} boxSize={39} edgeStart color="#000000" onPressed={() => pop()} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: "relative", flex: 1, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>

@@ -1,6 +1,5 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import ShieldRounded from "@mui/icons-material/ShieldRounded";
-import IconButton from "@mui/material/IconButton";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageMask } from "@/common_widgets/atom_widgets/image_mask";
@@ -87,9 +86,7 @@ export function PhotoGalleryView({ photos, onSendMessage, candidateId, pageHash,
   return (
     <div data-testid="photo-view" style={{ width: "100%", height: "100%", backgroundColor: "#000000", display: "flex", flexDirection: "column", color: "#FFFFFF" }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px" }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: "#FFFFFF" }}>
-          <ArrowBack />
-        </IconButton>
+        <AppBackButton icon="sharp" iconSize={24} boxSize={40} color="#FFFFFF" onPressed={() => close()} />
         <div style={{ flex: 1, textAlign: "center", marginRight: 48 }}>
           <BasicText text={galleryTitle(current, count)} color="#FFFFFF" fontSize={16} textAlign="center" />
         </div>

@@ -1,6 +1,6 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
@@ -56,9 +56,7 @@ export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false,
   return (
     <div data-testid="photo-view" style={{ height: "100dvh", backgroundColor: background, display: "flex", flexDirection: "column", color: foreground }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px", flexShrink: 0, boxShadow: isDocumentView ? "0 1px 2px rgba(0, 0, 0, 0.2)" : "none" }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: foreground }}>
-          <ArrowBack />
-        </IconButton>
+        <AppBackButton icon="sharp" iconSize={24} boxSize={40} color={foreground} onPressed={() => close()} />
         {!isDocumentView && (
           <div style={showCustomTitle ? { flex: 1, minWidth: 0, marginLeft: -6 } : { flex: 1, textAlign: "center", marginRight: 48 }}>
             <BasicText text={showCustomTitle ? (title ?? "") : galleryTitle(current, count)} color="#FFFFFF" fontSize={16} textAlign={showCustomTitle ? "left" : "center"} maxLines={1} />

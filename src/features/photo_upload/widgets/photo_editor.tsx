@@ -1,4 +1,3 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
 import Brightness6 from "@mui/icons-material/Brightness6";
 import Close from "@mui/icons-material/Close";
 import Crop from "@mui/icons-material/Crop";
@@ -6,6 +5,7 @@ import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useEffect, useState } from "react";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress, useSingleFlight } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -98,9 +98,7 @@ export function PhotoEditor({ cropper, file, cropAspectRatio = null, isFreeCrop 
   return (
     <div data-testid="photo-editor" style={{ height: "100dvh", display: "flex", flexDirection: "column", backgroundColor: "#000000" }}>
       <div style={{ display: "flex", alignItems: "center", height: 56, padding: "0 4px", backgroundColor: "#212121" }}>
-        <IconButton aria-label="Back" onClick={() => close()} sx={{ color: "#FFFFFF" }}>
-          <ArrowBack />
-        </IconButton>
+        <AppBackButton icon="sharp" iconSize={24} boxSize={40} color="#FFFFFF" onPressed={() => close()} />
         <span style={{ color: "#FFFFFF", fontSize: 18, fontWeight: 500, marginLeft: 8 }}>Edit Photo</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>

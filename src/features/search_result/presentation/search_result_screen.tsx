@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "zustand";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { PathIcon } from "@/common_widgets/atom_widgets/path_icon";
 import { PlainButton } from "@/common_widgets/atom_widgets/plain_button";
 import { LumoraLoader } from "@/common_widgets/atom_widgets/lumora_loader";
@@ -48,8 +49,7 @@ export interface SearchResultScreenProps {
 }
 
 const listBackground = "#F2F2F2";
-// Material's rounded back and search icons.
-const backPath = "M19 11H7.83l4.88-4.88c.39-.39.39-1.03 0-1.42a.996.996 0 0 0-1.41 0l-6.59 6.59c-.39.39-.39 1.02 0 1.41l6.59 6.59c.39.39 1.02.39 1.41 0s.39-1.02 0-1.41L7.83 13H19c.55 0 1-.45 1-1s-.45-1-1-1";
+// Material's rounded search icon.
 const searchPath = "M15.5 14h-.79l-.28-.27c1.2-1.4 1.82-3.31 1.48-5.34-.47-2.78-2.79-5-5.59-5.34-4.23-.52-7.79 3.04-7.27 7.27.34 2.8 2.56 5.12 5.34 5.59 2.03.34 3.94-.28 5.34-1.48l.27.28v.79l4.25 4.25c.41.41 1.08.41 1.49 0s.41-1.08 0-1.49zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14";
 const gridBackground = "#FFFFFF";
 
@@ -171,15 +171,14 @@ export function SearchResultScreen({ extra }: SearchResultScreenProps) {
           />
         ) : (
           <>
-            <PlainButton className="rs-back" onClick={() => pop()} aria-label={`Back, ${title}`}>
-              <PathIcon path={backPath} />
+            <AppBackButton className="rs-back" label={`Back, ${title}`} iconSize={24} color="inherit" onPressed={() => pop()}>
               <span className="rs-title">{title}</span>
               {state.initial && (
                 <span data-testid="result-count" className="rs-count">
                   {countLine(state.initial.totalRecords)}
                 </span>
               )}
-            </PlainButton>
+            </AppBackButton>
             <PlainButton className="kit-icon-btn" centerRipple aria-label="Search by profile id" onClick={onSearchIcon}>
               <PathIcon path={searchPath} />
             </PlainButton>

@@ -4,11 +4,10 @@ import Dialog from "@mui/material/Dialog";
 import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import { LeanTextField, type LeanTextFieldProps } from "@/common_widgets/atom_widgets/lean_text_field";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
-import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
-import { appBarBack } from "@/core/fresh_layer_taps";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 
 /** False once the page has unmounted: late answers then navigate nowhere. */
@@ -40,12 +39,9 @@ export function useAppSignature(getAppSignature: () => Promise<string | null>): 
 
 /** The sign-in pages' back arrow; a promise `onBack` returns (a pop) holds it until the page below shows. */
 export function SignInAppBar(props: { readonly onBack: PressHandler }) {
-  const { press } = usePress(props.onBack);
   return (
     <Box sx={{ height: 56, display: "flex", alignItems: "center", px: "4px", flexShrink: 0 }}>
-      <IconButton aria-label="Back" {...appBarBack} onClick={press}>
-        <ArrowBackIcon />
-      </IconButton>
+      <AppBackButton icon="sharp" iconSize={24} boxSize={40} color="rgba(0, 0, 0, 0.54)" onPressed={props.onBack} />
     </Box>
   );
 }

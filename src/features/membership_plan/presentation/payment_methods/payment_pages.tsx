@@ -1,6 +1,4 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import AppBar from "@mui/material/AppBar";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
@@ -8,6 +6,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useRef, useState } from "react";
 import { Env } from "../../../../../env/env";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { SecondaryButton } from "@/common_widgets/atom_widgets/buttons/secondary_button";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
@@ -31,7 +30,6 @@ import { DashboardButton, PaymentConfirmationView, useCandidateLines, usePayment
 import { mapAsText, PayUParams } from "./payu_params";
 import { usePaymentMethodCalls } from "./use_payment_method_calls";
 import { handleWorldlineResult, worldlineOptions } from "./worldline_options";
-import { appBarBack } from "@/core/fresh_layer_taps";
 
 
 /** Closes a page that refuses back: the refusal is let go first, then the page is popped. */
@@ -160,9 +158,7 @@ function WebViewPage({ title, onBack, progress, leaving }: { title: string; onBa
   const appBar = (
     <AppBar position="sticky" elevation={0} color="inherit">
       <Toolbar>
-        <IconButton aria-label="Back" edge="start" {...appBarBack} onClick={onBack}>
-          <ArrowBackIcon />
-        </IconButton>
+        <AppBackButton icon="sharp" iconSize={24} boxSize={40} edgeStart color="rgba(0, 0, 0, 0.54)" onPressed={onBack} />
         <span style={{ flex: 1, textAlign: "center", fontSize: 16, fontWeight: 600, marginRight: 48 }}>{title}</span>
       </Toolbar>
     </AppBar>

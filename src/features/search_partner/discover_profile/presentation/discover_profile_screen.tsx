@@ -1,4 +1,3 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import OpenInNewRounded from "@mui/icons-material/OpenInNewRounded";
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import Box from "@mui/material/Box";
@@ -9,6 +8,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { useStore } from "zustand";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
@@ -251,9 +251,7 @@ export function MatrimonySubCategoryScreen({ holder, selectedCategory, onOtherDi
           />
         ) : (
           <>
-            <IconButton aria-label={`Back, ${strings.matrimonyCategory}`} onClick={onBack} sx={{ width: 48, height: 48 }}>
-              <ArrowBackRounded />
-            </IconButton>
+            <AppBackButton label={`Back, ${strings.matrimonyCategory}`} iconSize={24} color="rgba(0, 0, 0, 0.54)" onPressed={onBack} />
             <Box sx={{ flex: 1 }}>
               <BasicText text={category?.name ?? ""} fontSize={16} fontWeight={500} color="#000000" />
             </Box>

@@ -1,19 +1,17 @@
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import AppBar from "@mui/material/AppBar";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import Toolbar from "@mui/material/Toolbar";
 import { useEffect, useState } from "react";
 import { useStore } from "zustand";
+import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress, useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { appBarBack } from "@/core/fresh_layer_taps";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider, type MatchesProviderState, type MatchesStore } from "@/features/matches/presentation/matches_provider";
 import type { MatchesState } from "@/features/matches/presentation/matches_state";
@@ -118,7 +116,6 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
     if (kind === "myMatches") matches.getState().restToModifiedState(route.request);
     return canPop() ? pop() : goNamed(RouteNames.home);
   };
-  const { press: back } = usePress(() => pop());
   const { press: leaveByTitle } = usePress(leave);
 
   return (
@@ -126,9 +123,7 @@ export function ModifySearchScreen({ extra }: ModifySearchScreenProps) {
       <div data-testid="modify-search-screen" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: kind === "discover" ? menuGrey : "#F6F9FD" }}>
         <AppBar position="static" elevation={0} color="inherit">
           <Toolbar disableGutters sx={{ minHeight: "56px !important", px: 0.5, gap: 0.25 }}>
-            <IconButton aria-label="Back" {...appBarBack} onClick={back} sx={{ width: 48, height: 48 }}>
-              <ArrowBackRounded sx={{ fontSize: 16, color: "#000000" }} />
-            </IconButton>
+            <AppBackButton iconSize={16} color="#000000" onPressed={() => pop()} />
             <ButtonBase onClick={leaveByTitle} sx={{ flex: 1, minHeight: 48, justifyContent: "flex-start", borderRadius: "6px" }}>
               <span style={{ fontSize: 16, fontWeight: 600 }}>{title}</span>
             </ButtonBase>
