@@ -324,8 +324,10 @@ const resultPhotoRow = {
 };
 
 // The side menu's rows and the settings list's, on the first visit after login, while their page's code still loads.
-const menuRow = (item: string, shown: (page: Page) => Locator, gap: number) => ({
-  gap,
+// Their pages come up within a few frames, after which a second touch is a bounce onto the new page: the
+// menu's touches come closer.
+const menuRow = (item: string, shown: (page: Page) => Locator) => ({
+  gap: 5,
   name: `the side menu's ${item}`,
   reach: async (page: Page) => {
     await logInByTaps(page, "demo@example.com");
@@ -341,8 +343,8 @@ const menuRow = (item: string, shown: (page: Page) => Locator, gap: number) => (
   },
   control: (page: Page) => page.getByTestId("app-drawer").getByRole("button", { name: item }),
 });
-const settingsRow = (item: string, pageId: string, sends: readonly RegExp[], gap = 20) => ({
-  gap,
+const settingsRow = (item: string, pageId: string, sends: readonly RegExp[]) => ({
+  gap: 20,
   name: `the settings list's ${item}`,
   reach: async (page: Page) => {
     await logInByTaps(page, "demo@example.com");
@@ -356,9 +358,8 @@ const settingsRow = (item: string, pageId: string, sends: readonly RegExp[], gap
   control: (page: Page) => page.getByTestId("profile-settings-page").getByRole("button", { name: item }),
 });
 const menuRows = [
-  menuRow("Profile Settings", (page) => page.getByTestId("profile-settings-page"), 60),
-  // Its page comes up within a few frames, after which a second touch is a bounce onto it: the touches come closer.
-  menuRow("Digital Magazine", (page) => page.getByTestId("route-layer").filter({ has: page.getByTestId("magazine-editions-screen") }), 5),
+  menuRow("Profile Settings", (page) => page.getByTestId("profile-settings-page")),
+  menuRow("Digital Magazine", (page) => page.getByTestId("route-layer").filter({ has: page.getByTestId("magazine-editions-screen") })),
 ];
 const settingsRows = [
   settingsRow("Change Password", "change-password-page", []),
