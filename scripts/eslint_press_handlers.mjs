@@ -93,7 +93,6 @@ function droppedInExpression(expression, found, answered) {
   }
 }
 
-
 /** What a name of the file stands for: a parameter (a prop), a function the file defines, a press the kit gave, or unknown. */
 function resolve(scope, name) {
   for (let at = scope; at; at = at.upper) {
@@ -147,8 +146,8 @@ const heldCallback = (node) => {
 };
 
 /**
- * A press handler's own statements, wherever the file defines it. `at` gives the scope of a node, `scope` is
- * the handler's; `seen` stops a name that stands for itself.
+ * A press handler's own statements, wherever the file defines it: `scope` is where the handler is named, and
+ * `seen` stops a name that stands for itself.
  */
 function check(context, handler, scope, seen = new Set()) {
   // A handler chosen by a condition (`ready ? () => send() : undefined`) is checked in each branch.
