@@ -8,7 +8,11 @@ const sheet = (page: Page) => page.getByTestId("app-sheet").last();
 async function openIdProofFromDrawer(page: Page, item: string) {
   await openSideMenu(page);
   await page.getByRole("button", { name: "My Account" }).click();
-  await page.getByRole("button", { name: item }).click();
+  // While the group opens, its rows are uncovered from the top and the rows below slide down: a press there
+  // comes down on one row and lifts on another, which opens nothing. A member taps the row once it is all shown.
+  const row = page.getByRole("button", { name: item });
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await row.click();
 }
 
 test.describe("the home's prompt", () => {

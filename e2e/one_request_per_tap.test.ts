@@ -323,6 +323,51 @@ const resultPhotoRow = {
   lands: (page: Page) => oneShownOneBack(page, page.getByTestId("photo-view"), page.getByTestId("result-card").first()),
 };
 
+// The side menu's rows and the settings list's, on the first visit after login, while their page's code still loads.
+// Their pages come up within a few frames, after which a second touch is a bounce onto the new page: the
+// menu's touches come closer.
+const menuRow = (item: string, shown: (page: Page) => Locator) => ({
+  gap: 5,
+  name: `the side menu's ${item}`,
+  reach: async (page: Page) => {
+    await logInByTaps(page, "demo@example.com");
+    await openSideMenu(page);
+    await expect(page.getByRole("button", { name: item })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  },
+  sends: [],
+  // One page over the home, and nothing on it pressed: one back shows the home.
+  lands: async (page: Page) => {
+    await oneShownOneBack(page, shown(page), page.getByTestId("home-screen"));
+    await expect(page.getByTestId("hide-profile-page")).toHaveCount(0);
+  },
+  control: (page: Page) => page.getByTestId("app-drawer").getByRole("button", { name: item }),
+});
+const settingsRow = (item: string, pageId: string, sends: readonly RegExp[]) => ({
+  gap: 20,
+  name: `the settings list's ${item}`,
+  reach: async (page: Page) => {
+    await logInByTaps(page, "demo@example.com");
+    await openSideMenu(page);
+    await page.getByRole("button", { name: "Profile Settings" }).click();
+    await expect(page.getByRole("button", { name: item })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+  },
+  sends,
+  lands: (page: Page) => oneShownOneBack(page, page.getByTestId(pageId), page.getByTestId("profile-settings-page")),
+  control: (page: Page) => page.getByTestId("profile-settings-page").getByRole("button", { name: item }),
+});
+const menuRows = [
+  menuRow("Profile Settings", (page) => page.getByTestId("profile-settings-page")),
+  menuRow("Digital Magazine", (page) => page.getByTestId("route-layer").filter({ has: page.getByTestId("magazine-editions-screen") })),
+];
+const settingsRows = [
+  settingsRow("Change Password", "change-password-page", []),
+  settingsRow("Delete Profile", "delete-profile-page", []),
+  settingsRow("Search Visibility", "search-visibility-page", [/^GET .*\/CandidateFilter\/search-visibility-filter$/]),
+  settingsRow("Manage Alert", "manage-alerts-page", [/^GET .*\/api\/CandidateAlerts\/manage-alerts$/]),
+];
+
 interface TapRow {
   readonly name: string;
   /** Walks to the button, the last step before the double tap. */
@@ -626,6 +671,10 @@ const rows: readonly TapRow[] = [
   { ...bellRow, taps: "a double click", tap: (page) => bell(page).dblclick() },
   { ...inboxRow, taps: "a double click", tap: (page) => firstInboxRow(page).dblclick() },
   { ...resultPhotoRow, taps: "two touches 20 ms apart", tap: async (page) => touchTwice(page, await middle(openPhoto(page)), 20) },
+  ...[...menuRows, ...settingsRows].flatMap(({ control, gap, ...row }) => [
+    { ...row, taps: `two touches ${gap} ms apart`, tap: async (page: Page) => touchTwice(page, await middle(control(page)), gap) },
+    { ...row, taps: "a double click", tap: (page: Page) => control(page).dblclick() },
+  ]),
 ];
 
 for (const row of rows) {

@@ -4,11 +4,16 @@
 // one (as arguments, in an options object, or as props of the content it shows) are press handlers.
 // Every other event prop is held to the same (a wrapper's `onCancel` ends at a kit button), but for what a
 // field, a pointer or a motion reports. A raw element's or a library button's `onClick` that drops a promise
-// or opens a page is a control outside the kit: it must take its press from the kit.
+// or opens a page is a control outside the kit: it must take its press from the kit. So is one handed a prop
+// (`onClick={onTap}`), whose work the control cannot know, or a helper of the file that does such work. A
+// handler is followed to where the file defines it: a local function, what a local helper builds
+// (`open(name)` answering `() => void pushNamed(name)`), the arguments a local helper hands on as a press prop.
 
 /** Event props that report what a field, a pointer, a scroll or a motion did: no press. */
 const notPresses = /^on(Change|Changed|Input|Scroll|Focus|Blur|Key|Pointer|Mouse|Touch|Drag|Wheel|Load|Error|Animation|Transition|Resize|Exited|Entered|Closed|ContextMenu)/;
-const isPressProp = (name) => /^on[A-Z]/.test(name) && !notPresses.test(name);
+const isPressProp = (name) => name === "action" || (/^on[A-Z]/.test(name) && !notPresses.test(name));
+/** A record's fields that a row or an entry hands on as its press. */
+const recordPresses = new Set(["onTap", "action"]);
 /** Clickables that hold no press of their own: the page's elements and the library's buttons. */
 const rawClickables = new Set(["IconButton", "ButtonBase", "Button", "Link", "ListItemButton", "BottomNavigationAction", "MenuItem", "Chip", "CardActionArea", "Fab", "Box"]);
 const isRawClickable = (element) => element?.type === "JSXIdentifier" && (/^[a-z]/.test(element.name) || rawClickables.has(element.name));
@@ -88,17 +93,94 @@ function droppedInExpression(expression, found, answered) {
   }
 }
 
-function check(context, handler) {
+/** What a name of the file stands for: a parameter (a prop), a function the file defines, a press the kit gave, or unknown. */
+function resolve(scope, name) {
+  for (let at = scope; at; at = at.upper) {
+    const variable = at.set.get(name);
+    if (!variable) continue;
+    const def = variable.defs[0];
+    if (!def) return { kind: "unknown" };
+    if (def.type === "Parameter") return { kind: "param", variable, def };
+    if (def.type === "FunctionName") return { kind: "value", node: def.node, variable };
+    if (def.type === "Variable") {
+      const declarator = def.node;
+      if (declarator.id.type === "Identifier") return { kind: "value", node: declarator.init, variable };
+      // `const { press } = usePress(…)` is the kit's; `const { onTap } = props` is a prop.
+      const init = unwrap(declarator.init);
+      if (init?.type === "CallExpression" && init.callee.type === "Identifier" && pressHooks.has(init.callee.name)) return { kind: "kit" };
+      if (init?.type === "Identifier") {
+        const source = resolve(at, init.name);
+        if (source.kind === "param") return source;
+      }
+      return { kind: "unknown" };
+    }
+    return { kind: "unknown" };
+  }
+  return { kind: "unknown" };
+}
+
+/** The function a helper answers: `(name) => () => …`, or the one its body returns. */
+function builtBy(helper) {
+  if (!isFunction(helper) && helper?.type !== "FunctionDeclaration") return undefined;
+  if (helper.body.type !== "BlockStatement") return isFunction(helper.body) ? helper.body : undefined;
+  const returned = helper.body.body.find((statement) => statement.type === "ReturnStatement");
+  return isFunction(returned?.argument) ? returned.argument : undefined;
+}
+
+/** The innermost name of a member chain: `props` of `props.entry.onTap`. */
+const rootOf = (node) => {
+  let at = unwrap(node);
+  while (at?.type === "MemberExpression") at = unwrap(at.object);
+  return at;
+};
+
+const isExclusiveCall = (node, exclusiveTaps) => {
+  const call = unwrap(node);
+  return call?.type === "CallExpression" && call.callee.type === "Identifier" && (exclusiveTaps.has(call.callee.name) || pressHooks.has(call.callee.name));
+};
+
+/** `useCallback(fn, deps)` holds `fn`. */
+const heldCallback = (node) => {
+  const call = unwrap(node);
+  return call?.type === "CallExpression" && call.callee.type === "Identifier" && call.callee.name === "useCallback" ? call.arguments[0] : undefined;
+};
+
+/**
+ * A press handler's own statements, wherever the file defines it: `scope` is where the handler is named, and
+ * `seen` stops a name that stands for itself.
+ */
+function check(context, handler, scope, seen = new Set()) {
   // A handler chosen by a condition (`ready ? () => send() : undefined`) is checked in each branch.
   if (handler?.type === "ConditionalExpression") {
-    check(context, handler.consequent);
-    check(context, handler.alternate);
+    check(context, handler.consequent, scope, seen);
+    check(context, handler.alternate, scope, seen);
     return;
   }
   if (handler?.type === "LogicalExpression") {
-    check(context, handler.right);
+    check(context, handler.right, scope, seen);
     return;
   }
+  if (!handler || seen.has(handler)) return;
+  seen.add(handler);
+  if (handler.type === "Identifier" && scope) {
+    const found = resolve(scope, handler.name);
+    if (found.kind === "value" && found.node) {
+      const callback = heldCallback(found.node);
+      check(context, callback ?? found.node, context.at(found.node), seen);
+    } else if (found.kind === "param") for (const [argument, at] of handedOn(context, found.def)) check(context, argument, at, seen);
+    return;
+  }
+  if (handler.type === "CallExpression" && scope) {
+    const callback = heldCallback(handler);
+    if (callback) return check(context, callback, scope, seen);
+    // `open(name)`: the function the file's helper builds.
+    if (handler.callee.type !== "Identifier") return;
+    const found = resolve(scope, handler.callee.name);
+    const built = found.kind === "value" ? builtBy(found.node) : undefined;
+    if (built) check(context, built, context.at(built), seen);
+    return;
+  }
+  if (handler.type === "FunctionDeclaration") handler = { ...handler, type: "FunctionExpression" };
   if (!isFunction(handler)) return;
   const found = [];
   // An async action's own statements may start side work on purpose; what it returns is its awaited work.
@@ -109,6 +191,24 @@ function check(context, handler) {
   for (const node of found) context.report({ node, messageId: "dropped" });
 }
 
+/**
+ * What the file's calls hand a local helper's parameter: `picker(field, () => void pick(field))` for a helper
+ * whose `onTap` parameter goes on to a press prop. A component's props come by JSX, which is checked there.
+ */
+function* handedOn(context, def) {
+  const helper = def.node;
+  const index = helper.params?.indexOf(def.name);
+  if (index === undefined || index < 0) return;
+  const declarator = helper.parent;
+  const name = helper.type === "FunctionDeclaration" ? helper.id?.name : declarator?.type === "VariableDeclarator" && declarator.id.type === "Identifier" ? declarator.id.name : undefined;
+  if (!name) return;
+  const found = resolve(context.at(helper), name);
+  for (const reference of found.variable?.references ?? []) {
+    const call = reference.identifier.parent;
+    if (call.type === "CallExpression" && call.callee === reference.identifier && call.arguments[index]) yield [call.arguments[index], context.at(call)];
+  }
+}
+
 const isNavigation = (node) => {
   const call = unwrap(node);
   if (call?.type !== "CallExpression") return false;
@@ -117,10 +217,40 @@ const isNavigation = (node) => {
   return name !== undefined && navigations.has(name);
 };
 
-/** Whether a raw control's handler starts work the kit should hold: it drops a promise or opens a page. */
-function startsHeldWork(handler) {
-  if (handler?.type === "ConditionalExpression") return startsHeldWork(handler.consequent) || startsHeldWork(handler.alternate);
-  if (handler?.type === "LogicalExpression") return startsHeldWork(handler.right);
+/**
+ * Whether a raw control's handler starts work the kit should hold: it drops a promise or opens a page, or it
+ * is a prop, whose work the control cannot know.
+ */
+function startsHeldWork(context, handler, scope, seen = new Set()) {
+  if (handler?.type === "ConditionalExpression") return startsHeldWork(context, handler.consequent, scope, seen) || startsHeldWork(context, handler.alternate, scope, seen);
+  if (handler?.type === "LogicalExpression") return startsHeldWork(context, handler.right, scope, seen);
+  if (!handler || seen.has(handler)) return false;
+  seen.add(handler);
+  switch (handler.type) {
+    case "Identifier": {
+      const found = resolve(scope, handler.name);
+      if (found.kind === "param") return true;
+      if (found.kind !== "value" || !found.node || isExclusiveCall(found.node, context.exclusiveTaps)) return false;
+      return startsHeldWork(context, heldCallback(found.node) ?? found.node, context.at(found.node), seen);
+    }
+    case "MemberExpression": {
+      // The kit's own press (`submit.press`), or a prop's member (`props.onTap`, `entry.onTap`).
+      if (!handler.computed && (handler.property.name === "press" || handler.property.name === "run")) return false;
+      const root = rootOf(handler);
+      return root?.type === "Identifier" && resolve(scope, root.name).kind === "param";
+    }
+    case "CallExpression": {
+      if (isExclusiveCall(handler, context.exclusiveTaps)) return false;
+      const callback = heldCallback(handler);
+      if (callback) return startsHeldWork(context, callback, scope, seen);
+      if (handler.callee.type !== "Identifier") return false;
+      const found = resolve(scope, handler.callee.name);
+      const built = found.kind === "value" ? builtBy(found.node) : undefined;
+      return built !== undefined && startsHeldWork(context, built, context.at(built), seen);
+    }
+    case "FunctionDeclaration":
+      return startsHeldWork(context, { ...handler, type: "FunctionExpression" }, scope, seen);
+  }
   if (!isFunction(handler)) return false;
   const found = [];
   if (handler.body.type === "BlockStatement") {
@@ -132,13 +262,13 @@ function startsHeldWork(handler) {
 }
 
 /** The callbacks an argument of a sheet's or a dialog's opener hands it: itself, an options object's, the shown content's props. */
-function checkModalArgument(context, argument) {
-  if (isFunction(argument)) check(context, argument);
+function checkModalArgument(context, argument, scope) {
+  if (isFunction(argument) || argument.type === "Identifier") check(context, argument, scope);
   else if (argument.type === "ObjectExpression") {
-    for (const property of argument.properties) if (property.type === "Property") check(context, property.value);
+    for (const property of argument.properties) if (property.type === "Property") check(context, property.value, scope);
   } else if (argument.type === "JSXElement") {
     for (const attribute of argument.openingElement.attributes) {
-      if (attribute.type === "JSXAttribute" && attribute.value?.type === "JSXExpressionContainer") check(context, attribute.value.expression);
+      if (attribute.type === "JSXAttribute" && attribute.value?.type === "JSXExpressionContainer") check(context, attribute.value.expression, scope);
     }
   }
 }
@@ -155,17 +285,20 @@ export const pressKeepsPromise = {
     },
   },
   create(ruleContext) {
-    // A sheet's content is checked as the opener's argument and again as JSX: one report per place.
+    const sourceCode = ruleContext.sourceCode;
+    // A sheet's content is checked as the opener's argument and again as JSX, a helper at each use: one report per place.
     const reported = new Set();
+    // Guards made by `useExclusiveTap()` in this file: `exclusive(() => …)` wraps a press handler.
+    const exclusiveTaps = new Set();
     const context = {
+      exclusiveTaps,
+      at: (node) => sourceCode.getScope(node),
       report(descriptor) {
         if (reported.has(descriptor.node)) return;
         reported.add(descriptor.node);
         ruleContext.report(descriptor);
       },
     };
-    // Guards made by `useExclusiveTap()` in this file: `exclusive(() => …)` wraps a press handler.
-    const exclusiveTaps = new Set();
     return {
       VariableDeclarator(node) {
         const init = node.init;
@@ -176,17 +309,24 @@ export const pressKeepsPromise = {
         const name = node.name.name;
         if (!isPressProp(name)) return;
         const handler = node.value.expression;
+        const scope = sourceCode.getScope(node);
         if (name === "onClick" && isRawClickable(node.parent.name)) {
-          if (startsHeldWork(handler)) context.report({ node: handler, messageId: "outsideKit" });
+          if (startsHeldWork(context, handler, scope)) context.report({ node: handler, messageId: "outsideKit" });
           return;
         }
-        check(context, handler);
+        check(context, handler, scope);
+      },
+      // A row's or an entry's press handed on in a record (`{ title, action: open(name) }`) is a press prop too.
+      Property(node) {
+        if (node.parent.type !== "ObjectExpression" || node.key.type !== "Identifier" || node.computed || !recordPresses.has(node.key.name)) return;
+        if (isFunction(node.value) || node.value.type === "Identifier" || node.value.type === "CallExpression") check(context, node.value, sourceCode.getScope(node));
       },
       CallExpression(node) {
         const callee = unwrap(node.callee);
-        if (callee.type === "Identifier" && (pressHooks.has(callee.name) || exclusiveTaps.has(callee.name))) check(context, node.arguments[0]);
+        const scope = sourceCode.getScope(node);
+        if (callee.type === "Identifier" && (pressHooks.has(callee.name) || exclusiveTaps.has(callee.name))) check(context, node.arguments[0], scope);
         const name = callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : undefined;
-        if (name !== undefined && opensModal(name)) for (const argument of node.arguments) checkModalArgument(context, argument);
+        if (name !== undefined && opensModal(name)) for (const argument of node.arguments) checkModalArgument(context, argument, scope);
       },
     };
   },

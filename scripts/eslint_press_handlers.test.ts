@@ -44,6 +44,17 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     // A handler chosen by a condition, or one that chooses its work, hands it on in each branch.
     "<PlainButton onClick={ready ? () => send() : undefined} />",
     "<ThumbnailImage onRetry={() => (actions ? retry(image) : undefined)} />",
+    // A raw control given a prop takes it through the kit; a helper of the file that only changes state is no work.
+    "function Row({ onTap }) { const { press } = usePress(onTap); return <ButtonBase onClick={press} />; }",
+    "function Menu() { const close = () => setOpen(false); return <IconButton onClick={close} />; }",
+    "const tap = useExclusiveTap(); const open = tap(() => pushNamed(RouteNames.faq)); <ButtonBase onClick={open} />;",
+    // What the file does not define, it cannot follow.
+    "<IconButton onClick={closeSideMenu} />",
+    // A helper's handlers, in a prop, a record or its arguments, that hand their promise on.
+    "const open = (name) => () => pushNamed(name); <ProfileActionsTile action={open(RouteNames.faq)} />;",
+    "const open = (name) => exclusive(() => pushNamed(name)); const rows = [{ title, action: open(RouteNames.faq) }];",
+    "const picker = (field, onTap) => <BasicTextField name={field} onTap={onTap} />; picker('height', () => pick('height'));",
+    "function Page() { const load = () => store.getState().load(); return <LoadFailedView onRetry={load} />; }",
   ],
   invalid: [
     { code: "<AppButtonPrimary text='SAVE' onPressed={() => void save()} />", errors: dropped },
@@ -73,5 +84,24 @@ tester.run("press-keeps-promise", pressKeepsPromise, {
     { code: "<ButtonBase onClick={() => pushNamed(RouteNames.blockedChat)} />", errors: outsideKit },
     { code: "<Link component='button' onClick={async () => { await openUrl(url); }} />", errors: outsideKit },
     { code: "<BottomNavigationAction onClick={busy ? undefined : () => { void tap(0); }} />", errors: outsideKit },
+    // A raw control handed a prop cannot know what the prop starts, in whatever form it comes.
+    { code: "function NavRow({ onTap }) { return <ButtonBase onClick={onTap} />; }", errors: outsideKit },
+    { code: "function Tile({ action }) { return <ButtonBase onClick={action} />; }", errors: outsideKit },
+    { code: "function Tile(props) { return <ButtonBase onClick={props.onTap} />; }", errors: outsideKit },
+    { code: "function Tile(props) { const { onTap } = props; return <button type='button' onClick={onTap} />; }", errors: outsideKit },
+    { code: "rows.map((row) => <ButtonBase key={row.title} onClick={row.action} />);", errors: outsideKit },
+    // A raw control given a helper of the file that opens a page or drops a promise.
+    { code: "function Menu() { const open = () => void pushNamed(RouteNames.faq); return <IconButton onClick={open} />; }", errors: outsideKit },
+    { code: "function Menu() { function open() { return pushNamed(RouteNames.faq); } return <div onClick={open} />; }", errors: outsideKit },
+    { code: "function List() { const open = (name) => () => void pushNamed(name); return <ButtonBase onClick={open(RouteNames.faq)} />; }", errors: outsideKit },
+    { code: "function Card() { const open = useCallback(() => pushNamed(RouteNames.faq), []); return <ButtonBase onClick={open} />; }", errors: outsideKit },
+    // A helper whose handler drops the promise, handed to a press prop, in a record or as a helper's argument.
+    { code: "<NavRow onTap={() => void pushNamed(RouteNames.faq)} />", errors: dropped },
+    { code: "const open = (name) => () => void pushNamed(name); <ProfileActionsTile action={open(RouteNames.faq)} />;", errors: dropped },
+    { code: "const open = (name) => () => void pushNamed(name); const rows = [{ title, action: open(RouteNames.faq) }, { title, action: open(RouteNames.help) }];", errors: dropped },
+    { code: "const push = (name) => () => { closeSideMenu(); void pushNamed(name); }; const entries = [{ text, onTap: push(RouteNames.faq) }];", errors: dropped },
+    { code: "const picker = (field, onTap) => <BasicTextField name={field} onTap={onTap} />; picker('height', () => void listFor('height').then(pick));", errors: dropped },
+    { code: "function Page() { const load = () => void store.getState().load(); return <LoadFailedView onRetry={load} />; }", errors: dropped },
+    { code: "function Page() { function open() { void pushNamed(RouteNames.faq); } return <Tile onTap={open} />; }", errors: dropped },
   ],
 });

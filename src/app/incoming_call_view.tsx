@@ -5,6 +5,7 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import type { Call, ChatService, ChatUser } from "@/platform/chat/chat_service";
 import { OngoingCallView } from "./ongoing_call_view";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 const declineColor = "#D32F2F";
 // A green dark enough for its label to read at 4.5:1 on white.
@@ -30,16 +31,19 @@ export function IncomingCallView(props: { readonly call: Call; readonly otherPar
 
   const decline = () => {
     onClose();
-    void chat.rejectCall(call.sessionId, "rejected").catch(() => undefined);
+    return chat.rejectCall(call.sessionId, "rejected").catch(() => undefined);
   };
   const accept = () => {
     setAnswered(true);
-    void chat.acceptCall(call.sessionId).catch(() => undefined);
+    return chat.acceptCall(call.sessionId).catch(() => undefined);
   };
   const end = () => {
     onClose();
-    void chat.endCall(call.sessionId).catch(() => undefined);
+    return chat.endCall(call.sessionId).catch(() => undefined);
   };
+  const { press: endPress } = usePress(end);
+  const { press: declinePress } = usePress(decline);
+  const { press: acceptPress } = usePress(accept);
 
   if (answered) return <OngoingCallView sessionId={call.sessionId} role="callee" onEnd={end} onRemoteLeft={onClose} />;
 
@@ -52,15 +56,15 @@ export function IncomingCallView(props: { readonly call: Call; readonly otherPar
       <Typography color="text.secondary">{answered ? "Video call in progress" : "Incoming video call"}</Typography>
       <Box sx={{ display: "flex", gap: 2, mt: 4 }}>
         {answered ? (
-          <Button variant="outlined" onClick={end} sx={{ ...answerText, color: declineColor, borderColor: declineColor }}>
+          <Button variant="outlined" onClick={endPress} sx={{ ...answerText, color: declineColor, borderColor: declineColor }}>
             End call
           </Button>
         ) : (
           <>
-            <Button variant="outlined" onClick={decline} sx={{ ...answerText, color: declineColor, borderColor: declineColor }}>
+            <Button variant="outlined" onClick={declinePress} sx={{ ...answerText, color: declineColor, borderColor: declineColor }}>
               Decline
             </Button>
-            <Button variant="outlined" onClick={accept} sx={{ ...answerText, color: acceptColor, borderColor: acceptColor }}>
+            <Button variant="outlined" onClick={acceptPress} sx={{ ...answerText, color: acceptColor, borderColor: acceptColor }}>
               Accept
             </Button>
           </>

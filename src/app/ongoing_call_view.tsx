@@ -3,9 +3,11 @@ import { useEffect, useRef } from "react";
 import { useLatest } from "@/core/use_latest";
 import { callSessionProvider } from "@/providers/call_session_provider";
 import { useRead } from "@/providers/provider_scope";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 /** A running video call: the other member's video, the own preview, End call. The audio is on; nothing records. */
-export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { readonly sessionId: string; readonly role: "caller" | "callee"; readonly onEnd: () => void; readonly onRemoteLeft?: () => void }) {
+export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { readonly sessionId: string; readonly role: "caller" | "callee"; readonly onEnd: PressHandler; readonly onRemoteLeft?: () => void }) {
+  const { press } = usePress(onEnd);
   const container = useRef<HTMLDivElement>(null);
   const factory = useRead(callSessionProvider);
   const remoteLeft = useLatest(onRemoteLeft);
@@ -29,7 +31,7 @@ export function OngoingCallView({ sessionId, role, onEnd, onRemoteLeft }: { read
     <div data-testid="ongoing-call" style={{ position: "relative", width: "100%", height: "100%", minHeight: 360, backgroundColor: "#000000", display: "flex", flexDirection: "column" }}>
       <div ref={container} style={{ position: "relative", flex: 1, minHeight: 0 }} />
       <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-        <Button variant="contained" onClick={onEnd} sx={{ bgcolor: "#C62828", fontWeight: 700, minHeight: 48, "&:hover": { bgcolor: "#B71C1C" } }}>
+        <Button variant="contained" onClick={press} sx={{ bgcolor: "#C62828", fontWeight: 700, minHeight: 48, "&:hover": { bgcolor: "#B71C1C" } }}>
           End call
         </Button>
       </div>

@@ -1,4 +1,5 @@
 import type { SvgIconComponent } from "@mui/icons-material";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface BasicIconProps {
   isSelected: boolean;
@@ -6,12 +7,13 @@ export interface BasicIconProps {
   unselectedIcon?: SvgIconComponent;
   color?: string;
   size?: number;
-  onTap?: () => void;
+  onTap?: PressHandler;
   label?: string;
 }
 
 /** Shows one icon while selected and the other while not; a tap runs `onTap`. */
 export function BasicIcon({ isSelected, selectedIcon, unselectedIcon, color, size, onTap, label }: BasicIconProps) {
+  const { press } = usePress(onTap);
   const Icon = isSelected || !unselectedIcon ? selectedIcon : unselectedIcon;
   const icon = <Icon aria-hidden sx={{ color, fontSize: size ?? 24, display: "block" }} />;
   if (!onTap) return label ? <Icon aria-label={label} sx={{ color, fontSize: size ?? 24, display: "block" }} /> : icon;
@@ -22,11 +24,11 @@ export function BasicIcon({ isSelected, selectedIcon, unselectedIcon, color, siz
       role="button"
       tabIndex={0}
       aria-label={label}
-      onClick={onTap}
+      onClick={press}
       onKeyDown={(event) => {
         if (event.key !== "Enter" && event.key !== " ") return;
         event.preventDefault();
-        onTap();
+        press?.();
       }}
       style={{ display: "inline-block", padding: reach, margin: `calc(-1 * ${reach})`, cursor: "pointer", lineHeight: 0 }}
     >

@@ -4,6 +4,7 @@ import { kitColors } from "../kit_colors";
 import { assetUrl } from "./asset_path";
 import { PathIcon } from "./path_icon";
 import "./cached_image.css";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export type ImageSourceKind = "network" | "svgAsset" | "asset" | "local" | "unknown";
 
@@ -94,12 +95,13 @@ export function DefaultImageView({ backgroundColor, width, height }: { backgroun
 }
 
 /** A `CachedImage` whose loaded photo shows a ripple when tapped; `label` names the tap for assistive tools. */
-export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { onTap?: () => void; label: string }) {
+export function CachedImageInk({ onTap, label, ...props }: CachedImageProps & { onTap?: PressHandler; label: string }) {
+  const { press } = usePress(onTap);
   return (
     <CachedImage
       {...props}
       imageBuilder={(url) => (
-        <ButtonBase aria-label={label} onClick={onTap} sx={{ display: "block", width: props.width ?? "100%", height: props.height ?? "100%", position: "relative" }}>
+        <ButtonBase aria-label={label} onClick={press} sx={{ display: "block", width: props.width ?? "100%", height: props.height ?? "100%", position: "relative" }}>
           <img src={url} alt="" style={{ objectFit: props.fit, width: "100%", height: "100%", display: "block" }} />
         </ButtonBase>
       )}

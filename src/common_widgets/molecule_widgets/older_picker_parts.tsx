@@ -12,6 +12,7 @@ import { CustomExpansionTile } from "./custom_expansion_tile";
 import { nameOf, sheetRowHeight, type Named } from "./form/selection_rules";
 import type { SearchFlagged } from "./older_picker_rules";
 import { SheetList } from "./sheet_list";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 // The pieces the registration pickers share: their own search box, heading, no-result block
 // and rows, which differ a little from the sheet parts of the newer fields.
@@ -105,14 +106,15 @@ export function PickerGroupTitle({ text }: { text: string }) {
 
 interface PickerRowProps {
   title: string;
-  onTap: () => void;
+  onTap: PressHandler;
   indent?: number;
 }
 
 function PickerRowFrame({ title, onTap, indent = 16, kind, checked }: PickerRowProps & { kind: ChoiceKind; checked: boolean }) {
+  const { press } = usePress(onTap);
   const titleId = useId();
   return (
-    <ListItemButton dense onClick={onTap} {...choiceRowProps(kind, checked, titleId)} sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: "16px" }}>
+    <ListItemButton dense onClick={press} {...choiceRowProps(kind, checked, titleId)} sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: "16px" }}>
       <ChoiceMark kind={kind} checked={checked} gap={8} />
       <span id={titleId} style={{ fontSize: 14, marginLeft: 2, flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
         {title}

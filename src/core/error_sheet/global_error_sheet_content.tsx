@@ -2,17 +2,20 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { Strings } from "@/generated/l10n";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export const globalErrorImage = "/assets/images/global_error.png";
 
 export interface GlobalErrorSheetContentProps {
   readonly keyboardOpen: boolean;
-  readonly onReportNow: () => void;
-  readonly onRefresh: () => void;
+  readonly onReportNow: PressHandler;
+  readonly onRefresh: PressHandler;
 }
 
 /** The body of the global error sheet: a picture, the apology and the two ways out. */
 export function GlobalErrorSheetContent({ keyboardOpen, onReportNow, onRefresh }: GlobalErrorSheetContentProps) {
+  const { press: reportNow } = usePress(onReportNow);
+  const { press: refresh } = usePress(onRefresh);
   return (
     <Box
       data-testid="global-error-sheet"
@@ -34,10 +37,10 @@ export function GlobalErrorSheetContent({ keyboardOpen, onReportNow, onRefresh }
         {Strings.current.unExpectedError}
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center", gap: 2 }}>
-        <Button variant="outlined" color="primary" onClick={onReportNow}>
+        <Button variant="outlined" color="primary" onClick={reportNow}>
           {Strings.current.reportNow}
         </Button>
-        <Button variant="contained" color="primary" onClick={onRefresh}>
+        <Button variant="contained" color="primary" onClick={refresh}>
           {Strings.current.refresh.toUpperCase()}
         </Button>
       </Box>

@@ -92,7 +92,7 @@ export function IntlPhoneField<T extends FieldValues>({
     setSelectedCountry(country);
     onCountryChanged?.(country);
     // The field validates on interaction, so a member who has typed sees the new range at once.
-    if (interacted.current) void form.trigger(name);
+    return interacted.current ? form.trigger(name) : undefined;
   };
 
   const countryButton = (

@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties, type MouseEvent, type ReactNode, type Ref } from "react";
 import type { InputDecoration } from "@/utils/country_code_picker/intl_phone_field";
 import "./picker_field.css";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 // The pickers' field is read-only: it shows a choice and opens a sheet on a tap, so none of MUI's text-field
 // behaviour (typing, autofill, adornments that resize) is used; a form of thirty of them mounted thirty MUI
@@ -18,7 +19,7 @@ export interface PickerFieldProps {
   readonly error?: boolean;
   readonly helperText?: ReactNode;
   readonly disabled?: boolean;
-  readonly onClick?: () => void;
+  readonly onClick?: PressHandler;
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly inputStyle?: CSSProperties;
   /** The chip fields: the box wraps, and with `chips` the chips come before the (empty) text. */
@@ -29,6 +30,7 @@ export interface PickerFieldProps {
 
 /** A read-only outlined field with a floating label and a helper or error line, as the theme's text field. */
 export function PickerField({ label, value, shrink, error = false, helperText, disabled = false, onClick, inputRef, inputStyle, wrap = false, chips, testId }: PickerFieldProps) {
+  const { press } = usePress(onClick);
   const id = useId();
   const [focusedInput, setFocused] = useState(false);
   // A disabled field loses its focus, as MUI's form control drops it.
@@ -44,7 +46,7 @@ export function PickerField({ label, value, shrink, error = false, helperText, d
   };
 
   return (
-    <div className="MuiFormControl-root MuiFormControl-fullWidth MuiTextField-root kit-picker" data-testid={testId} onClick={onClick}>
+    <div className="MuiFormControl-root MuiFormControl-fullWidth MuiTextField-root kit-picker" data-testid={testId} onClick={press}>
       {labelled && (
         <label className={`MuiFormLabel-root MuiInputLabel-root${floats ? " MuiInputLabel-shrink" : ""}${states} kit-picker-label`} data-shrink={floats} htmlFor={id} id={`${id}-label`}>
           {label}

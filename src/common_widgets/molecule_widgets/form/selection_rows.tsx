@@ -4,6 +4,7 @@ import { useThemeData } from "@/core/theme/theme_data_extension";
 import { themeText } from "../../theme_text";
 import { ChoiceMark, choiceRowProps, type ChoiceKind } from "../../atom_widgets/choice_mark";
 import { sheetRowHeight } from "./selection_rules";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 // The rows of the selection sheets: compact, one fixed height, the mark first. The whole row is
 // the radio or checkbox, named by its title.
@@ -15,7 +16,7 @@ function useRowTextStyle(): CSSProperties {
 
 interface RowProps {
   title: ReactNode;
-  onTap?: () => void;
+  onTap?: PressHandler;
   /** Space before the control, in pixels. */
   indent?: number;
   /** Space after the title, in pixels. */
@@ -26,11 +27,12 @@ interface RowProps {
 function RowFrame({ title, onTap, indent = 16, endInset = 16, textStyle, kind, checked }: RowProps & { kind: ChoiceKind; checked: boolean | null }) {
   const rowTextStyle = useRowTextStyle();
   const titleId = useId();
+  const { press } = usePress(onTap);
   return (
     <ListItemButton
       dense
       disabled={!onTap}
-      onClick={onTap}
+      onClick={press}
       {...choiceRowProps(kind, checked, titleId)}
       sx={{ height: sheetRowHeight, pl: `${indent}px`, pr: `${endInset}px`, "&.Mui-disabled": { opacity: 1 } }}
     >

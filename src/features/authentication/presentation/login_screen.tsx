@@ -27,7 +27,7 @@ import { handleLoginReply } from "./login_hand_over";
 import { createLoginPolicyContext } from "./login_policy_context";
 import { canLogIn, isBlank, otpLoginRequest, passwordLoginFields } from "./login_requests";
 import { FooterShape, LumoraLogo, PasswordTextField, PlainPageOverlay, SignInAppBar, useAppSignature, useIsMounted } from "./widgets/sign_in_parts";
-import { usePress, useSubmission } from "@/common_widgets/use_single_flight";
+import { usePress, useSubmission, type PressHandler } from "@/common_widgets/use_single_flight";
 
 interface PasswordFormValues {
   readonly lumoraId: string;
@@ -52,10 +52,11 @@ function SecondaryButton(props: { readonly icon: string; readonly text: string; 
   );
 }
 
-function ChoiceButton(props: { readonly icon: string; readonly text: string; readonly selected: boolean; readonly onTap: () => void; readonly side: "left" | "right" }) {
+function ChoiceButton(props: { readonly icon: string; readonly text: string; readonly selected: boolean; readonly onTap: PressHandler; readonly side: "left" | "right" }) {
+  const { press } = usePress(props.onTap);
   return (
     <ButtonBase
-      onClick={props.onTap}
+      onClick={press}
       aria-pressed={props.selected}
       sx={{
         flex: 1,
@@ -149,7 +150,7 @@ export function LoginScreen() {
 
   const forgotPasswordClosed = (token: string) => {
     setForgotOpen(false);
-    if (token !== "" && isMounted()) void pushNamed(RouteNames.resetPassword, { extra: { loginToken: token } });
+    return token !== "" && isMounted() ? pushNamed(RouteNames.resetPassword, { extra: { loginToken: token } }) : undefined;
   };
 
   const passwordFormView = (

@@ -12,6 +12,7 @@ import { basicBottomSheetMultiSelect } from "@/common_widgets/molecule_widgets/p
 import { dioceseBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_diocese_radio_list";
 import { basicBottomSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_radio_list";
 import { basicBottomReligionSheet } from "@/common_widgets/molecule_widgets/primary_info/basic_bottom_sheet_religion";
+import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { confirmCancel } from "@/common_widgets/organism_widgets/confirm_cancel_bottom_sheet";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
@@ -323,7 +324,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     });
   };
 
-  const picker = (field: Field, label: string, anchorName: Anchor | undefined, onTap: () => void, validator: (text: string) => string | undefined) => (
+  const picker = (field: Field, label: string, anchorName: Anchor | undefined, onTap: PressHandler, validator: (text: string) => string | undefined) => (
     <div ref={anchorName ? anchor(anchorName) : undefined}>
       <BasicTextField
         name={field}
@@ -351,13 +352,13 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
           <Typography component="h1" ref={anchor("heading")} sx={{ fontSize: 18, fontWeight: 600 }}>
             Primary Information
           </Typography>
-          {picker("height", "Height", "height", () => void listFor("height", PrimaryLookupPaths.height).then((l) => pick("height", "Height", l)), Checks.isValidHeight)}
-          {picker("complexion", "Complexion", "complexion", () => void listFor("complexion", PrimaryLookupPaths.complexion).then((l) => pick("complexion", "Complexion", l)), Checks.isValidComplexion)}
-          {picker("bodyType", "Body Type", "bodyType", () => void listFor("bodyType", PrimaryLookupPaths.bodyType).then((l) => pick("bodyType", "Body Type", l)), Checks.isValidBodyType)}
-          {picker("physicalStatus", "Physical Status", "physicalStatus", () => void pick("physicalStatus", "Physical Status", physicalStatuses()), Checks.isValidPhysicalStatus)}
+          {picker("height", "Height", "height", () => listFor("height", PrimaryLookupPaths.height).then((l) => pick("height", "Height", l)), Checks.isValidHeight)}
+          {picker("complexion", "Complexion", "complexion", () => listFor("complexion", PrimaryLookupPaths.complexion).then((l) => pick("complexion", "Complexion", l)), Checks.isValidComplexion)}
+          {picker("bodyType", "Body Type", "bodyType", () => listFor("bodyType", PrimaryLookupPaths.bodyType).then((l) => pick("bodyType", "Body Type", l)), Checks.isValidBodyType)}
+          {picker("physicalStatus", "Physical Status", "physicalStatus", () => pick("physicalStatus", "Physical Status", physicalStatuses()), Checks.isValidPhysicalStatus)}
           {shown.category && (
             <div ref={anchor("category")}>
-              {picker("category", "Category of Differently Abled", undefined, () => void pickCategories(), Checks.isValidCatOfDifferentlyAbled)}
+              {picker("category", "Category of Differently Abled", undefined, () => pickCategories(), Checks.isValidCatOfDifferentlyAbled)}
               <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: "6px" }}>
                 {chips.map((item) => (
                   <Chip key={item.id ?? item.name} label={` ${item.name ?? ""}`} onDelete={() => deleteChip(item.id)} sx={{ minHeight: 32 }} />
@@ -381,7 +382,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               }}
             />
           )}
-          {picker("maritalStatus", "Marital Status", "maritalStatus", () => void listFor("maritalStatus", PrimaryLookupPaths.maritalStatus).then((l) => pick("maritalStatus", "Marital Status", l)), Checks.isValidMaritalStatus)}
+          {picker("maritalStatus", "Marital Status", "maritalStatus", () => listFor("maritalStatus", PrimaryLookupPaths.maritalStatus).then((l) => pick("maritalStatus", "Marital Status", l)), Checks.isValidMaritalStatus)}
           {shown.children && (
             <Box sx={{ display: "flex", gap: "12px" }}>
               {(["childrenWithMe", "childrenNotWithMe"] as const).map((field) => (
@@ -399,15 +400,15 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               ))}
             </Box>
           )}
-          {picker("familyStatus", "Family Status", "familyStatus", () => void listFor("familyStatus", PrimaryLookupPaths.familyStatus).then((l) => pick("familyStatus", "Family Status", l)), Checks.isValidFamilyStatus)}
+          {picker("familyStatus", "Family Status", "familyStatus", () => listFor("familyStatus", PrimaryLookupPaths.familyStatus).then((l) => pick("familyStatus", "Family Status", l)), Checks.isValidFamilyStatus)}
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mt: "8px" }}>
             Religious Information
           </Typography>
           <BasicTextField name="religion" label={<LabelWithMandatoryStar text="Religion" />} readOnly greyFill textColor="#707070" validator={Checks.isValidReligion} />
           <Box key={shaking} ref={anchor("denomination")} sx={shaking > 0 ? { animation: `${shake} 500ms ease-in-out` } : undefined} data-testid="denomination-shake">
-            {picker("denomination", "Denomination", undefined, () => void pickDenomination(), Checks.isValidDenomination)}
+            {picker("denomination", "Denomination", undefined, () => pickDenomination(), Checks.isValidDenomination)}
           </Box>
-          {picker("diocese", "Diocese", "diocese", () => void pickDiocese(), Checks.isValidDiocese)}
+          {picker("diocese", "Diocese", "diocese", () => pickDiocese(), Checks.isValidDiocese)}
           {shown.otherDiocese && (
             <BasicTextField
               name="dioceseName"

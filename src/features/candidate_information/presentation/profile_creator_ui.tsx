@@ -145,8 +145,8 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
   const countryOnchange = (country: Country) => {
     const text = form.getValues("contact");
     model.current = { ...model.current, contactNumberFlagShortName: country.code, contactNumberCountryCode: dialCodeNumber(country.dialCode), ...(text === "" ? {} : { contactNumber: Number(text) }) };
-    void keyValueStore.set("contactNumber", country.code);
     saveDraft();
+    return keyValueStore.set("contactNumber", country.code);
   };
 
   const registerProfileCreatorDetails = async () => {

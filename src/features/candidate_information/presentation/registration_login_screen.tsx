@@ -75,8 +75,7 @@ export function RegistrationLoginScreen({ registrationResponse, candidateName }:
   const codeVerified = (login: LoginResponse) => {
     const forgot = codePage?.isForgotPassword ?? false;
     setCodePage(undefined);
-    if (forgot) void pushNamed(RouteNames.resetPassword, { extra: { loginToken: login.token ?? "" } });
-    else void continueWith(login);
+    return forgot ? pushNamed(RouteNames.resetPassword, { extra: { loginToken: login.token ?? "" } }) : continueWith(login);
   };
 
   return (

@@ -47,7 +47,7 @@ export function SuccessCreatorUI({ candidateInfo }: SuccessCreatorUIProps) {
   const submit = () => {
     if (left.current) return;
     left.current = true;
-    void goNamed(road.isMobile ? RouteNames.mobileOtp : RouteNames.emailOtp, { extra: road.isMobile ? { candidateInfo } : { isSkippable: false, candidateInfo } });
+    return goNamed(road.isMobile ? RouteNames.mobileOtp : RouteNames.emailOtp, { extra: road.isMobile ? { candidateInfo } : { isSkippable: false, candidateInfo } });
   };
 
   return (

@@ -382,7 +382,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const openAttachments = () => {
     setSelected(undefined);
-    void sheet(<AttachmentSheet onPick={(what) => (what === "photo" ? pickAndSend("IMG") : what === "document" ? pickAndSend("FL") : capture())} />);
+    return sheet(<AttachmentSheet onPick={(what) => (what === "photo" ? pickAndSend("IMG") : what === "document" ? pickAndSend("FL") : capture())} />);
   };
 
   const viewFullProfile = async () => {
@@ -471,6 +471,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     </AppBar>
   );
 
+  const { press: attachments } = usePress(openAttachments);
   if (value.kind === "loading") {
     return (
       <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", backgroundColor: "#F3EEF3" }}>
@@ -603,7 +604,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
               ...actions,
               onTap: () => {
                 setSelected(undefined);
-                void downloadFileToDownloadsFolder(container.read(filesProvider), media.attachment.fileName, media.attachment.fileUrl, () => mounted.current);
+                return downloadFileToDownloadsFolder(container.read(filesProvider), media.attachment.fileName, media.attachment.fileUrl, () => mounted.current);
               },
             }}
           />
@@ -705,7 +706,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
                   onFocus={focusComposer}
                   onChange={typeText}
                 />
-                <IconButton aria-label="Attachments" onClick={openAttachments} sx={{ width: 48, height: 48 }}>
+                <IconButton aria-label="Attachments" onClick={attachments} sx={{ width: 48, height: 48 }}>
                   <AttachFile />
                 </IconButton>
                 <IconButton aria-label={strings.camera} onClick={camera.press} sx={{ width: 48, height: 48 }}>

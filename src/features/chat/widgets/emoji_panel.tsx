@@ -21,6 +21,7 @@ import { useStore } from "zustand";
 import type { StoreApi } from "zustand/vanilla";
 import { categoryEmojiData, emojiColumns, resolveBundledEmojiData } from "./emoji_data";
 import type { EmojiRecentsState, RecentEmoji } from "./emoji_recents";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const purple = "#851F83";
 const emojiPanelHeight = 256;
@@ -28,7 +29,7 @@ const emojiPanelHeight = 256;
 export interface EmojiPanelProps {
   readonly onPick: (emoji: string) => void;
   /** Deletes before the composer's cursor; none for the reaction picker, which writes no text. */
-  readonly onBackspace?: () => void;
+  readonly onBackspace?: PressHandler;
   readonly label: string;
   readonly recents: StoreApi<EmojiRecentsState>;
 }
@@ -113,6 +114,7 @@ const tabSx = { minWidth: 48, minHeight: 48, width: 48, p: 0, color: "#757575", 
  * a backspace. The search bar shows the results in one row above a back arrow and the search text.
  */
 export function EmojiPanel({ onPick, onBackspace, label, recents }: EmojiPanelProps) {
+  const { press: backspace } = usePress(onBackspace);
   const root = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(8);
   const [searching, setSearching] = useState(false);
@@ -204,7 +206,7 @@ export function EmojiPanel({ onPick, onBackspace, label, recents }: EmojiPanelPr
           </ButtonBase>
           <span style={{ flex: 1 }} />
           {onBackspace && (
-            <IconButton aria-label="Backspace" onClick={onBackspace} sx={{ width: 48, height: 48 }}>
+            <IconButton aria-label="Backspace" onClick={backspace} sx={{ width: 48, height: 48 }}>
               <BackspaceOutlined />
             </IconButton>
           )}

@@ -7,6 +7,7 @@ import { OngoingCallView } from "@/app/ongoing_call_view";
 import { dialog, useCloseSheet } from "@/core/sheet";
 import { Strings } from "@/generated/l10n";
 import type { Call, ChatService } from "@/platform/chat/chat_service";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 function OutgoingCallView({ call, chat }: { readonly call: Call; readonly chat: ChatService }) {
   const close = useCloseSheet();
@@ -24,13 +25,14 @@ function OutgoingCallView({ call, chat }: { readonly call: Call; readonly chat: 
 
   const end = () => {
     close();
-    void chat.endCall(call.sessionId).catch(() => undefined);
+    return chat.endCall(call.sessionId).catch(() => undefined);
   };
   const cancel = () => {
     close();
-    void chat.rejectCall(call.sessionId, "cancelled").catch(() => undefined);
+    return chat.rejectCall(call.sessionId, "cancelled").catch(() => undefined);
   };
 
+  const { press: cancelPress } = usePress(cancel);
   return (
     <Box data-testid="outgoing-call" sx={{ width: "100vw", height: "100dvh", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }}>
       {accepted ? (
@@ -42,7 +44,7 @@ function OutgoingCallView({ call, chat }: { readonly call: Call; readonly chat: 
             {call.receiver.name}
           </Typography>
           <Typography color="text.secondary">Calling…</Typography>
-          <Button variant="contained" onClick={cancel} sx={{ mt: 4, bgcolor: "#C62828", minHeight: 48, "&:hover": { bgcolor: "#B71C1C" } }}>
+          <Button variant="contained" onClick={cancelPress} sx={{ mt: 4, bgcolor: "#C62828", minHeight: 48, "&:hover": { bgcolor: "#B71C1C" } }}>
             {Strings.current.decline}
           </Button>
         </Box>

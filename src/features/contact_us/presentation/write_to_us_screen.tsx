@@ -71,7 +71,7 @@ export function WriteToUsScreen() {
   const shown = useRef(true);
   const loadCategories = () => {
     setCategories({ kind: "loading" });
-    void store
+    return store
       .getState()
       .fetchSupportCategories()
       .then((reply) => shown.current && setCategories(reply instanceof ReplyFailure ? { kind: "error", error: reply } : { kind: "data", data: reply }));
@@ -108,7 +108,7 @@ export function WriteToUsScreen() {
     form.setValue("message", "");
     prefill();
     setCategory(null);
-    void validateForm(null);
+    return validateForm(null);
   };
 
   const submit = exclusive(async () => {

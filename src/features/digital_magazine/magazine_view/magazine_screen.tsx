@@ -21,7 +21,7 @@ import { AsyncValueWidget, type AsyncValue } from "@/common_widgets/organism_wid
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { ReplyFailure } from "@/core/result";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { BranchResponse } from "@/features/common/data/models/branch_response";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { Lookup } from "@/features/lookup/models/lookup_base_model";
@@ -172,7 +172,7 @@ interface MagazineViewProps {
   readonly editions: readonly Lookup[];
   readonly edition: Lookup;
   readonly hidden: boolean;
-  readonly onToggleControls: () => void;
+  readonly onToggleControls: PressHandler;
   readonly onChooseEdition: (edition: Lookup) => void;
 }
 
@@ -197,6 +197,7 @@ interface MagazineBookProps extends MagazineViewProps {
 }
 
 function MagazineBook({ store, state, editions, edition, hidden, onToggleControls, onChooseEdition }: MagazineBookProps) {
+  const { press: toggleControls } = usePress(onToggleControls);
   const ref = useProviderContainer();
   const notifier = store.getState();
   const pages = useMemo(() => pagesOf(state), [state]);
@@ -287,7 +288,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
 
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
-      <div ref={viewportRef} data-testid="magazine-pager" onClick={onToggleControls} style={{ overflow: "hidden", flex: 1 }}>
+      <div ref={viewportRef} data-testid="magazine-pager" onClick={toggleControls} style={{ overflow: "hidden", flex: 1 }}>
         <div style={{ display: "flex", height: "100%" }}>
           {pages.map((page, i) => (
             <div key={i} data-testid={`magazine-slide-${i}`} style={{ flex: "0 0 100%", minWidth: 0, height: "100%", paddingTop: "20%", boxSizing: "border-box" }}>
@@ -375,10 +376,11 @@ function PageIndicator({ embla, count }: { embla: EmblaCarouselType | undefined;
   );
 }
 
-function GenderButton({ label, icon, selected, onTap }: { label: string; icon: string; selected: boolean; onTap: () => void }) {
+function GenderButton({ label, icon, selected, onTap }: { label: string; icon: string; selected: boolean; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   const colour = selected ? selectionColour : grey;
   return (
-    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minWidth: 56, minHeight: 56, display: "flex", flexDirection: "column", borderRadius: 1 }}>
+    <ButtonBase aria-pressed={selected} onClick={press} sx={{ minWidth: 56, minHeight: 56, display: "flex", flexDirection: "column", borderRadius: 1 }}>
       <SvgPicture asset={icon} width={20} height={20} color={colour} />
       <span style={{ fontSize: 11, color: colour }}>{label}</span>
     </ButtonBase>

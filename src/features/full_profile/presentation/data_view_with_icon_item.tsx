@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { shownValue } from "@/features/view_and_edit/presentation/widgets/view_and_edit_data_view";
 import type { IconItem } from "./screens/personal_details/personal_detail_rows";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const primary = "#851F83";
 const grey = "#707070";
@@ -50,9 +51,10 @@ export function FieldWithIconItem({
   labelText: string;
   valueText: string | null;
   showDivider?: boolean;
-  onTap?: () => void;
+  onTap?: PressHandler;
   tapLabel?: string;
 }) {
+  const { press } = usePress(onTap);
   const value = (
     <>
       {icon}
@@ -63,7 +65,7 @@ export function FieldWithIconItem({
     <div data-testid="contact-item">
       <div style={{ color: grey, fontSize: 13 }}>{labelText}</div>
       {onTap ? (
-        <ButtonBase aria-label={tapLabel} onClick={onTap} sx={{ display: "flex", justifyContent: "flex-start", width: "100%", minHeight: 48, borderRadius: 1 }}>
+        <ButtonBase aria-label={tapLabel} onClick={press} sx={{ display: "flex", justifyContent: "flex-start", width: "100%", minHeight: 48, borderRadius: 1 }}>
           {value}
         </ButtonBase>
       ) : (

@@ -10,7 +10,7 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -81,8 +81,8 @@ interface NavEntry {
   readonly text: string;
   readonly icon: string;
   readonly group?: NavGroup;
-  readonly onTap?: () => void;
-  readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: () => void }>;
+  readonly onTap?: PressHandler;
+  readonly children?: ReadonlyArray<{ readonly text: string; readonly onTap: PressHandler }>;
 }
 
 /** Whether the menu is open or sliding out; while it is not, the menu keeps its head and drops its entries. */
@@ -105,28 +105,29 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   const data = value.kind === "data" ? value.data : undefined;
   const strings = Strings.current;
 
-  const push = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => () => {
-    closeSideMenu();
-    void pushNamed(name, ...args);
+  const returnFrom = (page: Promise<unknown>) => {
+    // A page that did not open hands nothing back.
+    page.then(onReturn, () => undefined);
   };
-  const pushReturn = (name: RouteName) => async () => {
+  // One entry's work at a time: while the page one opens comes up, a touch on another opens nothing.
+  const push = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => exclusive(() => {
     closeSideMenu();
-    try {
-      await pushNamedForResult(name);
-      onReturn();
-    } catch {
-      // The page did not open: nothing came back.
-    }
-  };
-  const go = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => () => {
+    return pushNamed(name, ...args);
+  });
+  // The entry holds until the page is drawn; what the page hands back comes when it is closed.
+  const pushReturn = (name: RouteName) => exclusive(() => {
     closeSideMenu();
-    void goNamed(name, ...args);
-  };
-  const checkGo = <N extends RouteName>(right: PolicyType, name: N, ...args: NavigationRest<N, AppRouter>) => () => {
+    returnFrom(pushNamedForResult(name));
+  });
+  const go = <N extends RouteName>(name: N, ...args: NavigationRest<N, AppRouter>) => exclusive(() => {
     closeSideMenu();
-    if (!showPolicyWarning(right)) void goNamed(name, ...args);
-  };
-  const matches = (isMyMatches: boolean) => () => {
+    return goNamed(name, ...args);
+  });
+  const checkGo = <N extends RouteName>(right: PolicyType, name: N, ...args: NavigationRest<N, AppRouter>) => exclusive(() => {
+    closeSideMenu();
+    return showPolicyWarning(right) ? undefined : goNamed(name, ...args);
+  });
+  const matches = (isMyMatches: boolean) => exclusive(() => {
     if (!readPolicy(isMyMatches ? PolicyType.myMatches : PolicyType.mutualMatches)) {
       closeSideMenu();
       showPolicyWarning(isMyMatches ? PolicyType.myMatches : PolicyType.mutualMatches);
@@ -136,8 +137,8 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
     store.onToggleMatchesButton(isMyMatches);
     store.resetToInitialState();
     // The search closes the menu itself when its results arrive.
-    void store.getMyMatches({ fromAppDrawer: true });
-  };
+    return store.getMyMatches({ fromAppDrawer: true });
+  });
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
     const addons = await calls.getAddonsDetails();
@@ -276,10 +277,11 @@ function MenuEntries({ entries, version }: { readonly entries: readonly NavEntry
   );
 }
 
-function NavRow({ children, onTap, expanded, indent = false }: { children: ReactNode; onTap: () => void; expanded?: boolean; indent?: boolean }) {
+function NavRow({ children, onTap, expanded, indent = false }: { children: ReactNode; onTap: PressHandler | undefined; expanded?: boolean; indent?: boolean }) {
+  const { press } = usePress(onTap);
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={press}
       aria-expanded={expanded}
       sx={{ display: "flex", width: "100%", justifyContent: "flex-start", alignItems: "center", gap: "14px", minHeight: 48, px: indent ? "58px" : "20px", textAlign: "start", fontSize: 15 }}
     >
@@ -292,7 +294,7 @@ function NavItem({ entry, expanded, onToggle }: { entry: NavEntry; expanded: boo
   const icon = <SvgPicture asset={`assets/images/${entry.icon}`} width={22} height={22} color={kitColors.purple} />;
   if (!entry.children) {
     return (
-      <NavRow onTap={entry.onTap ?? (() => undefined)}>
+      <NavRow onTap={entry.onTap}>
         {icon}
         <span>{entry.text}</span>
       </NavRow>

@@ -25,7 +25,7 @@ export function SideMenuDrawer() {
   const layer = useRouteLayer();
   const onTop = useIsTopLayer();
   const inLayer = useCallback(() => layer?.current ?? null, [layer]);
-  const onReturn = useCallback(() => void container.read(homeProvider).getState().invalidate().catch(() => undefined), [container]);
+  const onReturn = useCallback(() => container.read(homeProvider).getState().invalidate().catch(() => undefined), [container]);
   return (
     <Drawer anchor="right" open={open} onClose={closeSideMenu} keepMounted container={inLayer} disableEnforceFocus={!onTop} slotProps={{ transition: { onExited: left } }}>
       <MenuShownContext.Provider value={open || leaving}>

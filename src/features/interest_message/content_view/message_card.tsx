@@ -8,6 +8,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import type { Candidate, Messages } from "@/features/interest_message/data/models/content_view_response";
 import { DatePicker } from "@/utils/date_time/date_picker";
 import { isBodyVisible, isOwnMessage, isPhotoVeiled, showsArrow } from "./thread_rules";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 export interface MessageCardProps {
   readonly message: Messages;
@@ -43,13 +44,14 @@ export function MessageCard({ message, index, count, ownCandidateId, ownPhotoUrl
   const placeholder = `assets/images/${candidate?.genderCode === "M" ? "male" : "female"}_no_image.png`;
   const veiled = !own && isPhotoVeiled(candidate);
   const withdrawn = message.isWithdraw === true;
+  const { press: toggle } = usePress(withdrawn ? undefined : onToggle);
   const arrow = showsArrow(message, index, count);
   const placeholderImage = <CachedImage source={placeholder} fit="cover" width={40} height={40} />;
   return (
     <div
       data-selectable
       data-testid="thread-message-card"
-      onClick={withdrawn ? undefined : onToggle}
+      onClick={toggle}
       style={{ position: "relative", backgroundColor: "#FFFFFF", borderRadius: 10, padding: 12, display: "flex", flexDirection: "column", gap: 8, cursor: withdrawn ? "default" : "pointer" }}
     >
       <div style={{ display: "flex", gap: 10, alignItems: "flex-start" }}>

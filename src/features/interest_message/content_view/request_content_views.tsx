@@ -46,7 +46,7 @@ function RequestContentView({ kind, messageTypeCode, groupCode }: RequestContent
 
   const changed = () => {
     callBack.isStatusChanged = true;
-    void view.refresh();
+    return view.refresh();
   };
 
   const trash = () =>

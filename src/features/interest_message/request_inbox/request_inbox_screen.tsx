@@ -168,8 +168,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
   };
 
   const deleteSelected = () => {
-    if (!isTrash) return void holder.getState().trashSelectedMessages();
-    void confirmCancel(
+    if (!isTrash) return holder.getState().trashSelectedMessages();
+    return confirmCancel(
       S.selectedCount(state) === 1 ? strings.deleteThisMessage : strings.deleteTheseMessage,
       (close) => {
         const deleting = holder.getState().permanentDeleteSelectedMessages();

@@ -12,6 +12,7 @@ import { Strings } from "@/generated/l10n";
 import { colorFromString } from "@/utils/converters";
 import { RowAvatar } from "./inbox_row_parts";
 import { chatRowDate, isDisabledRow, selectionPurple } from "./inbox_row_rules";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface ChatListTileProps {
   message: CandidateMessageModel;
@@ -20,12 +21,12 @@ export interface ChatListTileProps {
   onLongPress: () => void;
   isSelectionMode: boolean;
   /** Given only in the trash. */
-  onMore?: () => void;
+  onMore?: PressHandler;
   onAction?: () => void;
   actionLabel?: string;
   isWarningOpen: boolean;
   onWarningTap: () => void;
-  onWarningClose: () => void;
+  onWarningClose: PressHandler;
 }
 
 const longPressMs = 500;
@@ -34,6 +35,8 @@ const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellip
 
 /** A row of the chat-request and photo-request inboxes. */
 export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelectionMode, onMore, onAction, actionLabel, isWarningOpen, onWarningTap, onWarningClose }: ChatListTileProps) {
+  const { press: more } = usePress(onMore);
+  const { press: warningClose } = usePress(onWarningClose);
   const disabled = isDisabledRow(message);
   // Faded when disabled, softer once read.
   // A read row is softer: a lighter ink that still reads at AA, where a faded one would not.
@@ -123,7 +126,7 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
         </div>
       </div>
       {showMore && (
-        <IconButton aria-label="More" onClick={onMore} sx={{ position: "absolute", right: 0, bottom: 0, width: 48, height: 48 }}>
+        <IconButton aria-label="More" onClick={more} sx={{ position: "absolute", right: 0, bottom: 0, width: 48, height: 48 }}>
           <MoreVert sx={{ fontSize: 20 }} />
         </IconButton>
       )}
@@ -132,7 +135,7 @@ export function ChatListTile({ message, isSelected, onTap, onLongPress, isSelect
         <div data-testid="row-warning-layer" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "flex-end" }}>
           <Paper data-testid="row-warning-card" elevation={3} sx={{ width: "100%", display: "flex", alignItems: "center", gap: "8px", padding: "8px 12px", borderRadius: `${ChatListTile.borderRadius}px` }}>
             <span style={{ fontSize: 12, flex: 1 }}>{warning.description ?? ""}</span>
-            <Button size="small" startIcon={<Close />} onClick={onWarningClose} sx={{ color: selectionPurple, minHeight: 48 }}>
+            <Button size="small" startIcon={<Close />} onClick={warningClose} sx={{ color: selectionPurple, minHeight: 48 }}>
               {Strings.current.close}
             </Button>
           </Paper>

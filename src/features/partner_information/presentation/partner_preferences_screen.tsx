@@ -74,7 +74,7 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
   const reload = () => {
     if (!mounted.current) return;
     setValue({ kind: "loading" });
-    void holder.build().then((next) => mounted.current && setValue(next));
+    return holder.build().then((next) => mounted.current && setValue(next));
   };
 
   return (

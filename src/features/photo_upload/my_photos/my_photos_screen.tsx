@@ -14,7 +14,7 @@ import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_
 import { showGuideLinesPopup } from "@/common_widgets/organism_widgets/overlay_popup";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { PhotoViewCard } from "@/common_widgets/templates/photo_view_card";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { devLog } from "@/core/dev_log";
 import { GlobalOverlay } from "@/core/global_overlay";
@@ -299,17 +299,21 @@ interface MyPhotosBodyProps {
   readonly state: MyPhotosState;
   readonly tab: PhotoTab;
   readonly onTab: (tab: PhotoTab) => void;
-  readonly onPrivacy: () => void;
-  readonly onAdd: () => void;
-  readonly onUploadProfile: () => void;
+  readonly onPrivacy: PressHandler;
+  readonly onAdd: PressHandler;
+  readonly onUploadProfile: PressHandler;
   readonly onUploadMany: (kind: CandidatePhotoType) => void;
   readonly onView: (photos: CandidatePhotoResponse[], photo: CandidatePhotoResponse) => void;
-  readonly onGuidelines: () => void;
+  readonly onGuidelines: PressHandler;
   readonly onOptions: (card: PhotoCard, photo: CandidatePhotoResponse) => void;
   readonly onReorder: (kind: CandidatePhotoType, photos: CandidatePhotoResponse[]) => void;
 }
 
 function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, onUploadMany, onView, onGuidelines, onOptions, onReorder }: MyPhotosBodyProps) {
+  const { press: privacy } = usePress(onPrivacy);
+  const { press: add } = usePress(onAdd);
+  const { press: uploadProfile } = usePress(onUploadProfile);
+  const { press: guidelines } = usePress(onGuidelines);
   const hasPhotos = candidateTotalImages(state) !== 0;
   const withProfile = hasProfilePhoto(state);
   const album = tab === "album";
@@ -326,7 +330,7 @@ function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, on
         <span style={{ fontSize: 14, fontWeight: 500 }}>Photo Privacy : </span>
         <ButtonBase
           disabled={!withProfile}
-          onClick={onPrivacy}
+          onClick={privacy}
           aria-label={`Photo privacy ${state.photoPrivacy?.name ?? ""}`.trim()}
           sx={{ minHeight: 48, px: 0.5, gap: 0.75, borderRadius: 1, color: withProfile ? kitColors.purple : kitColors.grey }}
         >
@@ -334,7 +338,7 @@ function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, on
           <EditIcon size={16} />
         </ButtonBase>
         <span style={{ flex: 1 }} />
-        <IconButton aria-label="Add new photo" onClick={onAdd} sx={{ color: kitColors.purple }}>
+        <IconButton aria-label="Add new photo" onClick={add} sx={{ color: kitColors.purple }}>
           <AddBoxOutlined />
         </IconButton>
       </div>
@@ -353,7 +357,7 @@ function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, on
           />
         </div>
         {!withProfile && (
-          <ButtonBase onClick={onUploadProfile} sx={{ border: `1.5px dashed ${kitColors.purple}`, borderRadius: "10px", minHeight: 48, px: 2, gap: 1, color: kitColors.purple }}>
+          <ButtonBase onClick={uploadProfile} sx={{ border: `1.5px dashed ${kitColors.purple}`, borderRadius: "10px", minHeight: 48, px: 2, gap: 1, color: kitColors.purple }}>
             <SvgPicture asset="assets/images/camera_plus.svg" width={22} height={22} color={kitColors.purple} />
             <span style={{ fontSize: 14, fontWeight: 500 }}>Upload Profile Photo</span>
           </ButtonBase>
@@ -400,7 +404,7 @@ function MyPhotosBody({ state, tab, onTab, onPrivacy, onAdd, onUploadProfile, on
 
       <div style={{ margin: "16px 16px 0", padding: 12, borderRadius: 8, backgroundColor: kitColors.page, display: "flex", flexDirection: "column", gap: 8 }}>
         <span style={{ fontSize: 14, fontWeight: 600 }}>Photo Policy :</span>
-        <ButtonBase onClick={onGuidelines} sx={{ justifyContent: "flex-start", gap: 1, minHeight: 48, px: 1.5, borderRadius: 1, bgcolor: "#FFFFFF", color: kitColors.purple }}>
+        <ButtonBase onClick={guidelines} sx={{ justifyContent: "flex-start", gap: 1, minHeight: 48, px: 1.5, borderRadius: 1, bgcolor: "#FFFFFF", color: kitColors.purple }}>
           <FormatListBulleted />
           <span style={{ fontSize: 14 }}>Photo Guidelines and Tips</span>
         </ButtonBase>

@@ -11,6 +11,7 @@ import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { ImageView } from "./image_view";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const documentBackground = "#F6F9FD";
 
@@ -25,7 +26,7 @@ export interface PhotoViewScreenProps {
   readonly title?: string;
   /** With a custom title: a video button that calls `onVideoTap`. */
   readonly hasVideo?: boolean;
-  readonly onVideoTap?: () => void;
+  readonly onVideoTap?: PressHandler;
 }
 
 /** Zooms every live page out at once when told. */
@@ -46,6 +47,7 @@ export const startIndexOf = (photos: readonly CandidatePhotoResponse[], selected
 
 /** The member's own photos at full size: a looping pager, the counter and a strip of thumbnails. */
 export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false, showCustomTitle = false, title, hasVideo = false, onVideoTap }: PhotoViewScreenProps) {
+  const { press: videoTap } = usePress(onVideoTap);
   const close = useCloseSheet();
   const [zoomReset] = useState(() => new ZoomReset());
   const background = isDocumentView ? documentBackground : "#000000";
@@ -87,7 +89,7 @@ export function PhotoViewScreen({ photos, selectedPhoto, isDocumentView = false,
       {!showCustomTitle && <div style={{ height: 25, flexShrink: 0 }} />}
       {showCustomTitle && hasVideo && (
         <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 8px" }}>
-          <IconButton aria-label="Play video" onClick={onVideoTap} sx={{ color: "#FFFFFF" }}>
+          <IconButton aria-label="Play video" onClick={videoTap} sx={{ color: "#FFFFFF" }}>
             <SvgPicture asset="assets/images/Video-Icon.svg" width={28} height={28} color="#FFFFFF" />
           </IconButton>
         </div>

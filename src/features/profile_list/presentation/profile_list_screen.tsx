@@ -211,7 +211,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
   });
 
   const deleteSelected = () =>
-    void confirmBottomSheet(
+    confirmBottomSheet(
       (close) => {
         close();
         return holder.getState().deleteSelectProfile();

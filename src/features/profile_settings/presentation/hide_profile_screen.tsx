@@ -30,8 +30,8 @@ const reasonTitle = "Choose the reason for hiding your profile";
 export function HideProfileScreen() {
   const store = useProfileSettingsStore();
   const value = useStore(store, (s) => s.getProfileHiddenStatusResponse);
-  const load = () => void store.getState().getProfileHiddenStatus();
-  useEffect(load, [store]);
+  const load = () => store.getState().getProfileHiddenStatus();
+  useEffect(() => void store.getState().getProfileHiddenStatus(), [store]);
   return (
     <PageTemplate showAppBar title="Hide Profile" back>
       <SettingsFormLoad value={value} testId="hide-profile-load-failed" onRetry={load}>

@@ -15,9 +15,9 @@ import { useProfileSettingsStore } from "./use_profile_settings_store";
 export function ManageAlertsScreen() {
   const store = useProfileSettingsStore();
   const value = useStore(store, (s) => s.alerts);
-  const load = () => void store.getState().getManageAlertsSettings();
+  const load = () => store.getState().getManageAlertsSettings();
 
-  useEffect(load, [store]);
+  useEffect(() => void store.getState().getManageAlertsSettings(), [store]);
 
   const save = async () => {
     if (await store.getState().saveManageAlertData()) await pop();

@@ -13,9 +13,9 @@ import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
 export function ProfileFilterScreen() {
   const store = useProfileSettingsStore();
   const value = useStore(store, (s) => s.profileFilterLookUp);
-  const load = () => void store.getState().getProfileFilterLookUps();
+  const load = () => store.getState().getProfileFilterLookUps();
 
-  useEffect(load, [store]);
+  useEffect(() => void store.getState().getProfileFilterLookUps(), [store]);
 
   const submit = async () => {
     if (await store.getState().updateProfileFilterSettings()) await pop();

@@ -5,6 +5,7 @@ import Card from "@mui/material/Card";
 import Divider from "@mui/material/Divider";
 import { Fragment, useEffect, type ReactNode } from "react";
 import { useStore } from "zustand";
+import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { CandidateBasicDetailsCard, CandidateBasicDetailsCardShimmer } from "@/features/home/presentation/widget/candidate_basic_details_card";
@@ -19,7 +20,7 @@ interface Row {
   readonly title: string;
   readonly picture?: string;
   readonly icon?: ReactNode;
-  readonly action: () => void;
+  readonly action: PressHandler;
 }
 
 function RowsCard({ rows }: { rows: readonly Row[] }) {
@@ -42,21 +43,23 @@ export function ProfileSettingsScreen() {
   const isLoading = useStore(store, (state) => state.isLoading);
   const candidate = useStore(store, (state) => state.dashboardCandidateResponse?.candidate);
   const cardFailure = useStore(store, (state) => state.cardFailure);
-  const open = (name: RouteName) => () => void pushNamed(name);
+  // One row's page at a time: while one comes up, a touch on another row opens nothing.
+  const exclusive = useExclusiveTap();
+  const open = (name: RouteName) => exclusive(() => pushNamed(name));
 
   useEffect(() => {
     void store.getState().getCandidateInfo();
   }, [store]);
 
-  const logout = async () => {
+  const logout = exclusive(async () => {
     const answer = await confirmBottomSheet((close) => close(true), strings.areYouSureYouWishToLogoutNow, strings.logout, {
       showCloseIcon: true,
       dividerHeight: 0,
       primaryButtonText: strings.yes.toUpperCase(),
       secondaryButtonText: strings.no.toUpperCase(),
     });
-    if (answer === true) void store.getState().logoutProfile();
-  };
+    if (answer === true) await store.getState().logoutProfile();
+  });
 
   const heading = (text: string) => <h2 style={{ margin: "10px 0 0", fontSize: 16, fontWeight: 600 }}>{text}</h2>;
   return (
@@ -89,7 +92,7 @@ export function ProfileSettingsScreen() {
         <RowsCard
           rows={[
             { title: strings.changePassword, picture: "assets/images/changePasswordIcon.svg", action: open(RouteNames.changePassword) },
-            { title: strings.logout, icon: <LogoutOutlined />, action: () => void logout() },
+            { title: strings.logout, icon: <LogoutOutlined />, action: logout },
           ]}
         />
       </Box>

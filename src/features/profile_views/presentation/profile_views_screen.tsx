@@ -207,7 +207,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     lastSearch.current = undefined;
     setSearching(false);
     setNoResult(false);
-    void (async () => {
+    return (async () => {
       const store = holder.getState();
       await store.fetchProfileViewsCount();
       await store.fetchProfileViewList(current.current);
@@ -242,7 +242,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
 
   const deleteSelected = () => {
     const ids = selection.ids;
-    void confirmBottomSheet(
+    return confirmBottomSheet(
       async (close) => {
         await holder.getState().deleteProfile(current.current, { selectedCodesForMultiDelete: ids });
         await holder.getState().fetchProfileViewsCount({ loader: false });
@@ -345,7 +345,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     </AppBar>
   );
 
-  const retryLoad = () => void (searching && lastSearch.current !== undefined ? submitSearch(lastSearch.current) : open(current.current));
+  const retryLoad = () => (searching && lastSearch.current !== undefined ? submitSearch(lastSearch.current) : open(current.current));
   const loadFailed = <LoadFailedView testId="profile-views-load-failed" message={state.loadFailure?.message} onRetry={retryLoad} />;
 
   const content = () => {

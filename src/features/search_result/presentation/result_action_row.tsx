@@ -21,7 +21,7 @@ import { filterCodes, sortSheetOrder } from "./result_filters";
 import type { SearchKind } from "./search_result_route";
 import type { SearchResultStore } from "./search_result_state";
 import "./result_screen.css";
-import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, type PressHandler, usePress } from "@/common_widgets/use_single_flight";
 
 // Material's icons of the row.
 const rowIconPaths = {
@@ -265,15 +265,16 @@ export const AdvertisementSlot = memo(function AdvertisementSlot({ slot, adverti
     observer.observe(element);
     return () => observer.disconnect();
   }, [banner, holder, pageHash]);
-  if (!banner) return <div data-testid="advertisement-slot" data-slot={slot} />;
-  const link = banner.redirectionLink ?? "";
+  const link = banner?.redirectionLink ?? "";
   const open = () => {
-    if (banner.id === null || link === "") return;
+    if (!banner || banner.id === null || link === "") return;
     holder.getState().updateAdsClickImpression(banner.id, pageHash);
     // Only an https link leaves the app; one the platform cannot open is ignored.
     if (!/^https:\/\//i.test(link)) return;
-    void Redirect.toExternalUrl(ref, link).catch(() => undefined);
+    return Redirect.toExternalUrl(ref, link).catch(() => undefined);
   };
+  const { press } = usePress(open);
+  if (!banner) return <div data-testid="advertisement-slot" data-slot={slot} />;
   return (
     <ButtonBase
       ref={box}
@@ -281,7 +282,7 @@ export const AdvertisementSlot = memo(function AdvertisementSlot({ slot, adverti
       data-slot={slot}
       aria-label={`Advertisement ${banner.id ?? ""}`.trim()}
       disabled={banner.id === null}
-      onClick={open}
+      onClick={press}
       sx={{ display: "block", width: "100%", bgcolor: "#E0E0E0", borderRadius: "6px", overflow: "hidden", "&.Mui-disabled": { opacity: 1 } }}
     >
       <img src={banner.imageURL ?? ""} alt="" style={{ display: "block", width: "100%", height: "auto" }} />

@@ -118,12 +118,9 @@ export function OtpPage(props: OtpPageProps) {
 
   const resend = () => {
     if (!countdown.resendEnabled) return;
-    if (isMobile) {
-      void send(true);
-    } else {
-      void send(true);
-      restart();
-    }
+    const sent = send(true);
+    if (!isMobile) restart();
+    return sent;
   };
 
   // One check at a time: the code cannot start a second login or navigation while one runs.

@@ -66,8 +66,9 @@ export function FooterShape(props: { readonly children?: ReactNode }) {
 }
 
 /** A password field with the eye icon that shows the text in clear; the icon is crossed out while the text is hidden. */
-export function PasswordTextField(props: LeanTextFieldProps & { readonly hidden: boolean; readonly onToggle: () => void }) {
+export function PasswordTextField(props: LeanTextFieldProps & { readonly hidden: boolean; readonly onToggle: PressHandler }) {
   const { hidden, onToggle, slotProps, ...field } = props;
+  const { press } = usePress(onToggle);
   return (
     <LeanTextField
       {...field}
@@ -77,7 +78,7 @@ export function PasswordTextField(props: LeanTextFieldProps & { readonly hidden:
         input: {
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label={hidden ? "Show password" : "Hide password"} onClick={onToggle} edge="end">
+              <IconButton aria-label={hidden ? "Show password" : "Hide password"} onClick={press} edge="end">
                 {hidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
               </IconButton>
             </InputAdornment>

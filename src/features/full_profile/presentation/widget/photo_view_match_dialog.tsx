@@ -13,16 +13,18 @@ import { ImageView } from "@/features/photo_upload/photo_view/image_view";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { Strings } from "@/generated/l10n";
 import { photoCardPhotos, steppedIndex, thumbnailOffsetOf } from "@/features/full_profile/presentation/utils/photo_view_match_rules";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 const primary = "#851F83";
 const thumbSize = 44;
 
-function Arrow({ side, onTap }: { side: "previous" | "next"; onTap: () => void }) {
+function Arrow({ side, onTap }: { side: "previous" | "next"; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   const Icon = side === "previous" ? ChevronLeftRounded : ChevronRightRounded;
   return (
     <ButtonBase
       aria-label={side === "previous" ? "Previous photo" : "Next photo"}
-      onClick={onTap}
+      onClick={press}
       sx={{ position: "absolute", top: 0, bottom: 0, [side === "previous" ? "left" : "right"]: 0, width: 48, color: "#FFFFFF", background: `linear-gradient(to ${side === "previous" ? "right" : "left"}, rgba(0,0,0,0.35), transparent)` }}
     >
       <Icon sx={{ fontSize: 32 }} />

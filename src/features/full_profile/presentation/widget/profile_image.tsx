@@ -102,7 +102,7 @@ export function ProfileImage({ store, userInfoResponse: info }: { store: FullPro
     publish(CandidateActionsEnum.onSendInterestMessage);
   });
 
-  const onSendViewRequest = () => void profileHeaderActions.sendPhotoViewRequest(info.id!, holder().pageHash, ref);
+  const onSendViewRequest = () => profileHeaderActions.sendPhotoViewRequest(info.id!, holder().pageHash, ref);
 
   const placeholderGender = isProfilePreview ? (ownGender === 1 ? 1 : 2) : undefined;
   const fallback = <LoadPlaceHolder radius="8px" gender={placeholderGender} />;

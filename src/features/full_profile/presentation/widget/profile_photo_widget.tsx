@@ -13,6 +13,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import type { ReactNode } from "react";
 import { useStore } from "zustand";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { ProfileInfoStatusResponse } from "@/features/full_profile/data/model/profile_info_status_response";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
@@ -23,9 +24,14 @@ import { ProfileImage } from "./profile_image";
 import { badgeOf, lastLoginText, primaryColour, tileLook, type TileLook } from "./profile_header_rules";
 
 /** An action tile: the icon in its colour over a 48 px tap area at least. */
-export function profileActionItem(icon: ReactNode, onTap: () => void, label: string, { height = 40, width = 70 }: { height?: number; width?: number } = {}) {
+export function profileActionItem(icon: ReactNode, onTap: PressHandler, label: string, { height = 40, width = 70 }: { height?: number; width?: number } = {}) {
+  return <ProfileActionItem icon={icon} onTap={onTap} label={label} height={height} width={width} />;
+}
+
+function ProfileActionItem({ icon, onTap, label, height, width }: { icon: ReactNode; onTap: PressHandler; label: string; height: number; width: number }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width, height: Math.max(height, 48), borderRadius: "8px", border: "1px solid #E0E0E0" }}>
+    <ButtonBase aria-label={label} onClick={press} sx={{ width, height: Math.max(height, 48), borderRadius: "8px", border: "1px solid #E0E0E0" }}>
       {icon}
     </ButtonBase>
   );

@@ -6,6 +6,7 @@ import Skeleton from "@mui/material/Skeleton";
 import type { CSSProperties } from "react";
 import { CachedImageAvatar } from "@/common_widgets/atom_widgets/cached_image";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface CandidateBasicDetailsCardProps {
   readonly photoUrl?: string | null;
@@ -22,9 +23,9 @@ export interface CandidateBasicDetailsCardProps {
   readonly borderSide?: CSSProperties["border"];
   readonly color?: string;
   readonly elevation?: number;
-  readonly onTap?: () => void;
-  readonly onTapImage?: () => void;
-  readonly onEdit?: () => void;
+  readonly onTap?: PressHandler;
+  readonly onTapImage?: PressHandler;
+  readonly onEdit?: PressHandler;
   readonly editLabel?: string;
 }
 
@@ -49,12 +50,15 @@ export function CandidateBasicDetailsCard({
   onEdit,
   editLabel = "Edit profile",
 }: CandidateBasicDetailsCardProps) {
+  const { press } = usePress(onTap);
+  const { press: tapImage } = usePress(onTapImage);
+  const { press: edit } = usePress(onEdit);
   const avatar = <CachedImageAvatar address={photoUrl ?? undefined} backgroundImage="assets/images/male_no_image.png" radius={avatarRadius} />;
   return (
     <Card elevation={elevation} sx={{ borderRadius: `${cornerRadius}px`, border: borderSide, bgcolor: color, overflow: "hidden" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: contentInset, cursor: onTap ? "pointer" : undefined }} onClick={onTap}>
+      <div style={{ display: "flex", alignItems: "center", gap: 12, padding: contentInset, cursor: onTap ? "pointer" : undefined }} onClick={press}>
         {onTapImage ? (
-          <ButtonBase aria-label={name ?? "Profile photo"} onClick={onTapImage} sx={{ borderRadius: "50%" }}>
+          <ButtonBase aria-label={name ?? "Profile photo"} onClick={tapImage} sx={{ borderRadius: "50%" }}>
             {avatar}
           </ButtonBase>
         ) : (
@@ -67,7 +71,7 @@ export function CandidateBasicDetailsCard({
           {planName != null && <div style={{ fontSize: 12, color: kitColors.purple, ...planStyle }}>{planName}</div>}
         </div>
         {onEdit && (
-          <IconButton aria-label={editLabel} onClick={onEdit}>
+          <IconButton aria-label={editLabel} onClick={edit}>
             <EditOutlined sx={{ color: kitColors.purple }} />
           </IconButton>
         )}

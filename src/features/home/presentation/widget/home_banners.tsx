@@ -9,6 +9,7 @@ import { pushNamed, pushNamedForResult } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { homeProvider } from "../home_provider";
 import { bannersOf, verifyLabel, type BannerKey } from "./home_rules";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface HomeBannerProps {
   readonly background: string;
@@ -18,11 +19,12 @@ export interface HomeBannerProps {
   readonly color: string;
   readonly subtitle: string;
   readonly isTitleFirst: boolean;
-  readonly onTap: () => void;
+  readonly onTap: PressHandler;
 }
 
 /** One prompt banner: a picture, a coloured label and a line of white text over its background. */
 export function HomeBanner({ background, picture, leading, title, color, subtitle, isTitleFirst, onTap }: HomeBannerProps) {
+  const { press } = usePress(onTap);
   const label = (
     <span key="label" style={{ alignSelf: "flex-start", backgroundColor: color, color: "#FFFFFF", borderRadius: 999, padding: "3px 10px", fontSize: 12, fontWeight: 600 }}>
       {title}
@@ -36,7 +38,7 @@ export function HomeBanner({ background, picture, leading, title, color, subtitl
   return (
     <ButtonBase
       data-testid="home-banner"
-      onClick={onTap}
+      onClick={press}
       sx={{
         height: "100%",
         aspectRatio: "2.6548672566",

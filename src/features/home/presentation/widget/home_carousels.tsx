@@ -8,7 +8,7 @@ import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_w
 import { kitColors } from "@/common_widgets/kit_colors";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
-import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { messageDioClientProvider } from "@/features/common/services/message_dio_client";
@@ -33,12 +33,13 @@ import { discoverSearchExtra, moreProfiles, type HomePage } from "../home_lists"
 const pageHash = RouteNames.home;
 const cardWidth = 140;
 
-export function HomeSectionTitle({ title, onSeeAll }: { title: string; onSeeAll?: () => void }) {
+export function HomeSectionTitle({ title, onSeeAll }: { title: string; onSeeAll?: PressHandler }) {
+  const { press: seeAll } = usePress(onSeeAll);
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "14px 16px 6px" }}>
       <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{title}</h2>
       {onSeeAll && (
-        <ButtonBase onClick={onSeeAll} sx={{ minHeight: 48, px: "8px", color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
+        <ButtonBase onClick={seeAll} sx={{ minHeight: 48, px: "8px", color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
           {Strings.current.seeAll}
         </ButtonBase>
       )}
@@ -74,10 +75,10 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
   const strings = Strings.current;
   const shownName = card.name ?? card.profileId ?? "";
 
-  const onTapCard = () => {
+  const onTapCard = exclusive(() => {
     homeOpenedSection.current = card.section;
-    void pushNamed(RouteNames.fullProfile, { extra: { request: card.candidateId, pageHash } });
-  };
+    return pushNamed(RouteNames.fullProfile, { extra: { request: card.candidateId, pageHash } });
+  });
   const onTapPhoto = exclusive(async () => {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
@@ -134,10 +135,11 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
 }
 
 /** The last card of a list that holds more: how many more, and the way to all of them. */
-export function SeeAllButtonCard({ more, onTap }: { more: number; onTap: () => void }) {
+export function SeeAllButtonCard({ more, onTap }: { more: number; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
     <Card data-testid="home-see-all-card" elevation={1} sx={{ flex: `0 0 ${cardWidth}px`, width: cardWidth, borderRadius: "8px" }}>
-      <ButtonBase onClick={onTap} sx={{ display: "flex", flexDirection: "column", width: "100%", alignItems: "stretch" }}>
+      <ButtonBase onClick={press} sx={{ display: "flex", flexDirection: "column", width: "100%", alignItems: "stretch" }}>
         <span style={{ aspectRatio: "600 / 731", background: "linear-gradient(160deg, #5A4A5E, #2B2230)", display: "flex", alignItems: "center", justifyContent: "center", gap: 4, color: "#FFFFFF", fontSize: 14, fontWeight: 600 }}>
           {Strings.current.seeAll}
           <ArrowForward sx={{ fontSize: 16 }} />
@@ -158,7 +160,7 @@ function ProfileStrip<T>({
 }: {
   value: AsyncValue<HomePage<T>>;
   title: string;
-  onSeeAll: () => void;
+  onSeeAll: PressHandler;
   section: CandidateActionsHomeEnum;
   empty?: () => ReactElement;
   toCard: (item: T, section: CandidateActionsHomeEnum) => HomeCard | undefined;
@@ -195,7 +197,7 @@ function useMatchesSeeAll(isMyMatches: boolean) {
     const matches = ref.read(matchesProviderProvider).getState();
     matches.onToggleMatchesButton(isMyMatches);
     matches.resetToInitialState();
-    void matches.getMyMatches();
+    return matches.getMyMatches();
   };
 }
 
@@ -244,7 +246,7 @@ export function HomeNewlyJoinedProfilesList() {
   const ref = useProviderContainer();
   const value = useHomeList(homeNewlyAddedProvider);
   const onSeeAll = () => {
-    if (!showPolicyWarning(ref, PolicyType.partnerSearch)) void seeAllNewlyJoined(ref);
+    return showPolicyWarning(ref, PolicyType.partnerSearch) ? undefined : seeAllNewlyJoined(ref);
   };
   return <ProfileStrip value={value} title={Strings.current.newlyJoinedProfiles} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onNewlyAddedProfiles} toCard={homeCard.fromItems} />;
 }
@@ -253,7 +255,7 @@ export function HomeRecentProfileViews() {
   const ref = useProviderContainer();
   const value = useHomeList(homeRecentProfileViewsProvider);
   const onSeeAll = () => {
-    if (!showPolicyWarning(ref, PolicyType.profileViews)) void goNamed(RouteNames.views);
+    return showPolicyWarning(ref, PolicyType.profileViews) ? undefined : goNamed(RouteNames.views);
   };
   return <ProfileStrip value={value} title={Strings.current.recentProfileViews} onSeeAll={onSeeAll} section={CandidateActionsHomeEnum.onRecentProfileViews} toCard={homeCard.fromItemModel} />;
 }

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { PhotoViewCard } from "@/common_widgets/templates/photo_view_card";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { AddDocumentDottedButton } from "./add_document_dotted_button";
 
@@ -9,14 +9,19 @@ export interface IdProofPhotoViewProps {
   readonly onTap: (photo: CandidatePhotoResponse) => void;
   readonly onOptions: (photo: CandidatePhotoResponse) => void;
   /** Given, the strip ends with the add tiles (two while no document is held). */
-  readonly onAdd?: () => void;
+  readonly onAdd?: PressHandler;
 }
 
-const addTile = (onAdd: () => void, key: string) => (
-  <ButtonBase key={key} aria-label="Add document" onClick={onAdd} sx={{ height: "100%", aspectRatio: "2 / 3", borderRadius: "10px", flexShrink: 0 }}>
-    <AddDocumentDottedButton text="Add document" iconAsset="assets/images/addDocuments.svg" iconHeight={50} textStyle={{ color: "#851F83", fontSize: 12, fontWeight: 500 }} />
-  </ButtonBase>
-);
+const addTile = (onAdd: PressHandler, key: string) => <AddTile key={key} onAdd={onAdd} />;
+
+function AddTile({ onAdd }: { onAdd: PressHandler }) {
+  const { press } = usePress(onAdd);
+  return (
+    <ButtonBase aria-label="Add document" onClick={press} sx={{ height: "100%", aspectRatio: "2 / 3", borderRadius: "10px", flexShrink: 0 }}>
+      <AddDocumentDottedButton text="Add document" iconAsset="assets/images/addDocuments.svg" iconHeight={50} textStyle={{ color: "#851F83", fontSize: 12, fontWeight: 500 }} />
+    </ButtonBase>
+  );
+}
 
 /** The upload screen's horizontal strip of document images with its add tiles. */
 export function IdProofPhotoView({ photos, onTap, onOptions, onAdd }: IdProofPhotoViewProps) {

@@ -8,11 +8,13 @@ import { sheet, useCloseSheet } from "@/core/sheet";
 import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames, type RouteName } from "@/route/route_names";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
-function BuildTile(props: { readonly title: string; readonly icon: string; readonly onTap: () => void }) {
+function BuildTile(props: { readonly title: string; readonly icon: string; readonly onTap: PressHandler }) {
+  const { press } = usePress(props.onTap);
   return (
     <ButtonBase
-      onClick={props.onTap}
+      onClick={press}
       sx={{ width: "100%", justifyContent: "flex-start", gap: "14px", p: "12px", borderRadius: "12px", bgcolor: "#FFFFFF", border: "1px solid #EEE6F0" }}
     >
       <Box component="img" src={props.icon} alt="" sx={{ width: 40, height: 40 }} />

@@ -53,7 +53,7 @@ export function AddonPackagesScreen({ addons, selectedCode, loadFailed = false }
   const [fetched, setFetched] = useState<readonly unknown[] | ReplyFailure>(() => (loadFailed ? new ReplyFailure(undefined, Strings.current.somethingWentWrong) : addons));
   if (fetched instanceof ReplyFailure) {
     const retry = () =>
-      void membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError })
+      membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: defaultShowError })
         .getAddonsDetails()
         .then(setFetched);
     return (

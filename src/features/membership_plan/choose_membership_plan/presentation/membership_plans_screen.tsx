@@ -20,7 +20,7 @@ export interface MembershipPlansScreenProps {
   readonly backBlocked: boolean;
 }
 
-const goHome = () => void goNamed(RouteNames.home);
+const goHome = () => goNamed(RouteNames.home);
 
 export function MembershipPlansScreen({ showSkipButton, backBlocked }: MembershipPlansScreenProps) {
   const ref = useProviderContainer();

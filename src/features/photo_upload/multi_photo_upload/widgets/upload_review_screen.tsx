@@ -111,7 +111,7 @@ export function UploadReviewScreen<R>({ holder, confirmText, errorTextOf, edit, 
   const onConfirm = () => {
     const invalid = holder.getState().firstInvalidPhoto();
     if (invalid !== undefined) return jumpTo(invalid);
-    void holder.getState().startUpload();
+    return holder.getState().startUpload();
   };
 
   const onDelete = (image: ImageModel, index: number) => {

@@ -9,6 +9,7 @@ import { PhotoViewCard } from "@/common_widgets/templates/photo_view_card";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
 import { AddPhotoDottedButton } from "@/features/photo_upload/widgets/add_photo_dotted_button";
 import { reorderedPhotos } from "../my_photos_rules";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 type PhotoAction = (photo: CandidatePhotoResponse) => void;
 
@@ -54,7 +55,7 @@ export interface PhotoStripProps {
   readonly photos: readonly CandidatePhotoResponse[];
   readonly hasPhotos: boolean;
   /** Absent when the kind is full: then the strip has no add tile. */
-  readonly onAdd?: () => void;
+  readonly onAdd?: PressHandler;
   readonly onTap: PhotoAction;
   readonly onMore: PhotoAction;
   /** Called with the photos in their new order after a drop that moves one; the strip shows that order meanwhile. */
@@ -64,6 +65,7 @@ export interface PhotoStripProps {
 
 /** The album or family strip: cards in order, reordered by a long press and a drag, and the add tile. */
 export function PhotoStrip({ photos, hasPhotos, onAdd, onTap, onMore, onReorder, testId }: PhotoStripProps) {
+  const { press: add } = usePress(onAdd);
   // A drop moves the photo at once; the reload that follows brings the server's order.
   const [shown, setShown] = useState(photos);
   useEffect(() => setShown(photos), [photos]);
@@ -104,7 +106,7 @@ export function PhotoStrip({ photos, hasPhotos, onAdd, onTap, onMore, onReorder,
           ))}
           {onAdd && (
             <SortablePhoto id={addTileId} fixed>
-              <ButtonBase aria-label="Add Photo" onClick={onAdd} sx={{ height: "100%", aspectRatio: "2 / 3", borderRadius: "10px" }}>
+              <ButtonBase aria-label="Add Photo" onClick={add} sx={{ height: "100%", aspectRatio: "2 / 3", borderRadius: "10px" }}>
                 <AddPhotoDottedButton showText isEnabled={hasPhotos} iconSize={20} fontSize={12} />
               </ButtonBase>
             </SortablePhoto>

@@ -11,7 +11,7 @@ import PersonRemoveOutlined from "@mui/icons-material/PersonRemoveOutlined";
 import ReportOutlined from "@mui/icons-material/ReportOutlined";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { activityDisplayText, ProfileListCandidateOf } from "@/features/profile_list/data/models/profile_list_response";
@@ -84,11 +84,7 @@ export function ProfileListCard({ entry, selectionMode, onOpen, onSelect, action
     moreOptions: { label: strings.moreOptions, node: <MoreVert sx={{ color: purple }} /> },
   };
   const { start, end } = listCardIcons(candidate);
-  const button = (key: ListCardIcon) => (
-    <IconButton key={key} aria-label={icon[key].label} onClick={actions[key]} sx={{ width: 44, height: 48, borderRadius: "8px" }}>
-      {icon[key].node}
-    </IconButton>
-  );
+  const button = (key: ListCardIcon) => <CardIconButton key={key} label={icon[key].label} icon={icon[key].node} onTap={actions[key]} />;
 
   return (
     <PhotoSummaryCard
@@ -119,5 +115,14 @@ export function ProfileListCard({ entry, selectionMode, onOpen, onSelect, action
         )
       }
     />
+  );
+}
+
+function CardIconButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
+  return (
+    <IconButton aria-label={label} onClick={press} sx={{ width: 44, height: 48, borderRadius: "8px" }}>
+      {icon}
+    </IconButton>
   );
 }

@@ -8,7 +8,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { kitColors } from "@/common_widgets/kit_colors";
-import { usePress } from "@/common_widgets/use_single_flight";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { mobileNumberMasked } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { confirmBottomSheet } from "@/features/profile_views/presentation/widgets/bottom_sheet_confirm";
@@ -27,9 +27,10 @@ const sampleMobile = { countryCode: 93, isoCode: "AF", number: 701234567 };
 
 type MoreOption = "edit" | "deactivate" | "delete";
 
-function OptionTile({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+function OptionTile({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase onClick={onTap} sx={{ width: "100%", minHeight: 48, px: "20px", gap: "16px", justifyContent: "flex-start" }}>
+    <ButtonBase onClick={press} sx={{ width: "100%", minHeight: 48, px: "20px", gap: "16px", justifyContent: "flex-start" }}>
       <span style={{ display: "flex", width: 22, justifyContent: "center" }}>{icon}</span>
       <span style={{ fontSize: 15 }}>{text}</span>
     </ButtonBase>

@@ -36,7 +36,7 @@ export function SelectedCheckbox() {
 /** The candidate's photo tile: the photo under its privacy veil, or the stand-by content, with the count badge. */
 export function CreateImageCard({ photoUrl, privacyCode, isSelected = false, isBlocked, photoCount, fallback, isPhotoAvailable = false, onSendMessage, onViewRequest, onTap }: CreateImageCardProps) {
   const covered = isCoveredPhoto(privacyCode);
-  const blockedSnack = () => void AppSnackBar.infoSnack(Strings.current.pleaseUnblockTheProfile);
+  const blockedSnack = () => AppSnackBar.infoSnack(Strings.current.pleaseUnblockTheProfile);
   const tappable = isPhotoAvailable && !covered;
   const { press } = usePress(onTap);
   return (

@@ -214,7 +214,8 @@ export function PhotoSummaryCard(props: PhotoSummaryCardProps) {
 }
 
 /** A warned entry: its warning over the whole card, the selection tick, and its delete button outside selection. */
-export function CardWarning({ testId, text, selected, selectionMode, onDelete }: { testId: string; text: string; selected: boolean; selectionMode: boolean; onDelete: () => void }) {
+export function CardWarning({ testId, text, selected, selectionMode, onDelete }: { testId: string; text: string; selected: boolean; selectionMode: boolean; onDelete: PressHandler }) {
+  const { press: deletePress } = usePress(onDelete);
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.85)", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", zIndex: 3 }}>
       <span style={{ fontSize: 12, fontWeight: 500, textAlign: "center" }}>{text}</span>
@@ -224,7 +225,7 @@ export function CardWarning({ testId, text, selected, selectionMode, onDelete }:
         </div>
       )}
       {!selectionMode && (
-        <IconButton aria-label={Strings.current.delete} onClick={onDelete} sx={{ position: "absolute", right: 10, bottom: 10, width: 48, height: 48, backgroundColor: "#F5F8FD" }}>
+        <IconButton aria-label={Strings.current.delete} onClick={deletePress} sx={{ position: "absolute", right: 10, bottom: 10, width: 48, height: 48, backgroundColor: "#F5F8FD" }}>
           <DeleteOutlined sx={{ color: purple }} />
         </IconButton>
       )}

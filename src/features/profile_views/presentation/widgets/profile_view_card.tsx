@@ -7,7 +7,7 @@ import MailOutline from "@mui/icons-material/MailOutlined";
 import MoreVert from "@mui/icons-material/MoreVert";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
-import { useExclusiveTap, type PressHandler } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, type PressHandler, usePress } from "@/common_widgets/use_single_flight";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { FullProfileActions } from "@/features/full_profile/presentation/utils/full_profile_actions";
 import { CandidateModelOf, type ItemModel } from "@/features/profile_views/data/profile_views_list_model";
@@ -53,9 +53,10 @@ function NewBadge() {
   );
 }
 
-function BarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+function BarButton({ label, onClick, children }: { label: string; onClick: PressHandler; children: ReactNode }) {
+  const { press } = usePress(onClick);
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ flex: 1, height: 48, borderRadius: "8px" }}>
+    <IconButton aria-label={label} onClick={press} sx={{ flex: 1, height: 48, borderRadius: "8px" }}>
       {children}
     </IconButton>
   );

@@ -18,7 +18,7 @@ import { AppbarSearchField } from "@/common_widgets/molecule_widgets/appbar_sear
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AsyncValueWidget, failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { SearchNoResultScreen } from "@/common_widgets/templates/search_no_result_screen";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure } from "@/core/result";
 import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swipe_to_confirm_delete";
@@ -364,9 +364,10 @@ function SavedRows({ holder, list }: { holder: DiscoverProfileStore; list: reado
   );
 }
 
-function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+function Row({ label, onTap, children }: { label: string; onTap: PressHandler; children: ReactNode }) {
+  const { press } = usePress(onTap);
   return (
-    <ListItemButton data-testid="discover-saved-row" onClick={onTap} sx={{ bgcolor: "#FFFFFF", border: `1px solid ${kitColors.hairline}`, borderRadius: "8px", gap: 1.5, minHeight: 56 }}>
+    <ListItemButton data-testid="discover-saved-row" onClick={press} sx={{ bgcolor: "#FFFFFF", border: `1px solid ${kitColors.hairline}`, borderRadius: "8px", gap: 1.5, minHeight: 56 }}>
       <Box sx={{ bgcolor: "#EEEEEE", borderRadius: "6px", width: 32, height: 32, display: "grid", placeItems: "center" }}>
         <OpenInNewRounded sx={{ fontSize: 18, color: kitColors.grey }} />
       </Box>

@@ -231,10 +231,11 @@ function MatchesReset({ matches }: { matches: Matches }) {
     const m = matches.getState();
     m.resetToInitialState();
     m.changeResetButton(true);
-    void m.getMyMatchesCount();
+    return m.getMyMatchesCount();
   };
+  const { press } = usePress(reset);
   return (
-    <Button variant="text" disabled={!enableReset} onClick={reset} sx={{ minHeight: 48, minWidth: 64, color: purple, textTransform: "none" }}>
+    <Button variant="text" disabled={!enableReset} onClick={press} sx={{ minHeight: 48, minWidth: 64, color: purple, textTransform: "none" }}>
       {Strings.current.reset}
     </Button>
   );
@@ -315,16 +316,13 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
   const matchesCount = useStore(matches, (s) => s.state.totalItemCount);
   const count = kind === "myMatches" ? matchesCount : searchCount;
   const apply = () => {
-    if (kind === "myMatches") {
-      void matches.getState().getModifiedMyMatches(true);
-      return;
-    }
+    if (kind === "myMatches") return matches.getState().getModifiedMyMatches(true);
     const values = savedValues(formKey);
     const s = store.getState();
-    if (kind === "nearMe") void s.nearMeSearch(values, route.request.filters?.location ?? null);
-    else if (kind === "keyword") void s.keywordSearchPartner(values);
-    else void s.searchPartner(values);
+    if (kind === "nearMe") return s.nearMeSearch(values, route.request.filters?.location ?? null);
+    return kind === "keyword" ? s.keywordSearchPartner(values) : s.searchPartner(values);
   };
+  const { press } = usePress(apply);
   return (
     <div style={{ backgroundColor: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", padding: "8px 16px", display: "flex", alignItems: "center", gap: 12 }}>
       <div style={{ flex: 1 }}>
@@ -333,7 +331,7 @@ function Footer({ kind, store, matches, formKey, route }: FooterProps) {
         </div>
         <div style={{ fontSize: 12, fontWeight: 500 }}>{Strings.current.profilesFound}</div>
       </div>
-      <Button variant="contained" onClick={apply} sx={{ minHeight: 48, minWidth: 120 }}>
+      <Button variant="contained" onClick={press} sx={{ minHeight: 48, minWidth: 120 }}>
         <span style={{ color: "#FFFFFF", fontSize: 12 }}>{Strings.current.apply}</span>
       </Button>
     </div>

@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
-import { useSubmission, type PressHandler } from "@/common_widgets/use_single_flight";
+import { useSubmission, type PressHandler, usePress } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 
 export interface SuccessStoriesSearchCardProps {
@@ -12,12 +12,13 @@ export interface SuccessStoriesSearchCardProps {
   readonly brideName: string;
   readonly onGroomName: (text: string) => void;
   readonly onBrideName: (text: string) => void;
-  readonly onClose: () => void;
+  readonly onClose: PressHandler;
   readonly onSearch: PressHandler;
 }
 
 /** The names search: enabled while either name holds more than spaces; the names go as typed. */
 export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, onBrideName, onClose, onSearch }: SuccessStoriesSearchCardProps) {
+  const { press: close } = usePress(onClose);
   const s = Strings.current;
   const form = useForm<{ groomName: string; brideName: string }>({ defaultValues: { groomName, brideName } });
   // The page owns the names; the fields follow when it empties them.
@@ -44,7 +45,7 @@ export function SuccessStoriesSearchCard({ groomName, brideName, onGroomName, on
       >
         <div style={{ display: "flex", alignItems: "center" }}>
           <h2 style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>{s.searchSuccessStories}</h2>
-          <IconButton aria-label="Close search" onClick={onClose} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label="Close search" onClick={close} sx={{ width: 48, height: 48 }}>
             <Close />
           </IconButton>
         </div>

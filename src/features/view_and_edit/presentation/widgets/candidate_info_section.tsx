@@ -5,6 +5,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { AppConstants } from "@/core/environment";
 import { Strings } from "@/generated/l10n";
 import { profilePhotoOf, type UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export function completionText(percentage: number): string {
   const s = Strings.current;
@@ -18,14 +19,15 @@ export function headerPhotoUrl(info: UserInfoResponse): string {
 
 export interface CandidateInfoSectionProps {
   readonly userInfo: UserInfoResponse;
-  readonly onPhoto: () => void;
+  readonly onPhoto: PressHandler;
   readonly onManagePhotos: () => void;
   readonly onPreview: () => void;
 }
 
-function ActionCard({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+function ActionCard({ icon, text, onTap }: { icon: string; text: string; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase onClick={onTap} sx={{ display: "flex", alignItems: "center", gap: 1, justifyContent: "flex-start", p: 1.5, minHeight: 48, borderRadius: 2, bgcolor: "#FFFFFF", boxShadow: 1 }}>
+    <ButtonBase onClick={press} sx={{ display: "flex", alignItems: "center", gap: 1, justifyContent: "flex-start", p: 1.5, minHeight: 48, borderRadius: 2, bgcolor: "#FFFFFF", boxShadow: 1 }}>
       <SvgPicture asset={icon} width={22} height={22} />
       <span style={{ fontSize: 13, fontWeight: 500 }}>{text}</span>
     </ButtonBase>
@@ -34,11 +36,12 @@ function ActionCard({ icon, text, onTap }: { icon: string; text: string; onTap: 
 
 /** The header card: the photo with name and profile id, the completion ring, and the photo and preview cards. */
 export function CandidateInfoSection({ userInfo, onPhoto, onManagePhotos, onPreview }: CandidateInfoSectionProps) {
+  const { press: photo } = usePress(onPhoto);
   const percentage = userInfo.completionPercentage;
   return (
     <div style={{ display: "flex", gap: 10, padding: 10 }}>
       <ButtonBase
-        onClick={onPhoto}
+        onClick={photo}
         sx={{ flex: "1 1 0", aspectRatio: "600 / 731", borderRadius: 2, overflow: "hidden", position: "relative", display: "block" }}
       >
         {/* Named by its texts, the drawn name and id included, so a voice command that reads them finds it. */}

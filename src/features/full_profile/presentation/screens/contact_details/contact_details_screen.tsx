@@ -40,8 +40,8 @@ function ContactItems({ items }: { items: readonly ContactItem[] }) {
           dialable === null
             ? undefined
             : item.tap === "whatsApp"
-              ? () => void Redirect.toWhatsApp(ref, dialable, "")
-              : () => void Redirect.toPhoneDialer(ref, dialable);
+              ? () => Redirect.toWhatsApp(ref, dialable, "")
+              : () => Redirect.toPhoneDialer(ref, dialable);
         const icon = item.icon === "whatsapp" ? <SvgPicture asset="assets/images/whatsapp.svg" width={24} height={24} /> : <PhoneOutlined sx={{ color: primary }} />;
         return (
           <FieldWithIconItem

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useRef } from "react";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets/image_thumbnail_photo_url_place_holder";
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
@@ -37,7 +37,8 @@ function CardPhotoArea({ item }: { item: Items }) {
   );
 }
 
-function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: string; onTap: () => void }) {
+function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: string; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   const ref = useProviderContainer();
   const mounted = useRef(true);
   const once = useExclusiveTap();
@@ -52,7 +53,7 @@ function ProfileListCard({ item, pageHash, onTap }: { item: Items; pageHash: str
   return (
     <div data-testid="profile-list-card" style={{ flex: "0 0 150px", position: "relative", aspectRatio: "600 / 731", borderRadius: 8, overflow: "hidden", backgroundColor: "#F5F5F5" }}>
       {/* The button is named by what it shows, after an unseen lead that says what it does. */}
-      <ButtonBase onClick={onTap} sx={{ position: "absolute", inset: 0, display: "block", textAlign: "left" }}>
+      <ButtonBase onClick={press} sx={{ position: "absolute", inset: 0, display: "block", textAlign: "left" }}>
         <span style={unseen}>Open the profile of </span>
         <CardPhotoArea item={item} />
         {!item.photos && <div style={{ position: "absolute", inset: 0, backgroundColor: "rgba(255,255,255,0.5)" }} />}

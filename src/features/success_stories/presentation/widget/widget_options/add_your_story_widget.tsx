@@ -11,7 +11,7 @@ import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_fi
 import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
-import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { AddDocumentDottedButton } from "@/features/id_proof_upload/presentation/widgets/add_document_dotted_button";
 import { CandidatePhotoType } from "@/features/photo_upload/data/candidate_photo_type";
@@ -264,15 +264,16 @@ export function AddYourStoryWidget() {
   );
 }
 
-function AddPhotoDottedButton({ label, onTap }: { label: string; onTap: () => void }) {
+function AddPhotoDottedButton({ label, onTap }: { label: string; onTap: PressHandler }) {
+  const { press } = usePress(onTap);
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 130, height: 200, flexShrink: 0, borderRadius: "10px" }}>
+    <ButtonBase aria-label={label} onClick={press} sx={{ width: 130, height: 200, flexShrink: 0, borderRadius: "10px" }}>
       <AddDocumentDottedButton text="Add Photo" iconAsset="assets/images/upload.svg" iconHeight={32} textStyle={{ color: "#851F83", fontSize: 13, fontWeight: 600 }} />
     </ButtonBase>
   );
 }
 
-function UploadButton({ text, onTap }: { text: string; onTap: () => void }) {
+function UploadButton({ text, onTap }: { text: string; onTap: PressHandler }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 6 }}>
       <div style={{ width: 130 }}>

@@ -92,9 +92,7 @@ export function CoupleCard({ item }: { item: Item }) {
   const comment = item.comment?.trim();
   const video = openableYoutubeLink(item.youtubeLink);
 
-  const openVideo = () => {
-    if (video !== undefined) void Redirect.toExternalUrl(ref, video).catch(() => undefined);
-  };
+  const openVideo = tap(() => (video === undefined ? undefined : Redirect.toExternalUrl(ref, video).catch(() => undefined)));
   const openPhotos = tap(async () => {
     const photos = storyPhotos(item);
     if (photos.length === 0) return;

@@ -10,6 +10,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import type { VideoStoryResponse } from "../../../data/model/video_story_response";
 import { openableYoutubeLink } from "../../success_story_rules";
 import { useSuccessStories } from "../../use_success_stories";
+import { usePress } from "@/common_widgets/use_single_flight";
 
 /** The wedding videos, read again each time the option is shown. */
 export function VideoStoriesWidget() {
@@ -48,11 +49,12 @@ function StoryItem({ video }: { video: VideoStoryResponse }) {
   const open = () => {
     const link = openableYoutubeLink(video.youtubeLink);
     if (link === undefined) return;
-    Redirect.toExternalUrl(ref, link).catch(() => AppSnackBar.error());
+    return Redirect.toExternalUrl(ref, link).catch(() => AppSnackBar.error());
   };
+  const { press } = usePress(open);
   return (
     <div data-testid="video-story">
-      <ButtonBase aria-label={`Play ${video.name ?? "video"}`} onClick={open} sx={{ display: "block", width: "100%", aspectRatio: "343 / 160", position: "relative", borderRadius: "10px", overflow: "hidden" }}>
+      <ButtonBase aria-label={`Play ${video.name ?? "video"}`} onClick={press} sx={{ display: "block", width: "100%", aspectRatio: "343 / 160", position: "relative", borderRadius: "10px", overflow: "hidden" }}>
         <CachedImage source={video.thumbnailUrl ?? undefined} fit="cover" width="100%" height="100%" />
         <span style={{ position: "absolute", inset: 0, backgroundColor: "rgba(0,0,0,0.25)", display: "flex", alignItems: "center", justifyContent: "center" }}>
           <SvgPicture asset="assets/images/youtube-play-icon.svg" width={56} height={40} />

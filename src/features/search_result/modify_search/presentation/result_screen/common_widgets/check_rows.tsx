@@ -2,6 +2,7 @@ import Checkbox from "@mui/material/Checkbox";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "react";
 import { kitColors } from "@/common_widgets/kit_colors";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 
 export interface CheckRow {
   readonly key: string;
@@ -72,13 +73,14 @@ function VirtualRows({ rows, height }: { rows: readonly CheckRow[]; height: stri
 }
 
 /** The Reset of a list: purple and active while the choice differs from its start. */
-export function ResetButton({ enabled, onReset }: { enabled: boolean; onReset: () => void }) {
+export function ResetButton({ enabled, onReset }: { enabled: boolean; onReset: PressHandler }) {
+  const { press: reset } = usePress(onReset);
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", paddingRight: 5 }}>
       <button
         type="button"
         disabled={!enabled}
-        onClick={onReset}
+        onClick={reset}
         style={{ minHeight: 48, minWidth: 64, border: "none", background: "none", fontSize: 12, fontWeight: 500, color: enabled ? kitColors.purple : "#707070", cursor: enabled ? "pointer" : "default" }}
       >
         Reset
