@@ -140,8 +140,8 @@ export function DeleteProfileScreen() {
 
   const back = () => {
     const next = backStep(state);
-    if (next.close) void pop();
-    else setState(next.state);
+    if (next.close) return pop();
+    setState(next.state);
   };
   // Back steps through the page's own levels; only the first one lets the page close.
   usePagePopGuard(!backStep(state).close, back);

@@ -7,7 +7,7 @@ import { LeanTextField, type LeanTextFieldProps } from "@/common_widgets/atom_wi
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
-import type { PressHandler } from "@/common_widgets/use_single_flight";
+import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { Strings } from "@/generated/l10n";
 
 /** False once the page has unmounted: late answers then navigate nowhere. */
