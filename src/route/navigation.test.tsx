@@ -19,7 +19,7 @@ import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way"
 import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
-import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
+import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
@@ -209,6 +209,21 @@ describe("a repeat of a navigation", () => {
     expect(layers()).toHaveLength(depth);
   });
 
+  it.each<[string, Ask]>([
+    ["a push", pushFaq()],
+    ["a replacement", replaceFaq],
+    ["a new stack", goFaq()],
+  ])("asked once the first is in the document but before its frame is painted, %s is refused", async (_kind, ask) => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    await navigate(() => ask(router));
+    // React has committed the page; the finger can still reach the control below until the frame is painted.
+    expect(topLayer().getByTestId("faq-page")).toBeInTheDocument();
+    await navigate(() => ask(router));
+    await framePainted();
+    expect(made()).toBe(1);
+  });
+
   it.each<[string, Ask, number]>([
     ["a push", pushFaq(), 2],
     ["a replacement", replaceFaq, 2],
@@ -218,6 +233,7 @@ describe("a repeat of a navigation", () => {
     const made = entriesMade(router);
     await navigate(() => ask(router));
     await topLayer().findByTestId("faq-page");
+    await framePainted();
     await navigate(() => ask(router));
     expect(made()).toBe(entries);
   });

@@ -134,11 +134,11 @@ export function holdNavigation(): () => void {
 // does not land above it.
 let stackReplacements = 0;
 
-// What each router's stack navigator last committed. `router.navigate` settles once the router's state has
-// changed, but React draws that change later, and until then the control that asked is still under the finger.
+// What each router's stack navigator last drew. `router.navigate` settles once the router's state has changed,
+// but React draws that change later, and until the frame is painted the control that asked takes touches.
 interface Drawing {
   navigators: number;
-  /** The key of the page on top of the stack as last committed. */
+  /** The key of the page on top of the stack as last drawn. */
   top?: string;
   readonly waiting: Set<{ readonly key: string; readonly done: () => void }>;
 }
@@ -168,7 +168,7 @@ export function navigatorMounted(router: AppRouter): () => void {
   };
 }
 
-/** The stack navigator of `router` has committed a stack with the page `top` on top. */
+/** The stack navigator of `router` has drawn a stack with the page `top` on top. */
 export function stackDrawn(router: AppRouter, top: string): void {
   const drawing = drawingOf(router);
   drawing.top = top;

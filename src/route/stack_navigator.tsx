@@ -168,11 +168,12 @@ export function StackNavigator() {
   const { backButton } = usePlatformServices();
   const pageStack = pageStackOf(router);
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
-  // The navigator tells which page it committed on top: until then a navigation to it has not shown, and a
-  // repeat of it is refused.
+  // The navigator tells which page it has drawn on top: once the frame that shows it is painted, when the page
+  // it covers has also turned inert. Until then the control that opened it can still be touched, and a repeat of
+  // the navigation is refused.
   const topKey = shown[shown.length - 1].key;
   useLayoutEffect(() => navigatorMounted(router), [router]);
-  useLayoutEffect(() => stackDrawn(router, topKey), [router, topKey]);
+  useLayoutEffect(() => afterNextPaint(() => stackDrawn(router, topKey)), [router, topKey]);
 
   const blocker = useBlocker(
     // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.
