@@ -132,6 +132,85 @@ it("a dialog not dismissible by its barrier still closes by back", async () => {
   await expect(result).resolves.toBeUndefined();
 });
 
+function Options({ options, onPick, title }: { options: readonly { label: string; code: number }[]; onPick?: (code: number) => void; title?: string }) {
+  const close = useCloseSheet();
+  return (
+    <div data-testid="options-sheet">
+      {title}
+      {options.map((option) => (
+        <button
+          key={option.code}
+          onClick={() => {
+            onPick?.(option.code);
+            close(option.code);
+          }}
+        >
+          {option.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const colours = () => [
+  { label: "Red", code: 1 },
+  { label: "Blue", code: 2 },
+];
+
+it.each([
+  ["sheet", (body: ReactElement) => sheet<number>(body)],
+  ["dialog", (body: ReactElement) => dialog<number>(body)],
+])("a %s asked for again while it is open opens once, and both askers get its value", async (_kind, show) => {
+  // Each ask builds its element afresh, with its own closures, as a second tap of the same control does.
+  const first = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
+  const atOnce = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
+  await screen.findByTestId("options-sheet");
+  const later = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
+  expect(screen.getAllByTestId("options-sheet")).toHaveLength(1);
+  fireEvent.click(screen.getByText("Blue"));
+  await expect(first).resolves.toBe(2);
+  await expect(atOnce).resolves.toBe(2);
+  await expect(later).resolves.toBe(2);
+  await waitFor(() => expect(screen.queryByTestId("options-sheet")).not.toBeInTheDocument());
+});
+
+it.each([
+  ["another list of options", <Options options={[{ label: "Tall", code: 3 }]} title="Colour" />],
+  ["another title", <Options options={colours()} title="Shade" />],
+  ["a key of its own", <Options key="second" options={colours()} title="Colour" />],
+  ["another sheet, opened from inside it", <CloseWith value="inner" label="Inner" />],
+])("a sheet asked for while another shows opens over it: %s", async (_kind, other) => {
+  const lower = open(() => sheet<number>(<Options options={colours()} title="Colour" />));
+  await screen.findByTestId("options-sheet");
+  const upper = open(() => sheet<unknown>(other));
+  await waitFor(() => expect(document.querySelectorAll("[data-testid=app-sheet]")).toHaveLength(2));
+  act(() => history.back());
+  await expect(upper).resolves.toBeUndefined();
+  act(() => history.back());
+  await expect(lower).resolves.toBeUndefined();
+});
+
+it("a sheet asked for again once it has closed opens again", async () => {
+  const first = open(() => sheet<number>(<Options options={colours()} title="Colour" />));
+  fireEvent.click(await screen.findByText("Red"));
+  await expect(first).resolves.toBe(1);
+  const again = open(() => sheet<number>(<Options options={colours()} title="Colour" />));
+  // The first is still fading out while the second rises.
+  await waitFor(() => expect(screen.getAllByTestId("options-sheet")).toHaveLength(2));
+  fireEvent.click(screen.getAllByText("Blue")[1]);
+  await expect(again).resolves.toBe(2);
+});
+
+it("a dialog with the content of an open sheet is another one", async () => {
+  const lower = open(() => sheet<number>(<Options options={colours()} title="Colour" />));
+  await screen.findByTestId("options-sheet");
+  const over = open(() => dialog<number>(<Options options={colours()} title="Colour" />));
+  await waitFor(() => expect(screen.getAllByTestId("options-sheet")).toHaveLength(2));
+  act(() => dismissAllModals());
+  await expect(lower).resolves.toBeUndefined();
+  await expect(over).resolves.toBeUndefined();
+});
+
 it.each([
   [{}, 0, "min(calc(100% * 0.5625), calc(100% - 0px))"],
   [{ isScrollControlled: true }, 300, "calc(100% - 300px)"],

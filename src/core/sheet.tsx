@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, type ReactNode } from "react";
+import { createContext, isValidElement, Suspense, useContext, useEffect, type ReactNode } from "react";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
@@ -47,6 +47,8 @@ export interface ModalEntry {
   url: string;
   open: boolean;
   settle: (value: unknown) => void;
+  /** What the sheet or dialog is closed with, for whoever asked for it. */
+  result: Promise<unknown>;
 }
 
 const modalStore = createStore<{ entries: readonly ModalEntry[] }>(() => ({ entries: [] }));
@@ -55,27 +57,63 @@ const modalStore = createStore<{ entries: readonly ModalEntry[] }>(() => ({ entr
 const session = Math.random().toString(36).slice(2, 8);
 let nextId = 1;
 
+// How deep two contents are compared before they are taken for different ones.
+const sameContentDepth = 8;
+
+const isPlainObject = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Whether two asks show the same sheet: the same component with the same key and props, compared by value.
+ * Functions are left out, since a repeated tap hands fresh closures; what is not plain data (a holder, a
+ * container) must be the very same object. A sheet asked for with other props (another list of options), or
+ * another sheet opened from inside one, is another one; a caller that means a second copy keys its element.
+ */
+function sameContent(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b) || (typeof a === "function" && typeof b === "function")) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null || depth > sameContentDepth) return false;
+  if (isValidElement(a) || isValidElement(b)) {
+    return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameContent(a.props, b.props, depth + 1);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameContent(item, b[index], depth + 1));
+  }
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const data = (record: object) => Object.entries(record).filter(([, value]) => typeof value !== "function");
+  const left = data(a);
+  const right = new Map(data(b));
+  return left.length === right.size && left.every(([key, value]) => right.has(key) && sameContent(value, right.get(key), depth + 1));
+}
+
 function openModal<R>(kind: ModalEntry["kind"], content: ReactNode, sheetOptions: SheetOptions, dialogOptions: DialogOptions): Promise<R | undefined> {
-  return new Promise<R | undefined>((resolve) => {
-    const id = `${session}-${nextId++}`;
-    let settled = false;
-    const entry: ModalEntry = {
-      id,
-      kind,
-      content,
-      sheetOptions,
-      dialogOptions,
-      url: location.href,
-      open: true,
-      settle: (value) => {
-        if (settled) return;
-        settled = true;
-        resolve(value as R | undefined);
-      },
-    };
-    modalStore.setState((s) => ({ entries: [...s.entries, entry] }));
-    pushModalEntry(id);
-  });
+  // A repeat is refused where it lands: the same sheet asked for while it opens or shows opens no second one.
+  const same = openEntries().find((entry) => entry.kind === kind && sameContent(entry.content, content));
+  if (same) return same.result as Promise<R | undefined>;
+  const id = `${session}-${nextId++}`;
+  let settled = false;
+  let resolve!: (value: unknown) => void;
+  const result = new Promise<unknown>((done) => (resolve = done));
+  const entry: ModalEntry = {
+    id,
+    kind,
+    content,
+    sheetOptions,
+    dialogOptions,
+    url: location.href,
+    open: true,
+    settle: (value) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    },
+    result,
+  };
+  modalStore.setState((s) => ({ entries: [...s.entries, entry] }));
+  pushModalEntry(id);
+  return result as Promise<R | undefined>;
 }
 
 export function closeModal(id: string, value: unknown, byBack: boolean): void {

@@ -1,11 +1,25 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import type { IBackButton } from "@/platform/back_button/back_button";
-import { canPop, getPolicyWarningPath, goNamed, goNamedFromOutside, pop, popWithResult, pushNamed, pushNamedForResult, replaceNamed, type AppRouter } from "./navigation";
-import { navigationsLanded } from "./navigations_under_way";
+import {
+  canPop,
+  getPolicyWarningPath,
+  goNamed,
+  goNamedFromOutside,
+  holdNavigation,
+  pop,
+  popWithResult,
+  pushNamed,
+  pushNamedForResult,
+  pushNamedFromOutside,
+  replaceNamed,
+  type AppRouter,
+  type NavigationArguments,
+} from "./navigation";
+import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way";
 import { RouteNames } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
-import { layers, navigate, renderRouter, topLayer } from "./route_test_kit";
+import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
@@ -116,6 +130,155 @@ describe("the page stack", () => {
       await landed;
     });
     expect(router.state.location.pathname).toBe(lands);
+    expect(navigationsLanded(0)).toBeUndefined();
+  });
+});
+
+/** Counts the history entries the router makes from now on. */
+function entriesMade(router: AppRouter): () => number {
+  const keys = new Set<string>();
+  router.subscribe((state) => void keys.add(state.location.key));
+  return () => keys.size;
+}
+
+type Ask = (router: AppRouter) => Promise<unknown>;
+const pushFaq = (args: NavigationArguments = {}): Ask => (router) => pushNamedFromOutside(RouteNames.faq, args, router);
+const goFaq = (args: NavigationArguments = {}): Ask => (router) => goNamedFromOutside(RouteNames.faq, args, router);
+const replaceFaq: Ask = (router) => replaceNamed(RouteNames.faq, {}, router);
+const replaceMagazine = (magazineId: number): Ask => (router) => replaceNamed(RouteNames.magazine, { pathParameters: { magazineId } }, router);
+
+/** The home tab with the matches page above it, where no navigation is under way. */
+async function homeAndMatches() {
+  const { router } = renderRouter({ initialEntries: ["/faq"] });
+  await navigate(() => goNamed(RouteNames.home, {}, router));
+  await navigate(() => pushNamed(RouteNames.matches, {}, router));
+  await topLayer().findByTestId("myMatchesKey");
+  return router;
+}
+
+describe("a repeat of a navigation", () => {
+  // Two stack replacements at once leave the later one's stack: the first is dropped, whether refused or not.
+  it.each<[string, number, number, string, Ask, Ask]>([
+    ["a push of the same page", 1, 3, "/faq", pushFaq(), pushFaq()],
+    [
+      "a push with the same query and an equal extra",
+      1,
+      3,
+      "/faq?from=menu",
+      pushFaq({ queryParameters: { from: "menu" }, extra: { ids: [1, 2] } }),
+      pushFaq({ queryParameters: { from: "menu" }, extra: { ids: [1, 2] } }),
+    ],
+    ["a replacement by the same page", 1, 2, "/faq", replaceFaq, replaceFaq],
+    ["a push of the page a replacement opens", 1, 2, "/faq", replaceFaq, pushFaq()],
+    ["a new stack of the same page", 1, 1, "/faq", goFaq(), goFaq()],
+    ["a push with another query", 2, 4, "/faq?from=bar", pushFaq({ queryParameters: { from: "menu" } }), pushFaq({ queryParameters: { from: "bar" } })],
+    ["a push with another extra", 2, 4, "/faq", pushFaq({ extra: { ids: [1, 2] } }), pushFaq({ extra: { ids: [1, 3] } })],
+    ["a replacement with other path parameters", 2, 2, "/digital-magazine/2", replaceMagazine(1), replaceMagazine(2)],
+    ["a new stack with another query", 1, 1, "/faq?from=bar", goFaq({ queryParameters: { from: "menu" } }), goFaq({ queryParameters: { from: "bar" } })],
+    ["a push of another page", 2, 4, "/login", pushFaq(), (router) => pushNamed(RouteNames.login, {}, router)],
+    ["a new stack of the page a push opens", 1, 1, "/faq", pushFaq(), goFaq()],
+  ])("asked while the first opens: %s makes %i history entries in all and %i pages, %s on top", async (_kind, entries, pages, top, first, second) => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    await navigate(async () => {
+      await Promise.all([first(router), second(router)]);
+    });
+    expect(made()).toBe(entries);
+    expect(layers()).toHaveLength(pages);
+    expect(router.state.location.pathname + router.state.location.search).toBe(top);
+  });
+
+  it.each<[string, Ask, number]>([
+    ["a push", pushFaq(), 3],
+    ["a replacement", replaceFaq, 2],
+    ["a new stack", goFaq(), 1],
+  ])("asked once the router has taken the first but before it is drawn, %s is refused", async (_kind, ask, depth) => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    let repeat: Promise<unknown> | undefined;
+    // The router tells of its new state before React has drawn it: a second touch can land in between.
+    router.subscribe((state) => {
+      if (state.location.pathname === "/faq" && repeat === undefined) repeat = ask(router);
+    });
+    await navigate(async () => {
+      await ask(router);
+      await repeat;
+    });
+    expect(repeat).toBeDefined();
+    expect(made()).toBe(1);
+    expect(layers()).toHaveLength(depth);
+  });
+
+  it.each<[string, Ask]>([
+    ["a push", pushFaq()],
+    ["a replacement", replaceFaq],
+    ["a new stack", goFaq()],
+  ])("asked once the first is in the document but before its frame is painted, %s is refused", async (_kind, ask) => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    await navigate(() => ask(router));
+    // React has committed the page; the finger can still reach the control below until the frame is painted.
+    expect(topLayer().getByTestId("faq-page")).toBeInTheDocument();
+    await navigate(() => ask(router));
+    await framePainted();
+    expect(made()).toBe(1);
+  });
+
+  it.each<[string, Ask, number]>([
+    ["a push", pushFaq(), 2],
+    ["a replacement", replaceFaq, 2],
+    ["a new stack", goFaq(), 2],
+  ])("asked once the first has shown, %s is taken", async (_kind, ask, entries) => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    await navigate(() => ask(router));
+    await topLayer().findByTestId("faq-page");
+    await framePainted();
+    await navigate(() => ask(router));
+    expect(made()).toBe(entries);
+  });
+
+  it("hands both askers for a result the value the one page opened was popped with", async () => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    let first!: Promise<string | undefined>;
+    let second!: Promise<string | undefined>;
+    await navigate(async () => {
+      first = pushNamedForResult<string>(RouteNames.faq, {}, router);
+      second = pushNamedForResult<string>(RouteNames.faq, {}, router);
+    });
+    await topLayer().findByTestId("faq-page");
+    await navigate(() => popWithResult("picked", router));
+    await expect(first).resolves.toBe("picked");
+    await expect(second).resolves.toBe("picked");
+    expect(made()).toBe(2);
+    expect(router.state.location.pathname).toBe("/matches");
+  });
+
+  it("takes the page again once the navigation a hold dropped has settled", async () => {
+    const router = await homeAndMatches();
+    const made = entriesMade(router);
+    const release = holdNavigation();
+    await navigate(() => Promise.all([pushFaq()(router), pushFaq()(router)]));
+    release();
+    expect(made()).toBe(0);
+    await navigate(() => pushFaq()(router));
+    expect(made()).toBe(1);
+    expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
+  });
+
+  it("counts a refused repeat as under way until the first has landed", async () => {
+    const router = await homeAndMatches();
+    await navigate(async () => {
+      const first = pushFaq()(router);
+      const since = navigationsAskedFor();
+      void pushFaq()(router);
+      const landed = navigationsLanded(since);
+      expect(landed).toBeDefined();
+      await landed;
+      await first;
+    });
+    expect(router.state.location.pathname).toBe("/faq");
     expect(navigationsLanded(0)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { dequal } from "dequal";
 import type { DataRouter, Location } from "react-router";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { appStepsBack, leaveDoneEntries } from "@/core/modal_history";
@@ -133,6 +134,129 @@ export function holdNavigation(): () => void {
 // does not land above it.
 let stackReplacements = 0;
 
+// What each router's stack navigator last drew. `router.navigate` settles once the router's state has changed,
+// but React draws that change later, and until the frame is painted the control that asked takes touches.
+interface Drawing {
+  navigators: number;
+  /** The key of the page on top of the stack as last drawn. */
+  top?: string;
+  readonly waiting: Set<{ readonly key: string; readonly done: () => void }>;
+}
+
+const drawings = new WeakMap<AppRouter, Drawing>();
+
+function drawingOf(router: AppRouter): Drawing {
+  let drawing = drawings.get(router);
+  if (!drawing) {
+    drawing = { navigators: 0, waiting: new Set() };
+    drawings.set(router, drawing);
+  }
+  return drawing;
+}
+
+/** The stack navigator of `router` is mounted; answers its unmounting. */
+export function navigatorMounted(router: AppRouter): () => void {
+  const drawing = drawingOf(router);
+  drawing.navigators += 1;
+  return () => {
+    drawing.navigators -= 1;
+    drawing.top = undefined;
+    if (drawing.navigators > 0) return;
+    // Nothing draws these pages any more: none of them is still to be shown.
+    for (const waiter of drawing.waiting) waiter.done();
+    drawing.waiting.clear();
+  };
+}
+
+/** The stack navigator of `router` has drawn a stack with the page `top` on top. */
+export function stackDrawn(router: AppRouter, top: string): void {
+  const drawing = drawingOf(router);
+  drawing.top = top;
+  for (const waiter of drawing.waiting) {
+    // A page the router has already gone past (a redirect, a quicker navigation) is never drawn on top.
+    if (waiter.key !== top && waiter.key !== router.state.location.key) continue;
+    drawing.waiting.delete(waiter);
+    waiter.done();
+  }
+}
+
+/** Settles once the page at history entry `key` has been drawn on top, or will not be. */
+function drawn(router: AppRouter, key: string): Promise<void> {
+  const drawing = drawingOf(router);
+  if (drawing.navigators === 0 || drawing.top === key || router.state.location.key !== key) return Promise.resolve();
+  return new Promise((done) => drawing.waiting.add({ key, done }));
+}
+
+/** The history key of the page a navigation put on top; none when it was dropped. */
+type Landed = string | undefined;
+
+/** A navigation as its callers are answered. */
+interface Asked {
+  readonly navigation: Promise<void>;
+  /** The depth a push opens the page at. */
+  readonly depth: number;
+  /** What the page hands back when it goes, once a push for a result asked. */
+  result?: Promise<unknown>;
+}
+
+/**
+ * A page being opened: a push or a replacement of the page on top ("page"), or a replacement of the whole
+ * stack ("stack"). Open from the call until the page is drawn, or until the navigation settles when it
+ * opened nothing (held, overtaken by a stack replacement, failed).
+ */
+interface Opening extends Asked {
+  readonly kind: "page" | "stack";
+  readonly router: AppRouter;
+  readonly location: string;
+  readonly extra: unknown;
+}
+
+const openings = new Set<Opening>();
+
+function locationOrNone(name: RouteName, args: NavigationArguments): string | undefined {
+  try {
+    return locationFor(name, args);
+  } catch {
+    return undefined;
+  }
+}
+
+function openingNow(kind: Opening["kind"], name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Opening | undefined {
+  const location = router && locationOrNone(name, args);
+  if (location === undefined) return undefined;
+  for (const open of openings) {
+    if (open.kind === kind && open.router === router && open.location === location && dequal(open.extra, args.extra)) return open;
+  }
+  return undefined;
+}
+
+/**
+ * A repeat is refused where it lands: a navigation to the page that is already being opened (the same route,
+ * path, query and extra) opens nothing, whoever asked, and answers with the first one. Taken again once that
+ * page has shown, or with other arguments. A push and a replacement open the page on top alike; a stack
+ * replacement is the same only as another one, since it also clears the pages below.
+ */
+function opening(kind: Opening["kind"], name: RouteName, args: NavigationArguments, router: AppRouter | undefined, run: (target: AppRouter) => Promise<Landed>): Asked {
+  const first = openingNow(kind, name, args, router);
+  if (first) return first;
+  const location = router && locationOrNone(name, args);
+  const depth = router ? depthNow(router) + 1 : 0;
+  const started = (async () => run(routerOrFail(router)))();
+  const navigation = started.then(() => undefined);
+  // Without a router or with an unknown route the navigation fails at once: nothing to refuse.
+  if (router === undefined || location === undefined) return { navigation, depth };
+  const open: Opening = { kind, router, location, extra: args.extra, navigation, depth };
+  openings.add(open);
+  const close = () => void openings.delete(open);
+  started.then((landed) => (landed === undefined ? close() : drawn(router, landed).then(close)), close);
+  return open;
+}
+
+/** What a caller of a navigation is answered: the opening's outcome, counted as under way until it lands. */
+function answer(open: Asked): Promise<void> {
+  return underWayUntilLanded(open.navigation.then(() => undefined));
+}
+
 /** Replaces the whole page stack with the named route, its parent routes below it. */
 export function goNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
   return goNamedFromOutside(name, args, router);
@@ -140,22 +264,21 @@ export function goNamed<N extends RouteName>(name: N, ...[args, router]: Navigat
 
 /** As `goNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
 export function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
-  return underWayUntilLanded(replaceStack(name, args, router));
+  return answer(opening("stack", name, args, router, (target) => replaceStack(name, args, target)));
 }
 
-async function replaceStack(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
-  const target = routerOrFail(router);
+async function replaceStack(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   const route = resolved(name);
-  if (holds > 0) return;
+  if (holds > 0) return undefined;
   const replacement = ++stackReplacements;
   await preload(name);
-  if (replacement !== stackReplacements) return;
+  if (replacement !== stackReplacements) return undefined;
   // A parent's guard covers its children: when it redirects, the warning is the whole stack.
   for (const ancestor of route.ancestors) {
     const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
     if (redirect) {
       await target.navigate(redirect, { replace: true, state: { extra: args.extra, depth: 0, redirects: 1 } satisfies NavigationState });
-      return;
+      return target.state.location.key;
     }
   }
   // The replace below is then of the page itself, not of the entry a closed sheet left above it.
@@ -166,6 +289,7 @@ async function replaceStack(name: RouteName, args: NavigationArguments, router: 
     depth += 1;
   }
   await target.navigate(locationFor(name, args), { replace: depth === 0, state: { extra: args.extra, depth } satisfies NavigationState });
+  return target.state.location.key;
 }
 
 /**
@@ -185,16 +309,16 @@ export function pushNamed<N extends RouteName>(name: N, ...[args, router]: Navig
 
 /** As `pushNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
 export function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
-  return underWayUntilLanded(push(name, args, router));
+  return answer(opening("page", name, args, router, (target) => push(name, args, target)));
 }
 
-async function push(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
-  const target = routerOrFail(router);
-  if (holds > 0) return;
+async function push(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
+  if (holds > 0) return undefined;
   const replacement = stackReplacements;
   await preload(name);
-  if (replacement !== stackReplacements) return;
+  if (replacement !== stackReplacements) return undefined;
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
+  return target.state.location.key;
 }
 
 /** Replaces the current page with the named route. */
@@ -203,17 +327,17 @@ export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: Na
 }
 
 function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
-  return underWayUntilLanded(replace(name, args, router));
+  return answer(opening("page", name, args, router, (target) => replace(name, args, target)));
 }
 
-async function replace(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Promise<void> {
-  const target = routerOrFail(router);
-  if (holds > 0) return;
+async function replace(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
+  if (holds > 0) return undefined;
   const replacement = stackReplacements;
   await preload(name);
-  if (replacement !== stackReplacements) return;
+  if (replacement !== stackReplacements) return undefined;
   await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
+  return target.state.location.key;
 }
 
 export function canPop(router = activeRouter): boolean {
@@ -237,19 +361,27 @@ const pageResults = new Map<number, unknown>();
 
 /**
  * Opens the named route above the current page and completes, once that page is gone (popped, or
- * the stack replaced), with the value it was popped with: none for a plain back.
+ * the stack replaced), with the value it was popped with: none for a plain back. Asked again while that
+ * page opens, it completes with the same value.
  */
-export async function pushNamedForResult<R, N extends RouteName = RouteName>(name: N, ...[args, router = activeRouter]: NavigationRest<N, AppRouter>): Promise<R | undefined> {
+export async function pushNamedForResult<R, N extends RouteName = RouteName>(name: N, ...[args = {}, router = activeRouter]: NavigationRest<N, AppRouter>): Promise<R | undefined> {
   const target = routerOrFail(router);
-  const depth = depthNow(target) + 1;
-  pageResults.delete(depth);
-  await pushNamedFromOutside(name, args, target);
+  if (!openingNow("page", name, args, target)) pageResults.delete(depthNow(target) + 1);
+  const page = opening("page", name, args, target, (to) => push(name, args, to));
+  const landed = answer(page);
+  page.result ??= resultOf(target, page.depth, landed);
+  return page.result as Promise<R | undefined>;
+}
+
+async function resultOf(target: AppRouter, depth: number, landed: Promise<void>): Promise<unknown> {
+  await landed;
+  // A page that did not open above (a dropped push, a replacement) hands nothing back.
   if (depthNow(target) < depth) return undefined;
-  return new Promise<R | undefined>((resolve) => {
+  return new Promise<unknown>((resolve) => {
     const unsubscribe = target.subscribe((state) => {
       if (navigationState(state.location).depth >= depth) return;
       unsubscribe();
-      const result = pageResults.get(depth) as R | undefined;
+      const result = pageResults.get(depth);
       pageResults.delete(depth);
       resolve(result);
     });

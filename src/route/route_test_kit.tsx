@@ -42,3 +42,8 @@ export async function navigate(step: () => Promise<unknown>): Promise<void> {
     await step();
   });
 }
+
+/** Lets the next frame be painted and the task after it run, as the stack navigator waits for to count a page shown. */
+export async function framePainted(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}

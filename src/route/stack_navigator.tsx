@@ -7,7 +7,7 @@ import { backClosesTopModal } from "@/core/sheet";
 import { afterNextPaint } from "@/core/timers";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
-import { goNamed, locationFor, navigationState, type AppRouter } from "./navigation";
+import { goNamed, locationFor, navigationState, navigatorMounted, stackDrawn, type AppRouter } from "./navigation";
 import { routesAt, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
@@ -168,6 +168,12 @@ export function StackNavigator() {
   const { backButton } = usePlatformServices();
   const pageStack = pageStackOf(router);
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
+  // The navigator tells which page it has drawn on top: once the frame that shows it is painted, when the page
+  // it covers has also turned inert. Until then the control that opened it can still be touched, and a repeat of
+  // the navigation is refused.
+  const topKey = shown[shown.length - 1].key;
+  useLayoutEffect(() => navigatorMounted(router), [router]);
+  useLayoutEffect(() => afterNextPaint(() => stackDrawn(router, topKey)), [router, topKey]);
 
   const blocker = useBlocker(
     // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.
