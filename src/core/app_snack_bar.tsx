@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 import { onMemberBack } from "./modal_history";
+import { layers, offTop } from "./modal_layers";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -100,10 +101,6 @@ const raisedBy = new Map<SnackbarKey, Press>();
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
-// Sheets, dialogs and screens drawn over a page: each is a layer of its own, put in the body while it shows.
-const layers = ".MuiModal-root";
-/** Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert. */
-export const offTop = "[aria-hidden=true], [inert]";
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
 let layerWatch: MutationObserver | undefined;
