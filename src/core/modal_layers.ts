@@ -5,3 +5,6 @@ export const layers = ".MuiModal-root";
 
 /** Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert. */
 export const offTop = "[aria-hidden=true], [inert]";
+
+/** A layer kept in the page once closed (the side menu): MUI marks its root so, and hides it, once it has slid out. */
+export const closedLayer = ".MuiModal-hidden";
