@@ -145,11 +145,12 @@ const reachPx = fingertipPx + tapSlop;
 
 /**
  * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: the controls
- * under it, and each other control of the layers on top that comes within reach, if it is on top at its point
- * nearest the touch. That point, not a grid around the touch, so that a neighbour which only slivers into reach is
- * seen as well; and one hit test per neighbour, which costs what reading every box does (a grid's would not).
+ * under it, and each other control of the layers on top that comes within reach, hit-tested at its point nearest
+ * the touch. That point rather than a grid around the touch: a neighbour that only slivers into reach is found
+ * however thin the sliver, and a hit test costs what reading some fifty boxes does, so one per neighbour stays
+ * cheap where a grid fine enough for slivers (a hundred points) would not.
  */
-export function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
+function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
   const sightings: Sighting[] = [];
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
   const sight = (at: { readonly x: number; readonly y: number }, hit: Element) => {
@@ -172,7 +173,7 @@ export function surroundingsAt(x: number, y: number, target: EventTarget | null)
 }
 
 /** What a touch at (x, y) lands on, read once. */
-export function aimAt(target: EventTarget | null, x: number, y: number): Aim {
+function aimAt(target: EventTarget | null, x: number, y: number): Aim {
   if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false };
   const control = controlsAround(target)[0];
   return { x, y, control, name: nameOf(control), box: boxOf(control), back: control.hasAttribute("data-app-bar-back") };
