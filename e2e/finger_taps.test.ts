@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
-import { middle, recordWrites, touchTwice, underFinger, type Point } from "./support/gestures";
+import { middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
@@ -33,6 +33,8 @@ async function openProfileFilter(page: Page): Promise<Locator> {
   return filter.getByRole("button", { name: "SUBMIT" });
 }
 
+/** A row of Profile Filter by its text: the label around its checkbox, which a finger anywhere on it ticks. */
+const filterRow = (page: Page, name: string) => page.getByTestId("profile-filter-page").locator("label").filter({ has: page.getByRole("checkbox", { name }) });
 const categorySheet = (page: Page) => page.getByTestId("app-sheet");
 const categoryOption = (page: Page, name: string) => categorySheet(page).getByRole("radio", { name });
 const messageField = (page: Page) => page.getByRole("textbox", { name: "Message" });
@@ -219,6 +221,30 @@ test.describe("a finger's quick second tap at another place, past the double-tap
       gap: 300,
       ready: (page) => page.getByTestId("congratulations-dialog").getByRole("button", { name: "PROCEED TO PAY" }).waitFor(),
       lands: (page) => expect(page.getByTestId("payment-methods-page")).toBeVisible(),
+    },
+    {
+      name: "a row of Profile Filter, then its neighbour below, 30 px from the first touch, which the first tap left as it was",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await openSideMenu(page);
+        await page.getByRole("button", { name: "Profile Settings" }).click();
+        await page.getByRole("button", { name: "Profile Filters" }).click();
+        const upper = filterRow(page, "Members Matching My Partner Preference");
+        const lower = filterRow(page, "Members of My Denomination");
+        // Either side of the edge the two rows share, as a finger runs down a list.
+        const edge = await restingBox(lower);
+        const first = { x: edge.x + edge.width / 2, y: edge.y - 15 };
+        const second = { x: first.x, y: edge.y + 15 };
+        expect(await underFinger(upper, first)).toBe("target");
+        expect(await underFinger(lower, second)).toBe("target");
+        return [first, second];
+      },
+      gap: 120,
+      lands: async (page) => {
+        const filter = page.getByTestId("profile-filter-page");
+        await expect(filter.getByRole("checkbox", { name: "Members Matching My Partner Preference" })).toBeChecked();
+        await expect(filter.getByRole("checkbox", { name: "Members of My Denomination" })).toBeChecked();
+      },
     },
   ];
   for (const row of rows) {

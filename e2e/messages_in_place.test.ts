@@ -655,6 +655,41 @@ test.describe("a message closes with the screen or sheet that raised it, left by
   }
 });
 
+// The side menu is drawn in its page's layer and kept there, hidden, once closed: no change of page and no layer
+// leaving the document tells of it.
+test.describe("a message touched in the side menu closes when the menu closes, by any road", () => {
+  const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+    ["its Close", (page) => page.getByTestId("app-drawer").getByRole("button", { name: "Close navigation menu" }).click()],
+    // Left of the menu, which stands on the right.
+    ["the backdrop", (page) => page.mouse.click(30, 450)],
+    ["the phone's back", pressBack],
+  ];
+  for (const [road, closeMenu] of roads) {
+    test(`a failed report's message over the open menu, a group opened there, then the menu closed by ${road}`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      // An unhandled failure brings the error sheet over the menu; the report it sends is refused a moment later.
+      await door(page, "failNext", { status: 400, body: { success: false, isHandled: false }, path: "/Probe/" });
+      await door(page, "failNext", { status: 400, body: { success: false, message: "The report could not be read" }, path: "CandidateAction/report-exception" });
+      await door(page, "apiGet", "Probe/menu");
+      const sheet = page.getByTestId("global-error-sheet");
+      await sheet.getByRole("button", { name: "REPORT NOW" }).click();
+      const refused = message(page, "The report could not be read");
+      await expect(refused).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      const drawer = page.getByTestId("app-drawer");
+      await drawer.getByRole("button", { name: "Matches" }).click();
+      await expect(drawer.getByRole("button", { name: "My Matches" })).toBeVisible();
+      await closeMenu(page);
+      await expect(drawer).toBeHidden();
+      await expect(page.getByTestId("home-screen")).toBeVisible();
+      // It would stay its full ten seconds otherwise; its exit takes a moment on a busy machine.
+      await expect(refused).toHaveCount(0, { timeout: 3_000 });
+    });
+  }
+});
+
 /** A finger's tap at the middle of the control, on whatever lies there: no waiting for the control to be clear. */
 async function fingerTap(page: Page, control: Locator): Promise<void> {
   const box = (await control.boundingBox())!;

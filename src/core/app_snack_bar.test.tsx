@@ -150,27 +150,43 @@ describe("a message belongs to the page the member touches it on", () => {
     { road: "touched on its page, then a sheet opened and closed over it", steps: [touch, () => AppSnackBar.modalsShown(["sort"]), () => AppSnackBar.modalsShown([])], shown: true },
   ])("$road: shown $shown", ({ steps, shown }) => messageAfter("Invalid login credentials.", [], steps, shown));
 
-  // A screen a page draws over itself as a layer of its own (forgot password over the login): no change of page
-  // tells of leaving it.
-  describe("raised or touched in a layer over its page", () => {
+  // A screen a page draws over itself as a layer of its own (forgot password over the login, in the body), or the
+  // side menu, drawn in its page's layer and kept there once closed: no change of page tells of leaving it.
+  const places = [
+    { place: "in the body", inPage: false, way: "leaving the document" },
+    { place: "in the body", inPage: false, way: "closing where it stands" },
+    { place: "in its page's layer", inPage: true, way: "leaving the document" },
+    { place: "in its page's layer", inPage: true, way: "closing where it stands" },
+  ] as const;
+  describe.each(places)("raised or touched in a layer $place, gone by $way", ({ inPage, way }) => {
     let layer: HTMLElement;
+    let pageLayer: HTMLElement;
     beforeEach(() => {
+      pageLayer = document.createElement("div");
       layer = document.createElement("div");
       layer.className = "MuiModal-root";
       layer.innerHTML = '<button type="button">GET OTP</button><button type="button">Back</button>';
-      document.body.append(layer);
+      if (inPage) pageLayer.append(layer);
+      document.body.append(inPage ? pageLayer : layer);
     });
-    afterEach(() => layer.remove());
+    afterEach(() => {
+      layer.remove();
+      pageLayer.remove();
+    });
     const pressIn = (name: string) => () => void [...layer.querySelectorAll("button")].find((button) => button.textContent === name)!.dispatchEvent(new Event("pointerdown", { bubbles: true }));
-    const leave = () => layer.remove();
+    // As MUI closes a kept-mounted modal: hidden from readers at once, marked closed once its exit has played.
+    const leave = way === "leaving the document" ? () => layer.remove() : () => layer.setAttribute("aria-hidden", "true");
+    const gone = way === "leaving the document" ? leave : () => layer.classList.add("MuiModal-hidden");
     it.each([
-      { road: "its back arrow touched, then the layer gone", before: [], steps: [pressIn("Back"), leave], shown: false },
-      { road: "raised by its button, the member's back, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBack, leave], shown: false },
-      { road: "raised by its button, the device's back that the page handles, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBackHeard, leave], shown: false },
+      { road: "its back arrow touched, then the layer gone", before: [], steps: [pressIn("Back"), leave, gone], shown: false },
+      { road: "raised by its button, the member's back, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBack, leave, gone], shown: false },
+      { road: "raised by its button, the device's back that the page handles, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBackHeard, leave, gone], shown: false },
       // Its action leads on: a code page that opens in its place carries the message.
-      { road: "raised by its button, then the layer gone untouched", before: [pressIn("GET OTP")], steps: [leave], shown: true },
-      { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave], shown: true },
-      { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave], shown: true },
+      { road: "raised by its button, then the layer gone untouched", before: [pressIn("GET OTP")], steps: [leave, gone], shown: true },
+      { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave, gone], shown: true },
+      { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave, gone], shown: true },
+      // A dialog over it hides it from readers too, and the layer stays open under it.
+      { road: "touched in it, then a dialog opened over it", before: [], steps: [pressIn("Back"), () => layer.setAttribute("aria-hidden", "true")], shown: true },
     ])("$road: shown $shown", ({ before, steps, shown }) => messageAfter("Something went wrong!", before, steps, shown));
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 import { onMemberBack } from "./modal_history";
+import { closedLayer, layers, offTop } from "./modal_layers";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -70,15 +71,15 @@ function close(key?: SnackbarKey): void {
 // member has touched the page it stands on, leaving that page closes it. A sheet, a dialog or a page shown
 // as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
 // on the upload review), and then it closes with that sheet. So does a screen a page draws over itself in a
-// layer of its own (forgot password over the login), which no change of page tells of. The member's back is
-// a touch too, on the layer the message was raised in.
+// layer of its own (forgot password over the login), and the side menu, kept in its page while closed, which
+// no change of page tells of. The member's back is a touch too, on the layer the message was raised in.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
 interface Owner {
   readonly page: string | undefined;
   readonly modal: string | undefined;
-  /** The layer over the pages it was touched in: it closes once that leaves the document. */
+  /** The layer over the pages it was touched in: it closes once that leaves the document or closes in it. */
   readonly layer: Element | undefined;
 }
 const owners = new Map<SnackbarKey, Owner>();
@@ -100,27 +101,30 @@ const raisedBy = new Map<SnackbarKey, Press>();
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
-// Sheets, dialogs and screens drawn over a page: each is a layer of its own, put in the body while it shows.
-const layers = ".MuiModal-root";
-/** Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert. */
-export const offTop = "[aria-hidden=true], [inert]";
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
 let layerWatch: MutationObserver | undefined;
 
-function closeWithLeftLayers(): void {
-  for (const [key, owner] of owners) if (owner.layer && !owner.layer.isConnected) close(key);
+const gone = (layer: Element) => !layer.isConnected || layer.matches(closedLayer);
+
+function closeWithGoneLayers(): void {
+  for (const [key, owner] of owners) if (owner.layer && gone(owner.layer)) close(key);
 }
 
-/** Watches the layers that own messages while there are any: one leaving takes its messages. */
+/**
+ * Watches the layers that own messages while there are any: one leaving its parent (the body, or the page's layer
+ * it is drawn in) or closing where it stands takes its messages. Only those elements, not the page under them,
+ * so a list scrolling under a message costs nothing more.
+ */
 function watchLayers(): void {
-  const watched = [...owners.values()].some((owner) => owner.layer);
-  if (watched && !layerWatch) {
-    layerWatch = new MutationObserver(closeWithLeftLayers);
-    layerWatch.observe(document.body, { childList: true });
-  } else if (!watched && layerWatch) {
-    layerWatch.disconnect();
-    layerWatch = undefined;
+  layerWatch?.disconnect();
+  layerWatch = undefined;
+  const watched = new Set([...owners.values()].flatMap((owner) => (owner.layer ? [owner.layer] : [])));
+  if (watched.size === 0) return;
+  layerWatch = new MutationObserver(closeWithGoneLayers);
+  for (const layer of watched) {
+    layerWatch.observe(layer, { attributes: true, attributeFilter: ["class"] });
+    if (layer.parentNode) layerWatch.observe(layer.parentNode, { childList: true });
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { changedSince, isBounce, type Aim, type Contact, type Landing } from "./fresh_layer_taps";
+import { changedSince, fingertipPx, isBounce, nearestIn, type Box, type Contact, type Landing, type Sighting, type Surroundings } from "./fresh_layer_taps";
 
 // The first tap lifted at 1000 ms, at (200, 400), by a finger.
 const lift: Contact = { at: 1_000, x: 200, y: 400, pointer: "touch" };
@@ -33,33 +33,97 @@ describe("isBounce", () => {
 });
 
 describe("changedSince", () => {
-  // The controls under the finger, by identity; each row's first touch came down on the first, the second on the second.
-  const ok = { control: "the sort sheet's OK" };
-  const chatTab = { control: "the bottom bar's Chat tab, uncovered as the sheet closes" };
-  const menuButton = { control: "the app bar's menu button" };
-  const contactUs = { control: "the kept-mounted menu's Contact Us, as it slides in" };
-  const retry = { control: "a failed photo's Retry" };
-  const submit = { control: "Profile Filter's SUBMIT" };
-  const visibility = { control: "Search Visibility, on the page below reached by back" };
-  const back = { control: "the app bar's back" };
-  const backBelow = { control: "the back of the page below" };
-  const menuBelow = { control: "the menu button of the page below" };
-  const backdrop = { element: "a dialog's backdrop, come up since" };
-  const aim = (control: object | null, name: string | null = "a name", isBack = false): Aim => ({ control, name, back: isBack });
-  const rows: ReadonlyArray<readonly [string, Aim, Aim, boolean]> = [
-    ["what a closing sheet uncovers", aim(ok, "OK"), aim(chatTab, "Chat"), true],
-    ["a page reached by back", aim(submit, "SUBMIT"), aim(visibility, "Search Visibility"), true],
-    ["a kept-mounted menu that became visible", aim(menuButton, "Menu"), aim(contactUs, "Contact Us"), true],
-    ["a layer that came up, where no control is", aim(menuButton, "Menu"), aim(backdrop, null), true],
-    ["the same control under another name (Retry become Cancel)", aim(retry, "Retry"), aim(retry, "Cancel"), true],
-    ["the app bar's back pressed, then the back of the page below", aim(back, "Back", true), aim(backBelow, "Back", true), false],
-    ["the app bar's back pressed, then another control of the page below", aim(back, "Back", true), aim(menuBelow, "Menu"), true],
-    ["a control at the place of the app bar's back, then the back there now", aim(menuButton, "Menu"), aim(backBelow, "Back", true), true],
-    ["the same control, unchanged (its own lock holds the repeat)", aim(submit, "SUBMIT"), aim(submit, "SUBMIT"), false],
-    ["the same element, where no control is", aim(backdrop, null), aim(backdrop, null), false],
-    ["nothing under the second touch (not an element)", aim(ok, "OK"), aim(null, null), false],
+  // A screen as a stack of boxes, the top one last; each stands for a control (or, named null, an element that is
+  // none), maybe inside another control. The first touch came down at (200, 400).
+  interface Part {
+    readonly id: string;
+    readonly name: string | null;
+    readonly box: Box;
+    readonly inside?: Part;
+    readonly back?: boolean;
+  }
+  const part = (id: string, name: string | null, [left, top, right, bottom]: readonly number[], more: Partial<Part> = {}): Part => ({ id, name, box: { left, top, right, bottom }, ...more });
+  const down = { x: 200, y: 400 };
+  const hit = (screen: readonly Part[], x: number, y: number) => [...screen].reverse().find(({ box }) => x >= box.left && x < box.right && y >= box.top && y < box.bottom);
+  const chain = (found: Part): Part[] => (found.inside ? [found, ...chain(found.inside)] : [found]);
+  // As the guard looks as the touch comes down: what is under it, then each part within reach at its point nearest the touch.
+  function looked(screen: readonly Part[]): Surroundings {
+    const sightings: Sighting[] = [];
+    const seen = new Map<object, { name: string | null; box: Box }>();
+    const sight = (x: number, y: number) => {
+      const found = hit(screen, x, y);
+      if (!found) return;
+      for (const each of chain(found)) seen.set(each, { name: each.name, box: each.box });
+      sightings.push({ x, y, found: chain(found) });
+    };
+    sight(down.x, down.y);
+    for (const each of screen) {
+      const point = nearestIn(each.box, down.x, down.y);
+      if (!seen.has(each) && Math.hypot(point.x - down.x, point.y - down.y) <= fingertipPx + 10) sight(point.x, point.y);
+    }
+    return { sightings, seen, back: hit(screen, down.x, down.y)?.back === true };
+  }
+  const at = (x: number, y: number, found: Part | null, change: Partial<Part> = {}) => {
+    const now = found && { ...found, ...change };
+    return { x, y, control: found, name: now?.name ?? null, box: now?.box ?? { left: x, top: y, right: x, bottom: y }, back: now?.back === true };
+  };
+
+  const page = part("the page's background", null, [0, 0, 412, 915]);
+  // Profile Filter's rows, 48 px high; the first touch on the second one.
+  const allMembers = part("All Members", "All Members", [16, 328, 396, 376]);
+  const premium = part("Premium Members", "Premium Members", [16, 376, 396, 424]);
+  const matching = part("Members Matching", "Members Matching", [16, 424, 396, 472]);
+  const filter = [page, allMembers, premium, matching];
+  // A row that only slivers into the fingertip, its top 37 px below the touch, below a row that reaches down to it.
+  const above = part("a row", "Row", [16, 352, 396, 437]);
+  const sliver = part("the row below", "Row below", [16, 437, 396, 485]);
+  const bar = part("the bottom bar's Chat", "Chat", [0, 380, 412, 440]);
+  const backdrop = part("a sheet's backdrop", null, [0, 0, 412, 915]);
+  const paper = part("the sheet's paper", null, [0, 300, 412, 420]);
+  const ok = part("the sheet's OK", "OK", [16, 370, 396, 418], { inside: undefined });
+  const submit = part("Profile Filter's SUBMIT", "SUBMIT", [16, 376, 396, 424]);
+  const covering = part("Profile Filter's page", null, [0, 0, 412, 915]);
+  const visibility = part("Search Visibility, on the page below", "Search Visibility", [0, 380, 412, 428]);
+  const menuButton = part("the app bar's menu button", "Open navigation menu", [180, 380, 228, 428]);
+  const contactUs = part("the kept-mounted menu's Contact Us", "Contact Us", [100, 380, 300, 428]);
+  const retry = part("a failed photo's Retry", "Retry", [176, 376, 224, 424]);
+  const back = part("the app bar's back", "Back", [176, 376, 224, 424], { back: true });
+  const backBelow = part("the back of the page below", "Back", [176, 376, 224, 424], { back: true });
+  const card = part("a result card", "LM286210 Anu", [0, 300, 412, 500]);
+  const interest = part("the card's Send Interest", "Send Interest", [150, 380, 250, 420], { inside: card });
+  const text = part("a paragraph", null, [16, 380, 396, 440]);
+  // A bar beside the touch, and a button over its right part that has gone since.
+  const lowBar = part("the bottom bar", "Home Search Messages", [0, 430, 412, 490]);
+  const overBar = part("a scroll-to-top button over the bar", "Scroll to top", [220, 440, 280, 480]);
+
+  const rows: ReadonlyArray<readonly [string, readonly Part[], ReturnType<typeof at>, boolean]> = [
+    ["what a closing sheet uncovers", [page, bar, backdrop, paper, ok], at(200, 410, bar), true],
+    ["a page reached by back", [page, visibility, covering, submit], at(200, 410, visibility), true],
+    ["a page reached by push (its control new)", [page, submit], at(200, 410, part("the new page's field", "Name", [16, 376, 396, 424])), true],
+    ["a kept-mounted menu that became visible (hidden, it is hit nowhere)", [page, menuButton], at(200, 400, contactUs), true],
+    ["a layer that came up, where no control is", [page, menuButton], at(200, 400, backdrop), true],
+    ["the same control under another name (Retry become Cancel)", [page, retry], at(200, 400, retry, { name: "Cancel" }), true],
+    ["a neighbour that moved", filter, at(200, 430, matching, { box: { left: 16, top: 472, right: 396, bottom: 520 } }), true],
+    ["a control found beside a sheet, touched where the sheet covered it", [page, bar, paper], at(200, 400, bar), true],
+    ["a control touched where another stood over it then", [page, lowBar, overBar], at(225, 445, lowBar), true],
+    ["the app bar's back pressed, then another control of the page below", [page, back], at(200, 400, menuButton), true],
+    ["a control at the place of the app bar's back, then the back there now", [page, menuButton], at(200, 400, backBelow), true],
+    ["an unchanged neighbour 30 px away", filter, at(200, 430, matching), false],
+    ["an unchanged neighbour above", filter, at(190, 372, allMembers), false],
+    ["a control touched beside where another stood over it", [page, lowBar, overBar], at(205, 436, lowBar), false],
+    ["a neighbour that only slivers into the fingertip, touched at its edge", [page, above, sliver], at(200, 438, sliver), false],
+    ["the same control, unchanged (its own lock holds the repeat)", [page, submit], at(205, 405, submit), false],
+    ["the app bar's back pressed, then the back of the page below", [page, back], at(200, 400, backBelow), false],
+    ["a card beside the button inside it", [page, card, interest], at(200, 430, card), false],
+    ["the same element, where no control is", [page, text], at(200, 420, text), false],
+    ["nothing under the second touch (not an element)", [page, submit], at(200, 400, null), false],
   ];
-  it.each(rows.map(([name, first, second, changed]) => ({ name, first, second, changed })))("$name: changed $changed", ({ first, second, changed }) => {
-    expect(changedSince(first, second)).toBe(changed);
+  it.each(rows.map(([name, screen, now, changed]) => ({ name, screen, now, changed })))("$name: changed $changed", ({ screen, now, changed }) => {
+    expect(changedSince(looked(screen), now)).toBe(changed);
+  });
+
+  it("sees a neighbour that only slivers into reach at its point nearest the touch", () => {
+    const before = looked([page, above, sliver]);
+    expect(before.sightings.filter(({ found }) => found.includes(sliver))).toEqual([{ x: 200, y: 438, found: [sliver] }]);
   });
 });

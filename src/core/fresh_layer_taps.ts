@@ -1,11 +1,13 @@
+import { offTop } from "./modal_layers";
+
 // A finger that bounces, or taps twice because the first tap seemed slow, would land its second touch on what the
 // first one changed at that place (a dialog or a menu it brought up, a page it reached, what a closing sheet
-// uncovered, the button itself turned into another) and press it before the member has seen it. Only that is
+// uncovered, a control that moved or turned into another) and press it before the member has seen it. Only that is
 // refused: a second touch of the same kind of pointer, within the platform's double-tap time of the first one's
-// lift, within a fingertip of where it was, onto anything else than what that first touch came down on; for a
-// mouse, only the second click of what the browser counts as a double click. A touch elsewhere or later, the app
-// bar's back again, the same control again (its own lock holds its repeats), and every key's or assistive tool's
-// click are taken.
+// lift, within a fingertip of where it was, onto anything that did not stand there, as it is, when that first touch
+// came down; for a mouse, only the second click of what the browser counts as a double click. A neighbour left as
+// it was, a touch elsewhere or later, the app bar's back again, the same control again (its own lock holds its
+// repeats), and every key's or assistive tool's click are taken.
 
 /** Android's double-tap time. */
 export const doubleTapMs = 300;
@@ -37,34 +39,77 @@ export function isBounce(first: Contact | undefined, second: Landing): boolean {
   return gap >= 0 && gap < doubleTapMs && Math.hypot(second.x - first.x, second.y - first.y) <= fingertipPx;
 }
 
-/** What stood under a finger as it came down: the control (or the element, where no control is), its name and its kind. */
+/** A box on the screen, in the window's CSS pixels. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** What a touch lands on, as it stands now: the control at its point (or the element, where no control is). */
 export interface Aim {
+  readonly x: number;
+  readonly y: number;
   readonly control: object | null;
   /** What the control says it is (its label or its text); a control that turned into another says something else. */
   readonly name: string | null;
+  readonly box: Box;
   /** Whether it is the app bar's back, which a member may well mean to press twice, each time on the page below. */
   readonly back: boolean;
 }
 
+/** A point near a touch, hit-tested as the touch came down: the controls found there, innermost first. */
+export interface Sighting {
+  readonly x: number;
+  readonly y: number;
+  readonly found: readonly object[];
+}
+
+/** What stood within a fingertip's reach of a touch as it came down. */
+export interface Surroundings {
+  readonly sightings: readonly Sighting[];
+  /** Each control found on top, by identity, with its name and its box then. */
+  readonly seen: ReadonlyMap<object, { readonly name: string | null; readonly box: Box }>;
+  /** Whether the touch came down on the app bar's back. */
+  readonly back: boolean;
+}
+
+/** The point of a box nearest to a touch at (x, y), a pixel inside its edges: a point on an edge two boxes share is either one's. */
+export function nearestIn(box: Box, x: number, y: number): { readonly x: number; readonly y: number } {
+  const clamp = (value: number, low: number, high: number) => (low > high ? (low + high) / 2 : Math.min(Math.max(value, low), high));
+  return { x: clamp(x, box.left + 1, box.right - 1), y: clamp(y, box.top + 1, box.bottom - 1) };
+}
+
+const sameBox = (a: Box, b: Box) => Math.max(Math.abs(a.left - b.left), Math.abs(a.top - b.top), Math.abs(a.right - b.right), Math.abs(a.bottom - b.bottom)) < 0.5;
+const inBox = (point: { readonly x: number; readonly y: number }, box: Box) => point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+
 /**
- * Whether what a later touch lands on was changed at that place since the tap's touch came down: another control
- * than the one pressed, whatever brought it there (a layer that came up or became visible, a page reached by push,
- * replace or back, what a closing sheet uncovers), or the same control under another name. The app bar's back
- * after the app bar's back is meant, and the same control unchanged is the kit's to hold.
+ * Whether what a later touch lands on did not stand, as it is, at that place when the tap's touch came down: a
+ * layer or a page that came or went, what a closing sheet uncovers, a kept-mounted menu become visible, a control
+ * that moved or turned into another (another name). A neighbour left as it was, the same control unchanged (the
+ * kit's to hold), nothing at all and the app bar's back after the app bar's back did.
  */
-export function changedSince(first: Aim, second: Aim): boolean {
-  if (second.control === null || (first.back && second.back)) return false;
-  return second.control !== first.control || second.name !== first.name;
+export function changedSince(before: Surroundings, now: Aim): boolean {
+  if (now.control === null || (before.back && now.back)) return false;
+  const seen = before.seen.get(now.control);
+  if (seen === undefined || seen.name !== now.name || !sameBox(seen.box, now.box)) return true;
+  // Found on top somewhere within reach, it may still have lain under something else at this very place: what
+  // stood here then is told by the point hit-tested nearest to it inside the control's box.
+  const distance = (sighting: Sighting) => Math.hypot(sighting.x - now.x, sighting.y - now.y);
+  const own = before.sightings.filter((sighting) => inBox(sighting, seen.box));
+  const nearest = Math.min(...own.map(distance));
+  return own.length === 0 || own.some((sighting) => distance(sighting) <= nearest + 0.5 && !sighting.found.includes(now.control!));
 }
 
 interface Tap extends Contact {
-  readonly aim: Aim;
+  readonly around: Surroundings;
 }
 
 interface Press {
   readonly pointerId: number;
   readonly down: Contact;
-  readonly aim: Aim;
+  readonly around: Surroundings;
   /** The tap before this press, which this press may be a bounce of. */
   readonly previous: Tap | undefined;
   refused: boolean;
@@ -76,15 +121,62 @@ const tapSlop = 10;
 /** Marks the app bars' back control: pressed twice, it is meant twice. */
 export const appBarBack = { "data-app-bar-back": "" } as const;
 
-// Inner parts of a control (an icon, a label) may be drawn anew as it changes; the control stays.
-const controls = "button, a, input, textarea, select, [role=button], [role=tab], [tabindex]";
+// Inner parts of a control (an icon, a label) may be drawn anew as it changes; the control stays. A label presses
+// its field.
+const controls = "button, a, input, textarea, select, label, [role=button], [role=tab], [tabindex]";
 
-// One read of the pressed control per touch: its label, else its text.
-function aimAt(target: EventTarget | null): Aim {
-  if (!(target instanceof Element)) return { control: null, name: null, back: false };
-  const control = target.closest(controls);
-  if (control === null) return { control: target, name: null, back: false };
-  return { control, name: control.getAttribute("aria-label") ?? control.textContent, back: control.hasAttribute("data-app-bar-back") };
+function boxOf(element: Element): Box {
+  const { left, top, right, bottom } = element.getBoundingClientRect();
+  return { left, top, right, bottom };
+}
+
+// Its label, else its text; an element that is no control has no name.
+const nameOf = (element: Element) => (element.matches(controls) ? (element.getAttribute("aria-label") ?? element.textContent) : null);
+
+// The controls that hold an element, innermost first; the element alone where none does.
+function controlsAround(element: Element): Element[] {
+  const found: Element[] = [];
+  for (let control = element.closest(controls); control !== null; control = control.parentElement?.closest(controls) ?? null) found.push(control);
+  return found.length > 0 ? found : [element];
+}
+
+// The second touch lands within a fingertip of the first one's lift, which lies within a tap's slop of its down.
+const reachPx = fingertipPx + tapSlop;
+
+/**
+ * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: the controls
+ * under it, and each other control of the layers on top that comes within reach, hit-tested at its point nearest
+ * the touch. That point rather than a grid around the touch: a neighbour that only slivers into reach is found
+ * however thin the sliver, and a hit test costs what reading some fifty boxes does, so one per neighbour stays
+ * cheap where a grid fine enough for slivers (a hundred points) would not.
+ */
+function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
+  const sightings: Sighting[] = [];
+  const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
+  const sight = (at: { readonly x: number; readonly y: number }, hit: Element) => {
+    const found = controlsAround(hit);
+    for (const control of found) if (!seen.has(control)) seen.set(control, { name: nameOf(control), box: boxOf(control) });
+    sightings.push({ ...at, found });
+  };
+  if (!(target instanceof Element)) return { sightings, seen, back: false };
+  sight({ x, y }, target);
+  for (const control of document.querySelectorAll(controls)) {
+    if (seen.has(control)) continue;
+    const box = boxOf(control);
+    const at = nearestIn(box, x, y);
+    if (Math.hypot(at.x - x, at.y - y) > reachPx || control.closest(offTop)) continue;
+    const hit = document.elementFromPoint(at.x, at.y);
+    // What covers it there, on top in its stead, is seen too.
+    if (hit !== null) sight(at, hit);
+  }
+  return { sightings, seen, back: target.closest(controls)?.hasAttribute("data-app-bar-back") === true };
+}
+
+/** What a touch at (x, y) lands on, read once. */
+function aimAt(target: EventTarget | null, x: number, y: number): Aim {
+  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false };
+  const control = controlsAround(target)[0];
+  return { x, y, control, name: nameOf(control), box: boxOf(control), back: control.hasAttribute("data-app-bar-back") };
 }
 
 // What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.
@@ -97,7 +189,7 @@ export function guardFingerBounces(): () => void {
   let press: Press | undefined;
 
   const bounces = (current: Press, aim: Aim, clicks: number) =>
-    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.aim, aim) });
+    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.around, aim) });
 
   // Pointer and click listeners may cancel; the touch ones are passive, so they only stop the event.
   const refuse = (event: Event) => {
@@ -108,15 +200,15 @@ export function guardFingerBounces(): () => void {
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
-    press = { pointerId: event.pointerId, down, aim: aimAt(event.target), previous: lastTap, refused: false };
+    press = { pointerId: event.pointerId, down, around: surroundingsAt(down.x, down.y, event.target), previous: lastTap, refused: false };
     // A mouse's count of clicks comes with its mousedown.
-    press.refused = bounces(press, press.aim, 0);
+    press.refused = bounces(press, aimAt(event.target, down.x, down.y), 0);
     if (press.refused) refuse(event);
   };
 
   const onMouseDown = (event: MouseEvent) => {
     if (!event.isTrusted || press === undefined) return;
-    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, press.aim, event.detail);
+    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, aimAt(event.target, event.clientX, event.clientY), event.detail);
     if (press.refused) refuse(event);
   };
 
@@ -126,7 +218,7 @@ export function guardFingerBounces(): () => void {
     if (event.type === "pointermove") return;
     const moved = Math.hypot(event.clientX - press.down.x, event.clientY - press.down.y) > tapSlop;
     // A drag or a scroll is no tap: the next touch is nobody's second.
-    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: press.down.pointer, aim: press.aim } : undefined;
+    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: press.down.pointer, around: press.around } : undefined;
   };
 
   const onFollower = (event: Event) => {
@@ -138,7 +230,7 @@ export function guardFingerBounces(): () => void {
   const onClick = (event: MouseEvent) => {
     // A key's or an assistive tool's click has no finger.
     if (!event.isTrusted || event.detail === 0 || press === undefined) return;
-    if (press.refused || bounces(press, aimAt(event.target), event.detail)) refuse(event);
+    if (press.refused || bounces(press, aimAt(event.target, event.clientX, event.clientY), event.detail)) refuse(event);
     press = undefined;
   };
 

@@ -1,5 +1,5 @@
 import { keyboardInsetStore, watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
-import { offTop } from "./app_snack_bar";
+import { offTop } from "./modal_layers";
 import { afterNextPaint } from "./timers";
 
 // Snack bars stand clear of whatever a finger can press on the layer on top (a page, a sheet, a dialog, the

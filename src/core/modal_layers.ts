@@ -1,0 +1,10 @@
+// What the messages' owners and their placement both read of the layers drawn over a page.
+
+/** Sheets, dialogs and screens drawn over a page: each is a layer of its own, in the body or in its page's layer. */
+export const layers = ".MuiModal-root";
+
+/** Not on the layer on top: a covered page, what a dialog hides from readers, a page turned inert. */
+export const offTop = "[aria-hidden=true], [inert]";
+
+/** A layer kept in the page once closed (the side menu): MUI marks its root so, and hides it, once it has slid out. */
+export const closedLayer = ".MuiModal-hidden";
