@@ -22,6 +22,19 @@ async function openWriteToUs(page: Page): Promise<void> {
   await expect(page.getByTestId("category-field")).toBeVisible();
 }
 
+/** demo@'s chat requests, opened from the in-app notice of a new one. */
+async function openChatRequestsByPush(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.evaluate(() =>
+    (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
+      title: "New chat request",
+      body: "A member wrote to you",
+      data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
+    }),
+  );
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+}
+
 /** demo@'s Profile Filter by the side menu's Profile Settings, a group ticked; answers its SUBMIT. */
 async function openProfileFilter(page: Page): Promise<Locator> {
   await logInByTaps(page, "demo@example.com");
@@ -134,15 +147,7 @@ test.describe("a finger's quick second tap at another place, past the double-tap
     ...[250, 300].map((gap): Row => ({
       name: "the app bar's back twice at x 40, from a chat request's thread by its inbox to the home",
       reach: async (page) => {
-        await logInByTaps(page, "demo@example.com");
-        await page.evaluate(() =>
-          (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
-            title: "New chat request",
-            body: "A member wrote to you",
-            data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
-          }),
-        );
-        await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+        await openChatRequestsByPush(page);
         await page.getByTestId("chat-list-tile").filter({ hasText: "Awaiting your response" }).first().click();
         await expect(page).toHaveURL(/\/chat-request-content/);
         const back = await middle(page.getByRole("button", { name: "Back", exact: true }));
@@ -360,15 +365,7 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
     {
       name: "the chat requests' sort sheet's OK, over a request's row",
       reach: async (page) => {
-        await logInByTaps(page, "demo@example.com");
-        await page.evaluate(() =>
-          (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
-            title: "New chat request",
-            body: "A member wrote to you",
-            data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
-          }),
-        );
-        await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+        await openChatRequestsByPush(page);
         await expect(page.getByTestId("chat-list-tile").first()).toBeVisible();
         await page.getByRole("button", { name: "Sort" }).click();
         return page.getByTestId("request-sort-sheet").getByRole("button", { name: "OK" });
