@@ -177,8 +177,9 @@ describe("a message belongs to the page the member touches it on", () => {
     // As MUI closes a kept-mounted modal: hidden from readers at once, marked closed once its exit has played.
     const leave = way === "leaving the document" ? () => layer.remove() : () => layer.setAttribute("aria-hidden", "true");
     const gone = way === "leaving the document" ? leave : () => layer.classList.add("MuiModal-hidden");
+    // A touch on no control first: the message is then raised by no press, not by an earlier test's "Back".
     it.each([
-      { road: "its back arrow touched, then the layer gone", before: [], steps: [pressIn("Back"), leave, gone], shown: false },
+      { road: "its back arrow touched, then the layer gone", before: [touch], steps: [pressIn("Back"), leave, gone], shown: false },
       { road: "raised by its button, the member's back, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBack, leave, gone], shown: false },
       { road: "raised by its button, the device's back that the page handles, then the layer gone", before: [pressIn("GET OTP")], steps: [memberBackHeard, leave, gone], shown: false },
       // Its action leads on: a code page that opens in its place carries the message.
@@ -186,7 +187,7 @@ describe("a message belongs to the page the member touches it on", () => {
       { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave, gone], shown: true },
       { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave, gone], shown: true },
       // A dialog over it hides it from readers too, and the layer stays open under it.
-      { road: "touched in it, then a dialog opened over it", before: [], steps: [pressIn("Back"), () => layer.setAttribute("aria-hidden", "true")], shown: true },
+      { road: "touched in it, then a dialog opened over it", before: [touch], steps: [pressIn("Back"), () => layer.setAttribute("aria-hidden", "true")], shown: true },
     ])("$road: shown $shown", ({ before, steps, shown }) => messageAfter("Something went wrong!", before, steps, shown));
   });
 
