@@ -221,9 +221,7 @@ function locationOrNone(name: RouteName, args: NavigationArguments): string | un
   }
 }
 
-function openingNow(kind: Opening["kind"], name: RouteName, args: NavigationArguments, router: AppRouter | undefined): Opening | undefined {
-  const location = router && locationOrNone(name, args);
-  if (location === undefined) return undefined;
+function openingNow(kind: Opening["kind"], location: string, args: NavigationArguments, router: AppRouter): Opening | undefined {
   for (const open of openings) {
     if (open.kind === kind && open.router === router && open.location === location && dequal(open.extra, args.extra)) return open;
   }
@@ -237,9 +235,9 @@ function openingNow(kind: Opening["kind"], name: RouteName, args: NavigationArgu
  * replacement is the same only as another one, since it also clears the pages below.
  */
 function opening(kind: Opening["kind"], name: RouteName, args: NavigationArguments, router: AppRouter | undefined, run: (target: AppRouter) => Promise<Landed>): Asked {
-  const first = openingNow(kind, name, args, router);
-  if (first) return first;
   const location = router && locationOrNone(name, args);
+  const first = router && location !== undefined ? openingNow(kind, location, args, router) : undefined;
+  if (first) return first;
   const depth = router ? depthNow(router) + 1 : 0;
   const started = (async () => run(routerOrFail(router)))();
   const navigation = started.then(() => undefined);
