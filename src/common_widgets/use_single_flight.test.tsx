@@ -108,7 +108,6 @@ it("clears on unmount, so an action that outlives its screen neither sets state 
 });
 
 describe("the pages a press waits for", () => {
-  const drawn = () => act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 10))));
   // The action starts a microtask after the tap (see Save), so each tap is flushed before counting.
   const tap = () => act(async () => void fireEvent.click(screen.getByRole("button", { name: "SAVE" })));
 
@@ -117,19 +116,21 @@ describe("the pages a press waits for", () => {
     void underWayUntilLanded(other.promise);
     const reply = deferred();
     const own = deferred();
+    const ownDrawn = deferred();
     const action = vi.fn(async () => {
       await reply.promise;
       // Started, not awaited: the action settles before its page lands.
-      void underWayUntilLanded(own.promise);
+      void underWayUntilLanded(own.promise, ownDrawn.promise);
     });
     render(<Save action={action} />);
     await tap();
     await act(async () => reply.resolve());
     await tap();
     await act(async () => own.resolve());
+    // Landed, not yet drawn: the press still holds.
     await tap();
     expect(action).toHaveBeenCalledTimes(1);
-    await drawn();
+    await act(async () => ownDrawn.resolve());
     await tap();
     expect(action).toHaveBeenCalledTimes(2);
     await act(async () => other.resolve());

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
 import { ModalStillOpen } from "@/core/modal_still_open";
-import { afterNextPaint } from "@/core/timers";
 import { navigationsAskedFor, navigationsLanded } from "@/route/navigations_under_way";
 import type { ICrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { usePlatformServices } from "@/providers/platform_services_provider";
@@ -65,15 +64,6 @@ export interface Press<A extends unknown[]> {
   readonly pending: boolean;
 }
 
-// When the last guarded press was taken, on the page's clock.
-let lastPressAt = Number.NEGATIVE_INFINITY;
-
-/** The browser's count of quick clicks at one place; 0 for what is no click. */
-const clickCount = (event: unknown): number => {
-  const detail = typeof event === "object" && event !== null ? (event as { detail?: unknown }).detail : undefined;
-  return typeof detail === "number" ? detail : 0;
-};
-
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
@@ -82,19 +72,16 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * the same task is refused before any render; a handler that returns nothing frees the control at once,
  * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it
  * (and goes on to the window, where the crash reporter takes it). A page the press opened keeps the lock
- * until it is drawn, and the buttons of a sheet or dialog that is closing take no press.
+ * until it is drawn, and the buttons of a sheet or dialog that is closing take no press. It holds for its own
+ * action only: a finger's bounce onto a control its press brought up is the tap guard's to refuse.
  */
 export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
   const [enter, pending] = useFlightLock(handler);
-  const [shownAt] = useState(() => performance.now());
   const press = useCallback(
     (...args: A) => {
-      // The second click of a double click whose first click brought this control up (a page, a dialog's
-      // button where the pressed one was) belongs to that first press: it is refused here.
-      if (clickCount(args[0]) >= 2 && shownAt > lastPressAt) return;
       enter(args, (result) => (isThenable(result) ? result : undefined));
     },
-    [enter, shownAt],
+    [enter],
   );
   return { press: handler ? press : undefined, pending };
 }
@@ -112,18 +99,6 @@ type Enter<A extends unknown[]> = (args: A, wait: (result: unknown) => PromiseLi
 function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
   devLog("Press", `the action failed: ${describeError(error)}`);
   reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, ["a pressed control's action failed"]);
-}
-
-/**
- * Settles once the pages asked for since `since` (a count of them) are drawn: the covered page turns inert
- * after the new page's first frame, so a tap after this cannot reach the pressed control. Undefined when no
- * navigation was asked for since then. Navigations under way that were asked for before do not count: a
- * press waits for what its own action opened, not for another control's page.
- */
-function pagesShown(since: number): Promise<void> | undefined {
-  const landed = navigationsLanded(since);
-  if (landed === undefined && navigationsAskedFor() === since) return undefined;
-  return (landed ?? Promise.resolve()).then(() => new Promise<void>((drawn) => void afterNextPaint(drawn)));
 }
 
 // The one lock behind every guarded press.
@@ -149,7 +124,6 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     const current = latest.current;
     if (running.current || !current || stillOpen?.() === false) return undefined;
     running.current = true;
-    lastPressAt = performance.now();
     const navigationsBefore = navigationsAskedFor();
     let held: PromiseLike<unknown> | undefined;
     try {
@@ -163,8 +137,9 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       if (mounted.current) setPending(false);
     };
     if (held === undefined) {
-      // A quick action that only opened a page: the lock waits for the page, the control keeps its look.
-      const shown = pagesShown(navigationsBefore);
+      // A quick action that only opened a page: the lock waits for the navigator to draw it (the covered page
+      // then turns inert, out of a finger's reach), the control keeps its look.
+      const shown = navigationsLanded(navigationsBefore);
       if (shown === undefined) {
         running.current = false;
         return undefined;
@@ -174,7 +149,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     setPending(true);
     return Promise.resolve(held)
       .then(undefined, report)
-      .then(() => pagesShown(navigationsBefore))
+      .then(() => navigationsLanded(navigationsBefore))
       .then(settle);
   }, [report, stillOpen]);
 

@@ -2,11 +2,13 @@ import { act, screen, waitFor } from "@testing-library/react";
 import type { IBackButton } from "@/platform/back_button/back_button";
 import {
   canPop,
+  drawnWithinMs,
   getPolicyWarningPath,
   goNamed,
   goNamedFromOutside,
   holdNavigation,
   pop,
+  prefetchNamed,
   popWithResult,
   pushNamed,
   pushNamedForResult,
@@ -118,17 +120,19 @@ describe("the page stack", () => {
     ["a new stack", (router: AppRouter) => goNamed(RouteNames.faq, {}, router), "/faq"],
     ["a pop", (router: AppRouter) => pop(router), "/home"],
     ["a pop with a result", (router: AppRouter) => popWithResult(true, router), "/home"],
-  ])("counts %s as under way until it has landed", async (_kind, go, lands) => {
+  ])("counts %s as under way until its page is drawn", async (_kind, go, lands) => {
     const { router } = renderRouter({ initialEntries: ["/faq"] });
     await navigate(() => goNamed(RouteNames.home, {}, router));
     await navigate(() => pushNamed(RouteNames.matches, {}, router));
+    await framePainted();
     expect(navigationsLanded(0)).toBeUndefined();
+    let landed: Promise<void> | undefined;
     await navigate(async () => {
       void go(router);
-      const landed = navigationsLanded(0);
-      expect(landed).toBeDefined();
-      await landed;
+      landed = navigationsLanded(0);
     });
+    expect(landed).toBeDefined();
+    await act(() => landed);
     expect(router.state.location.pathname).toBe(lands);
     expect(navigationsLanded(0)).toBeUndefined();
   });
@@ -148,8 +152,8 @@ const replaceFaq: Ask = (router) => replaceNamed(RouteNames.faq, {}, router);
 const replaceMagazine = (magazineId: number): Ask => (router) => replaceNamed(RouteNames.magazine, { pathParameters: { magazineId } }, router);
 
 /** The home tab with the matches page above it, where no navigation is under way. */
-async function homeAndMatches() {
-  const { router } = renderRouter({ initialEntries: ["/faq"] });
+async function homeAndMatches(policies?: IRoutePolicies) {
+  const { router } = renderRouter({ initialEntries: ["/faq"], policies });
   await navigate(() => goNamed(RouteNames.home, {}, router));
   await navigate(() => pushNamed(RouteNames.matches, {}, router));
   await topLayer().findByTestId("myMatchesKey");
@@ -236,6 +240,55 @@ describe("a repeat of a navigation", () => {
     await framePainted();
     await navigate(() => ask(router));
     expect(made()).toBe(entries);
+  });
+
+  interface Left {
+    readonly name: string;
+    readonly ask: Ask;
+    /** What moves the router off the page the ask opened, or lets no frame come for it; in the ask's own act. */
+    readonly leave: (router: AppRouter) => Promise<unknown>;
+    /** Where the ask, asked again, leads. */
+    readonly top: string;
+    readonly policies?: IRoutePolicies;
+    /** The document is hidden: no frame ever comes. */
+    readonly noFrames?: true;
+  }
+  const left: readonly Left[] = [
+    { name: "a page replaced before its paint", ask: pushFaq(), leave: (router) => replaceNamed(RouteNames.login, {}, router), top: "/faq" },
+    {
+      name: "a tab overtaken by another tab before its paint",
+      ask: (router) => goNamed(RouteNames.views, {}, router),
+      leave: (router) => goNamed(RouteNames.messages, {}, router),
+      top: "/views",
+    },
+    {
+      name: "a guarded page's redirect",
+      ask: (router) => pushNamed(RouteNames.myPhotos, {}, router),
+      leave: (router) => waitFor(() => expect(router.state.location.pathname).toBe("/upgrade-warning-page")),
+      top: "/upgrade-warning-page",
+      policies: withheld({ managePhoto: "fullPage" }),
+    },
+    { name: "a page left by back before its paint", ask: pushFaq(), leave: (router) => pop(router), top: "/faq" },
+    { name: "a page of a hidden document", ask: pushFaq(), leave: () => vi.advanceTimersByTimeAsync(drawnWithinMs), top: "/faq", noFrames: true },
+  ];
+  it.each(left.map((row) => [row.name, row] as const))("asked again with the same arguments after %s, opens", async (_name, { ask, leave, top, policies, noFrames }) => {
+    // Every page's code at hand, so that no download lets a frame in before the router moves on.
+    await Promise.all([RouteNames.faq, RouteNames.login, RouteNames.views, RouteNames.messages, RouteNames.myPhotos, RouteNames.upgradeWarningPage].map(prefetchNamed));
+    const router = await homeAndMatches(policies);
+    if (noFrames) {
+      vi.spyOn(window, "requestAnimationFrame").mockReturnValue(0);
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    } else await framePainted();
+    await navigate(async () => {
+      await ask(router);
+      await leave(router);
+    });
+    if (!noFrames) await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => ask(router));
+    vi.useRealTimers();
+    expect(made()).toBeGreaterThan(0);
+    expect(router.state.location.pathname).toBe(top);
   });
 
   it("hands both askers for a result the value the one page opened was popped with", async () => {

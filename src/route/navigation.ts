@@ -75,15 +75,20 @@ function fillPath(template: string, parameters: NavigationArguments["pathParamet
   });
 }
 
+declare const isLocation: unique symbol;
+
+/** A path with its query, as `locationFor` builds it: a type of its own, so a route name cannot stand in for one. */
+export type AppLocation = string & { readonly [isLocation]: true };
+
 /** The location of a named route with its path and query parameters. */
-export function locationFor(name: RouteName, args: NavigationArguments = {}): string {
+export function locationFor(name: RouteName, args: NavigationArguments = {}): AppLocation {
   const path = fillPath(resolved(name).fullPath, args.pathParameters);
   const query = new URLSearchParams(args.queryParameters ?? {}).toString();
-  return query ? `${path}?${query}` : path;
+  return (query ? `${path}?${query}` : path) as AppLocation;
 }
 
 /** The location of the upgrade warning for a withheld right. */
-export function getPolicyWarningPath(warning: RoutePolicyWarning): string {
+export function getPolicyWarningPath(warning: RoutePolicyWarning): AppLocation {
   const name = isFullPage(warning) ? RouteNames.upgradeWarningPage : RouteNames.upgradeWarningSheet;
   return locationFor(name, { queryParameters: { policy: warning.policyType.name } });
 }
@@ -106,9 +111,21 @@ export async function prefetchNamed(name: RouteName): Promise<void> {
 }
 
 // Waiting for the screen's code keeps the page below in view until the new page can be drawn; a
-// slow download shows the loader meanwhile.
-function preload(name: RouteName): Promise<void> {
-  return withLoaderWhenSlow(() => prefetchNamed(name));
+// slow download shows the loader meanwhile. A member who goes back meanwhile has dropped the navigation:
+// it answers false at once, and the loader goes with it. (Another tab drops it as a stack replacement.)
+async function preload(name: RouteName, target: AppRouter): Promise<boolean> {
+  const from = target.state.location.key;
+  let stopWatching = () => undefined as void;
+  const movedOn = new Promise<false>((resolve) => {
+    stopWatching = target.subscribe((state) => {
+      if (state.historyAction === "POP" && state.location.key !== from) resolve(false);
+    });
+  });
+  try {
+    return await withLoaderWhenSlow(() => Promise.race([prefetchNamed(name).then(() => true), movedOn]));
+  } finally {
+    stopWatching();
+  }
 }
 
 function depthNow(router: AppRouter): number {
@@ -143,6 +160,9 @@ interface Drawing {
   readonly waiting: Set<{ readonly key: string; readonly done: () => void }>;
 }
 
+/** How long a landed page is waited for at most: a hidden document paints no frame at all. */
+export const drawnWithinMs = 1_000;
+
 const drawings = new WeakMap<AppRouter, Drawing>();
 
 function drawingOf(router: AppRouter): Drawing {
@@ -163,8 +183,7 @@ export function navigatorMounted(router: AppRouter): () => void {
     drawing.top = undefined;
     if (drawing.navigators > 0) return;
     // Nothing draws these pages any more: none of them is still to be shown.
-    for (const waiter of drawing.waiting) waiter.done();
-    drawing.waiting.clear();
+    for (const waiter of [...drawing.waiting]) waiter.done();
   };
 }
 
@@ -172,19 +191,32 @@ export function navigatorMounted(router: AppRouter): () => void {
 export function stackDrawn(router: AppRouter, top: string): void {
   const drawing = drawingOf(router);
   drawing.top = top;
-  for (const waiter of drawing.waiting) {
-    // A page the router has already gone past (a redirect, a quicker navigation) is never drawn on top.
-    if (waiter.key !== top && waiter.key !== router.state.location.key) continue;
-    drawing.waiting.delete(waiter);
-    waiter.done();
-  }
+  for (const waiter of [...drawing.waiting]) if (waiter.key === top) waiter.done();
 }
 
-/** Settles once the page at history entry `key` has been drawn on top, or will not be. */
+/**
+ * Settles once the page at history entry `key` has been drawn on top, or will not be: the router has moved off
+ * it (a redirect, a replacement, a pop, another navigation), or no frame came within `drawnWithinMs`.
+ */
 function drawn(router: AppRouter, key: string): Promise<void> {
   const drawing = drawingOf(router);
   if (drawing.navigators === 0 || drawing.top === key || router.state.location.key !== key) return Promise.resolve();
-  return new Promise((done) => drawing.waiting.add({ key, done }));
+  return new Promise((resolve) => {
+    const waiter = {
+      key,
+      done: () => {
+        drawing.waiting.delete(waiter);
+        stopWatching();
+        clearTimeout(timer);
+        resolve();
+      },
+    };
+    const stopWatching = router.subscribe((state) => {
+      if (state.location.key !== key) waiter.done();
+    });
+    const timer = setTimeout(waiter.done, drawnWithinMs);
+    drawing.waiting.add(waiter);
+  });
 }
 
 /** The history key of the page a navigation put on top; none when it was dropped. */
@@ -193,6 +225,8 @@ type Landed = string | undefined;
 /** A navigation as its callers are answered. */
 interface Asked {
   readonly navigation: Promise<void>;
+  /** Settles once the page is drawn on top, or will not be (dropped, left, never painted). */
+  readonly shown: Promise<void>;
   /** The depth a push opens the page at. */
   readonly depth: number;
   /** What the page hands back when it goes, once a push for a result asked. */
@@ -201,19 +235,18 @@ interface Asked {
 
 /**
  * A page being opened: a push or a replacement of the page on top ("page"), or a replacement of the whole
- * stack ("stack"). Open from the call until the page is drawn, or until the navigation settles when it
- * opened nothing (held, overtaken by a stack replacement, failed).
+ * stack ("stack"). Open from the call until its `shown` settles.
  */
 interface Opening extends Asked {
   readonly kind: "page" | "stack";
   readonly router: AppRouter;
-  readonly location: string;
+  readonly location: AppLocation;
   readonly extra: unknown;
 }
 
 const openings = new Set<Opening>();
 
-function locationOrNone(name: RouteName, args: NavigationArguments): string | undefined {
+function locationOrNone(name: RouteName, args: NavigationArguments): AppLocation | undefined {
   try {
     return locationFor(name, args);
   } catch {
@@ -221,7 +254,7 @@ function locationOrNone(name: RouteName, args: NavigationArguments): string | un
   }
 }
 
-function openingNow(kind: Opening["kind"], location: string, args: NavigationArguments, router: AppRouter): Opening | undefined {
+function openingNow(kind: Opening["kind"], location: AppLocation, args: NavigationArguments, router: AppRouter): Opening | undefined {
   for (const open of openings) {
     if (open.kind === kind && open.router === router && open.location === location && dequal(open.extra, args.extra)) return open;
   }
@@ -242,17 +275,23 @@ function opening(kind: Opening["kind"], name: RouteName, args: NavigationArgumen
   const started = (async () => run(routerOrFail(router)))();
   const navigation = started.then(() => undefined);
   // Without a router or with an unknown route the navigation fails at once: nothing to refuse.
-  if (router === undefined || location === undefined) return { navigation, depth };
-  const open: Opening = { kind, router, location, extra: args.extra, navigation, depth };
+  if (router === undefined || location === undefined) return { navigation, shown: navigation, depth };
+  // Dropped (held, overtaken, left while its code loaded) or failed, it has nothing to draw.
+  const shown = started.then((landed) => (landed === undefined ? undefined : drawn(router, landed)), () => undefined);
+  const open: Opening = { kind, router, location, extra: args.extra, navigation, shown, depth };
   openings.add(open);
-  const close = () => void openings.delete(open);
-  started.then((landed) => (landed === undefined ? close() : drawn(router, landed).then(close)), close);
+  void shown.then(() => openings.delete(open));
   return open;
 }
 
-/** What a caller of a navigation is answered: the opening's outcome, counted as under way until it lands. */
+/** What a caller of a navigation is answered: the opening's outcome, counted as under way until its page is drawn. */
 function answer(open: Asked): Promise<void> {
-  return underWayUntilLanded(open.navigation.then(() => undefined));
+  return underWayUntilLanded(open.navigation, open.shown);
+}
+
+/** A pop as its caller is answered, counted as under way until the page it returns to is drawn. */
+function answerPop(router: AppRouter | undefined, popping: Promise<void>): Promise<void> {
+  return underWayUntilLanded(popping, popping.then(() => router && drawn(router, router.state.location.key)));
 }
 
 /** Replaces the whole page stack with the named route, its parent routes below it. */
@@ -269,8 +308,7 @@ async function replaceStack(name: RouteName, args: NavigationArguments, target: 
   const route = resolved(name);
   if (holds > 0) return undefined;
   const replacement = ++stackReplacements;
-  await preload(name);
-  if (replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
   // A parent's guard covers its children: when it redirects, the warning is the whole stack.
   for (const ancestor of route.ancestors) {
     const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
@@ -313,8 +351,7 @@ export function pushNamedFromOutside(name: RouteName, args: NavigationArguments 
 async function push(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   if (holds > 0) return undefined;
   const replacement = stackReplacements;
-  await preload(name);
-  if (replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
   return target.state.location.key;
 }
@@ -331,8 +368,7 @@ function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}
 async function replace(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   if (holds > 0) return undefined;
   const replacement = stackReplacements;
-  await preload(name);
-  if (replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
   await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
   return target.state.location.key;
@@ -344,7 +380,7 @@ export function canPop(router = activeRouter): boolean {
 
 /** Closes the current page when there is one below it. */
 export function pop(router = activeRouter): Promise<void> {
-  return underWayUntilLanded(popPage(router));
+  return answerPop(router, popPage(router));
 }
 
 async function popPage(router: AppRouter | undefined): Promise<void> {
@@ -364,7 +400,8 @@ const pageResults = new Map<number, unknown>();
  */
 export async function pushNamedForResult<R, N extends RouteName = RouteName>(name: N, ...[args = {}, router = activeRouter]: NavigationRest<N, AppRouter>): Promise<R | undefined> {
   const target = routerOrFail(router);
-  if (!openingNow("page", name, args, target)) pageResults.delete(depthNow(target) + 1);
+  const location = locationOrNone(name, args);
+  if (location === undefined || !openingNow("page", location, args, target)) pageResults.delete(depthNow(target) + 1);
   const page = opening("page", name, args, target, (to) => push(name, args, to));
   const landed = answer(page);
   page.result ??= resultOf(target, page.depth, landed);
@@ -388,7 +425,7 @@ async function resultOf(target: AppRouter, depth: number, landed: Promise<void>)
 
 /** Closes the current page with a value for the page that pushed it. */
 export function popWithResult(result: unknown, router = activeRouter): Promise<void> {
-  return underWayUntilLanded(popPageWith(result, router));
+  return answerPop(router, popPageWith(result, router));
 }
 
 async function popPageWith(result: unknown, router: AppRouter | undefined): Promise<void> {

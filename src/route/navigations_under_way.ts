@@ -1,18 +1,24 @@
-// The navigations asked for and not yet landed. A kit press whose action started one keeps its lock until it
-// has: the page the press opens covers the control only once it is drawn, and a second press before that
-// would save again or open the page twice. A module of its own, so every kit button can ask without
-// loading the router.
+// The navigations asked for and not yet drawn. A kit press whose action started one keeps its lock until its
+// page is drawn: the page the press opens covers the control only then, and a second press before that would
+// save again or open the page twice. A module of its own, so every kit button can ask without loading the router.
 
-// Each navigation under way, with the count of those asked for before it.
-const underWay = new Map<Promise<unknown>, number>();
+// Each navigation under way, by the count of those asked for before it.
+const underWay = new Map<number, Promise<void>>();
 let askedFor = 0;
 
-/** Counts `navigation` as under way until it settles; answers it unchanged. */
-export function underWayUntilLanded<T>(navigation: Promise<T>): Promise<T> {
-  underWay.set(navigation, askedFor);
+/**
+ * Counts `navigation` as under way until `drawn` settles (the page it opens drawn, or never to be: the
+ * navigator tells), by default until the navigation itself settles; answers `navigation` unchanged.
+ */
+export function underWayUntilLanded<T>(navigation: Promise<T>, drawn: Promise<unknown> = navigation): Promise<T> {
+  const asked = askedFor;
   askedFor += 1;
-  const landed = () => void underWay.delete(navigation);
-  navigation.then(landed, landed);
+  const ended = drawn.then(
+    () => undefined,
+    () => undefined,
+  );
+  underWay.set(asked, ended);
+  void ended.then(() => underWay.delete(asked));
   return navigation;
 }
 
@@ -22,12 +28,12 @@ export function navigationsAskedFor(): number {
 }
 
 /**
- * Settles once every navigation asked for since `since` (a count of them) has landed, failed or been
+ * Settles once every navigation asked for since `since` (a count of them) has been drawn, failed or been
  * dropped; undefined when none of them is under way. A press passes the count at its start, so a
  * navigation someone else started before it does not hold it.
  */
 export function navigationsLanded(since: number): Promise<void> | undefined {
-  const own = [...underWay].filter(([, before]) => before >= since).map(([navigation]) => navigation);
+  const own = [...underWay].filter(([asked]) => asked >= since).map(([, ended]) => ended);
   if (own.length === 0) return undefined;
-  return Promise.allSettled(own).then(() => undefined);
+  return Promise.all(own).then(() => undefined);
 }

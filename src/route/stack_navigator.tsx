@@ -170,10 +170,27 @@ export function StackNavigator() {
   const shown = useSyncExternalStore(pageStack.subscribe, pageStack.current);
   // The navigator tells which page it has drawn on top: once the frame that shows it is painted, when the page
   // it covers has also turned inert. Until then the control that opened it can still be touched, and a repeat of
-  // the navigation is refused.
+  // the navigation is refused. Each top drawn is told of: a quicker navigation drawn before that frame does not
+  // cancel the report, only the navigator's going does.
   const topKey = shown[shown.length - 1].key;
-  useLayoutEffect(() => navigatorMounted(router), [router]);
-  useLayoutEffect(() => afterNextPaint(() => stackDrawn(router, topKey)), [router, topKey]);
+  const paintReports = useRef(new Set<() => void>());
+  useLayoutEffect(() => {
+    const stop = navigatorMounted(router);
+    const reports = paintReports.current;
+    return () => {
+      for (const cancel of reports) cancel();
+      reports.clear();
+      stop();
+    };
+  }, [router]);
+  useLayoutEffect(() => {
+    const reports = paintReports.current;
+    const cancel = afterNextPaint(() => {
+      reports.delete(cancel);
+      stackDrawn(router, topKey);
+    });
+    reports.add(cancel);
+  }, [router, topKey]);
 
   const blocker = useBlocker(
     // The browser's forward onto a page pushed above a tab is let through; only a back leaves the bottom page.

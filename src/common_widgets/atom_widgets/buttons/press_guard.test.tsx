@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { AppBackButton } from "../app_back_button";
 import { BasicElevatedButton } from "../basic_button";
 import { BasicTextField } from "../basic_text_field";
@@ -159,35 +159,22 @@ it("sends one submission for two Enter keys in one task while it runs", async ()
   expect(submit).toHaveBeenCalledTimes(2);
 });
 
-it("refuses the second click of a double click on the button the first click brought up, and takes a fresh click", async () => {
-  const ok = vi.fn();
-  function Sending() {
-    const [sent, setSent] = useState(false);
-    return sent ? <AppButtonPrimary key="ok" text="OK" onPressed={ok} /> : <AppButtonPrimary key="submit" text="SUBMIT" onPressed={async () => setSent(true)} />;
-  }
-  renderThemed(<Sending />);
-  fireEvent.click(screen.getByRole("button", { name: "SUBMIT" }), { detail: 1 });
-  const button = await screen.findByRole("button", { name: "OK" });
-  fireEvent.click(button, { detail: 2 });
-  expect(ok).not.toHaveBeenCalled();
-  fireEvent.click(button, { detail: 1 });
-  expect(ok).toHaveBeenCalledTimes(1);
-});
-
 describe("a press whose action opens a page", () => {
-  // The action starts the navigation, which lands once `landing` resolves.
-  const opening: readonly (readonly [string, (landing: Promise<void>) => PressHandler, boolean])[] = [
-    ["starts the navigation and returns nothing", (landing) => () => void underWayUntilLanded(landing), false],
-    ["settles before the navigation lands", (landing) => async () => {
+  // The action starts the navigation, which lands once `landing` resolves; the navigator draws its page once `drawn` does.
+  type Opens = (landing: Promise<void>, drawn: Promise<void>) => PressHandler;
+  const opening: readonly (readonly [string, Opens, boolean])[] = [
+    ["starts the navigation and returns nothing", (landing, drawn) => () => void underWayUntilLanded(landing, drawn), false],
+    ["settles before the navigation lands", (landing, drawn) => async () => {
       await Promise.resolve();
-      void underWayUntilLanded(landing);
+      void underWayUntilLanded(landing, drawn);
     }, true],
-    ["awaits the navigation", (landing) => () => underWayUntilLanded(landing), true],
+    ["awaits the navigation", (landing, drawn) => () => underWayUntilLanded(landing, drawn), true],
   ];
 
   it.each(opening)("holds the control until the page is drawn when the action %s", async (_case, make, looksPending) => {
     const page = deferred();
-    const handler = vi.fn(make(page.promise));
+    const drawn = deferred();
+    const handler = vi.fn(make(page.promise, drawn.promise));
     renderThemed(<AppButtonPrimary text="Go" onPressed={handler} />);
     fireEvent.click(go());
     await act(async () => undefined);
@@ -198,7 +185,7 @@ describe("a press whose action opens a page", () => {
     // Landed, not yet drawn: the control it covers is still within reach.
     fireEvent.click(go());
     expect(handler).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 10))));
+    await act(async () => drawn.resolve());
     expect(disabled()).toBe(false);
     fireEvent.click(go());
     expect(handler).toHaveBeenCalledTimes(2);
