@@ -128,3 +128,33 @@ test("a page opened offline shows its app bar with back and TRY AGAIN; back onli
   await expect(page.getByRole("banner").getByRole("button", { name: "Back" })).toBeVisible();
   await expect(page.getByRole("banner").getByText("FAQ")).toBeVisible();
 });
+
+test("Change Password whose code is held, left by the phone's back: the loader goes with it, and the code's arrival opens nothing", async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // Held from the start: Profile Settings fetches the code of its rows once it is idle.
+  await page.context().route(/\/assets\/change_password_screen-[\w-]+\.js(\?.*)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Profile Settings" }).click();
+  await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+  await page.getByRole("button", { name: "Change Password" }).click();
+  const overlay = page.getByRole("progressbar", { name: "Loading" });
+  await expect(overlay).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+
+  const arrived = page.waitForResponse(/\/assets\/change_password_screen-/);
+  release();
+  await arrived;
+  // A few frames for a page the code's arrival would open.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId("change-password-page")).toHaveCount(0);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+});

@@ -35,6 +35,21 @@ async function openChatRequestsByPush(page: Page): Promise<void> {
   await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
 }
 
+/** demo@'s photo requests, opened from the in-app notice of a new one, all of them listed. */
+async function openPhotoRequestsByPush(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await page.evaluate(() =>
+    (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
+      title: "Photo request",
+      body: "A member wrote to you",
+      data: { NotificationId: "77", SourcePageCode: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
+    }),
+  );
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /Photo request/ }).click();
+  await page.getByTestId("inbox-group-strip").getByRole("button", { name: /^All/ }).click();
+  await expect(page.getByRole("heading", { name: "All Photo Requests" })).toBeVisible();
+}
+
 /** demo@'s Profile Filter by the side menu's Profile Settings, a group ticked; answers its SUBMIT. */
 async function openProfileFilter(page: Page): Promise<Locator> {
   await logInByTaps(page, "demo@example.com");
@@ -143,6 +158,66 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         },
       ];
     }),
+    // A search field's back closes the field and draws the page's own back where it was: that back, touched next, is
+    // a back after a back.
+    ...[250, 300].flatMap((gap): Row[] => [
+      {
+        name: "the results' search field's back, then the results' back, to the search page",
+        reach: async (page) => {
+          await openSearchHub(page);
+          await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+          await expect(page.getByTestId("result-card").first()).toBeVisible();
+          const results = page.getByTestId("search-result-screen");
+          await results.getByRole("button", { name: "Search by profile id" }).click();
+          await expect(results.getByRole("searchbox")).toBeVisible();
+          // The results' back, title and all, is drawn over the field's back arrow.
+          const back = await middle(results.getByRole("button", { name: "Back", exact: true }));
+          return [back, back];
+        },
+        gap,
+        ready: (page) => page.getByTestId("search-result-screen").getByRole("button", { name: /^Back, / }).waitFor(),
+        lands: async (page) => {
+          await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+          await expect(page.getByTestId("search-result-screen")).toBeHidden();
+        },
+      },
+      {
+        name: "Branch Locations' search field's back, then the page's back, to the home",
+        reach: async (page) => {
+          await logInByTaps(page, "demo@example.com");
+          await openSideMenu(page);
+          await page.getByRole("button", { name: "Help" }).click();
+          await page.getByRole("button", { name: "Branch Locations" }).click();
+          await expect(page.getByTestId("branch-card").first()).toBeVisible();
+          await page.getByRole("button", { name: "Search by location" }).click();
+          await expect(page.getByRole("searchbox", { name: "Search by location" })).toBeVisible();
+          const back = await middle(page.getByRole("banner").getByRole("button", { name: "Back" }));
+          return [back, back];
+        },
+        gap,
+        ready: (page) => page.getByRole("button", { name: "Search by location" }).waitFor(),
+        lands: async (page) => {
+          await expect(page.getByTestId("home-screen")).toBeVisible();
+          await expect(page.getByTestId("branch-card")).toHaveCount(0);
+        },
+      },
+    ]),
+    ...[250, 300].map((gap): Row => ({
+      name: "the app bar's back twice, from a photo request's thread by its inbox to the home",
+      reach: async (page) => {
+        await openPhotoRequestsByPush(page);
+        await page.getByTestId("chat-list-tile").filter({ hasNot: page.locator("[aria-disabled]") }).first().click();
+        await expect(page).toHaveURL(/\/photo-request-content/);
+        const back = await middle(page.getByRole("button", { name: "Back", exact: true }));
+        return [back, back];
+      },
+      gap,
+      ready: (page) => expect(page.getByRole("heading", { name: "All Photo Requests" })).toBeVisible(),
+      lands: async (page) => {
+        await expect(page.getByTestId("home-screen")).toBeVisible();
+        await expect(page).not.toHaveURL(/\/photo-request/);
+      },
+    })),
     // The inbox's title begins inside its back's square: a finger at x 40 still takes the back.
     ...[250, 300].map((gap): Row => ({
       name: "the app bar's back twice at x 40, from a chat request's thread by its inbox to the home",

@@ -709,3 +709,77 @@ test("a coupon's dialog stays open under the lift of a tap that came down on APP
   await page.mouse.click(8, 8);
   await expect(dialog).toHaveCount(0);
 });
+
+// A page the router moved off before its first frame was painted (another stack replacement, a back as its route
+// changed) is no longer being opened: asked again later with the same arguments, it opens.
+test.describe("a page the router left before its first frame opens at a later ask", () => {
+  const routes = { home: "c187c626-cb2e-4b04-ae60-f6c6e83aafd9", views: "2de8fa73-6565-41d5-b034-74519600e7e1", messages: "1c3a42e1-5210-4c64-bc5a-e02a44da450d" };
+  const go = (page: Page, name: string) => door<void>(page, "go", name);
+  interface Left {
+    readonly name: string;
+    /** From a cold launch: asks for the page and moves the router off it before it is drawn. */
+    readonly leave: (page: Page) => Promise<void>;
+    readonly again: (page: Page) => Promise<void>;
+    /** The page's address, and a part of it a member sees. */
+    readonly at: RegExp;
+    readonly shown: (page: Page) => Locator;
+  }
+  const rows: readonly Left[] = [
+    {
+      name: "the views tab, overtaken in the same task by the messages tab (the road app links and push notices take)",
+      leave: async (page) => {
+        await openLanding(page);
+        await door(page, "signIn", { accountId: 1, candidateId: 1001 });
+        // Both tabs' code at hand, so that each replacement lands within the task.
+        for (const name of [routes.views, routes.messages, routes.home]) await go(page, name);
+        await expect(page.getByTestId("home-content")).toBeVisible();
+        await page.evaluate(async ([views, messages]) => {
+          const door = (window as unknown as { __demo: { go(name: string): Promise<void> } }).__demo;
+          await door.go(views);
+          await door.go(messages);
+        }, [routes.views, routes.messages] as const);
+        await expect(page).toHaveURL(/\/messages$/);
+        await page.waitForTimeout(2000);
+      },
+      again: (page) => go(page, routes.views),
+      at: /\/views$/,
+      shown: (page) => page.getByTestId("profile-views-screen"),
+    },
+    {
+      name: "the side menu's Profile Settings, with the phone's back pressed as its route changed",
+      leave: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await openSideMenu(page);
+        await page.evaluate(() => {
+          const push = history.pushState.bind(history);
+          history.pushState = (...args: Parameters<History["pushState"]>) => {
+            push(...args);
+            if (!String(args[2]).includes("profile-settings")) return;
+            history.pushState = push;
+            queueMicrotask(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+          };
+        });
+        const { x, y } = await middle(page.getByRole("button", { name: "Profile Settings" }));
+        await page.touchscreen.tap(x, y);
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.getByTestId("home-screen")).toBeVisible();
+      },
+      again: async (page) => {
+        await openSideMenu(page);
+        const { x, y } = await middle(page.getByRole("button", { name: "Profile Settings" }));
+        await page.touchscreen.tap(x, y);
+      },
+      at: /\/profile-settings$/,
+      shown: (page) => page.getByTestId("profile-settings-page"),
+    },
+  ];
+  for (const row of rows) {
+    test(`${row.name}: asked again, it opens`, async ({ page }) => {
+      await row.leave(page);
+      await expect(row.shown(page)).toBeHidden();
+      await row.again(page);
+      await expect(page).toHaveURL(row.at);
+      await expect(row.shown(page)).toBeVisible();
+    });
+  }
+});
