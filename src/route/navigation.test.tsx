@@ -23,6 +23,8 @@ import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/poli
 import type { IRoutePolicies } from "./route_policies";
 import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
+import { GlobalOverlay } from "@/core/global_overlay";
+import { registeredRoutesByName } from "./route_registry";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
@@ -289,6 +291,27 @@ describe("a repeat of a navigation", () => {
     vi.useRealTimers();
     expect(made()).toBeGreaterThan(0);
     expect(router.state.location.pathname).toBe(top);
+  });
+
+  it.each<[string, (router: AppRouter) => Promise<unknown>, string]>([
+    ["a back", (router) => pop(router), "/home"],
+    ["another tab", (router) => goNamed(RouteNames.views, {}, router), "/views"],
+  ])("left by %s while its code still loads, a push opens nothing, and its loader goes at once", async (_road, leave, lands) => {
+    await prefetchNamed(RouteNames.views);
+    const router = await homeAndMatches();
+    let arrive = () => undefined as void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    vi.spyOn(registeredRoutesByName().get(RouteNames.faq)!.row.screen, "preload").mockReturnValue(code);
+    const made = entriesMade(router);
+    let asked: Promise<unknown> | undefined;
+    await navigate(async () => void (asked = pushFaq()(router)));
+    await waitFor(() => expect(GlobalOverlay.isVisible).toBe(true), { timeout: 5000 });
+    await navigate(() => leave(router));
+    expect(GlobalOverlay.isVisible).toBe(false);
+    arrive();
+    await navigate(async () => asked);
+    expect(router.state.location.pathname).toBe(lands);
+    expect(made()).toBe(1);
   });
 
   it("hands both askers for a result the value the one page opened was popped with", async () => {

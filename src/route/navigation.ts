@@ -111,14 +111,15 @@ export async function prefetchNamed(name: RouteName): Promise<void> {
 }
 
 // Waiting for the screen's code keeps the page below in view until the new page can be drawn; a
-// slow download shows the loader meanwhile. A member who goes back meanwhile has dropped the navigation:
-// it answers false at once, and the loader goes with it. (Another tab drops it as a stack replacement.)
-async function preload(name: RouteName, target: AppRouter): Promise<boolean> {
+// slow download shows the loader meanwhile. A member who moves on meanwhile (a back, another tab or any
+// stack replacement begun after `replacement`) has dropped the navigation: it answers false at once, and the
+// loader goes with it.
+async function preload(name: RouteName, target: AppRouter, replacement: number): Promise<boolean> {
   const from = target.state.location.key;
   let stopWatching = () => undefined as void;
   const movedOn = new Promise<false>((resolve) => {
     stopWatching = target.subscribe((state) => {
-      if (state.historyAction === "POP" && state.location.key !== from) resolve(false);
+      if (state.location.key !== from && (state.historyAction === "POP" || replacement !== stackReplacements)) resolve(false);
     });
   });
   try {
@@ -308,7 +309,7 @@ async function replaceStack(name: RouteName, args: NavigationArguments, target: 
   const route = resolved(name);
   if (holds > 0) return undefined;
   const replacement = ++stackReplacements;
-  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
   // A parent's guard covers its children: when it redirects, the warning is the whole stack.
   for (const ancestor of route.ancestors) {
     const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
@@ -351,7 +352,7 @@ export function pushNamedFromOutside(name: RouteName, args: NavigationArguments 
 async function push(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   if (holds > 0) return undefined;
   const replacement = stackReplacements;
-  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
   return target.state.location.key;
 }
@@ -368,7 +369,7 @@ function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}
 async function replace(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   if (holds > 0) return undefined;
   const replacement = stackReplacements;
-  if (!(await preload(name, target)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
   await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
   return target.state.location.key;
