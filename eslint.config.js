@@ -9,6 +9,8 @@ const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted
 const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
 const routeTableImport = { regex: "(^|/)route_table(\\.tsx)?$", message: "Only the composition root imports the route table; navigation reads the route registry." };
 
+const layerMessage = "A layer drawn outside the kit's openers opens through showPlatformDialog or holds an entry with useHeldModalEntry, so back closes it first; list its file in eslint.config.js once it does.";
+
 export default tseslint.config(
   { ignores: ["dist", "dist-demo", "dist-*", "test-results-*", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
   js.configs.recommended,
@@ -58,6 +60,36 @@ export default tseslint.config(
     ],
     plugins: { back: backPlugin },
     rules: { "back/app-bar-back-of-kit": "error" },
+  },
+  {
+    // A layer drawn outside the kit's sheets and dialogs goes with the back before its page and leaves no step of
+    // the history behind: it opens through `showPlatformDialog` or holds an entry with `useHeldModalEntry`. The
+    // files listed do; a new one is listed once it does.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/**/*.test.tsx",
+      "src/dev/**",
+      "src/core/sheet_frames.tsx",
+      "src/app/plain_page_host.tsx",
+      "src/features/authentication/presentation/widgets/sign_in_parts.tsx",
+      "src/platform/image_cropper/browser_image_cropper.tsx",
+      "src/platform/date_picker/browser_date_picker.tsx",
+      "src/platform/google_sign_in/browser_account_chooser.tsx",
+      "src/utils/country_code_picker/country_picker_dialog.tsx",
+      "src/common_widgets/molecule_widgets/form/app_date_picker.tsx",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: ["Dialog", "Popover", "Menu", "Popper", "Modal"].map((name) => ({ name: `@mui/material/${name}`, message: layerMessage })),
+          patterns: [
+            { group: ["@mui/x-date-pickers/*Picker", "@mui/x-date-pickers/*Picker/*"], message: layerMessage },
+            { group: ["@mui/material"], importNames: ["Dialog", "Popover", "Menu", "Popper", "Modal"], message: layerMessage },
+          ],
+        },
+      ],
+    },
   },
   {
     // The route table names every screen. Only the composition root registers it; anything below the

@@ -495,6 +495,19 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
       },
     },
     {
+      name: "the sign-up's country code of the mobile number, whose list opens over it",
+      reach: async (page) => {
+        await openLanding(page);
+        await page.getByRole("button", { name: "REGISTER FREE" }).click();
+        return page.getByTestId("registration-screen").getByRole("button", { name: "91", exact: true });
+      },
+      taps: touches(0, 20),
+      shows: async (page) => {
+        await expect(page.getByRole("dialog").getByLabel("Search country")).toBeVisible();
+        await expect(page.getByRole("dialog")).toHaveCount(1);
+      },
+    },
+    {
       name: "a failed photo's Retry, which its press turns into the upload's Cancel",
       reach: async (page) => {
         await logInByTaps(page, "demo@example.com");

@@ -95,6 +95,26 @@ test.describe("the side menu's Contact Us and Live Chat open over the menu, and 
   }
 });
 
+test.describe("the side menu's Help rows close the menu before their page opens, and back shows the home", () => {
+  for (const row of ["Contact Us", "FAQ"]) {
+    test(`Help → ${row}, then the phone's back`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSideMenu(page);
+      const drawer = page.getByTestId("app-drawer");
+      await drawer.getByRole("button", { name: "Help" }).click();
+      await drawer.getByRole("navigation").getByRole("button", { name: row, exact: true }).tap();
+      await expect(page).not.toHaveURL(/\/home$/);
+      await expect(drawer).toBeHidden();
+      await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+      // The menu stays closed once the page has gone.
+      await page.waitForTimeout(700);
+      await expect(drawer).toBeHidden();
+    });
+  }
+});
+
 /** Holds the named chunks of the app's code until `release`; `held` lists those asked for so far. */
 async function holdChunks(page: Page, names: readonly string[]) {
   const held: string[] = [];

@@ -141,3 +141,38 @@ test("a member without photos sees grey tabs and is offered the profile photo fi
   await expect(sheet(page).getByRole("button", { name: "Upload Album Photo" })).toBeDisabled();
   await expect(sheet(page).getByRole("button", { name: "Upload Family/Group Photo" })).toBeDisabled();
 });
+
+// The cropper opened again from the editor's Crop leaves no step of the history behind however it closes: once
+// the editor has closed too, one back leaves My Photos.
+const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+const cropperCloses: ReadonlyArray<readonly [string, (page: Page, cropper: Locator) => Promise<unknown>]> = [
+  ["its Cancel", (_page, cropper) => cropper.getByRole("button", { name: "Cancel" }).tap()],
+  ["its Done", (_page, cropper) => cropper.getByRole("button", { name: "Done" }).tap()],
+  ["the phone's back", (page) => phoneBack(page)],
+  ["the browser's back", (page) => page.evaluate(() => history.back())],
+];
+for (const [road, close] of cropperCloses) {
+  test(`the editor's cropper closed by ${road}, then the editor by its back arrow: one back leaves My Photos`, async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    const myPhotos = await openMyPhotos(page);
+    await chooseOption(page, myPhotos.getByTestId("profile-photo-card"), "Change Photo");
+    await pickFromGallery(page, "portrait.jpg", 1200, 1500);
+    const cropper = page.getByRole("dialog", { name: "Crop Photo" });
+    await expect(cropper.getByRole("button", { name: "Done" })).toBeEnabled();
+    await cropper.getByRole("button", { name: "Done" }).tap();
+    const editor = page.getByTestId("photo-editor");
+    await editor.getByRole("button", { name: "Crop" }).tap();
+    await expect(cropper.getByRole("button", { name: "Done" })).toBeEnabled();
+    await close(page, cropper);
+    await expect(cropper).toHaveCount(0);
+    await expect(editor).toBeVisible();
+    // A member's next touch, past the double-tap time: the cropper's Cancel stood where the editor's arrow is.
+    await page.waitForTimeout(400);
+    await editor.getByRole("button", { name: "Back" }).tap();
+    await expect(editor).toHaveCount(0);
+    await expect(myPhotos).toBeVisible();
+    await phoneBack(page);
+    await expect(myPhotos).toHaveCount(0);
+    await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openLanding, openLogin, openMyPhotos } from "./support/sign_in";
+import { logInByTaps, openLanding, openLogin, openMyPhotos, openSearchHub } from "./support/sign_in";
 
 interface Door {
   storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
@@ -100,6 +100,17 @@ async function signUpWithName(page: Page): Promise<Locator> {
 const nameKept = (page: Page) => expect(page.getByLabel("Full Name")).toHaveValue("TESSY VARGHESE");
 const appSheet = (page: Page) => page.getByTestId("app-sheet").last();
 
+/** The search results' Filter sheet with Date Range chosen; answers the sheet. */
+async function resultsDateRange(page: Page): Promise<Locator> {
+  await openSearchHub(page);
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+  await page.getByTestId("filter-control").click();
+  await appSheet(page).getByText("Date Range", { exact: true }).click();
+  await expect(appSheet(page).getByText("From Date").first()).toBeVisible();
+  return appSheet(page);
+}
+
 const layers: readonly Layer[] = [
   { layer: "the sign-up's date of birth calendar", reach: signUpWithName, open: (page) => page.getByTestId("dobKey").tap(), shown: (page) => page.getByRole("dialog"), kept: nameKept },
   {
@@ -108,6 +119,16 @@ const layers: readonly Layer[] = [
     open: (page) => page.getByTestId("registration-screen").getByRole("button", { name: "91", exact: true }).tap(),
     shown: (page) => page.getByRole("dialog"),
     kept: nameKept,
+  },
+  {
+    layer: "the results' Filter sheet's From Date calendar",
+    reach: resultsDateRange,
+    open: (page) => appSheet(page).getByRole("button", { name: /^Choose date/ }).first().tap(),
+    shown: (page) => page.getByRole("dialog").filter({ hasText: "Select date" }),
+    kept: async (page) => {
+      await expect(appSheet(page).getByRole("radio", { name: "Date Range" })).toBeChecked();
+      await expect(appSheet(page).getByRole("button", { name: "SUBMIT" })).toBeVisible();
+    },
   },
   {
     layer: "the login's Google account chooser",

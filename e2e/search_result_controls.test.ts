@@ -111,3 +111,28 @@ test("a matches result lists Date Joined first in its sort sheet", async ({ page
   await expect(topSheet(page).getByRole("radio")).toHaveCount(2);
   await expect(topSheet(page).locator("label")).toHaveText(["Date Joined", "Last Login"]);
 });
+
+// The From Date calendar over the Filter sheet leaves no step of the history behind however it closes.
+const calendarCloses: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+  ["its OK", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "OK" }).tap()],
+  ["its Cancel", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "Cancel" }).tap()],
+  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+];
+for (const [road, close] of calendarCloses) {
+  test(`the From Date calendar closed by ${road}, then the Filter sheet by CANCEL: one back leaves the results`, async ({ page }) => {
+    await openSearchResults(page);
+    await page.getByTestId("filter-control").click();
+    const filter = topSheet(page);
+    await filter.getByText("Date Range", { exact: true }).click();
+    await filter.getByRole("button", { name: /^Choose date/ }).first().tap();
+    const calendar = page.getByRole("dialog").filter({ hasText: "Select date" });
+    await expect(calendar).toBeVisible();
+    await close(page);
+    await expect(calendar).toHaveCount(0);
+    await filter.getByRole("button", { name: "CANCEL" }).tap();
+    await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+    await expect(page).not.toHaveURL(/\/search-result$/);
+    await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+  });
+}

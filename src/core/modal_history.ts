@@ -11,6 +11,8 @@ const LIVE = "lumoraModal";
 const DONE = "lumoraModalDone";
 // Set on an entry this document pushed above its page's own entry: a back step from it always lands.
 const ABOVE = "lumoraModalAbove";
+// The modal whose live entry lay beneath an entry when it was pushed (a cropper over the photo editor's sheet).
+const BELOW = "lumoraModalBelow";
 
 type HistoryState = Record<string, unknown> | null | undefined;
 
@@ -107,12 +109,26 @@ function dismissAllLayers(): void {
   view?.dismissAll();
 }
 
-// The entry's state without its modal's marks; whether it stands above its page's own entry stays with it.
+// The entry's state without its modal's marks; whether it stands above its page's own entry, and what lies
+// beneath it, stay with it.
 function pageState(state: HistoryState): Record<string, unknown> {
   const rest: Record<string, unknown> = { ...(state ?? {}) };
   delete rest[LIVE];
   delete rest[DONE];
   return rest;
+}
+
+// A new entry for the modal `id`, pushed above the entry `state`, noting the open modal whose entry that one is.
+function entryAbove(state: HistoryState, id: string): Record<string, unknown> {
+  const { [BELOW]: _beneath, ...rest } = pageState(state);
+  const live = state?.[LIVE];
+  return { ...rest, [LIVE]: id, [ABOVE]: true, ...(typeof live === "string" && isLayerOpen(live) ? { [BELOW]: live } : {}) };
+}
+
+// Whether `below` is the entry of the modal that the entry `above` was pushed over, and that modal has closed: a
+// back from one to the other crosses no layer.
+function closedBeneath(above: HistoryState, below: HistoryState): boolean {
+  return above?.[BELOW] !== undefined && below?.[LIVE] === above[BELOW] && isDone(below) && samePage(above, below);
 }
 
 function isDone(state: HistoryState): boolean {
@@ -169,7 +185,7 @@ function onPopState(event: PopStateEvent): void {
       return;
     }
     if (!top.canPop) {
-      history.pushState({ ...pageState(target), [LIVE]: top.id, [ABOVE]: true }, "");
+      history.pushState(entryAbove(target, top.id), "");
       top.onRefused?.();
       return;
     }
@@ -180,6 +196,13 @@ function onPopState(event: PopStateEvent): void {
   if (doneEntryLeft && !isDone(target) && samePage(target, doneEntryLeft)) {
     event.stopImmediatePropagation();
     doneEntryLeft = undefined;
+    history.back();
+    return;
+  }
+  // Off a done entry onto the one its closed modal held beneath it: both are left for the page's own.
+  if (closedBeneath(doneEntryLeft, target)) {
+    event.stopImmediatePropagation();
+    doneEntryLeft = target;
     history.back();
     return;
   }
@@ -207,12 +230,14 @@ export function pushModalEntry(id: string): void {
   const state = history.state as HistoryState;
   // A done entry is reused rather than stacked, so closed modals leave at most one behind.
   if (isDone(state)) history.replaceState({ ...pageState(state), [LIVE]: id }, "");
-  else history.pushState({ ...pageState(state), [LIVE]: id, [ABOVE]: true }, "");
+  else history.pushState(entryAbove(state, id), "");
   doneEntryLeft = undefined;
 }
 
 export function retireModalEntry(id: string): void {
   const state = history.state as HistoryState;
+  // Beneath the done entry of a layer that closed over it, its entry is left with that one.
+  if (isDone(state) && state?.[BELOW] === id) doneEntryLeft = state;
   if (state?.[LIVE] !== id) return;
   const done = { ...pageState(state), [DONE]: true };
   history.replaceState(done, "");

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { DatePickerRange, IDatePicker } from "@/platform/date_picker/date_picker";
 import { AppDatePicker } from "./app_date_picker";
 import { CalenderDatePicker } from "./calender_date_picker";
@@ -35,6 +35,19 @@ describe("AppDatePicker", () => {
       valid = await form().trigger();
     });
     expect(valid).toBe(true);
+  });
+
+  it("closes its calendar at the back before the page hears it, and keeps the date", async () => {
+    const { form } = renderInForm(field({ initialValue: new Date(1995, 3, 21) }));
+    fireEvent.click(screen.getByRole("button", { name: /^Choose date/ }));
+    await screen.findByRole("grid");
+    const pageHeard = vi.fn();
+    window.addEventListener("popstate", pageHeard);
+    act(() => history.back());
+    window.removeEventListener("popstate", pageHeard);
+    await waitFor(() => expect(screen.queryByRole("grid")).toBeNull());
+    expect(pageHeard).not.toHaveBeenCalled();
+    expect(form().getValues("dob")).toEqual(new Date(1995, 3, 21));
   });
 });
 

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { enIN } from "date-fns/locale/en-IN";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
@@ -7,6 +8,7 @@ import { kitColors } from "../../kit_colors";
 import { TextMandatory } from "../../atom_widgets/text_mandatory";
 import { FieldWrapper, useEntryTextStyle, useKitField, type AutovalidateMode, type FieldValidator } from "./form_field_frame";
 import { requiredValidator } from "./required_validator";
+import { useHeldModalEntry } from "@/core/use_held_modal_entry";
 
 export interface AppDatePickerProps {
   autoValidateMode: AutovalidateMode;
@@ -26,7 +28,10 @@ export interface AppDatePickerProps {
   validator?: FieldValidator<Date | null>;
 }
 
-/** A form field for a date (no time), picked from a calendar, in English as used in India. */
+/**
+ * A form field for a date (no time), picked from a calendar, in English as used in India. The calendar goes
+ * with the back before the page or sheet it opened over.
+ */
 export function AppDatePicker({
   autoValidateMode,
   labelText,
@@ -44,12 +49,17 @@ export function AppDatePicker({
   const entryTextStyle = useEntryTextStyle();
   const rule = validator ?? (isMandatory ? requiredValidator<Date | null>() : undefined);
   const { controller, value, error, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
-    const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
+  const [open, setOpen] = useState(false);
+  useHeldModalEntry(() => setOpen(false), open);
+  const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
   return (
     <FieldWrapper visible name={name}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enIN}>
         <DatePicker
           label={label}
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
           value={value ?? null}
           minDate={firstDate}
           maxDate={lastDate}
