@@ -107,12 +107,16 @@ async function expectSettled(message: string): Promise<void> {
   await waitFor(() => expect(content.style.pointerEvents).toBe(""));
 }
 
-/** Still shown, and not leaving: a settled snack bar that is closed starts sliding away in the same render. */
-async function expectStillShown(message: string): Promise<void> {
+/** Whether it has begun to leave: a settled snack bar that is closed starts sliding away in the same render. */
+async function expectLeaving(message: string, leaving: boolean): Promise<void> {
   // What closes a message runs in this task or the next microtask (a layer's removal is told so).
   await act(async () => undefined);
-  expect((await snackOf(message)).style.transform).toBe("none");
+  const transform = (await snackOf(message)).style.transform;
+  if (leaving) expect(transform).not.toBe("none");
+  else expect(transform).toBe("none");
 }
+
+const expectStillShown = (message: string) => expectLeaving(message, false);
 
 describe("a message belongs to the page the member touches it on", () => {
   /**
@@ -136,7 +140,9 @@ describe("a message belongs to the page the member touches it on", () => {
       expect(closed).toBe(false);
       act(() => controller.close());
     }
-    await waitFor(() => expect(closed).toBe(true), { timeout: 3_000 });
+    // At once, not when its ten seconds are up.
+    await expectLeaving(message, true);
+    await controller.closed;
     await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
   }
   const touch = () => void window.dispatchEvent(new Event("pointerdown"));
@@ -281,6 +287,7 @@ describe("a message belongs to the page the member touches it on", () => {
       act(() => controller.close());
     }
     // At once, not when its ten seconds are up.
-    await waitFor(() => expect(closed).toBe(true), { timeout: 1_000 });
+    await expectLeaving("Request failed", true);
+    await controller.closed;
   });
 });
