@@ -198,6 +198,8 @@ describe("a message belongs to the page the member touches it on", () => {
     // As MUI closes a kept-mounted modal: hidden from readers at once, marked closed once its exit has played.
     const leave = way === "leaving the document" ? () => layer.remove() : () => layer.setAttribute("aria-hidden", "true");
     const gone = way === "leaving the document" ? leave : () => layer.classList.add("MuiModal-hidden");
+    const pending = () => [...layer.querySelectorAll("button")].find((button) => button.textContent === "GET OTP")!.setAttribute("disabled", "");
+    const touchIn = () => void layer.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     // A kit sheet closed by its own button: closed in the kit at once, drawn so only once the page renders.
     const closeInKit = () => {
       layer.setAttribute(modalIdAttribute, "filter");
@@ -214,6 +216,8 @@ describe("a message belongs to the page the member touches it on", () => {
       { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave, gone], shown: true },
       // A finger's second touch of the button whose action reports and then closes the layer, before it is drawn closing.
       { road: "raised by its button, that button touched again, then the layer gone", before: [pressIn("GET OTP")], steps: [pressIn("GET OTP"), leave, gone], shown: true, raise: AppSnackBar.success },
+      // A kit button takes no press while its action runs: the second touch falls beside it.
+      { road: "raised by its button, a touch beside it while that button is pending, then the layer gone", before: [pressIn("GET OTP")], steps: [pending, touchIn, leave, gone], shown: true, raise: AppSnackBar.success },
       // What a closing layer reports belongs to the page it uncovers, however late the layer is drawn closing.
       { road: "raised by its button once the layer is closing, touched in it, then the layer gone", before: [pressIn("GET OTP"), closeInKit], steps: [pressIn("Back"), leave, gone], shown: true },
       { road: "raised by its button, touched in it once it is closing, then the layer gone", before: [pressIn("GET OTP")], steps: [closeInKit, pressIn("Back"), leave, gone], shown: true },

@@ -74,8 +74,8 @@ function close(key?: SnackbarKey): void {
 // layer of its own (forgot password over the login), and the side menu, kept in its page while closed, which
 // no change of page tells of. The member's back is a touch too, on the layer the message was raised in. What a
 // layer raises or is touched in once it is closing (a sheet's button that closes it and then reports) belongs to
-// the page beneath, and a touch of the control that raised a message is that press again, which claims nothing:
-// its action may still lead on, closing its layer or its page.
+// the page beneath. A touch while the press that raised a message still runs, or on its control again, is that
+// press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
@@ -103,6 +103,10 @@ let lastPressed: Press | undefined;
 const raisedBy = new Map<SnackbarKey, { readonly press: Press; readonly failure: boolean }>();
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
+
+// A kit control takes no press while its action runs: the finger's next touch falls beside it.
+const stillPressing = (raiser: Press, touch: Press | undefined) =>
+  (raiser.control.isConnected && raiser.control.matches(":disabled, [aria-disabled=true]")) || (touch !== undefined && sameControl(raiser, touch));
 
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
@@ -143,12 +147,12 @@ function watchLayers(): void {
   }
 }
 
-/** The member's first touch after a message claims it, for the page and the layer touched; a repeat of its own press does not. */
-function claim(layer: (key: SnackbarKey) => Element | undefined, press?: Press): void {
+/** The member's first touch after a message claims it, for the page and the layer touched; a bounce of its own press does not. */
+function claim(layer: (key: SnackbarKey) => Element | undefined, touch?: { readonly press: Press | undefined }): void {
   if (unowned.size === 0) return;
   for (const key of unowned) {
     const raiser = raisedBy.get(key)?.press;
-    if (press && raiser && sameControl(raiser, press)) continue;
+    if (touch && raiser && stillPressing(raiser, touch.press)) continue;
     owners.set(key, { page: shownPage, modal: openModals.at(-1), layer: layer(key) });
     unowned.delete(key);
   }
@@ -165,7 +169,7 @@ function pressOf(event: Event): Press | undefined {
 
 function onTouch(event: Event): void {
   const press = pressOf(event);
-  claim(() => openLayerOf(event.target), press);
+  claim(() => openLayerOf(event.target), { press });
   // A click on no control (the app's own, on a file input) leaves the press it came from as the last one.
   if (event.type === "click" && !press) return;
   lastPressed = press;
