@@ -119,8 +119,6 @@ it("leads the reset-password link through the forgot-password page to the reset 
   await topLayer().findByTestId("landing-screen");
   act(() => platform.appLinks.deliver("https://www.lumora.demo/login/reset-password"));
   const forgot = within(await screen.findByRole("dialog", { name: "Reset your password" }));
-  // The page fills its fields from the store 100 ms after it opens; typing starts after that.
-  await new Promise((resolve) => setTimeout(resolve, 150));
   // The selector above it carries the same name.
   await userEvent.type(screen.getByRole("dialog", { name: "Reset your password" }).querySelector<HTMLInputElement>("#resetLumoraId")!, findCandidate(1001)!.profileId);
   await userEvent.click(forgot.getByRole("button", { name: "GET OTP" }));

@@ -127,7 +127,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     const navigationsBefore = navigationsAskedFor();
     let held: PromiseLike<unknown> | undefined;
     try {
-      held = wait(current(...args));
+      held = wait(asking(running, () => current(...args)));
     } catch (error) {
       running.current = false;
       throw error;
@@ -172,4 +172,22 @@ export function useSubmission<A extends unknown[]>(submit: (...args: A) => Promi
     },
     [enter],
   );
+}
+
+// The lock of the press whose action is running now, in its part before its first await.
+let pressing: object | undefined;
+
+function asking<T>(lock: object, action: () => T): T {
+  const outer = pressing;
+  pressing = lock;
+  try {
+    return action();
+  } finally {
+    pressing = outer;
+  }
+}
+
+/** The kit press (its lock) whose action is running right now, before any await of it: what a sheet asked for now was asked by. */
+export function pressAsking(): object | undefined {
+  return pressing;
 }

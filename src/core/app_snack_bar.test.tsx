@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { AppSnackBar, AppSnackBarProvider } from "./app_snack_bar";
 import { GlobalOverlay } from "./global_overlay";
 import { appStepsBack, memberBackHeard } from "./modal_history";
+import { modalIdAttribute } from "./modal_layers";
 
 function renderHost() {
   render(
@@ -98,30 +99,50 @@ it("ends a snack bar closed before the snack bar code has loaded, and never show
   expect(screen.queryByText("Withdrawn")).not.toBeInTheDocument();
 });
 
+const snackOf = async (message: string) => (await screen.findByText(message)).closest<HTMLElement>(".notistack-MuiContent")!;
+
+/** The message in place, its entrance played: a finger passes through it until then. */
+async function expectSettled(message: string): Promise<void> {
+  const content = await snackOf(message);
+  await waitFor(() => expect(content.style.pointerEvents).toBe(""));
+}
+
+/** Whether it has begun to leave: a settled snack bar that is closed starts sliding away in the same render. */
+async function expectLeaving(message: string, leaving: boolean): Promise<void> {
+  // What closes a message runs in this task or the next microtask (a layer's removal is told so).
+  await act(async () => undefined);
+  const transform = (await snackOf(message)).style.transform;
+  if (leaving) expect(transform).not.toBe("none");
+  else expect(transform).toBe("none");
+}
+
+const expectStillShown = (message: string) => expectLeaving(message, false);
+
 describe("a message belongs to the page the member touches it on", () => {
   /**
    * Raises `message` on the login page after `before`, takes `steps`, and checks that it is still shown, or that it
    * closed at once, not when its ten seconds were up.
    */
-  async function messageAfter(message: string, before: ReadonlyArray<() => void>, steps: ReadonlyArray<() => void>, shown: boolean): Promise<void> {
+  async function messageAfter(message: string, before: ReadonlyArray<() => void>, steps: ReadonlyArray<() => void>, shown: boolean, raise = AppSnackBar.error): Promise<void> {
     act(() => AppSnackBar.pageShown("login"));
     renderHost();
     for (const step of before) act(() => void step());
     let controller!: ReturnType<typeof AppSnackBar.error>;
     act(() => {
-      controller = AppSnackBar.error(message);
+      controller = raise(message);
     });
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await expectSettled(message);
     let closed = false;
     void controller.closed.then(() => (closed = true));
     for (const step of steps) act(() => void step());
     if (shown) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await expectStillShown(message);
       expect(closed).toBe(false);
-      expect(screen.getByText(message)).toBeInTheDocument();
       act(() => controller.close());
     }
-    await waitFor(() => expect(closed).toBe(true), { timeout: 3_000 });
+    // At once, not when its ten seconds are up.
+    await expectLeaving(message, true);
+    await controller.closed;
     await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
   }
   const touch = () => void window.dispatchEvent(new Event("pointerdown"));
@@ -177,6 +198,14 @@ describe("a message belongs to the page the member touches it on", () => {
     // As MUI closes a kept-mounted modal: hidden from readers at once, marked closed once its exit has played.
     const leave = way === "leaving the document" ? () => layer.remove() : () => layer.setAttribute("aria-hidden", "true");
     const gone = way === "leaving the document" ? leave : () => layer.classList.add("MuiModal-hidden");
+    const pending = () => [...layer.querySelectorAll("button")].find((button) => button.textContent === "GET OTP")!.setAttribute("disabled", "");
+    const touchIn = () => void layer.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    // A kit sheet closed by its own button: closed in the kit at once, drawn so only once the page renders.
+    const closeInKit = () => {
+      layer.setAttribute(modalIdAttribute, "filter");
+      AppSnackBar.modalsShown(["filter"]);
+      AppSnackBar.modalsShown([]);
+    };
     // A touch on no control first: the message is then raised by no press, not by an earlier test's "Back".
     it.each([
       { road: "its back arrow touched, then the layer gone", before: [touch], steps: [pressIn("Back"), leave, gone], shown: false },
@@ -185,10 +214,17 @@ describe("a message belongs to the page the member touches it on", () => {
       // Its action leads on: a code page that opens in its place carries the message.
       { road: "raised by its button, then the layer gone untouched", before: [pressIn("GET OTP")], steps: [leave, gone], shown: true },
       { road: "raised by its button, the app's own back, then the layer gone", before: [pressIn("GET OTP")], steps: [appBack, leave, gone], shown: true },
+      // A finger's second touch of the button whose action reports and then closes the layer, before it is drawn closing.
+      { road: "raised by its button, that button touched again, then the layer gone", before: [pressIn("GET OTP")], steps: [pressIn("GET OTP"), leave, gone], shown: true, raise: AppSnackBar.success },
+      // A kit button takes no press while its action runs: the second touch falls beside it.
+      { road: "raised by its button, a touch beside it while that button is pending, then the layer gone", before: [pressIn("GET OTP")], steps: [pending, touchIn, leave, gone], shown: true, raise: AppSnackBar.success },
+      // What a closing layer reports belongs to the page it uncovers, however late the layer is drawn closing.
+      { road: "raised by its button once the layer is closing, touched in it, then the layer gone", before: [pressIn("GET OTP"), closeInKit], steps: [pressIn("Back"), leave, gone], shown: true },
+      { road: "raised by its button, touched in it once it is closing, then the layer gone", before: [pressIn("GET OTP")], steps: [closeInKit, pressIn("Back"), leave, gone], shown: true },
       { road: "raised and touched on its page, then a layer over it gone", before: [], steps: [touch, leave, gone], shown: true },
       // A dialog over it hides it from readers too, and the layer stays open under it.
       { road: "touched in it, then a dialog opened over it", before: [touch], steps: [pressIn("Back"), () => layer.setAttribute("aria-hidden", "true")], shown: true },
-    ])("$road: shown $shown", ({ before, steps, shown }) => messageAfter("Something went wrong!", before, steps, shown));
+    ])("$road: shown $shown", ({ before, steps, shown, raise }) => messageAfter("Something went wrong!", before, steps, shown, raise));
   });
 
   it("a message raised after the member touched the page is not that touch's", async () => {
@@ -199,11 +235,11 @@ describe("a message belongs to the page the member touches it on", () => {
     act(() => {
       controller = AppSnackBar.error("Invalid OTP");
     });
-    expect(await screen.findByText("Invalid OTP")).toBeInTheDocument();
+    await expectSettled("Invalid OTP");
     let closed = false;
     void controller.closed.then(() => (closed = true));
     act(() => AppSnackBar.pageShown("profile-lists"));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await expectStillShown("Invalid OTP");
     expect(closed).toBe(false);
     act(type);
     act(() => AppSnackBar.pageShown("home"));
@@ -245,16 +281,17 @@ describe("a message belongs to the page the member touches it on", () => {
     act(() => {
       controller = AppSnackBar.error("Request failed");
     });
-    expect(await screen.findByText("Request failed")).toBeInTheDocument();
+    await expectSettled("Request failed");
     let closed = false;
     void controller.closed.then(() => (closed = true));
     act(() => press(again, by));
     if (shown) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await expectStillShown("Request failed");
       expect(closed).toBe(false);
       act(() => controller.close());
     }
     // At once, not when its ten seconds are up.
-    await waitFor(() => expect(closed).toBe(true), { timeout: 1_000 });
+    await expectLeaving("Request failed", true);
+    await controller.closed;
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 import { onMemberBack } from "./modal_history";
-import { closedLayer, layers, offTop } from "./modal_layers";
+import { closedLayer, layers, modalIdAttribute, offTop } from "./modal_layers";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -72,7 +72,10 @@ function close(key?: SnackbarKey): void {
 // as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
 // on the upload review), and then it closes with that sheet. So does a screen a page draws over itself in a
 // layer of its own (forgot password over the login), and the side menu, kept in its page while closed, which
-// no change of page tells of. The member's back is a touch too, on the layer the message was raised in.
+// no change of page tells of. The member's back is a touch too, on the layer the message was raised in. What a
+// layer raises or is touched in once it is closing (a sheet's button that closes it and then reports) belongs to
+// the page beneath. A touch while the press that raised a message still runs, or on its control again, is that
+// press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
@@ -97,11 +100,27 @@ interface Press {
 }
 
 let lastPressed: Press | undefined;
-const raisedBy = new Map<SnackbarKey, Press>();
+const raisedBy = new Map<SnackbarKey, { readonly press: Press; readonly failure: boolean }>();
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
+// A kit control takes no press while its action runs: the finger's next touch falls beside it.
+const stillPressing = (raiser: Press, touch: Press | undefined) =>
+  (raiser.control.isConnected && raiser.control.matches(":disabled, [aria-disabled=true]")) || (touch !== undefined && sameControl(raiser, touch));
+
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
+
+// A kit sheet is closing once its entry is; any layer once it is hidden from readers or closed where it stands.
+const closing = (layer: Element) => {
+  const modal = layer.getAttribute(modalIdAttribute);
+  return (modal !== null && !openModals.includes(modal)) || layer.closest(offTop) !== null || layer.matches(closedLayer);
+};
+
+/** The layer a touch or a press is in, while it stays open; none, the page beneath, once it is closing. */
+const openLayerOf = (target: EventTarget | null | undefined): Element | undefined => {
+  const layer = layerOf(target);
+  return layer && !closing(layer) ? layer : undefined;
+};
 
 let layerWatch: MutationObserver | undefined;
 
@@ -128,11 +147,15 @@ function watchLayers(): void {
   }
 }
 
-/** The member's first touch after a message claims it, for the page and the layer touched. */
-function claim(layer: (key: SnackbarKey) => Element | undefined): void {
+/** The member's first touch after a message claims it, for the page and the layer touched; a bounce of its own press does not. */
+function claim(layer: (key: SnackbarKey) => Element | undefined, touch?: { readonly press: Press | undefined }): void {
   if (unowned.size === 0) return;
-  for (const key of unowned) owners.set(key, { page: shownPage, modal: openModals.at(-1), layer: layer(key) });
-  unowned.clear();
+  for (const key of unowned) {
+    const raiser = raisedBy.get(key)?.press;
+    if (touch && raiser && stillPressing(raiser, touch.press)) continue;
+    owners.set(key, { page: shownPage, modal: openModals.at(-1), layer: layer(key) });
+    unowned.delete(key);
+  }
   watchLayers();
 }
 
@@ -145,13 +168,13 @@ function pressOf(event: Event): Press | undefined {
 }
 
 function onTouch(event: Event): void {
-  claim(() => layerOf(event.target));
   const press = pressOf(event);
+  claim(() => openLayerOf(event.target), { press });
   // A click on no control (the app's own, on a file input) leaves the press it came from as the last one.
   if (event.type === "click" && !press) return;
   lastPressed = press;
   if (!press) return;
-  for (const [key, raiser] of raisedBy) if (sameControl(raiser, press)) close(key);
+  for (const [key, raiser] of raisedBy) if (raiser.failure && sameControl(raiser.press, press)) close(key);
 }
 
 // The member's back is a touch of the layer the message was raised in, while that still shows; a back the
@@ -159,7 +182,7 @@ function onTouch(event: Event): void {
 function onBack(): void {
   claim((key) => {
     const layer = raisedIn.get(key);
-    return layer?.isConnected && !layer.closest(offTop) ? layer : undefined;
+    return layer?.isConnected && !closing(layer) ? layer : undefined;
   });
 }
 
@@ -194,8 +217,8 @@ function present(snack: AppSnack, failure: boolean): SnackBarController {
   const closed = new Promise<void>((resolve) => (settle = resolve));
   const key = `snack-${nextKey++}`;
   unowned.add(key);
-  if (failure && lastPressed) raisedBy.set(key, lastPressed);
-  const layer = layerOf(lastPressed?.control);
+  if (lastPressed) raisedBy.set(key, { press: lastPressed, failure });
+  const layer = openLayerOf(lastPressed?.control);
   if (layer?.isConnected) raisedIn.set(key, layer);
   enqueue(snack, key, () => {
     forget(key);

@@ -8,3 +8,6 @@ export const offTop = "[aria-hidden=true], [inert]";
 
 /** A layer kept in the page once closed (the side menu): MUI marks its root so, and hides it, once it has slid out. */
 export const closedLayer = ".MuiModal-hidden";
+
+/** A kit sheet's or dialog's id on its layer: it is closing from the moment its entry is closed, before it is drawn so. */
+export const modalIdAttribute = "data-modal-id";

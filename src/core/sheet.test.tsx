@@ -157,21 +157,57 @@ const colours = () => [
   { label: "Blue", code: 2 },
 ];
 
+/** A kit control whose action asks for a sheet and does not wait for it, so the press itself takes a second tap. */
+function Asker({ label, ask }: { label: string; ask: () => void }) {
+  return <AppButtonPrimary text={label} onPressed={ask} />;
+}
+
 it.each([
   ["sheet", (body: ReactElement) => sheet<number>(body)],
   ["dialog", (body: ReactElement) => dialog<number>(body)],
-])("a %s asked for again while it is open opens once, and both askers get its value", async (_kind, show) => {
+])("a %s asked for again by the same control while it is open opens once, and both askers get its value", async (_kind, show) => {
+  const answers: Promise<number | undefined>[] = [];
   // Each ask builds its element afresh, with its own closures, as a second tap of the same control does.
-  const first = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
-  const atOnce = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
+  render(<Asker label="Colour" ask={() => void answers.push(show(<Options options={colours()} onPick={() => undefined} title="Colour" />))} />);
+  const control = screen.getByRole("button", { name: "COLOUR" });
+  act(() => {
+    fireEvent.click(control);
+    fireEvent.click(control);
+  });
   await screen.findByTestId("options-sheet");
-  const later = open(() => show(<Options options={colours()} onPick={() => undefined} title="Colour" />));
+  act(() => void fireEvent.click(control));
+  expect(answers).toHaveLength(3);
   expect(screen.getAllByTestId("options-sheet")).toHaveLength(1);
   fireEvent.click(screen.getByText("Blue"));
-  await expect(first).resolves.toBe(2);
-  await expect(atOnce).resolves.toBe(2);
-  await expect(later).resolves.toBe(2);
+  await expect(Promise.all(answers)).resolves.toEqual([2, 2, 2]);
   await waitFor(() => expect(screen.queryByTestId("options-sheet")).not.toBeInTheDocument());
+});
+
+it.each([
+  ["sheet", (body: ReactElement) => sheet<number>(body)],
+  ["dialog", (body: ReactElement) => dialog<number>(body)],
+])("a %s asked for another item, whose props differ only in a callback, is its own, with its own answer", async (_kind, show) => {
+  const picks: string[] = [];
+  const answers: Record<string, Promise<number | undefined>> = {};
+  const ask = (item: string) => () => {
+    answers[item] = show(<Options options={colours()} onPick={(code) => picks.push(`${item} ${code}`)} title="Colour" />);
+  };
+  render(
+    <>
+      <Asker label="Item A" ask={ask("A")} />
+      <Asker label="Item B" ask={ask("B")} />
+    </>,
+  );
+  const [itemA, itemB] = [screen.getByRole("button", { name: "ITEM A" }), screen.getByRole("button", { name: "ITEM B" })];
+  act(() => void fireEvent.click(itemA));
+  await screen.findByTestId("options-sheet");
+  act(() => void fireEvent.click(itemB));
+  await waitFor(() => expect(screen.getAllByTestId("options-sheet")).toHaveLength(2));
+  fireEvent.click(screen.getAllByText("Blue")[1]);
+  await expect(answers.B).resolves.toBe(2);
+  fireEvent.click(screen.getAllByText("Red")[0]);
+  await expect(answers.A).resolves.toBe(1);
+  expect(picks).toEqual(["B 2", "A 1"]);
 });
 
 it.each([

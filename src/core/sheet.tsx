@@ -2,6 +2,7 @@ import { createContext, isValidElement, Suspense, useContext, useEffect, type Re
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
+import { pressAsking } from "@/common_widgets/use_single_flight";
 import { watchKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { lazyScreen } from "@/route/lazy_screen";
 import { currentRouter } from "@/route/navigation";
@@ -42,6 +43,8 @@ export interface ModalEntry {
   id: string;
   kind: "sheet" | "dialog";
   content: ReactNode;
+  /** The kit press whose action asked for it, if one did. */
+  askedBy: object | undefined;
   sheetOptions: SheetOptions;
   dialogOptions: DialogOptions;
   url: string;
@@ -57,40 +60,22 @@ const modalStore = createStore<{ entries: readonly ModalEntry[] }>(() => ({ entr
 const session = Math.random().toString(36).slice(2, 8);
 let nextId = 1;
 
-// How deep two contents are compared before they are taken for different ones.
-const sameContentDepth = 8;
-
-const isPlainObject = (value: object): boolean => {
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
-};
-
 /**
- * Whether two asks show the same sheet: the same component with the same key and props, compared by value.
- * Functions are left out, since a repeated tap hands fresh closures; what is not plain data (a holder, a
- * container) must be the very same object. A sheet asked for with other props (another list of options), or
- * another sheet opened from inside one, is another one; a caller that means a second copy keys its element.
+ * Whether an ask repeats an open one: the same kit press asking again for a sheet of the same kind, component and
+ * key (a second tap of a control whose action does not wait for its sheet). What it shows is not compared: a press
+ * asking for another item gets its own sheet, and an ask from no press (a notice, a timer) is always its own.
  */
-function sameContent(a: unknown, b: unknown, depth = 0): boolean {
-  if (Object.is(a, b) || (typeof a === "function" && typeof b === "function")) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null || depth > sameContentDepth) return false;
-  if (isValidElement(a) || isValidElement(b)) {
-    return isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameContent(a.props, b.props, depth + 1);
-  }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => sameContent(item, b[index], depth + 1));
-  }
-  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  if (!isPlainObject(a) || !isPlainObject(b)) return false;
-  const data = (record: object) => Object.entries(record).filter(([, value]) => typeof value !== "function");
-  const left = data(a);
-  const right = new Map(data(b));
-  return left.length === right.size && left.every(([key, value]) => right.has(key) && sameContent(value, right.get(key), depth + 1));
+function repeats(entry: ModalEntry, kind: ModalEntry["kind"], askedBy: object | undefined, content: ReactNode): boolean {
+  if (askedBy === undefined || entry.askedBy !== askedBy || entry.kind !== kind) return false;
+  const shown = entry.content;
+  if (!isValidElement(shown) || !isValidElement(content)) return Object.is(shown, content);
+  return shown.type === content.type && shown.key === content.key;
 }
 
 function openModal<R>(kind: ModalEntry["kind"], content: ReactNode, sheetOptions: SheetOptions, dialogOptions: DialogOptions): Promise<R | undefined> {
-  // A repeat is refused where it lands: the same sheet asked for while it opens or shows opens no second one.
-  const same = openEntries().find((entry) => entry.kind === kind && sameContent(entry.content, content));
+  // A repeat is refused where it lands: it opens no second sheet and gets the first one's answer.
+  const askedBy = pressAsking();
+  const same = openEntries().find((entry) => repeats(entry, kind, askedBy, content));
   if (same) return same.result as Promise<R | undefined>;
   const id = `${session}-${nextId++}`;
   let settled = false;
@@ -100,6 +85,7 @@ function openModal<R>(kind: ModalEntry["kind"], content: ReactNode, sheetOptions
     id,
     kind,
     content,
+    askedBy,
     sheetOptions,
     dialogOptions,
     url: location.href,

@@ -5,6 +5,7 @@ import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { useCallback, type ReactNode } from "react";
 import { useKeyboardInset } from "@/platform/keyboard/keyboard_inset";
 import { useBackdropPress } from "./backdrop_press";
+import { modalIdAttribute } from "./modal_layers";
 import { ModalStillOpen } from "./modal_still_open";
 import { backFrom, closeModal, isModalOpen, ModalScope, noop, removeModal, sheetMaxHeight, type ModalEntry } from "./sheet";
 
@@ -51,6 +52,7 @@ function SheetFrame({ entry }: { entry: ModalEntry }) {
     anchor: "bottom" as const,
     open: entry.open,
     sx: closingSx(entry.open),
+    [modalIdAttribute]: entry.id,
     onClose,
     onPointerDown: backdrop.onPointerDown,
     slotProps: {
@@ -84,6 +86,7 @@ function DialogFrame({ entry }: { entry: ModalEntry }) {
     <Dialog
       open={entry.open}
       sx={closingSx(entry.open)}
+      {...{ [modalIdAttribute]: entry.id }}
       onPointerDown={backdrop.onPointerDown}
       onClose={(_event, reason) => {
         if (reason === "backdropClick") {

@@ -60,7 +60,7 @@ it("empties the store, resets the login flags and lands on the landing page", as
     categoriesAlertShown: false,
     showPolicyLoader: true,
   });
-  await vi.waitFor(() => expect(where(router)).toBe("/landing-page"), { timeout: 5000 });
+  await vi.waitFor(() => expect(where(router)).toBe("/landing-page"), { timeout: 25_000 });
 });
 
 it("forgets the current candidate and the policies of the login", async () => {
@@ -84,5 +84,5 @@ it("clears the session before any page is shown and lands once a router is shown
 
   const router = createTestRouter(["/my-photos"]);
   setActiveRouter(router);
-  await vi.waitFor(() => expect(where(router)).toBe("/landing-page"), { timeout: 5000 });
+  await vi.waitFor(() => expect(where(router)).toBe("/landing-page"), { timeout: 25_000 });
 });

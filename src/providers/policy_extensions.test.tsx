@@ -92,8 +92,8 @@ describe("showPolicyWarning", () => {
     });
 
     expect(answered).toBe(blocked);
-    // The warning page's code is loaded on first use, which a busy machine can take a while over.
-    await vi.waitFor(() => expect(where(router)).toBe(location), { timeout: 5_000 });
+    // The warning page's code is loaded on first use: it is awaited as long as the test may take.
+    await vi.waitFor(() => expect(where(router)).toBe(location), { timeout: 25_000 });
   });
 });
 

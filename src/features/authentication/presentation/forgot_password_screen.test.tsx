@@ -20,8 +20,6 @@ async function openForgotPassword() {
   // The first test of the file loads the login page's code cold, which a busy machine can take a while over.
   await userEvent.click(await topLayer().findByTestId("forgotPassword", undefined, { timeout: 15_000 }));
   const page = await screen.findByRole("dialog", { name: "Reset your password" });
-  // The page fills its fields from the store 100 ms after it opens; typing starts after that.
-  await new Promise((resolve) => setTimeout(resolve, 150));
   return { ...rendered, page: within(page) };
 }
 

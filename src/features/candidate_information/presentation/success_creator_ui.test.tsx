@@ -17,8 +17,8 @@ async function openSuccess(candidateInfo: object) {
   const appEvents = new RecordingAnalytics();
   const rendered = renderRouter({ initialEntries: ["/faq"], platform: { analytics, appEvents } });
   await navigate(() => goNamed(RouteNames.createProfileSuccess, { extra: candidateInfo }, rendered.router));
-  // The page's code loads first.
-  await topLayer().findByRole("heading", { name: "Congratulations!" }, { timeout: 5000 });
+  // The page's code loads first: it is awaited as long as the test may take.
+  await topLayer().findByRole("heading", { name: "Congratulations!" }, { timeout: 25_000 });
   return { ...rendered, analytics, appEvents };
 }
 

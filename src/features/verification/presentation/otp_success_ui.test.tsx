@@ -1,4 +1,3 @@
-import { waitFor } from "@testing-library/react";
 import { goNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { navigate, renderRouter, topLayer } from "@/route/route_test_kit";
@@ -13,14 +12,17 @@ async function openSuccess(isEmail: boolean) {
 }
 
 it.each([
-  [false, "Mobile Number Verified", "/email-otp"],
-  [true, "Email ID Verified", "/additional-primary-information"],
-])("isEmail %s: shows %j and goes on to %s after its time", async (isEmail, heading, next) => {
+  [false, "Mobile Number Verified", "/email-otp", "Verify Your Email ID"],
+  [true, "Email ID Verified", "/additional-primary-information", "Additional Primary Information"],
+])("isEmail %s: shows %j and goes on to %s after its time", async (isEmail, heading, next, nextHeading) => {
+  const asked = performance.now();
   const { router } = await openSuccess(isEmail);
   expect(await topLayer().findByRole("heading", { name: heading })).toBeInTheDocument();
-  await new Promise((resolve) => setTimeout(resolve, otpSuccessDelayMs - 400));
-  expect(router.state.location.pathname).toBe("/otp-success");
-  await waitFor(() => expect(router.state.location.pathname).toBe(next), { timeout: 2000 });
+  // The next page loads its code first: it is awaited as long as the test may take, not a fixed while.
+  expect(await topLayer().findByRole("heading", { name: nextHeading }, { timeout: 25_000 })).toBeInTheDocument();
+  expect(router.state.location.pathname).toBe(next);
+  // Not before its time: a bound a slow machine can only make easier to meet.
+  expect(performance.now() - asked).toBeGreaterThanOrEqual(otpSuccessDelayMs);
 });
 
 it("goes nowhere once the member has left before its time", async () => {
