@@ -8,3 +8,6 @@ export const offTop = "[aria-hidden=true], [inert]";
 
 /** A layer kept in the page once closed (the side menu): MUI marks its root so, and hides it, once it has slid out. */
 export const closedLayer = ".MuiModal-hidden";
+
+/** The stack navigator's page layers: the top one is a page's own, those beneath it are turned inert. */
+export const pageLayers = '[data-testid="route-layer"]';
