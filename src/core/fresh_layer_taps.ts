@@ -159,24 +159,37 @@ const touchLayer = `${layers}, ${pageLayers}`;
 function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
   if (!(target instanceof Element)) return { seen, back: false };
-  for (const control of controlsAround(target)) seen.set(control, { name: nameOf(control), box: boxOf(control) });
+  const around = controlsAround(target);
+  for (const control of around) seen.set(control, { name: nameOf(control), box: boxOf(control) });
   const withinReach = (box: Box) => {
     const at = nearestIn(box, x, y);
     return Math.hypot(at.x - x, at.y - y) <= reachPx;
   };
-  const look = (branch: Element) => {
-    if (branch.matches(offTop) || (!branch.matches(controls) && branch.querySelector(controls) === null)) return;
+  // Laid out in order (a column, a list, a wrapped row), the branches after one drawn wholly below reach lie lower
+  // still, and those before one wholly above lie higher; a branch drawn nowhere (hidden, empty) tells nothing.
+  const drawn = (box: Box | undefined): box is Box => box !== undefined && box.right > box.left && box.bottom > box.top;
+  const below = (box: Box | undefined) => drawn(box) && box.top > y + reachPx;
+  const above = (box: Box | undefined) => drawn(box) && box.bottom < y - reachPx;
+  // Answers the branch's box, where it was read.
+  const look = (branch: Element): Box | undefined => {
+    const control = branch.matches(controls);
+    if ((!control && branch.querySelector(controls) === null) || branch.matches(offTop)) return undefined;
     const box = boxOf(branch);
-    if (!withinReach(box)) return;
-    if (branch.matches(controls) && !seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
-    for (const child of branch.children) look(child);
+    if (!withinReach(box)) return box;
+    if (control && !seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
+    for (let child = branch.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
+    return box;
   };
+  const holdsReach = (box: Box) => box.left <= x - reachPx && box.right >= x + reachPx && box.top <= y - reachPx && box.bottom >= y + reachPx;
   const layer = target.closest(touchLayer);
   for (let from = target; from !== layer && from.parentElement !== null; from = from.parentElement) {
-    for (const branch of from.parentElement.children) if (branch !== from) look(branch);
+    // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
+    if (holdsReach(seen.get(from)?.box ?? boxOf(from))) break;
+    for (let branch = from.nextElementSibling; branch !== null && !below(look(branch)); branch = branch.nextElementSibling);
+    for (let branch = from.previousElementSibling; branch !== null && !above(look(branch)); branch = branch.previousElementSibling);
   }
-  for (const child of target.children) look(child);
-  return { seen, back: target.closest(controls)?.hasAttribute("data-app-bar-back") === true };
+  for (let child = target.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
+  return { seen, back: around[0].hasAttribute("data-app-bar-back") };
 }
 
 /** What a touch at (x, y) lands on, read once. */
