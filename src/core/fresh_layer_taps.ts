@@ -180,7 +180,9 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
     for (let child = branch.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
     return box;
   };
-  const holdsReach = (box: Box) => box.left <= x - reachPx && box.right >= x + reachPx && box.top <= y - reachPx && box.bottom >= y + reachPx;
+  // The reach within the window: nothing past its edges is touched.
+  const reach = { left: Math.max(x - reachPx, 0), top: Math.max(y - reachPx, 0), right: Math.min(x + reachPx, innerWidth), bottom: Math.min(y + reachPx, innerHeight) };
+  const holdsReach = (box: Box) => box.left <= reach.left && box.right >= reach.right && box.top <= reach.top && box.bottom >= reach.bottom;
   const layer = target.closest(touchLayer);
   for (let from = target; from !== layer && from.parentElement !== null; from = from.parentElement) {
     // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
