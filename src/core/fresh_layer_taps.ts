@@ -173,9 +173,9 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   // Answers the branch's box, where it was read.
   const look = (branch: Element): Box | undefined => {
     const control = branch.matches(controls);
-    if ((!control && branch.querySelector(controls) === null) || branch.matches(offTop)) return undefined;
+    if (!control && (branch.firstElementChild === null || branch.querySelector(controls) === null)) return undefined;
     const box = boxOf(branch);
-    if (!withinReach(box)) return box;
+    if (!withinReach(box) || branch.matches(offTop)) return box;
     if (control && !seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
     for (let child = branch.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
     return box;
