@@ -153,7 +153,7 @@ const touchLayer = `${layers}, ${pageLayers}`;
  * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: what it lands
  * on, and each other control of the layer it lands in that comes within reach. A box is read only for a branch
  * that holds a control, beside the way from what it lands on up to its layer and inside a branch within reach:
- * a box costs a phone some 25 µs and a hit test ten times that, so a survey of the whole layer (a full profile
+ * on a phone's CPU a box costs some 25 µs and a hit test some 700, so a survey of the whole layer (a full profile
  * holds some two hundred controls) or a hit test per neighbour would be felt.
  */
 function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
