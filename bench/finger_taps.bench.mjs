@@ -1,63 +1,172 @@
-// What the finger-bounce guard spends at each touch's down, in Chromium at CPU 4x, on a page of result cards
-// (bench/finger_taps): it hit-tests the points within a fingertip's reach and reads the controls found there,
-// and, for a second touch soon after and near the first, tells whether what it lands on stood there as it is.
-// Touches by CDP, one by one (400 ms apart) and in pairs (120 ms apart, 30 px apart), all over the cards.
+// What the finger-bounce guard spends at each touch's down, on the demo build in Chromium at CPU 4x, where a
+// member touches most: the search results, the interest inbox, and a full profile opened from another's "similar"
+// strip over the results (three pages over the home, with the pages and the kept tabs beneath still mounted). Touches by CDP all
+// over each screen, each cancelled before it lifts so that none presses anything; and, in the inbox's selection
+// mode, pairs of taps on neighbouring rows, 120 ms and 30 px apart, whose second touch the guard weighs as a bounce.
+// The time is that of the guard's own pointerdown listener, found as the one registered just before its mousedown.
 //
-// BENCH_RUNS (default 5) sets the runs; BENCH_PORT (default 4441) the port.
+// BENCH_RUNS (default 3) sets the interleaved runs; BENCH_PORT (default 4441) the first of two ports;
+// BENCH_KEEP_BUILD reuses the last build; BENCH_COMPARE=<dir> also measures the demo build in <dir> (e.g. one of
+// another commit), interleaved with this one, and prints its figures beside.
 import { spawnSync } from "node:child_process";
 import { chromium } from "@playwright/test";
-import { checker, median, phonePage, serve } from "./tools.mjs";
+import { checker, median, serve } from "./tools.mjs";
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const port = Number(process.env.BENCH_PORT ?? 4441);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const basePort = Number(process.env.BENCH_PORT ?? 4441);
 const chromePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-const config = ["--config", "bench/finger_taps/vite.config.ts"];
-// At most half of a 16 ms frame, on a phone's slower CPU, where the document holds some 240 controls.
-const limitMs = 8;
+const out = "bench/.out/finger_taps";
+// Nothing a member feels: a sliver of a phone's 16 ms frame.
+const limits = { median: 1, p90: 2 };
 
-const { status } = spawnSync("npx", ["vite", "build", ...config], { stdio: "inherit" });
-if (status !== 0) throw new Error("the benchmark page did not build");
-const { url, stop } = await serve(config, port);
-const { check, failed } = checker();
-
-const singles = [];
-const seconds = [];
-try {
-  const { browser, context, page } = await phonePage(chromium, chromePath);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench !== undefined);
-  await page.getByRole("button", { name: "Profile 3" }).waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const touch = async (x, y) => {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  };
-  const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  for (let run = 0; run < runs; run++) {
-    for (let i = 0; i < 12; i++) {
-      await touch(40 + ((i * 67) % 330), 60 + ((i * 151) % 800));
-      await pause(400);
-    }
-    singles.push(...(await page.evaluate(() => window.__bench.downs())));
-    for (let i = 0; i < 6; i++) {
-      const x = 60 + ((i * 89) % 290);
-      const y = 80 + ((i * 137) % 760);
-      await touch(x, y);
-      await pause(120);
-      await touch(x + 18, y + 24);
-      await pause(400);
-    }
-    const pairs = await page.evaluate(() => window.__bench.downs());
-    seconds.push(...pairs.filter((_, i) => i % 2 === 1));
-  }
-  check(singles.length === runs * 12 && seconds.length === runs * 6, `${singles.length} single touches and ${seconds.length} second touches measured`);
-  await browser.close();
-} finally {
-  stop();
+if (!process.env.BENCH_KEEP_BUILD) {
+  const { status } = spawnSync("npx", ["vite", "build", "--mode", "demo", "--outDir", out, "--emptyOutDir", "--logLevel", "warn"], { stdio: "inherit" });
+  if (status !== 0) throw new Error("the demo build failed");
 }
+
+// In the page, before the app: times the guard's pointerdown listener at each trusted touch.
+function timeTheGuard() {
+  const w = window;
+  w.__guardDowns = [];
+  const listen = EventTarget.prototype.addEventListener;
+  let pending;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    const capture = options === true || options?.capture === true;
+    if (this === window && capture && type === "mousedown" && pending) pending.isGuard = true;
+    pending = undefined;
+    if (this === window && capture && type === "pointerdown" && typeof listener === "function") {
+      const timed = function (event) {
+        const started = performance.now();
+        listener.call(this, event);
+        if (timed.isGuard && event.isTrusted) w.__guardDowns.push(performance.now() - started);
+      };
+      pending = timed;
+      return listen.call(this, type, timed, options);
+    }
+    return listen.call(this, type, listener, options);
+  };
+}
+
+const nav = (page, name) => page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+// Each situation: reached from the home by taps, then its touches. The CPU is slowed for the touches only.
+const situations = {
+  "search results": async (page) => {
+    await nav(page, "Search").tap();
+    const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+    if (await alert.waitFor({ timeout: 10_000 }).then(() => true, () => false)) {
+      // Once it has risen, as a finger waits for it.
+      await page.waitForTimeout(1000);
+      await alert.getByRole("button", { name: "OK" }).tap();
+      await alert.waitFor({ state: "detached" });
+    }
+    await page.getByRole("button", { name: "SEARCH PARTNER" }).tap();
+    await page.getByTestId("result-card").nth(2).waitFor();
+  },
+  "interest inbox": async (page) => {
+    await nav(page, "Messages").tap();
+    await page.getByTestId("message-list-tile").nth(5).waitFor();
+  },
+  "a full profile three pages over the home": async (page) => {
+    await nav(page, "Messages").tap();
+    await page.getByTestId("message-list-tile").first().waitFor();
+    await situations["search results"](page);
+    await page.getByTestId("result-card").first().getByText(/^LM\d{6}$/).tap();
+    const profile = page.getByTestId("full-profile-page");
+    await profile.waitFor();
+    // A profile of its "similar" strip: a third page, over the results and the first profile.
+    await profile.getByRole("button", { name: /^Open the profile of / }).first().evaluate((card) => card.click());
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="route-layer"]').length === 4);
+
+  },
+};
+
+// All over the screen below the status bar, a grid of 5 by 9.
+const spots = Array.from({ length: 45 }, (_, i) => ({ x: 40 + (i % 5) * 83, y: 110 + Math.floor(i / 5) * 90 }));
+
+async function measure(browser, url, situation, figures) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+  await context.addInitScript(timeTheGuard);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByRole("button", { name: "LOGIN", exact: true }).waitFor({ timeout: 60_000 });
+    await page.evaluate(() => window.__demo.signIn({ accountId: 1, candidateId: 1001 }));
+    await page.goto(url);
+    await page.getByTestId("home-screen").waitFor();
+    await situations[situation](page);
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, point) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [point] : [] });
+    const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+    const taken = () => page.evaluate(() => window.__guardDowns.splice(0));
+    await taken();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (const spot of spots) {
+      await touch("touchStart", spot);
+      await touch("touchCancel");
+      await pause(150);
+    }
+    (figures[situation] ??= []).push(...(await taken()));
+    if (situation === "interest inbox") {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const rows = page.getByTestId("message-list-tile");
+      const held = await rows.first().boundingBox();
+      await touch("touchStart", { x: held.x + 150, y: held.y + held.height / 2 });
+      await pause(900);
+      await touch("touchEnd");
+      await page.getByText(/Select All/).waitFor();
+      await page.waitForTimeout(800);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      const seconds = [];
+      for (let i = 1; i <= 5; i++) {
+        const row = await rows.nth(i).boundingBox();
+        const first = { x: row.x + 150, y: row.y + row.height - 15 };
+        await touch("touchStart", first);
+        await touch("touchEnd");
+        await pause(120);
+        await touch("touchStart", { x: first.x, y: first.y + 30 });
+        await touch("touchEnd");
+        await pause(500);
+        seconds.push((await taken())[1]);
+      }
+      (figures["inbox selection, a neighbour's second touch"] ??= []).push(...seconds.filter((ms) => ms !== undefined));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const app = await serve(["--mode", "demo", "--outDir", out], basePort);
+const compareOut = process.env.BENCH_COMPARE;
+const other = compareOut ? await serve(["--mode", "demo", "--outDir", compareOut], basePort + 1) : undefined;
+const figures = {};
+const otherFigures = {};
+try {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-gpu", "--disable-dev-shm-usage"] });
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const situation of Object.keys(situations)) {
+        const builds = other ? [[app.url, figures], [other.url, otherFigures]] : [[app.url, figures]];
+        for (const [url, into] of run % 2 === 0 ? builds : builds.reverse()) await measure(browser, url, situation, into);
+      }
+      console.log(`run ${run + 1}/${runs} done`);
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  app.stop();
+  other?.stop();
+}
+
 const p90 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
-const figure = (values) => `median ${median(values).toFixed(2)} ms, p90 ${p90(values).toFixed(2)} ms`;
-check(median(singles) <= limitMs, `a touch's down: ${figure(singles)} (limit ${limitMs} ms)`);
-check(median(seconds) <= limitMs, `a second touch's down, near and soon after the first: ${figure(seconds)} (limit ${limitMs} ms)`);
+const figure = (values) => `median ${median(values).toFixed(2)} ms, p90 ${p90(values).toFixed(2)} ms (${values.length} touches)`;
+const { check, failed } = checker();
+console.log(`\nthis build (${out}), CPU 4x; limits: median ${limits.median} ms, p90 ${limits.p90} ms`);
+for (const [situation, values] of Object.entries(figures)) check(values.length > 0 && median(values) <= limits.median && p90(values) <= limits.p90, `${situation}: ${figure(values)}`);
+if (other) {
+  console.log(`\ncompared build (${compareOut})`);
+  for (const [situation, values] of Object.entries(otherFigures)) console.log(`     ${situation}: ${figure(values)}`);
+}
 process.exit(failed() ? 1 : 0);

@@ -326,6 +326,35 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         await expect(filter.getByRole("checkbox", { name: "Members of My Denomination" })).toBeChecked();
       },
     },
+    {
+      name: "in the interest inbox's selection mode, a row, then its neighbour below, 30 px from the first touch",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        const rows = page.getByTestId("message-list-tile");
+        const held = await middle(rows.first());
+        await page.mouse.move(held.x, held.y);
+        await page.mouse.down();
+        // Held well past the long press, so a busy page still sees one.
+        await page.waitForTimeout(1200);
+        await page.mouse.up();
+        await expect(page.getByText("Select All  1")).toBeVisible();
+        // Either side of the edge the two rows share, away from their stars.
+        const lower = await restingBox(rows.nth(2));
+        const first = { x: lower.x + 150, y: lower.y - 15 };
+        const second = { x: first.x, y: lower.y + 15 };
+        expect(await underFinger(rows.nth(1), first)).toBe("target");
+        expect(await underFinger(rows.nth(2), second)).toBe("target");
+        return [first, second];
+      },
+      gap: 125,
+      lands: async (page) => {
+        const rows = page.getByTestId("message-list-tile");
+        await expect(rows.nth(1)).toHaveAttribute("data-selected", "true");
+        await expect(rows.nth(2)).toHaveAttribute("data-selected", "true");
+        await expect(page.getByText("Select All  3")).toBeVisible();
+      },
+    },
   ];
   for (const row of rows) {
     test(`${row.name}, ${row.gap} ms apart`, async ({ page }) => {

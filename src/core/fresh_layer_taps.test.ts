@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { changedSince, fingertipPx, isBounce, nearestIn, type Box, type Contact, type Landing, type Sighting, type Surroundings } from "./fresh_layer_taps";
+import { changedSince, fingertipPx, isBounce, nearestIn, type Box, type Contact, type Landing, type Surroundings } from "./fresh_layer_taps";
 
 // The first tap lifted at 1000 ms, at (200, 400), by a finger.
 const lift: Contact = { at: 1_000, x: 200, y: 400, pointer: "touch" };
@@ -46,26 +46,23 @@ describe("changedSince", () => {
   const down = { x: 200, y: 400 };
   const hit = (screen: readonly Part[], x: number, y: number) => [...screen].reverse().find(({ box }) => x >= box.left && x < box.right && y >= box.top && y < box.bottom);
   const chain = (found: Part): Part[] => (found.inside ? [found, ...chain(found.inside)] : [found]);
-  // As the guard looks as the touch comes down: what is under it, then each part within reach at its point nearest the touch.
+  // As the guard looks as the touch comes down: what is under it and what holds that, then each control within
+  // reach, as it stood.
   function looked(screen: readonly Part[]): Surroundings {
-    const sightings: Sighting[] = [];
     const seen = new Map<object, { name: string | null; box: Box }>();
-    const sight = (x: number, y: number) => {
-      const found = hit(screen, x, y);
-      if (!found) return;
-      for (const each of chain(found)) seen.set(each, { name: each.name, box: each.box });
-      sightings.push({ x, y, found: chain(found) });
-    };
-    sight(down.x, down.y);
+    const under = hit(screen, down.x, down.y);
+    for (const each of under ? chain(under) : []) seen.set(each, { name: each.name, box: each.box });
     for (const each of screen) {
       const point = nearestIn(each.box, down.x, down.y);
-      if (!seen.has(each) && Math.hypot(point.x - down.x, point.y - down.y) <= fingertipPx + 10) sight(point.x, point.y);
+      if (each.name !== null && !seen.has(each) && Math.hypot(point.x - down.x, point.y - down.y) <= fingertipPx + 10) seen.set(each, { name: each.name, box: each.box });
     }
-    return { sightings, seen, back: hit(screen, down.x, down.y)?.back === true };
+    return { seen, back: under?.back === true };
   }
   const at = (x: number, y: number, found: Part | null, change: Partial<Part> = {}) => {
     const now = found && { ...found, ...change };
-    return { x, y, control: found, name: now?.name ?? null, box: now?.box ?? { left: x, top: y, right: x, bottom: y }, back: now?.back === true };
+    // The page's background holds every part of it; a part holds those drawn inside it.
+    const inside = (other: object) => found !== null && (other === page || chain(found).includes(other as Part));
+    return { x, y, control: found, name: now?.name ?? null, box: now?.box ?? { left: x, top: y, right: x, bottom: y }, back: now?.back === true, inside };
   };
 
   const page = part("the page's background", null, [0, 0, 412, 915]);
@@ -122,8 +119,7 @@ describe("changedSince", () => {
     expect(changedSince(looked(screen), now)).toBe(changed);
   });
 
-  it("sees a neighbour that only slivers into reach at its point nearest the touch", () => {
-    const before = looked([page, above, sliver]);
-    expect(before.sightings.filter(({ found }) => found.includes(sliver))).toEqual([{ x: 200, y: 438, found: [sliver] }]);
+  it("sees a neighbour that only slivers into reach, as it stood", () => {
+    expect(looked([page, above, sliver]).seen.get(sliver)).toEqual({ name: "Row below", box: sliver.box });
   });
 });

@@ -1,4 +1,4 @@
-import { offTop } from "./modal_layers";
+import { layers, offTop, pageLayers } from "./modal_layers";
 
 // A finger that bounces, or taps twice because the first tap seemed slow, would land its second touch on what the
 // first one changed at that place (a dialog or a menu it brought up, a page it reached, what a closing sheet
@@ -57,19 +57,13 @@ export interface Aim {
   readonly box: Box;
   /** Whether it is the app bar's back, which a member may well mean to press twice, each time on the page below. */
   readonly back: boolean;
+  /** Whether the control lies inside `other` (a card around its button, the page around its rows). */
+  readonly inside: (other: object) => boolean;
 }
 
-/** A point near a touch, hit-tested as the touch came down: the controls found there, innermost first. */
-export interface Sighting {
-  readonly x: number;
-  readonly y: number;
-  readonly found: readonly object[];
-}
-
-/** What stood within a fingertip's reach of a touch as it came down. */
+/** What stood within a fingertip's reach of a touch as it came down, in the layer it came down on. */
 export interface Surroundings {
-  readonly sightings: readonly Sighting[];
-  /** Each control found on top, by identity, with its name and its box then. */
+  /** What the touch came down on and each control found within reach, by identity, with its name and its box then. */
   readonly seen: ReadonlyMap<object, { readonly name: string | null; readonly box: Box }>;
   /** Whether the touch came down on the app bar's back. */
   readonly back: boolean;
@@ -82,7 +76,8 @@ export function nearestIn(box: Box, x: number, y: number): { readonly x: number;
 }
 
 const sameBox = (a: Box, b: Box) => Math.max(Math.abs(a.left - b.left), Math.abs(a.top - b.top), Math.abs(a.right - b.right), Math.abs(a.bottom - b.bottom)) < 0.5;
-const inBox = (point: { readonly x: number; readonly y: number }, box: Box) => point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+// Strictly inside: a point on an edge two boxes share is either one's.
+const inBox = (point: { readonly x: number; readonly y: number }, box: Box) => point.x > box.left && point.x < box.right && point.y > box.top && point.y < box.bottom;
 
 /**
  * Whether what a later touch lands on did not stand, as it is, at that place when the tap's touch came down: a
@@ -94,12 +89,10 @@ export function changedSince(before: Surroundings, now: Aim): boolean {
   if (now.control === null || (before.back && now.back)) return false;
   const seen = before.seen.get(now.control);
   if (seen === undefined || seen.name !== now.name || !sameBox(seen.box, now.box)) return true;
-  // Found on top somewhere within reach, it may still have lain under something else at this very place: what
-  // stood here then is told by the point hit-tested nearest to it inside the control's box.
-  const distance = (sighting: Sighting) => Math.hypot(sighting.x - now.x, sighting.y - now.y);
-  const own = before.sightings.filter((sighting) => inBox(sighting, seen.box));
-  const nearest = Math.min(...own.map(distance));
-  return own.length === 0 || own.some((sighting) => distance(sighting) <= nearest + 0.5 && !sighting.found.includes(now.control!));
+  // Seen within reach, it may still have lain under something else at this very place: whatever stood there
+  // then and does not hold it (a sheet's paper, a button over a bar, a card's own button) covered it.
+  for (const [other, { box }] of before.seen) if (other !== now.control && inBox(now, box) && !now.inside(other)) return true;
+  return false;
 }
 
 interface Tap extends Contact {
@@ -121,17 +114,27 @@ const tapSlop = 10;
 /** Marks the app bars' back control: pressed twice, it is meant twice. */
 export const appBarBack = { "data-app-bar-back": "" } as const;
 
+/** Marks what a finger presses as a whole though it is no button (an inbox's row, which buttons of its own lie in). */
+export const pressedWhole = { "data-pressed-whole": "" } as const;
+
 // Inner parts of a control (an icon, a label) may be drawn anew as it changes; the control stays. A label presses
 // its field.
-const controls = "button, a, input, textarea, select, label, [role=button], [role=tab], [tabindex]";
+const controls = "button, a, input, textarea, select, label, [role=button], [role=tab], [tabindex], [data-pressed-whole]";
 
 function boxOf(element: Element): Box {
   const { left, top, right, bottom } = element.getBoundingClientRect();
   return { left, top, right, bottom };
 }
 
-// Its label, else its text; an element that is no control has no name.
-const nameOf = (element: Element) => (element.matches(controls) ? (element.getAttribute("aria-label") ?? element.textContent) : null);
+// Its label (its own, or the text it is labelled by), else its text; an element that is no control has no name.
+function nameOf(element: Element): string | null {
+  if (!element.matches(controls)) return null;
+  const label = element.getAttribute("aria-label");
+  if (label !== null) return label;
+  const by = element.getAttribute("aria-labelledby");
+  if (by !== null) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? "").join(" ");
+  return element.textContent;
+}
 
 // The controls that hold an element, innermost first; the element alone where none does.
 function controlsAround(element: Element): Element[] {
@@ -143,40 +146,60 @@ function controlsAround(element: Element): Element[] {
 // The second touch lands within a fingertip of the first one's lift, which lies within a tap's slop of its down.
 const reachPx = fingertipPx + tapSlop;
 
+// What a touch lands in: a sheet, a dialog, the side menu, or the page on top. Whatever lies outside it is under it.
+const touchLayer = `${layers}, ${pageLayers}`;
+
 /**
- * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: the controls
- * under it, and each other control of the layers on top that comes within reach, hit-tested at its point nearest
- * the touch. That point rather than a grid around the touch: a neighbour that only slivers into reach is found
- * however thin the sliver, and a hit test costs what reading some fifty boxes does, so one per neighbour stays
- * cheap where a grid fine enough for slivers (a hundred points) would not.
+ * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: what it lands
+ * on, and each other control of the layer it lands in that comes within reach. A box is read only for a branch
+ * that holds a control, beside the way from what it lands on up to its layer and inside a branch within reach:
+ * on a phone's CPU a box costs some 25 µs and a hit test some 700, so a survey of the whole layer (a full profile
+ * holds some two hundred controls) or a hit test per neighbour would be felt.
  */
 function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
-  const sightings: Sighting[] = [];
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
-  const sight = (at: { readonly x: number; readonly y: number }, hit: Element) => {
-    const found = controlsAround(hit);
-    for (const control of found) if (!seen.has(control)) seen.set(control, { name: nameOf(control), box: boxOf(control) });
-    sightings.push({ ...at, found });
-  };
-  if (!(target instanceof Element)) return { sightings, seen, back: false };
-  sight({ x, y }, target);
-  for (const control of document.querySelectorAll(controls)) {
-    if (seen.has(control)) continue;
-    const box = boxOf(control);
+  if (!(target instanceof Element)) return { seen, back: false };
+  const around = controlsAround(target);
+  for (const control of around) seen.set(control, { name: nameOf(control), box: boxOf(control) });
+  const withinReach = (box: Box) => {
     const at = nearestIn(box, x, y);
-    if (Math.hypot(at.x - x, at.y - y) > reachPx || control.closest(offTop)) continue;
-    const hit = document.elementFromPoint(at.x, at.y);
-    // What covers it there, on top in its stead, is seen too.
-    if (hit !== null) sight(at, hit);
+    return Math.hypot(at.x - x, at.y - y) <= reachPx;
+  };
+  // Laid out in order (a column, a list, a wrapped row), the branches after one drawn wholly below reach lie lower
+  // still, and those before one wholly above lie higher; a branch drawn nowhere (hidden, empty) tells nothing.
+  const drawn = (box: Box | undefined): box is Box => box !== undefined && box.right > box.left && box.bottom > box.top;
+  const below = (box: Box | undefined) => drawn(box) && box.top > y + reachPx;
+  const above = (box: Box | undefined) => drawn(box) && box.bottom < y - reachPx;
+  // Answers the branch's box, where it was read.
+  const look = (branch: Element): Box | undefined => {
+    const control = branch.matches(controls);
+    if (!control && (branch.firstElementChild === null || branch.querySelector(controls) === null)) return undefined;
+    const box = boxOf(branch);
+    if (!withinReach(box) || branch.matches(offTop)) return box;
+    if (control && !seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
+    for (let child = branch.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
+    return box;
+  };
+  // The reach within the window: nothing past its edges is touched.
+  const reach = { left: Math.max(x - reachPx, 0), top: Math.max(y - reachPx, 0), right: Math.min(x + reachPx, innerWidth), bottom: Math.min(y + reachPx, innerHeight) };
+  const holdsReach = (box: Box) => box.left <= reach.left && box.right >= reach.right && box.top <= reach.top && box.bottom >= reach.bottom;
+  const layer = target.closest(touchLayer);
+  for (let from = target; from !== layer && from.parentElement !== null; from = from.parentElement) {
+    // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
+    if (holdsReach(seen.get(from)?.box ?? boxOf(from))) break;
+    for (let branch = from.nextElementSibling; branch !== null && !below(look(branch)); branch = branch.nextElementSibling);
+    for (let branch = from.previousElementSibling; branch !== null && !above(look(branch)); branch = branch.previousElementSibling);
   }
-  return { sightings, seen, back: target.closest(controls)?.hasAttribute("data-app-bar-back") === true };
+  for (let child = target.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
+  return { seen, back: around[0].hasAttribute("data-app-bar-back") };
 }
 
 /** What a touch at (x, y) lands on, read once. */
 function aimAt(target: EventTarget | null, x: number, y: number): Aim {
-  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false };
+  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false, inside: () => false };
   const control = controlsAround(target)[0];
-  return { x, y, control, name: nameOf(control), box: boxOf(control), back: control.hasAttribute("data-app-bar-back") };
+  const inside = (other: object) => other instanceof Node && other.contains(control);
+  return { x, y, control, name: nameOf(control), box: boxOf(control), back: control.hasAttribute("data-app-bar-back"), inside };
 }
 
 // What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.

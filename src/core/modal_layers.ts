@@ -11,3 +11,6 @@ export const closedLayer = ".MuiModal-hidden";
 
 /** A kit sheet's or dialog's id on its layer: it is closing from the moment its entry is closed, before it is drawn so. */
 export const modalIdAttribute = "data-modal-id";
+
+/** The stack navigator's page layers: the top one is a page's own, those beneath it are turned inert. */
+export const pageLayers = '[data-testid="route-layer"]';

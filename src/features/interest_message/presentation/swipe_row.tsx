@@ -1,6 +1,7 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutlined";
 import { useRef, useState, type ReactNode } from "react";
 import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
+import { pressedWhole } from "@/core/fresh_layer_taps";
 import "@/features/interest_message/widgets/inbox_row.css";
 
 const longPressMs = 500;
@@ -47,6 +48,7 @@ export function SwipeRow({ children, onDismissed, onTap, onLongPress, borderRadi
       )}
       <div
         data-testid="swipe-row"
+        {...pressedWhole}
         className="ir-swipe-row"
         style={{ transform: `translateX(${dx}px)`, transition: start.current ? "none" : "transform 200ms" }}
         onPointerDown={(event) => {

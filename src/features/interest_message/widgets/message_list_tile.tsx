@@ -36,6 +36,15 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
   const hasName = name != null && name !== "";
   const warning = message?.warning;
   const inTrash = selectedGroupIndex === trashIndex;
+  const button = inTrash ? (
+    <PlainButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
+      <PathIcon path={rowIcons.moreVertical} />
+    </PlainButton>
+  ) : message !== undefined ? (
+    <PlainButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
+      {message.isStarred ? <PathIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <PathIcon path={rowIcons.starOutline} />}
+    </PlainButton>
+  ) : null;
   return (
     <div data-testid="message-list-tile" data-selected={isSelected} data-read={read} className={isSelected ? "ir-tile ir-tile-selected" : "ir-tile"}>
       {/* A faded row is out of use, and says so: its faint texts are those of an inactive control. */}
@@ -56,18 +65,7 @@ export function MessageListTile({ selectedGroupIndex, onWarningTap, onStarTap, i
           <span>{interestRowDate(date)}</span>
           {hasName && <span className="ir-gap" />}
           <span className="ir-fill" />
-          {inTrash
-            ? !isSelected && (
-                <PlainButton className="kit-icon-btn ir-more" centerRipple aria-label="More" onClick={() => warning == null && restoreHistoryBottomSheet(message, onRestore)}>
-                  <PathIcon path={rowIcons.moreVertical} />
-                </PlainButton>
-              )
-            : !isSelected &&
-              message !== undefined && (
-                <PlainButton className="kit-icon-btn" centerRipple aria-label={message.isStarred ? "Unstar" : "Star"} aria-pressed={message.isStarred} onClick={onStarTap}>
-                  {message.isStarred ? <PathIcon path={rowIcons.starFilled} className="ir-star-fill" /> : <PathIcon path={rowIcons.starOutline} />}
-                </PlainButton>
-              )}
+          {button !== null && (isSelected ? <span className="ir-button-room" /> : button)}
         </div>
       </div>
       {warning != null &&
