@@ -185,6 +185,8 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   const holdsReach = (box: Box) => box.left <= reach.left && box.right >= reach.right && box.top <= reach.top && box.bottom >= reach.bottom;
   const layer = target.closest(touchLayer);
   for (let from = target; from !== layer && from.parentElement !== null; from = from.parentElement) {
+    // A wrapper alone in its parent has nothing beside it: its box is not read.
+    if (from.nextElementSibling === null && from.previousElementSibling === null) continue;
     // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
     if (holdsReach(seen.get(from)?.box ?? boxOf(from))) break;
     for (let branch = from.nextElementSibling; branch !== null && !below(look(branch)); branch = branch.nextElementSibling);
@@ -209,10 +211,14 @@ const ownPointerEvents = ["pointermove", "pointerup", "pointercancel"] as const;
 /** Refuses the same finger's bounce onto what its tap changed (see `isBounce`); answers the uninstall. */
 export function guardFingerBounces(): () => void {
   let lastTap: Tap | undefined;
+  // The presses not yet ended by their click, by pointer: a second touch may come down before the first one's click.
+  const presses = new Map<number, Press>();
+  // The latest of them, which a mousedown and a touch's other events follow.
   let press: Press | undefined;
 
-  const bounces = (current: Press, aim: Aim, clicks: number) =>
-    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.around, aim) });
+  // What the touch lands on is read only when there is a tap it may be the bounce of.
+  const bounces = (current: Press, aim: () => Aim, clicks: number) =>
+    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.around, aim()) });
 
   // Pointer and click listeners may cancel; the touch ones are passive, so they only stop the event.
   const refuse = (event: Event) => {
@@ -224,24 +230,28 @@ export function guardFingerBounces(): () => void {
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
     press = { pointerId: event.pointerId, down, around: surroundingsAt(down.x, down.y, event.target), previous: lastTap, refused: false };
+    presses.set(event.pointerId, press);
+    // A touch that ended in no click (a drag, a cancel) is nobody's any more.
+    for (const [id, old] of presses) if (down.at - old.down.at > 1000) presses.delete(id);
     // A mouse's count of clicks comes with its mousedown.
-    press.refused = bounces(press, aimAt(event.target, down.x, down.y), 0);
+    press.refused = bounces(press, () => aimAt(event.target, down.x, down.y), 0);
     if (press.refused) refuse(event);
   };
 
   const onMouseDown = (event: MouseEvent) => {
     if (!event.isTrusted || press === undefined) return;
-    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, aimAt(event.target, event.clientX, event.clientY), event.detail);
+    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, () => aimAt(event.target, event.clientX, event.clientY), event.detail);
     if (press.refused) refuse(event);
   };
 
   const onOwnPointerEvent = (event: PointerEvent) => {
-    if (!event.isTrusted || press?.pointerId !== event.pointerId) return;
-    if (press.refused) refuse(event);
+    const own = presses.get(event.pointerId);
+    if (!event.isTrusted || own === undefined) return;
+    if (own.refused) refuse(event);
     if (event.type === "pointermove") return;
-    const moved = Math.hypot(event.clientX - press.down.x, event.clientY - press.down.y) > tapSlop;
+    const moved = Math.hypot(event.clientX - own.down.x, event.clientY - own.down.y) > tapSlop;
     // A drag or a scroll is no tap: the next touch is nobody's second.
-    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: press.down.pointer, around: press.around } : undefined;
+    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: own.down.pointer, around: own.around } : undefined;
   };
 
   const onFollower = (event: Event) => {
@@ -252,9 +262,14 @@ export function guardFingerBounces(): () => void {
   // taken (a dialog that came up once the first tap's request answered) is a bounce's too. The press ends with its click.
   const onClick = (event: MouseEvent) => {
     // A key's or an assistive tool's click has no finger.
-    if (!event.isTrusted || event.detail === 0 || press === undefined) return;
-    if (press.refused || bounces(press, aimAt(event.target, event.clientX, event.clientY), event.detail)) refuse(event);
-    press = undefined;
+    if (!event.isTrusted || event.detail === 0) return;
+    // A click is its own pointer's; a browser whose clicks name no pointer gives the latest press's.
+    const id = (event as Partial<PointerEvent>).pointerId;
+    const own = (id !== undefined ? presses.get(id) : undefined) ?? press;
+    if (own === undefined) return;
+    presses.delete(own.pointerId);
+    if (own === press) press = undefined;
+    if (own.refused || bounces(own, () => aimAt(event.target, event.clientX, event.clientY), event.detail)) refuse(event);
   };
 
   window.addEventListener("pointerdown", onPointerDown, true);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { countries } from "./countries";
 import { CountryPickerDialog, isNumeric, searchCountries } from "./country_picker_dialog";
@@ -77,19 +77,5 @@ describe("CountryPickerDialog", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: /American Samoa/ }));
     expect(onCountryChanged).toHaveBeenCalledWith(countries.find((country) => country.code === "AS"));
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("CountryPickerDialog's rows", () => {
-  const india = () => within(screen.getByRole("dialog")).getByRole("button", { name: /^India \(IND\)/ });
-  it.each([
-    ["a finger's lift whose touch began before the list opened", false, () => fireEvent.click(india(), { detail: 1 })],
-    ["a finger that came down on the row", true, () => (fireEvent.pointerDown(india()), fireEvent.click(india(), { detail: 1 }))],
-    ["a key's press", true, () => fireEvent.click(india(), { detail: 0 })],
-  ])("%s picks the country: %s", (_way, picks, press) => {
-    const onCountryChanged = vi.fn();
-    render(<CountryPickerDialog countryList={countries} filteredCountries={countries} searchLabel="Search country" onCountryChanged={onCountryChanged} onClose={() => {}} />);
-    press();
-    expect(onCountryChanged).toHaveBeenCalledTimes(picks ? 1 : 0);
   });
 });

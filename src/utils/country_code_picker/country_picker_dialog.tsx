@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import Dialog from "@mui/material/Dialog";
 import Divider from "@mui/material/Divider";
 import InputAdornment from "@mui/material/InputAdornment";
@@ -42,17 +42,11 @@ type CountryPickerDialogProps = {
 export function CountryPickerDialog({ countryList, filteredCountries, searchLabel, onCountryChanged, onClose }: CountryPickerDialogProps) {
   const [shownCountries, setShownCountries] = useState(filteredCountries);
   const backdrop = useBackdropPress();
-  // A row takes a finger's tap only when that finger came down on the list: a second touch that began on the
-  // country code, as the list opened under it, lifts on a fresh row (a key's press has no finger).
-  const fingerOnList = useRef(false);
   // Back closes the list before it reaches the page beneath.
   useHeldModalEntry(onClose);
 
   return (
-    <Dialog open onPointerDown={(event) => {
-        fingerOnList.current = true;
-        backdrop.onPointerDown(event);
-      }} onClose={(_event, reason) => {
+    <Dialog open onPointerDown={backdrop.onPointerDown} onClose={(_event, reason) => {
         if (reason !== "backdropClick" || backdrop.counts()) onClose();
       }} fullWidth slotProps={{ paper: { sx: { height: "85%" } } }}>
       <LeanTextField
@@ -74,8 +68,7 @@ export function CountryPickerDialog({ countryList, filteredCountries, searchLabe
         {shownCountries.map((country) => (
           <li key={country.code}>
             <ListItemButton
-              onClick={(event) => {
-                if (event.detail > 0 && !fingerOnList.current) return;
+              onClick={() => {
                 onCountryChanged(country);
                 onClose();
               }}
