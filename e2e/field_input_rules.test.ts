@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { recordWrites } from "./support/gestures";
-import { logInByTaps, openCoupons, openLogin, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openBranchSearch, openCoupons, openLogin, openSideMenu } from "./support/sign_in";
 import { acceptFirstAwaitingInterest } from "./support/threads";
 
 // Each row is what a member types or pastes (fill puts the whole text in at once, as a paste does) and
@@ -139,14 +139,7 @@ test.describe("a search takes the typed text without the blanks around it", () =
   for (const [where, open, field, found] of [
     [
       "the branch locator",
-      async (page: Page) => {
-        await logInByTaps(page, "demo@example.com");
-        await openSideMenu(page);
-        await page.getByRole("button", { name: "Help" }).click();
-        await page.getByRole("button", { name: "Branch Locations" }).click();
-        await expect(page.getByTestId("branch-card").first()).toBeVisible();
-        await page.getByRole("button", { name: "Search by location" }).click();
-      },
+      openBranchSearch,
       (page: Page) => page.getByRole("searchbox"),
       (page: Page) => page.getByRole("listitem").filter({ hasText: /Kochi/i }).first(),
     ],

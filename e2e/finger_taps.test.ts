@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
 import { middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
-import { logInByTaps, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
+import { logInByTaps, openBranchSearch, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
 /** What the page logs as errors about cancelling an event, from now on: a refused touch must log none. */
 function cancelErrors(page: Page): string[] {
@@ -22,30 +22,27 @@ async function openWriteToUs(page: Page): Promise<void> {
   await expect(page.getByTestId("category-field")).toBeVisible();
 }
 
-/** demo@'s chat requests, opened from the in-app notice of a new one. */
-async function openChatRequestsByPush(page: Page): Promise<void> {
+/** demo@'s request inbox of a push notice's source page, opened from the in-app notice of a new one. */
+async function openInboxByPush(page: Page, title: string, sourcePageCode: string): Promise<void> {
   await logInByTaps(page, "demo@example.com");
-  await page.evaluate(() =>
-    (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
-      title: "New chat request",
-      body: "A member wrote to you",
-      data: { NotificationId: "77", SourcePageCode: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
-    }),
+  await page.evaluate(
+    ({ title, sourcePageCode }) =>
+      (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
+        title,
+        body: "A member wrote to you",
+        data: { NotificationId: "77", SourcePageCode: sourcePageCode, GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
+      }),
+    { title, sourcePageCode },
   );
-  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /New chat request/ }).click();
+  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: title }).click();
 }
+
+/** demo@'s chat requests, opened from the in-app notice of a new one. */
+const openChatRequestsByPush = (page: Page) => openInboxByPush(page, "New chat request", "0bd354ef-22d1-4c50-a6e0-e0c7229bf175");
 
 /** demo@'s photo requests, opened from the in-app notice of a new one, all of them listed. */
 async function openPhotoRequestsByPush(page: Page): Promise<void> {
-  await logInByTaps(page, "demo@example.com");
-  await page.evaluate(() =>
-    (window as unknown as { __demo: { sendPush: (push: unknown) => void } }).__demo.sendPush({
-      title: "Photo request",
-      body: "A member wrote to you",
-      data: { NotificationId: "77", SourcePageCode: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1", GroupCode: "1c841ee2-8903-11ee-9490-5ec7c1134ee0", id: "3" },
-    }),
-  );
-  await page.getByRole("status", { name: "In-app notification" }).getByRole("button", { name: /Photo request/ }).click();
+  await openInboxByPush(page, "Photo request", "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1");
   await page.getByTestId("inbox-group-strip").getByRole("button", { name: /^All/ }).click();
   await expect(page.getByRole("heading", { name: "All Photo Requests" })).toBeVisible();
 }
@@ -184,12 +181,7 @@ test.describe("a finger's quick second tap at another place, past the double-tap
       {
         name: "Branch Locations' search field's back, then the page's back, to the home",
         reach: async (page) => {
-          await logInByTaps(page, "demo@example.com");
-          await openSideMenu(page);
-          await page.getByRole("button", { name: "Help" }).click();
-          await page.getByRole("button", { name: "Branch Locations" }).click();
-          await expect(page.getByTestId("branch-card").first()).toBeVisible();
-          await page.getByRole("button", { name: "Search by location" }).click();
+          await openBranchSearch(page);
           await expect(page.getByRole("searchbox", { name: "Search by location" })).toBeVisible();
           const back = await middle(page.getByRole("banner").getByRole("button", { name: "Back" }));
           return [back, back];

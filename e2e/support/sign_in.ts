@@ -53,6 +53,16 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.getByTestId("app-drawer")).toBeVisible();
 }
 
+/** demo@'s Branch Locations from the side menu's Help, its search field opened. */
+export async function openBranchSearch(page: Page): Promise<void> {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  await page.getByRole("button", { name: "Help" }).click();
+  await page.getByRole("button", { name: "Branch Locations" }).click();
+  await expect(page.getByTestId("branch-card").first()).toBeVisible();
+  await page.getByRole("button", { name: "Search by location" }).click();
+}
+
 /** My Photos from the side menu's My Account; answers the page. */
 export async function openMyPhotos(page: Page): Promise<Locator> {
   await openSideMenu(page);
