@@ -144,3 +144,26 @@ describe("a failed sort list or search", () => {
     expect(vi.mocked(AppSnackBar.error).mock.calls.length > 0).toBe(found === undefined);
   });
 });
+
+it.each([
+  ["answers", undefined, 10],
+  ["fails", 500, 10],
+])("a refresh keeps the shown rows under no overlay until its first page %s", async (_, status, rows) => {
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  await holder.getState().getNextPage();
+  expect(messagesOf(holder.getState())).toHaveLength(20);
+  if (status !== undefined) failNext({ status, path: `CandidateMessage/client/${requestInboxTwins.chat.type.code}/` });
+  const overlays: boolean[] = [];
+  const seen = holder.subscribe(() => overlays.push(GlobalOverlay.isVisible));
+  await holder.getState().refreshGroup();
+  expect(messagesOf(holder.getState())).toHaveLength(20);
+  await idle(holder);
+  seen();
+  expect(overlays).not.toContain(true);
+  expect(messagesOf(holder.getState())).toHaveLength(status === undefined ? rows : 20);
+  expect(loadFailed(holder.getState())).toBe(false);
+  expect(AppSnackBar.error).toHaveBeenCalledTimes(status === undefined ? 0 : 1);
+  clearFailures();
+});

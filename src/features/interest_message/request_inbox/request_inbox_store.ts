@@ -169,6 +169,43 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
     const trashedFromScreen = (threadCodes: readonly string[]) => setRows(rows().filter((row) => !threadCodes.includes(row.message.groupCode ?? "")));
 
+    // A refresh (back from a thread, a pull) keeps the rows in view until the fresh first page replaces them, under no
+    // overlay: the member's next touch (the app bar's back again, a row) still lands.
+    const nextPage = async (quiet: boolean): Promise<void> => {
+      const s = get();
+      const g = s.selectedGroup;
+      const page = pageOf(s);
+      // Search results are never paged into a group, and a group the plan closes is not asked for.
+      if (page === -1 || s.isLoading || s.searchResult !== undefined || isGated(g)) return;
+      const filter = selectedFilterOf(s);
+      if (filter?.code == null) return;
+      const sort = s.allSort.get(g);
+      const mine = generation;
+      set({ isLoading: true });
+      const result = await repository.getMessage(id(), listBody(page + 1, sort?.sortList.filter((i) => i.isSelected).map((i) => i.value.code ?? ""), sort?.fromDate, sort?.toDate), filter.code, g.code, page === 0 && !quiet, twin.type);
+      if (mine !== generation || get().selectedGroup !== g) {
+        // Asked for under an earlier choice: the current one's first page goes out now.
+        set({ isLoading: false });
+        void get().getNextPage();
+        return;
+      }
+      if (!result.ok) {
+        // A failed first page shows on the page itself; a later one, or a refresh over rows still shown, in a snack bar.
+        if (page > 0 || get().allMessages.get(g) !== undefined) AppSnackBar.error(failedPage);
+        set({ isLoading: false, pageFailed: true });
+        return;
+      }
+      const received = result.data.map(messageModel);
+      const now = get();
+      const before = page > 0 ? (now.allMessages.get(g) ?? []) : [];
+      set({
+        isLoading: false,
+        pageFailed: false,
+        pages: withEntry(now.pages, g, received.length >= pageSize ? page + 1 : -1),
+        allMessages: withEntry(now.allMessages, g, [...before, ...received]),
+      });
+    };
+
     return {
       ...initialPhotoRequestState,
 
@@ -194,41 +231,7 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         return main.find((m) => CandidateMessageGroup.fromCode(m.code) === opened);
       },
 
-      getNextPage: async () => {
-        const s = get();
-        const g = s.selectedGroup;
-        const page = pageOf(s);
-        // Search results are never paged into a group, and a group the plan closes is not asked for.
-        if (page === -1 || s.isLoading || s.searchResult !== undefined || isGated(g)) return;
-        const filter = selectedFilterOf(s);
-        if (filter?.code == null) return;
-        const sort = s.allSort.get(g);
-        const mine = generation;
-        set({ isLoading: true });
-        const result = await repository.getMessage(id(), listBody(page + 1, sort?.sortList.filter((i) => i.isSelected).map((i) => i.value.code ?? ""), sort?.fromDate, sort?.toDate), filter.code, g.code, page === 0, twin.type);
-        if (mine !== generation || get().selectedGroup !== g) {
-          // Asked for under an earlier choice: the current one's first page goes out now.
-          set({ isLoading: false });
-          void get().getNextPage();
-          return;
-        }
-        if (!result.ok) {
-          // A failed first page shows on the page itself; a later one in a snack bar.
-          if (page > 0) AppSnackBar.error(failedPage);
-          set({ isLoading: false, pageFailed: true });
-          return;
-        }
-        const received = result.data.map(messageModel);
-        const now = get();
-        const before = page > 0 ? (now.allMessages.get(g) ?? []) : [];
-        set({
-          isLoading: false,
-          pageFailed: false,
-          pages: withEntry(now.pages, g, received.length >= pageSize ? page + 1 : -1),
-          allMessages: withEntry(now.allMessages, g, [...before, ...received]),
-        });
-      },
-
+      getNextPage: () => nextPage(false),
       retryLoad: async () => {
         const s = get();
         if (s.isLoading) return;
@@ -237,9 +240,12 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       },
 
       refreshGroup: async () => {
-        clearGroupsData([group()]);
+        const g = group();
+        const shown = get().allMessages.get(g);
+        clearGroupsData([g]);
+        if (shown !== undefined) set({ allMessages: withEntry(get().allMessages, g, shown) });
         if (!(await refreshCount())) return;
-        void get().getNextPage();
+        void nextPage(true);
       },
 
       changeMessageGroup: async (next) => {
