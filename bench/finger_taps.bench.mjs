@@ -1,9 +1,11 @@
-// What the finger-bounce guard spends at each touch's down, on the demo build in Chromium at CPU 4x, where a
-// member touches most: the search results, the interest inbox, and a full profile opened from another's "similar"
-// strip over the results (three pages over the home, with the pages and the kept tabs beneath still mounted). Touches by CDP all
-// over each screen, each cancelled before it lifts so that none presses anything; and, in the inbox's selection
-// mode, pairs of taps on neighbouring rows, 120 ms and 30 px apart, whose second touch the guard weighs as a bounce.
-// The time is that of the guard's own pointerdown listener, found as the one registered just before its mousedown.
+// What the finger-bounce guard spends at each touch's down and at each tap's lift, on the demo build in Chromium at
+// CPU 4x, where a member touches most: the search results, the interest inbox, and a full profile opened from
+// another's "similar" strip over the results (three pages over the home, with the pages and the kept tabs beneath
+// still mounted). By CDP all over each screen: touches cancelled before they lift, and taps that rest 80 ms
+// before they lift, 400 ms apart, whose mousedown and click are stopped before the app so that none presses
+// anything; and, in the inbox's selection mode, pairs of taps on neighbouring rows, 120 ms and 30 px apart, whose
+// second touch the guard weighs as a bounce. The times are those of the guard's own pointerdown listener, found as
+// the one registered just before its mousedown, and of its pointerup listener, the next one registered.
 //
 // BENCH_RUNS (default 3) sets the interleaved runs; BENCH_PORT (default 4441) the first of two ports;
 // BENCH_KEEP_BUILD reuses the last build; BENCH_COMPARE=<dir> also measures the demo build in <dir> (e.g. one of
@@ -24,24 +26,47 @@ if (!process.env.BENCH_KEEP_BUILD) {
   if (status !== 0) throw new Error("the demo build failed");
 }
 
-// In the page, before the app: times the guard's pointerdown listener at each trusted touch.
+// In the page, before the app: times the guard's pointerdown and pointerup listeners at each trusted touch, and
+// stops a tap's mousedown and click while __pressNothing is set.
 function timeTheGuard() {
   const w = window;
   w.__guardDowns = [];
+  w.__guardLifts = [];
+  for (const type of ["mousedown", "click"]) {
+    window.addEventListener(type, (event) => {
+      if (!w.__pressNothing) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }, true);
+  }
   const listen = EventTarget.prototype.addEventListener;
   let pending;
+  let guardFound = false;
+  const timed = (listener, into) => function (event) {
+    const started = performance.now();
+    listener.call(this, event);
+    if (event.isTrusted) w[into].push(performance.now() - started);
+  };
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     const capture = options === true || options?.capture === true;
-    if (this === window && capture && type === "mousedown" && pending) pending.isGuard = true;
+    const mine = this === window && capture && typeof listener === "function";
+    if (mine && type === "mousedown" && pending) {
+      guardFound = true;
+      pending.into = "__guardDowns";
+    }
     pending = undefined;
-    if (this === window && capture && type === "pointerdown" && typeof listener === "function") {
-      const timed = function (event) {
+    if (mine && type === "pointerdown") {
+      const down = function (event) {
         const started = performance.now();
         listener.call(this, event);
-        if (timed.isGuard && event.isTrusted) w.__guardDowns.push(performance.now() - started);
+        if (down.into && event.isTrusted) w[down.into].push(performance.now() - started);
       };
-      pending = timed;
-      return listen.call(this, type, timed, options);
+      pending = down;
+      return listen.call(this, type, down, options);
+    }
+    if (mine && type === "pointerup" && guardFound) {
+      guardFound = false;
+      return listen.call(this, type, timed(listener, "__guardLifts"), options);
     }
     return listen.call(this, type, listener, options);
   };
@@ -100,6 +125,7 @@ async function measure(browser, url, situation, figures) {
     const touch = (type, point) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point ? [point] : [] });
     const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
     const taken = () => page.evaluate(() => window.__guardDowns.splice(0));
+    const lifts = () => page.evaluate(() => window.__guardLifts.splice(0));
     await taken();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     for (const spot of spots) {
@@ -107,7 +133,17 @@ async function measure(browser, url, situation, figures) {
       await touch("touchCancel");
       await pause(150);
     }
-    (figures[situation] ??= []).push(...(await taken()));
+    (figures[`${situation}, a touch's down`] ??= []).push(...(await taken()));
+    await page.evaluate(() => (window.__pressNothing = true));
+    await lifts();
+    for (const spot of spots) {
+      await touch("touchStart", spot);
+      await pause(80);
+      await touch("touchEnd");
+      await pause(400);
+    }
+    await page.evaluate(() => (window.__pressNothing = false));
+    (figures[`${situation}, a tap's lift`] ??= []).push(...(await lifts()));
     if (situation === "interest inbox") {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       const rows = page.getByTestId("message-list-tile");
@@ -119,6 +155,7 @@ async function measure(browser, url, situation, figures) {
       await page.waitForTimeout(800);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       const seconds = [];
+      await lifts();
       for (let i = 1; i <= 5; i++) {
         const row = await rows.nth(i).boundingBox();
         const first = { x: row.x + 150, y: row.y + row.height - 15 };
@@ -131,6 +168,7 @@ async function measure(browser, url, situation, figures) {
         seconds.push((await taken())[1]);
       }
       (figures["inbox selection, a neighbour's second touch"] ??= []).push(...seconds.filter((ms) => ms !== undefined));
+      (figures["inbox selection, the taps' lifts"] ??= []).push(...(await lifts()));
     }
   } finally {
     await context.close();

@@ -5,7 +5,7 @@ import { layers, offTop, pageLayers } from "./modal_layers";
 // uncovered, a control that moved or turned into another) and press it before the member has seen it. Only that is
 // refused: a second touch of the same kind of pointer, within the platform's double-tap time of the first one's
 // lift, within a fingertip of where it was, onto anything that did not stand there, as it is, when that first touch
-// came down; for a mouse, only the second click of what the browser counts as a double click. A neighbour left as
+// lifted; for a mouse, only the second click of what the browser counts as a double click. A neighbour left as
 // it was, a touch elsewhere or later, the app bar's back again, the same control again (its own lock holds its
 // repeats), and every key's or assistive tool's click are taken.
 
@@ -61,7 +61,7 @@ export interface Aim {
   readonly inside: (other: object) => boolean;
 }
 
-/** What stood within a fingertip's reach of a touch as it came down, in the layer it came down on. */
+/** What stood within a fingertip's reach of a tap as it lifted, in the layer it came down on. */
 export interface Surroundings {
   /** What the touch came down on and each control found within reach, by identity, with its name and its box then. */
   readonly seen: ReadonlyMap<object, { readonly name: string | null; readonly box: Box }>;
@@ -80,7 +80,7 @@ const sameBox = (a: Box, b: Box) => Math.max(Math.abs(a.left - b.left), Math.abs
 const inBox = (point: { readonly x: number; readonly y: number }, box: Box) => point.x > box.left && point.x < box.right && point.y > box.top && point.y < box.bottom;
 
 /**
- * Whether what a later touch lands on did not stand, as it is, at that place when the tap's touch came down: a
+ * Whether what a later touch lands on did not stand, as it is, at that place when the tap lifted: a
  * layer or a page that came or went, what a closing sheet uncovers, a kept-mounted menu become visible, a control
  * that moved or turned into another (another name). A neighbour left as it was, the same control unchanged (the
  * kit's to hold), nothing at all and the app bar's back after the app bar's back did.
@@ -102,7 +102,8 @@ interface Tap extends Contact {
 interface Press {
   readonly pointerId: number;
   readonly down: Contact;
-  readonly around: Surroundings;
+  /** What the touch came down on. */
+  readonly target: EventTarget | null;
   /** The tap before this press, which this press may be a bounce of. */
   readonly previous: Tap | undefined;
   refused: boolean;
@@ -143,18 +144,22 @@ function controlsAround(element: Element): Element[] {
   return found.length > 0 ? found : [element];
 }
 
-// The second touch lands within a fingertip of the first one's lift, which lies within a tap's slop of its down.
-const reachPx = fingertipPx + tapSlop;
+// How many controls of its own a control may hold to have them read at once.
+const fewInside = 6;
+
+// The second touch lands within a fingertip of the first one's lift.
+const reachPx = fingertipPx;
 
 // What a touch lands in: a sheet, a dialog, the side menu, or the page on top. Whatever lies outside it is under it.
 const touchLayer = `${layers}, ${pageLayers}`;
 
 /**
- * What stood within reach of a touch at (x, y) as it comes down, before anything it presses changes: what it lands
- * on, and each other control of the layer it lands in that comes within reach. A box is read only for a branch
- * that holds a control, beside the way from what it lands on up to its layer and inside a branch within reach:
- * on a phone's CPU a box costs some 25 µs and a hit test some 700, so a survey of the whole layer (a full profile
- * holds some two hundred controls) or a hit test per neighbour would be felt.
+ * What stands within reach of a tap lifting at (x, y), before its click changes anything: what it came down on
+ * (`target`), and each other control of the layer it came down in that comes within reach. Only a tap is read,
+ * once it is known for one: a touch that becomes a scroll or a drag, or is cancelled, costs nothing. A box is read
+ * only for a branch that holds a control, beside the way from what it lands on up to its layer and inside a branch
+ * within reach: on a phone's CPU a box costs some 25 µs and a hit test some 700, so a survey of the whole layer (a
+ * full profile holds some two hundred controls) or a hit test per neighbour would be felt.
  */
 function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
@@ -170,29 +175,58 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   const drawn = (box: Box | undefined): box is Box => box !== undefined && box.right > box.left && box.bottom > box.top;
   const below = (box: Box | undefined) => drawn(box) && box.top > y + reachPx;
   const above = (box: Box | undefined) => drawn(box) && box.bottom < y - reachPx;
-  // Answers the branch's box, where it was read.
-  const look = (branch: Element): Box | undefined => {
+  // A control holding only a few of its own (a row and its star, a card and its buttons) has those few read at
+  // once: fewer boxes than a walk through its parts. Answers whether it did.
+  const readFewInside = (control: Element, box: Box): boolean => {
+    // A control the size of a page (a scrolled region) holds many: its parts are walked.
+    if (box.bottom - box.top > 3 * reachPx) return false;
+    const inner = control.querySelectorAll(controls);
+    if (inner.length > fewInside) return false;
+    // What is off the top inside it (an icon kept from readers, a part turned inert) holds nothing to press.
+    const hidden = inner.length > 0 ? control.querySelectorAll(offTop) : [];
+    for (const each of inner) {
+      if (seen.has(each) || Array.prototype.some.call(hidden, (off: Element) => off.contains(each))) continue;
+      const box = boxOf(each);
+      if (withinReach(box)) seen.set(each, { name: nameOf(each), box });
+    }
+    return true;
+  };
+  // Answers the branch's box, where it was read. Beside the way up, a branch is most often a whole section or row
+  // lying out of reach, whose box, read first, tells that it and all past it can be passed by; inside a branch
+  // within reach, most parts hold no control, which costs less to find than a box.
+  const look = (branch: Element, beside = false): Box | undefined => {
     const control = branch.matches(controls);
-    if (!control && (branch.firstElementChild === null || branch.querySelector(controls) === null)) return undefined;
-    const box = boxOf(branch);
+    if (!control) {
+      const only = branch.firstElementChild;
+      if (only === null) return undefined;
+      // A wrapper of one is where what it wraps is drawn: that one's box is read instead.
+      if (only.nextElementSibling === null) return branch.matches(offTop) ? undefined : look(only, beside);
+      if (!beside && branch.querySelector(controls) === null) return undefined;
+    }
+    const box = seen.get(branch)?.box ?? boxOf(branch);
     if (!withinReach(box) || branch.matches(offTop)) return box;
-    if (control && !seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
+    if (control) {
+      if (!seen.has(branch)) seen.set(branch, { name: nameOf(branch), box });
+      if (readFewInside(branch, box)) return box;
+    } else if (beside && branch.querySelector(controls) === null) return box;
     for (let child = branch.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
     return box;
   };
   // The reach within the window: nothing past its edges is touched.
   const reach = { left: Math.max(x - reachPx, 0), top: Math.max(y - reachPx, 0), right: Math.min(x + reachPx, innerWidth), bottom: Math.min(y + reachPx, innerHeight) };
   const holdsReach = (box: Box) => box.left <= reach.left && box.right >= reach.right && box.top <= reach.top && box.bottom >= reach.bottom;
+  // What the touch lands in, where it holds few controls, is read at once; else it is walked out from the touch.
+  const insideRead = around[0].matches(controls) && readFewInside(around[0], seen.get(around[0])!.box);
   const layer = target.closest(touchLayer);
-  for (let from = target; from !== layer && from.parentElement !== null; from = from.parentElement) {
+  for (let from = insideRead ? around[0] : target; from !== layer && from.parentElement !== null; from = from.parentElement) {
     // A wrapper alone in its parent has nothing beside it: its box is not read.
     if (from.nextElementSibling === null && from.previousElementSibling === null) continue;
     // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
     if (holdsReach(seen.get(from)?.box ?? boxOf(from))) break;
-    for (let branch = from.nextElementSibling; branch !== null && !below(look(branch)); branch = branch.nextElementSibling);
-    for (let branch = from.previousElementSibling; branch !== null && !above(look(branch)); branch = branch.previousElementSibling);
+    for (let branch = from.nextElementSibling; branch !== null && !below(look(branch, true)); branch = branch.nextElementSibling);
+    for (let branch = from.previousElementSibling; branch !== null && !above(look(branch, true)); branch = branch.previousElementSibling);
   }
-  for (let child = target.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
+  if (!insideRead) for (let child = target.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
   return { seen, back: around[0].hasAttribute("data-app-bar-back") };
 }
 
@@ -216,9 +250,12 @@ export function guardFingerBounces(): () => void {
   // The latest of them, which a mousedown and a touch's other events follow.
   let press: Press | undefined;
 
-  // What the touch lands on is read only when there is a tap it may be the bounce of.
-  const bounces = (current: Press, aim: () => Aim, clicks: number) =>
-    current.previous !== undefined && isBounce(current.previous, { ...current.down, clicks, onChanged: changedSince(current.previous.around, aim()) });
+  // What the touch lands on is read only when it would be a bounce if that had changed.
+  const bounces = (current: Press, aim: () => Aim, clicks: number) => {
+    const first = current.previous;
+    const landing = { ...current.down, clicks, onChanged: true };
+    return first !== undefined && isBounce(first, landing) && isBounce(first, { ...landing, onChanged: changedSince(first.around, aim()) });
+  };
 
   // Pointer and click listeners may cancel; the touch ones are passive, so they only stop the event.
   const refuse = (event: Event) => {
@@ -229,7 +266,7 @@ export function guardFingerBounces(): () => void {
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
-    press = { pointerId: event.pointerId, down, around: surroundingsAt(down.x, down.y, event.target), previous: lastTap, refused: false };
+    press = { pointerId: event.pointerId, down, target: event.target, previous: lastTap, refused: false };
     presses.set(event.pointerId, press);
     // A touch that ended in no click (a drag, a cancel) is nobody's any more.
     for (const [id, old] of presses) if (down.at - old.down.at > 1000) presses.delete(id);
@@ -250,8 +287,10 @@ export function guardFingerBounces(): () => void {
     if (own.refused) refuse(event);
     if (event.type === "pointermove") return;
     const moved = Math.hypot(event.clientX - own.down.x, event.clientY - own.down.y) > tapSlop;
-    // A drag or a scroll is no tap: the next touch is nobody's second.
-    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: own.down.pointer, around: own.around } : undefined;
+    // A drag or a scroll is no tap: the next touch is nobody's second. A tap is read as it lifts, before the
+    // handlers of its lift and of its click (which come later) change anything; what its touch-down's own handlers
+    // changed as it landed (a ripple, a pressed shade, the focus) is no bounce's concern.
+    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: own.down.pointer, around: surroundingsAt(event.clientX, event.clientY, own.target) } : undefined;
   };
 
   const onFollower = (event: Event) => {
