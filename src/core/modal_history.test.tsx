@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { pageHears } from "./page_hears_test_support";
 import { holdModalEntry } from "./modal_history";
 import { sheet, SheetHost, useCloseSheet } from "./sheet";
 
@@ -29,11 +30,10 @@ it("a layer over a sheet, then the sheet, closed by their own buttons: one back 
   release();
   fireEvent.click(screen.getByText("Close sheet"));
   await closed;
-  const seen: unknown[] = [];
-  const listener = (event: PopStateEvent) => seen.push(event.state);
-  window.addEventListener("popstate", listener);
+  const page = pageHears();
   act(() => history.back());
-  window.removeEventListener("popstate", listener);
+  page.stop();
+  const seen = page.moves;
   // The router beneath hears one move, and it is off the page's own entry.
   expect(seen).toHaveLength(1);
   expect((seen[0] as { key?: string } | null)?.key).not.toBe("page");

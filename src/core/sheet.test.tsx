@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { pageHears } from "./page_hears_test_support";
 import type { ReactElement } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { backClosesTopModal, dialog, dismissAllModals, sheet, SheetHost, sheetMaxHeight, useCloseSheet } from "./sheet";
@@ -112,11 +113,10 @@ it("after a sheet closed by its button, one back leaves the page's history entry
   const result = open(() => sheet<string>(<CloseWith value="v" label="Go" />));
   fireEvent.click(await screen.findByText("Go"));
   await result;
-  const seen: unknown[] = [];
-  const listener = (e: PopStateEvent) => seen.push(e.state);
-  window.addEventListener("popstate", listener);
+  const page = pageHears();
   act(() => history.back());
-  window.removeEventListener("popstate", listener);
+  page.stop();
+  const seen = page.moves;
   // The done sheet entry is skipped: the page beneath saw a single back to the entry before it.
   expect(seen).toHaveLength(1);
   expect((seen[0] as { key?: string } | null)?.key).not.toBe("page");

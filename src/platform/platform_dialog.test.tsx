@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { backClosesTopModal, sheet, SheetHost, useCloseSheet } from "@/core/sheet";
+import { pageHears } from "@/core/page_hears_test_support";
 import { showPlatformDialog } from "./platform_dialog";
 
 function Shown({ label, close }: { label: string; close: (answer: string | null) => void }) {
@@ -16,14 +17,6 @@ function CloseSheet() {
 }
 
 const show = (label: string) => showPlatformDialog<string>(label, (close) => <Shown label={label} close={close} />);
-
-// What the router beneath hears: listeners on window after the modals' own.
-function pageHears(): { readonly moves: unknown[]; stop(): void } {
-  const moves: unknown[] = [];
-  const listener = (event: PopStateEvent) => moves.push(event.state);
-  window.addEventListener("popstate", listener);
-  return { moves, stop: () => window.removeEventListener("popstate", listener) };
-}
 
 const pageEntry = () => history.state as { key?: string } | null;
 
