@@ -127,21 +127,13 @@ function boxOf(element: Element): Box {
   return { left, top, right, bottom };
 }
 
-// Its label (its own, or the text it is labelled by), else its text; an element that is no control has no name.
+// A control's label (its own, or the text it is labelled by), else its text.
 function nameOf(element: Element): string | null {
-  if (!element.matches(controls)) return null;
   const label = element.getAttribute("aria-label");
   if (label !== null) return label;
   const by = element.getAttribute("aria-labelledby");
   if (by !== null) return by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? "").join(" ");
   return element.textContent;
-}
-
-// The controls that hold an element, innermost first; the element alone where none does.
-function controlsAround(element: Element): Element[] {
-  const found: Element[] = [];
-  for (let control = element.closest(controls); control !== null; control = control.parentElement?.closest(controls) ?? null) found.push(control);
-  return found.length > 0 ? found : [element];
 }
 
 // How many controls of its own a control may hold to have them read at once.
@@ -152,6 +144,7 @@ const reachPx = fingertipPx;
 
 // What a touch lands in: a sheet, a dialog, the side menu, or the page on top. Whatever lies outside it is under it.
 const touchLayer = `${layers}, ${pageLayers}`;
+const controlOrLayer = `${controls}, ${touchLayer}`;
 
 /**
  * What stands within reach of a tap lifting at (x, y), before its click changes anything: what it came down on
@@ -164,17 +157,30 @@ const touchLayer = `${layers}, ${pageLayers}`;
 function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
   if (!(target instanceof Element)) return { seen, back: false };
-  const around = controlsAround(target);
-  for (const control of around) seen.set(control, { name: nameOf(control), box: boxOf(control) });
+  // One walk up, to the layer: the controls that hold what it came down on, innermost first (what it came down on
+  // alone, where none does, with no name).
+  const around: Element[] = [];
+  let layer: Element | null = null;
+  for (let at = target.closest(controlOrLayer); at !== null; at = at.parentElement?.closest(controlOrLayer) ?? null) {
+    if (at.matches(touchLayer)) {
+      layer = at;
+      break;
+    }
+    around.push(at);
+  }
+  const onControl = around.length > 0;
+  if (!onControl) around.push(target);
+  for (const control of around) seen.set(control, { name: onControl ? nameOf(control) : null, box: boxOf(control) });
   const withinReach = (box: Box) => {
     const at = nearestIn(box, x, y);
-    return Math.hypot(at.x - x, at.y - y) <= reachPx;
+    const dx = at.x - x;
+    const dy = at.y - y;
+    return dx * dx + dy * dy <= reachPx * reachPx;
   };
   // Laid out in order (a column, a list, a wrapped row), the branches after one drawn wholly below reach lie lower
-  // still, and those before one wholly above lie higher; a branch drawn nowhere (hidden, empty) tells nothing.
+  // still; a branch drawn nowhere (hidden, empty) tells nothing.
   const drawn = (box: Box | undefined): box is Box => box !== undefined && box.right > box.left && box.bottom > box.top;
   const below = (box: Box | undefined) => drawn(box) && box.top > y + reachPx;
-  const above = (box: Box | undefined) => drawn(box) && box.bottom < y - reachPx;
   // A control holding only a few of its own (a row and its star, a card and its buttons) has those few read at
   // once: fewer boxes than a walk through its parts. Answers whether it did.
   const readFewInside = (control: Element, box: Box): boolean => {
@@ -214,17 +220,23 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   };
   // The reach within the window: nothing past its edges is touched.
   const reach = { left: Math.max(x - reachPx, 0), top: Math.max(y - reachPx, 0), right: Math.min(x + reachPx, innerWidth), bottom: Math.min(y + reachPx, innerHeight) };
-  const holdsReach = (box: Box) => box.left <= reach.left && box.right >= reach.right && box.top <= reach.top && box.bottom >= reach.bottom;
+  const across = (box: Box) => box.left <= reach.left && box.right >= reach.right;
+  const holdsReach = (box: Box) => across(box) && box.top <= reach.top && box.bottom >= reach.bottom;
+  // Beside the way up, likewise past one wholly above reach on the way back. And what comes after a branch lies
+  // right of it or lower than its bottom, what comes before lies left of it or higher than its top: past a branch
+  // that crosses the whole reach and runs out of it below (or, on the way back, above), nothing more comes within
+  // reach: the next row of a list is the last one read.
+  const endsBelow = (box: Box | undefined) => drawn(box) && (box.top > y + reachPx || (across(box) && box.bottom >= reach.bottom));
+  const endsAbove = (box: Box | undefined) => drawn(box) && (box.bottom < y - reachPx || (across(box) && box.top <= reach.top));
   // What the touch lands in, where it holds few controls, is read at once; else it is walked out from the touch.
-  const insideRead = around[0].matches(controls) && readFewInside(around[0], seen.get(around[0])!.box);
-  const layer = target.closest(touchLayer);
+  const insideRead = onControl && readFewInside(around[0], seen.get(around[0])!.box);
   for (let from = insideRead ? around[0] : target; from !== layer && from.parentElement !== null; from = from.parentElement) {
     // A wrapper alone in its parent has nothing beside it: its box is not read.
     if (from.nextElementSibling === null && from.previousElementSibling === null) continue;
     // Beside what holds the whole reach, as beside all that holds it, nothing laid out in order comes within reach.
     if (holdsReach(seen.get(from)?.box ?? boxOf(from))) break;
-    for (let branch = from.nextElementSibling; branch !== null && !below(look(branch, true)); branch = branch.nextElementSibling);
-    for (let branch = from.previousElementSibling; branch !== null && !above(look(branch, true)); branch = branch.previousElementSibling);
+    for (let branch = from.nextElementSibling; branch !== null && !endsBelow(look(branch, true)); branch = branch.nextElementSibling);
+    for (let branch = from.previousElementSibling; branch !== null && !endsAbove(look(branch, true)); branch = branch.previousElementSibling);
   }
   if (!insideRead) for (let child = target.firstElementChild; child !== null && !below(look(child)); child = child.nextElementSibling);
   return { seen, back: around[0].hasAttribute("data-app-bar-back") };
@@ -233,9 +245,10 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
 /** What a touch at (x, y) lands on, read once. */
 function aimAt(target: EventTarget | null, x: number, y: number): Aim {
   if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false, inside: () => false };
-  const control = controlsAround(target)[0];
+  const held = target.closest(controls);
+  const control = held ?? target;
   const inside = (other: object) => other instanceof Node && other.contains(control);
-  return { x, y, control, name: nameOf(control), box: boxOf(control), back: control.hasAttribute("data-app-bar-back"), inside };
+  return { x, y, control, name: held !== null ? nameOf(held) : null, box: boxOf(control), back: control.hasAttribute("data-app-bar-back"), inside };
 }
 
 // What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.
