@@ -173,9 +173,7 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   for (const control of around) seen.set(control, { name: onControl ? nameOf(control) : null, box: boxOf(control) });
   const withinReach = (box: Box) => {
     const at = nearestIn(box, x, y);
-    const dx = at.x - x;
-    const dy = at.y - y;
-    return dx * dx + dy * dy <= reachPx * reachPx;
+    return Math.hypot(at.x - x, at.y - y) <= reachPx;
   };
   // Laid out in order (a column, a list, a wrapped row), the branches after one drawn wholly below reach lie lower
   // still; a branch drawn nowhere (hidden, empty) tells nothing.
