@@ -42,10 +42,15 @@ function timeTheGuard() {
   const listen = EventTarget.prototype.addEventListener;
   let pending;
   let guardFound = false;
-  const timed = (listener, into) => function (event) {
-    const started = performance.now();
-    listener.call(this, event);
-    if (event.isTrusted) w[into].push(performance.now() - started);
+  // Times a listener into the list named by its `into`, once that is known.
+  const timed = (listener, into) => {
+    const wrapped = function (event) {
+      const started = performance.now();
+      listener.call(this, event);
+      if (wrapped.into && event.isTrusted) w[wrapped.into].push(performance.now() - started);
+    };
+    wrapped.into = into;
+    return wrapped;
   };
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     const capture = options === true || options?.capture === true;
@@ -56,13 +61,9 @@ function timeTheGuard() {
     }
     pending = undefined;
     if (mine && type === "pointerdown") {
-      const down = function (event) {
-        const started = performance.now();
-        listener.call(this, event);
-        if (down.into && event.isTrusted) w[down.into].push(performance.now() - started);
-      };
-      pending = down;
-      return listen.call(this, type, down, options);
+      // Which pointerdown listener is the guard's is known only once its mousedown follows.
+      pending = timed(listener, undefined);
+      return listen.call(this, type, pending, options);
     }
     if (mine && type === "pointerup" && guardFound) {
       guardFound = false;
