@@ -347,6 +347,34 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         await expect(page.getByText("Select All  3")).toBeVisible();
       },
     },
+    {
+      name: "in the interest inbox's selection mode, the last row above the bottom bar, then the bar's Home 30 px below",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+        const rows = page.getByTestId("message-list-tile");
+        const held = await middle(rows.first());
+        await page.mouse.move(held.x, held.y);
+        await page.mouse.down();
+        await page.waitForTimeout(1200);
+        await page.mouse.up();
+        await expect(page.getByText("Select All  1")).toBeVisible();
+        // The list runs on under the bar: its last row shown is cut off where the bar begins.
+        const home = page.getByRole("navigation").getByRole("button", { name: "Home" });
+        const bar = await restingBox(page.getByRole("navigation"));
+        const first = { x: 60, y: bar.y - 12 };
+        const second = { x: first.x, y: bar.y + 18 };
+        const cutOff = await page.evaluate(({ x, y }) => {
+          const row = document.elementFromPoint(x, y)?.closest('[data-testid="message-list-tile"]');
+          return row ? row.getBoundingClientRect().bottom : null;
+        }, first);
+        expect(cutOff).toBeGreaterThan(bar.y + 18);
+        expect(await underFinger(home, second)).toBe("target");
+        return [first, second];
+      },
+      gap: 120,
+      lands: (page) => expect(page.getByTestId("home-screen")).toBeVisible(),
+    },
   ];
   for (const row of rows) {
     test(`${row.name}, ${row.gap} ms apart`, async ({ page }) => {

@@ -58,11 +58,13 @@ describe("changedSince", () => {
     }
     return { seen, back: under?.back === true };
   }
-  const at = (x: number, y: number, found: Part | null, change: Partial<Part> = {}) => {
+  // `standing`: what still stands drawn now as it stood then, beneath what the second touch reaches.
+  const at = (x: number, y: number, found: Part | null, change: Partial<Part> = {}, standing: readonly Part[] = []) => {
     const now = found && { ...found, ...change };
     // The page's background holds every part of it; a part holds those drawn inside it.
     const inside = (other: object) => found !== null && (other === page || chain(found).includes(other as Part));
-    return { x, y, control: found, name: now?.name ?? null, box: now?.box ?? { left: x, top: y, right: x, bottom: y }, back: now?.back === true, inside };
+    const stands = (other: object, box: Box) => standing.some((each) => each === other && each.box === box);
+    return { x, y, control: found, name: now?.name ?? null, box: now?.box ?? { left: x, top: y, right: x, bottom: y }, back: now?.back === true, inside, stands };
   };
 
   const page = part("the page's background", null, [0, 0, 412, 915]);
@@ -92,6 +94,9 @@ describe("changedSince", () => {
   // A bar beside the touch, and a button over its right part that has gone since.
   const lowBar = part("the bottom bar", "Home Search Messages", [0, 430, 412, 490]);
   const overBar = part("a scroll-to-top button over the bar", "Scroll to top", [220, 440, 280, 480]);
+  // A list's last row, cut off by its scroller where the bottom bar begins: its box runs on under the bar.
+  const cutRow = part("a list's last row", "Lavina Gomes", [12, 380, 400, 478]);
+  const barTab = part("the bottom bar's Messages", "Messages", [165, 430, 247, 486]);
 
   const rows: ReadonlyArray<readonly [string, readonly Part[], ReturnType<typeof at>, boolean]> = [
     ["what a closing sheet uncovers", [page, bar, backdrop, paper, ok], at(200, 410, bar), true],
@@ -108,6 +113,8 @@ describe("changedSince", () => {
     ["an unchanged neighbour 30 px away", filter, at(200, 430, matching), false],
     ["an unchanged neighbour above", filter, at(190, 372, allMembers), false],
     ["a control touched beside where another stood over it", [page, lowBar, overBar], at(205, 436, lowBar), false],
+    ["a control touched where another's box ran under it, that other still standing as it was", [page, cutRow, barTab], at(190, 440, barTab, {}, [cutRow]), false],
+    ["a control touched where another's box ran, that other gone since", [page, cutRow, barTab], at(190, 440, barTab), true],
     ["a neighbour that only slivers into the fingertip, touched at its edge", [page, above, sliver], at(200, 438, sliver), false],
     ["the same control, unchanged (its own lock holds the repeat)", [page, submit], at(205, 405, submit), false],
     ["the app bar's back pressed, then the back of the page below", [page, back], at(200, 400, backBelow), false],

@@ -59,6 +59,8 @@ export interface Aim {
   readonly back: boolean;
   /** Whether the control lies inside `other` (a card around its button, the page around its rows). */
   readonly inside: (other: object) => boolean;
+  /** Whether `other` still stands drawn at `box`, as it stood then, and takes touches. */
+  readonly stands: (other: object, box: Box) => boolean;
 }
 
 /** What stood within a fingertip's reach of a tap as it lifted, in the layer it came down on. */
@@ -90,8 +92,10 @@ export function changedSince(before: Surroundings, now: Aim): boolean {
   const seen = before.seen.get(now.control);
   if (seen === undefined || seen.name !== now.name || !sameBox(seen.box, now.box)) return true;
   // Seen within reach, it may still have lain under something else at this very place: whatever stood there
-  // then and does not hold it (a sheet's paper, a button over a bar, a card's own button) covered it.
-  for (const [other, { box }] of before.seen) if (other !== now.control && inBox(now, box) && !now.inside(other)) return true;
+  // then and does not hold it (a sheet's paper, a button over a bar, a card's own button) covered it. Unless that
+  // still stands there as it was: then the touch now reaching the control shows it lies beneath it (a row scrolled
+  // under a pinned strip, or cut off by its list above the bottom bar).
+  for (const [other, { box }] of before.seen) if (other !== now.control && inBox(now, box) && !now.inside(other) && !now.stands(other, box)) return true;
   return false;
 }
 
@@ -186,10 +190,10 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
     if (box.bottom - box.top > 3 * reachPx) return false;
     const inner = control.querySelectorAll(controls);
     if (inner.length > fewInside) return false;
-    // What is off the top inside it (an icon kept from readers, a part turned inert) holds nothing to press.
-    const hidden = inner.length > 0 ? control.querySelectorAll(offTop) : [];
+    // What is off the top inside it (an icon kept from readers, a part turned inert) holds nothing to press; the
+    // control itself, which a touch came down on or found beside its way, is not.
     for (const each of inner) {
-      if (seen.has(each) || Array.prototype.some.call(hidden, (off: Element) => off.contains(each))) continue;
+      if (seen.has(each) || each.closest(offTop) !== null) continue;
       const box = boxOf(each);
       if (withinReach(box)) seen.set(each, { name: nameOf(each), box });
     }
@@ -219,7 +223,9 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
   // The reach within the window: nothing past its edges is touched.
   const reach = { left: Math.max(x - reachPx, 0), top: Math.max(y - reachPx, 0), right: Math.min(x + reachPx, innerWidth), bottom: Math.min(y + reachPx, innerHeight) };
   const across = (box: Box) => box.left <= reach.left && box.right >= reach.right;
-  const holdsReach = (box: Box) => across(box) && box.top <= reach.top && box.bottom >= reach.bottom;
+  // A box that runs past the window's top or bottom is a scrolled list's content, which its scroller cuts off:
+  // beside the scroller (an app bar, the bottom bar) something may still be in reach.
+  const holdsReach = (box: Box) => across(box) && box.top <= reach.top && box.bottom >= reach.bottom && box.top >= 0 && box.bottom <= innerHeight;
   // Beside the way up, likewise past one wholly above reach on the way back. And what comes after a branch lies
   // right of it or lower than its bottom, what comes before lies left of it or higher than its top: past a branch
   // that crosses the whole reach and runs out of it below (or, on the way back, above), nothing more comes within
@@ -242,11 +248,18 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
 
 /** What a touch at (x, y) lands on, read once. */
 function aimAt(target: EventTarget | null, x: number, y: number): Aim {
-  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false, inside: () => false };
+  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false, inside: () => false, stands: () => false };
   const held = target.closest(controls);
   const control = held ?? target;
   const inside = (other: object) => other instanceof Node && other.contains(control);
-  return { x, y, control, name: held !== null ? nameOf(held) : null, box: boxOf(control), back: control.hasAttribute("data-app-bar-back"), inside };
+  // What was seen is an element. Gone, it has no box; hidden or passed through (both inherited), or off the top,
+  // it no longer stands over anything.
+  const stands = (other: object, box: Box) => {
+    if (!sameBox(boxOf(other as Element), box) || (other as Element).closest(offTop) !== null) return false;
+    const style = getComputedStyle(other as Element);
+    return style.visibility === "visible" && style.pointerEvents !== "none";
+  };
+  return { x, y, control, name: held !== null ? nameOf(held) : null, box: boxOf(control), back: control.hasAttribute("data-app-bar-back"), inside, stands };
 }
 
 // What comes of a refused touch until its click, beside the pointer events of its own pointer and its mousedown.
