@@ -58,6 +58,21 @@ async function openProfileFilter(page: Page): Promise<Locator> {
   return filter.getByRole("button", { name: "SUBMIT" });
 }
 
+/** demo@'s interest inbox in selection mode, its first row held into it; answers its rows. */
+async function openInboxSelection(page: Page): Promise<Locator> {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
+  const rows = page.getByTestId("message-list-tile");
+  const held = await middle(rows.first());
+  await page.mouse.move(held.x, held.y);
+  await page.mouse.down();
+  // Held well past the long press, so a busy page still sees one.
+  await page.waitForTimeout(1200);
+  await page.mouse.up();
+  await expect(page.getByText("Select All  1")).toBeVisible();
+  return rows;
+}
+
 /** A row of Profile Filter by its text: the label around its checkbox, which a finger anywhere on it ticks. */
 const filterRow = (page: Page, name: string) => page.getByTestId("profile-filter-page").locator("label").filter({ has: page.getByRole("checkbox", { name }) });
 const categorySheet = (page: Page) => page.getByTestId("app-sheet");
@@ -321,16 +336,7 @@ test.describe("a finger's quick second tap at another place, past the double-tap
     {
       name: "in the interest inbox's selection mode, a row, then its neighbour below, 30 px from the first touch",
       reach: async (page) => {
-        await logInByTaps(page, "demo@example.com");
-        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
-        const rows = page.getByTestId("message-list-tile");
-        const held = await middle(rows.first());
-        await page.mouse.move(held.x, held.y);
-        await page.mouse.down();
-        // Held well past the long press, so a busy page still sees one.
-        await page.waitForTimeout(1200);
-        await page.mouse.up();
-        await expect(page.getByText("Select All  1")).toBeVisible();
+        const rows = await openInboxSelection(page);
         // Either side of the edge the two rows share, away from their stars.
         const lower = await restingBox(rows.nth(2));
         const first = { x: lower.x + 150, y: lower.y - 15 };
@@ -350,15 +356,7 @@ test.describe("a finger's quick second tap at another place, past the double-tap
     {
       name: "in the interest inbox's selection mode, the last row above the bottom bar, then the bar's Home 30 px below",
       reach: async (page) => {
-        await logInByTaps(page, "demo@example.com");
-        await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
-        const rows = page.getByTestId("message-list-tile");
-        const held = await middle(rows.first());
-        await page.mouse.move(held.x, held.y);
-        await page.mouse.down();
-        await page.waitForTimeout(1200);
-        await page.mouse.up();
-        await expect(page.getByText("Select All  1")).toBeVisible();
+        await openInboxSelection(page);
         // The list runs on under the bar: its last row shown is cut off where the bar begins.
         const home = page.getByRole("navigation").getByRole("button", { name: "Home" });
         const bar = await restingBox(page.getByRole("navigation"));
