@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
-import { middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
+import { longPress, middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openBranchSearch, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
@@ -63,12 +63,7 @@ async function openInboxSelection(page: Page): Promise<Locator> {
   await logInByTaps(page, "demo@example.com");
   await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
   const rows = page.getByTestId("message-list-tile");
-  const held = await middle(rows.first());
-  await page.mouse.move(held.x, held.y);
-  await page.mouse.down();
-  // Held well past the long press, so a busy page still sees one.
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await longPress(page, await middle(rows.first()));
   await expect(page.getByText("Select All  1")).toBeVisible();
   return rows;
 }
@@ -366,7 +361,7 @@ test.describe("a finger's quick second tap at another place, past the double-tap
           const row = document.elementFromPoint(x, y)?.closest('[data-testid="message-list-tile"]');
           return row ? row.getBoundingClientRect().bottom : null;
         }, first);
-        expect(cutOff).toBeGreaterThan(bar.y + 18);
+        expect(cutOff).toBeGreaterThan(second.y);
         expect(await underFinger(home, second)).toBe("target");
         return [first, second];
       },

@@ -1,5 +1,5 @@
 import { expect, seriousViolations, test, type Page } from "./support/fixtures";
-import { swipeInOneTask } from "./support/gestures";
+import { longPress, swipeInOneTask } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -99,11 +99,7 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   // Long press selects; the bar's delete trashes the selection.
   const second = rows(page).nth(1);
   const box = (await second.boundingBox())!;
-  await page.mouse.move(box.x + 100, box.y + 20);
-  await page.mouse.down();
-  // Held well past the long press, so a busy page still sees one.
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await longPress(page, { x: box.x + 100, y: box.y + 20 });
   await expect(page.getByText("Select All  1")).toBeVisible();
   await page.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page.getByText("1 Moved to Trash")).toBeVisible();
@@ -125,11 +121,7 @@ test("the interest inbox: swipe with Undo, select and trash, restore and delete 
   // Select one in the trash and delete it for good.
   const trashed = rows(page).first();
   const tb = (await trashed.boundingBox())!;
-  await page.mouse.move(tb.x + 100, tb.y + 20);
-  await page.mouse.down();
-  // Held well past the long press, so a busy page still sees one.
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await longPress(page, { x: tb.x + 100, y: tb.y + 20 });
   await expect(page.getByText("Select All  1")).toBeVisible();
   await page.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page.getByText("Are you sure, you wish to delete this message")).toBeVisible();

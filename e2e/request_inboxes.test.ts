@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { longPress } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -103,10 +104,7 @@ test("the chat-request inbox: pages, sort and filter, search, trash with Undo, t
   await page.keyboard.press("Escape");
   await expect(page.getByTestId("restore-history-sheet")).toBeHidden();
   const t = (await rows(page).first().boundingBox())!;
-  await page.mouse.move(t.x + 100, t.y + 20);
-  await page.mouse.down();
-  await page.waitForTimeout(1200);
-  await page.mouse.up();
+  await longPress(page, { x: t.x + 100, y: t.y + 20 });
   await page.getByRole("button", { name: "Delete", exact: true }).click();
   await expect(page.getByText("Are you sure, you wish to delete this message")).toBeVisible();
   await expect(page.getByText("permanently?")).toBeVisible();

@@ -104,3 +104,11 @@ export async function middle(control: Locator): Promise<Point> {
   const box = await restingBox(control);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** A mouse held down at `at` well past the long press, so a busy page still sees one, then let go. */
+export async function longPress(page: Page, at: Point): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(1200);
+  await page.mouse.up();
+}
