@@ -7,7 +7,7 @@ import { CandidateMessageGroup } from "@/features/interest_message/data/candidat
 import { candidateMessageRepositoryProvider } from "@/features/interest_message/repository/candidate_message_repository";
 import { ProviderContainer } from "@/providers/provider_container";
 import { clearFailures, failNext } from "@demo/scripted_failures";
-import { loadFailed, messagesOf, pageOf } from "./photo_request_state";
+import { filtersOf, loadFailed, messagesOf, pageOf, selectedFilterOf, showFilterBadge, showSortBadge, sortDataOf } from "./photo_request_state";
 import { createRequestInboxStore, requestInboxTwins } from "./request_inbox_store";
 
 const recorder = recordRequests();
@@ -166,4 +166,49 @@ it.each([
   expect(loadFailed(holder.getState())).toBe(false);
   expect(AppSnackBar.error).toHaveBeenCalledTimes(status === undefined ? 0 : 1);
   clearFailures();
+});
+
+describe("a refresh whose read fails keeps the group's filter, sort and cursor, says so, and pages on", () => {
+  afterEach(() => clearFailures());
+
+  it.each([
+    ["its counts", "CandidateMessage/client/count/"],
+    ["its first page", `CandidateMessage/client/${requestInboxTwins.chat.type.code}/`],
+  ])("%s", async (_, path) => {
+    const holder = store();
+    await holder.getState().getInitialData(undefined);
+    await idle(holder);
+    const accepted = filtersOf(holder.getState())!.find((f) => f.name === "Accepted")!;
+    holder.getState().setFilter(accepted);
+    await idle(holder);
+    await holder.getState().getSort();
+    const from = new Date(2000, 0, 1);
+    holder.getState().setSort(sortDataOf(holder.getState())!.sortList, from, undefined);
+    await idle(holder);
+    const shown = messagesOf(holder.getState())!.map((row) => row.message.groupCode);
+    expect(shown).toHaveLength(10);
+    expect(pageOf(holder.getState())).toBe(1);
+
+    failNext({ status: 500, path });
+    await holder.getState().refreshGroup();
+    await idle(holder);
+    const s = holder.getState();
+    expect(selectedFilterOf(s)).toEqual(accepted);
+    expect(showFilterBadge(s)).toBe(true);
+    expect(sortDataOf(s)?.fromDate).toEqual(from);
+    expect(showSortBadge(s)).toBe(true);
+    expect(pageOf(s)).toBe(1);
+    expect(messagesOf(s)!.map((row) => row.message.groupCode)).toEqual(shown);
+    expect(loadFailed(s)).toBe(false);
+    expect(AppSnackBar.error).toHaveBeenCalledTimes(1);
+
+    // The next page follows the rows shown, under the same filter and order.
+    await holder.getState().getNextPage();
+    const last = (await recorder.exchanges()).filter((e) => e.method === "PUT" && e.path.startsWith("CandidateMessage/client/")).at(-1)!;
+    expect(last.path).toContain(accepted.code);
+    expect(last.body).toMatchObject({ pagination: { currentPage: 2 }, filters: { fromTimeStamp: expect.any(String) } });
+    expect(messagesOf(holder.getState())).toHaveLength(15);
+    expect(messagesOf(holder.getState())!.slice(0, 10).map((row) => row.message.groupCode)).toEqual(shown);
+    expect(pageOf(holder.getState())).toBe(-1);
+  });
 });

@@ -169,9 +169,25 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
     const trashedFromScreen = (threadCodes: readonly string[]) => setRows(rows().filter((row) => !threadCodes.includes(row.message.groupCode ?? "")));
 
+    /** What a refresh clears of the group; all of it goes back when one of its reads fails, so the rows shown still page on. */
+    const keptOf = (g: CandidateMessageGroup) => {
+      const s = get();
+      return { filters: s.allFilters.get(g), filter: s.selectedFilters.get(g), sort: s.allSort.get(g), page: s.pages.get(g) };
+    };
+    type Kept = ReturnType<typeof keptOf>;
+    const putBack = (g: CandidateMessageGroup, kept: Kept, withFilterList: boolean): Partial<PhotoRequestState> => {
+      const s = get();
+      return {
+        ...(withFilterList ? { allFilters: withEntry(s.allFilters, g, kept.filters) } : {}),
+        selectedFilters: withEntry(s.selectedFilters, g, kept.filter),
+        allSort: withEntry(s.allSort, g, kept.sort),
+        pages: withEntry(s.pages, g, kept.page),
+      };
+    };
+
     // A refresh (back from a thread, a pull) keeps the rows in view until the fresh first page replaces them, under no
-    // overlay: the member's next touch (the app bar's back again, a row) still lands.
-    const nextPage = async (quiet: boolean): Promise<void> => {
+    // overlay: the member's next touch (the app bar's back again, a row) still lands. Its failure puts back what it cleared.
+    const nextPage = async (refresh?: Kept): Promise<void> => {
       const s = get();
       const g = s.selectedGroup;
       const page = pageOf(s);
@@ -182,7 +198,7 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       const sort = s.allSort.get(g);
       const mine = generation;
       set({ isLoading: true });
-      const result = await repository.getMessage(id(), listBody(page + 1, sort?.sortList.filter((i) => i.isSelected).map((i) => i.value.code ?? ""), sort?.fromDate, sort?.toDate), filter.code, g.code, page === 0 && !quiet, twin.type);
+      const result = await repository.getMessage(id(), listBody(page + 1, sort?.sortList.filter((i) => i.isSelected).map((i) => i.value.code ?? ""), sort?.fromDate, sort?.toDate), filter.code, g.code, page === 0 && refresh === undefined, twin.type);
       if (mine !== generation || get().selectedGroup !== g) {
         // Asked for under an earlier choice: the current one's first page goes out now.
         set({ isLoading: false });
@@ -192,7 +208,8 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       if (!result.ok) {
         // A failed first page shows on the page itself; a later one, or a refresh over rows still shown, in a snack bar.
         if (page > 0 || get().allMessages.get(g) !== undefined) AppSnackBar.error(failedPage);
-        set({ isLoading: false, pageFailed: true });
+        // The fresh filter list stays: it came with the counts.
+        set({ isLoading: false, pageFailed: true, ...(refresh === undefined ? {} : putBack(g, refresh, false)) });
         return;
       }
       const received = result.data.map(messageModel);
@@ -231,7 +248,7 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         return main.find((m) => CandidateMessageGroup.fromCode(m.code) === opened);
       },
 
-      getNextPage: () => nextPage(false),
+      getNextPage: () => nextPage(),
       retryLoad: async () => {
         const s = get();
         if (s.isLoading) return;
@@ -242,10 +259,18 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       refreshGroup: async () => {
         const g = group();
         const shown = get().allMessages.get(g);
+        const kept = keptOf(g);
         clearGroupsData([g]);
+        const mine = generation;
         if (shown !== undefined) set({ allMessages: withEntry(get().allMessages, g, shown) });
-        if (!(await refreshCount())) return;
-        void nextPage(true);
+        if (!(await refreshCount())) {
+          // Unless the member has moved on meanwhile, the rows shown keep their filter, sort and cursor.
+          if (mine !== generation || group() !== g) return;
+          set(putBack(g, kept, true));
+          AppSnackBar.error(failedPage);
+          return;
+        }
+        void nextPage(kept);
       },
 
       changeMessageGroup: async (next) => {
