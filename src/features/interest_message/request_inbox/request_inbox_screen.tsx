@@ -194,7 +194,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
 
   const openFilter = sheetTap(async () => {
     await holder.getState().getFilters();
-    if (!mounted.current) return;
+    if (!mounted.current || S.filtersOf(holder.getState()) === undefined) return;
     const chosen = await showRequestFilter(holder);
     if (chosen !== undefined) holder.getState().setFilter(chosen);
   });

@@ -37,17 +37,24 @@ const pageNumbers = async () =>
   (await recorder.exchanges()).filter((e) => e.method === "PUT" && e.path.startsWith("CandidateMessage/client/")).map((e) => (e.body as { pagination: { currentPage: number } }).pagination.currentPage);
 
 it.each([
-  ["its counts", "CandidateMessage/client/count/"],
-  ["its first page", `CandidateMessage/client/${requestInboxTwins.chat.type.code}/`],
-])("a failure of %s is a failed load, and the retry brings the inbox", async (_, path) => {
+  ["its counts", "CandidateMessage/client/count/", undefined],
+  ["its first page", `CandidateMessage/client/${requestInboxTwins.chat.type.code}/`, undefined],
+  ["a switched group's counts", "CandidateMessage/client/count/", CandidateMessageGroup.received],
+])("a failure of %s is a failed load, and the retry brings the inbox", async (_, path, switchTo) => {
   const holder = store();
+  if (switchTo !== undefined) {
+    await holder.getState().getInitialData(undefined);
+    await idle(holder);
+  }
   failNext({ status: 500, path });
-  await holder.getState().getInitialData(undefined);
+  if (switchTo === undefined) await holder.getState().getInitialData(undefined);
+  else await holder.getState().changeMessageGroup(switchTo);
   await idle(holder);
   expect(loadFailed(holder.getState())).toBe(true);
   await holder.getState().retryLoad();
   await idle(holder);
   expect(loadFailed(holder.getState())).toBe(false);
+  expect(holder.getState().selectedGroup).toBe(switchTo ?? CandidateMessageGroup.all);
   expect(messagesOf(holder.getState())).toHaveLength(10);
   clearFailures();
 });
@@ -103,6 +110,30 @@ it("trashes two selected rows, then shows them in the trash", async () => {
   await idle(holder);
   const trashed = (messagesOf(holder.getState()) ?? []).map((row) => row.message.groupCode);
   expect(trashed).toEqual(expect.arrayContaining([a.message.groupCode, b.message.groupCode]));
+});
+
+it("after a trash whose counts fail, the rows load again and the filter options are asked for again", async () => {
+  const holder = store();
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  const [a, b] = messagesOf(holder.getState())!;
+  holder.getState().selectMessage(a.message.groupCode!);
+  holder.getState().selectMessage(b.message.groupCode!);
+  failNext({ status: 500, path: "CandidateMessage/client/count/" });
+  await holder.getState().trashSelectedMessages();
+  await idle(holder);
+  const codes = (messagesOf(holder.getState()) ?? []).map((row) => row.message.groupCode);
+  expect(codes).toHaveLength(10);
+  expect(codes).not.toContain(a.message.groupCode);
+  expect(pageOf(holder.getState())).toBe(1);
+
+  failNext({ status: 500, path: "CandidateMessage/client/count/" });
+  await holder.getState().getFilters();
+  expect(AppSnackBar.error).toHaveBeenCalledTimes(1);
+  expect(filtersOf(holder.getState())).toBeUndefined();
+  await holder.getState().getFilters();
+  expect(filtersOf(holder.getState())?.[0]?.name).toBe("All");
+  clearFailures();
 });
 
 it("puts an undone swipe back at its place", async () => {

@@ -280,7 +280,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         set({ selectedGroup: next, isSelectionMode: false });
         if (get().searchResult !== undefined || isGated(next)) return;
         const reply = await getCount(next, true);
-        if (reply === undefined || get().selectedGroup !== next) return;
+        if (get().selectedGroup !== next) return;
+        // The group left was cleared: without its counts the new one has nothing to page by, which the page says, with TRY AGAIN.
+        if (reply === undefined) return set({ countFailed: true });
         set({ allFilters: new Map([[next, filterListOf(reply, next)]]), selectedFilters: withEntry(get().selectedFilters, next, ownFilterOf(reply, next)) });
         void get().getNextPage();
       },
@@ -309,7 +311,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
         const g = group();
         if (get().allFilters.has(g)) return;
         const reply = await getCount(g, true);
-        if (reply !== undefined) set({ allFilters: new Map([[g, filterListOf(reply, g)]]) });
+        // Nothing is kept of failed options, so the filter sheet stays closed and the next tap asks again.
+        if (reply === undefined) return void AppSnackBar.error();
+        set({ allFilters: new Map([[g, filterListOf(reply, g)]]) });
       },
 
       setFilter: (filter) => {
@@ -425,7 +429,9 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
           const filters = get().selectedFilters;
           clearGroupsData(CandidateMessageGroup.values);
           set({ selectedFilters: filters });
-          if (await refreshCount()) void get().getNextPage();
+          // The group's rows were cleared: they load again under the filter kept, whether or not the counts come.
+          await refreshCount();
+          void get().getNextPage();
         }
         const undo = await AppSnackBar.actionSuccess("Undo", reply.message ?? twin.trashedMany);
         if (!undo) return;
