@@ -1,10 +1,12 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { longPress } from "./support/gestures";
+import { door } from "./support/faults";
+import { longPress, pullDown } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
 test.use({ actionTimeout: 15_000 });
 const received = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
+const allGroup = "14ad8f14-8903-11ee-948f-5ec7c1134ee0";
 const pages = { chat: "0bd354ef-22d1-4c50-a6e0-e0c7229bf175", photo: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1" };
 
 async function logIn(page: Page, email = "demo@example.com") {
@@ -140,3 +142,35 @@ test("the photo-request push opens the photo inbox, whose row opens its thread",
   await rows(page).filter({ hasNot: page.locator("[aria-disabled]") }).first().click();
   await expect(page).toHaveURL(/\/photo-request-content/);
 });
+
+// A pull whose counts or first page fail leaves the rows shown with their filter and cursor, says so, and the
+// next scroll brings the next page under the same filter.
+for (const [read, path] of [
+  ["counts", "CandidateMessage/client/count/"],
+  ["first page", "CandidateMessage/client/f0ab8255-68f6-44a1-acc5-81fc6b5e2e80/"],
+] as const) {
+  test(`a pull to refresh failing at its ${read} keeps the filter and the paging, and says so`, async ({ page }) => {
+    await logIn(page);
+    await page.evaluate(`(${demo})().go("${pages.chat}", { queryParameters: { groupCode: "${allGroup}" } })`);
+    await expect(page.getByRole("heading", { name: "All Chat Requests" })).toBeVisible();
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByTestId("request-filter-sheet").getByText(/^Accepted \(\d+\)$/).click();
+    const badge = page.getByRole("button", { name: "Filter" }).locator("[data-badge]");
+    await expect(badge).toHaveAttribute("data-badge", "on");
+    await expect(rows(page).first()).toContainText(/accepted/i);
+    const lastIndex = () => list(page).evaluate((el) => Math.max(...[...el.querySelectorAll("[data-index]")].map((row) => Number(row.getAttribute("data-index")))));
+    await expect.poll(lastIndex).toBe(9);
+
+    await door(page, "failNext", { status: 500, path });
+    await pullDown(page, "request-inbox-list");
+    await expect(page.getByText("Something went wrong...", { exact: true })).toBeVisible();
+    await page.screenshot({ path: `test-results/request-inboxes/failed-refresh-${read.replace(" ", "-")}.png` });
+    await expect(badge).toHaveAttribute("data-badge", "on");
+    await expect.poll(lastIndex).toBe(9);
+
+    // Page 2 of Accepted: its last 5 rows.
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(lastIndex).toBe(14);
+    await expect(rows(page).last()).toContainText(/accepted/i);
+  });
+}
