@@ -213,6 +213,25 @@ describe("ChatList", () => {
   });
 
   it.each([
+    ["the conversations", "page"],
+    ["the friends", "friends"],
+  ] as const)("keeps the rows and their cursor when a refresh cannot read %s again, and says so", async (_case, failing) => {
+    const repo = repository();
+    const { store, say, me, snack } = await chatListOn({ repo });
+    await say("a", "1");
+    await say("b", "2");
+    await store.getState().build();
+    const before = dataOf(store.getState());
+    if (failing === "page") vi.spyOn(me, "conversationsRequest").mockReturnValueOnce({ fetchNext: async () => Promise.reject(new Error("down")) });
+    else vi.mocked(repo.fetchFriendList).mockResolvedValueOnce(Result.failed(500, "Internal error"));
+    await store.getState().updateList(false, false, { fromBlockOrUnBlock: true });
+    const after = dataOf(store.getState());
+    expect(names(after.conversationList)).toEqual(["Anna", "JOANNE"]);
+    expect(after.conversationRequest).toBe(before.conversationRequest);
+    expect(snack.error).toHaveBeenCalledWith("Something went wrong");
+  });
+
+  it.each([
     ["answered", Result.of({ success: true }, 200), true, undefined],
     ["refused", Result.of({ success: false, message: "Internal error" }, 500), false, "Internal error"],
   ])("marks the terms accepted only when the acceptance is %s", async (_case, reply, accepted, said) => {

@@ -152,14 +152,14 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
 
     const newRequest = () => deps.chat.conversationsRequest({ limit: pageSize, conversationType: "user", withTags: true, includeBlockedUsers: true });
 
-    /** The first page and its cursor; no page when it was empty or the service failed. */
-    const firstPage = async (): Promise<{ page?: Conversation[]; request: ConversationsRequest }> => {
+    /** The first page and its cursor; no page when it was empty or the service failed, and then `failed` says which. */
+    const firstPage = async (): Promise<{ page?: Conversation[]; request: ConversationsRequest; failed?: true }> => {
       const request = newRequest();
       try {
         const page = await request.fetchNext();
         return { page: page.length > 0 ? page : undefined, request };
       } catch {
-        return { request };
+        return { request, failed: true };
       }
     };
 
@@ -254,10 +254,10 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
         if (showLoader) deps.overlay.show();
         try {
           if (fromBlockOrUnBlock) {
-            const { page, request } = await firstPage();
-            const friends = await get().fetchFriendList();
-            // The rows shown stay when the friends could not be read again.
-            if (friends instanceof ReplyFailure) return;
+            const { page, request, failed } = await firstPage();
+            const friends = failed ? undefined : await get().fetchFriendList();
+            // The rows shown stay, with their cursor, when the conversations or the friends could not be read again.
+            if (friends === undefined || friends instanceof ReplyFailure) return deps.snack.error(somethingWentWrong);
             patch({
               conversationList: joinRows(filtered(page ?? []), friends),
               conversationRequest: page === undefined ? current().conversationRequest : request,
