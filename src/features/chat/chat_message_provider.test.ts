@@ -48,6 +48,17 @@ describe("ChatMessageList", () => {
     expect(texts()).toHaveLength(120);
   });
 
+  it("keeps the messages shown when a refresh cannot read them again, and says so", async () => {
+    const { store, me, texts, snack } = await conversation(3);
+    vi.spyOn(me, "messagesRequest").mockReturnValueOnce({ fetchPrevious: async () => Promise.reject(new Error("down")) });
+    await store.getState().updateList();
+    expect(texts()).toEqual(["m2", "m1", "m0"]);
+    expect(snack.error).toHaveBeenCalledWith("Something went wrong!");
+    await store.getState().updateList();
+    expect(texts()).toEqual(["m2", "m1", "m0"]);
+    expect(snack.error).toHaveBeenCalledTimes(1);
+  });
+
   it("marks only the partner's unread messages read", async () => {
     const { me, asha, store } = await conversation(2);
     const marked = vi.spyOn(me, "markAsRead");

@@ -78,13 +78,13 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
       }
     };
 
-    /** A page newest first; the partner's unread messages in it are marked read. */
-    const fetchPage = async (olderThan?: number): Promise<ChatMessage[]> => {
+    /** A page newest first, or none when the chat service failed; the partner's unread messages in it are marked read. */
+    const fetchPage = async (olderThan?: number): Promise<ChatMessage[] | undefined> => {
       let page: ChatMessage[];
       try {
         page = await chat.messagesRequest({ uid, limit: messagePageSize, messageId: olderThan }).fetchPrevious();
       } catch {
-        return [];
+        return undefined;
       }
       const newestFirst = [...page].reverse();
       // Only what the partner sent is ours to mark read.
@@ -101,7 +101,7 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
         let page: ChatMessage[];
         let user;
         try {
-          page = await fetchPage();
+          page = (await fetchPage()) ?? [];
           user = await chat.getUser(uid).catch(() => undefined);
         } finally {
           deps.overlay.hide();
@@ -114,7 +114,7 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
         try {
           const list = current().chatConversations;
           const oldest = list[list.length - 1];
-          const page = await fetchPage(oldest?.id);
+          const page = (await fetchPage(oldest?.id)) ?? [];
           patch({ chatConversations: [...current().chatConversations, ...page] });
         } finally {
           deps.overlay.hide();
@@ -124,6 +124,8 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
       async updateList() {
         try {
           const page = await fetchPage();
+          // The messages shown stay when they cannot be read again.
+          if (page === undefined) return deps.snack.error("Something went wrong!");
           patch({ chatConversations: page });
         } finally {
           deps.overlay.hide();
