@@ -49,11 +49,17 @@ test("the chat-request inbox: pages, sort and filter, search, trash with Undo, t
   const sort = page.getByTestId("request-sort-sheet");
   await sort.getByLabel("Choose date", { exact: false }).first().click();
   const picker = page.getByRole("dialog", { name: "Select date" });
-  await picker.getByRole("gridcell", { name: "1", exact: true }).click();
+  // The range ends today and spans a day at least: on the 1st it starts in the month before.
+  if (new Date().getDate() === 1) {
+    await picker.getByRole("button", { name: "Previous month" }).click();
+    await expect(picker.getByRole("grid")).toHaveCount(1);
+  }
+  // The shown month's 1st comes before the next month's, drawn at the grid's end.
+  await picker.getByRole("gridcell", { name: "1", exact: true }).first().click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(sort.getByRole("button", { name: "OK" })).toBeDisabled();
   await sort.getByLabel("Choose date", { exact: false }).last().click();
-  await picker.getByRole("gridcell", { name: String(new Date().getDate()), exact: true }).click();
+  await picker.getByRole("gridcell", { name: String(new Date().getDate()), exact: true }).first().click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(sort.getByRole("button", { name: "OK" })).toBeEnabled();
   await sort.getByRole("button", { name: "OK" }).click();
