@@ -4,12 +4,12 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { kitPlugin } from "./scripts/eslint_press_handlers.mjs";
 import { backPlugin } from "./scripts/eslint_app_bar_back.mjs";
+import { layerPlugin } from "./scripts/eslint_layers.mjs";
 
 const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted)$/";
 const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
 const routeTableImport = { regex: "(^|/)route_table(\\.tsx)?$", message: "Only the composition root imports the route table; navigation reads the route registry." };
 
-const layerMessage = "A layer drawn outside the kit's openers opens through showPlatformDialog or holds an entry with useHeldModalEntry, so back closes it first; list its file in eslint.config.js once it does.";
 
 export default tseslint.config(
   { ignores: ["dist", "dist-demo", "dist-*", "test-results-*", "android", "node_modules", "public/mockServiceWorker.js", "test-results", "playwright-report", ".ci-out", ".vite-cache", "bench/.out", "bench/.tools"] },
@@ -62,9 +62,11 @@ export default tseslint.config(
     rules: { "back/app-bar-back-of-kit": "error" },
   },
   {
-    // A layer drawn outside the kit's sheets and dialogs goes with the back before its page and leaves no step of
-    // the history behind: it opens through `showPlatformDialog` or holds an entry with `useHeldModalEntry`. The
-    // files listed do; a new one is listed once it does.
+    // A layer MUI draws over a page (a dialog, a drawer, a popover, a menu, a select's menu, a suggestion list, a
+    // calendar, a long press's tooltip) goes with the back before its page and leaves no step of the history
+    // behind: it opens through the kit's openers (`showPlatformDialog`, the sheets) or holds an entry with
+    // `useHeldModalEntry`. The files listed do (a route shown as a sheet has the route's own entry); a new one is
+    // listed once it does.
     files: ["src/**/*.{ts,tsx}"],
     ignores: [
       "src/**/*.test.tsx",
@@ -77,19 +79,15 @@ export default tseslint.config(
       "src/platform/google_sign_in/browser_account_chooser.tsx",
       "src/utils/country_code_picker/country_picker_dialog.tsx",
       "src/common_widgets/molecule_widgets/form/app_date_picker.tsx",
+      "src/common_widgets/molecule_widgets/form/app_type_ahead.tsx",
+      "src/common_widgets/molecule_widgets/elastic_autocomplete.tsx",
+      "src/common_widgets/atom_widgets/app_tooltip.tsx",
+      "src/route/modal_page.tsx",
+      // The side menu opens on the home, whose back, the browser's included, the shell takes: it closes the menu first.
+      "src/features/home/presentation/side_menu_drawer.tsx",
     ],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: ["Dialog", "Popover", "Menu", "Popper", "Modal"].map((name) => ({ name: `@mui/material/${name}`, message: layerMessage })),
-          patterns: [
-            { group: ["@mui/x-date-pickers/*Picker", "@mui/x-date-pickers/*Picker/*"], message: layerMessage },
-            { group: ["@mui/material"], importNames: ["Dialog", "Popover", "Menu", "Popper", "Modal"], message: layerMessage },
-          ],
-        },
-      ],
-    },
+    plugins: { layer: layerPlugin },
+    rules: { "layer/layer-holds-entry": "error" },
   },
   {
     // The route table names every screen. Only the composition root registers it; anything below the

@@ -95,6 +95,23 @@ test.describe("the side menu's Contact Us and Live Chat open over the menu, and 
   }
 });
 
+// The menu is a layer over the home: the back closes it and the home stays, with no exit notice.
+const menuBacks: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+  ["the browser's back", (page) => page.goBack()],
+];
+for (const [road, back] of menuBacks) {
+  test(`the side menu, then ${road}: the menu closes over the home`, async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    await openSideMenu(page);
+    await back(page);
+    await expect(page.getByTestId("app-drawer")).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+    await expect(page.getByText("Press again to exit")).toHaveCount(0);
+  });
+}
+
 test.describe("the side menu's Help rows close the menu before their page opens, and back shows the home", () => {
   for (const row of ["Contact Us", "FAQ"]) {
     test(`Help → ${row}, then the phone's back`, async ({ page }) => {

@@ -3,6 +3,7 @@ import { openEditor, panel } from "./support/profile_editor_steps";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 const field = (page: Page, name: string) => page.getByTestId(`form-builder-field-${name}`);
+const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
 /** The overview from the menu, with its one-time notice closed. */
 async function openOverview(page: Page): Promise<void> {
@@ -93,3 +94,60 @@ test("demo@ moves the native place to a Kerala town not in the list, and a lone 
   await page.screenshot({ path: "test-results/location-editor-leave.png" });
   expect(sent).toBe(false);
 });
+
+/** demo@'s location editor with the native place moved to Kottayam and the town's suggestions for "Pa" open. */
+async function openTownSuggestions(page: Page) {
+  await logInByTaps(page, "demo@example.com");
+  await openOverview(page);
+  await openEditor(page, "Location Information");
+  await choose(page, "nativeStateId", "Kerala");
+  await choose(page, "nativeDistrictId", "Kottayam");
+  const town = field(page, "nativeTownId").locator("input");
+  await town.pressSequentially("Pa");
+  const list = page.getByRole("listbox");
+  await expect(list.getByRole("option", { name: "Pala" })).toBeVisible();
+  return { town, list };
+}
+
+const editorTitle = (page: Page) => page.getByRole("banner").getByText("Location Information");
+
+// The town's suggestion list is a layer over the editor: the back closes it alone, and the choices stay.
+const listBacks: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+  ["the phone's back", phoneBack],
+  ["the browser's back", (page) => page.goBack()],
+];
+for (const [road, back] of listBacks) {
+  test(`the town's suggestions, then ${road}: the list closes and the editor keeps what was chosen and typed; the next back leaves`, async ({ page }) => {
+    const { town, list } = await openTownSuggestions(page);
+    await page.screenshot({ path: "test-results/location-editor-suggestions.png" });
+    await back(page);
+    await expect(list).toHaveCount(0);
+    await expect(editorTitle(page)).toBeVisible();
+    await expect(town).toHaveValue("Pa");
+    await expect(field(page, "nativeStateId").locator("input")).toHaveValue("Kerala");
+    await expect(field(page, "nativeDistrictId").locator("input")).toHaveValue("Kottayam");
+    await expect(page.getByRole("button", { name: "SUBMIT" })).toBeEnabled();
+    await page.screenshot({ path: "test-results/location-editor-suggestions-back.png" });
+    await back(page);
+    await expect(page.getByText("View and Edit Profile")).toBeVisible();
+    await expect(editorTitle(page)).toHaveCount(0);
+  });
+}
+
+// However the list closes, it leaves no step of the history: one back then leaves the editor.
+const listCloses: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+  ["a pick", (page) => page.getByRole("option", { name: "Pala" }).tap()],
+  ["a touch beside it", (page) => editorTitle(page).tap()],
+  ["Escape", (page) => page.keyboard.press("Escape")],
+];
+for (const [road, close] of listCloses) {
+  test(`the town's suggestions closed by ${road}: one phone's back leaves the editor`, async ({ page }) => {
+    const { list } = await openTownSuggestions(page);
+    await close(page);
+    await expect(list).toHaveCount(0);
+    await expect(editorTitle(page)).toBeVisible();
+    await phoneBack(page);
+    await expect(page.getByText("View and Edit Profile")).toBeVisible();
+    await expect(editorTitle(page)).toHaveCount(0);
+  });
+}

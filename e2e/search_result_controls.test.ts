@@ -136,3 +136,41 @@ for (const [road, close] of calendarCloses) {
     await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
   });
 }
+
+// A day touched in the From Date calendar is taken by OK alone: the back, the phone's or the browser's, is the
+// calendar's cancel, and SUBMIT then sends the date the field showed before.
+const dayCloses: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>, boolean]> = [
+  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()), false],
+  ["the browser's back", (page) => page.goBack(), false],
+  ["its Cancel", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "Cancel" }).tap(), false],
+  ["its OK", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "OK" }).tap(), true],
+];
+for (const [road, close, takes] of dayCloses) {
+  test(`a day touched in the From Date calendar, then ${road}: the field ${takes ? "takes the day" : "keeps its date"}, and SUBMIT sends what it shows`, async ({ page }) => {
+    await openSearchResults(page);
+    await page.getByTestId("filter-control").click();
+    const filter = topSheet(page);
+    await filter.getByText("Date Range", { exact: true }).click();
+    const from = page.getByTestId("form-builder-field-Start Date").locator("input");
+    const before = await from.inputValue();
+    expect(before).toMatch(/^\d\d\/\d\d\/\d{4}$/);
+    // A day of the shown month other than the field's.
+    const day = before.startsWith("10/") ? "11" : "10";
+    const touched = `${day}${before.slice(2)}`;
+    await filter.getByRole("button", { name: /^Choose date/ }).first().tap();
+    const calendar = page.getByRole("dialog").filter({ hasText: "Select date" });
+    await calendar.getByRole("gridcell", { name: day, exact: true }).tap();
+    await expect(calendar.getByRole("gridcell", { name: day, exact: true })).toHaveAttribute("aria-selected", "true");
+    await close(page);
+    await expect(calendar).toHaveCount(0);
+    await expect(filter.getByText("Filter By")).toBeVisible();
+    const shown = takes ? touched : before;
+    await expect(from).toHaveValue(shown);
+    await filter.getByRole("button", { name: "SUBMIT" }).tap();
+    await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+    // The start of that local day, as the page's clock writes it in UTC.
+    const [dd, mm, yyyy] = shown.split("/").map(Number);
+    const start = await page.evaluate(([y, m, d]) => new Date(y, m - 1, d).toISOString(), [yyyy, mm, dd]);
+    await expect.poll(async () => (await lastSent(page)).body.filters.searchByDate?.startDate).toBe(start);
+  });
+}

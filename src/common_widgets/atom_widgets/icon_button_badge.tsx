@@ -1,4 +1,4 @@
-import Tooltip from "@mui/material/Tooltip";
+import { AppTooltip } from "./app_tooltip";
 import type { ReactNode } from "react";
 import { PlainButton } from "./plain_button";
 import type { PressHandler } from "../use_single_flight";
@@ -11,7 +11,7 @@ import "./icon_button_badge.css";
  */
 export function IconButtonBadge({ onPressed, icon, showBadge, tooltip, disabled = false }: { onPressed?: PressHandler; icon: ReactNode; showBadge: boolean; tooltip: string; disabled?: boolean }) {
   return (
-    <Tooltip title={tooltip}>
+    <AppTooltip title={tooltip}>
       <span>
         <PlainButton className="kit-icon-btn" centerRipple aria-label={tooltip} onClick={onPressed} disabled={disabled || onPressed === undefined}>
           <span className="ibb-badge" data-badge={showBadge ? "on" : "off"}>
@@ -20,6 +20,6 @@ export function IconButtonBadge({ onPressed, icon, showBadge, tooltip, disabled 
           </span>
         </PlainButton>
       </span>
-    </Tooltip>
+    </AppTooltip>
   );
 }

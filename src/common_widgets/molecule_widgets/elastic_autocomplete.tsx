@@ -1,5 +1,6 @@
 import Autocomplete, { type AutocompleteRenderInputParams } from "@mui/material/Autocomplete";
 import { useRef, type ReactNode } from "react";
+import { useHeldSuggestionList } from "./held_suggestion_list";
 
 export interface ElasticAutocompleteProps<T> {
   optionsBuilder: (text: string) => readonly T[];
@@ -21,10 +22,13 @@ export function centredScrollTop(optionTop: number, optionHeight: number, listHe
 /** A text field whose suggestions drop down under it, exactly as wide as the field. */
 export function ElasticAutocomplete<T>({ optionsBuilder, fieldViewBuilder, maxOptionsHeight = 200, onSelected, displayString = String, text, onTextChanged }: ElasticAutocompleteProps<T>) {
   const listbox = useRef<HTMLUListElement | null>(null);
+  const options = optionsBuilder(text);
+  const list = useHeldSuggestionList(options.length > 0);
   return (
     <Autocomplete<T, false, false, true>
       freeSolo
-      options={optionsBuilder(text) as T[]}
+      {...list}
+      options={options as T[]}
       filterOptions={(options) => options}
       inputValue={text}
       onInputChange={(_event, value, reason) => {

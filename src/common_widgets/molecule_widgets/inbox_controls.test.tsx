@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { IconButtonBadge } from "@/common_widgets/atom_widgets/icon_button_badge";
 import { renderThemed } from "@/common_widgets/themed_render";
+import { pageHears } from "@/core/page_hears_test_support";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { ProfileViewsShimmer } from "../organism_widgets/profile_views_shimmer";
 import { AppbarSearchField } from "./appbar_search_field";
@@ -76,6 +77,27 @@ describe("the icon button with a dot", () => {
     expect(onPressed).toHaveBeenCalledTimes(calls);
     await userEvent.hover(button.parentElement!);
     expect(await screen.findByRole("tooltip")).toHaveTextContent("Filter");
+  });
+
+  // A long press shows the hint over the page until a moment after the finger lifts: a layer, which the back closes first.
+  it("a long press shows its name, which the back closes before the page hears it", async () => {
+    history.pushState({ idx: 4, key: "inbox" }, "");
+    renderThemed(<IconButtonBadge tooltip="Filter" icon={<svg />} showBadge={false} onPressed={() => undefined} />);
+    fireEvent.touchStart(screen.getByRole("button", { name: "Filter" }));
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Filter");
+    const page = pageHears();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+    page.stop();
+    expect(page.moves).toEqual([]);
+  });
+
+  it("its name shown by the mouse holds no entry of the history", async () => {
+    const before = history.length;
+    renderThemed(<IconButtonBadge tooltip="Filter" icon={<svg />} showBadge={false} onPressed={() => undefined} />);
+    await userEvent.hover(screen.getByRole("button", { name: "Filter" }).parentElement!);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Filter");
+    expect(history.length).toBe(before);
   });
 });
 

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
+import { AppTooltip } from "@/common_widgets/atom_widgets/app_tooltip";
 import type { ReactNode } from "react";
 import { useThemeData } from "@/core/theme/theme_data_extension";
 import { Strings } from "@/generated/l10n";
@@ -51,10 +51,10 @@ export function DeleteSelectedAction({ onDelete }: { onDelete: PressHandler }) {
   const label = Strings.current.delete;
   const { press } = usePress(onDelete);
   return (
-    <Tooltip title={label}>
+    <AppTooltip title={label}>
       <IconButton aria-label={label} onClick={press} sx={{ width: 48, height: 48 }}>
         <DeleteOutlineRounded />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }

@@ -49,6 +49,35 @@ describe("AppDatePicker", () => {
     expect(pageHeard).not.toHaveBeenCalled();
     expect(form().getValues("dob")).toEqual(new Date(1995, 3, 21));
   });
+
+  // The phone's back is the calendar's cancel: neither the field nor the screen hears of a day not taken by OK.
+  const calendarCloses: ReadonlyArray<readonly [string, () => void, Date]> = [
+    ["the back", () => act(() => history.back()), new Date(1995, 3, 21)],
+    ["CANCEL", () => fireEvent.click(screen.getByRole("button", { name: "Cancel" })), new Date(1995, 3, 21)],
+    ["OK", () => fireEvent.click(screen.getByRole("button", { name: "OK" })), new Date(1995, 3, 10)],
+  ];
+  describe("on a phone, whose calendar has CANCEL and OK", () => {
+    beforeEach(() => {
+      const matchMedia = window.matchMedia.bind(window);
+      const coarse = (media: string) => ({ matches: false, media, onchange: null, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, dispatchEvent: () => false }) as unknown as MediaQueryList;
+      // A touch screen has no fine pointer; the picker then draws its calendar as a dialog with CANCEL and OK.
+      vi.spyOn(window, "matchMedia").mockImplementation((query) => (query.includes("pointer: fine") ? coarse(query) : matchMedia(query)));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(calendarCloses)("a day touched, then %s: the field holds what that takes, and the screen hears only OK's", async (road, close, kept) => {
+    const onChanged = vi.fn();
+    const { form } = renderInForm(field({ initialValue: new Date(1995, 3, 21), dateFormat: "dd/MM/yyyy", onChanged }));
+    fireEvent.click(screen.getByRole("button", { name: /^Choose date/ }));
+    fireEvent.click(await screen.findByRole("gridcell", { name: "10" }));
+    expect(screen.getByRole("gridcell", { name: "10" })).toHaveAttribute("aria-selected", "true");
+    close();
+    await waitFor(() => expect(screen.queryByRole("grid")).toBeNull());
+    expect(form().getValues("dob")).toEqual(kept);
+    expect(screen.getByRole("button", { name: /^Choose date/ }).getAttribute("aria-label")).toContain(road === "OK" ? "10" : "21");
+    expect(onChanged.mock.calls).toEqual(road === "OK" ? [[kept]] : []);
+    });
+  });
 });
 
 describe("CalenderDatePicker.selectDate", () => {

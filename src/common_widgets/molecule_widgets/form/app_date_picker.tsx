@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { enIN } from "date-fns/locale/en-IN";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DatePicker } from "@mui/x-date-pickers/DatePicker";
@@ -30,7 +30,8 @@ export interface AppDatePickerProps {
 
 /**
  * A form field for a date (no time), picked from a calendar, in English as used in India. The calendar goes
- * with the back before the page or sheet it opened over.
+ * with the back before the page or sheet it opened over, and its back is its cancel: the field and the screen
+ * hear of a day touched in the calendar only once the member takes it with OK.
  */
 export function AppDatePicker({
   autoValidateMode,
@@ -50,7 +51,22 @@ export function AppDatePicker({
   const rule = validator ?? (isMandatory ? requiredValidator<Date | null>() : undefined);
   const { controller, value, error, change } = useKitField<Date | null>({ name, validator: rule, autoValidateMode, defaultValue: initialValue ?? null });
   const [open, setOpen] = useState(false);
-  useHeldModalEntry(() => setOpen(false), open);
+  // The day the open calendar shows; `picked` is read by the close that follows a change in the same event.
+  const [draft, setDraft] = useState<{ readonly date: Date | null }>();
+  const picked = useRef<{ readonly date: Date | null }>(undefined);
+  const cancelled = useRef(false);
+  const take = (date: Date | null) => {
+    change(date);
+    onChanged(date);
+  };
+  const close = (keep: boolean) => {
+    const day = picked.current;
+    picked.current = undefined;
+    setDraft(undefined);
+    setOpen(false);
+    if (keep && day && day.date?.getTime() !== value?.getTime()) take(day.date);
+  };
+  useHeldModalEntry(() => close(false), open);
   const label = isMandatory ? <TextMandatory text={labelText} isMandatory style={{ color: kitColors.grey }} /> : labelText;
   return (
     <FieldWrapper visible name={name}>
@@ -58,17 +74,26 @@ export function AppDatePicker({
         <DatePicker
           label={label}
           open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => setOpen(false)}
-          value={value ?? null}
+          onOpen={() => {
+            cancelled.current = false;
+            setOpen(true);
+          }}
+          // OK, and a tap beside the calendar, take the day shown; CANCEL leaves the field as it was.
+          onCancel={() => {
+            cancelled.current = true;
+          }}
+          onClose={() => close(!cancelled.current)}
+          value={draft ? draft.date : (value ?? null)}
           minDate={firstDate}
           maxDate={lastDate}
           referenceDate={initialDate}
           format={dateFormat}
           inputRef={controller.field.ref}
           onChange={(date: Date | null) => {
-            change(date);
-            onChanged(date);
+            // Typed into the field, a date is taken at once.
+            if (!open) return take(date);
+            picked.current = { date };
+            setDraft({ date });
           }}
           slotProps={{
             textField: {

@@ -1,6 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import TextField from "@mui/material/TextField";
+import { pageHears } from "@/core/page_hears_test_support";
 import { TextEditingController } from "@/utils/text_editing_controller";
+import { ElasticAutocomplete } from "../elastic_autocomplete";
 import { AppTypeAhead } from "./app_type_ahead";
 import { place, renderInForm, type Place } from "./test_support";
 
@@ -99,5 +103,61 @@ describe("AppTypeAhead", () => {
   it("keeps typing to 50 characters", async () => {
     renderTypeAhead();
     expect(input()).toHaveAttribute("maxlength", "50");
+  });
+});
+
+// Both of the kit's type-aheads: the suggestion list is a layer of its own, which the back closes before the
+// page, and which leaves no step of the history however it closes.
+function ElasticTowns() {
+  const [text, setText] = useState("");
+  return (
+    <ElasticAutocomplete<string>
+      text={text}
+      onTextChanged={setText}
+      optionsBuilder={(typed) => (typed.trim() === "" ? [] : towns.map((t) => t.name!).filter((name) => name.toLowerCase().includes(typed.toLowerCase())))}
+      onSelected={() => {}}
+      fieldViewBuilder={(params) => <TextField {...params} label="Native Town" />}
+    />
+  );
+}
+const typeAheads: ReadonlyArray<readonly [string, () => void]> = [
+  ["AppTypeAhead", () => void renderTypeAhead()],
+  ["ElasticAutocomplete", () => void renderInForm(<ElasticTowns />)],
+];
+const listCloses: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+  ["a pick", async () => userEvent.click(screen.getByRole("option", { name: "Kottayam" }))],
+  ["a blur", () => userEvent.click(document.body)],
+  ["Escape", () => userEvent.keyboard("{Escape}")],
+];
+describe.each(typeAheads)("%s's suggestion list", (_, show) => {
+  beforeEach(() => history.pushState({ idx: 7, key: "editor" }, ""));
+
+  it("closes at the back before the page hears it and keeps the typed text; the next back reaches the page", async () => {
+    show();
+    await userEvent.type(input(), "kott");
+    await waitFor(() => expect(suggestions()).toEqual(["Kottayam", "Kottarakkara"]));
+    const page = pageHears();
+    act(() => history.back());
+    await waitFor(() => expect(suggestions()).toEqual([]));
+    expect(page.moves).toEqual([]);
+    expect(input()).toHaveValue("kott");
+    expect(input()).toHaveFocus();
+    act(() => history.back());
+    page.stop();
+    expect(page.moves).toHaveLength(1);
+    expect((page.moves[0] as { key?: string } | null)?.key).not.toBe("editor");
+  });
+
+  it.each(listCloses)("closed by %s, leaves no step: one back moves the page beneath off the editor", async (_road, close) => {
+    show();
+    await userEvent.type(input(), "kott");
+    await waitFor(() => expect(suggestions()).toEqual(["Kottayam", "Kottarakkara"]));
+    await close();
+    await waitFor(() => expect(suggestions()).toEqual([]));
+    const page = pageHears();
+    act(() => history.back());
+    page.stop();
+    expect(page.moves).toHaveLength(1);
+    expect((page.moves[0] as { key?: string } | null)?.key).not.toBe("editor");
   });
 });

@@ -5,6 +5,7 @@ import { useFormContext } from "react-hook-form";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import { describeError, devLog } from "@/core/dev_log";
 import { useControllerText, type TextEditingController } from "@/utils/text_editing_controller";
+import { useHeldSuggestionList } from "../held_suggestion_list";
 import { fieldLabel, FieldWrapper, useEntryTextStyle, useKitField } from "./form_field_frame";
 import { exactNameMatch, nameOf, typeAheadSuggestions, wantsSuggestions } from "./selection_rules";
 
@@ -41,6 +42,7 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
   const lastLoaded = useRef<readonly T[]>([]);
   const lastSeen = useRef(controller.text);
   const request = useRef(0);
+  const list = useHeldSuggestionList(suggestions.length > 0);
 
   // Every change of the text, typed or set by the caller, is checked and matched.
   useEffect(() => {
@@ -79,10 +81,11 @@ export function AppTypeAhead<T extends ILookup>({ controller, suggestionsLoader,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new text asks for suggestions; the loader is read as it stands then
   }, [text]);
 
-    return (
+  return (
     <FieldWrapper visible={visible} name={name}>
       <Autocomplete<T, false, false, true>
         freeSolo
+        {...list}
         options={suggestions as T[]}
         value={value ?? null}
         inputValue={text}

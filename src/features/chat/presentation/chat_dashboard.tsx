@@ -6,7 +6,7 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import { alpha, keyframes, styled } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
+import { AppTooltip } from "@/common_widgets/atom_widgets/app_tooltip";
 import Typography from "@mui/material/Typography";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
@@ -338,18 +338,18 @@ export function ChatDashboard({ cometId }: ChatDashboardProps) {
         ) : (
           <>
             <AppBarTitleWithBackButton title={strings.chat} showBack={cometId !== undefined} />
-            <Tooltip title={strings.search}>
+            <AppTooltip title={strings.search}>
               <IconButton aria-label={strings.search} onClick={() => state && chatList.getState().setSearchMode(true)} sx={{ width: 48, height: 48 }}>
                 <Search />
               </IconButton>
-            </Tooltip>
+            </AppTooltip>
           </>
         )}
-        <Tooltip title={strings.friendList}>
+        <AppTooltip title={strings.friendList}>
           <IconButton aria-label={strings.friendList} onClick={friends.press} sx={{ width: 48, height: 48 }}>
             <SvgPicture asset="assets/images/friends.svg" width={24} height={24} color="#424242" />
           </IconButton>
-        </Tooltip>
+        </AppTooltip>
         <ButtonBase aria-label={strings.chatSettings} onClick={settings.press} sx={{ width: 48, height: 48, borderRadius: "50%" }}>
           <ChatAvatar url={state === undefined ? AppConstants.defaultMale : ownPhoto} statusColour={state?.chatStatus?.chatStatus?.colour} fallbackColour={state ? "#EEEEEE" : undefined} radius={18} />
         </ButtonBase>

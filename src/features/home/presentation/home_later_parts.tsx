@@ -15,7 +15,7 @@ export const loadInterestMessage = retryRefusedChunk(
 );
 
 /** The hint over a button, with the positioning library it brings. */
-export const loadTooltip = retryRefusedChunk(() => import("@mui/material/Tooltip"), moduleWith("default"));
+export const loadTooltip = retryRefusedChunk(() => import("@/common_widgets/atom_widgets/app_tooltip"), moduleWith("AppTooltip"));
 
 /** The side menu. */
 export const loadSideMenu = retryRefusedChunk(() => import("./side_menu_drawer"), moduleWith("SideMenuDrawer"));
@@ -76,6 +76,6 @@ export function useLaterPart<M>(load: () => Promise<M>, now = false, onFailed?: 
 
 /** The hint over `children`, from once the home has been drawn; until then the child shows alone. */
 export function LaterTooltip({ title, children }: { readonly title: string; readonly children: ReactElement }) {
-  const Tooltip = useLaterPart(loadTooltip)?.default;
+  const Tooltip = useLaterPart(loadTooltip)?.AppTooltip;
   return Tooltip ? <Tooltip title={title}>{children}</Tooltip> : children;
 }

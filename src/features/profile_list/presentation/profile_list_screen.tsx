@@ -5,7 +5,7 @@ import VisibilityOffOutlined from "@mui/icons-material/VisibilityOffOutlined";
 import AppBar from "@mui/material/AppBar";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
+import { AppTooltip } from "@/common_widgets/atom_widgets/app_tooltip";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useMemo, useRef, type ReactElement } from "react";
 import { useStore } from "zustand";
@@ -251,11 +251,11 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
           <>
             <AppBarTitleWithBackButton title={strings.profileLists} showBack={canPop()} />
             {hasRight && (
-              <Tooltip title={strings.search}>
+              <AppTooltip title={strings.search}>
                 <IconButton aria-label={strings.search} onClick={() => holder.getState().setSearchMode(true)} sx={{ width: 48, height: 48 }}>
                   <Search />
                 </IconButton>
-              </Tooltip>
+              </AppTooltip>
             )}
           </>
         )}
