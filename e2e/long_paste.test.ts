@@ -184,6 +184,9 @@ async function openConversation(page: Page, email: string, name: string): Promis
   await expect(page.getByTestId("message-list")).toBeVisible();
 }
 
+/** Opens a page by its route name through the demo's test door. */
+const openByName = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { __demo: { go(name: string): Promise<void> } }).__demo.go(route), name);
+
 interface Fit {
   readonly left: number;
   readonly right: number;
@@ -233,6 +236,7 @@ async function expectOnScreen(page: Page, shows: readonly Locator[], controls: r
 
 interface WordRow {
   readonly name: string;
+  readonly slow?: boolean;
   /** Writes the word where it goes and answers the boxes that then show it, with the controls that must stay on the screen. */
   readonly write: (page: Page) => Promise<{ readonly shows: readonly Locator[]; readonly controls: readonly Locator[] }>;
 }
@@ -240,8 +244,9 @@ interface WordRow {
 const wordRows: readonly WordRow[] = [
   {
     name: "a conversation: the composer, SEND, the sent bubble and the partner's received one",
+    // Two members log in.
+    slow: true,
     write: async (page) => {
-      test.setTimeout(150_000);
       await openConversation(page, "demo@example.com", "ANNA JOSEPH");
       const composer = page.getByRole("textbox", { name: "Message" });
       const send = page.getByRole("button", { name: "SEND" });
@@ -254,7 +259,7 @@ const wordRows: readonly WordRow[] = [
       await expect(sent).toBeVisible();
       await expect(composer).toHaveValue("");
       await page.screenshot({ path: "test-results/long-word/conversation-sent.png" });
-      await expectOnScreen(page, [sent.locator("div").first()], [bar.getByRole("button", { name: "More options" })]);
+      await expectOnScreen(page, [sent.getByText(word)], [bar.getByRole("button", { name: "More options" })]);
       // Held, it offers its edit; the text it shows above the composer wraps too.
       await sent.hover();
       await page.mouse.down();
@@ -272,7 +277,7 @@ const wordRows: readonly WordRow[] = [
       await expect(received).toHaveAttribute("data-own", "false", { timeout: 15_000 });
       await received.scrollIntoViewIfNeeded();
       await partner.screenshot({ path: "test-results/long-word/conversation-received.png" });
-      await expectOnScreen(partner, [received.locator("div").first()], [partner.getByRole("button", { name: "More options" }), partner.getByRole("button", { name: "SEND" }).or(partner.getByRole("button", { name: "Record voice message" }))]);
+      await expectOnScreen(partner, [received.getByText(word)], [partner.getByRole("button", { name: "More options" }), partner.getByRole("button", { name: "SEND" }).or(partner.getByRole("button", { name: "Record voice message" }))]);
       // The chat list shows its start on one line.
       await page.getByRole("banner").getByRole("button", { name: "Back" }).click();
       const row = page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" });
@@ -325,7 +330,7 @@ const wordRows: readonly WordRow[] = [
     name: "the own profile's About the Candidate, its row and its full text",
     write: async (page) => {
       await logInByTaps(page, "demo@example.com");
-      await page.evaluate(() => (window as unknown as { __demo: { go(name: string): void } }).__demo.go("589a6944-212c-4e1d-a883-0698d7b0bcf5"));
+      await openByName(page, "589a6944-212c-4e1d-a883-0698d7b0bcf5");
       await page.getByRole("dialog", { name: "Alert" }).getByRole("button", { name: "OK" }).click();
       const panel = page.getByTestId("expansion-panel").filter({ has: page.getByText("Primary Information", { exact: true }) });
       await panel.getByRole("button").first().click();
@@ -348,7 +353,8 @@ const wordRows: readonly WordRow[] = [
   {
     name: "Write To Us's message",
     write: async (page) => {
-      await openHelp(page, "Write To Us");
+      await logInByTaps(page, "demo@example.com");
+      await openByName(page, "2029ff71-eb7d-4e44-97be-392c71824970");
       const message = page.getByRole("textbox", { name: "Message" });
       await message.fill(word);
       await page.screenshot({ path: "test-results/long-word/write-to-us.png" });
@@ -398,6 +404,7 @@ const wordRows: readonly WordRow[] = [
 
 for (const row of wordRows) {
   test(`a 500-character word in ${row.name} wraps within the screen`, async ({ page }) => {
+    test.slow(row.slow === true);
     const { shows, controls } = await row.write(page);
     await expectOnScreen(page, shows, controls);
   });
