@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 
+/**
+ * Text a member or the service typed: a word longer than its line (a pasted link, a run of one letter) breaks
+ * where it must. Unlike `break-word`, `anywhere` also lets the box shrink below the word, so a flex row or a
+ * field sized to its text never widens past the screen for it; words that fit wrap as before.
+ */
+export const wrapsAnyWord = { overflowWrap: "anywhere" } as const satisfies CSSProperties;
+
 export interface BasicTextStyle {
   color?: string;
   fontSize?: number;
@@ -23,7 +30,7 @@ function ownStyle({ color, fontSize, lineHeight, fontStyle, fontWeight }: BasicT
     textTransform: "none",
     WebkitTextSizeAdjust: "none",
     margin: 0,
-    overflowWrap: "break-word",
+    ...wrapsAnyWord,
     whiteSpace: "pre-wrap",
   };
 }

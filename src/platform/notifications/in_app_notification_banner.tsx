@@ -6,6 +6,7 @@ import Slide from "@mui/material/Slide";
 import Typography from "@mui/material/Typography";
 import { useStore } from "zustand";
 import { bannerSeconds, type WebLocalNotifications } from "./web_local_notifications";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 /** The newest local notification of the browser, as a banner at the top of the page; a tap opens it. */
 export function InAppNotificationBanner({ notifications }: { notifications: WebLocalNotifications }) {
@@ -36,7 +37,7 @@ export function InAppNotificationBanner({ notifications }: { notifications: WebL
               <Typography variant="subtitle2" component="span" noWrap sx={{ display: "block" }}>
                 {newest.title}
               </Typography>
-              <Typography variant="body2" component="span" color="text.secondary" sx={{ display: "block", overflowWrap: "anywhere" }}>
+              <Typography variant="body2" component="span" color="text.secondary" sx={{ display: "block", ...wrapsAnyWord }}>
                 {newest.body}
               </Typography>
             </span>

@@ -19,6 +19,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState
 import { useStore } from "zustand";
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap, usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
@@ -679,7 +680,10 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         <div style={{ position: "relative", padding: "6px 8px", backgroundColor: "#F3EEF3" }}>
           {editing !== undefined && (
             <div data-testid="edit-preview" style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 6, padding: 8, backgroundColor: "rgba(0,0,0,0.05)" }}>
-              <span style={{ padding: "6px 10px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", maxWidth: "75%", display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{editing.text}</span>
+              {/* The padding sits outside the clamped box, where the sixth line would otherwise show through it. */}
+              <span style={{ padding: "6px 10px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", maxWidth: "75%", minWidth: 0 }}>
+                <span style={{ display: "-webkit-box", WebkitLineClamp: 5, WebkitBoxOrient: "vertical", overflow: "hidden", ...wrapsAnyWord }}>{editing.text}</span>
+              </span>
               <IconButton
                 aria-label="Close edit"
                 onClick={() => {

@@ -1,5 +1,6 @@
 import InputBase from "@mui/material/InputBase";
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 /** How the page replaces the composer's text (a send clears it, an emoji or an edit writes it). */
 export interface ComposerFieldHandle {
@@ -28,8 +29,10 @@ export function sizesToContent(): boolean {
   return typeof CSS !== "undefined" && typeof CSS.supports === "function" && CSS.supports("field-sizing", "content");
 }
 
-const fieldSx = { flex: 1, py: 1 } as const;
-const boxStyle = { fieldSizing: "content", maxHeight: rowsLimit } as const;
+// A box sized to its text is as wide as its longest word unless the word may break: without it a pasted link
+// pushes SEND and the app bar off the screen.
+const fieldSx = { flex: 1, minWidth: 0, py: 1 } as const;
+const boxStyle = { fieldSizing: "content", maxHeight: rowsLimit, ...wrapsAnyWord } as const;
 
 // A key in the field goes no further than the field: the page has no handler for these, and passing them up
 // would run React's event plugins over the whole tree for each key. Keydown still reaches the document, where

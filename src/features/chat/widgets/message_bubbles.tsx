@@ -11,6 +11,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Slider from "@mui/material/Slider";
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import type { ChatMessage, MediaMessage, TextMessage } from "@/platform/chat/chat_service";
@@ -117,7 +118,7 @@ function Footer({ message, own, edited }: { readonly message: ChatMessage; reado
 export function TextBubble({ message, own, actions }: { readonly message: TextMessage; readonly own: boolean; readonly actions: BubbleActions }) {
   return (
     <Frame own={own} message={message} actions={actions} testId="text-bubble">
-      <div style={{ whiteSpace: "pre-wrap", wordBreak: "break-word", fontSize: 15 }}>{message.text}</div>
+      <div style={{ whiteSpace: "pre-wrap", ...wrapsAnyWord, fontSize: 15 }}>{message.text}</div>
       <Footer message={message} own={own} edited={message.editedAt !== undefined} />
     </Frame>
   );
@@ -128,7 +129,7 @@ export function UnsentBubble({ text, onResend }: { readonly text: string; readon
   const resend = usePress(onResend);
   return (
     <div data-testid="unsent-message" style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding: "2px 12px" }}>
-      <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", opacity: 0.7, whiteSpace: "pre-wrap", wordBreak: "break-word", fontSize: 15 }}>{text}</div>
+      <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", opacity: 0.7, whiteSpace: "pre-wrap", ...wrapsAnyWord, fontSize: 15 }}>{text}</div>
       <div style={{ display: "flex", alignItems: "center", gap: 4, color: "#C62828", fontSize: 13 }}>
         <ErrorOutline sx={{ fontSize: 16 }} />
         <span>Not sent</span>

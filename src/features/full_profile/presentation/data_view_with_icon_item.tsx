@@ -8,6 +8,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { shownValue } from "@/features/view_and_edit/presentation/widgets/view_and_edit_data_view";
 import type { IconItem } from "./screens/personal_details/personal_detail_rows";
 import { usePress, type PressHandler } from "@/common_widgets/use_single_flight";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 const primary = "#851F83";
 const grey = "#707070";
@@ -30,7 +31,7 @@ export function DataViewWithIconItem({ items }: { items: readonly IconItem[] }) 
           <ItemIcon icon={item.icon} svgPath={item.svgPath} />
           <div style={{ minWidth: 0 }}>
             <div style={{ color: grey, fontSize: 12 }}>{item.labelText}</div>
-            <div style={{ fontSize: 14, overflowWrap: "anywhere" }}>{shownValue(item.valueText)}</div>
+            <div style={{ fontSize: 14, ...wrapsAnyWord }}>{shownValue(item.valueText)}</div>
           </div>
         </div>
       ))}
@@ -58,7 +59,7 @@ export function FieldWithIconItem({
   const value = (
     <>
       {icon}
-      <span style={{ fontSize: 14, marginLeft: 12, textAlign: "left", overflowWrap: "anywhere" }}>{shownValue(valueText)}</span>
+      <span style={{ fontSize: 14, marginLeft: 12, textAlign: "left", ...wrapsAnyWord }}>{shownValue(valueText)}</span>
     </>
   );
   return (

@@ -9,6 +9,7 @@ import type { Candidate, Messages } from "@/features/interest_message/data/model
 import { DatePicker } from "@/utils/date_time/date_picker";
 import { isBodyVisible, isOwnMessage, isPhotoVeiled, showsArrow } from "./thread_rules";
 import { usePress } from "@/common_widgets/use_single_flight";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 export interface MessageCardProps {
   readonly message: Messages;
@@ -68,7 +69,7 @@ export function MessageCard({ message, index, count, ownCandidateId, ownPhotoUrl
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...clamp(titleLines), fontWeight: 600, fontSize: 15 }}>{message.title ?? ""}</div>
           <div style={{ fontSize: 12, color: "#616161", marginTop: 2 }}>{when(message.activityTimeStamp)}</div>
-          {isBodyVisible(message, index, count) && <div style={{ ...clamp(bodyLines), fontSize: 14, marginTop: 6, whiteSpace: "pre-wrap" }}>{message.message}</div>}
+          {isBodyVisible(message, index, count) && <div style={{ ...clamp(bodyLines), fontSize: 14, marginTop: 6, whiteSpace: "pre-wrap", ...wrapsAnyWord }}>{message.message}</div>}
         </div>
         {arrow && (
           <span data-testid="expansion-arrow" aria-label={message.isExpanded ? "Collapse" : "Expand"} role="img" style={{ color: "#707070" }}>

@@ -17,6 +17,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import type { ProfileListStore } from "../profile_list_state";
 import { canSubmitComment, commentError, commentMaxLength } from "./profile_list_card_rules";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 const textField = "comment";
 const relationField = "Comment";
@@ -40,7 +41,7 @@ export function CommentCard({ photoUrl, activityBy, time, comment }: { photoUrl:
           <span style={{ fontSize: 12, color: "#5F5F5F" }}>{time}</span>
         </div>
       </div>
-      <span style={{ fontSize: 14, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{comment}</span>
+      <span style={{ fontSize: 14, whiteSpace: "pre-wrap", ...wrapsAnyWord }}>{comment}</span>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import { emailMasked } from "./manage_users_rules";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 const purple = kitColors.purple;
 
@@ -100,7 +101,7 @@ export function ProfileListCard() {
           {sampleName.charAt(0)}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 500, overflowWrap: "anywhere" }}>
+          <Typography component="h3" sx={{ fontSize: 15, fontWeight: 500, ...wrapsAnyWord }}>
             {`${sampleName} (Owner)`}
           </Typography>
           <Typography sx={{ fontSize: 13, color: "#5F5F5F" }}>Candidate</Typography>

@@ -26,6 +26,7 @@ import {
   type SectionRow,
 } from "./section_rows";
 import { Gap, ViewAndEditDataView, ViewAndEditDataViewItem, ViewAndEditTitle } from "./view_and_edit_data_view";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 function Rows({ rows, isViewAndEdit }: { rows: readonly SectionRow[]; isViewAndEdit: boolean }) {
   return (
@@ -71,7 +72,7 @@ function SocialTile({ link, logo, medium, isBlog }: { link: SocialMediaLink; log
   const body = (
     <>
       <SvgPicture asset={`assets/images/view_and_edit/${logo}`} width={32} height={32} />
-      <span style={{ marginLeft: 16, fontSize: 14, overflowWrap: "anywhere" }}>{text}</span>
+      <span style={{ marginLeft: 16, fontSize: 14, ...wrapsAnyWord }}>{text}</span>
     </>
   );
   const style = { display: "flex", alignItems: "center", width: "100%", minHeight: 56, padding: "8px 16px", borderRadius: 8, backgroundColor: "#F6F9FD", justifyContent: "flex-start" } as const;

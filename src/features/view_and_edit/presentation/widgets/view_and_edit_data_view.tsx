@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { lineClampStyle } from "@/common_widgets/atom_widgets/basic_text";
+import { lineClampStyle, wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { usePress } from "@/common_widgets/use_single_flight";
 import { dialog, useCloseSheet } from "@/core/sheet";
@@ -32,7 +32,7 @@ function LongTextDialog({ item }: { item: LabelValue }) {
           <CloseIcon />
         </IconButton>
       </div>
-      <div data-testid="long-text" style={{ maxHeight: 600, overflowY: "scroll", padding: "0 15px", lineHeight: 1.45, whiteSpace: "pre-wrap", scrollbarWidth: "thin" }}>
+      <div data-testid="long-text" style={{ maxHeight: 600, overflowY: "scroll", padding: "0 15px", lineHeight: 1.45, whiteSpace: "pre-wrap", ...wrapsAnyWord, scrollbarWidth: "thin" }}>
         {item.valueText ?? ""}
       </div>
       <div style={{ height: 15 }} />
@@ -56,7 +56,7 @@ function RowValue({ item, maxLines }: { item: LabelValue; maxLines: number }) {
   }, [value, maxLines]);
   return (
     <div>
-      <div ref={text} style={{ ...themeText(titleSmall, { fontWeight: 400, lineHeight: 1.3 }), ...lineClampStyle(maxLines), whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+      <div ref={text} style={{ ...themeText(titleSmall, { fontWeight: 400, lineHeight: 1.3 }), ...lineClampStyle(maxLines), whiteSpace: "pre-wrap", ...wrapsAnyWord }}>
         {value}
       </div>
       {cut && (

@@ -15,6 +15,7 @@ import { Strings } from "@/generated/l10n";
 import { useCandidateInfo } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { photoViewMatchRows, type MatchRow } from "./photo_view_match_rows";
+import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 
 const primary = "#851F83";
 
@@ -25,7 +26,7 @@ export function PartnerMatchIconItem({ row, showIcon }: { row: Extract<MatchRow,
       <div style={{ display: "flex", alignItems: "center", gap: 10, padding: "8px 0" }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: "#616161", fontSize: 12 }}>{row.title}</div>
-          <div style={{ fontSize: 14, marginTop: 4, overflowWrap: "anywhere" }}>{row.value === "" ? "Not mentioned" : row.value}</div>
+          <div style={{ fontSize: 14, marginTop: 4, ...wrapsAnyWord }}>{row.value === "" ? "Not mentioned" : row.value}</div>
           {row.subTitle && <div style={{ fontSize: 12, color: "#05808A", marginTop: 2 }}>{row.subTitle}</div>}
         </div>
         {showIcon && (
