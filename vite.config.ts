@@ -33,7 +33,7 @@ function dropDemoWorker(mode: string): Plugin {
 // inside a worker (the `env` option below) does not change, so it is set here, before they start.
 if (process.env.VITEST) process.env.TZ = "Asia/Kolkata";
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), dropDemoWorker(mode), xorSettingsPlugin(mode, "env"), contentSecurityPolicyPlugin(mode, "env"), themeWithoutCssVariablesPlugin()],
   // Per-checkout cache, so several work trees sharing node_modules do not clash.
   cacheDir: ".vite-cache",
@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
       "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
+      // The router's package exports only its build with development warnings; a device build takes the one without.
+      ...(command === "build" && mode !== "demo" ? { "react-router": fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url)) } : {}),
       // The demo build's mock backend carries no public-suffix list; unit tests keep the real one.
       ...(mode === "demo" ? { tldts: fileURLToPath(new URL("./demo/tldts_stand_in.ts", import.meta.url)) } : {}),
     },
