@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { pressStarted } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { ModalStillOpen } from "@/core/modal_still_open";
 import { navigationsAskedFor, navigationsLanded } from "@/route/navigations_under_way";
@@ -106,6 +107,8 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
   const { crashReporter } = usePlatformServices();
   const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
   const running = useRef(false);
+  // Tells the messages that the press is over: they belong to its page from the member's next touch.
+  const ended = useRef<() => void>(() => undefined);
   const mounted = useRef(true);
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
@@ -117,6 +120,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     return () => {
       mounted.current = false;
       running.current = false;
+      ended.current();
     };
   }, []);
 
@@ -124,16 +128,22 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     const current = latest.current;
     if (running.current || !current || stillOpen?.() === false) return undefined;
     running.current = true;
+    const end = pressStarted();
+    ended.current = end;
+    const free = () => {
+      running.current = false;
+      end();
+    };
     const navigationsBefore = navigationsAskedFor();
     let held: PromiseLike<unknown> | undefined;
     try {
       held = wait(asking(running, () => current(...args)));
     } catch (error) {
-      running.current = false;
+      free();
       throw error;
     }
     const settle = () => {
-      running.current = false;
+      free();
       if (mounted.current) setPending(false);
     };
     if (held === undefined) {
@@ -141,7 +151,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       // then turns inert, out of a finger's reach), the control keeps its look.
       const shown = navigationsLanded(navigationsBefore);
       if (shown === undefined) {
-        running.current = false;
+        free();
         return undefined;
       }
       return shown.then(settle);

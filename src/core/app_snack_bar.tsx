@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 import { onMemberBack } from "./modal_history";
-import { closedLayer, layers, modalIdAttribute, offTop } from "./modal_layers";
+import { closedLayer, dialogPaper, layers, modalIdAttribute, offTop } from "./modal_layers";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -72,10 +72,13 @@ function close(key?: SnackbarKey): void {
 // as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
 // on the upload review), and then it closes with that sheet. So does a screen a page draws over itself in a
 // layer of its own (forgot password over the login), and the side menu, kept in its page while closed, which
-// no change of page tells of. The member's back is a touch too, on the layer the message was raised in. What a
-// layer raises or is touched in once it is closing (a sheet's button that closes it and then reports) belongs to
-// the page beneath. A touch while the press that raised a message still runs, or on its control again, is that
-// press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
+// no change of page tells of. Such a screen opening leaves what lies beneath it, as a page opened over it does:
+// the messages claimed there close. The member's back is a touch too, on the layer the message was raised in.
+// What a layer raises or is touched in once it is closing (a sheet's button that closes it and then reports)
+// belongs to the page beneath. A touch while the press that raised a message still runs, or on its control
+// again, is that press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
+// The kit's lock tells when a press runs; how its control looks afterwards (a resend link off for its countdown)
+// tells nothing of it.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
@@ -104,9 +107,29 @@ const raisedBy = new Map<SnackbarKey, { readonly press: Press; readonly failure:
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
+// The controls whose press's action runs now, with how many of the kit's locks hold it.
+const running = new Map<Element, number>();
+
+/**
+ * The kit's lock tells that a press's action starts, on the control the member pressed last (the press it runs
+ * in); the answer tells that the action has ended, page opened included.
+ */
+export function pressStarted(): () => void {
+  const control = lastPressed?.control;
+  if (!control) return () => undefined;
+  running.set(control, (running.get(control) ?? 0) + 1);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    const left = (running.get(control) ?? 1) - 1;
+    if (left > 0) running.set(control, left);
+    else running.delete(control);
+  };
+}
+
 // A kit control takes no press while its action runs: the finger's next touch falls beside it.
-const stillPressing = (raiser: Press, touch: Press | undefined) =>
-  (raiser.control.isConnected && raiser.control.matches(":disabled, [aria-disabled=true]")) || (touch !== undefined && sameControl(raiser, touch));
+const stillPressing = (raiser: Press, touch: Press | undefined) => running.has(raiser.control) || (touch !== undefined && sameControl(raiser, touch));
 
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
@@ -126,24 +149,35 @@ let layerWatch: MutationObserver | undefined;
 
 const gone = (layer: Element) => !layer.isConnected || layer.matches(closedLayer);
 
-function closeWithGoneLayers(): void {
-  for (const [key, owner] of owners) if (owner.layer && gone(owner.layer)) close(key);
+// A dialog as large as the window is a screen of its own; a sheet, however tall, is not, and leaves the page's
+// message over it.
+function isScreen(node: Node): boolean {
+  if (!(node instanceof HTMLElement) || !node.matches(layers)) return false;
+  const paper = node.querySelector<HTMLElement>(dialogPaper);
+  return paper !== null && node.offsetWidth > 0 && paper.offsetWidth >= node.offsetWidth && paper.offsetHeight >= node.offsetHeight;
+}
+
+function closeWithLeftLayers(records: readonly MutationRecord[]): void {
+  const screenOpened = records.some((record) => [...record.addedNodes].some(isScreen));
+  for (const [key, owner] of owners) if (screenOpened || (owner.layer && gone(owner.layer))) close(key);
 }
 
 /**
- * Watches the layers that own messages while there are any: one leaving its parent (the body, or the page's layer
- * it is drawn in) or closing where it stands takes its messages. Only those elements, not the page under them,
- * so a list scrolling under a message costs nothing more.
+ * Watches, while messages are claimed, the layers that own them and the body's layers: a layer leaving its parent
+ * (the body, or the page's layer it is drawn in) or closing where it stands takes its messages, and a screen
+ * opening over them takes them all. Only those elements and the body's children, not the page under them, so a
+ * list scrolling under a message costs nothing more.
  */
 function watchLayers(): void {
   layerWatch?.disconnect();
   layerWatch = undefined;
-  const watched = new Set([...owners.values()].flatMap((owner) => (owner.layer ? [owner.layer] : [])));
-  if (watched.size === 0) return;
-  layerWatch = new MutationObserver(closeWithGoneLayers);
-  for (const layer of watched) {
-    layerWatch.observe(layer, { attributes: true, attributeFilter: ["class"] });
-    if (layer.parentNode) layerWatch.observe(layer.parentNode, { childList: true });
+  if (owners.size === 0) return;
+  layerWatch = new MutationObserver(closeWithLeftLayers);
+  layerWatch.observe(document.body, { childList: true });
+  for (const owner of owners.values()) {
+    if (!owner.layer) continue;
+    layerWatch.observe(owner.layer, { attributes: true, attributeFilter: ["class"] });
+    if (owner.layer.parentNode) layerWatch.observe(owner.layer.parentNode, { childList: true });
   }
 }
 
