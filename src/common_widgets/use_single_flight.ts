@@ -106,9 +106,8 @@ function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
 function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean, (error: unknown) => void] {
   const { crashReporter } = usePlatformServices();
   const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
-  const running = useRef(false);
-  // Tells the messages that the press is over: they belong to its page from the member's next touch.
-  const ended = useRef<() => void>(() => undefined);
+  // While an action runs: what tells the messages it is over, so they belong to its page from the next touch.
+  const running = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
@@ -119,19 +118,17 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     mounted.current = true;
     return () => {
       mounted.current = false;
-      running.current = false;
-      ended.current();
+      running.current?.();
+      running.current = undefined;
     };
   }, []);
 
   const enter = useCallback<Enter<A>>((args, wait) => {
     const current = latest.current;
     if (running.current || !current || stillOpen?.() === false) return undefined;
-    running.current = true;
-    const end = pressStarted();
-    ended.current = end;
+    const end = (running.current = pressStarted());
     const free = () => {
-      running.current = false;
+      running.current = undefined;
       end();
     };
     const navigationsBefore = navigationsAskedFor();

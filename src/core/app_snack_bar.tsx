@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Strings } from "@/generated/l10n";
 import { onMemberBack } from "./modal_history";
-import { closedLayer, dialogPaper, layers, modalIdAttribute, offTop } from "./modal_layers";
+import { closedLayer, layers, modalIdAttribute, offTop } from "./modal_layers";
 
 // The design's green (#11B755) and blue (#5B8DF0) darkened until white text on them reads at the
 // contrast accessibility asks of body text (4.5:1).
@@ -38,6 +38,7 @@ let nextKey = 0;
 function loadHost(): void {
   hostLoad ??= import("./app_snack_bar_host").then((module) => {
     host = module;
+    watchLayers();
     hostListeners.forEach((listener) => listener());
     return module;
   });
@@ -107,29 +108,21 @@ const raisedBy = new Map<SnackbarKey, { readonly press: Press; readonly failure:
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
-// The controls whose press's action runs now, with how many of the kit's locks hold it.
-const running = new Map<Element, number>();
+// The presses whose action runs now, one for each of the kit's locks that holds.
+const running = new Set<{ readonly control: Element | undefined }>();
 
 /**
  * The kit's lock tells that a press's action starts, on the control the member pressed last (the press it runs
  * in); the answer tells that the action has ended, page opened included.
  */
 export function pressStarted(): () => void {
-  const control = lastPressed?.control;
-  if (!control) return () => undefined;
-  running.set(control, (running.get(control) ?? 0) + 1);
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    const left = (running.get(control) ?? 1) - 1;
-    if (left > 0) running.set(control, left);
-    else running.delete(control);
-  };
+  const press = { control: lastPressed?.control };
+  running.add(press);
+  return () => running.delete(press);
 }
 
 // A kit control takes no press while its action runs: the finger's next touch falls beside it.
-const stillPressing = (raiser: Press, touch: Press | undefined) => running.has(raiser.control) || (touch !== undefined && sameControl(raiser, touch));
+const stillPressing = (raiser: Press, touch: Press | undefined) => [...running].some((press) => press.control === raiser.control) || (touch !== undefined && sameControl(raiser, touch));
 
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
@@ -145,40 +138,9 @@ const openLayerOf = (target: EventTarget | null | undefined): Element | undefine
   return layer && !closing(layer) ? layer : undefined;
 };
 
-let layerWatch: MutationObserver | undefined;
-
-const gone = (layer: Element) => !layer.isConnected || layer.matches(closedLayer);
-
-// A dialog as large as the window is a screen of its own; a sheet, however tall, is not, and leaves the page's
-// message over it.
-function isScreen(node: Node): boolean {
-  if (!(node instanceof HTMLElement) || !node.matches(layers)) return false;
-  const paper = node.querySelector<HTMLElement>(dialogPaper);
-  return paper !== null && node.offsetWidth > 0 && paper.offsetWidth >= node.offsetWidth && paper.offsetHeight >= node.offsetHeight;
-}
-
-function closeWithLeftLayers(records: readonly MutationRecord[]): void {
-  const screenOpened = records.some((record) => [...record.addedNodes].some(isScreen));
-  for (const [key, owner] of owners) if (screenOpened || (owner.layer && gone(owner.layer))) close(key);
-}
-
-/**
- * Watches, while messages are claimed, the layers that own them and the body's layers: a layer leaving its parent
- * (the body, or the page's layer it is drawn in) or closing where it stands takes its messages, and a screen
- * opening over them takes them all. Only those elements and the body's children, not the page under them, so a
- * list scrolling under a message costs nothing more.
- */
+/** Hands the claimed messages' layers to the host to watch; it is loaded before any message shows. */
 function watchLayers(): void {
-  layerWatch?.disconnect();
-  layerWatch = undefined;
-  if (owners.size === 0) return;
-  layerWatch = new MutationObserver(closeWithLeftLayers);
-  layerWatch.observe(document.body, { childList: true });
-  for (const owner of owners.values()) {
-    if (!owner.layer) continue;
-    layerWatch.observe(owner.layer, { attributes: true, attributeFilter: ["class"] });
-    if (owner.layer.parentNode) layerWatch.observe(owner.layer.parentNode, { childList: true });
-  }
+  host?.watchLayers(owners, close);
 }
 
 /** The member's first touch after a message claims it, for the page and the layer touched; a bounce of its own press does not. */
