@@ -606,9 +606,13 @@ test.describe("a message closes with the screen or sheet that raised it, left by
     readonly open: (page: Page) => Promise<Locator>;
     readonly failing: string;
     readonly send: string;
+    /** The send by a finger's touch instead of a click. */
+    readonly byTouch?: boolean;
     readonly leave: (page: Page, scope: Locator) => Promise<void>;
     /** What shows once the screen or sheet is left. */
     readonly left: (page: Page) => Locator;
+    /** Left for a screen drawn over it, it stays drawn beneath. */
+    readonly covered?: boolean;
   }
   const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const forgotPassword = (road: string, leave: Leave["leave"]): Leave => ({
@@ -628,6 +632,48 @@ test.describe("a message closes with the screen or sheet that raised it, left by
     forgotPassword("its back arrow", (page, scope) => fingerTap(page, scope.getByRole("button", { name: "Back" }))),
     forgotPassword("the phone's back", pressBack),
     {
+      // Resend OTP turns itself off for a new countdown once the code is asked for, sent or not.
+      name: "a login's e-mail code page left by its code after Resend OTP",
+      open: async (page) => {
+        await page.clock.install();
+        await openLogin(page);
+        await page.getByRole("button", { name: "Login With OTP" }).click();
+        await page.getByRole("button", { name: "Email" }).click();
+        await page.getByLabel("Email").fill("demo@example.com");
+        await page.getByRole("button", { name: "GET OTP" }).click();
+        const bar = page.getByTestId("resend-otp-bar");
+        await expect(bar).toHaveText(/^Resend OTP in \d+ sec$/);
+        await page.clock.runFor(62_000);
+        await expect(bar).toHaveText("Didn't receive the OTP? Resend OTP");
+        return page.getByTestId("route-layer").filter({ has: bar });
+      },
+      failing: "Auth/generate-otp",
+      send: "Resend OTP",
+      byTouch: true,
+      leave: async (page, scope) => {
+        await expect(scope.getByTestId("resend-otp-bar").getByRole("button")).toBeDisabled();
+        await touchTap(page, scope.getByLabel("OTP", { exact: true }));
+        await page.keyboard.type("1234");
+      },
+      left: (page) => page.getByTestId("home-screen"),
+    },
+    {
+      // Forgot password is drawn over the login in a layer of its own: the login is left, though drawn beneath.
+      name: "the login left for Forgot password",
+      open: async (page) => {
+        await openLogin(page);
+        await page.getByLabel("Lumora ID, Email ID or Mobile Number").fill("demo@example.com");
+        await page.getByLabel("Password", { exact: true }).fill(demoPassword);
+        return page.getByTestId("login-screen");
+      },
+      failing: "Auth/login-v1",
+      send: "LOGIN",
+      byTouch: true,
+      leave: (page, scope) => touchTap(page, scope.getByTestId("forgotPassword")),
+      left: (page) => page.getByRole("dialog", { name: "Reset your password" }),
+      covered: true,
+    },
+    {
       name: "a profile list's Comments sheet closed by the phone's back",
       open: async (page) => {
         await asDemo(page);
@@ -643,11 +689,12 @@ test.describe("a message closes with the screen or sheet that raised it, left by
     test(`${row.name}: its failure's message goes with it`, async ({ page }) => {
       const scope = await row.open(page);
       await door(page, "failNext", { status: 500, body: { success: false, message: "Internal error" }, path: row.failing });
-      await scope.getByRole("button", { name: row.send, exact: true }).click();
+      const send = scope.getByRole("button", { name: row.send, exact: true });
+      await (row.byTouch ? touchTap(page, send) : send.click());
       const failed = message(page, "Internal error");
       await expect(failed).toBeVisible();
       await row.leave(page, scope);
-      await expect(scope).toBeHidden();
+      if (!row.covered) await expect(scope).toBeHidden();
       await expect(row.left(page)).toBeVisible();
       // It would stay its full ten seconds otherwise; its exit takes a moment on a busy machine.
       await expect(failed).toHaveCount(0, { timeout: 3_000 });
@@ -689,6 +736,13 @@ test.describe("a message touched in the side menu closes when the menu closes, b
     });
   }
 });
+
+/** A finger's touch at the middle of the control, once it is in view. */
+async function touchTap(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** A finger's tap at the middle of the control, on whatever lies there: no waiting for the control to be clear. */
 async function fingerTap(page: Page, control: Locator): Promise<void> {

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
+import { pressStarted } from "@/core/app_snack_bar";
 import { describeError, devLog } from "@/core/dev_log";
 import { ModalStillOpen } from "@/core/modal_still_open";
 import { navigationsAskedFor, navigationsLanded } from "@/route/navigations_under_way";
@@ -105,7 +106,8 @@ function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
 function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean, (error: unknown) => void] {
   const { crashReporter } = usePlatformServices();
   const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
-  const running = useRef(false);
+  // While an action runs: what tells the messages it is over, so they belong to its page from the next touch.
+  const running = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
@@ -116,24 +118,29 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     mounted.current = true;
     return () => {
       mounted.current = false;
-      running.current = false;
+      running.current?.();
+      running.current = undefined;
     };
   }, []);
 
   const enter = useCallback<Enter<A>>((args, wait) => {
     const current = latest.current;
     if (running.current || !current || stillOpen?.() === false) return undefined;
-    running.current = true;
+    const end = (running.current = pressStarted());
+    const free = () => {
+      running.current = undefined;
+      end();
+    };
     const navigationsBefore = navigationsAskedFor();
     let held: PromiseLike<unknown> | undefined;
     try {
       held = wait(asking(running, () => current(...args)));
     } catch (error) {
-      running.current = false;
+      free();
       throw error;
     }
     const settle = () => {
-      running.current = false;
+      free();
       if (mounted.current) setPending(false);
     };
     if (held === undefined) {
@@ -141,7 +148,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       // then turns inert, out of a finger's reach), the control keeps its look.
       const shown = navigationsLanded(navigationsBefore);
       if (shown === undefined) {
-        running.current = false;
+        free();
         return undefined;
       }
       return shown.then(settle);

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { AppSnackBar, AppSnackBarProvider } from "./app_snack_bar";
+import ButtonBase from "@mui/material/ButtonBase";
+import { usePress } from "@/common_widgets/use_single_flight";
+import { AppSnackBar, AppSnackBarProvider, pressStarted } from "./app_snack_bar";
 import { GlobalOverlay } from "./global_overlay";
 import { appStepsBack, memberBackHeard } from "./modal_history";
 import { modalIdAttribute } from "./modal_layers";
@@ -152,7 +154,35 @@ describe("a message belongs to the page the member touches it on", () => {
     appStepsBack();
     memberBack();
   };
-  afterEach(() => act(() => AppSnackBar.modalsShown([])));
+  // The press the kit's lock says is running, as its action runs; ended by the row or after it.
+  let endPress = () => undefined as void;
+  const pressRuns = () => void (endPress = pressStarted());
+  const pressEnds = () => endPress();
+  // Layers opened over the page by a row, as MUI draws them in the body; sized, as the document here lays nothing out.
+  const opened: HTMLElement[] = [];
+  const sized = (element: HTMLElement, width: number, height: number) => {
+    Object.defineProperty(element, "offsetWidth", { configurable: true, get: () => width });
+    Object.defineProperty(element, "offsetHeight", { configurable: true, get: () => height });
+    return element;
+  };
+  const openOver = (paperClass: string, width: number, height: number) => () => {
+    const layer = sized(document.createElement("div"), 412, 915);
+    layer.className = "MuiModal-root";
+    const paper = sized(document.createElement("div"), width, height);
+    paper.className = paperClass;
+    layer.append(paper);
+    opened.push(layer);
+    document.body.append(layer);
+  };
+  // Forgot password over the login; a popup; a sheet grown to the window's height.
+  const screenOpened = openOver("MuiPaper-root MuiDialog-paper MuiDialog-paperFullScreen", 412, 915);
+  const popupOpened = openOver("MuiPaper-root MuiDialog-paper", 328, 240);
+  const tallSheetOpened = openOver("MuiPaper-root MuiDrawer-paper", 412, 915);
+  afterEach(() => {
+    pressEnds();
+    for (const layer of opened.splice(0)) layer.remove();
+    act(() => AppSnackBar.modalsShown([]));
+  });
 
   it.each([
     // A refused login, a password typed again, then the home: the message stays on the login.
@@ -169,6 +199,14 @@ describe("a message belongs to the page the member touches it on", () => {
     { road: "touched over a sheet, then that sheet closed", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown([])], shown: false },
     { road: "touched over a sheet, which stays", steps: [() => AppSnackBar.modalsShown(["review"]), touch, () => AppSnackBar.modalsShown(["review", "confirm"])], shown: true },
     { road: "touched on its page, then a sheet opened and closed over it", steps: [touch, () => AppSnackBar.modalsShown(["sort"]), () => AppSnackBar.modalsShown([])], shown: true },
+    // A screen drawn over the page in a layer of its own leaves the page, as a page opened over it does.
+    { road: "touched on its page, then a screen opened over it", steps: [touch, screenOpened], shown: false },
+    { road: "typed on its page, then a screen opened over it", steps: [type, screenOpened], shown: false },
+    { road: "touched on its page, then a popup opened over it", steps: [touch, popupOpened], shown: true },
+    { road: "touched on its page, then a sheet as tall as the window opened over it", steps: [touch, tallSheetOpened], shown: true },
+    // The action that raised it opens the screen: the message goes on with it.
+    { road: "carried by the action that raised it to a screen over its page", steps: [screenOpened], shown: true },
+    { road: "touched over a sheet, then a screen opened over it", steps: [() => AppSnackBar.modalsShown(["review"]), touch, screenOpened], shown: false },
   ])("$road: shown $shown", ({ steps, shown }) => messageAfter("Invalid login credentials.", [], steps, shown));
 
   // A screen a page draws over itself as a layer of its own (forgot password over the login, in the body), or the
@@ -198,7 +236,8 @@ describe("a message belongs to the page the member touches it on", () => {
     // As MUI closes a kept-mounted modal: hidden from readers at once, marked closed once its exit has played.
     const leave = way === "leaving the document" ? () => layer.remove() : () => layer.setAttribute("aria-hidden", "true");
     const gone = way === "leaving the document" ? leave : () => layer.classList.add("MuiModal-hidden");
-    const pending = () => [...layer.querySelectorAll("button")].find((button) => button.textContent === "GET OTP")!.setAttribute("disabled", "");
+    // A control its page turns off once its action has ended (a resend link while its countdown runs).
+    const leftOff = () => [...layer.querySelectorAll("button")].find((button) => button.textContent === "GET OTP")!.setAttribute("disabled", "");
     const touchIn = () => void layer.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     // A kit sheet closed by its own button: closed in the kit at once, drawn so only once the page renders.
     const closeInKit = () => {
@@ -217,7 +256,9 @@ describe("a message belongs to the page the member touches it on", () => {
       // A finger's second touch of the button whose action reports and then closes the layer, before it is drawn closing.
       { road: "raised by its button, that button touched again, then the layer gone", before: [pressIn("GET OTP")], steps: [pressIn("GET OTP"), leave, gone], shown: true, raise: AppSnackBar.success },
       // A kit button takes no press while its action runs: the second touch falls beside it.
-      { road: "raised by its button, a touch beside it while that button is pending, then the layer gone", before: [pressIn("GET OTP")], steps: [pending, touchIn, leave, gone], shown: true, raise: AppSnackBar.success },
+      { road: "raised by its button, a touch beside it while that button is pending, then the layer gone", before: [pressIn("GET OTP"), pressRuns], steps: [leftOff, touchIn, leave, gone], shown: true, raise: AppSnackBar.success },
+      { road: "raised by its button, which stays off once its action ended, a touch beside it, then the layer gone", before: [pressIn("GET OTP"), pressRuns], steps: [pressEnds, leftOff, touchIn, leave, gone], shown: false },
+      { road: "raised by its button, which stays off with no action of the kit's, a touch beside it, then the layer gone", before: [pressIn("GET OTP")], steps: [leftOff, touchIn, leave, gone], shown: false },
       // What a closing layer reports belongs to the page it uncovers, however late the layer is drawn closing.
       { road: "raised by its button once the layer is closing, touched in it, then the layer gone", before: [pressIn("GET OTP"), closeInKit], steps: [pressIn("Back"), leave, gone], shown: true },
       { road: "raised by its button, touched in it once it is closing, then the layer gone", before: [pressIn("GET OTP")], steps: [closeInKit, pressIn("Back"), leave, gone], shown: true },
@@ -243,6 +284,50 @@ describe("a message belongs to the page the member touches it on", () => {
     expect(closed).toBe(false);
     act(type);
     act(() => AppSnackBar.pageShown("home"));
+    await controller.closed;
+  });
+
+  // Through the kit's own lock: a resend link raises its message, then stays off while its countdown runs.
+  it.each([
+    { road: "while its press still runs", ended: false, shown: true },
+    { road: "once its press has ended", ended: true, shown: false },
+  ])("a message of a control left off afterwards, the field typed in $road, then its page left: shown $shown", async ({ ended, shown }) => {
+    act(() => AppSnackBar.pageShown("email-otp"));
+    renderHost();
+    let finish!: () => void;
+    let controller!: ReturnType<typeof AppSnackBar.error>;
+    const resend = () => {
+      controller = AppSnackBar.error("Could not send the code");
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    function ResendLink({ off }: { readonly off: boolean }) {
+      const { press } = usePress(resend);
+      return (
+        <>
+          <ButtonBase disabled={off} onClick={press}>
+            Resend OTP
+          </ButtonBase>
+          <input aria-label="OTP" />
+        </>
+      );
+    }
+    const { rerender } = render(<ResendLink off={false} />);
+    const link = screen.getByRole("button", { name: "Resend OTP" });
+    act(() => {
+      link.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+      link.click();
+    });
+    rerender(<ResendLink off />);
+    await expectSettled("Could not send the code");
+    if (ended) await act(async () => finish());
+    act(() => void screen.getByRole("textbox", { name: "OTP" }).dispatchEvent(new Event("input", { bubbles: true })));
+    act(() => AppSnackBar.pageShown("home"));
+    if (shown) {
+      await expectStillShown("Could not send the code");
+      act(() => controller.close());
+      await act(async () => finish());
+    }
+    await expectLeaving("Could not send the code", true);
     await controller.closed;
   });
 

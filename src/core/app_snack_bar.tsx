@@ -38,6 +38,7 @@ let nextKey = 0;
 function loadHost(): void {
   hostLoad ??= import("./app_snack_bar_host").then((module) => {
     host = module;
+    watchLayers();
     hostListeners.forEach((listener) => listener());
     return module;
   });
@@ -72,10 +73,13 @@ function close(key?: SnackbarKey): void {
 // as a sheet is not a page of its own: the message stays over it, unless it was touched there (a pick refused
 // on the upload review), and then it closes with that sheet. So does a screen a page draws over itself in a
 // layer of its own (forgot password over the login), and the side menu, kept in its page while closed, which
-// no change of page tells of. The member's back is a touch too, on the layer the message was raised in. What a
-// layer raises or is touched in once it is closing (a sheet's button that closes it and then reports) belongs to
-// the page beneath. A touch while the press that raised a message still runs, or on its control again, is that
-// press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
+// no change of page tells of. Such a screen opening leaves what lies beneath it, as a page opened over it does:
+// the messages claimed there close. The member's back is a touch too, on the layer the message was raised in.
+// What a layer raises or is touched in once it is closing (a sheet's button that closes it and then reports)
+// belongs to the page beneath. A touch while the press that raised a message still runs, or on its control
+// again, is that press's bounce and claims nothing: its action may still lead on, closing its layer or its page.
+// The kit's lock tells when a press runs; how its control looks afterwards (a resend link off for its countdown)
+// tells nothing of it.
 let shownPage: string | undefined;
 let openModals: readonly string[] = [];
 const unowned = new Set<SnackbarKey>();
@@ -104,9 +108,21 @@ const raisedBy = new Map<SnackbarKey, { readonly press: Press; readonly failure:
 
 const sameControl = (a: Press, b: Press) => a.control === b.control || (a.name !== "" && a.name === b.name && a.page === b.page);
 
+// The presses whose action runs now, one for each of the kit's locks that holds.
+const running = new Set<{ readonly control: Element | undefined }>();
+
+/**
+ * The kit's lock tells that a press's action starts, on the control the member pressed last (the press it runs
+ * in); the answer tells that the action has ended, page opened included.
+ */
+export function pressStarted(): () => void {
+  const press = { control: lastPressed?.control };
+  running.add(press);
+  return () => running.delete(press);
+}
+
 // A kit control takes no press while its action runs: the finger's next touch falls beside it.
-const stillPressing = (raiser: Press, touch: Press | undefined) =>
-  (raiser.control.isConnected && raiser.control.matches(":disabled, [aria-disabled=true]")) || (touch !== undefined && sameControl(raiser, touch));
+const stillPressing = (raiser: Press, touch: Press | undefined) => [...running].some((press) => press.control === raiser.control) || (touch !== undefined && sameControl(raiser, touch));
 
 const layerOf = (target: EventTarget | null | undefined): Element | undefined => (target instanceof Element ? (target.closest(layers) ?? undefined) : undefined);
 
@@ -122,29 +138,9 @@ const openLayerOf = (target: EventTarget | null | undefined): Element | undefine
   return layer && !closing(layer) ? layer : undefined;
 };
 
-let layerWatch: MutationObserver | undefined;
-
-const gone = (layer: Element) => !layer.isConnected || layer.matches(closedLayer);
-
-function closeWithGoneLayers(): void {
-  for (const [key, owner] of owners) if (owner.layer && gone(owner.layer)) close(key);
-}
-
-/**
- * Watches the layers that own messages while there are any: one leaving its parent (the body, or the page's layer
- * it is drawn in) or closing where it stands takes its messages. Only those elements, not the page under them,
- * so a list scrolling under a message costs nothing more.
- */
+/** Hands the claimed messages' layers to the host to watch; it is loaded before any message shows. */
 function watchLayers(): void {
-  layerWatch?.disconnect();
-  layerWatch = undefined;
-  const watched = new Set([...owners.values()].flatMap((owner) => (owner.layer ? [owner.layer] : [])));
-  if (watched.size === 0) return;
-  layerWatch = new MutationObserver(closeWithGoneLayers);
-  for (const layer of watched) {
-    layerWatch.observe(layer, { attributes: true, attributeFilter: ["class"] });
-    if (layer.parentNode) layerWatch.observe(layer.parentNode, { childList: true });
-  }
+  host?.watchLayers(owners, close);
 }
 
 /** The member's first touch after a message claims it, for the page and the layer touched; a bounce of its own press does not. */

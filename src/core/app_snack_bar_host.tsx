@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import { closeSnackbar, enqueueSnackbar, SnackbarProvider, type SnackbarKey } from "notistack";
 import type { AppSnack } from "./app_snack_bar";
 import { useHeardLayer } from "./heard_layer";
+import { closedLayer, dialogPaper, layers } from "./modal_layers";
 import { followKeyboardForSnackBars, setSnackBarRegion, snackBarEntering, snackBarShown } from "./snack_bar_inset";
 
 function snackActions(snack: AppSnack) {
@@ -61,6 +62,41 @@ export function enqueue(snack: AppSnack, key: SnackbarKey, onExited: () => void)
 
 export function close(key?: SnackbarKey): void {
   closeSnackbar(key);
+}
+
+let layerWatch: MutationObserver | undefined;
+
+const gone = (layer: Element) => !layer.isConnected || layer.matches(closedLayer);
+
+// A dialog as large as the window is a screen of its own; a sheet, however tall, is not, and leaves the page's
+// message over it.
+function isScreen(node: Node): boolean {
+  if (!(node instanceof HTMLElement) || !node.matches(layers)) return false;
+  const paper = node.querySelector<HTMLElement>(dialogPaper);
+  return paper !== null && node.offsetWidth > 0 && paper.offsetWidth >= node.offsetWidth && paper.offsetHeight >= node.offsetHeight;
+}
+
+/**
+ * Watches, while messages are claimed, the layers that own them and the body's layers: a layer leaving its parent
+ * (the body, or the page's layer it is drawn in) or closing where it stands takes its messages, and a screen
+ * opening over them takes them all. Only those elements and the body's children, not the page under them, so a
+ * list scrolling under a message costs nothing more.
+ */
+export function watchLayers(owners: ReadonlyMap<SnackbarKey, { readonly layer: Element | undefined }>, close: (key: SnackbarKey) => void): void {
+  layerWatch?.disconnect();
+  layerWatch = undefined;
+  if (owners.size === 0) return;
+  const closeWithLeftLayers = (records: readonly MutationRecord[]) => {
+    const screenOpened = records.some((record) => [...record.addedNodes].some(isScreen));
+    for (const [key, owner] of owners) if (screenOpened || (owner.layer && gone(owner.layer))) close(key);
+  };
+  layerWatch = new MutationObserver(closeWithLeftLayers);
+  layerWatch.observe(document.body, { childList: true });
+  for (const { layer } of owners.values()) {
+    if (!layer) continue;
+    layerWatch.observe(layer, { attributes: true, attributeFilter: ["class"] });
+    if (layer.parentNode) layerWatch.observe(layer.parentNode, { childList: true });
+  }
 }
 
 /** The snack bars' stack; shows what was asked for while it loaded once it is mounted. */

@@ -14,3 +14,6 @@ export const modalIdAttribute = "data-modal-id";
 
 /** The stack navigator's page layers: the top one is a page's own, those beneath it are turned inert. */
 export const pageLayers = '[data-testid="route-layer"]';
+
+/** A dialog's paper: one as large as its layer makes that layer a screen of its own. */
+export const dialogPaper = ".MuiDialog-paper";
