@@ -1,30 +1,17 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps, openLanding } from "./support/sign_in";
+import { openConversation } from "./support/chat";
 
 const shots = "test-results/chat-conversation";
 
 /** The device's back button, pressed through the demo's test door. */
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
-async function openPinned(page: Page, email: string, name: string) {
-  // A busy machine loads the second page's code slowly.
-  await openLanding(page);
-  await logInByTaps(page, email);
-  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
-  const terms = page.getByTestId("chat-terms-dialog");
-  await terms.getByRole("button", { name: "ACCEPT" }).click();
-  await expect(terms).toHaveCount(0);
-  await page.getByTestId("chat-item").filter({ hasText: name }).click();
-  await expect(page.getByTestId("conversation-messages")).toBeVisible();
-  await expect(page.getByTestId("message-list")).toBeVisible();
-}
-
 test("a conversation between two members: text, reaction, edit, picture, voice note, file, block", async ({ context }) => {
   test.setTimeout(180_000);
   await context.grantPermissions(["microphone", "camera"]);
   const a = await context.newPage();
   const b = await context.newPage();
-  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
+  await openConversation(a, "demo@example.com", "ANNA JOSEPH");
   await expect(a.getByText("Missed a Video call")).toBeVisible();
   await expect(a.getByText("Edited")).toBeVisible();
   await a.screenshot({ path: `${shots}/a-open.png` });
@@ -33,7 +20,7 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await a.getByRole("button", { name: "SEND" }).click();
   await expect(a.getByTestId("text-bubble").filter({ hasText: "Hello" })).toBeVisible();
 
-  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  await openConversation(b, "friend@example.com", "PRABHU MOSES");
   const hello = b.getByTestId("text-bubble").filter({ hasText: /^Hello/ });
   await expect(hello).toBeVisible({ timeout: 15_000 });
   await hello.hover();
@@ -170,7 +157,7 @@ for (const [road, sizesItself] of [
         CSS.supports = ((...args: [string, string?]) => (args[0] === "field-sizing" ? false : supports(...(args as [string, string])))) as typeof CSS.supports;
       });
     }
-    await openPinned(page, "demo@example.com", "ANNA JOSEPH");
+    await openConversation(page, "demo@example.com", "ANNA JOSEPH");
     const composer = page.getByRole("textbox", { name: "Message" });
     const size = () => composer.evaluate((box) => ({ height: box.clientHeight, content: box.scrollHeight, inline: box.style.height }));
     const oneRow = (await size()).height;
@@ -206,8 +193,8 @@ test("typing into the composer swaps its button and shows the partner the typing
   test.setTimeout(120_000);
   const a = await context.newPage();
   const b = await context.newPage();
-  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
-  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  await openConversation(a, "demo@example.com", "ANNA JOSEPH");
+  await openConversation(b, "friend@example.com", "PRABHU MOSES");
   const record = a.getByRole("button", { name: "Record voice message" });
   const send = a.getByRole("button", { name: "SEND" });
   const dots = b.getByTestId("conversation-messages").getByTestId("typing-indicator");

@@ -1,16 +1,6 @@
 import type { CDPSession } from "@playwright/test";
 import { expect, test, type Page } from "./support/fixtures";
-import { logInByTaps, openLanding } from "./support/sign_in";
-
-async function openPinned(page: Page, email: string, name: string) {
-  // A busy machine loads the second page's code slowly.
-  await openLanding(page);
-  await logInByTaps(page, email);
-  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
-  await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
-  await page.getByTestId("chat-item").filter({ hasText: name }).click();
-  await expect(page.getByTestId("message-list")).toBeVisible();
-}
+import { openConversation } from "./support/chat";
 
 const playing = (page: Page) => page.getByTestId("remote-video").evaluate((video: HTMLVideoElement) => video.readyState >= 2 && !video.paused && video.videoWidth > 0);
 
@@ -19,8 +9,8 @@ test("a video call with live video both ways, one minutes report, and a cancelle
   await context.grantPermissions(["microphone", "camera"]);
   const a = await context.newPage();
   const b = await context.newPage();
-  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
-  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  await openConversation(a, "demo@example.com", "ANNA JOSEPH");
+  await openConversation(b, "friend@example.com", "PRABHU MOSES");
   const minutes: string[] = [];
   a.on("request", (request) => request.url().includes("/Chat/update-video-call-minutes") && minutes.push(request.postData() ?? ""));
 
@@ -72,8 +62,8 @@ test("a message sent to a member whose tab is in the background shows as soon as
   test.setTimeout(120_000);
   const a = await context.newPage();
   const b = await context.newPage();
-  await openPinned(a, "demo@example.com", "ANNA JOSEPH");
-  await openPinned(b, "friend@example.com", "PRABHU MOSES");
+  await openConversation(a, "demo@example.com", "ANNA JOSEPH");
+  await openConversation(b, "friend@example.com", "PRABHU MOSES");
   await b.bringToFront();
   const lifecycle = await context.newCDPSession(a);
   await sendToBackground(a, lifecycle);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { logInByTaps, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
+import { openConversation } from "./support/chat";
 
 // A whole page pasted into a field: the field keeps at most its cap, the page answers the next tap at
 // once, and the field says what is wrong with the text.
@@ -173,16 +174,6 @@ test("a 100,000-character paste into the new password says it is too long, also 
 // inside its box, the page keeps the screen's width, and the controls around it stay where they were.
 
 const word = "abcdefghijklmnopqrstuvwxy".repeat(20);
-
-async function openConversation(page: Page, email: string, name: string): Promise<void> {
-  await logInByTaps(page, email);
-  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
-  const terms = page.getByTestId("chat-terms-dialog");
-  await terms.getByRole("button", { name: "ACCEPT" }).click();
-  await expect(terms).toHaveCount(0);
-  await page.getByTestId("chat-item").filter({ hasText: name }).click();
-  await expect(page.getByTestId("message-list")).toBeVisible();
-}
 
 /** Opens a page by its route name through the demo's test door. */
 const openByName = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { __demo: { go(name: string): Promise<void> } }).__demo.go(route), name);

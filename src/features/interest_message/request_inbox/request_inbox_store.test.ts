@@ -33,6 +33,15 @@ async function idle(holder: ReturnType<typeof store>) {
   for (let i = 0; i < 40 && holder.getState().isLoading; i++) await settle();
   await settle();
 }
+/** Opens the inbox and selects its first two rows. */
+async function openWithTwoSelected(holder: ReturnType<typeof store>) {
+  await holder.getState().getInitialData(undefined);
+  await idle(holder);
+  const [a, b] = messagesOf(holder.getState())!;
+  holder.getState().selectMessage(a.message.groupCode!);
+  holder.getState().selectMessage(b.message.groupCode!);
+  return [a, b] as const;
+}
 const pageNumbers = async () =>
   (await recorder.exchanges()).filter((e) => e.method === "PUT" && e.path.startsWith("CandidateMessage/client/")).map((e) => (e.body as { pagination: { currentPage: number } }).pagination.currentPage);
 
@@ -98,11 +107,7 @@ it("drops a page asked for before a group switch, and loads the new group", asyn
 
 it("trashes two selected rows, then shows them in the trash", async () => {
   const holder = store();
-  await holder.getState().getInitialData(undefined);
-  await idle(holder);
-  const [a, b] = messagesOf(holder.getState())!;
-  holder.getState().selectMessage(a.message.groupCode!);
-  holder.getState().selectMessage(b.message.groupCode!);
+  const [a, b] = await openWithTwoSelected(holder);
   await holder.getState().trashSelectedMessages();
   await idle(holder);
   expect(holder.getState().isSelectionMode).toBe(false);
@@ -114,11 +119,7 @@ it("trashes two selected rows, then shows them in the trash", async () => {
 
 it("after a trash whose counts fail, the rows load again and the filter options are asked for again", async () => {
   const holder = store();
-  await holder.getState().getInitialData(undefined);
-  await idle(holder);
-  const [a, b] = messagesOf(holder.getState())!;
-  holder.getState().selectMessage(a.message.groupCode!);
-  holder.getState().selectMessage(b.message.groupCode!);
+  const [a] = await openWithTwoSelected(holder);
   failNext({ status: 500, path: "CandidateMessage/client/count/" });
   await holder.getState().trashSelectedMessages();
   await idle(holder);
