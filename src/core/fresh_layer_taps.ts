@@ -319,7 +319,9 @@ export function guardFingerBounces(): () => void {
   const onOwnPointerEvent = (event: PointerEvent) => {
     const own = presses.get(event.pointerId);
     if (!event.isTrusted || own === undefined) return;
-    if (own.refused) refuse(event);
+    // A mouse's press is refused at its mousedown, once its pointerdown was heard: what heard it hears its lift
+    // (a row's long press ends there).
+    if (own.refused && own.down.pointer !== "mouse") refuse(event);
     if (event.type === "pointermove") return;
     const moved = Math.hypot(event.clientX - own.down.x, event.clientY - own.down.y) > tapSlop;
     // A drag or a scroll is no tap: the next touch is nobody's second. A tap is read as it lifts, before the
