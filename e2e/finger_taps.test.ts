@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
-import { longPress, middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
+import { clickTwice, longPress, middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openBranchSearch, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
@@ -486,6 +486,8 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
   type Taps = readonly [string, (page: Page, at: Point) => Promise<void>];
   const touches = (...gaps: number[]): Taps[] => gaps.map((gap) => [`touched twice ${gap} ms apart`, (page, at) => touchTwice(page, at, gap)]);
   const doubleClick: Taps = ["double-clicked", (page, at) => page.mouse.dblclick(at.x, at.y)];
+  // A hand's quick double click, its second press where the first one's action has begun to show.
+  const doubleClickAt = (gap: number): Taps => [`double-clicked ${gap} ms apart`, (page, at) => clickTwice(page, at, gap)];
   interface Bounce {
     readonly name: string;
     /** From a cold launch; answers the control the finger touches twice. */
@@ -506,7 +508,7 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
         await page.getByTestId("forgotPassword").click();
         return page.getByRole("dialog", { name: "Reset your password" }).getByRole("button", { name: "Back" });
       },
-      taps: [...touches(20, 80), doubleClick],
+      taps: [...touches(60, 90), doubleClickAt(60)],
       shows: async (page) => {
         await expect(page.getByRole("dialog", { name: "Reset your password" })).toHaveCount(0);
         await expect(page.getByTestId("login-screen")).toBeVisible();
@@ -548,7 +550,7 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
     {
       name: "a row of the interest inbox in selection mode",
       reach: async (page) => (await openInboxSelection(page)).nth(1),
-      taps: [...touches(20, 80), doubleClick],
+      taps: [...touches(20, 80), doubleClickAt(60)],
       shows: async (page) => {
         await expect(page.getByTestId("message-list-tile").nth(1)).toHaveAttribute("data-selected", "true");
         await expect(page.getByText("Select All  2")).toBeVisible();

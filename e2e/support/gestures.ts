@@ -87,17 +87,18 @@ function bandOf(gap: number): readonly [number, number] {
 }
 
 /**
- * From now on, the time of each touch-down as the page saw it (its `timeStamp`), also one that the app's own
- * listeners of the window stopped before a listener added now could hear it.
+ * From now on, the time of each pointer-down of `pointer` ("touch", "mouse") as the page saw it (its
+ * `timeStamp`), also one that the app's own listeners of the window stopped before a listener added now could
+ * hear it. Answers a check that the page saw two, their gap in the band of a row of `gap` ms.
  */
-async function heardTouchDowns(page: Page): Promise<() => Promise<number[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __touchDowns?: number[] };
-    if (w.__touchDowns === undefined) {
-      const downs: number[] = (w.__touchDowns = []);
+async function hearDowns(page: Page, pointer: string, gap: number): Promise<() => Promise<void>> {
+  await page.evaluate((pointer) => {
+    const w = window as unknown as { __downs?: number[]; __downsOf?: string };
+    if (w.__downs === undefined) {
+      const downs: number[] = (w.__downs = []);
       const heard = new WeakSet<Event>();
       const hear = (event: Event) => {
-        if (event.type !== "pointerdown" || !event.isTrusted || (event as PointerEvent).pointerType !== "touch" || heard.has(event)) return;
+        if (event.type !== "pointerdown" || !event.isTrusted || (event as PointerEvent).pointerType !== w.__downsOf || heard.has(event)) return;
         heard.add(event);
         downs.push(event.timeStamp);
       };
@@ -108,9 +109,17 @@ async function heardTouchDowns(page: Page): Promise<() => Promise<number[]>> {
         stop.call(this);
       };
     }
-    w.__touchDowns.length = 0;
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __touchDowns: number[] }).__touchDowns]);
+    w.__downs.length = 0;
+    w.__downsOf = pointer;
+  }, pointer);
+  const heard = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
+  return async () => {
+    await expect.poll(async () => (await heard()).length, { message: `the page saw both ${pointer} downs: else the row proves nothing` }).toBe(2);
+    const [first, second] = await heard();
+    const [low, high] = bandOf(gap);
+    const seen = second - first;
+    expect(seen >= low && seen < high, `the page saw the ${pointer} downs ${seen.toFixed(1)} ms apart, out of the band [${low}, ${high}) of a row of ${gap} ms`).toBe(true);
+  };
 }
 
 /**
@@ -123,7 +132,7 @@ async function heardTouchDowns(page: Page): Promise<() => Promise<number[]>> {
  * both touch-downs, their gap in the row's band (below 100 ms, a bounce; from 150 ms, two taps; between, neither).
  */
 export async function touchTwice(page: Page, at: Point, gap: number, second = at, ready?: () => Promise<void>): Promise<void> {
-  const heard = await heardTouchDowns(page);
+  const proved = await hearDowns(page, "touch", gap);
   const cdp = await page.context().newCDPSession(page);
   // A tap lifts a millisecond after it came down (or with the second, at once).
   const lift = Math.min(1, gap);
@@ -136,11 +145,24 @@ export async function touchTwice(page: Page, at: Point, gap: number, second = at
   await Promise.all([new Promise((resolve) => setTimeout(resolve, gap)), ready?.()]);
   await Promise.all([...first, ...tap(second, start + gap)]);
   await cdp.detach();
-  await expect.poll(async () => (await heard()).length, { message: "the page saw both touch-downs: else the row proves nothing" }).toBe(2);
-  const [down, again] = await heard();
-  const [low, high] = bandOf(gap);
-  const seen = again - down;
-  expect(seen >= low && seen < high, `the page saw the touch-downs ${seen.toFixed(1)} ms apart, out of the band [${low}, ${high}) of a row of ${gap} ms`).toBe(true);
+  await proved();
+}
+
+/**
+ * A mouse's double click at `at`, its second press `gap` ms after the first as the page sees them (as
+ * `touchTwice` times its touches), which the browser counts as a double click's second.
+ */
+export async function clickTwice(page: Page, at: Point, gap: number): Promise<void> {
+  const proved = await hearDowns(page, "mouse", gap);
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", clickCount: number, ms: number) =>
+    cdp.send("Input.dispatchMouseEvent", { type, ...at, button: type === "mouseMoved" ? "none" : "left", buttons: type === "mousePressed" ? 1 : 0, clickCount, timestamp: ms / 1000 });
+  const start = Date.now();
+  const first = [mouse("mouseMoved", 0, start), mouse("mousePressed", 1, start), mouse("mouseReleased", 1, start + Math.min(1, gap))];
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await Promise.all([...first, mouse("mousePressed", 2, start + gap), mouse("mouseReleased", 2, start + gap)]);
+  await cdp.detach();
+  await proved();
 }
 
 /** The target's box once it stands still and takes a finger: aimed while its page still slides in, a finger lands beside it. */
