@@ -114,7 +114,7 @@ async function hearDowns(page: Page, pointer: string, gap: number): Promise<() =
   }, pointer);
   const heard = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
   return async () => {
-    await expect.poll(async () => (await heard()).length, { message: `the page saw both ${pointer} downs: else the row proves nothing` }).toBe(2);
+    await expect.poll(async () => (await heard()).length, { message: `the page saw fewer than two ${pointer} downs: the row proves nothing` }).toBe(2);
     const [first, second] = await heard();
     const [low, high] = bandOf(gap);
     const seen = second - first;
