@@ -149,17 +149,17 @@ export async function touchTwice(page: Page, at: Point, gap: number, second = at
 }
 
 /**
- * A mouse's double click at `at`, its second press `gap` ms after the first as the page sees them (as
- * `touchTwice` times its touches), which the browser counts as a double click's second.
+ * A mouse's double click at `at`, its second press `gap` ms after the first as the page sees them, which the
+ * browser counts as a double click's second; timed, waiting for `ready` and checked as `touchTwice` does.
  */
-export async function clickTwice(page: Page, at: Point, gap: number): Promise<void> {
+export async function clickTwice(page: Page, at: Point, gap: number, ready?: () => Promise<void>): Promise<void> {
   const proved = await hearDowns(page, "mouse", gap);
   const cdp = await page.context().newCDPSession(page);
   const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", clickCount: number, ms: number) =>
     cdp.send("Input.dispatchMouseEvent", { type, ...at, button: type === "mouseMoved" ? "none" : "left", buttons: type === "mousePressed" ? 1 : 0, clickCount, timestamp: ms / 1000 });
   const start = Date.now();
   const first = [mouse("mouseMoved", 0, start), mouse("mousePressed", 1, start), mouse("mouseReleased", 1, start + Math.min(1, gap))];
-  await new Promise((resolve) => setTimeout(resolve, gap));
+  await Promise.all([new Promise((resolve) => setTimeout(resolve, gap)), ready?.()]);
   await Promise.all([...first, mouse("mousePressed", 2, start + gap), mouse("mouseReleased", 2, start + gap)]);
   await cdp.detach();
   await proved();
