@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { door } from "./support/faults";
-import { longPress, middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
+import { clickTwice, longPress, middle, recordWrites, restingBox, touchTwice, underFinger, type Point } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openBranchSearch, openCoupons, openLanding, openLogin, openMyPhotos, openSearchHub, openSideMenu } from "./support/sign_in";
 
@@ -66,6 +66,22 @@ async function openInboxSelection(page: Page): Promise<Locator> {
   await longPress(page, await middle(rows.first()));
   await expect(page.getByText("Select All  1")).toBeVisible();
   return rows;
+}
+
+/** demo@'s conversation with ANNA JOSEPH, a picture sent into it; answers the picture's bubble. */
+async function sendPictureToAnna(page: Page): Promise<Locator> {
+  await logInByTaps(page, "demo@example.com");
+  await page.getByRole("navigation").getByRole("button", { name: "Chat" }).click();
+  await page.getByTestId("chat-terms-dialog").getByRole("button", { name: "ACCEPT" }).click();
+  await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+  await page.getByRole("button", { name: "Attachments" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("attachment-sheet").getByRole("button", { name: "Photo" }).click();
+  await (await chooser).setFiles([{ name: "garden.jpg", mimeType: "image/jpeg", buffer: await jpeg(page, 600, 400) }]);
+  await page.getByTestId("attachment-preview").getByRole("button", { name: "SEND" }).click();
+  const bubble = page.getByTestId("image-bubble");
+  await expect(bubble).toHaveCount(1);
+  return bubble;
 }
 
 /** A row of Profile Filter by its text: the label around its checkbox, which a finger anywhere on it ticks. */
@@ -237,6 +253,30 @@ test.describe("a finger's quick second tap at another place, past the double-tap
         await expect(page.getByTestId("chat-request-screen")).toBeHidden();
       },
     })),
+    {
+      name: "forgot password's back twice, to the landing page",
+      reach: async (page) => {
+        await openLogin(page);
+        await page.getByTestId("forgotPassword").click();
+        const back = await middle(page.getByRole("dialog", { name: "Reset your password" }).getByRole("button", { name: "Back" }));
+        return [back, back];
+      },
+      gap: 200,
+      ready: (page) => expect(page.getByRole("dialog", { name: "Reset your password" })).toHaveCount(0),
+      lands: (page) => expect(page.getByTestId("landing-screen")).toBeVisible(),
+    },
+    {
+      name: "a row of the interest inbox in selection mode twice: selected, then let go",
+      reach: async (page) => {
+        const row = await middle((await openInboxSelection(page)).nth(1));
+        return [row, row];
+      },
+      gap: 200,
+      lands: async (page) => {
+        await expect(page.getByTestId("message-list-tile").nth(1)).toHaveAttribute("data-selected", "false");
+        await expect(page.getByText("Select All  1")).toBeVisible();
+      },
+    },
     {
       name: "Write To Us's category, then an option of the sheet it opened",
       reach: async (page) => {
@@ -446,6 +486,8 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
   type Taps = readonly [string, (page: Page, at: Point) => Promise<void>];
   const touches = (...gaps: number[]): Taps[] => gaps.map((gap) => [`touched twice ${gap} ms apart`, (page, at) => touchTwice(page, at, gap)]);
   const doubleClick: Taps = ["double-clicked", (page, at) => page.mouse.dblclick(at.x, at.y)];
+  // A hand's quick double click, its second press where the first one's action has begun to show.
+  const doubleClickAt = (gap: number): Taps => [`double-clicked ${gap} ms apart`, (page, at) => clickTwice(page, at, gap)];
   interface Bounce {
     readonly name: string;
     /** From a cold launch; answers the control the finger touches twice. */
@@ -458,6 +500,62 @@ test.describe("a finger's bounce presses nothing its tap changed: what it opened
   }
   const bottomBar = (page: Page) => page.getByRole("navigation");
   const bounces: readonly Bounce[] = [
+    // A back that uncovers another back: the login's, or the page's under a viewer.
+    {
+      name: "forgot password's back, over the login's",
+      reach: async (page) => {
+        await openLogin(page);
+        await page.getByTestId("forgotPassword").click();
+        return page.getByRole("dialog", { name: "Reset your password" }).getByRole("button", { name: "Back" });
+      },
+      taps: [...touches(60, 90), doubleClickAt(60)],
+      shows: async (page) => {
+        await expect(page.getByRole("dialog", { name: "Reset your password" })).toHaveCount(0);
+        await expect(page.getByTestId("login-screen")).toBeVisible();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+    },
+    {
+      name: "My Photos' photo viewer's back, over My Photos' back",
+      reach: async (page) => {
+        await logInByTaps(page, "demo@example.com");
+        const myPhotos = await openMyPhotos(page);
+        await myPhotos.getByTestId("profile-photo-card").locator("img").first().click();
+        const viewer = page.getByTestId("photo-view");
+        await expect(viewer.getByText(/^1\/\d+ Photos$/)).toBeVisible();
+        return viewer.getByRole("button", { name: "Back" });
+      },
+      taps: touches(20, 80),
+      shows: async (page) => {
+        await expect(page.getByTestId("photo-view")).toHaveCount(0);
+        await expect(page.getByTestId("my-photos-page")).toBeVisible();
+      },
+    },
+    {
+      name: "the chat picture viewer's back, over the conversation's back",
+      reach: async (page) => {
+        const bubble = await sendPictureToAnna(page);
+        await bubble.getByRole("button", { name: /^Picture / }).click();
+        const viewer = page.getByTestId("chat-image-view");
+        await expect(viewer.getByRole("img", { name: "Picture garden.jpg" })).toBeVisible();
+        return viewer.getByRole("button", { name: "Back" });
+      },
+      taps: touches(20, 80),
+      shows: async (page) => {
+        await expect(page.getByTestId("chat-image-view")).toHaveCount(0);
+        await expect(page.getByTestId("conversation-messages")).toBeVisible();
+      },
+    },
+    // A row that toggles: touched again at once, it is not let go.
+    {
+      name: "a row of the interest inbox in selection mode",
+      reach: async (page) => (await openInboxSelection(page)).nth(1),
+      taps: [...touches(20, 80), doubleClickAt(60)],
+      shows: async (page) => {
+        await expect(page.getByTestId("message-list-tile").nth(1)).toHaveAttribute("data-selected", "true");
+        await expect(page.getByText("Select All  2")).toBeVisible();
+      },
+    },
     {
       name: "the interest inbox's sort sheet's OK, over the bottom bar's Chat",
       reach: async (page) => {

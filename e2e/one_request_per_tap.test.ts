@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { acceptFirstAwaitingInterest } from "./support/threads";
-import { doubleTapInOneTask, middle, recordWrites, repeatedWrites, touchTwice } from "./support/gestures";
+import { clickTwice, doubleTapInOneTask, middle, recordWrites, repeatedWrites, touchTwice } from "./support/gestures";
 import { openEditor } from "./support/profile_editor_steps";
 import { askToSaveErnakulamBrides } from "./support/saved_searches";
 import { door } from "./support/faults";
@@ -621,15 +621,10 @@ const rows: readonly TapRow[] = [
       await expect(page.getByRole("dialog")).toBeHidden();
       await page.getByRole("textbox", { name: "Message" }).fill("My payment did not show on my plan");
     },
-    // A double click on SUBMIT: its second click comes down where the success page has put its OK.
+    // A double click on SUBMIT, 200 ms apart: its second click comes down where the success page has put its OK.
     tap: async (page) => {
       const box = (await page.getByRole("button", { name: "SUBMIT" }).boundingBox())!;
-      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      await page.mouse.click(at.x, at.y);
-      await expect(page.getByTestId("success-screen")).toBeVisible();
-      // The browser counts it the second of two: press and lift with that count, not two more clicks.
-      await page.mouse.down({ clickCount: 2 });
-      await page.mouse.up({ clickCount: 2 });
+      await clickTwice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200, () => expect(page.getByTestId("success-screen")).toBeVisible());
     },
     sends: /^PUT .*\/SupportRequest\/SendMail$/,
     lands: async (page) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** A finger pulling the scroll box down by 200 px from near its top, as for a refresh. */
 export async function pullDown(page: Page, target = "home-scroll"): Promise<void> {
@@ -76,21 +76,93 @@ export interface Point {
   readonly y: number;
 }
 
+/** Below this, two touch-downs are one bouncing press; from `takenMs` on, two taps, as they were before. */
+const bounceMs = 100;
+const takenMs = 150;
+
+/** Where the gap the page saw must fall for a row of `gap` ms to prove what it says. */
+function bandOf(gap: number): readonly [number, number] {
+  if (gap < bounceMs) return [0, bounceMs];
+  return gap < takenMs ? [bounceMs, takenMs] : [takenMs, Infinity];
+}
+
 /**
- * Two taps of a finger, at one place unless told, `gap` ms apart by the browser's clock: the touches are handed
- * over as they come, not each after the page has answered the one before. Given `ready`, the second waits for it
- * too, as an eye waits for what the first tap brings up: on a busy machine that can come later than the gap.
+ * From now on, the time of each pointer-down of `pointer` ("touch", "mouse") as the page saw it (its
+ * `timeStamp`), also one that the app's own listeners of the window stopped before a listener added now could
+ * hear it. Answers a check that the page saw two, their gap in the band of a row of `gap` ms.
+ */
+async function hearDowns(page: Page, pointer: string, gap: number): Promise<() => Promise<void>> {
+  await page.evaluate((pointer) => {
+    const w = window as unknown as { __downs?: number[]; __downsOf?: string };
+    if (w.__downs === undefined) {
+      const downs: number[] = (w.__downs = []);
+      const heard = new WeakSet<Event>();
+      const hear = (event: Event) => {
+        if (event.type !== "pointerdown" || !event.isTrusted || (event as PointerEvent).pointerType !== w.__downsOf || heard.has(event)) return;
+        heard.add(event);
+        downs.push(event.timeStamp);
+      };
+      addEventListener("pointerdown", hear, true);
+      const stop = Event.prototype.stopImmediatePropagation;
+      Event.prototype.stopImmediatePropagation = function (this: Event) {
+        hear(this);
+        stop.call(this);
+      };
+    }
+    w.__downs.length = 0;
+    w.__downsOf = pointer;
+  }, pointer);
+  const heard = () => page.evaluate(() => [...(window as unknown as { __downs: number[] }).__downs]);
+  return async () => {
+    await expect.poll(async () => (await heard()).length, { message: `the page saw fewer than two ${pointer} downs: the row proves nothing` }).toBe(2);
+    const [first, second] = await heard();
+    const [low, high] = bandOf(gap);
+    const seen = second - first;
+    expect(seen >= low && seen < high, `the page saw the ${pointer} downs ${seen.toFixed(1)} ms apart, out of the band [${low}, ${high}) of a row of ${gap} ms`).toBe(true);
+  };
+}
+
+/**
+ * Two taps of a finger, at one place unless told, `gap` ms apart as the page sees them: each touch carries the
+ * time it was made, so a busy machine delays its handling, as a busy phone does, but not the gap the page reads.
+ * The touches are handed over as they come, not each after the page has answered the one before. Given `ready`,
+ * the second waits for it too, as an eye waits for what the first tap brings up.
+ *
+ * Chromium may drop the second of two quick touches: the row then proves nothing, so this fails unless the page saw
+ * both touch-downs, their gap in the row's band (below 100 ms, a bounce; from 150 ms, two taps; between, neither).
  */
 export async function touchTwice(page: Page, at: Point, gap: number, second = at, ready?: () => Promise<void>): Promise<void> {
+  const proved = await hearDowns(page, "touch", gap);
   const cdp = await page.context().newCDPSession(page);
-  const tap = (point: Point) => [
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  // A tap lifts a millisecond after it came down (or with the second, at once).
+  const lift = Math.min(1, gap);
+  const tap = (point: Point, ms: number) => [
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point], timestamp: ms / 1000 }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: (ms + lift) / 1000 }),
   ];
-  const first = tap(at);
+  const start = Date.now();
+  const first = tap(at, start);
   await Promise.all([new Promise((resolve) => setTimeout(resolve, gap)), ready?.()]);
-  await Promise.all([...first, ...tap(second)]);
+  await Promise.all([...first, ...tap(second, start + gap)]);
   await cdp.detach();
+  await proved();
+}
+
+/**
+ * A mouse's double click at `at`, its second press `gap` ms after the first as the page sees them, which the
+ * browser counts as a double click's second; timed, waiting for `ready` and checked as `touchTwice` does.
+ */
+export async function clickTwice(page: Page, at: Point, gap: number, ready?: () => Promise<void>): Promise<void> {
+  const proved = await hearDowns(page, "mouse", gap);
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", clickCount: number, ms: number) =>
+    cdp.send("Input.dispatchMouseEvent", { type, ...at, button: type === "mouseMoved" ? "none" : "left", buttons: type === "mousePressed" ? 1 : 0, clickCount, timestamp: ms / 1000 });
+  const start = Date.now();
+  const first = [mouse("mouseMoved", 0, start), mouse("mousePressed", 1, start), mouse("mouseReleased", 1, start + Math.min(1, gap))];
+  await Promise.all([new Promise((resolve) => setTimeout(resolve, gap)), ready?.()]);
+  await Promise.all([...first, mouse("mousePressed", 2, start + gap), mouse("mouseReleased", 2, start + gap)]);
+  await cdp.detach();
+  await proved();
 }
 
 /** The target's box once it stands still and takes a finger: aimed while its page still slides in, a finger lands beside it. */

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { changedSince, fingertipPx, isBounce, nearestIn, type Box, type Contact, type Landing, type Surroundings } from "./fresh_layer_taps";
+import { changedSince, fingertipPx, isBounce, nearestIn, type Box, type Landing, type Lift, type Surroundings } from "./fresh_layer_taps";
 
-// The first tap lifted at 1000 ms, at (200, 400), by a finger.
-const lift: Contact = { at: 1_000, x: 200, y: 400, pointer: "touch" };
+// The first tap came down at 990 ms and lifted at 1000 ms, at (200, 400), by a finger.
+const lift: Lift = { at: 1_000, downAt: 990, x: 200, y: 400, pointer: "touch" };
 const touch = (change: Partial<Landing>): Landing => ({ at: 1_120, x: 200, y: 400, pointer: "touch", clicks: 1, onChanged: true, ...change });
+// A second touch-down soon after the first one's, onto what stood there as it was: a back the first tap uncovered,
+// a row it toggled.
+const soon = (at: number, change: Partial<Landing> = {}) => touch({ at, onChanged: false, ...change });
 
 describe("isBounce", () => {
-  const rows: ReadonlyArray<readonly [string, Contact | undefined, Landing, boolean]> = [
+  const rows: ReadonlyArray<readonly [string, Lift | undefined, Landing, boolean]> = [
     ["the same place 120 ms later, onto what the tap changed", lift, touch({}), true],
     ["at once after the lift", lift, touch({ at: 1_000 }), true],
     ["290 ms later, within the double-tap time", lift, touch({ at: 1_290 }), true],
@@ -23,9 +26,22 @@ describe("isBounce", () => {
     ["a mouse click after a finger's tap", lift, touch({ pointer: "mouse" }), false],
     ["with no tap before it", undefined, touch({}), false],
     // The touch before was refused: it opened nothing, so nothing under the next one is new to it.
-    ["after a refused touch, onto what stood at that touch", { ...lift, at: 1_120 }, touch({ at: 1_240, onChanged: false }), false],
-    ["after a refused touch, at another place", { ...lift, at: 1_120 }, touch({ at: 1_240, x: 320 }), false],
+    ["after a refused touch, onto what stood at that touch", { ...lift, at: 1_120, downAt: 1_110 }, touch({ at: 1_240, onChanged: false }), false],
+    ["after a refused touch, at another place", { ...lift, at: 1_120, downAt: 1_110 }, touch({ at: 1_240, x: 320 }), false],
     ["a clock that went back", lift, touch({ at: 990 }), false],
+    // Two touch-downs within 100 ms at one place are one press, whatever the first one did.
+    ["20 ms after the first came down, onto what stood there as it was", lift, soon(1_010), true],
+    ["99 ms after the first came down", lift, soon(1_089), true],
+    ["100 ms after the first came down", lift, soon(1_090), false],
+    ["160 ms after the first came down", lift, soon(1_150), false],
+    ["soon, 30 px away, under the same fingertip (a neighbouring row)", lift, soon(1_020, { x: 218, y: 424 }), true],
+    ["soon, 45 px away, another place", lift, soon(1_020, { y: 445 }), false],
+    ["soon, onto a photo, whose double tap would zoom it", lift, soon(1_020), true],
+    ["soon, a key's or an assistive tool's click", lift, soon(1_020, { pointer: "" }), false],
+    ["soon, a mouse click after a finger's tap", lift, soon(1_020, { pointer: "mouse", clicks: 2 }), false],
+    ["soon, a mouse's double click", { ...lift, pointer: "mouse" }, soon(1_020, { pointer: "mouse", clicks: 2 }), true],
+    ["soon, a mouse's click that the browser counts as a new one", { ...lift, pointer: "mouse" }, soon(1_020, { pointer: "mouse" }), false],
+    ["soon after a refused touch, itself soon after the first (a finger bouncing thrice)", { ...lift, at: 1_040, downAt: 1_030 }, soon(1_070), true],
   ];
   it.each(rows.map(([name, first, second, refused]) => ({ name, first, second, refused })))("$name: refused $refused", ({ first, second, refused }) => {
     expect(isBounce(first, second)).toBe(refused);

@@ -5,14 +5,18 @@ import { layers, offTop, pageLayers } from "./modal_layers";
 // uncovered, a control that moved or turned into another) and press it before the member has seen it. Only that is
 // refused: a second touch of the same kind of pointer, within the platform's double-tap time of the first one's
 // lift, within a fingertip of where it was, onto anything that did not stand there, as it is, when that first touch
-// lifted; for a mouse, only the second click of what the browser counts as a double click. A neighbour left as
-// it was, a touch elsewhere or later, the app bar's back again, the same control again (its own lock holds its
-// repeats), and every key's or assistive tool's click are taken.
+// lifted; and any second touch-down there within a bounce of the first one's, whatever it lands on, since no finger
+// presses twice that fast (a back that uncovered another back, a row that toggled, a photo that would zoom). For a
+// mouse, only the second click of what the browser counts as a double click. A neighbour left as it was, a touch
+// elsewhere or later, the app bar's back again, the same control again (its own lock holds its repeats), and every
+// key's or assistive tool's click are taken.
 
 /** Android's double-tap time. */
 export const doubleTapMs = 300;
 /** How far apart two touches of one fingertip may be. */
 export const fingertipPx = 40;
+/** Two touch-downs of one fingertip this close are one press bouncing. */
+export const bounceMs = 100;
 
 /** Where and when a pointer came down or lifted, and its kind ("touch", "mouse", "pen"). */
 export interface Contact {
@@ -20,6 +24,11 @@ export interface Contact {
   readonly x: number;
   readonly y: number;
   readonly pointer: string;
+}
+
+/** A tap as it lifted, and when it came down. */
+export interface Lift extends Contact {
+  readonly downAt: number;
 }
 
 /** A touch as it begins; `pointer` is "" for a click that no pointer made (a key, a screen reader). */
@@ -30,13 +39,15 @@ export interface Landing extends Contact {
   readonly onChanged: boolean;
 }
 
-/** Whether `second` is the same finger bouncing onto what the tap that lifted at `first` changed. */
-export function isBounce(first: Contact | undefined, second: Landing): boolean {
-  if (first === undefined || second.pointer === "" || second.pointer !== first.pointer || !second.onChanged) return false;
+/** Whether `second` is the same finger bouncing on what the tap that lifted at `first` pressed or changed. */
+export function isBounce(first: Lift | undefined, second: Landing): boolean {
+  if (first === undefined || second.pointer === "" || second.pointer !== first.pointer) return false;
   // Clicks one by one, however quick, are each meant: a hand on a mouse does not bounce.
   if (second.pointer === "mouse" && second.clicks < 2) return false;
   const gap = second.at - first.at;
-  return gap >= 0 && gap < doubleTapMs && Math.hypot(second.x - first.x, second.y - first.y) <= fingertipPx;
+  if (gap < 0 || Math.hypot(second.x - first.x, second.y - first.y) > fingertipPx) return false;
+  // So soon after the first touch-down it is that press again, whatever it did; later, only onto what it changed.
+  return second.at - first.downAt < bounceMs || (second.onChanged && gap < doubleTapMs);
 }
 
 /** A box on the screen, in the window's CSS pixels. */
@@ -99,7 +110,7 @@ export function changedSince(before: Surroundings, now: Aim): boolean {
   return false;
 }
 
-interface Tap extends Contact {
+interface Tap extends Lift {
   readonly around: Surroundings;
 }
 
@@ -107,7 +118,7 @@ interface Press {
   readonly pointerId: number;
   readonly down: Contact;
   /** What the touch came down on. */
-  readonly target: EventTarget | null;
+  readonly target: Element;
   /** The tap before this press, which this press may be a bounce of. */
   readonly previous: Tap | undefined;
   refused: boolean;
@@ -158,9 +169,8 @@ const controlOrLayer = `${controls}, ${touchLayer}`;
  * within reach: on a phone's CPU a box costs some 25 µs and a hit test some 700, so a survey of the whole layer (a
  * full profile holds some two hundred controls) or a hit test per neighbour would be felt.
  */
-function surroundingsAt(x: number, y: number, target: EventTarget | null): Surroundings {
+function surroundingsAt(x: number, y: number, target: Element): Surroundings {
   const seen = new Map<object, { readonly name: string | null; readonly box: Box }>();
-  if (!(target instanceof Element)) return { seen, back: false };
   // One walk up, to the layer: the controls that hold what it came down on, innermost first (what it came down on
   // alone, where none does, with no name).
   const around: Element[] = [];
@@ -247,8 +257,7 @@ function surroundingsAt(x: number, y: number, target: EventTarget | null): Surro
 }
 
 /** What a touch at (x, y) lands on, read once. */
-function aimAt(target: EventTarget | null, x: number, y: number): Aim {
-  if (!(target instanceof Element)) return { x, y, control: null, name: null, box: { left: x, top: y, right: x, bottom: y }, back: false, inside: () => false, stands: () => false };
+function aimAt(target: Element, x: number, y: number): Aim {
   const held = target.closest(controls);
   const control = held ?? target;
   const inside = (other: object) => other instanceof Node && other.contains(control);
@@ -287,34 +296,38 @@ export function guardFingerBounces(): () => void {
     event.stopImmediatePropagation();
   };
 
+  // What a pointer's events are aimed at is an element.
   const onPointerDown = (event: PointerEvent) => {
+    const target = event.target as Element;
     if (!event.isTrusted) return;
     const down: Contact = { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: event.pointerType };
-    press = { pointerId: event.pointerId, down, target: event.target, previous: lastTap, refused: false };
+    press = { pointerId: event.pointerId, down, target, previous: lastTap, refused: false };
     presses.set(event.pointerId, press);
     // A touch that ended in no click (a drag, a cancel) is nobody's any more.
     for (const [id, old] of presses) if (down.at - old.down.at > 1000) presses.delete(id);
     // A mouse's count of clicks comes with its mousedown.
-    press.refused = bounces(press, () => aimAt(event.target, down.x, down.y), 0);
+    press.refused = bounces(press, () => aimAt(target, down.x, down.y), 0);
     if (press.refused) refuse(event);
   };
 
   const onMouseDown = (event: MouseEvent) => {
     if (!event.isTrusted || press === undefined) return;
-    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, () => aimAt(event.target, event.clientX, event.clientY), event.detail);
+    if (!press.refused && press.down.pointer === "mouse") press.refused = bounces(press, () => aimAt(event.target as Element, event.clientX, event.clientY), event.detail);
     if (press.refused) refuse(event);
   };
 
   const onOwnPointerEvent = (event: PointerEvent) => {
     const own = presses.get(event.pointerId);
     if (!event.isTrusted || own === undefined) return;
-    if (own.refused) refuse(event);
+    // A mouse's press is refused at its mousedown, once its pointerdown was heard: what heard it hears its lift
+    // (a row's long press ends there).
+    if (own.refused && own.down.pointer !== "mouse") refuse(event);
     if (event.type === "pointermove") return;
     const moved = Math.hypot(event.clientX - own.down.x, event.clientY - own.down.y) > tapSlop;
     // A drag or a scroll is no tap: the next touch is nobody's second. A tap is read as it lifts, before the
     // handlers of its lift and of its click (which come later) change anything; what its touch-down's own handlers
     // changed as it landed (a ripple, a pressed shade, the focus) is no bounce's concern.
-    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, x: event.clientX, y: event.clientY, pointer: own.down.pointer, around: surroundingsAt(event.clientX, event.clientY, own.target) } : undefined;
+    lastTap = event.type === "pointerup" && !moved ? { at: event.timeStamp, downAt: own.down.at, x: event.clientX, y: event.clientY, pointer: own.down.pointer, around: surroundingsAt(event.clientX, event.clientY, own.target) } : undefined;
   };
 
   const onFollower = (event: Event) => {
@@ -327,24 +340,20 @@ export function guardFingerBounces(): () => void {
     // A key's or an assistive tool's click has no finger.
     if (!event.isTrusted || event.detail === 0) return;
     // A click is its own pointer's; a browser whose clicks name no pointer gives the latest press's.
-    const id = (event as Partial<PointerEvent>).pointerId;
-    const own = (id !== undefined ? presses.get(id) : undefined) ?? press;
+    const own = presses.get((event as PointerEvent).pointerId) ?? press;
     if (own === undefined) return;
     presses.delete(own.pointerId);
     if (own === press) press = undefined;
-    if (own.refused || bounces(own, () => aimAt(event.target, event.clientX, event.clientY), event.detail)) refuse(event);
+    if (own.refused || bounces(own, () => aimAt(event.target as Element, event.clientX, event.clientY), event.detail)) refuse(event);
   };
 
-  window.addEventListener("pointerdown", onPointerDown, true);
-  window.addEventListener("mousedown", onMouseDown, true);
-  for (const type of ownPointerEvents) window.addEventListener(type, onOwnPointerEvent, true);
-  for (const type of followers) window.addEventListener(type, onFollower, { capture: true, passive: type.startsWith("touch") });
-  window.addEventListener("click", onClick, true);
-  return () => {
-    window.removeEventListener("pointerdown", onPointerDown, true);
-    window.removeEventListener("mousedown", onMouseDown, true);
-    for (const type of ownPointerEvents) window.removeEventListener(type, onOwnPointerEvent, true);
-    for (const type of followers) window.removeEventListener(type, onFollower, true);
-    window.removeEventListener("click", onClick, true);
-  };
+  // One abort removes them all.
+  const off = new AbortController();
+  const capture = { capture: true, signal: off.signal };
+  window.addEventListener("pointerdown", onPointerDown, capture);
+  window.addEventListener("mousedown", onMouseDown, capture);
+  for (const type of ownPointerEvents) window.addEventListener(type, onOwnPointerEvent, capture);
+  for (const type of followers) window.addEventListener(type, onFollower, { ...capture, passive: type.startsWith("touch") });
+  window.addEventListener("click", onClick, capture);
+  return () => off.abort();
 }
