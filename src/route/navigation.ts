@@ -1,5 +1,7 @@
 import { dequal } from "dequal";
 import type { DataRouter, Location } from "react-router";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { HttpSettings } from "@/core/http_settings";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { appStepsBack, leaveDoneEntries } from "@/core/modal_history";
 import { RouteNames, type RouteName } from "./route_names";
@@ -110,17 +112,50 @@ export async function prefetchNamed(name: RouteName): Promise<void> {
   await Promise.all(loads).catch(() => undefined);
 }
 
+// The navigations waiting for their page's code, each with what drops it.
+const waitingForCode = new Set<{ readonly name: RouteName; readonly drop: () => void }>();
+
+function codeIsIn(name: RouteName): boolean {
+  const { row } = resolved(name);
+  return row.screen.isLoaded() && (row.page !== "tab" || registeredRouteTable().shellRoute.screen.isLoaded());
+}
+
+/**
+ * Drops the navigations still waiting for their page's code, all of them or those whose code is not in yet;
+ * answers whether there were any. One whose code is in lands within a moment, before any asked after it.
+ */
+function dropWaiting(whetherCodeIsIn: boolean): boolean {
+  const dropped = [...waitingForCode].filter(({ name }) => whetherCodeIsIn || !codeIsIn(name));
+  for (const waiting of dropped) waiting.drop();
+  return dropped.length > 0;
+}
+
+/** The member's back: it drops every navigation whose page is still to come; answers whether it dropped one. */
+export const dropNavigationsInFlight = (): boolean => dropWaiting(true);
+
 // Waiting for the screen's code keeps the page below in view until the new page can be drawn; a
 // slow download shows the loader meanwhile. A member who moves on meanwhile (a back, another tab or any
-// stack replacement begun after `replacement`) has dropped the navigation: it answers false at once, and the
-// loader goes with it.
+// stack replacement begun after `replacement`, any navigation asked later) has dropped the navigation: it
+// answers false at once, and the loader goes with it. Code that does not come within a request's time-out
+// is a failure of its own.
 async function preload(name: RouteName, target: AppRouter, replacement: number): Promise<boolean> {
   const from = target.state.location.key;
   let stopWatching = () => undefined as void;
   const movedOn = new Promise<false>((resolve) => {
-    stopWatching = target.subscribe((state) => {
+    const waiting = { name, drop: () => resolve(false) };
+    waitingForCode.add(waiting);
+    const stopSubscription = target.subscribe((state) => {
       if (state.location.key !== from && (state.historyAction === "POP" || replacement !== stackReplacements)) resolve(false);
     });
+    const timer = setTimeout(() => {
+      AppSnackBar.error();
+      resolve(false);
+    }, HttpSettings.timeoutMs);
+    stopWatching = () => {
+      waitingForCode.delete(waiting);
+      stopSubscription();
+      clearTimeout(timer);
+    };
   });
   try {
     return await withLoaderWhenSlow(() => Promise.race([prefetchNamed(name).then(() => true), movedOn]));
@@ -272,6 +307,7 @@ function opening(kind: Opening["kind"], name: RouteName, args: NavigationArgumen
   const location = router && locationOrNone(name, args);
   const first = router && location !== undefined ? openingNow(kind, location, args, router) : undefined;
   if (first) return first;
+  dropWaiting(false);
   const depth = router ? depthNow(router) + 1 : 0;
   const started = (async () => run(routerOrFail(router)))();
   const navigation = started.then(() => undefined);
