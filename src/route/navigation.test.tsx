@@ -1,23 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { IBackButton } from "@/platform/back_button/back_button";
-import {
-  canPop,
-  drawnWithinMs,
-  getPolicyWarningPath,
-  goNamed,
-  goNamedFromOutside,
-  holdNavigation,
-  pop,
-  prefetchNamed,
-  popWithResult,
-  pushNamed,
-  pushNamedForResult,
-  pushNamedFromOutside,
-  replaceNamed,
-  type AppRouter,
-  type NavigationArguments,
-} from "./navigation";
+import { canPop, codeWaitMs, drawnWithinMs, getPolicyWarningPath, goNamed, goNamedFromOutside, holdNavigation, pop, prefetchNamed, pushNamed, pushNamedFromOutside, replaceNamed, type AppRouter, type NavigationArguments } from "./navigation";
+import { popWithResult, pushNamedForResult } from "./page_results";
 import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way";
 import { RouteNames, type RouteName } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
@@ -25,7 +10,6 @@ import type { IRoutePolicies } from "./route_policies";
 import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { HttpSettings } from "@/core/http_settings";
 import { slowWaitMs } from "@/core/loader_when_slow";
 import { registeredRoutesByName } from "./route_registry";
 import { pushUnlessOnTop } from "./push_unless_on_top";
@@ -392,7 +376,7 @@ describe("a repeat of a navigation", () => {
     expect(GlobalOverlay.isVisible).toBe(false);
   });
 
-  it("drops a push whose code has not come within a request's time-out, and takes the same push again", async () => {
+  it("drops a push whose code has not come in time, and takes the same push again", async () => {
     const router = await homeAndMatches();
     const arrive = holdCode(RouteNames.faq);
     const made = entriesMade(router);
@@ -402,7 +386,7 @@ describe("a repeat of a navigation", () => {
       await navigate(async () => void pushFaq()(router).then(() => (settled = true)));
       await act(() => vi.advanceTimersByTimeAsync(slowWaitMs));
       expect(GlobalOverlay.isVisible).toBe(true);
-      await act(() => vi.advanceTimersByTimeAsync(HttpSettings.timeoutMs));
+      await act(() => vi.advanceTimersByTimeAsync(codeWaitMs));
     } finally {
       vi.useRealTimers();
     }

@@ -225,8 +225,16 @@ export function StackNavigator() {
     [backButton, router],
   );
 
-  // An overlay raised for a page's work goes when the page is left by any road; the work itself goes on.
-  useLayoutEffect(() => pageStack.subscribe(GlobalOverlay.hide), [pageStack]);
+  // An overlay raised for a page's work goes when the page is left by any road (the work itself goes on), and a
+  // step back also drops the pages still to come.
+  useLayoutEffect(
+    () =>
+      pageStack.subscribe(() => {
+        GlobalOverlay.hide();
+        if (router.state.historyAction === "POP") dropNavigationsInFlight();
+      }),
+    [pageStack, router],
+  );
 
   const transition = useTransition(shown);
   const top = shown.length - 1;

@@ -24,7 +24,8 @@ import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { pop, pushNamed, pushNamedForResult } from "@/route/navigation";
+import { pop, pushNamed } from "@/route/navigation";
+import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
 import {
