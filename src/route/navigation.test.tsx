@@ -1,5 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http } from "msw";
+import { server } from "@demo/node_server";
+import { api } from "@demo/config";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import type { IBackButton } from "@/platform/back_button/back_button";
 import { canPop, codeWaitMs, drawnWithinMs, getPolicyWarningPath, goNamed, goNamedFromOutside, holdNavigation, pop, prefetchNamed, pushNamed, pushNamedFromOutside, replaceNamed, type AppRouter, type NavigationArguments } from "./navigation";
 import { popWithResult, pushNamedForResult } from "./page_results";
@@ -482,6 +486,30 @@ describe("the loading overlay", () => {
     expect(GlobalOverlay.isVisible).toBe(true);
     await navigate(() => pop(router));
     expect(GlobalOverlay.isVisible).toBe(false);
+  });
+});
+
+describe("a page's own work", () => {
+  it("that ends once the member has left its page closes nothing: the page returned to stays, without the save's overlay", async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The save is held, then answered as the demo backend answers it.
+    server.use(http.put(api("api/CandidateAlerts/manage-alerts"), async () => void (await answered)));
+    const saved = vi.spyOn(AppSnackBar, "success");
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.profileSettings, {}, router));
+    await navigate(() => pushNamed(RouteNames.manageAlerts, {}, router));
+    await userEvent.click(await topLayer().findByRole("button", { name: "SAVE" }));
+    await waitFor(() => expect(GlobalOverlay.isVisible).toBe(true));
+    await navigate(() => pop(router));
+    expect(GlobalOverlay.isVisible).toBe(false);
+    expect(router.state.location.pathname).toBe("/profile-settings");
+    const stack = layers().length;
+    answer();
+    await waitFor(() => expect(saved).toHaveBeenCalled());
+    await framePainted();
+    expect(router.state.location.pathname).toBe("/profile-settings");
+    expect(layers()).toHaveLength(stack);
   });
 });
 
