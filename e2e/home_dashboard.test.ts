@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { pullDown, restingBox, underFinger } from "./support/gestures";
+import { holdChunks } from "./support/faults";
 import { logInByTaps, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
@@ -84,8 +85,8 @@ test.describe("the side menu's Contact Us and Live Chat open over the menu, and 
       await row.press(page);
       await expect(heading).toHaveCount(0);
       await expect(drawer).toBeVisible();
-      // The support chat's loading overlay is the app's: it stays its 7 s after the frame's load, page left or not.
-      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0, { timeout: 15_000 });
+      // A loading overlay the page raised goes with the page.
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
       const close = drawer.getByRole("button", { name: "Close navigation menu" });
       const at = await restingBox(close);
       expect(await underFinger(close, { x: at.x + at.width / 2, y: at.y + at.height / 2 })).toBe("target");
@@ -112,6 +113,30 @@ for (const [road, back] of menuBacks) {
   });
 }
 
+test("Live Chat left by the phone's back while its overlay is up: the overlay goes with the page, and the menu takes the first touch", async ({ page }) => {
+  await logInByTaps(page, "demo@example.com");
+  await openSideMenu(page);
+  const drawer = page.getByTestId("app-drawer");
+  // The menu's own Live Chat, which leaves the menu open below the page.
+  await drawer.getByRole("button", { name: "Live Chat" }).click();
+  const heading = page.getByRole("banner").getByText("Support chat", { exact: true });
+  await expect(heading).toBeVisible();
+  // The page raises its overlay as it opens, until 7 s after the help desk's frame has loaded.
+  const overlay = page.getByRole("progressbar", { name: "Loading" });
+  await expect(overlay).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  await expect(heading).toHaveCount(0);
+  // Once the page has slid out and its frame has gone, nothing but an overlay could cover the menu.
+  await expect(page.getByTestId("support-chat-frame")).toHaveCount(0);
+  await expect(drawer).toBeVisible();
+  expect(await overlay.count()).toBe(0);
+  const close = drawer.getByRole("button", { name: "Close navigation menu" });
+  const at = (await close.boundingBox())!;
+  expect(await underFinger(close, { x: at.x + at.width / 2, y: at.y + at.height / 2 })).toBe("target");
+  await close.click();
+  await expect(drawer).toBeHidden();
+});
+
 test.describe("the side menu's Help rows close the menu before their page opens, and back shows the home", () => {
   for (const row of ["Contact Us", "FAQ"]) {
     test(`Help → ${row}, then the phone's back`, async ({ page }) => {
@@ -131,21 +156,6 @@ test.describe("the side menu's Help rows close the menu before their page opens,
     });
   }
 });
-
-/** Holds the named chunks of the app's code until `release`; `held` lists those asked for so far. */
-async function holdChunks(page: Page, names: readonly string[]) {
-  const held: string[] = [];
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const pattern = new RegExp(`/assets/(${names.join("|")})-[\\w-]+\\.js$`);
-  // The demo backend's service worker fetches the page's files, so the context's route sees them.
-  await page.context().route(pattern, async (route) => {
-    held.push(pattern.exec(route.request().url())![1]);
-    await released;
-    await route.continue();
-  });
-  return { held: () => [...held].sort(), release };
-}
 
 test("the home shows before the code of its menu and interest sheet has come, and a menu tapped while it is on its way opens when it comes", async ({ page }) => {
   const chunks = await holdChunks(page, ["side_menu_drawer", "interest_message_default_message"]);

@@ -1188,6 +1188,89 @@ test.describe("the member's profile and settings forms whose load fails", () => 
   }
 });
 
+test.describe("a save or search held, then the phone's back", () => {
+  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
+    page.evaluate(
+      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
+      [call, path] as const,
+    );
+  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+
+  interface HeldWork {
+    readonly name: string;
+    /** The request held: the demo backend's path. */
+    readonly path: string;
+    /** From the home to the press that sends the request; answers what the press changed, if anything. */
+    readonly send: (page: Page) => Promise<Locator | undefined>;
+    /** What shows only on the page the back leaves. */
+    readonly left: (page: Page) => Locator;
+    /** A control of the page the back returns to. */
+    readonly returnedTo: (page: Page) => Locator;
+    /** Where the work ends once the request is let through, with what it changed. */
+    readonly ends: (page: Page, changed: Locator | undefined, ticked: boolean) => Promise<void>;
+  }
+
+  const works: readonly HeldWork[] = [
+    {
+      name: "Manage Alerts' save",
+      path: "api/CandidateAlerts/manage-alerts",
+      send: async (page) => {
+        await door(page, "go", "cd2d9b49-9a44-449c-b9b7-3f799a83e954");
+        await page.getByText("Manage Alert", { exact: true }).click();
+        const chat = page.getByTestId("appPushNotificationAlerts").getByRole("checkbox", { name: "Chat Messages" });
+        await chat.click();
+        await backend(page, "hold", "api/CandidateAlerts/manage-alerts");
+        await page.getByRole("button", { name: /^save$/i }).click();
+        return chat;
+      },
+      left: (page) => page.getByTestId("manage-alerts-page"),
+      returnedTo: (page) => page.getByText("Manage Alert", { exact: true }),
+      ends: async (page, chat, ticked) => {
+        // The save is told of on the page the member went back to, which stays.
+        await expect(page.getByText("Your alert settings have been saved")).toBeVisible();
+        await page.waitForTimeout(700);
+        expect(new URL(page.url()).pathname).toBe("/profile-settings");
+        await page.getByText("Manage Alert", { exact: true }).click();
+        await expect(chat!).toBeChecked({ checked: ticked });
+      },
+    },
+    {
+      name: "SEARCH PARTNER",
+      path: "candidate/search/prefernce/V3/0/:ownId/:genderId",
+      send: async (page) => {
+        await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
+        await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
+        await backend(page, "hold", "candidate/search/prefernce/V3/0/:ownId/:genderId");
+        await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
+        return undefined;
+      },
+      left: (page) => page.getByRole("button", { name: "SEARCH PARTNER" }),
+      returnedTo: (page) => page.getByTestId("home-candidate-card"),
+      // The search is not lost: its results open once they come.
+      ends: (page) => expect(page).toHaveURL(/\/search-result/),
+    },
+  ];
+
+  for (const work of works) {
+    test(`${work.name}: the overlay goes with the page, the page returned to takes the first touch, and the work ends there`, async ({ page }) => {
+      await openHome(page);
+      const changed = await work.send(page);
+      const ticked = (await changed?.isChecked()) ?? false;
+      await expect(overlay(page)).toBeVisible();
+      await phoneBack(page);
+      // Once the page left has slid out, nothing but the overlay could cover the page returned to.
+      await expect(work.left(page)).toBeHidden();
+      const control = work.returnedTo(page);
+      await expect(control).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      const box = (await control.boundingBox())!;
+      expect(await underFinger(control, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe("target");
+      await backend(page, "reset");
+      await work.ends(page, changed, ticked);
+    });
+  }
+});
+
 test.describe("session end, page code and saves", () => {
   const sessionExpired = "Your session has expired. Please login again.";
   const refused: Fault = { status: 401, body: { success: false, message: "Unauthorized" } };

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { holdChunks } from "./support/faults";
 import { swipeInOneTask } from "./support/gestures";
 import { openLanding } from "./support/sign_in";
 
@@ -7,6 +8,8 @@ const names = {
   viewAndEdit: "589a6944-212c-4e1d-a883-0698d7b0bcf5",
   messages: "1c3a42e1-5210-4c64-bc5a-e02a44da450d",
   notificationHistory: "a53a773c-21fc-4be8-bb53-be6e2654ef61",
+  profileSettings: "cd2d9b49-9a44-449c-b9b7-3f799a83e954",
+  myPhotos: "00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb",
 };
 const receivedGroup = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
 
@@ -17,6 +20,9 @@ interface Door {
   loadCurrentCandidate(): Promise<void>;
   hubLogoutUser(ids: number[]): number;
   sendPush(push: { title?: string; body?: string; data?: Record<string, string> }): void;
+  tapBackgroundPush(push: { title?: string; body?: string; data?: Record<string, string> }): void;
+  deliverAppLink(url: string): void;
+  backButton: { press(): void };
   go(routeName: string, args?: object): Promise<void>;
 }
 
@@ -189,3 +195,77 @@ test("the bell page scrolls by touch down to Previous, and only a sideways swipe
   await expect(rows).toHaveCount(inPrevious - 1);
   expect(await tiles.count()).toBe(count - 1);
 });
+
+/** A tap on the system notice of a push that came while the app was in the background, naming its page. */
+const tapNotice = (page: Page, sourcePageCode: string) =>
+  door(page, (d, code) => d.tapBackgroundPush({ title: "Lumora", body: "Have a look", data: { NotificationId: "", SourcePageCode: code, id: "7" } }), sourcePageCode);
+const phoneBack = (page: Page) => door(page, (d) => d.backButton.press(), null);
+const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+const layers = (page: Page) => page.getByTestId("route-layer");
+
+/** Lets the held chunks come, and waits until the named one has: what was waiting for it has then had its chance to open. */
+async function letChunkCome(page: Page, chunks: { release(): void }, name: string): Promise<void> {
+  const came = page.context().waitForEvent("requestfinished", (request) => request.url().includes(`/assets/${name}-`));
+  chunks.release();
+  await came;
+  await page.waitForTimeout(700);
+}
+
+test.describe("a push notice whose page's code is still on its way", () => {
+  test("goes with the phone's back on the home, and its loader with it; the same notice then opens one page", async ({ page }) => {
+    const chunks = await holdChunks(page, ["profile_settings_screen"]);
+    await openLoggedIn(page);
+    await tapNotice(page, names.profileSettings);
+    await expect.poll(chunks.held).toEqual(["profile_settings_screen"]);
+    await expect(overlay(page)).toBeVisible();
+    await phoneBack(page);
+    await expect(overlay(page)).toBeHidden();
+    await letChunkCome(page, chunks, "profile_settings_screen");
+    // The dropped page did not open by itself when its code came.
+    expect(new URL(page.url()).pathname).toBe("/home");
+    await expect(layers(page)).toHaveCount(1);
+
+    await tapNotice(page, names.profileSettings);
+    await expect(page.getByRole("banner").getByText("Profile Settings", { exact: true })).toBeVisible();
+    await expect(layers(page)).toHaveCount(2);
+    await phoneBack(page);
+    await expect(homeTab(page)).toBeVisible();
+    await expect(layers(page)).toHaveCount(1);
+  });
+
+  test("gives way to a later notice's page, which stays on top: the first page never opens", async ({ page }) => {
+    const chunks = await holdChunks(page, ["profile_settings_screen"]);
+    await openLoggedIn(page);
+    await tapNotice(page, names.profileSettings);
+    await expect.poll(chunks.held).toEqual(["profile_settings_screen"]);
+    await expect(overlay(page)).toBeVisible();
+    await tapNotice(page, names.myPhotos);
+    await expect(page.getByTestId("my-photos-page")).toBeVisible();
+    await letChunkCome(page, chunks, "profile_settings_screen");
+    expect(new URL(page.url()).pathname).toBe("/my-photos");
+    await expect(layers(page)).toHaveCount(2);
+    await expect(overlay(page)).toBeHidden();
+  });
+});
+
+const openers: ReadonlyArray<{ readonly name: string; readonly open: (page: Page) => Promise<unknown> }> = [
+  { name: "a push notice", open: (page) => tapNotice(page, names.myPhotos) },
+  { name: "an app link", open: (page) => door(page, (d, link) => d.deliverAppLink(link), "https://www.lumora.demo/my-home/manage-photos") },
+];
+for (const opener of openers) {
+  test(`${opener.name} for the page on top opens no second copy of it: one back leads home`, async ({ page }) => {
+    await openLoggedIn(page);
+    await opener.open(page);
+    await expect(page.getByTestId("my-photos-page")).toBeVisible();
+    await expect(layers(page)).toHaveCount(2);
+    // The page has shown and loaded before the same ask comes again.
+    await expect(overlay(page)).toBeHidden();
+    await page.waitForTimeout(700);
+    await opener.open(page);
+    await page.waitForTimeout(700);
+    await expect(layers(page)).toHaveCount(2);
+    await phoneBack(page);
+    await expect(homeTab(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/home");
+  });
+}

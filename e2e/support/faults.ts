@@ -13,3 +13,18 @@ type Door = Record<string, (...args: any[]) => any>;
 /** Calls one entry of the demo's test door with plain arguments. */
 export const door = <T>(page: Page, entry: string, ...args: unknown[]): Promise<T> =>
   page.evaluate(([name, values]) => (window as unknown as { __demo: Door }).__demo[name as string](...(values as unknown[])), [entry, args] as const);
+
+/** Holds the named chunks of the app's code until `release`; `held` lists those asked for so far. */
+export async function holdChunks(page: Page, names: readonly string[]) {
+  const held: string[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pattern = new RegExp(`/assets/(${names.join("|")})-[\\w-]+\\.js$`);
+  // The demo backend's service worker fetches the page's files, so the context's route sees them.
+  await page.context().route(pattern, async (route) => {
+    held.push(pattern.exec(route.request().url())![1]);
+    await released;
+    await route.continue();
+  });
+  return { held: () => [...held].sort(), release };
+}

@@ -8,7 +8,7 @@ import { policyProvider } from "@/providers/policy_provider";
 import { routePolicies } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
 import type { IRoutePolicies } from "@/route/route_policies";
-import { pushNamedFromOutside } from "@/route/navigation";
+import { pushUnlessOnTop } from "@/route/push_unless_on_top";
 import { SignalRUtil } from "@/services/signal_r_util";
 import { onAppLifecycleChange, type HubConnection } from "./app_lifecycle_handler";
 import { appChatListenersProvider, hubHost } from "./app_listeners";
@@ -55,7 +55,7 @@ async function openForgotPassword(): Promise<string> {
 export function appLinkHandler({ store }: SessionDeps): (url: string) => void {
   const deps: DeepLinkDeps = {
     isLoggedIn: () => store.get("isLoggedIn") ?? false,
-    push: (name, args) => pushNamedFromOutside(name, args),
+    push: (name, args) => pushUnlessOnTop(name, args),
     forgotPassword: openForgotPassword,
   };
   return (url) => void handleDeepLink(url, deps);

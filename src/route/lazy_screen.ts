@@ -7,6 +7,8 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<unknown>;
   /** Settles once the screen's code is in, whoever asked for it; asks for nothing itself. */
   whenLoaded(): Promise<void>;
+  /** Whether the screen's code is in, so `preload` settles at once. */
+  isLoaded(): boolean;
 };
 
 // A thenable that settles synchronously: React.lazy then renders an already loaded screen without suspending.
@@ -113,5 +115,5 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>, { firstPage
   };
   loaders.set(code, preload);
   const Screen = (props: P) => createElement(current as FunctionComponent<P & object>, props as P & object & Attributes);
-  return Object.assign(Screen, { preload, whenLoaded: () => arrived });
+  return Object.assign(Screen, { preload, whenLoaded: () => arrived, isLoaded: () => loaded !== undefined });
 }

@@ -1,30 +1,25 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http } from "msw";
+import { server } from "@demo/node_server";
+import { api } from "@demo/config";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import type { IBackButton } from "@/platform/back_button/back_button";
-import {
-  canPop,
-  drawnWithinMs,
-  getPolicyWarningPath,
-  goNamed,
-  goNamedFromOutside,
-  holdNavigation,
-  pop,
-  prefetchNamed,
-  popWithResult,
-  pushNamed,
-  pushNamedForResult,
-  pushNamedFromOutside,
-  replaceNamed,
-  type AppRouter,
-  type NavigationArguments,
-} from "./navigation";
+import { canPop, codeWaitMs, drawnWithinMs, getPolicyWarningPath, goNamed, goNamedFromOutside, holdNavigation, pop, prefetchNamed, pushNamed, pushNamedFromOutside, replaceNamed, type AppRouter, type NavigationArguments } from "./navigation";
+import { popWithResult, pushNamedForResult } from "./page_results";
 import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way";
-import { RouteNames } from "./route_names";
+import { RouteNames, type RouteName } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
 import type { IRoutePolicies } from "./route_policies";
 import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { slowWaitMs } from "@/core/loader_when_slow";
 import { registeredRoutesByName } from "./route_registry";
+import { pushUnlessOnTop } from "./push_unless_on_top";
+import { closeSideMenu, openSideMenu, sideMenu } from "@/features/dashboard/presentation/side_menu";
+import { loadSideMenu } from "@/features/home/presentation/home_later_parts";
+import { exitToastText } from "@/features/dashboard/presentation/widgets/exit_toast";
 
 // The shell's tabs belong to a logged-in member: what they load needs a session, and a refusal logs out.
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
@@ -145,6 +140,31 @@ function entriesMade(router: AppRouter): () => number {
   const keys = new Set<string>();
   router.subscribe((state) => void keys.add(state.location.key));
   return () => keys.size;
+}
+
+// The codes held back, let in after each test so that no navigation of one waits on into the next; nor does an
+// overlay, an open menu or a stand-in (a held code, a frame that never comes) stay for it.
+const heldCodes = new Set<() => void>();
+afterEach(() => {
+  for (const arrive of heldCodes) arrive();
+  heldCodes.clear();
+  vi.restoreAllMocks();
+  GlobalOverlay.hide();
+  closeSideMenu();
+});
+
+/** Holds back the page's code until the returned arrival; navigations to it wait meanwhile. */
+function holdCode(name: RouteName): () => void {
+  let arrive = () => undefined as void;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  heldCodes.add(arrive);
+  const { screen } = registeredRoutesByName().get(name)!.row;
+  vi.spyOn(screen, "preload").mockReturnValue(code);
+  const loaded = vi.spyOn(screen, "isLoaded").mockReturnValue(false);
+  return () => {
+    loaded.mockReturnValue(true);
+    arrive();
+  };
 }
 
 type Ask = (router: AppRouter) => Promise<unknown>;
@@ -296,12 +316,12 @@ describe("a repeat of a navigation", () => {
   it.each<[string, (router: AppRouter) => Promise<unknown>, string]>([
     ["a back", (router) => pop(router), "/home"],
     ["another tab", (router) => goNamed(RouteNames.views, {}, router), "/views"],
+    ["another push", (router) => pushNamed(RouteNames.login, {}, router), "/login"],
+    ["a replacement", (router) => replaceNamed(RouteNames.login, {}, router), "/login"],
   ])("left by %s while its code still loads, a push opens nothing, and its loader goes at once", async (_road, leave, lands) => {
-    await prefetchNamed(RouteNames.views);
+    await Promise.all([RouteNames.views, RouteNames.login].map(prefetchNamed));
     const router = await homeAndMatches();
-    let arrive = () => undefined as void;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    vi.spyOn(registeredRoutesByName().get(RouteNames.faq)!.row.screen, "preload").mockReturnValue(code);
+    const arrive = holdCode(RouteNames.faq);
     const made = entriesMade(router);
     let asked: Promise<unknown> | undefined;
     await navigate(async () => void (asked = pushFaq()(router)));
@@ -312,6 +332,74 @@ describe("a repeat of a navigation", () => {
     await navigate(async () => asked);
     expect(router.state.location.pathname).toBe(lands);
     expect(made()).toBe(1);
+  });
+
+  it.each<[string, (router: AppRouter, backButton: ReturnType<typeof fakeBackButton>) => Promise<unknown>]>([
+    ["the device's back", async (_router, backButton) => backButton.press()],
+    ["the browser's back", (router) => router.navigate(-1)],
+  ])("on the home, %s drops a push whose code still loads, with its loader; asked again, it opens one page", async (_road, back) => {
+    const backButton = fakeBackButton();
+    // An entry below the home, which the browser's back would reach: both are bottom pages.
+    const { router } = renderRouter({ initialEntries: ["/faq", "/home"], platform: { backButton } });
+    await heading("My Home");
+    const arrive = holdCode(RouteNames.faq);
+    // A refused back over an in-memory history comes back to the home under a new key: the paths tell.
+    const shown: string[] = [];
+    router.subscribe((state) => void shown.push(state.location.pathname));
+    let asked: Promise<unknown> | undefined;
+    await navigate(async () => void (asked = pushFaq()(router)));
+    await waitFor(() => expect(GlobalOverlay.isVisible).toBe(true), { timeout: 5000 });
+    await navigate(() => back(router, backButton));
+    expect(GlobalOverlay.isVisible).toBe(false);
+    arrive();
+    await navigate(async () => asked);
+    // The back did nothing else: no page, and the app was not left.
+    expect(router.state.location.pathname).toBe("/home");
+    expect(backButton.exitApp).not.toHaveBeenCalled();
+    expect(screen.queryByText(exitToastText)).not.toBeInTheDocument();
+    expect(shown.filter((path) => path !== "/home")).toEqual([]);
+    await navigate(() => pushFaq()(router));
+    expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
+    expect(layers()).toHaveLength(2);
+  });
+
+  it("opens the page of a side menu entry whose code comes late: the menu's own close drops nothing", async () => {
+    // The menu's code is in before the home draws it, however slow the machine is to bring it.
+    await loadSideMenu();
+    const { router } = renderRouter({ initialEntries: ["/home"] });
+    await heading("My Home");
+    act(() => openSideMenu());
+    await userEvent.click(await screen.findByRole("button", { name: "Help" }));
+    const arrive = holdCode(RouteNames.faq);
+    await userEvent.click(await screen.findByRole("button", { name: "FAQ" }));
+    await waitFor(() => expect(GlobalOverlay.isVisible).toBe(true), { timeout: 5000 });
+    expect(sideMenu.getState().open).toBe(false);
+    await navigate(async () => arrive());
+    expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/faq");
+    expect(GlobalOverlay.isVisible).toBe(false);
+  });
+
+  it("drops a push whose code has not come in time, and takes the same push again", async () => {
+    const router = await homeAndMatches();
+    const arrive = holdCode(RouteNames.faq);
+    const made = entriesMade(router);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let settled = false;
+    try {
+      await navigate(async () => void pushFaq()(router).then(() => (settled = true)));
+      await act(() => vi.advanceTimersByTimeAsync(slowWaitMs));
+      expect(GlobalOverlay.isVisible).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(codeWaitMs));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(settled).toBe(true);
+    expect(GlobalOverlay.isVisible).toBe(false);
+    arrive();
+    await navigate(() => pushFaq()(router));
+    expect(made()).toBe(1);
+    expect(router.state.location.pathname).toBe("/faq");
   });
 
   it("hands both askers for a result the value the one page opened was popped with", async () => {
@@ -356,6 +444,72 @@ describe("a repeat of a navigation", () => {
     });
     expect(router.state.location.pathname).toBe("/faq");
     expect(navigationsLanded(0)).toBeUndefined();
+  });
+});
+
+describe("a push from a notice or a link", () => {
+  it.each<[string, number, RouteName, NavigationArguments]>([
+    ["the page on top, with the same arguments", 0, RouteNames.faq, {}],
+    ["the page on top, with another query", 1, RouteNames.faq, { queryParameters: { from: "push" } }],
+    ["the page on top, with another extra", 1, RouteNames.faq, { extra: { ids: [1] } }],
+    ["a page below the top", 1, RouteNames.matches, {}],
+  ])("to %s makes %i history entries", async (_kind, entries, name, args) => {
+    const router = await homeAndMatches();
+    await navigate(() => pushFaq()(router));
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(name, args, router));
+    expect(made()).toBe(entries);
+  });
+});
+
+describe("the loading overlay", () => {
+  it.each<[string, Ask]>([
+    ["a back", (router) => pop(router)],
+    ["a push", pushFaq()],
+    ["a replacement", replaceFaq],
+    ["another tab", (router) => goNamed(RouteNames.views, {}, router)],
+  ])("raised for a page's work goes when %s leaves the page", async (_road, leave) => {
+    const router = await homeAndMatches();
+    GlobalOverlay.show();
+    await navigate(() => leave(router));
+    expect(GlobalOverlay.isVisible).toBe(false);
+  });
+
+  it("raised by the page a navigation opened stays over it once drawn, and goes at its back", async () => {
+    const router = await homeAndMatches();
+    await navigate(() => pushFaq()(router));
+    // As a page's first load raises it while the page is put in place.
+    GlobalOverlay.show();
+    await topLayer().findByTestId("faq-page");
+    await framePainted();
+    expect(GlobalOverlay.isVisible).toBe(true);
+    await navigate(() => pop(router));
+    expect(GlobalOverlay.isVisible).toBe(false);
+  });
+});
+
+describe("a page's own work", () => {
+  it("that ends once the member has left its page closes nothing: the page returned to stays, without the save's overlay", async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The save is held, then answered as the demo backend answers it.
+    server.use(http.put(api("api/CandidateAlerts/manage-alerts"), async () => void (await answered)));
+    const saved = vi.spyOn(AppSnackBar, "success");
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.profileSettings, {}, router));
+    await navigate(() => pushNamed(RouteNames.manageAlerts, {}, router));
+    await userEvent.click(await topLayer().findByRole("button", { name: "SAVE" }));
+    await waitFor(() => expect(GlobalOverlay.isVisible).toBe(true));
+    await navigate(() => pop(router));
+    expect(GlobalOverlay.isVisible).toBe(false);
+    expect(router.state.location.pathname).toBe("/profile-settings");
+    const stack = layers().length;
+    answer();
+    await waitFor(() => expect(saved).toHaveBeenCalled());
+    await framePainted();
+    expect(router.state.location.pathname).toBe("/profile-settings");
+    expect(layers()).toHaveLength(stack);
   });
 });
 

@@ -1,5 +1,6 @@
 import { dequal } from "dequal";
 import type { DataRouter, Location } from "react-router";
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { withLoaderWhenSlow } from "@/core/loader_when_slow";
 import { appStepsBack, leaveDoneEntries } from "@/core/modal_history";
 import { RouteNames, type RouteName } from "./route_names";
@@ -110,22 +111,50 @@ export async function prefetchNamed(name: RouteName): Promise<void> {
   await Promise.all(loads).catch(() => undefined);
 }
 
-// Waiting for the screen's code keeps the page below in view until the new page can be drawn; a
-// slow download shows the loader meanwhile. A member who moves on meanwhile (a back, another tab or any
-// stack replacement begun after `replacement`) has dropped the navigation: it answers false at once, and the
-// loader goes with it.
-async function preload(name: RouteName, target: AppRouter, replacement: number): Promise<boolean> {
-  const from = target.state.location.key;
-  let stopWatching = () => undefined as void;
-  const movedOn = new Promise<false>((resolve) => {
-    stopWatching = target.subscribe((state) => {
-      if (state.location.key !== from && (state.historyAction === "POP" || replacement !== stackReplacements)) resolve(false);
-    });
-  });
+/** How long a page's code may take to come, as long as any request may. */
+export const codeWaitMs = 30_000;
+
+// The navigations waiting for their page's code: what drops each, and the route it opens.
+const waitingForCode = new Map<() => void, RouteName>();
+
+function codeIsIn(name: RouteName): boolean {
+  const { row } = resolved(name);
+  return row.screen.isLoaded() && (row.page !== "tab" || registeredRouteTable().shellRoute.screen.isLoaded());
+}
+
+/**
+ * Drops the navigations still waiting for their page's code: all of them, or those whose code is not in yet,
+ * since one whose code is in lands within a moment, before any asked after it. Answers whether there were any.
+ */
+export function dropNavigationsInFlight(all = true): boolean {
+  let dropped = false;
+  for (const [drop, name] of waitingForCode) {
+    if (all || !codeIsIn(name)) {
+      drop();
+      dropped = true;
+    }
+  }
+  return dropped;
+}
+
+// Waiting for the screen's code keeps the page below in view until the new page can be drawn; a slow download
+// shows the loader meanwhile. A member who moves on meanwhile (a back, any navigation asked later) has dropped
+// the navigation: it answers false at once, and the loader goes with it. So does code that has not come within
+// `codeWaitMs`, which is a failure of its own. While navigation is held, nothing is waited for.
+async function preload(name: RouteName): Promise<boolean> {
+  if (holds > 0) return false;
+  let drop!: () => void;
+  const dropped = new Promise<false>((resolve) => (drop = () => resolve(false)));
+  waitingForCode.set(drop, name);
+  const timer = setTimeout(() => {
+    AppSnackBar.error();
+    drop();
+  }, codeWaitMs);
   try {
-    return await withLoaderWhenSlow(() => Promise.race([prefetchNamed(name).then(() => true), movedOn]));
+    return await withLoaderWhenSlow(() => Promise.race([prefetchNamed(name).then(() => true), dropped]));
   } finally {
-    stopWatching();
+    waitingForCode.delete(drop);
+    clearTimeout(timer);
   }
 }
 
@@ -147,10 +176,6 @@ export function holdNavigation(): () => void {
     holds -= 1;
   };
 }
-
-// Counts stack replacements, so a navigation whose page code arrives after a later replacement began
-// does not land above it.
-let stackReplacements = 0;
 
 // What each router's stack navigator last drew. `router.navigate` settles once the router's state has changed,
 // but React draws that change later, and until the frame is painted the control that asked takes touches.
@@ -224,14 +249,12 @@ function drawn(router: AppRouter, key: string): Promise<void> {
 type Landed = string | undefined;
 
 /** A navigation as its callers are answered. */
-interface Asked {
+export interface Asked {
   readonly navigation: Promise<void>;
   /** Settles once the page is drawn on top, or will not be (dropped, left, never painted). */
   readonly shown: Promise<void>;
   /** The depth a push opens the page at. */
   readonly depth: number;
-  /** What the page hands back when it goes, once a push for a result asked. */
-  result?: Promise<unknown>;
 }
 
 /**
@@ -272,6 +295,8 @@ function opening(kind: Opening["kind"], name: RouteName, args: NavigationArgumen
   const location = router && locationOrNone(name, args);
   const first = router && location !== undefined ? openingNow(kind, location, args, router) : undefined;
   if (first) return first;
+  // A stack replacement also drops what is on its way with its code in: it would land above the new stack.
+  dropNavigationsInFlight(kind === "stack");
   const depth = router ? depthNow(router) + 1 : 0;
   const started = (async () => run(routerOrFail(router)))();
   const navigation = started.then(() => undefined);
@@ -290,15 +315,11 @@ function answer(open: Asked): Promise<void> {
   return underWayUntilLanded(open.navigation, open.shown);
 }
 
-/** A pop as its caller is answered, counted as under way until the page it returns to is drawn. */
-function answerPop(router: AppRouter | undefined, popping: Promise<void>): Promise<void> {
-  return underWayUntilLanded(popping, popping.then(() => router && drawn(router, router.state.location.key)));
-}
+/** A navigation whose arguments are checked at the call, against the route's own. */
+type CheckedNavigation = <N extends RouteName>(name: N, ...rest: NavigationRest<N, AppRouter>) => Promise<void>;
 
 /** Replaces the whole page stack with the named route, its parent routes below it. */
-export function goNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
-  return goNamedFromOutside(name, args, router);
-}
+export const goNamed: CheckedNavigation = goNamedFromOutside;
 
 /** As `goNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
 export function goNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
@@ -307,9 +328,7 @@ export function goNamedFromOutside(name: RouteName, args: NavigationArguments = 
 
 async function replaceStack(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
   const route = resolved(name);
-  if (holds > 0) return undefined;
-  const replacement = ++stackReplacements;
-  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name))) return undefined;
   // A parent's guard covers its children: when it redirects, the warning is the whole stack.
   for (const ancestor of route.ancestors) {
     const redirect = guardRedirect(ancestor.row, noArguments, activePolicies);
@@ -340,36 +359,40 @@ export const holderPushNamed: PushNamed = (name, args) => pushNamedFromOutside(n
 export const holderReplaceNamed: ReplaceNamed = (name, args) => replaceNamedFromOutside(name, args);
 
 /** Opens the named route above the current page. */
-export function pushNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
-  return pushNamedFromOutside(name, args, router);
-}
+export const pushNamed: CheckedNavigation = pushNamedFromOutside;
 
 /** As `pushNamed`, for a route and arguments that come from outside, unchecked until the page reads them. */
 export function pushNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
-  return answer(opening("page", name, args, router, (target) => push(name, args, target)));
+  return openAbove(name, args, router).landed;
+}
+
+/**
+ * Opens the named route above the current page as `pushNamedFromOutside` does, for a push that waits for what
+ * the page hands back: answers the opening (a repeat's is the first one's), whether it is a repeat, and what
+ * its caller is answered.
+ */
+export function openAbove(name: RouteName, args: NavigationArguments, router: AppRouter | undefined): { readonly page: Asked; readonly repeat: boolean; readonly landed: Promise<void> } {
+  const location = router && locationOrNone(name, args);
+  const repeat = router !== undefined && location !== undefined && openingNow("page", location, args, router) !== undefined;
+  const page = opening("page", name, args, router, (target) => push(name, args, target));
+  return { page, repeat, landed: answer(page) };
 }
 
 async function push(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
-  if (holds > 0) return undefined;
-  const replacement = stackReplacements;
-  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name))) return undefined;
   await target.navigate(locationFor(name, args), { state: { extra: args.extra, depth: depthNow(target) + 1 } satisfies NavigationState });
   return target.state.location.key;
 }
 
 /** Replaces the current page with the named route. */
-export function replaceNamed<N extends RouteName>(name: N, ...[args, router]: NavigationRest<N, AppRouter>): Promise<void> {
-  return replaceNamedFromOutside(name, args, router);
-}
+export const replaceNamed: CheckedNavigation = replaceNamedFromOutside;
 
 function replaceNamedFromOutside(name: RouteName, args: NavigationArguments = {}, router = activeRouter): Promise<void> {
   return answer(opening("page", name, args, router, (target) => replace(name, args, target)));
 }
 
 async function replace(name: RouteName, args: NavigationArguments, target: AppRouter): Promise<Landed> {
-  if (holds > 0) return undefined;
-  const replacement = stackReplacements;
-  if (!(await preload(name, target, replacement)) || replacement !== stackReplacements) return undefined;
+  if (!(await preload(name))) return undefined;
   await leaveDoneEntries();
   await target.navigate(locationFor(name, args), { replace: true, state: { extra: args.extra, depth: depthNow(target) } satisfies NavigationState });
   return target.state.location.key;
@@ -381,65 +404,21 @@ export function canPop(router = activeRouter): boolean {
 
 /** Closes the current page when there is one below it. */
 export function pop(router = activeRouter): Promise<void> {
-  return answerPop(router, popPage(router));
-}
-
-async function popPage(router: AppRouter | undefined): Promise<void> {
-  if (!router || !canPop(router) || holds > 0) return;
-  appStepsBack();
-  await router.navigate(-1);
-  await leaveDoneEntries();
-}
-
-// What a page hands back to the page that pushed it, by the depth it was shown at.
-const pageResults = new Map<number, unknown>();
-
-/**
- * Opens the named route above the current page and completes, once that page is gone (popped, or
- * the stack replaced), with the value it was popped with: none for a plain back. Asked again while that
- * page opens, it completes with the same value.
- */
-export async function pushNamedForResult<R, N extends RouteName = RouteName>(name: N, ...[args = {}, router = activeRouter]: NavigationRest<N, AppRouter>): Promise<R | undefined> {
-  const target = routerOrFail(router);
-  const location = locationOrNone(name, args);
-  if (location === undefined || !openingNow("page", location, args, target)) pageResults.delete(depthNow(target) + 1);
-  const page = opening("page", name, args, target, (to) => push(name, args, to));
-  const landed = answer(page);
-  page.result ??= resultOf(target, page.depth, landed);
-  return page.result as Promise<R | undefined>;
-}
-
-async function resultOf(target: AppRouter, depth: number, landed: Promise<void>): Promise<unknown> {
-  await landed;
-  // A page that did not open above (a dropped push, a replacement) hands nothing back.
-  if (depthNow(target) < depth) return undefined;
-  return new Promise<unknown>((resolve) => {
-    const unsubscribe = target.subscribe((state) => {
-      if (navigationState(state.location).depth >= depth) return;
-      unsubscribe();
-      const result = pageResults.get(depth);
-      pageResults.delete(depth);
-      resolve(result);
-    });
+  return popBy(router, async (target) => {
+    await target.navigate(-1);
+    await leaveDoneEntries();
   });
 }
 
-/** Closes the current page with a value for the page that pushed it. */
-export function popWithResult(result: unknown, router = activeRouter): Promise<void> {
-  return answerPop(router, popPageWith(result, router));
-}
-
-async function popPageWith(result: unknown, router: AppRouter | undefined): Promise<void> {
-  if (!router || !canPop(router) || holds > 0) return;
-  pageResults.set(depthNow(router), result);
-  appStepsBack();
-  await router.navigate(-1);
-}
-
 /**
- * Records what the page shown at `depth` hands back however it is closed (its back arrow, the device's
- * back, a pop after its work), for a page whose result is a record it keeps filling while it is shown.
+ * Closes the current page by `step` when there is one below it and navigation is not held; answered as a pop,
+ * counted as under way until the page it returns to is drawn. For the page results, whose pop hands a value back.
  */
-export function setPageResult(depth: number, result: unknown): void {
-  pageResults.set(depth, result);
+export function popBy(router: AppRouter | undefined, step: (target: AppRouter) => Promise<void>): Promise<void> {
+  const popping = (async () => {
+    if (!router || !canPop(router) || holds > 0) return;
+    appStepsBack();
+    await step(router);
+  })();
+  return underWayUntilLanded(popping, popping.then(() => router && drawn(router, router.state.location.key)));
 }

@@ -1,4 +1,5 @@
-import type { goNamed, PushNamed, pushNamed, pushNamedForResult, replaceNamed } from "./navigation";
+import type { goNamed, PushNamed, pushNamed, replaceNamed } from "./navigation";
+import type { pushNamedForResult } from "./page_results";
 import { RouteNames, type RouteName } from "./route_names";
 
 // The compiler is the judge here: each `@ts-expect-error` fails the type check when its call compiles.

@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { Navigate, useBlocker, useRoutes, type Location } from "react-router";
 import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_widget";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { GlobalOverlay } from "@/core/global_overlay";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
 import { backClosesTopModal } from "@/core/sheet";
 import { afterNextPaint } from "@/core/timers";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
-import { goNamed, locationFor, navigationState, navigatorMounted, stackDrawn, type AppRouter } from "./navigation";
+import { dropNavigationsInFlight, goNamed, locationFor, navigationState, navigatorMounted, stackDrawn, type AppRouter } from "./navigation";
 import { routesAt, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
@@ -200,25 +201,39 @@ export function StackNavigator() {
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     blocker.reset();
+    const dropped = dropNavigationsInFlight();
     // The page hears the refused back only once the browser's address is back, so a page that then goes
     // elsewhere is not sent back by the address coming in late. Not cancelled with the effect: the reset
     // itself runs it again.
     if (topPageRefusesPop()) afterAddressRestored(router, backRefused);
-    else afterAddressRestored(router, () => backWithNothingBelow(router, () => undefined));
+    else if (!dropped) afterAddressRestored(router, () => backWithNothingBelow(router, () => undefined));
   }, [blocker, router]);
 
   useEffect(
     () =>
       backButton.onBackButton(() => {
+        // A page still to come goes with the back; on the bottom page, where nothing is below, that is all it does.
+        const dropped = dropNavigationsInFlight();
         if (backClosesTopModal()) return;
         if (topPageRefusesPop()) {
           backRefused();
           return;
         }
         if (navigationState(router.state.location).depth > 0) void router.navigate(-1);
-        else backWithNothingBelow(router, () => backButton.exitApp());
+        else if (!dropped) backWithNothingBelow(router, () => backButton.exitApp());
       }),
     [backButton, router],
+  );
+
+  // An overlay raised for a page's work goes when the page is left by any road (the work itself goes on), and a
+  // step back also drops the pages still to come.
+  useLayoutEffect(
+    () =>
+      pageStack.subscribe(() => {
+        GlobalOverlay.hide();
+        if (router.state.historyAction === "POP") dropNavigationsInFlight();
+      }),
+    [pageStack, router],
   );
 
   const transition = useTransition(shown);

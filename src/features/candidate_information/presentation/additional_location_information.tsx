@@ -21,7 +21,8 @@ import { AdditionalLocationInfo } from "@/localization/language/en/candidate_inf
 import { lazyBrowserDatePicker } from "@/platform/date_picker/lazy_browser_date_picker";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { popWithResult, pushNamed } from "@/route/navigation";
+import { pushNamed } from "@/route/navigation";
+import { popWithResult } from "@/route/page_results";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";

@@ -20,7 +20,8 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { LocationContact } from "@/localization/language/en/candidate_information/location_contact_messages/location_contact";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { popWithResult, pushNamed } from "@/route/navigation";
+import { pushNamed } from "@/route/navigation";
+import { popWithResult } from "@/route/page_results";
 import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";

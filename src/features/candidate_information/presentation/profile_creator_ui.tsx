@@ -15,7 +15,8 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { ProfileCreator } from "@/localization/language/en/candidate_information/profile_creator/profile_creator";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { popWithResult, pushNamed } from "@/route/navigation";
+import { pushNamed } from "@/route/navigation";
+import { popWithResult } from "@/route/page_results";
 import { type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
 import type { Country } from "@/utils/country_code_picker/countries";

@@ -56,7 +56,8 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
-import { canPop, pop, popWithResult, pushNamed } from "@/route/navigation";
+import { canPop, pop, pushNamed } from "@/route/navigation";
+import { popWithResult } from "@/route/page_results";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteArgumentError, type PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";

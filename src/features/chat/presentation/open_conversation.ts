@@ -1,5 +1,5 @@
 import type { ConversationList } from "@/features/chat/models/conversation_list";
-import { pushNamedForResult } from "@/route/navigation";
+import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 
 /** Opens a row's conversation; completes when the conversation page is closed. */

@@ -13,6 +13,7 @@ import { loginSessionHoldProvider } from "@/providers/login_session_hold";
 import { usePolicyChecks } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, replaceNamed } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { upgradeSheetButtons, type UpgradeSheetAction, type UpgradeWarningFlags } from "./upgrade_warning_buttons";
@@ -48,6 +49,7 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
   // Read once when built: the sheet does not follow later policy changes.
   const warning = warningOf(policyWarning) ?? getPolicyWarning(policy) ?? noFlags;
   const { primary, secondary } = upgradeSheetButtons(warning);
+  const ownPagePop = useOwnPagePop();
 
   const shown = useRef(true);
   useEffect(() => {
@@ -70,11 +72,11 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
       // until the sheet has closed.
       case "paidActivation":
         return container.read(loginSessionHoldProvider).keepFor(async () => {
-          if (await container.read(registrationProvider).requestPaidActivation(candidateId)) await pop();
+          if (await container.read(registrationProvider).requestPaidActivation(candidateId)) await ownPagePop();
         });
       case "freeActivation":
         return container.read(loginSessionHoldProvider).keepFor(async () => {
-          if (await container.read(registrationProvider).requestFreeActivation(candidateId)) await pop();
+          if (await container.read(registrationProvider).requestFreeActivation(candidateId)) await ownPagePop();
         });
       case "completeRegistration":
         await container.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData();

@@ -19,7 +19,7 @@ import { showSuccessScreen } from "@/common_widgets/templates/success_screen";
 import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { getIsoCode } from "@/features/common/data/models/candidate_info_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
-import { pop } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import { countries, Country } from "@/utils/country_code_picker/countries";
 import { cappedFormatters, formatInputEdit } from "@/utils/input_formatters";
 import { emailMaxLength } from "@/utils/validators";
@@ -50,6 +50,7 @@ const empty: FormValues = { fullName: "", lumoraId: "", email: "", mobile: "", m
 /** The support request form, filled from the member's profile where one is known. */
 export function WriteToUsScreen() {
   const store = useContactUsStore();
+  const ownPagePop = useOwnPagePop();
   const candidate = useStore(store, (s) => s.candidateInfo);
   const form = useForm<FormValues>({ mode: "onChange", defaultValues: empty });
   // Without the categories the request cannot be sent: their failure shows in place of the form, with TRY AGAIN.
@@ -120,7 +121,7 @@ export function WriteToUsScreen() {
       return;
     }
     await showSuccessScreen({ title: "Message Successfully Sent", message: "You have successfully sent the request.\nOur executive will respond to your query shortly." });
-    await pop();
+    await ownPagePop();
   });
 
   // A longer paste is cut at the field's cap, as the kit's fields do.

@@ -23,7 +23,8 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { navigationState, pop, setPageResult } from "@/route/navigation";
+import { navigationState, pop } from "@/route/navigation";
+import { setPageResult } from "@/route/page_results";
 import { contentViewsProvider, type ContentViewsStore } from "./content_views";
 import { threadKey } from "./thread_rules";
 

@@ -24,7 +24,9 @@ import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { pop, pushNamed, pushNamedForResult } from "@/route/navigation";
+import { pop, pushNamed } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
+import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
 import {
@@ -133,6 +135,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
     update({ [showDistrict]: outcome.showChildren });
   };
 
+  const ownPagePop = useOwnPagePop();
   const save = async () => {
     if (!(await form.trigger())) return;
     const saved = savedOrFailure(await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null));
@@ -142,7 +145,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
     }
     if (editMode) {
       AppSnackBar.success(saved.message || "Updated successfully");
-      await pop();
+      await ownPagePop();
     } else {
       // The save is over once the photo step opens; the stored preference is read again when it closes.
       void pushNamedForResult(RouteNames.profilePhotoUpload).then(onPhotoStepClosed);

@@ -5,7 +5,7 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { pop } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
 import { SettingsFormLoad } from "./settings_form_load";
@@ -18,9 +18,10 @@ export function ManageAlertsScreen() {
   const load = () => store.getState().getManageAlertsSettings();
 
   useEffect(() => void store.getState().getManageAlertsSettings(), [store]);
+  const ownPagePop = useOwnPagePop();
 
   const save = async () => {
-    if (await store.getState().saveManageAlertData()) await pop();
+    if (await store.getState().saveManageAlertData()) await ownPagePop();
   };
 
   return (

@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { pop } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
@@ -16,9 +16,10 @@ export function ProfileFilterScreen() {
   const load = () => store.getState().getProfileFilterLookUps();
 
   useEffect(() => void store.getState().getProfileFilterLookUps(), [store]);
+  const ownPagePop = useOwnPagePop();
 
   const submit = async () => {
-    if (await store.getState().updateProfileFilterSettings()) await pop();
+    if (await store.getState().updateProfileFilterSettings()) await ownPagePop();
   };
 
   return (

@@ -34,23 +34,31 @@ export function SupportChatScreen() {
   const src = helpDeskPage(Environment.current.name, import.meta.env.VITE_HELP_DESK_KEY);
 
   const left = useRef(false);
+  const overlayTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     // The first load starts with the page.
     GlobalOverlay.show();
   }, []);
   // Leaving the page unloads its frame, and that is no load of the help desk's: the overlay must not come back
-  // for a page that is gone. A layout effect's cleanup runs before the frame leaves the document.
+  // for a page that is gone. A layout effect's cleanup runs before the frame leaves the document. The overlay
+  // goes with the page, and a hide still to come would take another page's.
   useLayoutEffect(() => {
     left.current = false;
+    const timers = overlayTimers.current;
     return () => {
       left.current = true;
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, []);
 
   const onLoad = () => {
-    // Runs on even after the page has gone: the overlay is the app's.
-    setTimeout(() => GlobalOverlay.hide(), overlayAfterLoadMs);
+    const timer = setTimeout(() => {
+      overlayTimers.current.delete(timer);
+      GlobalOverlay.hide();
+    }, overlayAfterLoadMs);
+    overlayTimers.current.add(timer);
     const inner = frame.current?.contentWindow;
     try {
       // Only a page of our own origin lets us see its next load start and its links.

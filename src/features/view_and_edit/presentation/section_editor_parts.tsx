@@ -17,6 +17,7 @@ import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pop } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import { saveAndSendConfirmation } from "../widgets/save_and_send_confirmation";
 import { reportSectionSaved } from "./editor_result";
 import { sendRequestStep, submitStep, type Outcome, type Snacks } from "./section_editor_frame";
@@ -160,6 +161,7 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
   const [baseline, setBaseline] = useState<Record<string, unknown> | undefined>(undefined);
   // One guard for both buttons: a request and a submit never run side by side.
   const { run: exclusive, pending: busy } = useSingleFlight((step: () => Promise<unknown>) => step());
+  const ownPagePop = useOwnPagePop();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -207,7 +209,7 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
     confirm: () => saveAndSendConfirmation(),
     closeSaved: () => {
       reportSectionSaved();
-      void pop();
+      void ownPagePop();
     },
     snacks: editorSnacks,
   };
@@ -227,13 +229,14 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
  * Its promise goes to the kit's button, which ignores taps while a send runs.
  */
 export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
+  const ownPagePop = useOwnPagePop();
   const onSubmit = async () => {
     const outcome = await send();
     if (outcome === undefined) return;
     if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
     editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
     reportSectionSaved();
-    void pop();
+    void ownPagePop();
   };
   return { onSubmit };
 }

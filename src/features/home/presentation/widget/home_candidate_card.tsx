@@ -6,7 +6,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { pushNamedForResult } from "@/route/navigation";
+import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import { homeProvider } from "../home_provider";

@@ -14,6 +14,7 @@ import { recordOfSchema } from "@/route/passed_record";
 import { saveAndSendConfirmation } from "@/features/view_and_edit/widgets/save_and_send_confirmation";
 import { Strings } from "@/generated/l10n";
 import { pop } from "@/route/navigation";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import type { Country } from "@/utils/country_code_picker/countries";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
 import { RegularExpression } from "@/utils/regular_expression";
@@ -59,6 +60,7 @@ const isTrue = (flag: unknown) => flag === true || flag === "true";
 function ContactForms({ holder, response }: { holder: ContactInformationViewAndEdit; response: ContactInformationResponse }) {
   const s = Strings.current;
   const root = useRef<HTMLDivElement>(null);
+  const ownPagePop = useOwnPagePop();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -199,7 +201,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
     if (!update.success) return void editorSnacks.error(update.message);
     editorSnacks.success(sentRequest ? s.youHaveSuccessfullyUpdatedAndSentTheRequest : update.message || s.youHaveSuccessfullyUpdated);
     reportSectionSaved();
-    void pop();
+    void ownPagePop();
   });
 
   // Same-as boxes: a value the editor sets counts as a change of that field.
