@@ -126,15 +126,20 @@ it.each([
   const all = vi.spyOn(Strings, "loadAll").mockReturnValue(texts.all.promise);
   const Screen = lazyScreen(() => Promise.resolve(Faq), options);
   let opened = false;
+  expect(Screen.isLoaded()).toBe(false);
   void Screen.preload().then(() => (opened = true));
   await act(async () => {});
   expect(opened).toBe(waitsFor === "nothing");
+  // In once it would open at once: its code and its texts both.
+  expect(Screen.isLoaded()).toBe(opened);
   texts.road.resolve();
   await act(async () => {});
   expect(opened).toBe(waitsFor !== "all");
+  expect(Screen.isLoaded()).toBe(opened);
   texts.all.resolve();
   await act(async () => {});
   expect(opened).toBe(true);
+  expect(Screen.isLoaded()).toBe(true);
   // A page asks for no more texts than it reads: the rest stays unasked until a page off the way needs it.
   expect(road).toHaveBeenCalledTimes(waitsFor === "road" ? 1 : 0);
   expect(all).toHaveBeenCalledTimes(waitsFor === "all" ? 1 : 0);
