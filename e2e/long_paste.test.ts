@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { logInByTaps, openForgotPasswordByEmail, openLanding, openLogin, openSideMenu } from "./support/sign_in";
 import { openConversation } from "./support/chat";
+import { longPress, middle } from "./support/gestures";
 
 // A whole page pasted into a field: the field keeps at most its cap, the page answers the next tap at
 // once, and the field says what is wrong with the text.
@@ -252,10 +253,7 @@ const wordRows: readonly WordRow[] = [
       await page.screenshot({ path: "test-results/long-word/conversation-sent.png" });
       await expectOnScreen(page, [sent.getByText(word)], [bar.getByRole("button", { name: "More options" })]);
       // Held, it offers its edit; the text it shows above the composer wraps too.
-      await sent.hover();
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      await longPress(page, await middle(sent));
       await page.getByRole("button", { name: "Edit Message" }).click();
       const preview = page.getByTestId("edit-preview");
       await expectOnScreen(page, [preview.getByText(word), composer], [preview.getByRole("button", { name: "Close edit" }), send]);
