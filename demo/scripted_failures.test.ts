@@ -48,5 +48,33 @@ it("brings the demo's own answer late, once", async () => {
   expect([late.status, await late.json()]).toEqual([200, { ok: true }]);
   expect(performance.now() - started).toBeGreaterThanOrEqual(290);
   // Used up: the next request is not held.
-  expect(takeFailure("/demo/health")).toBeUndefined();
+  expect(takeFailure("/demo/health", "GET")).toBeUndefined();
+});
+
+it("fails only the armed method of a path, keeping the fault for it while other methods pass", async () => {
+  failNext({ status: 503, path: "/demo/health", method: "POST" });
+
+  expect(await (await health()).json()).toEqual({ ok: true });
+  expect((await fetch(api("demo/health"), { method: "POST" })).status).toBe(503);
+  expect(takeFailure("/demo/health", "POST")).toBeUndefined();
+});
+
+it.each([
+  ["a request of the armed method takes it", "GET", "GET", "/CandidateMessage/client/count/3720/14ad/1001", true],
+  ["the method armed in small letters still takes it", "get", "GET", "/CandidateMessage/client/count/3720/14ad/1001", true],
+  ["another method of the same path passes", "GET", "PUT", "/CandidateMessage/client/count/3720/14ad/1001", false],
+  ["with no method armed, any method takes it", undefined, "DELETE", "/CandidateMessage/client/count/3720/14ad/1001", true],
+  ["the armed method on another path passes", "GET", "GET", "/CandidateMessage/client/3720/14ad/1001", false],
+] as const)("a fault armed for a path and method: %s", (_, armedMethod, method, path, taken) => {
+  failNext({ status: 500, path: "/client/count/", method: armedMethod });
+  expect(takeFailure(path, method) !== undefined).toBe(taken);
+});
+
+it("gives each of two faults armed on one path to the request of its own method, whichever comes first", () => {
+  failNext({ status: 500, path: "/CandidateMessage/client/", method: "PUT" });
+  failNext({ status: 404, path: "/CandidateMessage/client/", method: "GET" });
+
+  expect(takeFailure("/CandidateMessage/client/count/1001", "GET")?.status).toBe(404);
+  expect(takeFailure("/CandidateMessage/client/3720/1001", "PUT")?.status).toBe(500);
+  expect(takeFailure("/CandidateMessage/client/3720/1001", "PUT")).toBeUndefined();
 });

@@ -13,6 +13,8 @@ export interface ScriptedFailure {
   readonly body?: unknown;
   /** Only requests whose path (below the API base) contains this text; any request when absent. */
   readonly path?: string;
+  /** Only requests of this method ("GET", "PUT"…), where two share a path; any method when absent. */
+  readonly method?: string;
   /** How many matching requests get this answer (default 1). */
   readonly times?: number;
 }
@@ -32,9 +34,12 @@ export function clearFailures(): void {
   armed = [];
 }
 
-/** The scripted answer for a request to `path`, used up as it is taken; none when nothing is armed for it. */
-export function takeFailure(path: string): ScriptedFailure | undefined {
-  const match = armed.find(({ failure }) => failure.path === undefined || path.includes(failure.path));
+const matches = (failure: ScriptedFailure, path: string, method: string) =>
+  (failure.path === undefined || path.includes(failure.path)) && (failure.method === undefined || failure.method.toUpperCase() === method.toUpperCase());
+
+/** The scripted answer for a `method` request to `path`, used up as it is taken; none when nothing is armed for it. */
+export function takeFailure(path: string, method: string): ScriptedFailure | undefined {
+  const match = armed.find(({ failure }) => matches(failure, path, method));
   if (match === undefined) return undefined;
   match.left -= 1;
   if (match.left <= 0) armed = armed.filter((entry) => entry !== match);

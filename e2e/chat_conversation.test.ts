@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { openConversation } from "./support/chat";
 
 const shots = "test-results/chat-conversation";
@@ -218,4 +218,39 @@ test("typing into the composer swaps its button and shows the partner the typing
   await expect(record).toBeVisible();
   await expect(send).toHaveCount(0);
   await expect(dots).toHaveCount(0, { timeout: 15_000 });
+});
+
+// A message the service could not take stays in the conversation, marked, until its Resend: its bubble reads at
+// 4.5:1 and is told apart from a sent one by a colour of its own, not by fading its text into the page.
+test("a message kept unsent when the connection dropped reads at full contrast and stands apart from a sent one", async ({ page, context }) => {
+  await openConversation(page, "demo@example.com", "ANNA JOSEPH");
+  const text = "Shall we call after lunch?";
+  const unsent = page.getByTestId("unsent-message");
+  await page.getByRole("textbox", { name: "Message" }).fill(text);
+  // The line drops for the one send, the tap leaving as it goes, and is back once the message is kept unsent.
+  const send = await page.getByRole("button", { name: "SEND" }).elementHandle();
+  await context.setOffline(true);
+  await send!.dispatchEvent("click");
+  await expect(unsent).toHaveCount(1);
+  await context.setOffline(false);
+  await expect(page.getByTestId("no-internet-cover")).toHaveCount(0);
+  await expect(unsent).toContainText(text);
+  await expect(unsent).toContainText("Not sent");
+
+  expect(await seriousViolations(page)).toEqual([]);
+  const look = (bubble: Locator) =>
+    bubble.evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return { background: getComputedStyle(element).backgroundColor, opacity };
+    });
+  const kept = await look(unsent.getByText(text, { exact: true }));
+  const sent = await look(page.locator("[data-testid=text-bubble][data-own=true]").filter({ hasText: "Happy to connect." }));
+  expect(kept.opacity).toBe(1);
+  expect(kept.background).not.toBe(sent.background);
+  await page.screenshot({ path: `${shots}/unsent.png` });
+
+  await unsent.getByRole("button", { name: "Resend" }).click();
+  await expect(page.getByTestId("text-bubble").filter({ hasText: text })).toHaveCount(1);
+  await expect(unsent).toHaveCount(0);
 });

@@ -62,22 +62,34 @@ test.describe("the one-time prompts", () => {
   test.use({ homePrompts: true });
 
   test("a free member of the family sees the offer, after a reload the free-membership sheet, then nothing", async ({ page }) => {
+    // A prompt opens on the home's answer: each step waits for that answer, not for a time from the pull.
+    const dashboardAnswer = () => page.waitForResponse((response) => response.url().includes("/Dashboard/candidate"));
+    const offerAnswer = page.waitForResponse((response) => response.url().includes("/Offer/AvaliableOffer"));
     await logInByTaps(page, "family@example.com", { candidate: 0 });
+    await offerAnswer;
     await expect(page.getByTestId("home-offer")).toBeVisible();
     // The offer's picture sizes the centred dialog as it loads, moving its Close button: a press made meanwhile
     // lifts off beside the button.
     await expect.poll(() => page.getByTestId("home-offer").locator("img").last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await page.getByRole("button", { name: "Close offer" }).click();
     await expect(page.getByTestId("home-offer")).toHaveCount(0);
+    let reloaded = dashboardAnswer();
     await pullDown(page);
+    await reloaded;
+    const answeredAt = Date.now();
     const sheet = page.getByTestId("home-prompt-sheet");
     await expect(sheet).toContainText(/Dear \S+/);
+    // How long a prompt takes to show after the home's answer on this machine, however busy.
+    const promptShowsIn = Date.now() - answeredAt;
     await expect(sheet.getByRole("button", { name: "UPGRADE TO PREMIUM MEMBERSHIP" })).toBeVisible();
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
+    reloaded = dashboardAnswer();
     await pullDown(page);
+    await reloaded;
     await expect(page.getByTestId("home-candidate-card")).toBeVisible();
-    await page.waitForTimeout(800);
+    // Twice the time the first prompt took after the same answer: one more would have shown by then.
+    await page.waitForTimeout(2 * promptShowsIn);
     await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
     await expect(page.getByTestId("home-offer")).toHaveCount(0);
   });

@@ -1,3 +1,5 @@
+import type { Request } from "@playwright/test";
+import { demoApiBase } from "../demo/config";
 import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
 import { door, type Fault } from "./support/faults";
 import { jpeg } from "./support/pictures";
@@ -7,6 +9,8 @@ import { demoPassword, logInByTaps, openLanding, openLogin, openMyPhotos, openSe
 
 // A hung request ends after this, instead of the app's 30 s.
 const requestTimeoutMs = 1500;
+// The app's own time-out, back once the hung requests are out.
+const appRequestTimeoutMs = 30_000;
 // Each page's error view is up within this of the failing request.
 const shownWithin = requestTimeoutMs + 8_000;
 // A launch takes some seconds before its first request, more on a busy machine.
@@ -44,13 +48,43 @@ async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
 }
 const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
 
-async function armLaunch(page: Page, launch: { failures: ReadonlyArray<Fault & { path?: string }>; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
-  await page.addInitScript((armed) => Object.assign(window, { __demoLaunch: armed }), launch);
+type Armed = Fault & { readonly path?: string; readonly method?: string };
+
+/**
+ * Gives the app its own time-out back once the hung requests are out (each `times` over): only they, and what goes
+ * out beside them, are held to the short one, so a slow answer after them (a TRY AGAIN's) is not cut off.
+ */
+function shortTimeOutUntilSent(page: Page, hangs: readonly Armed[]): void {
+  const left = hangs.map(({ times = 1 }) => times);
+  const onRequest = (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(demoApiBase)) return;
+    // As the demo gives them out: to the first armed one the request matches.
+    const at = hangs.findIndex(({ path, method }, index) => left[index] > 0 && (path === undefined || url.includes(path)) && (method === undefined || method === request.method()));
+    if (at < 0) return;
+    left[at] -= 1;
+    if (left.some((count) => count > 0)) return;
+    page.off("request", onRequest);
+    void door(page, "setRequestTimeout", appRequestTimeoutMs).catch(() => undefined);
+  };
+  page.on("request", onRequest);
 }
 
-async function arm(page: Page, path: string, fault: Fault): Promise<void> {
-  await door(page, "setRequestTimeout", requestTimeoutMs);
-  await door(page, "failNext", { ...fault, path });
+/** The start-up's faults; a short time-out, when asked for, holds only while a hang among them is still to go out. */
+async function armLaunch(page: Page, launch: { failures: readonly Armed[]; startUpDeadlineMs?: number; requestTimeoutMs?: number }): Promise<void> {
+  const hangs = launch.failures.filter(({ answer }) => answer === "hang");
+  const shortened = launch.requestTimeoutMs !== undefined && hangs.length > 0;
+  await page.addInitScript((armed) => Object.assign(window, { __demoLaunch: armed }), { ...launch, requestTimeoutMs: shortened ? launch.requestTimeoutMs : undefined });
+  if (shortened) shortTimeOutUntilSent(page, hangs);
+}
+
+/** `fault` for the next request to `path` (of `method`, where two share the path); a hang ends at the short time-out. */
+async function arm(page: Page, path: string, fault: Fault, method?: string): Promise<void> {
+  if (fault.answer === "hang") {
+    await door(page, "setRequestTimeout", requestTimeoutMs);
+    shortTimeOutUntilSent(page, [{ ...fault, path, method }]);
+  }
+  await door(page, "failNext", { ...fault, path, method });
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -94,22 +128,23 @@ for (const [name, fault] of faults) {
 
     test("search results whose first page fails show the error view, and TRY AGAIN brings the cards", async ({ page }) => {
       await openHome(page);
+      // The home's Newly Joined list asks the same search: it is answered before the fault is armed, or it could take it.
+      await expect(page.getByRole("region", { name: "Newly Joined Profiles" }).getByTestId("home-search-item").first()).toBeVisible();
       await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).click();
       await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).click();
-      await arm(page, "/candidate/search/prefernce/", fault);
+      await arm(page, "/candidate/search/prefernce/", fault, "POST");
       const messagesSince = await recordMessages(page);
       await page.getByRole("button", { name: "SEARCH PARTNER" }).click();
       await page.waitForURL(/\/search-result$/, { timeout: shownWithin });
       await expect(tryAgain(page, "search-result-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(overlay(page)).toBeHidden();
-      // The failure is told in one place: the error view, with no red message beside it, however late.
-      await page.waitForTimeout(1_500);
-      expect(await messagesSince()).toEqual([]);
       // Its text reads on the results' grey page.
       expect(await seriousViolations(page)).toEqual([]);
       await tryAgain(page, "search-result-load-failed").click();
       await expect(page.getByTestId("result-card").first()).toBeVisible();
       await expect(page.getByTestId("result-count")).toHaveText(/^\(\d+ Profiles\)$/);
+      // The failure was told in one place, the error view: no red message beside it, however late, up to the cards of the next search.
+      expect(await messagesSince()).toEqual([]);
     });
 
     test("a filter list that fails to load says so, and TRY AGAIN opens the filter sheet", async ({ page }) => {
@@ -140,7 +175,8 @@ for (const [name, fault] of faults) {
 
     test("an interest inbox whose counts fail shows the error view, not an empty inbox, and TRY AGAIN loads it", async ({ page }) => {
       await openHome(page);
-      await arm(page, "CandidateMessage/client/count/", fault);
+      // The counts of the interest inbox, which only its load asks for (the request inboxes' are of their own types).
+      await arm(page, "CandidateMessage/client/count/3720573a-890c-11ee-9b6c-5ec7c1134ee0/", fault, "GET");
       await page.getByRole("navigation").getByRole("button", { name: "Messages" }).click();
       await expect(tryAgain(page, "interest-message-load-failed")).toBeVisible({ timeout: shownWithin });
       await expect(page.getByText("No Messages")).toBeHidden();

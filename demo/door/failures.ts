@@ -17,7 +17,8 @@ launch?.failures?.forEach(failNext);
 
 // window.__demo.failNext({ status: 401, times: 3 }),
 // window.__demo.failNext({ status: 400, body: { success: false, isHandled: false }, path: "/Policy/" }),
-// window.__demo.failNext({ answer: "hang", path: "/Policy/", times: 2 }) or { answer: "cutOffJson" } / { answer: "html" }.
+// window.__demo.failNext({ answer: "hang", path: "/Policy/", times: 2 }) or { answer: "cutOffJson" } / { answer: "html" },
+// window.__demo.failNext({ status: 500, path: "/CandidateMessage/client/count/", method: "GET" }) for one method of a path.
 // setRequestTimeout shortens the app's request time-out, so a hung request ends within a test.
 addToTestDoor({
   failNext,

@@ -23,7 +23,7 @@ async function answerFor({ answer = "status", status = 200, body, delayMs = 0 }:
 export const handlers = [
   http.all(`${demoApiBase}*`, ({ request }) => {
     const url = new URL(request.url);
-    const failure = takeFailure(url.pathname + url.search);
+    const failure = takeFailure(url.pathname + url.search, request.method);
     return failure === undefined ? undefined : answerFor(failure);
   }),
 ];

@@ -20,6 +20,8 @@ import { formatBytes } from "./conversation_rules";
 import { format } from "date-fns";
 
 const accent = kitColors.purple;
+// The sent purple paled towards the page, solid so white text on it still reads at 4.8:1 (faded, it read 4.3).
+const unsentFill = "#A255A0";
 export const chatTime = (time: number) => format(new Date(time), "hh:mm a");
 
 export function ReadReceipt({ message }: { readonly message: ChatMessage }) {
@@ -129,7 +131,7 @@ export function UnsentBubble({ text, onResend }: { readonly text: string; readon
   const resend = usePress(onResend);
   return (
     <div data-testid="unsent-message" style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", padding: "2px 12px" }}>
-      <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: accent, color: "#FFFFFF", opacity: 0.7, whiteSpace: "pre-wrap", ...wrapsAnyWord, fontSize: 15 }}>{text}</div>
+      <div style={{ maxWidth: "75%", padding: "8px 12px", borderRadius: 12, backgroundColor: unsentFill, color: "#FFFFFF", whiteSpace: "pre-wrap", ...wrapsAnyWord, fontSize: 15 }}>{text}</div>
       <div style={{ display: "flex", alignItems: "center", gap: 4, color: "#C62828", fontSize: 13 }}>
         <ErrorOutline sx={{ fontSize: 16 }} />
         <span>Not sent</span>
