@@ -108,16 +108,15 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
   const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
   // While an action runs: what tells the messages it is over, so they belong to its page from the next touch.
   const running = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  // The run the control's look is of: one started after a hidden page came back outlives the one before it.
+  const lastRun = useRef<(() => void) | undefined>(undefined);
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
   const stillOpen = useContext(ModalStillOpen);
   latest.current = action;
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       running.current?.();
       running.current = undefined;
     };
@@ -126,9 +125,9 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
   const enter = useCallback<Enter<A>>((args, wait) => {
     const current = latest.current;
     if (running.current || !current || stillOpen?.() === false) return undefined;
-    const end = (running.current = pressStarted());
+    const end = (running.current = lastRun.current = pressStarted());
     const free = () => {
-      running.current = undefined;
+      if (running.current === end) running.current = undefined;
       end();
     };
     const navigationsBefore = navigationsAskedFor();
@@ -141,7 +140,8 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
     }
     const settle = () => {
       free();
-      if (mounted.current) setPending(false);
+      // Also when its page was hidden meanwhile (a kept tab left): shown again, it must not stay pending.
+      if (lastRun.current === end) setPending(false);
     };
     if (held === undefined) {
       // A quick action that only opened a page: the lock waits for the navigator to draw it (the covered page

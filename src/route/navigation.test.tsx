@@ -17,6 +17,7 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { slowWaitMs } from "@/core/loader_when_slow";
 import { registeredRoutesByName } from "./route_registry";
 import { pushUnlessOnTop } from "./push_unless_on_top";
+import { readOnOwnPage } from "./own_page_read";
 import { closeSideMenu, openSideMenu, sideMenu } from "@/features/dashboard/presentation/side_menu";
 import { loadSideMenu } from "@/features/home/presentation/home_later_parts";
 import { exitToastText } from "@/features/dashboard/presentation/widgets/exit_toast";
@@ -510,6 +511,63 @@ describe("a page's own work", () => {
     await framePainted();
     expect(router.state.location.pathname).toBe("/profile-settings");
     expect(layers()).toHaveLength(stack);
+  });
+});
+
+describe("a read whose page was left", () => {
+  // A read on the matches page whose answer opens the FAQ over it, as a search opens its results.
+  function heldRead(router: AppRouter) {
+    let answer = () => undefined as void;
+    const answered = new Promise<string>((resolve) => (answer = () => resolve("page one")));
+    let failed = (_error: Error) => undefined as void;
+    const failing = new Promise<never>((_resolve, reject) => (failed = reject));
+    const steps: string[] = [];
+    const read = readOnOwnPage(async (page) => {
+      const reply = await page.answer(Promise.race([answered, failing]));
+      steps.push(reply);
+      await page.navigate(() => pushNamedFromOutside(RouteNames.faq, {}, router));
+      return reply;
+    }, router);
+    return { read, answer, failed, steps };
+  }
+
+  it.each<[string, Ask, string]>([
+    ["the back", (router) => pop(router), "/home"],
+    ["another page", (router) => pushNamedFromOutside(RouteNames.views, {}, router), "/views"],
+    ["another tab", (router) => goNamed(RouteNames.views, {}, router), "/views"],
+    ["a replacement", replaceMagazine(3), "/digital-magazine/3"],
+  ])("by %s is dropped at once: its press is free, and its late answer opens nothing and pops nothing", async (_road, leave, where) => {
+    const router = await homeAndMatches();
+    const { read, answer, steps } = heldRead(router);
+    await navigate(() => leave(router));
+    // Answered before its own answer came: what held a control for it lets go now.
+    await expect(read).resolves.toBeUndefined();
+    const stack = layers().length;
+    answer();
+    await framePainted();
+    expect(steps).toEqual([]);
+    expect(router.state.location.pathname).toBe(where);
+    expect(layers()).toHaveLength(stack);
+  });
+
+  it("on its page opens what it answers, and is answered when that page is in", async () => {
+    const router = await homeAndMatches();
+    const { read, answer } = heldRead(router);
+    answer();
+    await navigate(() => read);
+    await expect(read).resolves.toBe("page one");
+    expect(router.state.location.pathname).toBe("/faq");
+  });
+
+  it("that fails on its page fails to its caller; one that fails after its page was left is silent", async () => {
+    const router = await homeAndMatches();
+    const onPage = heldRead(router);
+    onPage.failed(new Error("no reply"));
+    await expect(onPage.read).rejects.toThrow("no reply");
+    const left = heldRead(router);
+    await navigate(() => pop(router));
+    left.failed(new Error("no reply"));
+    await expect(left.read).resolves.toBeUndefined();
   });
 });
 
