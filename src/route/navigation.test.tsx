@@ -516,7 +516,7 @@ describe("a page's own work", () => {
 
 describe("a read whose page was left", () => {
   // A read on the matches page whose answer opens the FAQ over it, as a search opens its results.
-  function heldRead(router: AppRouter) {
+  function heldRead(router: AppRouter, then: Ask = pushFaq()) {
     let answer = () => undefined as void;
     const answered = new Promise<string>((resolve) => (answer = () => resolve("page one")));
     let failed = (_error: Error) => undefined as void;
@@ -525,20 +525,26 @@ describe("a read whose page was left", () => {
     const read = readOnOwnPage(async (page) => {
       const reply = await page.answer(Promise.race([answered, failing]));
       steps.push(reply);
-      await page.navigate(() => pushNamedFromOutside(RouteNames.faq, {}, router));
+      await page.navigate(async () => void (await then(router)));
       return reply;
     }, router);
     return { read, answer, failed, steps };
   }
 
-  it.each<[string, Ask, string]>([
+  const roads: ReadonlyArray<[string, Ask, string]> = [
     ["the back", (router) => pop(router), "/home"],
     ["another page", (router) => pushNamedFromOutside(RouteNames.views, {}, router), "/views"],
     ["another tab", (router) => goNamed(RouteNames.views, {}, router), "/views"],
     ["a replacement", replaceMagazine(3), "/digital-magazine/3"],
-  ])("by %s is dropped at once: its press is free, and its late answer opens nothing and pops nothing", async (_road, leave, where) => {
+  ];
+  const answers: ReadonlyArray<[string, Ask]> = [
+    ["opens a page", pushFaq()],
+    ["closes its page", (router) => pop(router)],
+  ];
+
+  it.each(roads.flatMap(([road, leave, where]) => answers.map(([does, then]) => ({ road, leave, where, does, then }))))("left by $road is dropped at once: its press is free, and its late answer, which $does on its page, does nothing", async ({ leave, where, then }) => {
     const router = await homeAndMatches();
-    const { read, answer, steps } = heldRead(router);
+    const { read, answer, steps } = heldRead(router, then);
     await navigate(() => leave(router));
     // Answered before its own answer came: what held a control for it lets go now.
     await expect(read).resolves.toBeUndefined();
