@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { holdChunks } from "./support/faults";
 import { swipeInOneTask } from "./support/gestures";
+import { sharedProfileLink } from "./support/links";
 import { openLanding } from "./support/sign_in";
 
 const names = {
@@ -24,6 +25,7 @@ interface Door {
   deliverAppLink(url: string): void;
   backButton: { press(): void };
   go(routeName: string, args?: object): Promise<void>;
+  search: { profileIdOf(candidateId: number): string };
 }
 
 
@@ -269,3 +271,39 @@ for (const opener of openers) {
     expect(new URL(page.url()).pathname).toBe("/home");
   });
 }
+
+test("an app link for the member whose full profile the results opened opens no second copy; one for another member opens her over it", async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).tap();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).tap();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).tap();
+  await page.getByTestId("result-card").first().getByText(/^LM\d{6}$/).tap();
+  await expect(page).toHaveURL(/\/full-profile$/);
+  // Whom the results opened, as one of their run, and another member of that run.
+  const { shown, other } = await page.evaluate(() => {
+    const { request, selectedIndex } = (history.state as { usr: { extra: { request: number[]; selectedIndex: number } } }).usr.extra;
+    return { shown: request[selectedIndex], other: request.find((id) => id !== request[selectedIndex])! };
+  });
+  const inFront = async (candidateId: number) =>
+    expect(layers(page).last().getByTestId("profile-photo-widget")).toContainText(await door(page, (d, id) => d.search.profileIdOf(id), candidateId));
+  await inFront(shown);
+  await expect(layers(page)).toHaveCount(3);
+  await expect(overlay(page)).toBeHidden();
+
+  const deliver = async (candidateId: number) => {
+    await door(page, (d, link) => d.deliverAppLink(link), sharedProfileLink(candidateId));
+    // The link holds the loading overlay for a while before it opens anything.
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
+  };
+  await deliver(shown);
+  await deliver(other);
+  await inFront(other);
+  await expect(layers(page)).toHaveCount(4);
+  await phoneBack(page);
+  await inFront(shown);
+  await expect(layers(page)).toHaveCount(3);
+  await phoneBack(page);
+  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { server } from "@demo/node_server";
@@ -460,6 +460,28 @@ describe("a push from a notice or a link", () => {
     await framePainted();
     const made = entriesMade(router);
     await navigate(() => pushUnlessOnTop(name, args, router));
+    expect(made()).toBe(entries);
+  });
+
+  // The results open a profile as one of their run, a notice or link with the member alone.
+  it.each<[string, number, number, number]>([
+    ["the member it shows, asked alone", 0, 0, 1013],
+    ["another member of its run", 1, 0, 1010],
+    ["the member a swipe brought", 0, 1, 1016],
+    ["the member it showed before the swipe", 1, 1, 1013],
+  ])("to a full profile opened from a run, for %s, makes %i history entries", async (_kind, entries, swipes, candidateId) => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: [1010, 1013, 1016], selectedIndex: 1, pageHash: RouteNames.searchResult } }, router));
+    const page = await topLayer().findByTestId("full-profile-page");
+    await waitFor(() => expect(within(page).getByTestId("profile-photo-widget")).toHaveTextContent("I'm Mercy Sangma"));
+    for (let i = 0; i < swipes; i++) {
+      fireEvent.pointerDown(topLayer().getByTestId("full-profile-page"), { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(topLayer().getByTestId("full-profile-page"), { clientX: 80, clientY: 310 });
+    }
+    await waitFor(() => expect(topLayer().getByTestId("full-profile-page")).toHaveAttribute("data-candidate-index", String(1 + swipes)));
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(RouteNames.fullProfile, { extra: { request: candidateId } }, router));
     expect(made()).toBe(entries);
   });
 });

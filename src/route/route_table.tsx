@@ -443,6 +443,12 @@ export const rootRoutes: readonly RouteRow[] = [
     skipGuard: (args) => flag(requiredMap(args), "isProfilePreview", false),
     screen: screens.FullProfileScreen,
     props: (args) => ({ extra: requiredMap(args) }),
+    // The candidate named, or the one tapped of a run; the page reports the one a swipe brings.
+    shows: (args) => {
+      const { request, selectedIndex, isProfilePreview } = requiredMap(args);
+      if (isProfilePreview === true) return undefined;
+      return (Array.isArray(request) ? request[typeof selectedIndex === "number" ? selectedIndex : 0] : request) ?? undefined;
+    },
   }),
   route({ path: "/profile-list", name: RouteNames.profileList, page: "root", screen: screens.ProfileListScreen, props: groupCode }),
   route({ path: "/profile-views", name: RouteNames.profileViews, page: "root", screen: screens.ProfileViewsScreen, props: () => ({ groupCode: undefined }) }),
