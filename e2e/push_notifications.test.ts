@@ -11,8 +11,10 @@ const names = {
   notificationHistory: "a53a773c-21fc-4be8-bb53-be6e2654ef61",
   profileSettings: "cd2d9b49-9a44-449c-b9b7-3f799a83e954",
   myPhotos: "00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb",
+  photoRequest: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1",
 };
 const receivedGroup = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
+const groups = { all: "14ad8f14-8903-11ee-948f-5ec7c1134ee0", received: receivedGroup, sent: "23c3cfe0-8903-11ee-9491-5ec7c1134ee0" };
 
 const member = { accountId: 1, candidateId: 1001 };
 
@@ -306,4 +308,42 @@ test("an app link for the member whose full profile the results opened opens no 
   await phoneBack(page);
   await expect(page).toHaveURL(/\/search-result$/);
   await expect(page.getByTestId("result-card").first()).toBeVisible();
+});
+
+test("a push notice for the group the photo requests show opens no second copy, also after a switch by touch; one for another group opens it over them", async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole("button", { name: "Open navigation menu" }).tap();
+  const drawer = page.getByTestId("app-drawer");
+  // The member's card comes at the menu's head before its rows are tapped, so they stay where they are.
+  await expect(drawer.getByText(/^LM\d{6}$/)).toBeVisible();
+  await drawer.getByRole("button", { name: "Messages", exact: true }).tap();
+  await drawer.getByRole("button", { name: "Photo Requests" }).tap();
+  const inFront = (heading: string) => expect(layers(page).last().getByRole("heading", { name: heading })).toBeVisible();
+  // Opened with no group named, the inbox shows All.
+  await inFront("All Photo Requests");
+  await expect(layers(page)).toHaveCount(2);
+  // The member's own photo-request notice; it is handled once the tap has marked it read.
+  const tapInboxNotice = async (groupCode: string) => {
+    const handled = page.waitForRequest((request) => request.method() === "PUT" && request.url().endsWith("/Notification/read-notification"));
+    await door(page, (d, code) => d.tapBackgroundPush({ title: "Photo request", body: "A member asked to see your album photos.", data: { NotificationId: "1001006", SourcePageCode: code.page, GroupCode: code.group, id: "8" } }), {
+      page: names.photoRequest,
+      group: groupCode,
+    });
+    await handled;
+  };
+  await tapInboxNotice(groups.all);
+  await layers(page).last().getByTestId("inbox-group-strip").getByRole("button", { name: /^Received\b/ }).tap();
+  await inFront("Requests Received");
+  await tapInboxNotice(groups.received);
+  // Another group opens over the inbox.
+  await tapInboxNotice(groups.sent);
+  await inFront("Requests Sent");
+  await expect(layers(page)).toHaveCount(3);
+  await phoneBack(page);
+  await inFront("Requests Received");
+  await expect(layers(page)).toHaveCount(2);
+  await page.screenshot({ path: "test-results/push-notice-inbox-group.png" });
+  await phoneBack(page);
+  await expect(homeTab(page)).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
 });

@@ -10,6 +10,7 @@ import { popWithResult, pushNamedForResult } from "./page_results";
 import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way";
 import { RouteNames, type RouteName } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import type { IRoutePolicies } from "./route_policies";
 import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
@@ -482,6 +483,29 @@ describe("a push from a notice or a link", () => {
     await framePainted();
     const made = entriesMade(router);
     await navigate(() => pushUnlessOnTop(RouteNames.fullProfile, { extra: { request: candidateId } }, router));
+    expect(made()).toBe(entries);
+  });
+
+  // An inbox opens on the group asked, or on All when none is; the member switches group on the page.
+  const { all, received } = CandidateMessageGroup;
+  const inGroup = (code: string | undefined): NavigationArguments => ({ queryParameters: code === undefined ? {} : { groupCode: code } });
+  it.each<[string, number, RouteName, string | undefined, string | undefined, string | undefined]>([
+    ["opened on no group, for the group it opens on", 0, RouteNames.photoRequest, undefined, undefined, all.code],
+    ["switched to a group, for that group", 0, RouteNames.chatRequest, undefined, "Received", received.code],
+    ["opened on a group and switched off it, for the group it opened on", 1, RouteNames.photoRequest, received.code, "All", received.code],
+    ["switched to a group, for the inbox with no group named", 1, RouteNames.chatRequest, undefined, "Sent", undefined],
+  ])("to a request inbox %s makes %i history entries", async (_kind, entries, name, opened, switchTo, asked) => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamedFromOutside(name, inGroup(opened), router));
+    const strip = await topLayer().findByTestId("inbox-group-strip");
+    if (switchTo !== undefined) {
+      const button = within(strip).getByRole("button", { name: new RegExp(`^${switchTo}\\b`) });
+      await userEvent.click(button);
+      await waitFor(() => expect(button).toHaveAttribute("aria-pressed", "true"));
+    }
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(name, inGroup(asked), router));
     expect(made()).toBe(entries);
   });
 });

@@ -1,5 +1,6 @@
 import { lazyScreen } from "./lazy_screen";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import { RouteNames } from "./route_names";
 import {
   extraRecordOrNone,
@@ -141,6 +142,8 @@ function policyNamed(args: RouteArguments): PolicyType {
 }
 
 const groupCode = (args: RouteArguments) => ({ groupCode: queryNonEmpty(args, "groupCode") });
+// The group a request inbox opens on; the page reports the one the member switched to.
+const inboxGroup = (args: RouteArguments) => CandidateMessageGroup.opened(queryNonEmpty(args, "groupCode")).code;
 const messageContent = (args: RouteArguments) => ({
   messageTypeCode: query(args, "messageTypeCode"),
   groupCode: query(args, "groupCode"),
@@ -425,8 +428,8 @@ export const rootRoutes: readonly RouteRow[] = [
       route({ path: "partner-preference", name: RouteNames.editPartnerPreference, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: true }) }),
     ],
   }),
-  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: PolicyType.photoUploadRequest, screen: screens.PhotoRequestScreen, props: groupCode }),
-  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: PolicyType.allChatRequests, screen: screens.ChatRequestScreen, props: groupCode }),
+  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: PolicyType.photoUploadRequest, screen: screens.PhotoRequestScreen, props: groupCode, shows: inboxGroup }),
+  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: PolicyType.allChatRequests, screen: screens.ChatRequestScreen, props: groupCode, shows: inboxGroup }),
   route({ path: "/interest-message", name: RouteNames.interestMessage, page: "root", guard: PolicyType.interestReceived, screen: screens.InterestMessageScreen, props: groupCode }),
   route({ path: "/interest-message-content", name: RouteNames.interestMessageContent, page: "root", guard: PolicyType.viewMessage, screen: screens.InterestMessageContentView, props: messageContent }),
   route({ path: "/photo-request-content", name: RouteNames.photoRequestContent, page: "root", guard: PolicyType.viewMessage, screen: screens.PhotoRequestContentView, props: messageContent }),
