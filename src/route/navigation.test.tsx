@@ -464,6 +464,15 @@ describe("a push from a notice or a link", () => {
     expect(made()).toBe(entries);
   });
 
+  it("to the photo upload on top, with the group a notice adds, makes no history entry", async () => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.profilePhotoUpload, {}, router));
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(RouteNames.profilePhotoUpload, { queryParameters: { groupCode: "" } }, router));
+    expect(made()).toBe(0);
+  });
+
   // The results open a profile as one of their run, a notice or link with the member alone.
   it.each<[string, number, number, number]>([
     ["the member it shows, asked alone", 0, 0, 1013],

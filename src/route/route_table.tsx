@@ -384,7 +384,8 @@ export const rootRoutes: readonly RouteRow[] = [
     props: (args) => ({ additionLocation: extraRecordOrNone(args) }),
   }),
   route({ path: "/partner-preferences", name: RouteNames.partnerPreferences, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: false }) }),
-  route({ path: "/profile-photo-upload", name: RouteNames.profilePhotoUpload, page: "plain", screen: screens.ProfilePhotoUpload, props: noArguments }),
+  // Always the member's own photos, whatever query a notice adds.
+  route({ path: "/profile-photo-upload", name: RouteNames.profilePhotoUpload, page: "plain", screen: screens.ProfilePhotoUpload, props: noArguments, shows: () => true }),
   route({
     path: "/my-photos",
     name: RouteNames.myPhotos,
