@@ -1282,8 +1282,12 @@ test.describe("a save or search held, then the phone's back", () => {
       },
       left: (page) => page.getByRole("button", { name: "SEARCH PARTNER" }),
       returnedTo: (page) => page.getByTestId("home-candidate-card"),
-      // The search is not lost: its results open once they come.
-      ends: (page) => expect(page).toHaveURL(/\/search-result/),
+      // A read whose page was left is dropped: its answer opens nothing over the page returned to.
+      ends: async (page) => {
+        await page.waitForResponse((response) => response.url().includes("/candidate/search/prefernce/"));
+        await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe("/home");
+      },
     },
   ];
 
@@ -1304,6 +1308,80 @@ test.describe("a save or search held, then the phone's back", () => {
       await backend(page, "reset");
       await work.ends(page, changed, ticked);
     });
+  }
+});
+
+test.describe("a search left while it runs", () => {
+  const searchPath = "candidate/search/prefernce/V3/0/:ownId/:genderId";
+  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
+    page.evaluate(
+      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
+      [call, path] as const,
+    );
+  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true }).tap();
+  const searchButton = (page: Page) => page.getByRole("button", { name: "SEARCH PARTNER" });
+  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes("/candidate/search/prefernce/"));
+
+  interface Road {
+    readonly name: string;
+    /** From the hub with its search out, to a page of another tab. */
+    readonly leave: (page: Page) => Promise<void>;
+    readonly there: string;
+  }
+  const roads: readonly Road[] = [
+    {
+      name: "the phone's back, then the Messages tab",
+      leave: async (page) => {
+        await phoneBack(page);
+        await expect(page.getByTestId("home-candidate-card")).toBeVisible();
+        await tab(page, "Messages");
+      },
+      there: "/messages",
+    },
+    { name: "the phone's back", leave: (page) => phoneBack(page), there: "/home" },
+  ];
+
+  for (const road of roads) {
+    for (const answer of ["away", "back on the hub"] as const) {
+      test(`SEARCH PARTNER left by ${road.name}, answered ${answer}: nothing opens by itself, and the hub's button searches afresh at once`, async ({ page }) => {
+        await openHome(page);
+        await tab(page, "Search");
+        await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).tap();
+        await backend(page, "hold", searchPath);
+        await searchButton(page).tap();
+        await expect(overlay(page)).toBeVisible();
+        const messagesSince = await recordMessages(page);
+        await road.leave(page);
+        await expect(page).toHaveURL(new RegExp(`${road.there}$`));
+        if (answer === "away") {
+          const reply = answered(page);
+          await backend(page, "reset");
+          await reply;
+          await expect(page).toHaveURL(new RegExp(`${road.there}$`));
+        }
+        await tab(page, "Search");
+        // Free at once, while the search left may still be out: a press sends a fresh one.
+        await expect(searchButton(page)).toBeEnabled();
+        if (answer === "back on the hub") {
+          // The left search's answer and the fresh one's both come now; only the fresh one opens its results.
+          const requests: string[] = [];
+          page.on("request", (request) => void (request.url().includes("/candidate/search/prefernce/") && requests.push(request.url())));
+          await searchButton(page).tap();
+          await expect.poll(() => requests.length).toBe(1);
+          await backend(page, "reset");
+        } else {
+          await searchButton(page).tap();
+        }
+        await expect(page).toHaveURL(/\/search-result/);
+        await expect(page.getByRole("button", { name: "Back, Search Results" })).toBeVisible();
+        // One results page: one back returns to the hub.
+        await phoneBack(page);
+        await expect(searchButton(page)).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe("/search");
+        expect(await messagesSince()).toEqual([]);
+      });
+    }
   }
 });
 

@@ -1,3 +1,4 @@
+import { Activity } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useExclusiveTap, useSingleFlight, useSubmission } from "./use_single_flight";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
@@ -105,6 +106,37 @@ it("clears on unmount, so an action that outlives its screen neither sets state 
   doubleTap();
   await act(async () => undefined);
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe("a page hidden while its press runs (a kept tab left)", () => {
+  const HiddenSave = ({ visible, action }: { visible: boolean; action: () => unknown }) => (
+    <Activity mode={visible ? "visible" : "hidden"}>
+      <Save action={action} />
+    </Activity>
+  );
+  const saveButton = () => screen.getByRole("button", { name: "SAVE", hidden: true });
+
+  it.each([
+    ["ends while hidden", true],
+    ["ends once shown again", false],
+  ])("shows the press as over when it %s, and then takes the next one", async (_case, endsHidden) => {
+    const reply = deferred();
+    const action = vi.fn(() => reply.promise);
+    const { rerender } = render(<HiddenSave visible action={action} />);
+    doubleTap();
+    await act(async () => undefined);
+    rerender(<HiddenSave visible={false} action={action} />);
+    if (endsHidden) await act(async () => reply.resolve());
+    rerender(<HiddenSave visible action={action} />);
+    if (!endsHidden) {
+      expect(saveButton()).toBeDisabled();
+      await act(async () => reply.resolve());
+    }
+    expect(saveButton()).toBeEnabled();
+    fireEvent.click(saveButton());
+    await act(async () => undefined);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("the pages a press waits for", () => {

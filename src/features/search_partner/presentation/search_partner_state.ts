@@ -7,6 +7,7 @@ import type { SearchResultResponse } from "@/features/search_result/data/model/s
 import { RouteNames } from "@/route/route_names";
 import { sleep } from "@/core/timers";
 import type { PushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { keywordModifyModel, keywordSearchBody, preferenceModifyModel, preferenceSearchBody, type FormValues } from "./search_request_builder";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
@@ -193,16 +194,18 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         if (get().state.isRunning) return;
         update({ isRunning: true });
         try {
-          const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: await deps.getEducations() };
-          const body = preferenceSearchBody(run);
-          // The request leaves first (the client sends it a few microtasks on, so a task later it is out); the
-          // models the results open with are built while it is out.
-          const reply = settledLater(firstPage((candidateId, gender) => deps.repository.searchPartner(candidateId, body, gender)));
-          await sleep(0);
-          const request = SearchPartnerRequestModel.parse(body);
-          const modifyModel = preferenceModifyModel(run);
-          const result = await reply();
-          await openResults(request, result, modifyModel, savedSearchName, savedSearchId, false);
+          await readOnOwnPage(async (page) => {
+            const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: await page.answer(deps.getEducations()) };
+            const body = preferenceSearchBody(run);
+            // The request leaves first (the client sends it a few microtasks on, so a task later it is out); the
+            // models the results open with are built while it is out.
+            const reply = settledLater(firstPage((candidateId, gender) => deps.repository.searchPartner(candidateId, body, gender)));
+            await sleep(0);
+            const request = SearchPartnerRequestModel.parse(body);
+            const modifyModel = preferenceModifyModel(run);
+            const result = await page.answer(reply());
+            await page.navigate(() => openResults(request, result, modifyModel, savedSearchName, savedSearchId, false));
+          });
         } catch {
           // Nothing was opened; the member stays on the form.
         } finally {
@@ -216,15 +219,17 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         if (keyword === "") return;
         update({ isRunning: true });
         try {
-          const isHavingChildren = get().state.isHavingChildren;
-          const educations = await deps.getEducations();
-          const body = keywordSearchBody(values, isHavingChildren, educations);
-          const reply = settledLater(firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true)));
-          await sleep(0);
-          const request = SearchPartnerRequestModel.parse(body);
-          const modifyModel = keywordModifyModel(values, keyword, isHavingChildren, educations);
-          const result = await reply();
-          await openResults(request, result, modifyModel, savedSearchName, savedSearchId, true);
+          await readOnOwnPage(async (page) => {
+            const isHavingChildren = get().state.isHavingChildren;
+            const educations = await page.answer(deps.getEducations());
+            const body = keywordSearchBody(values, isHavingChildren, educations);
+            const reply = settledLater(firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true)));
+            await sleep(0);
+            const request = SearchPartnerRequestModel.parse(body);
+            const modifyModel = keywordModifyModel(values, keyword, isHavingChildren, educations);
+            const result = await page.answer(reply());
+            await page.navigate(() => openResults(request, result, modifyModel, savedSearchName, savedSearchId, true));
+          });
         } catch {
           // Nothing was opened; the member stays on the form.
         } finally {

@@ -1,0 +1,56 @@
+import { currentRouter, type AppRouter } from "./navigation";
+
+/** The page a read was started on, for as long as the read runs. */
+export interface AskingPage {
+  /**
+   * A step of the read (its request), awaited on the page. Once the member has left the page it never settles,
+   * so nothing after it runs: no page opens, nothing pops, no message shows.
+   */
+  answer<T>(step: Promise<T>): Promise<T>;
+  /**
+   * The read's own navigation (its results opening, its page closing), run only while the member is still on the
+   * page; once left, it runs nothing. From then on the read is the page's no more: what it opened is where the
+   * member now is.
+   */
+  navigate(go: () => Promise<void>): Promise<void>;
+}
+
+// A step whose page was left: what awaits it is never resumed, and goes with the garbage.
+const neverSettles = new Promise<never>(() => undefined);
+
+/**
+ * Runs a read started on the page on top: a search or a load whose answer opens, pops or shows something. The
+ * member may leave that page while it runs, by any road (the back, a tab, a menu row, a notice): the read is
+ * then dropped at once. It answers `undefined` right away, so whatever a control held for it lets go and the page
+ * shown again takes a fresh press; its late answer opens, pops and shows nothing. A read that is not dropped
+ * answers what `read` answers, and fails as it fails.
+ */
+export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router: AppRouter | undefined = currentRouter()): Promise<T | undefined> {
+  const key = router?.state.location.key;
+  let left = false;
+  let drop: () => void = () => undefined;
+  const dropped = new Promise<undefined>((resolve) => (drop = () => resolve(undefined)));
+  let stopWatching: (() => void) | undefined = router?.subscribe((state) => {
+    if (state.location.key === key) return;
+    left = true;
+    stopWatching?.();
+    drop();
+  });
+  const stop = () => {
+    stopWatching?.();
+    stopWatching = undefined;
+  };
+  const page: AskingPage = {
+    answer: (step) => step.then(
+      (value) => (left ? neverSettles : value),
+      (error: unknown) => (left ? neverSettles : Promise.reject(error)),
+    ),
+    navigate(go) {
+      if (left) return Promise.resolve();
+      stop();
+      return go();
+    },
+  };
+  const running = (async () => read(page))();
+  return Promise.race([running, dropped]).finally(stop);
+}
