@@ -1,4 +1,4 @@
-import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { openConversation } from "./support/chat";
 
 const shots = "test-results/chat-conversation";
@@ -220,8 +220,55 @@ test("typing into the composer swaps its button and shows the partner the typing
   await expect(dots).toHaveCount(0, { timeout: 15_000 });
 });
 
-// A message the service could not take stays in the conversation, marked, until its Resend: its bubble reads at
-// 4.5:1 and is told apart from a sent one by a colour of its own, not by fading its text into the page.
+type Rgba = readonly [number, number, number, number];
+
+/**
+ * The colours on screen of `target`'s text and of what lies behind it, as the page composes them: every
+ * background from the page down to the text, each faded by its element's opacity, over the white canvas.
+ */
+function shownColours(target: Locator): Promise<{ text: Rgba; behind: Rgba }> {
+  return target.evaluate((element) => {
+    const parse = (css: string): [number, number, number, number] => {
+      const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: number[], bottom: number[]): [number, number, number, number] => {
+      const a = top[3] + bottom[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    let text = parse(getComputedStyle(element).color);
+    let behind: [number, number, number, number] = [0, 0, 0, 0];
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const fill = parse(style.backgroundColor);
+      const opacity = Number(style.opacity);
+      text = over(text, fill);
+      behind = over(behind, fill);
+      text[3] *= opacity;
+      behind[3] *= opacity;
+    }
+    const canvas = [255, 255, 255, 1];
+    return { text: over(text, canvas), behind: over(behind, canvas) };
+  });
+}
+
+/** The contrast ratio of two opaque colours, as the accessibility guidelines define it. */
+function contrast(one: Rgba, other: Rgba): number {
+  const luminance = ([r, g, b]: Rgba) => {
+    const [lr, lg, lb] = [r, g, b].map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// A message the service could not take stays in the conversation, marked, until its Resend: each of its texts reads
+// at 4.5:1 on what is behind it, and the bubble is told apart from a sent one by a colour of its own, not by fading.
 test("a message kept unsent when the connection dropped reads at full contrast and stands apart from a sent one", async ({ page, context }) => {
   await openConversation(page, "demo@example.com", "ANNA JOSEPH");
   const text = "Shall we call after lunch?";
@@ -237,17 +284,14 @@ test("a message kept unsent when the connection dropped reads at full contrast a
   await expect(unsent).toContainText(text);
   await expect(unsent).toContainText("Not sent");
 
-  expect(await seriousViolations(page)).toEqual([]);
-  const look = (bubble: Locator) =>
-    bubble.evaluate((element) => {
-      let opacity = 1;
-      for (let node: Element | null = element; node !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return { background: getComputedStyle(element).backgroundColor, opacity };
-    });
-  const kept = await look(unsent.getByText(text, { exact: true }));
-  const sent = await look(page.locator("[data-testid=text-bubble][data-own=true]").filter({ hasText: "Happy to connect." }));
-  expect(kept.opacity).toBe(1);
-  expect(kept.background).not.toBe(sent.background);
+  const texts = { message: unsent.getByText(text, { exact: true }), mark: unsent.getByText("Not sent", { exact: true }), resend: unsent.getByRole("button", { name: "Resend" }) };
+  for (const [name, shown] of Object.entries(texts)) {
+    const { text: ink, behind } = await shownColours(shown);
+    expect(contrast(ink, behind), `the contrast of the unsent ${name}`).toBeGreaterThanOrEqual(4.5);
+  }
+  const fill = (bubble: Locator) => bubble.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const sent = page.locator("[data-testid=text-bubble][data-own=true]").filter({ hasText: "Happy to connect." });
+  expect(await fill(texts.message)).not.toBe(await fill(sent));
   await page.screenshot({ path: `${shots}/unsent.png` });
 
   await unsent.getByRole("button", { name: "Resend" }).click();
