@@ -60,7 +60,7 @@ function shortTimeOutUntilSent(page: Page, hangs: readonly Armed[]): void {
     const url = request.url();
     if (!url.startsWith(demoApiBase)) return;
     // As the demo gives them out: to the first armed one the request matches.
-    const at = hangs.findIndex(({ path, method }, index) => left[index] > 0 && (path === undefined || url.includes(path)) && (method === undefined || method === request.method()));
+    const at = hangs.findIndex(({ path, method }, index) => left[index] > 0 && (path === undefined || url.includes(path)) && (method === undefined || method.toUpperCase() === request.method()));
     if (at < 0) return;
     left[at] -= 1;
     if (left.some((count) => count > 0)) return;
