@@ -84,12 +84,18 @@ test.describe("the one-time prompts", () => {
     await expect(sheet.getByRole("button", { name: "UPGRADE TO PREMIUM MEMBERSHIP" })).toBeVisible();
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(sheet).toHaveCount(0);
+    // A prompt asks for its text before it shows: no prompt asks after the second reload.
+    const promptsAsked: string[] = [];
+    page.on("request", (request) => {
+      if (/\/Message\/(free-membership|upload-id-proof)-warning|\/Offer\/AvaliableOffer/.test(request.url())) promptsAsked.push(request.url());
+    });
     reloaded = dashboardAnswer();
     await pullDown(page);
     await reloaded;
     await expect(page.getByTestId("home-candidate-card")).toBeVisible();
     // Twice the time the first prompt took after the same answer: one more would have shown by then.
     await page.waitForTimeout(2 * promptShowsIn);
+    expect(promptsAsked).toEqual([]);
     await expect(page.getByTestId("home-prompt-sheet")).toHaveCount(0);
     await expect(page.getByTestId("home-offer")).toHaveCount(0);
   });
