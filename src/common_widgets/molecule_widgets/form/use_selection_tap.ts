@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { useSingleFlight } from "../../use_single_flight";
 
 /**
  * The tap of a selection field: loads its items (once, with the cache on), then runs `open`
- * while the field is still on screen. A failing loader ends the tap quietly, logged; an empty
+ * while the field is still on screen; a page left while they load opens nothing, and its field takes
+ * a fresh tap once shown again. A failing loader ends the tap quietly, logged; an empty
  * list opens nothing; a tap while one is running is ignored (the kit's lock, held until the
  * sheet is closed). `loadedItems` is the last list.
  */
@@ -19,19 +21,21 @@ export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<re
     };
   }, []);
 
-  const { run } = useSingleFlight(async (open: (items: readonly T[]) => Promise<void>) => {
-    if (!enableCache || items.current.length === 0) {
-      try {
-        items.current = await itemsLoader();
-      } catch (error) {
-        devLog(source, `Loading the items failed: ${describeError(error)}`);
-        return;
+  const { run } = useSingleFlight((open: (items: readonly T[]) => Promise<void>) =>
+    readOnOwnPage(async (page) => {
+      if (!enableCache || items.current.length === 0) {
+        try {
+          items.current = await page.answer(itemsLoader());
+        } catch (error) {
+          devLog(source, `Loading the items failed: ${describeError(error)}`);
+          return;
+        }
+        if (mounted.current) setLoadedItems(items.current);
       }
-      if (mounted.current) setLoadedItems(items.current);
-    }
-    if (items.current.length === 0 || !mounted.current) return;
-    await open(items.current);
-  });
+      if (items.current.length === 0 || !mounted.current) return;
+      await page.navigate(() => open(items.current));
+    }),
+  );
 
   const tap = (open: (items: readonly T[]) => Promise<void>): Promise<void> => run(open) ?? Promise.resolve();
   return { loadedItems, tap };

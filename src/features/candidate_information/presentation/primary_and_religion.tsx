@@ -16,12 +16,13 @@ import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { confirmCancel } from "@/common_widgets/organism_widgets/confirm_cancel_bottom_sheet";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
-import type { DenominationResponseDto } from "@/features/lookups/models/denomination_response_dto";
+import type { DenominationResponseDto, SubCasteResponseDto } from "@/features/lookups/models/denomination_response_dto";
 import type { ReligionResponseDto } from "@/features/lookups/models/religion_response_dto";
 import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { capitalizeAllSentence } from "@/utils/input_formatters";
@@ -168,6 +169,13 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     later([field]);
   };
 
+  // A list read for a picker opens its sheet only while the page is the one shown.
+  const listThenPick = (key: Parameters<typeof listFor>[0], path: string, label: string) =>
+    readOnOwnPage(async (page) => {
+      const list = await page.answer(listFor(key, path));
+      await page.navigate(() => pick(key, label, list));
+    });
+
   const apply = (field: string, item: BottomNavListItemDto) => {
     const m = model.current;
     const name = item.name ?? "";
@@ -238,57 +246,65 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     applyCategories(list, false);
   };
 
-  const pickDenomination = async () => {
-    setCounter(undefined);
-    let list = lists.denomination;
-    if (list.length === 0) {
-      const loaded = await lookups.getDenomination();
-      if (!loaded) return;
-      list = loaded;
-      setLists((previous) => ({ ...previous, denomination: loaded }));
-    }
-    const current = form.getValues("denomination");
-    let selectedId = 0;
-    if (current !== "") for (const group of list) for (const sub of group.subCaste ?? []) if (sub.name === current) selectedId = sub.id ?? 0;
-    const sub = await basicBottomReligionSheet("Select Denomination", selectedId, list);
-    if (!mounted.current) return;
-    if (sub?.name) {
-      form.setValue("denomination", sub.name);
-      Object.assign(model.current, { denomination: sub.name, denominationId: sub.id ?? undefined, diocese: "", dioceseId: undefined, otherDioceseName: undefined });
-      form.setValue("diocese", "");
-      form.setValue("dioceseName", "");
-      setShown((s) => ({ ...s, otherDiocese: false }));
-    }
-    saveDraft();
-    later(["denomination"]);
-  };
+  const pickDenomination = () =>
+    readOnOwnPage(async (page) => {
+      setCounter(undefined);
+      let list = lists.denomination;
+      if (list.length === 0) {
+        const loaded = await page.answer(lookups.getDenomination());
+        if (!loaded) return;
+        list = loaded;
+        setLists((previous) => ({ ...previous, denomination: loaded }));
+      }
+      const current = form.getValues("denomination");
+      let selectedId = 0;
+      if (current !== "") for (const group of list) for (const sub of group.subCaste ?? []) if (sub.name === current) selectedId = sub.id ?? 0;
+      let sub: SubCasteResponseDto | undefined;
+      await page.navigate(async () => {
+        sub = await basicBottomReligionSheet("Select Denomination", selectedId, list);
+      });
+      if (!mounted.current) return;
+      if (sub?.name) {
+        form.setValue("denomination", sub.name);
+        Object.assign(model.current, { denomination: sub.name, denominationId: sub.id ?? undefined, diocese: "", dioceseId: undefined, otherDioceseName: undefined });
+        form.setValue("diocese", "");
+        form.setValue("dioceseName", "");
+        setShown((s) => ({ ...s, otherDiocese: false }));
+      }
+      saveDraft();
+      later(["denomination"]);
+    });
 
-  const pickDiocese = async () => {
-    setCounter(undefined);
-    const denominationId = model.current.denominationId;
-    if (denominationId === undefined) {
-      setShaking((n) => n + 1);
-      void form.trigger("denomination");
-      return;
-    }
-    const list: ReligionResponseDto[] | undefined = await lookups.getDiocese(denominationId);
-    if (!list || !mounted.current) return;
-    const current = form.getValues("diocese");
-    const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);
-    const diocese = await dioceseBottomSheet("Select Diocese", selectedId, list);
-    if (!mounted.current) return;
-    if (diocese?.name) {
-      form.setValue("diocese", diocese.name);
-      Object.assign(model.current, { diocese: diocese.name, dioceseId: diocese.id ?? undefined });
-      const other = diocese.name === otherName;
-      model.current.otherDioceseName = undefined;
-      form.setValue("dioceseName", "");
-      setShown((s) => ({ ...s, otherDiocese: other }));
-      if (other) setTimeout(() => form.setFocus("dioceseName"), 0);
-    }
-    saveDraft();
-    later(["diocese"]);
-  };
+  const pickDiocese = () =>
+    readOnOwnPage(async (page) => {
+      setCounter(undefined);
+      const denominationId = model.current.denominationId;
+      if (denominationId === undefined) {
+        setShaking((n) => n + 1);
+        void form.trigger("denomination");
+        return;
+      }
+      const list: ReligionResponseDto[] | undefined = await page.answer(lookups.getDiocese(denominationId));
+      if (!list || !mounted.current) return;
+      const current = form.getValues("diocese");
+      const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);
+      let diocese: ReligionResponseDto | undefined;
+      await page.navigate(async () => {
+        diocese = await dioceseBottomSheet("Select Diocese", selectedId, list);
+      });
+      if (!mounted.current) return;
+      if (diocese?.name) {
+        form.setValue("diocese", diocese.name);
+        Object.assign(model.current, { diocese: diocese.name, dioceseId: diocese.id ?? undefined });
+        const other = diocese.name === otherName;
+        model.current.otherDioceseName = undefined;
+        form.setValue("dioceseName", "");
+        setShown((s) => ({ ...s, otherDiocese: other }));
+        if (other) setTimeout(() => form.setFocus("dioceseName"), 0);
+      }
+      saveDraft();
+      later(["diocese"]);
+    });
 
   const changeCount = (field: "childrenWithMe" | "childrenNotWithMe", text: string) => {
     if (text === "") form.setValue(field, "0");
@@ -352,9 +368,9 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
           <Typography component="h1" ref={anchor("heading")} sx={{ fontSize: 18, fontWeight: 600 }}>
             Primary Information
           </Typography>
-          {picker("height", "Height", "height", () => listFor("height", PrimaryLookupPaths.height).then((l) => pick("height", "Height", l)), Checks.isValidHeight)}
-          {picker("complexion", "Complexion", "complexion", () => listFor("complexion", PrimaryLookupPaths.complexion).then((l) => pick("complexion", "Complexion", l)), Checks.isValidComplexion)}
-          {picker("bodyType", "Body Type", "bodyType", () => listFor("bodyType", PrimaryLookupPaths.bodyType).then((l) => pick("bodyType", "Body Type", l)), Checks.isValidBodyType)}
+          {picker("height", "Height", "height", () => listThenPick("height", PrimaryLookupPaths.height, "Height"), Checks.isValidHeight)}
+          {picker("complexion", "Complexion", "complexion", () => listThenPick("complexion", PrimaryLookupPaths.complexion, "Complexion"), Checks.isValidComplexion)}
+          {picker("bodyType", "Body Type", "bodyType", () => listThenPick("bodyType", PrimaryLookupPaths.bodyType, "Body Type"), Checks.isValidBodyType)}
           {picker("physicalStatus", "Physical Status", "physicalStatus", () => pick("physicalStatus", "Physical Status", physicalStatuses()), Checks.isValidPhysicalStatus)}
           {shown.category && (
             <div ref={anchor("category")}>
@@ -382,7 +398,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               }}
             />
           )}
-          {picker("maritalStatus", "Marital Status", "maritalStatus", () => listFor("maritalStatus", PrimaryLookupPaths.maritalStatus).then((l) => pick("maritalStatus", "Marital Status", l)), Checks.isValidMaritalStatus)}
+          {picker("maritalStatus", "Marital Status", "maritalStatus", () => listThenPick("maritalStatus", PrimaryLookupPaths.maritalStatus, "Marital Status"), Checks.isValidMaritalStatus)}
           {shown.children && (
             <Box sx={{ display: "flex", gap: "12px" }}>
               {(["childrenWithMe", "childrenNotWithMe"] as const).map((field) => (
@@ -400,7 +416,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               ))}
             </Box>
           )}
-          {picker("familyStatus", "Family Status", "familyStatus", () => listFor("familyStatus", PrimaryLookupPaths.familyStatus).then((l) => pick("familyStatus", "Family Status", l)), Checks.isValidFamilyStatus)}
+          {picker("familyStatus", "Family Status", "familyStatus", () => listThenPick("familyStatus", PrimaryLookupPaths.familyStatus, "Family Status"), Checks.isValidFamilyStatus)}
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mt: "8px" }}>
             Religious Information
           </Typography>

@@ -15,6 +15,7 @@ import { showTermsDialog } from "@/features/chat/widgets/chat_terms_dialog";
 import { showStatusBottomSheet } from "@/features/chat/widgets/status_bottom_sheet";
 import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
 
@@ -50,10 +51,12 @@ export function ChatSettingsScreen() {
         <Divider />
         <ButtonBase
           sx={tileSx}
-          onClick={tap(async () => {
-            const statuses = await chatList.getState().fetchChatStatusList();
-            if (statuses !== null && mounted.current) await showStatusBottomSheet(statuses, chatList);
-          })}
+          onClick={tap(() =>
+            readOnOwnPage(async (page) => {
+              const statuses = await page.answer(chatList.getState().fetchChatStatusList());
+              if (statuses !== null && mounted.current) await page.navigate(async () => void (await showStatusBottomSheet(statuses, chatList)));
+            }),
+          )}
         >
           <span style={{ fontWeight: 600 }}>{strings.updateStatus}</span>
           <span style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", marginTop: 4 }}>

@@ -29,6 +29,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { shareProvider } from "@/providers/share_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { colorFromString } from "@/utils/converters";
 import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
@@ -257,33 +258,37 @@ export const CandidateActions = {
 
   /** Shares the profile's picture and text; ends silently when the server has no profile. */
   async forwardProfile(ref: ProviderContainer, candidateId: string): Promise<void> {
-    const result = await ProfileViewsProvider.getProfileDetails(ref, candidateId);
-    if (!result.ok) {
-      AppSnackBar.error(result.failure.message);
-      return;
-    }
-    const profile = result.data;
-    if (!profile.name) return;
-    const pictureUrl = forwardPictureUrl(profile);
-    GlobalOverlay.show();
-    let file;
-    try {
-      // A picture that cannot be had leaves the text to go alone.
-      file = pictureUrl === undefined ? undefined : await fetchForwardPicture(pictureUrl);
-    } finally {
-      GlobalOverlay.hide();
-    }
-    await ref.read(shareProvider).share({ file, text: forwardProfileText(profile) });
+    await readOnOwnPage(async (page) => {
+      const result = await page.answer(ProfileViewsProvider.getProfileDetails(ref, candidateId));
+      if (!result.ok) {
+        AppSnackBar.error(result.failure.message);
+        return;
+      }
+      const profile = result.data;
+      if (!profile.name) return;
+      const pictureUrl = forwardPictureUrl(profile);
+      GlobalOverlay.show();
+      let file;
+      try {
+        // A picture that cannot be had leaves the text to go alone.
+        file = pictureUrl === undefined ? undefined : await fetchForwardPicture(pictureUrl);
+      } finally {
+        GlobalOverlay.hide();
+      }
+      await page.navigate(() => ref.read(shareProvider).share({ file, text: forwardProfileText(profile) }));
+    });
   },
 
   /** Completes once the sheet is open; a history that could not be read says so instead. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    const result = await CandidateActionProvider.contactHistory(ref, candidateId);
-    if (!result.ok) {
-      AppSnackBar.error(result.failure.message);
-      return;
-    }
-    void showFormBottomSheet(<ContactHistorySheet entries={result.data} />);
+    await readOnOwnPage(async (page) => {
+      const result = await page.answer(CandidateActionProvider.contactHistory(ref, candidateId));
+      if (!result.ok) {
+        AppSnackBar.error(result.failure.message);
+        return;
+      }
+      await page.navigate(async () => void showFormBottomSheet(<ContactHistorySheet entries={result.data} />));
+    });
   },
 
   async chatBlock(info: string, title: string): Promise<boolean> {
@@ -293,12 +298,17 @@ export const CandidateActions = {
   /** The shortlist's reply when it went through; a refusal is shown in red and gives nothing. */
   async showShortListedBottomSheet(candidateId: number, pageHash: string, ref: ProviderContainer): Promise<ShortListedResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
-    const commentedBy = (await ProfileViewsProvider.fetchCommentedByList(ref)) ?? [];
-    const reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
-      isScrollControlled: true,
-      useSafeArea: true,
-      shape: "18px 18px 0 0",
-      backgroundColor: "#FFFFFF",
+    let reply: ShortListedResponse | undefined;
+    await readOnOwnPage(async (page) => {
+      const commentedBy = (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? [];
+      await page.navigate(async () => {
+        reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
+          isScrollControlled: true,
+          useSafeArea: true,
+          shape: "18px 18px 0 0",
+          backgroundColor: "#FFFFFF",
+        });
+      });
     });
     if (reply === undefined) return undefined;
     if (reply.success !== true) {

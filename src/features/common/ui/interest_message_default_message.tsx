@@ -22,6 +22,7 @@ import { InterestMessageProvider } from "@/features/interest_message/presentatio
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { Strings } from "@/generated/l10n";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
+import { readOnOwnPage } from "@/route/own_page_read";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
 import { InterestDefaultMessageProvider } from "./interest_default_message_provider";
@@ -204,14 +205,19 @@ async function fetchAnswerTexts(path: string): Promise<InterestDefaultMessages |
 type Answer = "accept" | "decline";
 
 async function answerInterest(answer: Answer, interestId: string, photoUrl: string, ref: ProviderContainer): Promise<boolean> {
-  const reply = await fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath);
-  if (reply === undefined) return false;
-  if (reply.messages === null || reply.messages.length === 0) {
-    void InterestMessageWarning.warningBottomSheet(reply, ref);
-    return false;
-  }
-  const choice = firstChoice(reply.messages);
-  const chosen = await (answer === "accept" ? accept : decline)(choice.id, reply.messages, photoUrl, ref, choice);
+  let chosen: InterestDefaultMessage | undefined;
+  await readOnOwnPage(async (page) => {
+    const reply = await page.answer(fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath));
+    if (reply === undefined) return;
+    await page.navigate(async () => {
+      if (reply.messages === null || reply.messages.length === 0) {
+        void InterestMessageWarning.warningBottomSheet(reply, ref);
+        return;
+      }
+      const choice = firstChoice(reply.messages);
+      chosen = await (answer === "accept" ? accept : decline)(choice.id, reply.messages, photoUrl, ref, choice);
+    });
+  });
   if (chosen === undefined) return false;
   GlobalOverlay.hide();
   // An absent text or code travels as JSON null; a decline sends the chosen default text itself.
@@ -230,18 +236,25 @@ export const InterestMessageDefaultMessage = {
   async getInterestDefaultMessages(receiverName: string, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.sendMessage)) return undefined;
     try {
-      const reply = await InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId);
-      if (reply === undefined) return undefined;
-      if (reply.messages !== null && reply.isMessageExpired === false) {
-        if (reply.messages.length === 0) return undefined;
-        const choice = firstChoice(reply.messages);
-        const chosen = await sendMail(receiverName, choice.id, reply.messages, ref, choice);
-        if (chosen === undefined) return undefined;
-        GlobalOverlay.hide();
-        return await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
-      }
-      const resent = await InterestMessageWarning.interestWarningBottomSheet(receiverName, reply, pageHash, receiverCandidateId, ref);
-      return resent ?? MessageResponse.parse({ success: false, message: "" });
+      let sent: MessageResponse | undefined;
+      await readOnOwnPage(async (page) => {
+        const reply = await page.answer(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId));
+        if (reply === undefined) return;
+        await page.navigate(async () => {
+          if (reply.messages !== null && reply.isMessageExpired === false) {
+            if (reply.messages.length === 0) return;
+            const choice = firstChoice(reply.messages);
+            const chosen = await sendMail(receiverName, choice.id, reply.messages, ref, choice);
+            if (chosen === undefined) return;
+            GlobalOverlay.hide();
+            sent = await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
+            return;
+          }
+          const resent = await InterestMessageWarning.interestWarningBottomSheet(receiverName, reply, pageHash, receiverCandidateId, ref);
+          sent = resent ?? MessageResponse.parse({ success: false, message: "" });
+        });
+      });
+      return sent;
     } finally {
       GlobalOverlay.hide();
     }

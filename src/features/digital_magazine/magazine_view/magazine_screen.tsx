@@ -28,6 +28,7 @@ import type { Lookup } from "@/features/lookup/models/lookup_base_model";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { digitalMagazineRepositoryProvider } from "../data/repository/digital_magazine_repository";
@@ -258,9 +259,14 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
     resetZoom();
   });
 
-  const showBranches = tap(async () => {
-    const branches = await ref.read(branchListProvider).get();
-    if (branches instanceof ReplyFailure) return void AppSnackBar.error();
+  const showBranches = tap(() =>
+    readOnOwnPage(async (page) => {
+      const branches = await page.answer(ref.read(branchListProvider).get());
+      if (branches instanceof ReplyFailure) return void AppSnackBar.error();
+      await page.navigate(() => chooseBranches(branches));
+    }),
+  );
+  const chooseBranches = async (branches: readonly BranchResponse[]) => {
     const initial = state.selectedBranches ?? branches;
     const picked = await showBottomSheetMultiSelect(true, initial, (b) => b.name ?? "", branches, (b) => b.name ?? "", Strings.current.selectBranch, {
       compareWith: (b) => b.id,
@@ -268,7 +274,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
     if (picked === undefined) return;
     void notifier.changeBranch(branchFilterOf(picked, branches));
     setPendingTarget({ index: 0, animate: true });
-  });
+  };
 
   const changeGender = (code: "M" | "F") => {
     void notifier.changeGender(code);

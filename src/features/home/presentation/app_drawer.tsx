@@ -26,6 +26,7 @@ import { appInfoProvider } from "@/providers/app_info_provider";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed, type AppRouter } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import type { NavigationRest } from "@/route/route_params";
 import { RouteNames, type RouteName } from "@/route/route_names";
@@ -142,12 +143,16 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   });
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
-    const addons = await calls.getAddonsDetails();
-    const failed = addons instanceof ReplyFailure;
-    if (!failed && addons.length === 0) return;
-    closeSideMenu();
-    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
+    await readOnOwnPage(async (page) => {
+      const addons = await page.answer(calls.getAddonsDetails());
+      const failed = addons instanceof ReplyFailure;
+      if (!failed && addons.length === 0) return;
+      await page.navigate(() => {
+        closeSideMenu();
+        // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+        return pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
+      });
+    });
   });
 
   const held = new Map(addonRightsWatched.map((right, i) => [right, addonHeld[i]]));

@@ -16,6 +16,7 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
 import type { ContentViewsStore } from "./content_views";
@@ -68,8 +69,11 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
     const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidate?.id == null || ownId == null || holder === undefined) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidate.id))) return;
-    await pushNamed(RouteNames.fullProfile, { extra: { request: candidate.id } });
+    const candidateId = candidate.id;
+    await readOnOwnPage(async (page) => {
+      if (!(await page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
+      await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } }));
+    });
   });
   const openPhoto = tap(onPhoto);
   const openChat = onChat && tap(onChat);

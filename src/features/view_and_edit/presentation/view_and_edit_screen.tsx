@@ -24,6 +24,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { useIsTopLayer } from "@/route/top_layer";
 import { postFrame } from "@/utils/helpers";
@@ -181,9 +182,11 @@ export function ViewAndEditScreen() {
     try {
       const candidateId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (candidateId == null) throw new Error("No current candidate");
-      const photos = await store.getState().shownPhotos(candidateId);
-      if (!shown.current || photos.length === 0) return;
-      await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
+      await readOnOwnPage(async (page) => {
+        const photos = await page.answer(store.getState().shownPhotos(candidateId));
+        if (!shown.current || photos.length === 0) return;
+        await page.navigate(() => openPhotoViewScreen({ photos, selectedPhoto: photos[0] }));
+      });
     } catch (error) {
       AppSnackBar.error(failureText(error) ?? "Something went wrong!");
     }

@@ -29,6 +29,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { storePurchasesProvider } from "@/providers/store_purchases_provider";
 import { completePendingPurchases } from "@/platform/store_purchases/store_purchases";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString, formatCurrency } from "@/utils/converters";
 import { offeredAddons } from "../../data/addon_rights";
@@ -94,11 +95,13 @@ function OfferBanner({ url }: { url: string | null }) {
 
 function CouponCard({ store, subscription }: { store: MembershipPlansStore; subscription: SubscriptionResponse }) {
   const exclusive = useExclusiveTap();
-  const open = exclusive(async () => {
-    const coupons = await store.getState().getCoupons();
-    const failed = coupons instanceof ReplyFailure;
-    await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
-  });
+  const open = exclusive(() =>
+    readOnOwnPage(async (page) => {
+      const coupons = await page.answer(store.getState().getCoupons());
+      const failed = coupons instanceof ReplyFailure;
+      await page.navigate(() => pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } }));
+    }),
+  );
   return (
     <ButtonBase
       onClick={open}
@@ -181,19 +184,27 @@ function PlansList({ store, subscription, paymentPending }: { store: MembershipP
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    const first = await store.getState().getAddons();
-    if (!(first instanceof ReplyFailure) && first.length === 0) return;
-    const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
-    const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
-      const again = await store.getState().getAddons();
-      return again instanceof ReplyFailure ? again : offer(again);
-    }} />);
+    let chosen: LookupWithCode | undefined;
+    await readOnOwnPage(async (page) => {
+      const first = await page.answer(store.getState().getAddons());
+      if (!(first instanceof ReplyFailure) && first.length === 0) return;
+      const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
+      await page.navigate(async () => {
+        chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
+          const again = await store.getState().getAddons();
+          return again instanceof ReplyFailure ? again : offer(again);
+        }} />);
+      });
+    });
     if (!chosen) return;
-    const addons = await store.getState().getAddonsDetails();
-    const failed = addons instanceof ReplyFailure;
-    if (!failed && addons.length === 0) return;
-    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
-    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode: chosen.code, loadFailed: failed } });
+    const selectedCode = chosen.code;
+    await readOnOwnPage(async (page) => {
+      const addons = await page.answer(store.getState().getAddonsDetails());
+      const failed = addons instanceof ReplyFailure;
+      if (!failed && addons.length === 0) return;
+      // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+      await page.navigate(() => pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, loadFailed: failed } }));
+    });
   });
 
   return (

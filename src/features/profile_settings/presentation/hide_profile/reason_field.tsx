@@ -9,6 +9,7 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile_rules";
 
 const maxComment = 200;
@@ -18,22 +19,26 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
   const [value, setValue] = useState<HideLookup | null>(null);
   const list = useRef<HideLookup[] | undefined>(undefined);
 
-  const tap = async () => {
-    try {
-      list.current ??= await loader();
-    } catch {
-      // The failed list has said so; the next tap asks again.
-      return;
-    }
-    if (list.current.length === 0) {
-      list.current = undefined;
-      return;
-    }
-    const picked = await sheet<HideLookup>(<ReasonSheet items={list.current} selected={value} title={title} subtitle={subtitle} />, { shape: "20px 20px 0 0", isScrollControlled: true, useSafeArea: true });
-    if (picked === undefined) return;
-    setValue(picked);
-    onChanged(picked);
-  };
+  const tap = () =>
+    readOnOwnPage(async (page) => {
+      try {
+        list.current ??= await page.answer(loader());
+      } catch {
+        // The failed list has said so; the next tap asks again.
+        return;
+      }
+      if (list.current.length === 0) {
+        list.current = undefined;
+        return;
+      }
+      const items = list.current;
+      await page.navigate(async () => {
+        const picked = await sheet<HideLookup>(<ReasonSheet items={items} selected={value} title={title} subtitle={subtitle} />, { shape: "20px 20px 0 0", isScrollControlled: true, useSafeArea: true });
+        if (picked === undefined) return;
+        setValue(picked);
+        onChanged(picked);
+      });
+    });
   const { press } = usePress(tap);
 
   return (

@@ -4,6 +4,7 @@ import { Strings } from "@/generated/l10n";
 import { appSettingsProvider, permissionsProvider } from "@/providers/location_providers";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { showNearMeSettingsWarning } from "./near_me_settings_warning";
 
@@ -43,26 +44,30 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
  * way to the search-visibility settings. A setting that could not be read opens nothing and says so.
  */
 export async function openNearMe(ref: ProviderContainer): Promise<void> {
-  const reply = await ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true);
-  // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
-  if (!reply.ok) {
-    AppSnackBar.error(reply.failure.message);
-    return;
-  }
-  if (reply.data.isNearMeFilter === true) {
-    await nearMePage(ref);
-    return;
-  }
-  const strings = Strings.current;
-  await showNearMeSettingsWarning(
-    strings.enableNearMe,
-    (close) => {
-      close();
-      return pushNamed(RouteNames.searchVisibility);
-    },
-    (close) => close(),
-    strings.searchVisibility,
-    strings.cancel,
-    strings.nearMe,
-  );
+  await readOnOwnPage(async (page) => {
+    const reply = await page.answer(ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true));
+    // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
+    if (!reply.ok) {
+      AppSnackBar.error(reply.failure.message);
+      return;
+    }
+    if (reply.data.isNearMeFilter === true) {
+      await page.navigate(() => nearMePage(ref));
+      return;
+    }
+    const strings = Strings.current;
+    await page.navigate(() =>
+      showNearMeSettingsWarning(
+        strings.enableNearMe,
+        (close) => {
+          close();
+          return pushNamed(RouteNames.searchVisibility);
+        },
+        (close) => close(),
+        strings.searchVisibility,
+        strings.cancel,
+        strings.nearMe,
+      ),
+    );
+  });
 }
