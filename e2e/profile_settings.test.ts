@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 import { answerOf } from "./support/answers";
+import { middle } from "./support/gestures";
 
 async function openSettings(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -169,6 +170,49 @@ test("Profile Filters: a group clears 'All Members', SUBMIT returns to the menu,
   await expect(page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "Premium Members" })).toBeChecked();
   await expect(page.getByTestId("profile-filter-page").getByRole("checkbox", { name: "All Members" })).not.toBeChecked();
 });
+
+// The first save is made late, or hung until a short time-out; the back leaves the page once it has been sent.
+for (const [end, fault, saved] of [
+  ["goes through", { answer: "late", delayMs: 6000 }, true],
+  ["times out", { answer: "hang" }, false],
+] as const) {
+  test(`Profile Filter opened again while the save the back left still runs: SUBMIT is pending and sends nothing until the save ${end}`, async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    await openSettings(page);
+    await page.getByRole("button", { name: "Profile Filters" }).tap();
+    const filter = page.getByTestId("profile-filter-page");
+    const premium = filter.getByRole("checkbox", { name: "Premium Members" });
+    await premium.tap();
+    await expect(premium).toBeChecked();
+    const saves: string[] = [];
+    page.on("request", (request) => void (request.method() === "POST" && request.url().endsWith("/CandidateFilter/apply-profile-filter") && saves.push(request.url())));
+    await page.evaluate((armed) => {
+      const door = (window as unknown as { __demo: Record<string, (...args: unknown[]) => unknown> }).__demo;
+      door.setRequestTimeout(8000);
+      door.failNext({ ...armed, path: "CandidateFilter/apply-profile-filter", method: "POST" });
+    }, fault);
+    await filter.getByRole("button", { name: "SUBMIT" }).tap();
+    await expect.poll(() => saves.length).toBe(1);
+    await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+    await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+    await page.getByRole("button", { name: "Profile Filters" }).tap();
+    const submit = filter.getByRole("button", { name: "SUBMIT" });
+    await expect(submit.getByRole("progressbar")).toBeVisible();
+    await expect(submit).toBeDisabled();
+    // A finger on the pending button, once its page stands still (a disabled button takes no trial tap), starts nothing.
+    await middle(filter.getByRole("checkbox", { name: "All Members" }));
+    const box = (await submit.boundingBox())!;
+    await page.screenshot({ path: `test-results/profile-settings/filter-pending-${saved ? "late" : "hung"}.png` });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(submit).toBeEnabled({ timeout: 20_000 });
+    await expect(submit.getByRole("progressbar")).toHaveCount(0);
+    expect(saves).toHaveLength(1);
+    // Once the first save has gone through, the page shows its ticks.
+    await expect(premium).toBeChecked({ checked: saved });
+    await submit.tap();
+    await expect.poll(() => saves.length).toBe(2);
+  });
+}
 
 test("Manage Alert: unticking one alert unticks its channel, and Save returns to the menu", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");

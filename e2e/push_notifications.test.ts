@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { holdChunks } from "./support/faults";
 import { swipeInOneTask } from "./support/gestures";
+import { sharedProfileLink } from "./support/links";
 import { openLanding } from "./support/sign_in";
 
 const names = {
@@ -10,8 +11,10 @@ const names = {
   notificationHistory: "a53a773c-21fc-4be8-bb53-be6e2654ef61",
   profileSettings: "cd2d9b49-9a44-449c-b9b7-3f799a83e954",
   myPhotos: "00dd49d2-a1c0-4f12-8eda-3d4fd4d617cb",
+  photoRequest: "7fd67790-7ddd-4969-b2d9-c3cacda4ecd1",
 };
 const receivedGroup = "1c841ee2-8903-11ee-9490-5ec7c1134ee0";
+const groups = { all: "14ad8f14-8903-11ee-948f-5ec7c1134ee0", received: receivedGroup, sent: "23c3cfe0-8903-11ee-9491-5ec7c1134ee0" };
 
 const member = { accountId: 1, candidateId: 1001 };
 
@@ -24,6 +27,7 @@ interface Door {
   deliverAppLink(url: string): void;
   backButton: { press(): void };
   go(routeName: string, args?: object): Promise<void>;
+  search: { profileIdOf(candidateId: number): string };
 }
 
 
@@ -269,3 +273,77 @@ for (const opener of openers) {
     expect(new URL(page.url()).pathname).toBe("/home");
   });
 }
+
+test("an app link for the member whose full profile the results opened opens no second copy; one for another member opens her over it", async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).tap();
+  await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).tap();
+  await page.getByRole("button", { name: "SEARCH PARTNER" }).tap();
+  await page.getByTestId("result-card").first().getByText(/^LM\d{6}$/).tap();
+  await expect(page).toHaveURL(/\/full-profile$/);
+  // Whom the results opened, as one of their run, and another member of that run.
+  const { shown, other } = await page.evaluate(() => {
+    const { request, selectedIndex } = (history.state as { usr: { extra: { request: number[]; selectedIndex: number } } }).usr.extra;
+    return { shown: request[selectedIndex], other: request.find((id) => id !== request[selectedIndex])! };
+  });
+  const inFront = async (candidateId: number) =>
+    expect(layers(page).last().getByTestId("profile-photo-widget")).toContainText(await door(page, (d, id) => d.search.profileIdOf(id), candidateId));
+  await inFront(shown);
+  await expect(layers(page)).toHaveCount(3);
+  await expect(overlay(page)).toBeHidden();
+
+  const deliver = async (candidateId: number) => {
+    await door(page, (d, link) => d.deliverAppLink(link), sharedProfileLink(candidateId));
+    // The link holds the loading overlay for a while before it opens anything.
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page)).toBeHidden();
+  };
+  await deliver(shown);
+  await deliver(other);
+  await inFront(other);
+  await expect(layers(page)).toHaveCount(4);
+  await phoneBack(page);
+  await inFront(shown);
+  await expect(layers(page)).toHaveCount(3);
+  await phoneBack(page);
+  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(page.getByTestId("result-card").first()).toBeVisible();
+});
+
+test("a push notice for the group the photo requests show opens no second copy, also after a switch by touch; one for another group opens it over them", async ({ page }) => {
+  await openLoggedIn(page);
+  await page.getByRole("button", { name: "Open navigation menu" }).tap();
+  const drawer = page.getByTestId("app-drawer");
+  // The member's card comes at the menu's head before its rows are tapped, so they stay where they are.
+  await expect(drawer.getByText(/^LM\d{6}$/)).toBeVisible();
+  await drawer.getByRole("button", { name: "Messages", exact: true }).tap();
+  await drawer.getByRole("button", { name: "Photo Requests" }).tap();
+  const inFront = (heading: string) => expect(layers(page).last().getByRole("heading", { name: heading })).toBeVisible();
+  // Opened with no group named, the inbox shows All.
+  await inFront("All Photo Requests");
+  await expect(layers(page)).toHaveCount(2);
+  // The member's own photo-request notice; it is handled once the tap has marked it read.
+  const tapInboxNotice = async (groupCode: string) => {
+    const handled = page.waitForRequest((request) => request.method() === "PUT" && request.url().endsWith("/Notification/read-notification"));
+    await door(page, (d, code) => d.tapBackgroundPush({ title: "Photo request", body: "A member asked to see your album photos.", data: { NotificationId: "1001006", SourcePageCode: code.page, GroupCode: code.group, id: "8" } }), {
+      page: names.photoRequest,
+      group: groupCode,
+    });
+    await handled;
+  };
+  await tapInboxNotice(groups.all);
+  await layers(page).last().getByTestId("inbox-group-strip").getByRole("button", { name: /^Received\b/ }).tap();
+  await inFront("Requests Received");
+  await tapInboxNotice(groups.received);
+  // Another group opens over the inbox.
+  await tapInboxNotice(groups.sent);
+  await inFront("Requests Sent");
+  await expect(layers(page)).toHaveCount(3);
+  await phoneBack(page);
+  await inFront("Requests Received");
+  await expect(layers(page)).toHaveCount(2);
+  await page.screenshot({ path: "test-results/push-notice-inbox-group.png" });
+  await phoneBack(page);
+  await expect(homeTab(page)).toBeVisible();
+  await expect(layers(page)).toHaveCount(1);
+});

@@ -99,3 +99,35 @@ test("family@'s 1004 is not working and has five social links", async ({ page })
   await expect(panel(page, "Social Media").getByTestId("social-tile")).toHaveCount(5);
   await page.screenshot({ path: "test-results/view-and-edit-1004.png", fullPage: true });
 });
+
+const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+
+// The update is the one PUT of each path (`method` is passed for a backend that matches it too).
+const lateSaves = [
+  { panel: "Family Information", field: "aboutCandidatesFamily", path: "CandidateFamily/UpdateFamilyInfo/", text: "A close family of four, fond of music." },
+  { panel: "Primary Information", field: "aboutMe", path: "CandidatePrimaryInfo/UpdatePrimaryInfo/", text: "A quiet engineer who reads and travels." },
+];
+
+for (const row of lateSaves) {
+  test(`${row.panel}: a save that ends after the phone's back left its editor shows in the overview's panel`, async ({ page }) => {
+    await logInByTaps(page, "demo@example.com");
+    await openByPush(page);
+    await dismissAlert(page);
+    const section = panel(page, row.panel);
+    await section.getByRole("button").first().tap();
+    await section.getByTestId("edit-button").tap();
+    const field = page.getByTestId(`form-builder-field-${row.field}`).getByRole("textbox");
+    await field.fill(row.text);
+    await page.evaluate((fault) => (window as unknown as { __demo: { failNext(f: object): void } }).__demo.failNext(fault), { answer: "late", delayMs: 5000, path: row.path, method: "PUT" });
+    const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(row.path));
+    await page.getByRole("button", { name: "SUBMIT" }).tap();
+    await sent;
+    await phoneBack(page);
+    await expect(field).toHaveCount(0);
+    await expect(section.getByText(row.text)).toHaveCount(0);
+    await expect(page.getByText("Profile updated successfully")).toBeVisible({ timeout: 15_000 });
+    await expect(section.getByText(row.text)).toBeVisible();
+    await section.getByText(row.text).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/view-and-edit-late-save-${row.field}.png` });
+  });
+}

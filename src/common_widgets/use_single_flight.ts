@@ -74,10 +74,11 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * one that returns a promise keeps it until the promise settles, also when it rejects, and a throw frees it
  * (and goes on to the window, where the crash reporter takes it). A page the press opened keeps the lock
  * until it is drawn, and the buttons of a sheet or dialog that is closing take no press. It holds for its own
- * action only: a finger's bounce onto a control its press brought up is the tap guard's to refuse.
+ * action only, and for `pendingWhile`, work it shows as its own until that settles: a finger's bounce onto a
+ * control its press brought up is the tap guard's to refuse.
  */
-export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined): Press<A> {
-  const [enter, pending] = useFlightLock(handler);
+export function usePress<A extends unknown[]>(handler: PressHandler<A> | undefined, pendingWhile?: PromiseLike<unknown>): Press<A> {
+  const [enter, pending] = useFlightLock(handler, pendingWhile);
   const press = useCallback(
     (...args: A) => {
       enter(args, (result) => (isThenable(result) ? result : undefined));
@@ -102,8 +103,25 @@ function reportRejectedPress(reporter: ICrashReporter, error: unknown): void {
   reporter.recordFatal(error, error instanceof Error ? error.stack : undefined, ["a pressed control's action failed"]);
 }
 
-// The one lock behind every guarded press.
-function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | undefined): readonly [Enter<A>, boolean, (error: unknown) => void] {
+/** True until `work` settles; false without any. */
+function useUnsettled(work: PromiseLike<unknown> | undefined): boolean {
+  const [settled, setSettled] = useState<PromiseLike<unknown> | undefined>(undefined);
+  useEffect(() => {
+    if (work === undefined) return;
+    let current = true;
+    const done = () => void (current && setSettled(work));
+    work.then(done, done);
+    return () => void (current = false);
+  }, [work]);
+  return work !== undefined && settled !== work;
+}
+
+// The one lock behind every guarded press. `heldBy`, work the control did not start (the same write sent by an
+// earlier visit of its page), holds it too: pending, taking no press, until that settles.
+function useFlightLock<A extends unknown[]>(
+  action: ((...args: A) => unknown) | undefined,
+  heldBy?: PromiseLike<unknown>,
+): readonly [Enter<A>, boolean, (error: unknown) => void] {
   const { crashReporter } = usePlatformServices();
   const report = useCallback((error: unknown) => reportRejectedPress(crashReporter, error), [crashReporter]);
   // While an action runs: what tells the messages it is over, so they belong to its page from the next touch.
@@ -113,7 +131,10 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
   const latest = useRef(action);
   const [pending, setPending] = useState(false);
   const stillOpen = useContext(ModalStillOpen);
+  const held = useUnsettled(heldBy);
+  const heldNow = useRef(held);
   latest.current = action;
+  heldNow.current = held;
 
   useEffect(() => {
     return () => {
@@ -124,7 +145,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
 
   const enter = useCallback<Enter<A>>((args, wait) => {
     const current = latest.current;
-    if (running.current || !current || stillOpen?.() === false) return undefined;
+    if (running.current || heldNow.current || !current || stillOpen?.() === false) return undefined;
     const end = (running.current = lastRun.current = pressStarted());
     const free = () => {
       if (running.current === end) running.current = undefined;
@@ -160,7 +181,7 @@ function useFlightLock<A extends unknown[]>(action: ((...args: A) => unknown) | 
       .then(settle);
   }, [report, stillOpen]);
 
-  return [enter, pending, report];
+  return [enter, pending || held, report];
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { server } from "@demo/node_server";
@@ -10,6 +10,7 @@ import { popWithResult, pushNamedForResult } from "./page_results";
 import { navigationsAskedFor, navigationsLanded } from "./navigations_under_way";
 import { RouteNames, type RouteName } from "./route_names";
 import { PolicyType, PolicyWarningType } from "@/features/common/data/enums/policy_type_enum";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import type { IRoutePolicies } from "./route_policies";
 import { framePainted, layers, navigate, renderRouter, topLayer } from "./route_test_kit";
 import { logInAs } from "@demo/test_session";
@@ -462,6 +463,60 @@ describe("a push from a notice or a link", () => {
     await navigate(() => pushUnlessOnTop(name, args, router));
     expect(made()).toBe(entries);
   });
+
+  it("to the photo upload on top, with the group a notice adds, makes no history entry", async () => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.profilePhotoUpload, {}, router));
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(RouteNames.profilePhotoUpload, { queryParameters: { groupCode: "" } }, router));
+    expect(made()).toBe(0);
+  });
+
+  // The results open a profile as one of their run, a notice or link with the member alone.
+  it.each<[string, number, number, number]>([
+    ["the member it shows, asked alone", 0, 0, 1013],
+    ["another member of its run", 1, 0, 1010],
+    ["the member a swipe brought", 0, 1, 1016],
+    ["the member it showed before the swipe", 1, 1, 1013],
+  ])("to a full profile opened from a run, for %s, makes %i history entries", async (_kind, entries, swipes, candidateId) => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: [1010, 1013, 1016], selectedIndex: 1, pageHash: RouteNames.searchResult } }, router));
+    const page = await topLayer().findByTestId("full-profile-page");
+    await waitFor(() => expect(within(page).getByTestId("profile-photo-widget")).toHaveTextContent("I'm Mercy Sangma"));
+    for (let i = 0; i < swipes; i++) {
+      fireEvent.pointerDown(topLayer().getByTestId("full-profile-page"), { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(topLayer().getByTestId("full-profile-page"), { clientX: 80, clientY: 310 });
+    }
+    await waitFor(() => expect(topLayer().getByTestId("full-profile-page")).toHaveAttribute("data-candidate-index", String(1 + swipes)));
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(RouteNames.fullProfile, { extra: { request: candidateId } }, router));
+    expect(made()).toBe(entries);
+  });
+
+  // An inbox opens on the group asked, or on All when none is; the member switches group on the page.
+  const { all, received } = CandidateMessageGroup;
+  const inGroup = (code: string | undefined): NavigationArguments => ({ queryParameters: code === undefined ? {} : { groupCode: code } });
+  it.each<[string, number, RouteName, string | undefined, string | undefined, string | undefined]>([
+    ["opened on no group, for the group it opens on", 0, RouteNames.photoRequest, undefined, undefined, all.code],
+    ["switched to a group, for that group", 0, RouteNames.chatRequest, undefined, "Received", received.code],
+    ["opened on a group and switched off it, for the group it opened on", 1, RouteNames.photoRequest, received.code, "All", received.code],
+    ["switched to a group, for the inbox with no group named", 1, RouteNames.chatRequest, undefined, "Sent", undefined],
+  ])("to a request inbox %s makes %i history entries", async (_kind, entries, name, opened, switchTo, asked) => {
+    const router = await homeAndMatches();
+    await navigate(() => pushNamedFromOutside(name, inGroup(opened), router));
+    const strip = await topLayer().findByTestId("inbox-group-strip");
+    if (switchTo !== undefined) {
+      const button = within(strip).getByRole("button", { name: new RegExp(`^${switchTo}\\b`) });
+      await userEvent.click(button);
+      await waitFor(() => expect(button).toHaveAttribute("aria-pressed", "true"));
+    }
+    await framePainted();
+    const made = entriesMade(router);
+    await navigate(() => pushUnlessOnTop(name, inGroup(asked), router));
+    expect(made()).toBe(entries);
+  });
 });
 
 describe("the loading overlay", () => {
@@ -516,7 +571,7 @@ describe("a page's own work", () => {
 
 describe("a read whose page was left", () => {
   // A read on the matches page whose answer opens the FAQ over it, as a search opens its results.
-  function heldRead(router: AppRouter) {
+  function heldRead(router: AppRouter, then: Ask = pushFaq()) {
     let answer = () => undefined as void;
     const answered = new Promise<string>((resolve) => (answer = () => resolve("page one")));
     let failed = (_error: Error) => undefined as void;
@@ -525,20 +580,26 @@ describe("a read whose page was left", () => {
     const read = readOnOwnPage(async (page) => {
       const reply = await page.answer(Promise.race([answered, failing]));
       steps.push(reply);
-      await page.navigate(() => pushNamedFromOutside(RouteNames.faq, {}, router));
+      await page.navigate(async () => void (await then(router)));
       return reply;
     }, router);
     return { read, answer, failed, steps };
   }
 
-  it.each<[string, Ask, string]>([
+  const roads: ReadonlyArray<[string, Ask, string]> = [
     ["the back", (router) => pop(router), "/home"],
     ["another page", (router) => pushNamedFromOutside(RouteNames.views, {}, router), "/views"],
     ["another tab", (router) => goNamed(RouteNames.views, {}, router), "/views"],
     ["a replacement", replaceMagazine(3), "/digital-magazine/3"],
-  ])("by %s is dropped at once: its press is free, and its late answer opens nothing and pops nothing", async (_road, leave, where) => {
+  ];
+  const answers: ReadonlyArray<[string, Ask]> = [
+    ["opens a page", pushFaq()],
+    ["closes its page", (router) => pop(router)],
+  ];
+
+  it.each(roads.flatMap(([road, leave, where]) => answers.map(([does, then]) => ({ road, leave, where, does, then }))))("left by $road is dropped at once: its press is free, and its late answer, which $does on its page, does nothing", async ({ leave, where, then }) => {
     const router = await homeAndMatches();
-    const { read, answer, steps } = heldRead(router);
+    const { read, answer, steps } = heldRead(router, then);
     await navigate(() => leave(router));
     // Answered before its own answer came: what held a control for it lets go now.
     await expect(read).resolves.toBeUndefined();

@@ -22,6 +22,11 @@ export interface RouteRow<P extends object = any> {
   readonly screen: LazyScreen<P>;
   /** Reads the screen's arguments; throws when the caller gave the wrong ones. Makes no request. */
   readonly props: (args: RouteArguments) => P;
+  /**
+   * What the page shows (a member, an inbox's group), where openers give it in arguments of other shapes: a notice
+   * or link for the page on top compares by this. Undefined when the arguments name nothing to compare.
+   */
+  readonly shows?: (args: RouteArguments) => unknown;
   readonly children?: readonly RouteRow[];
   /** The routes the page's buttons lead to, whose code is fetched once the page is idle. */
   readonly leadsTo?: readonly RouteName[];

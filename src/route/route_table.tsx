@@ -1,5 +1,6 @@
 import { lazyScreen } from "./lazy_screen";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
+import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import { RouteNames } from "./route_names";
 import {
   extraRecordOrNone,
@@ -141,6 +142,8 @@ function policyNamed(args: RouteArguments): PolicyType {
 }
 
 const groupCode = (args: RouteArguments) => ({ groupCode: queryNonEmpty(args, "groupCode") });
+// The group a request inbox opens on; the page reports the one the member switched to.
+const inboxGroup = (args: RouteArguments) => CandidateMessageGroup.opened(queryNonEmpty(args, "groupCode")).code;
 const messageContent = (args: RouteArguments) => ({
   messageTypeCode: query(args, "messageTypeCode"),
   groupCode: query(args, "groupCode"),
@@ -381,7 +384,8 @@ export const rootRoutes: readonly RouteRow[] = [
     props: (args) => ({ additionLocation: extraRecordOrNone(args) }),
   }),
   route({ path: "/partner-preferences", name: RouteNames.partnerPreferences, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: false }) }),
-  route({ path: "/profile-photo-upload", name: RouteNames.profilePhotoUpload, page: "plain", screen: screens.ProfilePhotoUpload, props: noArguments }),
+  // Always the member's own photos, whatever query a notice adds.
+  route({ path: "/profile-photo-upload", name: RouteNames.profilePhotoUpload, page: "plain", screen: screens.ProfilePhotoUpload, props: noArguments, shows: () => true }),
   route({
     path: "/my-photos",
     name: RouteNames.myPhotos,
@@ -425,8 +429,8 @@ export const rootRoutes: readonly RouteRow[] = [
       route({ path: "partner-preference", name: RouteNames.editPartnerPreference, page: "plain", screen: screens.PartnerPreferencesScreen, props: () => ({ editMode: true }) }),
     ],
   }),
-  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: PolicyType.photoUploadRequest, screen: screens.PhotoRequestScreen, props: groupCode }),
-  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: PolicyType.allChatRequests, screen: screens.ChatRequestScreen, props: groupCode }),
+  route({ path: "/photo-request", name: RouteNames.photoRequest, page: "root", guard: PolicyType.photoUploadRequest, screen: screens.PhotoRequestScreen, props: groupCode, shows: inboxGroup }),
+  route({ path: "/chat-request", name: RouteNames.chatRequest, page: "root", guard: PolicyType.allChatRequests, screen: screens.ChatRequestScreen, props: groupCode, shows: inboxGroup }),
   route({ path: "/interest-message", name: RouteNames.interestMessage, page: "root", guard: PolicyType.interestReceived, screen: screens.InterestMessageScreen, props: groupCode }),
   route({ path: "/interest-message-content", name: RouteNames.interestMessageContent, page: "root", guard: PolicyType.viewMessage, screen: screens.InterestMessageContentView, props: messageContent }),
   route({ path: "/photo-request-content", name: RouteNames.photoRequestContent, page: "root", guard: PolicyType.viewMessage, screen: screens.PhotoRequestContentView, props: messageContent }),
@@ -443,6 +447,12 @@ export const rootRoutes: readonly RouteRow[] = [
     skipGuard: (args) => flag(requiredMap(args), "isProfilePreview", false),
     screen: screens.FullProfileScreen,
     props: (args) => ({ extra: requiredMap(args) }),
+    // The candidate named, or the one tapped of a run; the page reports the one a swipe brings.
+    shows: (args) => {
+      const { request, selectedIndex, isProfilePreview } = requiredMap(args);
+      if (isProfilePreview === true) return undefined;
+      return (Array.isArray(request) ? request[typeof selectedIndex === "number" ? selectedIndex : 0] : request) ?? undefined;
+    },
   }),
   route({ path: "/profile-list", name: RouteNames.profileList, page: "root", screen: screens.ProfileListScreen, props: groupCode }),
   route({ path: "/profile-views", name: RouteNames.profileViews, page: "root", screen: screens.ProfileViewsScreen, props: () => ({ groupCode: undefined }) }),

@@ -9,6 +9,8 @@ export interface AppButtonPrimaryProps {
   /** Without it the button is disabled. */
   /** A promise returned keeps the button pending, refusing presses, until it settles. */
   onPressed?: PressHandler;
+  /** Work the button shows as its own, pending and taking no press, until it settles: the same write sent by an earlier visit of the page. */
+  pendingWhile?: PromiseLike<unknown>;
   textStyle?: CSSProperties;
   fullWidth?: boolean;
   compact?: boolean;
@@ -19,8 +21,8 @@ export interface AppButtonPrimaryProps {
 export const compactPadding = { padding: "0 10px", minWidth: 64, minHeight: 36 } as const;
 
 /** The filled action button in the theme's look; its text is shown in capitals. */
-export function AppButtonPrimary({ text, children, onPressed, textStyle, fullWidth = false, compact = false, testId }: AppButtonPrimaryProps) {
-  const { press, pending } = usePress(onPressed);
+export function AppButtonPrimary({ text, children, onPressed, pendingWhile, textStyle, fullWidth = false, compact = false, testId }: AppButtonPrimaryProps) {
+  const { press, pending } = usePress(onPressed, pendingWhile);
   return (
     <Button
       variant="contained"

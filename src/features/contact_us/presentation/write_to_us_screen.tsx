@@ -20,6 +20,8 @@ import { useExclusiveTap, usePress } from "@/common_widgets/use_single_flight";
 import { getIsoCode } from "@/features/common/data/models/candidate_info_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { usePageWrite } from "@/route/page_writes";
+import { RouteNames } from "@/route/route_names";
 import { countries, Country } from "@/utils/country_code_picker/countries";
 import { cappedFormatters, formatInputEdit } from "@/utils/input_formatters";
 import { emailMaxLength } from "@/utils/validators";
@@ -112,9 +114,12 @@ export function WriteToUsScreen() {
     return validateForm(null);
   };
 
+  // A request sent before the member left and came back: SUBMIT waits for it.
+  const write = usePageWrite(RouteNames.writeToUs);
   const submit = exclusive(async () => {
     const country = picked.current ?? countries.find((c) => c.code === initialCountry)!;
-    const sent = await store.getState().submitForm(supportRequestBody(values(), country));
+    const body = supportRequestBody(values(), country);
+    const sent = await write.run(() => store.getState().submitForm(body), (reply) => !(reply instanceof ReplyFailure));
     // Not sent: the form keeps what was typed for another try.
     if (sent instanceof ReplyFailure) {
       AppSnackBar.error(sent.message);
@@ -160,7 +165,7 @@ export function WriteToUsScreen() {
         <AppButtonSecondary text="RESET" fullWidth onPressed={reset} />
       </div>
       <div style={{ flex: 1 }}>
-        <AppButtonPrimary text="SUBMIT" fullWidth onPressed={valid ? submit : undefined} />
+        <AppButtonPrimary text="SUBMIT" fullWidth onPressed={valid ? submit : undefined} pendingWhile={write.earlier} />
       </div>
     </div>
   );

@@ -23,6 +23,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { usePolicyChecks } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { useShowsNow } from "@/route/page_shows";
 import type { ExtraMap } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { postFrame } from "@/utils/helpers";
@@ -153,6 +154,7 @@ export function FullProfileScreen({ extra }: FullProfileScreenProps) {
   const policies = usePolicyChecks();
   const drag = useRef<{ x: number; y: number } | null>(null);
   const s = Strings.current;
+  useShowsNow(candidateIdList[selectedItemIndex]);
 
   // Each candidate is loaded once: the first one here, any other when the page turns to it.
   useEffect(() => {

@@ -13,6 +13,7 @@ import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider, type Provider, type ProviderContainer } from "@/providers/provider_container";
 import { useRead } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { homeProvider } from "./home_provider";
 import type { HomeStore, HomeStoreState } from "./home_state";
@@ -131,29 +132,33 @@ export const homeNewlyAddedProvider: Provider<HomeListStore<Items>> = createProv
 
 /** The newly-joined "See All": 60 profiles under the overlay, opened as a result page. */
 export async function seeAllNewlyJoined(ref: ProviderContainer): Promise<void> {
-  let body;
-  try {
-    body = await newlyJoinedRequest(ref, seeAllRecordCount);
-  } catch {
-    return;
-  }
-  const reply = await newlyJoinedProfiles(ref, body, { loader: true }).catch(() => Result.empty<SearchResultResponse>());
-  // The member asked: a search that failed says so here rather than opening as "no result".
-  if (!reply.ok) return void AppSnackBar.error(reply.failure.message);
-  const result = reply.data;
-  const request = SearchPartnerRequestModel.parse(body);
-  await pushNamed(RouteNames.searchResult, {
-    extra: {
-      request,
-      result,
-      modifyRequestModel: newlyJoinedModifyModel(request),
-      savedSearchName: "",
-      savedSearchId: "",
-      isKeywordSearch: false,
-      isMyMatches: false,
-      isDiscoverProfile: false,
-      isNearMeProfile: false,
-    },
+  await readOnOwnPage(async (page) => {
+    let body;
+    try {
+      body = await page.answer(newlyJoinedRequest(ref, seeAllRecordCount));
+    } catch {
+      return;
+    }
+    const reply = await page.answer(newlyJoinedProfiles(ref, body, { loader: true }).catch(() => Result.empty<SearchResultResponse>()));
+    // The member asked: a search that failed says so here rather than opening as "no result".
+    if (!reply.ok) return void AppSnackBar.error(reply.failure.message);
+    const result = reply.data;
+    const request = SearchPartnerRequestModel.parse(body);
+    await page.navigate(() =>
+      pushNamed(RouteNames.searchResult, {
+        extra: {
+          request,
+          result,
+          modifyRequestModel: newlyJoinedModifyModel(request),
+          savedSearchName: "",
+          savedSearchId: "",
+          isKeywordSearch: false,
+          isMyMatches: false,
+          isDiscoverProfile: false,
+          isNearMeProfile: false,
+        },
+      }),
+    );
   });
 }
 

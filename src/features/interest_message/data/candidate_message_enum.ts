@@ -24,6 +24,11 @@ export class CandidateMessageGroup {
     return CandidateMessageGroup.values.find((group) => group.code === code);
   }
 
+  /** The group an inbox opens on for the code it was given: none, or one that names no group, opens All. */
+  static opened(code: string | null | undefined): CandidateMessageGroup {
+    return CandidateMessageGroup.fromCode(code) ?? CandidateMessageGroup.all;
+  }
+
   toString(): string {
     return `CandidateMessageGroup.${this.name}`;
   }

@@ -237,8 +237,7 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
   const container = useProviderContainer();
   const holder = useMemo(() => createInterestMessageStore({ repository: container.read(interestMessageRepositoryProvider) }), [container]);
   const state = useStore(holder);
-  // A code that names no group opens All.
-  const initialGroup = CandidateMessageGroup.fromCode(routeGroup || undefined)?.code ?? allGroupCode;
+  const initialGroup = CandidateMessageGroup.opened(routeGroup).code;
   const [groupIndex, setGroupIndex] = useState(0);
   const [groupCode, setGroupCode] = useState(initialGroup);
   const [filterCode, setFilterCode] = useState(allGroupCode);

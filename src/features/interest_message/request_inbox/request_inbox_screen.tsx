@@ -39,6 +39,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
 import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
+import { useShowsNow } from "@/route/page_shows";
 import { RouteNames } from "@/route/route_names";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import * as S from "./photo_request_state";
@@ -101,6 +102,7 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
   const gated = twin.policyOf(group) !== undefined && !groupPolicies[indexOfGroup(group)];
   const rows = S.messagesOf(state);
   const isTrash = group === CandidateMessageGroup.trash;
+  useShowsNow(group.code);
 
   const scrollToGroup = (code: string | null) => {
     const button = stripRef.current?.querySelector<HTMLElement>(`[data-group-code="${code}"]`);

@@ -227,7 +227,7 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
       ...initialPhotoRequestState,
 
       getInitialData: async (groupCode) => {
-        const opened = CandidateMessageGroup.fromCode(groupCode) ?? CandidateMessageGroup.all;
+        const opened = CandidateMessageGroup.opened(groupCode);
         set({ selectedGroup: opened, countFailed: false });
         const reply = await getCount(opened, true);
         if (reply === undefined) {

@@ -10,6 +10,7 @@ import type { SearchResultResponse } from "@/features/search_result/data/model/s
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { localLogoutProvider } from "@/providers/local_logout_provider";
 import { createProvider } from "@/providers/provider_container";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { currentRouter, holderPushNamed, holderReplaceNamed, locationFor, pop, type PushNamed, type ReplaceNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
 import {
@@ -140,12 +141,16 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
 
       getMyMatches: async ({ fromAppDrawer = false } = {}) => {
         try {
-          const state = get().state;
-          const result = await get().searchPartnerResult(matchesRequestBody(state));
-          // Without a first page the results open on their error view, with TRY AGAIN.
-          const extra = resultRoute(state, true, result.ok ? result.data : undefined);
-          if (fromAppDrawer) deps.closeSideMenu();
-          await deps.navigator.pushNamed(RouteNames.searchResult, { extra });
+          await readOnOwnPage(async (page) => {
+            const state = get().state;
+            const result = await page.answer(get().searchPartnerResult(matchesRequestBody(state)));
+            // Without a first page the results open on their error view, with TRY AGAIN.
+            const extra = resultRoute(state, true, result.ok ? result.data : undefined);
+            await page.navigate(() => {
+              if (fromAppDrawer) deps.closeSideMenu();
+              return deps.navigator.pushNamed(RouteNames.searchResult, { extra });
+            });
+          });
         } catch {
           // Nothing to show: the member stays where the tap was.
         }
@@ -156,17 +161,21 @@ export function createMatchesStore(deps: MatchesDeps): MatchesStore {
         if (modifiedRunPending) return;
         modifiedRunPending = true;
         try {
-          const state = get().state;
-          const result = await get().searchPartnerResult(matchesRequestBody(state));
-          if (!result.ok) {
-            // The old result page stays; an empty one would hide that the search failed.
-            deps.showError(result.failure.message);
-            return;
-          }
-          if (deps.navigator.isModifySearchOnTop && !deps.navigator.isModifySearchOnTop()) return;
-          const extra = resultRoute(state, isMyMatches, result.data);
-          await deps.navigator.pop();
-          await deps.navigator.replaceNamed(RouteNames.searchResult, { extra });
+          await readOnOwnPage(async (page) => {
+            const state = get().state;
+            const result = await page.answer(get().searchPartnerResult(matchesRequestBody(state)));
+            if (!result.ok) {
+              // The old result page stays; an empty one would hide that the search failed.
+              deps.showError(result.failure.message);
+              return;
+            }
+            if (deps.navigator.isModifySearchOnTop && !deps.navigator.isModifySearchOnTop()) return;
+            const extra = resultRoute(state, isMyMatches, result.data);
+            await page.navigate(async () => {
+              await deps.navigator.pop();
+              await deps.navigator.replaceNamed(RouteNames.searchResult, { extra });
+            });
+          });
         } catch {
           // Nothing to show: the modify-search page stays.
         } finally {

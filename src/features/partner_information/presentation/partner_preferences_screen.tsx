@@ -24,8 +24,10 @@ import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { useCurrentRoute } from "@/route/current_route";
 import { pop, pushNamed } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { usePageWrite } from "@/route/page_writes";
 import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
@@ -78,6 +80,8 @@ export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenP
     setValue({ kind: "loading" });
     return holder.build().then((next) => mounted.current && setValue(next));
   };
+  // A save an earlier visit sent went through after this one opened: the form shows the preference now stored.
+  usePageWrite(useCurrentRoute()?.name, reload);
 
   return (
     <PageTemplate
@@ -136,9 +140,13 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
   };
 
   const ownPagePop = useOwnPagePop();
+  const write = usePageWrite(useCurrentRoute()?.name);
   const save = async () => {
     if (!(await form.trigger())) return;
-    const saved = savedOrFailure(await holder.updatePreferences(form.getValues(), flags.showChildrenOptions ? childrenPreference : null));
+    const values = form.getValues();
+    const children = flags.showChildrenOptions ? childrenPreference : null;
+    const result = await write.run(() => holder.updatePreferences(values, children), (sent) => !(savedOrFailure(sent) instanceof ReplyFailure));
+    const saved = savedOrFailure(result);
     if (saved instanceof ReplyFailure) {
       AppSnackBar.error(saved.message);
       return;
@@ -310,10 +318,10 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
         {editMode ? (
           <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
             <AppButtonSecondary compact text="CANCEL" onPressed={() => pop()} />
-            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} />
+            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} pendingWhile={write.earlier} />
           </div>
         ) : (
-          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} />
+          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} pendingWhile={write.earlier} />
         )}
       </div>
     </FormProvider>

@@ -5,7 +5,9 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { usePageWrite } from "@/route/page_writes";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { RouteNames } from "@/route/route_names";
 import { ManageAlertGroupedCheckBox } from "./manage_alert/manage_alert_grouped_checkbox";
 import { alertChannels } from "./manage_alert/manage_alert_rules";
 import { SettingsFormLoad } from "./settings_form_load";
@@ -19,9 +21,11 @@ export function ManageAlertsScreen() {
 
   useEffect(() => void store.getState().getManageAlertsSettings(), [store]);
   const ownPagePop = useOwnPagePop();
+  // A save sent before the member left and came back: Save waits for it, and the settings are read again once it went through.
+  const write = usePageWrite(RouteNames.manageAlerts, load);
 
   const save = async () => {
-    if (await store.getState().saveManageAlertData()) await ownPagePop();
+    if (await write.run(() => store.getState().saveManageAlertData(), (saved) => saved)) await ownPagePop();
   };
 
   return (
@@ -51,7 +55,7 @@ export function ManageAlertsScreen() {
               </Box>
             </Box>
             <div style={{ marginTop: "auto", height: 80, backgroundColor: "#F6F9FD", padding: 15, boxSizing: "border-box" }}>
-              <AppButtonPrimary text="Save" fullWidth onPressed={save} />
+              <AppButtonPrimary text="Save" fullWidth onPressed={save} pendingWhile={write.earlier} />
             </div>
           </Box>
         )}

@@ -4,7 +4,9 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
+import { usePageWrite } from "@/route/page_writes";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { RouteNames } from "@/route/route_names";
 import { SettingsFormLoad } from "./settings_form_load";
 import { useProfileSettingsStore } from "./use_profile_settings_store";
 import { SubCheckboxList } from "./profile_filter/sub_checkbox_list";
@@ -17,9 +19,11 @@ export function ProfileFilterScreen() {
 
   useEffect(() => void store.getState().getProfileFilterLookUps(), [store]);
   const ownPagePop = useOwnPagePop();
+  // A save sent before the member left and came back: SUBMIT waits for it, and the ticks are read again once it went through.
+  const save = usePageWrite(RouteNames.profileFilter, load);
 
   const submit = async () => {
-    if (await store.getState().updateProfileFilterSettings()) await ownPagePop();
+    if (await save.run(() => store.getState().updateProfileFilterSettings(), (saved) => saved)) await ownPagePop();
   };
 
   return (
@@ -31,7 +35,7 @@ export function ProfileFilterScreen() {
               Show my profile to :
             </Typography>
             <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
-            <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) ? submit : undefined} />
+            <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) ? submit : undefined} pendingWhile={save.earlier} />
           </Box>
         )}
       </SettingsFormLoad>

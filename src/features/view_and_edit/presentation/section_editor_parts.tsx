@@ -16,16 +16,35 @@ import { viewAndEditRepositoryProvider } from "@/features/view_and_edit/view_and
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { useCurrentRoute } from "@/route/current_route";
 import { pop } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { usePageWrite, type PageWrite } from "@/route/page_writes";
 import { saveAndSendConfirmation } from "../widgets/save_and_send_confirmation";
-import { reportSectionSaved } from "./editor_result";
 import { sendRequestStep, submitStep, type Outcome, type Snacks } from "./section_editor_frame";
 
 export const editorSnacks: Snacks = {
   success: (text) => void AppSnackBar.success(text),
   error: (text) => void AppSnackBar.error(text),
 };
+
+const saved = (outcome: Outcome | undefined) => outcome?.success === true;
+
+/**
+ * The two writes of the editor shown, each under the editor's route: the update of the section (what the overview
+ * reads again once it went through) and the change request of the verified fields. `onUpdatedEarlier`: an update
+ * that an earlier visit of this editor sent went through.
+ */
+export function useSectionWrites(onUpdatedEarlier?: () => void): { readonly update: PageWrite; readonly request: PageWrite } {
+  const route = useCurrentRoute()?.name;
+  return { update: usePageWrite(route, onUpdatedEarlier), request: usePageWrite(route && `${route} request`) };
+}
+
+/** Sends a section's update as the editor's write. */
+export const sendUpdate = (writes: { readonly update: PageWrite }, send: () => Promise<Outcome>) => writes.update.run(send, saved);
+
+/** Sends a change request as the editor's write. */
+export const sendChangeRequest = (writes: { readonly request: PageWrite }, send: () => Promise<Outcome>) => writes.request.run(send, saved);
 
 /**
  * The page of an editor: app bar with back and title, then the section's forms once it is there. A section
@@ -71,17 +90,20 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
 }) {
   const { title, passed, create, children } = props;
   const container = useProviderContainer();
+  // An update an earlier visit sent went through after this one opened: the section is read again from the service.
+  const [reread, setReread] = useState(false);
+  useSectionWrites(() => setReread(true));
   const holder = useMemo(
     () =>
       create({
-        passed,
+        passed: reread ? undefined : passed,
         candidates: container.read(candidateRepositoryProvider),
         lookups: container.read(lookupRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
         showError: (message) => void AppSnackBar.error(message),
       }),
-    [container, passed, create],
+    [container, passed, create, reread],
   );
   const { value } = useStore(holder.store);
   useEffect(() => void holder.store.getState().build(), [holder]);
@@ -92,24 +114,27 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
   );
 }
 
-/** The end of a request form: the verification note above the right-aligned request button. */
+/** The end of a request form: the verification note above the right-aligned request button, pending while an earlier visit's request runs. */
 export function RequestFooter({ text, buttonText, onPressed }: { text: string; buttonText: string; onPressed?: PressHandler }) {
+  const { request } = useSectionWrites();
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
       <InfoText text={text} fontSize={12} />
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <AppButtonPrimary compact text={buttonText} onPressed={onPressed} />
+        <AppButtonPrimary compact text={buttonText} onPressed={onPressed} pendingWhile={request.earlier} />
       </div>
     </div>
   );
 }
 
+/** Cancel and Submit; Submit is pending while an update an earlier visit of the editor sent still runs. */
 export function SubmitRow({ onCancel, onSubmit }: { onCancel: () => void; onSubmit?: PressHandler }) {
   const s = Strings.current;
+  const { update } = useSectionWrites();
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", gap: 10, paddingTop: 4 }}>
       <AppButtonSecondary compact text={s.cancel} onPressed={onCancel} />
-      <AppButtonPrimary compact text={s.submit} onPressed={onSubmit} />
+      <AppButtonPrimary compact text={s.submit} onPressed={onSubmit} pendingWhile={update.earlier} />
     </div>
   );
 }
@@ -162,6 +187,7 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
   // One guard for both buttons: a request and a submit never run side by side.
   const { run: exclusive, pending: busy } = useSingleFlight((step: () => Promise<unknown>) => step());
   const ownPagePop = useOwnPagePop();
+  const writes = useSectionWrites();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -200,17 +226,14 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
     validateSubmit: () => validate(submitForm, options.hiddenSubmitFields(), options.extraSubmitCheck),
     requestBody: options.requestBody,
     submitBody: options.submitBody,
-    sendRequest: (body: unknown) => options.holder.sendRequest(body),
-    submit: (body: unknown) => options.holder.submit(body),
+    sendRequest: (body: unknown) => sendChangeRequest(writes, () => options.holder.sendRequest(body)),
+    submit: (body: unknown) => sendUpdate(writes, () => options.holder.submit(body)),
     acceptBaseline: () => {
       if (mounted.current) setBaseline(requestForm.all());
     },
     isRequestChanged: requestChanged,
     confirm: () => saveAndSendConfirmation(),
-    closeSaved: () => {
-      reportSectionSaved();
-      void ownPagePop();
-    },
+    closeSaved: () => void ownPagePop(),
     snacks: editorSnacks,
   };
 
@@ -230,12 +253,12 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
  */
 export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
   const ownPagePop = useOwnPagePop();
+  const { update } = useSectionWrites();
   const onSubmit = async () => {
-    const outcome = await send();
+    const outcome = await update.run(send, saved);
     if (outcome === undefined) return;
     if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
     editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);
-    reportSectionSaved();
     void ownPagePop();
   };
   return { onSubmit };

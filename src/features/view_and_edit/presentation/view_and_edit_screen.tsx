@@ -25,10 +25,10 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
 import { readOnOwnPage } from "@/route/own_page_read";
+import { useWritesSaved } from "@/route/page_writes";
 import { RouteNames } from "@/route/route_names";
 import { useIsTopLayer } from "@/route/top_layer";
 import { postFrame } from "@/utils/helpers";
-import { takeSectionSaved } from "./editor_result";
 import { createViewAndEditStore, reloadsAfterEditor, type ViewAndEditState } from "./view_and_edit_state";
 import { CandidateInfoSection } from "./widgets/candidate_info_section";
 import {
@@ -148,18 +148,34 @@ export function ViewAndEditScreen() {
     panelHeaders.current[index]?.scrollIntoView?.({ behavior: "smooth", block: "start" });
   };
 
+  const readSectionAgain = (index: number) =>
+    void store
+      .getState()
+      .loaders[index]()
+      .then(() => store.getState().refreshUserInfo())
+      .catch(() => undefined);
+
+  // A section's editor saved: read again once the editor closed, or at once when the member had left it before
+  // the save went through.
+  const editing = useRef<{ readonly index: number; saved: boolean } | undefined>(undefined);
+  useWritesSaved(
+    panels.map((panel) => panel.editor),
+    (key) => {
+      const index = panels.findIndex((panel) => panel.editor === key);
+      if (editing.current?.index === index) editing.current.saved = true;
+      else readSectionAgain(index);
+    },
+  );
+
   const onEdit = async (index: number, state: ViewAndEditState) => {
-    takeSectionSaved();
-    await push(panels[index].editor, panels[index].extra(state));
-    const saved = takeSectionSaved();
-    if (!shown.current) return;
-    if (reloadsAfterEditor(index, saved)) {
-      void store
-        .getState()
-        .loaders[index]()
-        .then(() => store.getState().refreshUserInfo())
-        .catch(() => undefined);
+    const edit = (editing.current = { index, saved: false });
+    try {
+      await push(panels[index].editor, panels[index].extra(state));
+    } finally {
+      if (editing.current === edit) editing.current = undefined;
     }
+    if (!shown.current) return;
+    if (reloadsAfterEditor(index, edit.saved)) readSectionAgain(index);
   };
   const edit = tap(onEdit);
 

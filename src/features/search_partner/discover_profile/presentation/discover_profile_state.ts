@@ -5,6 +5,7 @@ import type { ApiResponse } from "@/features/common/models/api_response_base_mod
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
 import type { PushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import type { DiscoverProfileSavedListResponse } from "../data/model/discover_profile_saved_list_response";
 import type { Category, MatrimonyCategoryResponse } from "../data/model/matrimony_category_response";
@@ -106,20 +107,22 @@ export function createDiscoverProfile(deps: DiscoverProfileDeps): DiscoverProfil
         try {
           const body = discoverSearchBody(target);
           const request = SearchPartnerRequestModel.parse(body);
-          const result = await deps.repository.getDiscoverProfileSearchResult(candidate.candidateId, body, candidate.genderId, true);
-          await deps.pushNamed(RouteNames.searchResult, {
-            extra: {
-              request,
-              // Without a first page the results open on their error view, with TRY AGAIN.
-              result: result.ok ? result.data : undefined,
-              modifyRequestModel: {},
-              savedSearchName: "",
-              savedSearchId: "",
-              isKeywordSearch: false,
-              isMyMatches: false,
-              isDiscoverProfile: true,
-              isNearMeProfile: false,
-            },
+          await readOnOwnPage(async (page) => {
+            const result = await page.answer(deps.repository.getDiscoverProfileSearchResult(candidate.candidateId, body, candidate.genderId, true));
+            await page.navigate(() => deps.pushNamed(RouteNames.searchResult, {
+              extra: {
+                request,
+                // Without a first page the results open on their error view, with TRY AGAIN.
+                result: result.ok ? result.data : undefined,
+                modifyRequestModel: {},
+                savedSearchName: "",
+                savedSearchId: "",
+                isKeywordSearch: false,
+                isMyMatches: false,
+                isDiscoverProfile: true,
+                isNearMeProfile: false,
+              },
+            }));
           });
         } catch {
           // Nothing opens.

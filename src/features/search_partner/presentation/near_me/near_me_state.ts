@@ -9,6 +9,7 @@ import { emptyModifyMoreCriteria, emptyModifyPreference, type ModifySearchPartne
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { GeoPoint } from "@/platform/geolocation/geolocation";
 import type { PushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { nearMeBody, nearMeGenderNumber, nearMeMaritalStatusIds } from "./near_me_rules";
 
@@ -90,18 +91,17 @@ export function createNearMe(deps: NearMeDeps): NearMeStore {
       return Result.ok(nearMeBody(centre, radius, bounds, statusIds));
     };
 
-    async function nearMeSearch(navigate: boolean, centre: GeoPoint, radius: number): Promise<Result<SearchResultResponse> | undefined> {
-      try {
-        const body = await build(centre, radius);
+    // The search that opens its results belongs to the page it was asked on: once left, it opens and says nothing.
+    async function openedSearch(centre: GeoPoint, radius: number): Promise<undefined> {
+      await readOnOwnPage(async (page) => {
+        const body = await page.answer(build(centre, radius));
         if (!body.ok) {
-          if (!navigate) return body;
           deps.showError(body.failure.message);
-          return undefined;
+          return;
         }
-        const result = await deps.nearMeResult(body.data, nearMeGenderNumber(deps.gender()));
-        if (!navigate) return result;
+        const result = await page.answer(deps.nearMeResult(body.data, nearMeGenderNumber(deps.gender())));
         // A failed first page opens the results on their error view, with TRY AGAIN, never as "nothing found".
-        await deps.pushNamed(RouteNames.searchResult, {
+        await page.navigate(() => deps.pushNamed(RouteNames.searchResult, {
           extra: {
             request: SearchPartnerRequestModel.parse(body.data),
             result: result.ok ? result.data : null,
@@ -113,8 +113,17 @@ export function createNearMe(deps: NearMeDeps): NearMeStore {
             isDiscoverProfile: false,
             isNearMeProfile: true,
           },
-        });
-        return undefined;
+        }));
+      });
+      return undefined;
+    }
+
+    async function nearMeSearch(navigate: boolean, centre: GeoPoint, radius: number): Promise<Result<SearchResultResponse> | undefined> {
+      try {
+        if (navigate) return await openedSearch(centre, radius);
+        const body = await build(centre, radius);
+        if (!body.ok) return body;
+        return await deps.nearMeResult(body.data, nearMeGenderNumber(deps.gender()));
       } catch (error) {
         devLog("NearMe", describeError(error));
         return navigate ? undefined : Result.failed(undefined);

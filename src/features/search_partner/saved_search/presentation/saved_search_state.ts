@@ -12,6 +12,7 @@ import type { SearchByPreference } from "@/features/search_partner/partner_prefe
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { PushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { searchParamToJson, type SaveSearchListResponse, type SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
 import { getFilteredItems } from "./saved_search_summary";
@@ -217,13 +218,17 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
         if (running || entry === undefined || deps.currentCandidate() === undefined) return;
         running = true;
         try {
-          const body = savedSearchRunBody(entry.searchParam);
-          const request = SearchPartnerRequestModel.parse(body);
-          const modifyRequestModel = await deps.getRequestModel(entry.searchParam);
-          if (modifyRequestModel === undefined) return;
-          const result = await get().searchPartnerResult(body);
-          await deps.pushNamed(RouteNames.searchResult, {
-            extra: { request, result, modifyRequestModel, savedSearchName, savedSearchId, isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false },
+          await readOnOwnPage(async (page) => {
+            const body = savedSearchRunBody(entry.searchParam);
+            const request = SearchPartnerRequestModel.parse(body);
+            const modifyRequestModel = await page.answer(deps.getRequestModel(entry.searchParam));
+            if (modifyRequestModel === undefined) return;
+            const result = await page.answer(get().searchPartnerResult(body));
+            await page.navigate(() =>
+              deps.pushNamed(RouteNames.searchResult, {
+                extra: { request, result, modifyRequestModel, savedSearchName, savedSearchId, isKeywordSearch: false, isMyMatches: false, isDiscoverProfile: false, isNearMeProfile: false },
+              }),
+            );
           });
         } catch {
           // The run ends where it failed; the member stays on the list.

@@ -7,8 +7,16 @@ import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_fi
 import { FormSectionTitle } from "@/common_widgets/molecule_widgets/form/form_field_frame";
 import { MobileNumberField } from "@/common_widgets/molecule_widgets/mobile_number_field";
 import { BasicLandlineField } from "@/common_widgets/organism_widgets/landline_number";
-import { reportSectionSaved } from "@/features/view_and_edit/presentation/editor_result";
-import { editorSnacks, RequestFooter, scrollToFirstError, SubmitRow, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
+import {
+  editorSnacks,
+  RequestFooter,
+  scrollToFirstError,
+  SectionEditorScreen,
+  sendChangeRequest,
+  sendUpdate,
+  SubmitRow,
+  useSectionWrites,
+} from "@/features/view_and_edit/presentation/section_editor_parts";
 import { ContactInformationResponse, contactInformationToJson, type MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { recordOfSchema } from "@/route/passed_record";
 import { saveAndSendConfirmation } from "@/features/view_and_edit/widgets/save_and_send_confirmation";
@@ -61,6 +69,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
   const s = Strings.current;
   const root = useRef<HTMLDivElement>(null);
   const ownPagePop = useOwnPagePop();
+  const writes = useSectionWrites();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -147,9 +156,9 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
       },
       {
         verify: async (type, target) => (await openOTPVerificationScreen({ type, ...target }))?.isVerified === true,
-        changeRequestMobileNumber: holder.changeRequestMobileNumber,
-        changeRequestWhatsappNumber: holder.changeRequestWhatsappNumber,
-        changeRequestEmail: holder.changeRequestEmail,
+        changeRequestMobileNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestMobileNumber(number)),
+        changeRequestWhatsappNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestWhatsappNumber(number)),
+        changeRequestEmail: (address) => sendChangeRequest(writes, () => holder.changeRequestEmail(address)),
         onMobilePhoneVerify: holder.onMobilePhoneVerify,
         onEmailPhoneVerify: holder.onEmailPhoneVerify,
         acceptPrimary: (number) => setBaselines((b) => ({ ...b, primary: number })),
@@ -190,17 +199,15 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
       if (outcome.refused || !mounted.current) return;
       sentRequest = outcome.accepted;
     }
-    const update = await holder.submit(
-      updateBody({
-        values: submitForm.getValues(),
-        landline: { country: countries.landline, areaCode, number: landline },
-        secondary: { country: countries.secondary, text: secondaryText },
-        reference: { country: countries.reference, text: submitForm.getValues("referencePersonMobile") ?? "" },
-      }),
-    );
+    const body = updateBody({
+      values: submitForm.getValues(),
+      landline: { country: countries.landline, areaCode, number: landline },
+      secondary: { country: countries.secondary, text: secondaryText },
+      reference: { country: countries.reference, text: submitForm.getValues("referencePersonMobile") ?? "" },
+    });
+    const update = await sendUpdate(writes, () => holder.submit(body));
     if (!update.success) return void editorSnacks.error(update.message);
     editorSnacks.success(sentRequest ? s.youHaveSuccessfullyUpdatedAndSentTheRequest : update.message || s.youHaveSuccessfullyUpdated);
-    reportSectionSaved();
     void ownPagePop();
   });
 
