@@ -5,8 +5,7 @@ import { useSingleFlight } from "../../use_single_flight";
 
 /**
  * The tap of a selection field: loads its items (once, with the cache on), then runs `open`
- * while the field is still on screen; a page left while they load opens nothing, and its field takes
- * a fresh tap once shown again. A failing loader ends the tap quietly, logged; an empty
+ * while the field is still on screen; a page left while they load opens nothing. A failing loader ends the tap quietly, logged; an empty
  * list opens nothing; a tap while one is running is ignored (the kit's lock, held until the
  * sheet is closed). `loadedItems` is the last list.
  */
@@ -21,21 +20,21 @@ export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<re
     };
   }, []);
 
-  const { run } = useSingleFlight((open: (items: readonly T[]) => Promise<void>) =>
-    readOnOwnPage(async (page) => {
-      if (!enableCache || items.current.length === 0) {
-        try {
-          items.current = await page.answer(itemsLoader());
-        } catch (error) {
-          devLog(source, `Loading the items failed: ${describeError(error)}`);
-          return;
-        }
-        if (mounted.current) setLoadedItems(items.current);
+  const { run } = useSingleFlight(async (open: (items: readonly T[]) => Promise<void>) => {
+    if (!enableCache || items.current.length === 0) {
+      try {
+        const loaded = await readOnOwnPage((page) => page.answer(itemsLoader()));
+        if (loaded === undefined) return;
+        items.current = loaded;
+      } catch (error) {
+        devLog(source, `Loading the items failed: ${describeError(error)}`);
+        return;
       }
-      if (items.current.length === 0 || !mounted.current) return;
-      await page.navigate(() => open(items.current));
-    }),
-  );
+      if (mounted.current) setLoadedItems(items.current);
+    }
+    if (items.current.length === 0 || !mounted.current) return;
+    await open(items.current);
+  });
 
   const tap = (open: (items: readonly T[]) => Promise<void>): Promise<void> => run(open) ?? Promise.resolve();
   return { loadedItems, tap };

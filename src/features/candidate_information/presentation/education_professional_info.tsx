@@ -215,50 +215,45 @@ export function EducationProfessionalInfo() {
     later(field);
   };
 
-  const pickFlat = (field: "employment" | "state" | "district" | "income") =>
-    readOnOwnPage(async (page) => {
-      const m = model.current;
-      let list: BottomNavListItemDto[];
-      if (field === "employment" || field === "income") {
-        const source = field === "employment" ? lists.employmentCategories : lists.incomes;
-        if (source.length === 0) return void fetchLookups();
-        list = pickerItems(source);
-      } else {
-        const loaded = await page.answer(field === "state" ? places.getStates(m.workingCountryId ?? NaN) : places.getDistrict(m.workingStateId ?? NaN));
-        if (!loaded || loaded.length === 0 || !mounted.current) return;
-        list = pickerItems(loaded);
+  const pickFlat = async (field: "employment" | "state" | "district" | "income") => {
+    const m = model.current;
+    let list: BottomNavListItemDto[];
+    if (field === "employment" || field === "income") {
+      const source = field === "employment" ? lists.employmentCategories : lists.incomes;
+      if (source.length === 0) return void fetchLookups();
+      list = pickerItems(source);
+    } else {
+      const loaded = await readOnOwnPage((page) => page.answer(field === "state" ? places.getStates(m.workingCountryId ?? NaN) : places.getDistrict(m.workingStateId ?? NaN)));
+      if (!loaded || loaded.length === 0 || !mounted.current) return;
+      list = pickerItems(loaded);
+    }
+    const labels = { employment: "Employment Category", state: "Working State", district: "Working District", income: "Annual Income" };
+    const selected = { employment: m.employmentCategoryId, state: m.workingStateId, district: m.workingDistrictId, income: m.incomeId }[field] ?? 0;
+    const item = await basicBottomSheet(`Select ${labels[field]}`, selected, list, true);
+    if (!mounted.current || !item?.name) return void later(field);
+    const previous = form.getValues(field);
+    form.setValue(field, item.name);
+    if (field === "employment") Object.assign(m, { employment: item.name, employmentCategoryId: item.id ?? undefined });
+    if (field === "income") Object.assign(m, { income: item.name, incomeId: item.id ?? undefined });
+    if (field === "state") {
+      Object.assign(m, { workingState: item.name, workingStateId: item.id ?? undefined, workingStateCode: item.code ?? undefined, workingStateChildRelation: item.isChildRelation ?? false });
+      clearBelow(["district", "town"]);
+      setFlags((f) => ({ ...f, district: item.isChildRelation === true, town: false }));
+    }
+    if (field === "district") {
+      Object.assign(m, { workingDistrict: item.name, workingDistrictId: item.id ?? undefined });
+      // The same district again keeps the typed town.
+      if (previous !== item.name) {
+        clearBelow(["town"]);
+        setTowns([]);
       }
-      const labels = { employment: "Employment Category", state: "Working State", district: "Working District", income: "Annual Income" };
-      const selected = { employment: m.employmentCategoryId, state: m.workingStateId, district: m.workingDistrictId, income: m.incomeId }[field] ?? 0;
-      let picked: BottomNavListItemDto | undefined;
-      await page.navigate(async () => {
-        picked = await basicBottomSheet(`Select ${labels[field]}`, selected, list, true);
-      });
-      const item = picked;
-      if (!mounted.current || !item?.name) return void later(field);
-      const previous = form.getValues(field);
-      form.setValue(field, item.name);
-      if (field === "employment") Object.assign(m, { employment: item.name, employmentCategoryId: item.id ?? undefined });
-      if (field === "income") Object.assign(m, { income: item.name, incomeId: item.id ?? undefined });
-      if (field === "state") {
-        Object.assign(m, { workingState: item.name, workingStateId: item.id ?? undefined, workingStateCode: item.code ?? undefined, workingStateChildRelation: item.isChildRelation ?? false });
-        clearBelow(["district", "town"]);
-        setFlags((f) => ({ ...f, district: item.isChildRelation === true, town: false }));
-      }
-      if (field === "district") {
-        Object.assign(m, { workingDistrict: item.name, workingDistrictId: item.id ?? undefined });
-        // The same district again keeps the typed town.
-        if (previous !== item.name) {
-          clearBelow(["town"]);
-          setTowns([]);
-        }
-        const kerala = m.workingStateCode === "KL";
-        setFlags((f) => ({ ...f, town: kerala }));
-        if (kerala) void places.getTowns(item.id ?? NaN).then((loaded) => mounted.current && loaded && setTowns(loaded));
-      }
-      saveDraft();
-      later(field);
-    });
+      const kerala = m.workingStateCode === "KL";
+      setFlags((f) => ({ ...f, town: kerala }));
+      if (kerala) void places.getTowns(item.id ?? NaN).then((loaded) => mounted.current && loaded && setTowns(loaded));
+    }
+    saveDraft();
+    later(field);
+  };
 
   const saveWorkPlace = (text: string) => {
     model.current.workingTown = text;

@@ -151,28 +151,24 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
     later("country");
   };
 
-  const pickPlace = (field: "state" | "district") =>
-    readOnOwnPage(async (page) => {
-      setCounterShown(false);
-      const m = model.current;
-      const loaded = await page.answer(field === "state" ? places.getStates(m.nativeCountryId ?? NaN) : places.getDistrict(m.nativeStateId ?? NaN));
-      if (!loaded || !mounted.current) return;
-      // A new list of a higher level makes the lower ones stale.
-      if (field === "state") lists.current = { states: loaded, districts: [] };
-      else lists.current = { ...lists.current, districts: loaded };
-      setTowns([]);
-      blur();
-      const label = field === "state" ? strings.nativeState : strings.nativeDistrict;
-      let item: BottomNavListItemDto | undefined;
-      await page.navigate(async () => {
-        item = await basicBottomSheet(`Select ${label}`, (field === "state" ? m.nativeStateId : m.nativeDistrictId) ?? 0, pickerItems(loaded), true);
-      });
-      if (!mounted.current || !item?.name) return;
-      const choice: PlaceChoice = { id: item.id, name: item.name, code: item.code, isChildRelation: item.isChildRelation };
-      apply(field, item.name, field === "state" ? chooseNativeState(model.current, choice, flags) : chooseNativeDistrict(model.current, choice, form.getValues("district"), flags));
-      saveDraft();
-      later(field);
-    });
+  const pickPlace = async (field: "state" | "district") => {
+    setCounterShown(false);
+    const m = model.current;
+    const loaded = await readOnOwnPage((page) => page.answer(field === "state" ? places.getStates(m.nativeCountryId ?? NaN) : places.getDistrict(m.nativeStateId ?? NaN)));
+    if (!loaded || !mounted.current) return;
+    // A new list of a higher level makes the lower ones stale.
+    if (field === "state") lists.current = { states: loaded, districts: [] };
+    else lists.current = { ...lists.current, districts: loaded };
+    setTowns([]);
+    blur();
+    const label = field === "state" ? strings.nativeState : strings.nativeDistrict;
+    const item = await basicBottomSheet(`Select ${label}`, (field === "state" ? m.nativeStateId : m.nativeDistrictId) ?? 0, pickerItems(loaded), true);
+    if (!mounted.current || !item?.name) return;
+    const choice: PlaceChoice = { id: item.id, name: item.name, code: item.code, isChildRelation: item.isChildRelation };
+    apply(field, item.name, field === "state" ? chooseNativeState(model.current, choice, flags) : chooseNativeDistrict(model.current, choice, form.getValues("district"), flags));
+    saveDraft();
+    later(field);
+  };
 
   const saveNativePlace = (text: string) => {
     model.current = { ...model.current, nativeTown: text };

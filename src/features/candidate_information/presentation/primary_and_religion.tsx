@@ -16,7 +16,7 @@ import type { PressHandler } from "@/common_widgets/use_single_flight";
 import { confirmCancel } from "@/common_widgets/organism_widgets/confirm_cancel_bottom_sheet";
 import { keyValueStore } from "@/core/key_value_store";
 import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_item_dto";
-import type { DenominationResponseDto, SubCasteResponseDto } from "@/features/lookups/models/denomination_response_dto";
+import type { DenominationResponseDto } from "@/features/lookups/models/denomination_response_dto";
 import type { ReligionResponseDto } from "@/features/lookups/models/religion_response_dto";
 import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
@@ -246,65 +246,57 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     applyCategories(list, false);
   };
 
-  const pickDenomination = () =>
-    readOnOwnPage(async (page) => {
-      setCounter(undefined);
-      let list = lists.denomination;
-      if (list.length === 0) {
-        const loaded = await page.answer(lookups.getDenomination());
-        if (!loaded) return;
-        list = loaded;
-        setLists((previous) => ({ ...previous, denomination: loaded }));
-      }
-      const current = form.getValues("denomination");
-      let selectedId = 0;
-      if (current !== "") for (const group of list) for (const sub of group.subCaste ?? []) if (sub.name === current) selectedId = sub.id ?? 0;
-      let sub: SubCasteResponseDto | undefined;
-      await page.navigate(async () => {
-        sub = await basicBottomReligionSheet("Select Denomination", selectedId, list);
-      });
-      if (!mounted.current) return;
-      if (sub?.name) {
-        form.setValue("denomination", sub.name);
-        Object.assign(model.current, { denomination: sub.name, denominationId: sub.id ?? undefined, diocese: "", dioceseId: undefined, otherDioceseName: undefined });
-        form.setValue("diocese", "");
-        form.setValue("dioceseName", "");
-        setShown((s) => ({ ...s, otherDiocese: false }));
-      }
-      saveDraft();
-      later(["denomination"]);
-    });
+  const pickDenomination = async () => {
+    setCounter(undefined);
+    let list = lists.denomination;
+    if (list.length === 0) {
+      const loaded = await readOnOwnPage((page) => page.answer(lookups.getDenomination()));
+      if (!loaded) return;
+      list = loaded;
+      setLists((previous) => ({ ...previous, denomination: loaded }));
+    }
+    const current = form.getValues("denomination");
+    let selectedId = 0;
+    if (current !== "") for (const group of list) for (const sub of group.subCaste ?? []) if (sub.name === current) selectedId = sub.id ?? 0;
+    const sub = await basicBottomReligionSheet("Select Denomination", selectedId, list);
+    if (!mounted.current) return;
+    if (sub?.name) {
+      form.setValue("denomination", sub.name);
+      Object.assign(model.current, { denomination: sub.name, denominationId: sub.id ?? undefined, diocese: "", dioceseId: undefined, otherDioceseName: undefined });
+      form.setValue("diocese", "");
+      form.setValue("dioceseName", "");
+      setShown((s) => ({ ...s, otherDiocese: false }));
+    }
+    saveDraft();
+    later(["denomination"]);
+  };
 
-  const pickDiocese = () =>
-    readOnOwnPage(async (page) => {
-      setCounter(undefined);
-      const denominationId = model.current.denominationId;
-      if (denominationId === undefined) {
-        setShaking((n) => n + 1);
-        void form.trigger("denomination");
-        return;
-      }
-      const list: ReligionResponseDto[] | undefined = await page.answer(lookups.getDiocese(denominationId));
-      if (!list || !mounted.current) return;
-      const current = form.getValues("diocese");
-      const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);
-      let diocese: ReligionResponseDto | undefined;
-      await page.navigate(async () => {
-        diocese = await dioceseBottomSheet("Select Diocese", selectedId, list);
-      });
-      if (!mounted.current) return;
-      if (diocese?.name) {
-        form.setValue("diocese", diocese.name);
-        Object.assign(model.current, { diocese: diocese.name, dioceseId: diocese.id ?? undefined });
-        const other = diocese.name === otherName;
-        model.current.otherDioceseName = undefined;
-        form.setValue("dioceseName", "");
-        setShown((s) => ({ ...s, otherDiocese: other }));
-        if (other) setTimeout(() => form.setFocus("dioceseName"), 0);
-      }
-      saveDraft();
-      later(["diocese"]);
-    });
+  const pickDiocese = async () => {
+    setCounter(undefined);
+    const denominationId = model.current.denominationId;
+    if (denominationId === undefined) {
+      setShaking((n) => n + 1);
+      void form.trigger("denomination");
+      return;
+    }
+    const list: ReligionResponseDto[] | undefined = await readOnOwnPage((page) => page.answer(lookups.getDiocese(denominationId)));
+    if (!list || !mounted.current) return;
+    const current = form.getValues("diocese");
+    const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);
+    const diocese = await dioceseBottomSheet("Select Diocese", selectedId, list);
+    if (!mounted.current) return;
+    if (diocese?.name) {
+      form.setValue("diocese", diocese.name);
+      Object.assign(model.current, { diocese: diocese.name, dioceseId: diocese.id ?? undefined });
+      const other = diocese.name === otherName;
+      model.current.otherDioceseName = undefined;
+      form.setValue("dioceseName", "");
+      setShown((s) => ({ ...s, otherDiocese: other }));
+      if (other) setTimeout(() => form.setFocus("dioceseName"), 0);
+    }
+    saveDraft();
+    later(["diocese"]);
+  };
 
   const changeCount = (field: "childrenWithMe" | "childrenNotWithMe", text: string) => {
     if (text === "") form.setValue(field, "0");

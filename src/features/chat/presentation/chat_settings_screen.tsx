@@ -51,12 +51,10 @@ export function ChatSettingsScreen() {
         <Divider />
         <ButtonBase
           sx={tileSx}
-          onClick={tap(() =>
-            readOnOwnPage(async (page) => {
-              const statuses = await page.answer(chatList.getState().fetchChatStatusList());
-              if (statuses !== null && mounted.current) await page.navigate(async () => void (await showStatusBottomSheet(statuses, chatList)));
-            }),
-          )}
+          onClick={tap(async () => {
+            const statuses = await readOnOwnPage((page) => page.answer(chatList.getState().fetchChatStatusList()));
+            if (statuses != null && mounted.current) await showStatusBottomSheet(statuses, chatList);
+          })}
         >
           <span style={{ fontWeight: 600 }}>{strings.updateStatus}</span>
           <span style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", marginTop: 4 }}>

@@ -281,14 +281,13 @@ export const CandidateActions = {
 
   /** Completes once the sheet is open; a history that could not be read says so instead. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    await readOnOwnPage(async (page) => {
-      const result = await page.answer(CandidateActionProvider.contactHistory(ref, candidateId));
-      if (!result.ok) {
-        AppSnackBar.error(result.failure.message);
-        return;
-      }
-      await page.navigate(async () => void showFormBottomSheet(<ContactHistorySheet entries={result.data} />));
-    });
+    const result = await readOnOwnPage((page) => page.answer(CandidateActionProvider.contactHistory(ref, candidateId)));
+    if (result === undefined) return;
+    if (!result.ok) {
+      AppSnackBar.error(result.failure.message);
+      return;
+    }
+    void showFormBottomSheet(<ContactHistorySheet entries={result.data} />);
   },
 
   async chatBlock(info: string, title: string): Promise<boolean> {
@@ -298,17 +297,13 @@ export const CandidateActions = {
   /** The shortlist's reply when it went through; a refusal is shown in red and gives nothing. */
   async showShortListedBottomSheet(candidateId: number, pageHash: string, ref: ProviderContainer): Promise<ShortListedResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
-    let reply: ShortListedResponse | undefined;
-    await readOnOwnPage(async (page) => {
-      const commentedBy = (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? [];
-      await page.navigate(async () => {
-        reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
-          isScrollControlled: true,
-          useSafeArea: true,
-          shape: "18px 18px 0 0",
-          backgroundColor: "#FFFFFF",
-        });
-      });
+    const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
+    if (commentedBy === undefined) return undefined;
+    const reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
+      isScrollControlled: true,
+      useSafeArea: true,
+      shape: "18px 18px 0 0",
+      backgroundColor: "#FFFFFF",
     });
     if (reply === undefined) return undefined;
     if (reply.success !== true) {

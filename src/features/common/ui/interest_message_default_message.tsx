@@ -205,19 +205,14 @@ async function fetchAnswerTexts(path: string): Promise<InterestDefaultMessages |
 type Answer = "accept" | "decline";
 
 async function answerInterest(answer: Answer, interestId: string, photoUrl: string, ref: ProviderContainer): Promise<boolean> {
-  let chosen: InterestDefaultMessage | undefined;
-  await readOnOwnPage(async (page) => {
-    const reply = await page.answer(fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath));
-    if (reply === undefined) return;
-    await page.navigate(async () => {
-      if (reply.messages === null || reply.messages.length === 0) {
-        void InterestMessageWarning.warningBottomSheet(reply, ref);
-        return;
-      }
-      const choice = firstChoice(reply.messages);
-      chosen = await (answer === "accept" ? accept : decline)(choice.id, reply.messages, photoUrl, ref, choice);
-    });
-  });
+  const reply = await readOnOwnPage((page) => page.answer(fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath)));
+  if (reply === undefined) return false;
+  if (reply.messages === null || reply.messages.length === 0) {
+    void InterestMessageWarning.warningBottomSheet(reply, ref);
+    return false;
+  }
+  const choice = firstChoice(reply.messages);
+  const chosen = await (answer === "accept" ? accept : decline)(choice.id, reply.messages, photoUrl, ref, choice);
   if (chosen === undefined) return false;
   GlobalOverlay.hide();
   // An absent text or code travels as JSON null; a decline sends the chosen default text itself.
@@ -236,25 +231,18 @@ export const InterestMessageDefaultMessage = {
   async getInterestDefaultMessages(receiverName: string, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.sendMessage)) return undefined;
     try {
-      let sent: MessageResponse | undefined;
-      await readOnOwnPage(async (page) => {
-        const reply = await page.answer(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId));
-        if (reply === undefined) return;
-        await page.navigate(async () => {
-          if (reply.messages !== null && reply.isMessageExpired === false) {
-            if (reply.messages.length === 0) return;
-            const choice = firstChoice(reply.messages);
-            const chosen = await sendMail(receiverName, choice.id, reply.messages, ref, choice);
-            if (chosen === undefined) return;
-            GlobalOverlay.hide();
-            sent = await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
-            return;
-          }
-          const resent = await InterestMessageWarning.interestWarningBottomSheet(receiverName, reply, pageHash, receiverCandidateId, ref);
-          sent = resent ?? MessageResponse.parse({ success: false, message: "" });
-        });
-      });
-      return sent;
+      const reply = await readOnOwnPage((page) => page.answer(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId)));
+      if (reply === undefined) return undefined;
+      if (reply.messages !== null && reply.isMessageExpired === false) {
+        if (reply.messages.length === 0) return undefined;
+        const choice = firstChoice(reply.messages);
+        const chosen = await sendMail(receiverName, choice.id, reply.messages, ref, choice);
+        if (chosen === undefined) return undefined;
+        GlobalOverlay.hide();
+        return await ref.read(messageDioClientProvider).sendRequest(Requests.interestMessage.value, pageHash, receiverCandidateId, ref, { message: chosen });
+      }
+      const resent = await InterestMessageWarning.interestWarningBottomSheet(receiverName, reply, pageHash, receiverCandidateId, ref);
+      return resent ?? MessageResponse.parse({ success: false, message: "" });
     } finally {
       GlobalOverlay.hide();
     }

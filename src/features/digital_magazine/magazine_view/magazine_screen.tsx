@@ -259,14 +259,10 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
     resetZoom();
   });
 
-  const showBranches = tap(() =>
-    readOnOwnPage(async (page) => {
-      const branches = await page.answer(ref.read(branchListProvider).get());
-      if (branches instanceof ReplyFailure) return void AppSnackBar.error();
-      await page.navigate(() => chooseBranches(branches));
-    }),
-  );
-  const chooseBranches = async (branches: readonly BranchResponse[]) => {
+  const showBranches = tap(async () => {
+    const branches = await readOnOwnPage((page) => page.answer(ref.read(branchListProvider).get()));
+    if (branches === undefined) return;
+    if (branches instanceof ReplyFailure) return void AppSnackBar.error();
     const initial = state.selectedBranches ?? branches;
     const picked = await showBottomSheetMultiSelect(true, initial, (b) => b.name ?? "", branches, (b) => b.name ?? "", Strings.current.selectBranch, {
       compareWith: (b) => b.id,
@@ -274,7 +270,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
     if (picked === undefined) return;
     void notifier.changeBranch(branchFilterOf(picked, branches));
     setPendingTarget({ index: 0, animate: true });
-  };
+  });
 
   const changeGender = (code: "M" | "F") => {
     void notifier.changeGender(code);

@@ -143,16 +143,13 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   });
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
-    await readOnOwnPage(async (page) => {
-      const addons = await page.answer(calls.getAddonsDetails());
-      const failed = addons instanceof ReplyFailure;
-      if (!failed && addons.length === 0) return;
-      await page.navigate(() => {
-        closeSideMenu();
-        // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
-        return pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
-      });
-    });
+    const addons = await readOnOwnPage((page) => page.answer(calls.getAddonsDetails()));
+    if (addons === undefined) return;
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
+    closeSideMenu();
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, isRegister: reRegister, loadFailed: failed } });
   });
 
   const held = new Map(addonRightsWatched.map((right, i) => [right, addonHeld[i]]));

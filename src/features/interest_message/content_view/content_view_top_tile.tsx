@@ -67,13 +67,11 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
 
   const openFullProfile = tap(async () => {
     const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
-    if (candidate?.id == null || ownId == null || holder === undefined) return;
+    const candidateId = candidate?.id;
+    if (candidateId == null || ownId == null || holder === undefined) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    const candidateId = candidate.id;
-    await readOnOwnPage(async (page) => {
-      if (!(await page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
-      await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } }));
-    });
+    if (!(await readOnOwnPage((page) => page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))))) return;
+    await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   });
   const openPhoto = tap(onPhoto);
   const openChat = onChat && tap(onChat);

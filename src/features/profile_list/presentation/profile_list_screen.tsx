@@ -121,10 +121,8 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    await readOnOwnPage(async (page) => {
-      if (!(await page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
-      if (mounted.current) await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } }));
-    });
+    if (!(await readOnOwnPage((page) => page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))))) return;
+    if (mounted.current) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   };
 
   const deleteOne = (item: ProfileListItem) =>

@@ -261,17 +261,9 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    let opened = false;
-    await readOnOwnPage(async (page) => {
-      if (!(await page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
-      if (!mounted.current) return;
-      await page.navigate(async () => {
-        opened = true;
-        await pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } });
-      });
-    });
-    // Back from the profile, the views are counted again.
-    if (!opened) return;
+    if (!(await readOnOwnPage((page) => page.answer(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId))))) return;
+    if (!mounted.current) return;
+    await pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } });
     await holder.getState().fetchProfileViewsCount();
     await holder.getState().fetchContactsViewedByMeDetails();
   };

@@ -198,11 +198,9 @@ export function ViewAndEditScreen() {
     try {
       const candidateId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (candidateId == null) throw new Error("No current candidate");
-      await readOnOwnPage(async (page) => {
-        const photos = await page.answer(store.getState().shownPhotos(candidateId));
-        if (!shown.current || photos.length === 0) return;
-        await page.navigate(() => openPhotoViewScreen({ photos, selectedPhoto: photos[0] }));
-      });
+      const photos = await readOnOwnPage((page) => page.answer(store.getState().shownPhotos(candidateId)));
+      if (!shown.current || photos === undefined || photos.length === 0) return;
+      await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
     } catch (error) {
       AppSnackBar.error(failureText(error) ?? "Something went wrong!");
     }

@@ -29,10 +29,8 @@ export function magazineCardActions(ref: ProviderContainer): MagazineCardActions
       const candidateId = candidate.candidateId;
       if (ownId == null || candidateId == null) return;
       if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-      await readOnOwnPage(async (page) => {
-        if (!(await page.answer(ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId)))) return;
-        if (isMounted()) await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId, pageHash: RouteNames.digitalMagazine } }));
-      });
+      if (!(await readOnOwnPage((page) => page.answer(ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId))))) return;
+      if (isMounted()) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId, pageHash: RouteNames.digitalMagazine } });
     },
     openGallery: async (candidate, isMounted) => {
       if (candidate.candidateId == null || isOwnGender(candidate, own()?.gender?.code)) return;

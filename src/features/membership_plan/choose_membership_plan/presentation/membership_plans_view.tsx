@@ -95,13 +95,12 @@ function OfferBanner({ url }: { url: string | null }) {
 
 function CouponCard({ store, subscription }: { store: MembershipPlansStore; subscription: SubscriptionResponse }) {
   const exclusive = useExclusiveTap();
-  const open = exclusive(() =>
-    readOnOwnPage(async (page) => {
-      const coupons = await page.answer(store.getState().getCoupons());
-      const failed = coupons instanceof ReplyFailure;
-      await page.navigate(() => pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } }));
-    }),
-  );
+  const open = exclusive(async () => {
+    const coupons = await readOnOwnPage((page) => page.answer(store.getState().getCoupons()));
+    if (coupons === undefined) return;
+    const failed = coupons instanceof ReplyFailure;
+    await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
+  });
   return (
     <ButtonBase
       onClick={open}
@@ -184,27 +183,20 @@ function PlansList({ store, subscription, paymentPending }: { store: MembershipP
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    let chosen: LookupWithCode | undefined;
-    await readOnOwnPage(async (page) => {
-      const first = await page.answer(store.getState().getAddons());
-      if (!(first instanceof ReplyFailure) && first.length === 0) return;
-      const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
-      await page.navigate(async () => {
-        chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
-          const again = await store.getState().getAddons();
-          return again instanceof ReplyFailure ? again : offer(again);
-        }} />);
-      });
-    });
+    const first = await readOnOwnPage((page) => page.answer(store.getState().getAddons()));
+    if (first === undefined || (!(first instanceof ReplyFailure) && first.length === 0)) return;
+    const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
+    const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
+      const again = await store.getState().getAddons();
+      return again instanceof ReplyFailure ? again : offer(again);
+    }} />);
     if (!chosen) return;
-    const selectedCode = chosen.code;
-    await readOnOwnPage(async (page) => {
-      const addons = await page.answer(store.getState().getAddonsDetails());
-      const failed = addons instanceof ReplyFailure;
-      if (!failed && addons.length === 0) return;
-      // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
-      await page.navigate(() => pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode, loadFailed: failed } }));
-    });
+    const addons = await readOnOwnPage((page) => page.answer(store.getState().getAddonsDetails()));
+    if (addons === undefined) return;
+    const failed = addons instanceof ReplyFailure;
+    if (!failed && addons.length === 0) return;
+    // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.
+    await pushNamed(RouteNames.addOnPackages, { extra: { addons: failed ? [] : addons, selectedCode: chosen.code, loadFailed: failed } });
   });
 
   return (

@@ -19,26 +19,24 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
   const [value, setValue] = useState<HideLookup | null>(null);
   const list = useRef<HideLookup[] | undefined>(undefined);
 
-  const tap = () =>
-    readOnOwnPage(async (page) => {
-      try {
-        list.current ??= await page.answer(loader());
-      } catch {
-        // The failed list has said so; the next tap asks again.
-        return;
-      }
-      if (list.current.length === 0) {
-        list.current = undefined;
-        return;
-      }
-      const items = list.current;
-      await page.navigate(async () => {
-        const picked = await sheet<HideLookup>(<ReasonSheet items={items} selected={value} title={title} subtitle={subtitle} />, { shape: "20px 20px 0 0", isScrollControlled: true, useSafeArea: true });
-        if (picked === undefined) return;
-        setValue(picked);
-        onChanged(picked);
-      });
-    });
+  const tap = async () => {
+    try {
+      list.current ??= await readOnOwnPage((page) => page.answer(loader()));
+    } catch {
+      // The failed list has said so; the next tap asks again.
+      return;
+    }
+    // Its page was left while the list loaded.
+    if (list.current === undefined) return;
+    if (list.current.length === 0) {
+      list.current = undefined;
+      return;
+    }
+    const picked = await sheet<HideLookup>(<ReasonSheet items={list.current} selected={value} title={title} subtitle={subtitle} />, { shape: "20px 20px 0 0", isScrollControlled: true, useSafeArea: true });
+    if (picked === undefined) return;
+    setValue(picked);
+    onChanged(picked);
+  };
   const { press } = usePress(tap);
 
   return (

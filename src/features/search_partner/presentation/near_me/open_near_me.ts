@@ -44,30 +44,27 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
  * way to the search-visibility settings. A setting that could not be read opens nothing and says so.
  */
 export async function openNearMe(ref: ProviderContainer): Promise<void> {
-  await readOnOwnPage(async (page) => {
-    const reply = await page.answer(ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true));
-    // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
-    if (!reply.ok) {
-      AppSnackBar.error(reply.failure.message);
-      return;
-    }
-    if (reply.data.isNearMeFilter === true) {
-      await page.navigate(() => nearMePage(ref));
-      return;
-    }
-    const strings = Strings.current;
-    await page.navigate(() =>
-      showNearMeSettingsWarning(
-        strings.enableNearMe,
-        (close) => {
-          close();
-          return pushNamed(RouteNames.searchVisibility);
-        },
-        (close) => close(),
-        strings.searchVisibility,
-        strings.cancel,
-        strings.nearMe,
-      ),
-    );
-  });
+  const reply = await readOnOwnPage((page) => page.answer(ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true)));
+  if (reply === undefined) return;
+  // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
+  if (!reply.ok) {
+    AppSnackBar.error(reply.failure.message);
+    return;
+  }
+  if (reply.data.isNearMeFilter === true) {
+    await nearMePage(ref);
+    return;
+  }
+  const strings = Strings.current;
+  await showNearMeSettingsWarning(
+    strings.enableNearMe,
+    (close) => {
+      close();
+      return pushNamed(RouteNames.searchVisibility);
+    },
+    (close) => close(),
+    strings.searchVisibility,
+    strings.cancel,
+    strings.nearMe,
+  );
 }

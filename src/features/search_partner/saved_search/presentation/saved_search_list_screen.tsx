@@ -110,21 +110,17 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
     if (isEditing) return;
     setIsEditing(true);
     try {
-      await readOnOwnPage(async (page) => {
-        const model = await page.answer(savedSearchModifyModel(ref, entry.searchParam));
-        if (model === undefined || !mounted.current) return;
-        await page.navigate(() =>
-          replaceNamed(RouteNames.search, {
-            extra: {
-              selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen,
-              loadSavedData: true,
-              savedSearchItem: model,
-              savedSearchName: entry.name,
-              savedSearchId: String(entry.id),
-              discoverProfileGroupCode: null,
-            },
-          }),
-        );
+      const model = await readOnOwnPage((page) => page.answer(savedSearchModifyModel(ref, entry.searchParam)));
+      if (model === undefined || !mounted.current) return;
+      await replaceNamed(RouteNames.search, {
+        extra: {
+          selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen,
+          loadSavedData: true,
+          savedSearchItem: model,
+          savedSearchName: entry.name,
+          savedSearchId: String(entry.id),
+          discoverProfileGroupCode: null,
+        },
       });
     } finally {
       if (mounted.current) setIsEditing(false);
