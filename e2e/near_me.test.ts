@@ -122,3 +122,54 @@ test.describe("near me: more profiles whose search fails", () => {
     });
   }
 });
+
+test.describe("near me left while the member's setting loads", () => {
+  const settingPath = "CandidateFilter/search-visibility-filter";
+  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
+    page.evaluate(
+      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
+      [call, path] as const,
+    );
+  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const nearMeTab = (page: Page) => page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
+  const asked = (page: Page) => page.waitForRequest((request) => request.url().includes(settingPath));
+  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(settingPath));
+
+  const members = [
+    { member: "demo@example.com", opens: "the near-me page", shown: (page: Page) => expect(page).toHaveURL(/\/near-me$/), close: phoneBack },
+    {
+      member: "private@example.com",
+      opens: "the search visibility warning",
+      shown: (page: Page) => expect(warning(page)).toBeVisible(),
+      close: (page: Page) => warning(page).getByRole("button", { name: /^cancel$/i }).tap(),
+    },
+  ];
+  for (const { member, opens, shown, close } of members) {
+    test(`${member}: the phone's back while it loads, answered away: ${opens} opens not by itself, and Near Me opens it at once back on the hub`, async ({ page }) => {
+      await logInByTaps(page, member);
+      await bar(page).getByRole("button", { name: "Search", exact: true }).tap();
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).tap();
+      await backend(page, "hold", settingPath);
+      const out = asked(page);
+      await nearMeTab(page).tap();
+      await out;
+      await phoneBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      const reply = answered(page);
+      await backend(page, "reset");
+      await reply;
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(warning(page)).toHaveCount(0);
+
+      await bar(page).getByRole("button", { name: "Search", exact: true }).tap();
+      await expect(page).toHaveURL(/\/search$/);
+      await nearMeTab(page).tap();
+      await shown(page);
+      // It opened once: closing it shows the hub.
+      await close(page);
+      await expect(page).toHaveURL(/\/search$/);
+      await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
+      await expect(warning(page)).toHaveCount(0);
+    });
+  }
+});

@@ -251,3 +251,56 @@ test("photo requests from the cards, and the hub's search by id shows the same c
   await found.getByTestId("id-changed-banner").getByRole("button", { name: "Close" }).click();
   await expect(found.getByTestId("id-changed-banner")).toHaveCount(0);
 });
+
+test.describe("a card's read left by the phone's back while it loads", () => {
+  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
+    page.evaluate(
+      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
+      [call, path] as const,
+    );
+  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  const sheets = (page: Page) => page.getByTestId("app-sheet");
+  // The request's own address, before the path's parameter.
+  const asking = (path: string) => (url: { url(): string }) => url.url().includes(path.split("/:")[0]);
+
+  const rows: ReadonlyArray<{ readonly action: string; readonly path: string; readonly press: (card: Locator, page: Page) => Promise<void>; readonly opens: string }> = [
+    { action: "Interest Message", path: "Message/interest-sent-default-message/:receiverId", press: (card) => card.getByRole("button", { name: "Interest Message" }).tap(), opens: "Send Interest Message to" },
+    { action: "Shortlist", path: "AddressType/profileCreatedBy", press: (card) => card.getByRole("button", { name: "Shortlist" }).tap(), opens: "Add to Shortlist" },
+    {
+      action: "More Options' Contact History",
+      path: "CandidateAction/client/contact-history/:candidateId",
+      // Asked from a sheet that closes with the press.
+      press: async (card, page) => {
+        await card.getByRole("button", { name: "More Options" }).tap();
+        await topSheet(page).getByRole("button", { name: "Contact History" }).tap();
+      },
+      opens: "Contact History",
+    },
+  ];
+
+  for (const { action, path, press, opens } of rows) {
+    test(`${action}, answered on the hub: nothing opens over it, and on the results again it opens at once`, async ({ page }) => {
+      await openSearchResults(page);
+      await backend(page, "hold", path);
+      const out = page.waitForRequest(asking(path));
+      await press(page.getByTestId("result-card").first(), page);
+      await out;
+      await phoneBack(page);
+      await expect(page).toHaveURL(/\/search$/);
+      const reply = page.waitForResponse(asking(path));
+      await backend(page, "reset");
+      await reply;
+      await expect(sheets(page)).toHaveCount(0);
+
+      await page.getByRole("button", { name: "SEARCH PARTNER" }).tap();
+      await page.waitForURL(/\/search-result$/);
+      await press(page.getByTestId("result-card").first(), page);
+      // One sheet, the one this press opened.
+      await expect(sheets(page)).toHaveCount(1);
+      await expect(topSheet(page)).toContainText(opens);
+      await phoneBack(page);
+      await expect(sheets(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/search-result$/);
+    });
+  }
+});

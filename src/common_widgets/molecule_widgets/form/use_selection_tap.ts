@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { useSingleFlight } from "../../use_single_flight";
 
 /**
  * The tap of a selection field: loads its items (once, with the cache on), then runs `open`
- * while the field is still on screen. A failing loader ends the tap quietly, logged; an empty
+ * while the field is still on screen; a page left while they load opens nothing. A failing loader ends the tap quietly, logged; an empty
  * list opens nothing; a tap while one is running is ignored (the kit's lock, held until the
  * sheet is closed). `loadedItems` is the last list.
  */
@@ -22,7 +23,9 @@ export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<re
   const { run } = useSingleFlight(async (open: (items: readonly T[]) => Promise<void>) => {
     if (!enableCache || items.current.length === 0) {
       try {
-        items.current = await itemsLoader();
+        const loaded = await readOnOwnPage((page) => page.answer(itemsLoader()));
+        if (loaded === undefined) return;
+        items.current = loaded;
       } catch (error) {
         devLog(source, `Loading the items failed: ${describeError(error)}`);
         return;

@@ -22,6 +22,7 @@ import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { capitalizeAllSentence } from "@/utils/input_formatters";
@@ -168,6 +169,13 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     later([field]);
   };
 
+  // A list read for a picker opens its sheet only while the page is the one shown.
+  const listThenPick = (key: Parameters<typeof listFor>[0], path: string, label: string) =>
+    readOnOwnPage(async (page) => {
+      const list = await page.answer(listFor(key, path));
+      await page.navigate(() => pick(key, label, list));
+    });
+
   const apply = (field: string, item: BottomNavListItemDto) => {
     const m = model.current;
     const name = item.name ?? "";
@@ -242,7 +250,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     setCounter(undefined);
     let list = lists.denomination;
     if (list.length === 0) {
-      const loaded = await lookups.getDenomination();
+      const loaded = await readOnOwnPage((page) => page.answer(lookups.getDenomination()));
       if (!loaded) return;
       list = loaded;
       setLists((previous) => ({ ...previous, denomination: loaded }));
@@ -271,7 +279,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
       void form.trigger("denomination");
       return;
     }
-    const list: ReligionResponseDto[] | undefined = await lookups.getDiocese(denominationId);
+    const list: ReligionResponseDto[] | undefined = await readOnOwnPage((page) => page.answer(lookups.getDiocese(denominationId)));
     if (!list || !mounted.current) return;
     const current = form.getValues("diocese");
     const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);
@@ -352,9 +360,9 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
           <Typography component="h1" ref={anchor("heading")} sx={{ fontSize: 18, fontWeight: 600 }}>
             Primary Information
           </Typography>
-          {picker("height", "Height", "height", () => listFor("height", PrimaryLookupPaths.height).then((l) => pick("height", "Height", l)), Checks.isValidHeight)}
-          {picker("complexion", "Complexion", "complexion", () => listFor("complexion", PrimaryLookupPaths.complexion).then((l) => pick("complexion", "Complexion", l)), Checks.isValidComplexion)}
-          {picker("bodyType", "Body Type", "bodyType", () => listFor("bodyType", PrimaryLookupPaths.bodyType).then((l) => pick("bodyType", "Body Type", l)), Checks.isValidBodyType)}
+          {picker("height", "Height", "height", () => listThenPick("height", PrimaryLookupPaths.height, "Height"), Checks.isValidHeight)}
+          {picker("complexion", "Complexion", "complexion", () => listThenPick("complexion", PrimaryLookupPaths.complexion, "Complexion"), Checks.isValidComplexion)}
+          {picker("bodyType", "Body Type", "bodyType", () => listThenPick("bodyType", PrimaryLookupPaths.bodyType, "Body Type"), Checks.isValidBodyType)}
           {picker("physicalStatus", "Physical Status", "physicalStatus", () => pick("physicalStatus", "Physical Status", physicalStatuses()), Checks.isValidPhysicalStatus)}
           {shown.category && (
             <div ref={anchor("category")}>
@@ -382,7 +390,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               }}
             />
           )}
-          {picker("maritalStatus", "Marital Status", "maritalStatus", () => listFor("maritalStatus", PrimaryLookupPaths.maritalStatus).then((l) => pick("maritalStatus", "Marital Status", l)), Checks.isValidMaritalStatus)}
+          {picker("maritalStatus", "Marital Status", "maritalStatus", () => listThenPick("maritalStatus", PrimaryLookupPaths.maritalStatus, "Marital Status"), Checks.isValidMaritalStatus)}
           {shown.children && (
             <Box sx={{ display: "flex", gap: "12px" }}>
               {(["childrenWithMe", "childrenNotWithMe"] as const).map((field) => (
@@ -400,7 +408,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
               ))}
             </Box>
           )}
-          {picker("familyStatus", "Family Status", "familyStatus", () => listFor("familyStatus", PrimaryLookupPaths.familyStatus).then((l) => pick("familyStatus", "Family Status", l)), Checks.isValidFamilyStatus)}
+          {picker("familyStatus", "Family Status", "familyStatus", () => listThenPick("familyStatus", PrimaryLookupPaths.familyStatus, "Family Status"), Checks.isValidFamilyStatus)}
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, mt: "8px" }}>
             Religious Information
           </Typography>

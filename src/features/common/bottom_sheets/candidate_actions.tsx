@@ -29,6 +29,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { shareProvider } from "@/providers/share_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { colorFromString } from "@/utils/converters";
 import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
@@ -257,28 +258,31 @@ export const CandidateActions = {
 
   /** Shares the profile's picture and text; ends silently when the server has no profile. */
   async forwardProfile(ref: ProviderContainer, candidateId: string): Promise<void> {
-    const result = await ProfileViewsProvider.getProfileDetails(ref, candidateId);
-    if (!result.ok) {
-      AppSnackBar.error(result.failure.message);
-      return;
-    }
-    const profile = result.data;
-    if (!profile.name) return;
-    const pictureUrl = forwardPictureUrl(profile);
-    GlobalOverlay.show();
-    let file;
-    try {
-      // A picture that cannot be had leaves the text to go alone.
-      file = pictureUrl === undefined ? undefined : await fetchForwardPicture(pictureUrl);
-    } finally {
-      GlobalOverlay.hide();
-    }
-    await ref.read(shareProvider).share({ file, text: forwardProfileText(profile) });
+    await readOnOwnPage(async (page) => {
+      const result = await page.answer(ProfileViewsProvider.getProfileDetails(ref, candidateId));
+      if (!result.ok) {
+        AppSnackBar.error(result.failure.message);
+        return;
+      }
+      const profile = result.data;
+      if (!profile.name) return;
+      const pictureUrl = forwardPictureUrl(profile);
+      GlobalOverlay.show();
+      let file;
+      try {
+        // A picture that cannot be had leaves the text to go alone.
+        file = pictureUrl === undefined ? undefined : await fetchForwardPicture(pictureUrl);
+      } finally {
+        GlobalOverlay.hide();
+      }
+      await page.navigate(() => ref.read(shareProvider).share({ file, text: forwardProfileText(profile) }));
+    });
   },
 
   /** Completes once the sheet is open; a history that could not be read says so instead. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    const result = await CandidateActionProvider.contactHistory(ref, candidateId);
+    const result = await readOnOwnPage((page) => page.answer(CandidateActionProvider.contactHistory(ref, candidateId)));
+    if (result === undefined) return;
     if (!result.ok) {
       AppSnackBar.error(result.failure.message);
       return;
@@ -293,7 +297,8 @@ export const CandidateActions = {
   /** The shortlist's reply when it went through; a refusal is shown in red and gives nothing. */
   async showShortListedBottomSheet(candidateId: number, pageHash: string, ref: ProviderContainer): Promise<ShortListedResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
-    const commentedBy = (await ProfileViewsProvider.fetchCommentedByList(ref)) ?? [];
+    const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
+    if (commentedBy === undefined) return undefined;
     const reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
       isScrollControlled: true,
       useSafeArea: true,

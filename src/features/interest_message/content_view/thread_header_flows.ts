@@ -18,6 +18,7 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import type { ContentViewsStore } from "./content_views";
 import { chatActionPlan, photoActionPlan, type ThreadKind } from "./thread_rules";
@@ -105,10 +106,12 @@ export function threadHeaderFlows({ ref, holder, config, callBack, refresh, relo
     const candidateId = thread.candidate?.id;
     if (candidateId == null) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
-    const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
-    // A gallery without the photos would look as if there were none.
-    if (!result.ok) return void AppSnackBar.error(result.failure.message);
-    await openPhotoGallery({ photos: result.data, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => sendInterestMessage(thread) });
+    await readOnOwnPage(async (page) => {
+      const result = await page.answer(ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId));
+      // A gallery without the photos would look as if there were none.
+      if (!result.ok) return void AppSnackBar.error(result.failure.message);
+      await page.navigate(() => openPhotoGallery({ photos: result.data, candidateId: String(candidateId), pageHash: config.pageHash, container: ref, onSendMessage: () => sendInterestMessage(thread) }));
+    });
   };
 
   return {

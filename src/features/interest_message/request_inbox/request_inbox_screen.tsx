@@ -37,6 +37,7 @@ import { Strings } from "@/generated/l10n";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import { useShowsNow } from "@/route/page_shows";
 import { RouteNames } from "@/route/route_names";
@@ -187,20 +188,28 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
 
   // Sort and Filter share one lock, held until the sheet either opened is closed.
   const sheetTap = useExclusiveTap();
-  const openSort = sheetTap(async () => {
-    await holder.getState().getSort();
-    const sort = S.sortDataOf(holder.getState());
-    if (!mounted.current || sort === undefined) return;
-    const choice = await showRequestSort(sort);
-    if (choice !== undefined) holder.getState().setSort(choice.sortList, choice.from, choice.to);
-  });
+  const openSort = sheetTap(() =>
+    readOnOwnPage(async (page) => {
+      await page.answer(holder.getState().getSort());
+      const sort = S.sortDataOf(holder.getState());
+      if (!mounted.current || sort === undefined) return;
+      await page.navigate(async () => {
+        const choice = await showRequestSort(sort);
+        if (choice !== undefined) holder.getState().setSort(choice.sortList, choice.from, choice.to);
+      });
+    }),
+  );
 
-  const openFilter = sheetTap(async () => {
-    await holder.getState().getFilters();
-    if (!mounted.current || S.filtersOf(holder.getState()) === undefined) return;
-    const chosen = await showRequestFilter(holder);
-    if (chosen !== undefined) holder.getState().setFilter(chosen);
-  });
+  const openFilter = sheetTap(() =>
+    readOnOwnPage(async (page) => {
+      await page.answer(holder.getState().getFilters());
+      if (!mounted.current || S.filtersOf(holder.getState()) === undefined) return;
+      await page.navigate(async () => {
+        const chosen = await showRequestFilter(holder);
+        if (chosen !== undefined) holder.getState().setFilter(chosen);
+      });
+    }),
+  );
 
   const { refreshing, pullHandlers } = usePullToRefresh(listRef, () => holder.getState().refreshGroup());
 

@@ -16,6 +16,7 @@ import type { HorizontalAdvertisements } from "@/features/search_result/data/adv
 import type { FilterResponse } from "@/features/search_result/data/model/filter_response";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { parseIsoDateTime } from "@/utils/date_time/date_pattern";
 import { filterCodes, sortSheetOrder } from "./result_filters";
 import type { SearchKind } from "./search_result_route";
@@ -77,7 +78,12 @@ export function ResultActionRow(props: ActionRowProps) {
     void holder.getState().clickSort(chosen.name, chosen.typeCode).then(onScrollToTop);
   };
   const openFilter = async (): Promise<void> => {
-    const options = await holder.getState().getFilters();
+    await readOnOwnPage(async (page) => {
+      const options = await page.answer(holder.getState().getFilters());
+      await page.navigate(() => chooseFilter(options));
+    });
+  };
+  const chooseFilter = async (options: readonly FilterResponse[] | undefined): Promise<void> => {
     if (options === undefined) {
       const retry = await sheet<boolean>(<FilterLoadFailed />, { shape: "18px 18px 0 0", backgroundColor: "#FFFFFF" });
       if (retry === true) await openFilter();

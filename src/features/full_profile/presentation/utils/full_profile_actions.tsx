@@ -23,6 +23,7 @@ import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_wi
 import { alertButtonText, alertTitleMessage, PhotoAvailability, photoMatchCheckOf, photoRequestOnRecord } from "@/features/full_profile/presentation/utils/photo_view_match_rules";
 import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/data/models/user_info_response";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
 import type { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
@@ -114,16 +115,20 @@ export class FullProfileActions {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
-    const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
-    if (!photos || !isMounted()) return;
-    // Answers when the viewer closes, so the tap that opened it opens no second one meanwhile.
-    await openPhotoGallery({
-      photos,
-      candidateId: String(candidateId),
-      pageHash,
-      initialIndex: startIndex,
-      container: ref,
-      onSendMessage: () => this.sendInterestMessage(candidateId, name, pageHash, ref),
+    await readOnOwnPage(async (page) => {
+      const photos = await page.answer(ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId));
+      if (!photos || !isMounted()) return;
+      // Answers when the viewer closes, so the tap that opened it opens no second one meanwhile.
+      await page.navigate(() =>
+        openPhotoGallery({
+          photos,
+          candidateId: String(candidateId),
+          pageHash,
+          initialIndex: startIndex,
+          container: ref,
+          onSendMessage: () => this.sendInterestMessage(candidateId, name, pageHash, ref),
+        }),
+      );
     });
   }
 

@@ -16,6 +16,7 @@ import type { UserInfoResponse } from "@/features/view_and_edit/view_and_edit/da
 import { Strings } from "@/generated/l10n";
 import { useCandidateInfo } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { profileHeaderActions } from "./profile_header_actions";
 import { primaryColour } from "./profile_header_rules";
 import { aspectRatioOf, carouselLook, pageTapOf, pageTypeOf } from "./profile_image_rules";
@@ -71,10 +72,11 @@ export function ProfileImage({ store, userInfoResponse: info }: { store: FullPro
   const name = info.name ?? info.profileId ?? "";
   const publish = (action: CandidateActionsEnum) => ref.read(candidateActionsStreamProvider).onChange(new CandidateActionModel(action, info.id!, info.profileId ?? ""));
 
-  const openOwnPhotos = async () => {
-    const photos = await holder().getOwnPhotos();
-    if (photos.length > 0 && mounted.current) await openPhotoViewer(photos);
-  };
+  const openOwnPhotos = () =>
+    readOnOwnPage(async (page) => {
+      const photos = await page.answer(holder().getOwnPhotos());
+      if (photos.length > 0 && mounted.current) await page.navigate(() => openPhotoViewer(photos));
+    });
 
   const onPageTap = (index: number) =>
     once(async () => {

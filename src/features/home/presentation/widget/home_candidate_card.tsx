@@ -6,6 +6,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { formatDate } from "@/utils/date_time/date_pattern";
@@ -30,11 +31,13 @@ export function HomeCandidateCard({ data }: { data: DashboardCandidateResponse }
       }
       const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (ownId == null) throw new Error("No own candidate id");
-      const photos = await ref.read(homeProvider).getState().shownPhotos(ownId);
-      if (photos.length === 0) return;
-      // The viewer's code, with the pinch-zoom library, loads when the member first opens the own photos.
-      const { openPhotoViewScreen } = await import("@/features/photo_upload/photo_view/photo_view_screen");
-      await openPhotoViewScreen({ photos });
+      await readOnOwnPage(async (page) => {
+        const photos = await page.answer(ref.read(homeProvider).getState().shownPhotos(ownId));
+        if (photos.length === 0) return;
+        // The viewer's code, with the pinch-zoom library, loads when the member first opens the own photos.
+        const { openPhotoViewScreen } = await import("@/features/photo_upload/photo_view/photo_view_screen");
+        await page.navigate(() => openPhotoViewScreen({ photos }));
+      });
     } catch (error) {
       AppSnackBar.error(failureMessage(error));
     }

@@ -23,6 +23,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { homeCard, homeOpenedSection, type HomeCard } from "../home_cards";
@@ -83,10 +84,12 @@ export function HomeSearchItem({ card }: { card: HomeCard }) {
   const onTapPhoto = exclusive(async () => {
     if (showPolicyWarning(ref, PolicyType.viewPhoto)) return;
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
-    const photos = await ref.read(homeProvider).getState().partnerPhotos(ownId, card.candidateId);
-    if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
-    if (photos.length === 0) return;
-    await openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => onSendInterest() });
+    await readOnOwnPage(async (page) => {
+      const photos = await page.answer(ref.read(homeProvider).getState().partnerPhotos(ownId, card.candidateId));
+      if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
+      if (photos.length === 0) return;
+      await page.navigate(() => openPhotoGallery({ photos, candidateId: String(card.candidateId), pageHash, container: ref, onSendMessage: () => onSendInterest() }));
+    });
   });
   const onSendInterest = exclusive(async () => {
     // The sheet's code comes after the home's first paint; if it cannot come now, the member may tap again.

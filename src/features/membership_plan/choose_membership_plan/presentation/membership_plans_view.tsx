@@ -29,6 +29,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { storePurchasesProvider } from "@/providers/store_purchases_provider";
 import { completePendingPurchases } from "@/platform/store_purchases/store_purchases";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString, formatCurrency } from "@/utils/converters";
 import { offeredAddons } from "../../data/addon_rights";
@@ -95,7 +96,8 @@ function OfferBanner({ url }: { url: string | null }) {
 function CouponCard({ store, subscription }: { store: MembershipPlansStore; subscription: SubscriptionResponse }) {
   const exclusive = useExclusiveTap();
   const open = exclusive(async () => {
-    const coupons = await store.getState().getCoupons();
+    const coupons = await readOnOwnPage((page) => page.answer(store.getState().getCoupons()));
+    if (coupons === undefined) return;
     const failed = coupons instanceof ReplyFailure;
     await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
   });
@@ -181,15 +183,16 @@ function PlansList({ store, subscription, paymentPending }: { store: MembershipP
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    const first = await store.getState().getAddons();
-    if (!(first instanceof ReplyFailure) && first.length === 0) return;
+    const first = await readOnOwnPage((page) => page.answer(store.getState().getAddons()));
+    if (first === undefined || (!(first instanceof ReplyFailure) && first.length === 0)) return;
     const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
     const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
       const again = await store.getState().getAddons();
       return again instanceof ReplyFailure ? again : offer(again);
     }} />);
     if (!chosen) return;
-    const addons = await store.getState().getAddonsDetails();
+    const addons = await readOnOwnPage((page) => page.answer(store.getState().getAddonsDetails()));
+    if (addons === undefined) return;
     const failed = addons instanceof ReplyFailure;
     if (!failed && addons.length === 0) return;
     // A failed fetch opens the page on its error view, whose TRY AGAIN fetches them again.

@@ -18,6 +18,7 @@ import { formatDate } from "@/utils/date_time/date_pattern";
 import type { ProfileListStore } from "../profile_list_state";
 import { canSubmitComment, commentError, commentMaxLength } from "./profile_list_card_rules";
 import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
+import { readOnOwnPage } from "@/route/own_page_read";
 
 const textField = "comment";
 const relationField = "Comment";
@@ -121,12 +122,14 @@ function CommentsSheet({ candidateId, photoUrl, profileListId, holder, initialCo
  * nor when the comments could not be read, which is said rather than shown as a sheet without comments.
  */
 export async function showCommentsBottomSheet(args: { candidateId: number; photoUrl: string | null; profileListId: number; holder: ProfileListStore; ref: ProviderContainer; isMounted: () => boolean }): Promise<void> {
-  const comments = await args.holder.getState().fetchComments(args.profileListId);
-  if (comments instanceof ReplyFailure) {
-    if (args.isMounted()) AppSnackBar.error(comments.message);
-    return;
-  }
-  const relations = (await ProfileViewsProvider.fetchCommentedByList(args.ref)) ?? [];
-  if (!args.isMounted()) return;
-  await showFormBottomSheet(<CommentsSheet candidateId={args.candidateId} photoUrl={args.photoUrl} profileListId={args.profileListId} holder={args.holder} initialComments={comments} relations={relations} />);
+  await readOnOwnPage(async (page) => {
+    const comments = await page.answer(args.holder.getState().fetchComments(args.profileListId));
+    if (comments instanceof ReplyFailure) {
+      if (args.isMounted()) AppSnackBar.error(comments.message);
+      return;
+    }
+    const relations = (await page.answer(ProfileViewsProvider.fetchCommentedByList(args.ref))) ?? [];
+    if (!args.isMounted()) return;
+    await page.navigate(() => showFormBottomSheet(<CommentsSheet candidateId={args.candidateId} photoUrl={args.photoUrl} profileListId={args.profileListId} holder={args.holder} initialComments={comments} relations={relations} />));
+  });
 }

@@ -9,6 +9,7 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile_rules";
 
 const maxComment = 200;
@@ -20,11 +21,13 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
 
   const tap = async () => {
     try {
-      list.current ??= await loader();
+      list.current ??= await readOnOwnPage((page) => page.answer(loader()));
     } catch {
       // The failed list has said so; the next tap asks again.
       return;
     }
+    // Its page was left while the list loaded.
+    if (list.current === undefined) return;
     if (list.current.length === 0) {
       list.current = undefined;
       return;

@@ -13,6 +13,7 @@ import { ProfileViewsProvider } from "@/features/profile_views/presentation/prof
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { confirmBottomSheet } from "./bottom_sheet_confirm";
 import { CreateImageCard, PhotoNotAdded, SelectedCheckbox } from "./create_image_card";
 
@@ -83,9 +84,11 @@ export function photoTileActions(args: {
   const onTapPhoto = exclusive(async () => {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (ownId == null) return;
-    const photos = await ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId);
-    if (!mounted.current || !photos || photos.length === 0) return;
-    await openPhotoGallery({ photos, candidateId: String(candidateId), pageHash, container: ref, onSendMessage });
+    await readOnOwnPage(async (page) => {
+      const photos = await page.answer(ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId));
+      if (!mounted.current || !photos || photos.length === 0) return;
+      await page.navigate(() => openPhotoGallery({ photos, candidateId: String(candidateId), pageHash, container: ref, onSendMessage }));
+    });
   });
   return { onViewRequest, onPhotoRequest, onTapPhoto };
 }
