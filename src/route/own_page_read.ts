@@ -54,3 +54,8 @@ export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router:
   const running = (async () => read(page))();
   return Promise.race([running, dropped]).finally(stop);
 }
+
+/** A read that only awaits its answer on the page it was asked on: `undefined` once the member left that page. */
+export function answerOnOwnPage<T>(step: Promise<T>, router: AppRouter | undefined = currentRouter()): Promise<T | undefined> {
+  return readOnOwnPage((page) => page.answer(step), router);
+}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { describeError, devLog } from "@/core/dev_log";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { useSingleFlight } from "../../use_single_flight";
 
 /**
@@ -23,7 +23,7 @@ export function useSelectionTap<T>(source: string, itemsLoader: () => Promise<re
   const { run } = useSingleFlight(async (open: (items: readonly T[]) => Promise<void>) => {
     if (!enableCache || items.current.length === 0) {
       try {
-        const loaded = await readOnOwnPage((page) => page.answer(itemsLoader()));
+        const loaded = await answerOnOwnPage(itemsLoader());
         if (loaded === undefined) return;
         items.current = loaded;
       } catch (error) {

@@ -19,7 +19,7 @@ import { BottomNavListItemDto } from "@/features/lookups/models/bottom_nav_list_
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
 import { DatabaseHandler } from "@/utils/repository/database_handler";
@@ -223,7 +223,7 @@ export function EducationProfessionalInfo() {
       if (source.length === 0) return void fetchLookups();
       list = pickerItems(source);
     } else {
-      const loaded = await readOnOwnPage((page) => page.answer(field === "state" ? places.getStates(m.workingCountryId ?? NaN) : places.getDistrict(m.workingStateId ?? NaN)));
+      const loaded = await answerOnOwnPage(field === "state" ? places.getStates(m.workingCountryId ?? NaN) : places.getDistrict(m.workingStateId ?? NaN));
       if (!loaded || loaded.length === 0 || !mounted.current) return;
       list = pickerItems(loaded);
     }

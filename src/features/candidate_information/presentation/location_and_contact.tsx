@@ -21,7 +21,7 @@ import { LocationContact } from "@/localization/language/en/candidate_informatio
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { popWithResult } from "@/route/page_results";
 import { useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { RouteNames } from "@/route/route_names";
@@ -154,7 +154,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
   const pickPlace = async (field: "state" | "district") => {
     setCounterShown(false);
     const m = model.current;
-    const loaded = await readOnOwnPage((page) => page.answer(field === "state" ? places.getStates(m.nativeCountryId ?? NaN) : places.getDistrict(m.nativeStateId ?? NaN)));
+    const loaded = await answerOnOwnPage(field === "state" ? places.getStates(m.nativeCountryId ?? NaN) : places.getDistrict(m.nativeStateId ?? NaN));
     if (!loaded || !mounted.current) return;
     // A new list of a higher level makes the lower ones stale.
     if (field === "state") lists.current = { states: loaded, districts: [] };

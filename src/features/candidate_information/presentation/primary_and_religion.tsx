@@ -22,7 +22,7 @@ import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage, readOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { capitalizeAllSentence } from "@/utils/input_formatters";
@@ -250,7 +250,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
     setCounter(undefined);
     let list = lists.denomination;
     if (list.length === 0) {
-      const loaded = await readOnOwnPage((page) => page.answer(lookups.getDenomination()));
+      const loaded = await answerOnOwnPage(lookups.getDenomination());
       if (!loaded) return;
       list = loaded;
       setLists((previous) => ({ ...previous, denomination: loaded }));
@@ -279,7 +279,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
       void form.trigger("denomination");
       return;
     }
-    const list: ReligionResponseDto[] | undefined = await readOnOwnPage((page) => page.answer(lookups.getDiocese(denominationId)));
+    const list: ReligionResponseDto[] | undefined = await answerOnOwnPage(lookups.getDiocese(denominationId));
     if (!list || !mounted.current) return;
     const current = form.getValues("diocese");
     const selectedId = current === "" ? 0 : (list.find((d) => d.name === current)?.id ?? 0);

@@ -15,7 +15,7 @@ import { showTermsDialog } from "@/features/chat/widgets/chat_terms_dialog";
 import { showStatusBottomSheet } from "@/features/chat/widgets/status_bottom_sheet";
 import { Strings } from "@/generated/l10n";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
 
@@ -52,7 +52,7 @@ export function ChatSettingsScreen() {
         <ButtonBase
           sx={tileSx}
           onClick={tap(async () => {
-            const statuses = await readOnOwnPage((page) => page.answer(chatList.getState().fetchChatStatusList()));
+            const statuses = await answerOnOwnPage(chatList.getState().fetchChatStatusList());
             if (statuses != null && mounted.current) await showStatusBottomSheet(statuses, chatList);
           })}
         >

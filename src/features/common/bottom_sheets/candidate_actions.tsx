@@ -29,7 +29,7 @@ import type { ProviderContainer } from "@/providers/provider_container";
 import { shareProvider } from "@/providers/share_provider";
 import { pushNamed } from "@/route/navigation";
 import { RouteNames } from "@/route/route_names";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage, readOnOwnPage } from "@/route/own_page_read";
 import { colorFromString } from "@/utils/converters";
 import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
@@ -281,7 +281,7 @@ export const CandidateActions = {
 
   /** Completes once the sheet is open; a history that could not be read says so instead. */
   async contactHistory(candidateId: number, ref: ProviderContainer): Promise<void> {
-    const result = await readOnOwnPage((page) => page.answer(CandidateActionProvider.contactHistory(ref, candidateId)));
+    const result = await answerOnOwnPage(CandidateActionProvider.contactHistory(ref, candidateId));
     if (result === undefined) return;
     if (!result.ok) {
       AppSnackBar.error(result.failure.message);

@@ -22,7 +22,7 @@ import { InterestMessageProvider } from "@/features/interest_message/presentatio
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import { Strings } from "@/generated/l10n";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { WebUtil } from "@/services/web_util";
 import { InterestDefaultMessageProvider } from "./interest_default_message_provider";
@@ -205,7 +205,7 @@ async function fetchAnswerTexts(path: string): Promise<InterestDefaultMessages |
 type Answer = "accept" | "decline";
 
 async function answerInterest(answer: Answer, interestId: string, photoUrl: string, ref: ProviderContainer): Promise<boolean> {
-  const reply = await readOnOwnPage((page) => page.answer(fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath)));
+  const reply = await answerOnOwnPage(fetchAnswerTexts(answer === "accept" ? acceptDefaultMessagePath : declineDefaultMessagePath));
   if (reply === undefined) return false;
   if (reply.messages === null || reply.messages.length === 0) {
     void InterestMessageWarning.warningBottomSheet(reply, ref);
@@ -231,7 +231,7 @@ export const InterestMessageDefaultMessage = {
   async getInterestDefaultMessages(receiverName: string, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.sendMessage)) return undefined;
     try {
-      const reply = await readOnOwnPage((page) => page.answer(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId)));
+      const reply = await answerOnOwnPage(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId));
       if (reply === undefined) return undefined;
       if (reply.messages !== null && reply.isMessageExpired === false) {
         if (reply.messages.length === 0) return undefined;

@@ -28,7 +28,7 @@ import type { Lookup } from "@/features/lookup/models/lookup_base_model";
 import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { digitalMagazineRepositoryProvider } from "../data/repository/digital_magazine_repository";
@@ -260,7 +260,7 @@ function MagazineBook({ store, state, editions, edition, hidden, onToggleControl
   });
 
   const showBranches = tap(async () => {
-    const branches = await readOnOwnPage((page) => page.answer(ref.read(branchListProvider).get()));
+    const branches = await answerOnOwnPage(ref.read(branchListProvider).get());
     if (branches === undefined) return;
     if (branches instanceof ReplyFailure) return void AppSnackBar.error();
     const initial = state.selectedBranches ?? branches;

@@ -26,7 +26,7 @@ import { appInfoProvider } from "@/providers/app_info_provider";
 import { usePolicyChecks, useWatchPolicies } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed, pushNamed, type AppRouter } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import type { NavigationRest } from "@/route/route_params";
 import { RouteNames, type RouteName } from "@/route/route_names";
@@ -143,7 +143,7 @@ export const AppDrawer = memo(function AppDrawer({ onReturn }: { readonly onRetu
   });
   const navigateToSelectedAddOn = exclusive(async (selectedCode: string) => {
     const calls = membershipPlanCalls({ repository: () => ref.read(membershipPlanRepositoryProvider), showError: (message) => void AppSnackBar.error(message) });
-    const addons = await readOnOwnPage((page) => page.answer(calls.getAddonsDetails()));
+    const addons = await answerOnOwnPage(calls.getAddonsDetails());
     if (addons === undefined) return;
     const failed = addons instanceof ReplyFailure;
     if (!failed && addons.length === 0) return;

@@ -24,7 +24,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { useWritesSaved } from "@/route/page_writes";
 import { RouteNames } from "@/route/route_names";
 import { useIsTopLayer } from "@/route/top_layer";
@@ -198,7 +198,7 @@ export function ViewAndEditScreen() {
     try {
       const candidateId = container.read(candidateInfoProvider).getState().candidate?.candidateId;
       if (candidateId == null) throw new Error("No current candidate");
-      const photos = await readOnOwnPage((page) => page.answer(store.getState().shownPhotos(candidateId)));
+      const photos = await answerOnOwnPage(store.getState().shownPhotos(candidateId));
       if (!shown.current || photos === undefined || photos.length === 0) return;
       await openPhotoViewScreen({ photos, selectedPhoto: photos[0] });
     } catch (error) {

@@ -29,7 +29,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { storePurchasesProvider } from "@/providers/store_purchases_provider";
 import { completePendingPurchases } from "@/platform/store_purchases/store_purchases";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString, formatCurrency } from "@/utils/converters";
 import { offeredAddons } from "../../data/addon_rights";
@@ -96,7 +96,7 @@ function OfferBanner({ url }: { url: string | null }) {
 function CouponCard({ store, subscription }: { store: MembershipPlansStore; subscription: SubscriptionResponse }) {
   const exclusive = useExclusiveTap();
   const open = exclusive(async () => {
-    const coupons = await readOnOwnPage((page) => page.answer(store.getState().getCoupons()));
+    const coupons = await answerOnOwnPage(store.getState().getCoupons());
     if (coupons === undefined) return;
     const failed = coupons instanceof ReplyFailure;
     await pushNamed(RouteNames.coupons, { extra: { coupons: failed ? [] : coupons, subscription, loadFailed: failed } });
@@ -183,7 +183,7 @@ function PlansList({ store, subscription, paymentPending }: { store: MembershipP
 
   const exclusive = useExclusiveTap();
   const openAddons = exclusive(async () => {
-    const first = await readOnOwnPage((page) => page.answer(store.getState().getAddons()));
+    const first = await answerOnOwnPage(store.getState().getAddons());
     if (first === undefined || (!(first instanceof ReplyFailure) && first.length === 0)) return;
     const offer = (items: readonly LookupWithCode[]) => offeredAddons(items, (right) => PolicyExtensions.readPolicy(ref, right));
     const chosen = await sheet<LookupWithCode>(<AddonSheet first={first instanceof ReplyFailure ? first : offer(first)} load={async () => {
@@ -191,7 +191,7 @@ function PlansList({ store, subscription, paymentPending }: { store: MembershipP
       return again instanceof ReplyFailure ? again : offer(again);
     }} />);
     if (!chosen) return;
-    const addons = await readOnOwnPage((page) => page.answer(store.getState().getAddonsDetails()));
+    const addons = await answerOnOwnPage(store.getState().getAddonsDetails());
     if (addons === undefined) return;
     const failed = addons instanceof ReplyFailure;
     if (!failed && addons.length === 0) return;

@@ -9,7 +9,7 @@ import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_bu
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress } from "@/common_widgets/use_single_flight";
 import { sheet, useCloseSheet } from "@/core/sheet";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile_rules";
 
 const maxComment = 200;
@@ -21,7 +21,7 @@ export function ReasonField({ label, title, subtitle, loader, onChanged }: { lab
 
   const tap = async () => {
     try {
-      list.current ??= await readOnOwnPage((page) => page.answer(loader()));
+      list.current ??= await answerOnOwnPage(loader());
     } catch {
       // The failed list has said so; the next tap asks again.
       return;

@@ -4,7 +4,7 @@ import { Strings } from "@/generated/l10n";
 import { appSettingsProvider, permissionsProvider } from "@/providers/location_providers";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { showNearMeSettingsWarning } from "./near_me_settings_warning";
 
@@ -44,7 +44,7 @@ export function showLocationAccessWarning(ref: ProviderContainer): Promise<void>
  * way to the search-visibility settings. A setting that could not be read opens nothing and says so.
  */
 export async function openNearMe(ref: ProviderContainer): Promise<void> {
-  const reply = await readOnOwnPage((page) => page.answer(ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true)));
+  const reply = await answerOnOwnPage(ref.read(profileSettingsRepositoryProvider).getSearchVisibilityProfileSettings(true));
   if (reply === undefined) return;
   // Without the member's own setting neither way can be chosen: the tap says so and can be tried again.
   if (!reply.ok) {

@@ -22,7 +22,7 @@ import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swi
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { replaceNamed } from "@/route/navigation";
-import { readOnOwnPage } from "@/route/own_page_read";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import type { SaveSearchListResponse } from "../data/save_search/save_search_response/save_search_list_response";
@@ -110,7 +110,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
     if (isEditing) return;
     setIsEditing(true);
     try {
-      const model = await readOnOwnPage((page) => page.answer(savedSearchModifyModel(ref, entry.searchParam)));
+      const model = await answerOnOwnPage(savedSearchModifyModel(ref, entry.searchParam));
       if (model === undefined || !mounted.current) return;
       await replaceNamed(RouteNames.search, {
         extra: {
