@@ -1,10 +1,10 @@
-import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { expect, test, type Locator } from "./support/fixtures";
 import { openConversation } from "./support/chat";
+import { phoneBack } from "./support/faults";
 
 const shots = "test-results/chat-conversation";
 
 /** The device's back button, pressed through the demo's test door. */
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
 test("a conversation between two members: text, reaction, edit, picture, voice note, file, block", async ({ context }) => {
   test.setTimeout(180_000);
@@ -71,7 +71,7 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   await expect(composer).toHaveValue("👋🏽");
   await a.screenshot({ path: `${shots}/a-emoji-recents.png` });
   // The device's back closes the panel and the conversation stays.
-  await pressBack(a);
+  await phoneBack(a);
   await expect(panel).toHaveCount(0);
   await expect(a.getByTestId("conversation-messages")).toBeVisible();
   await expect(composer).toHaveValue("👋🏽");
@@ -85,7 +85,7 @@ test("a conversation between two members: text, reaction, edit, picture, voice n
   const picker = a.getByTestId("emoji-panel");
   // The reaction picker shares the recents; back closes it first, and the composer is back.
   await expect(picker.getByRole("grid", { name: "Recents" }).getByRole("gridcell")).toHaveText(["👋🏽", "🌹", "😀"]);
-  await pressBack(a);
+  await phoneBack(a);
   await expect(picker).toHaveCount(0);
   await expect(composer).toBeVisible();
   await question.hover();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 /**
  * Aborts the requests for the chunk whose name starts `name` while `refusing` says so (by default the first
@@ -145,7 +146,7 @@ test("Change Password whose code is held, left by the phone's back: the loader g
   const overlay = page.getByRole("progressbar", { name: "Loading" });
   await expect(overlay).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  await phoneBack(page);
   await expect(page.getByTestId("home-screen")).toBeVisible();
   await expect(overlay).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { pullDown, restingBox, underFinger } from "./support/gestures";
-import { holdChunks } from "./support/faults";
+import { holdChunks, phoneBack } from "./support/faults";
 import { logInByTaps, openSideMenu, sendDemoLogin } from "./support/sign_in";
 
 test("the premium member's home: card, membership, tiles in order, banners, and the pages they open", async ({ page }) => {
@@ -58,7 +58,6 @@ test("the side menu shows the member from the dashboard, one open group at a tim
 });
 
 test.describe("the side menu's Contact Us and Live Chat open over the menu, and back shows the menu again", () => {
-  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const rows: ReadonlyArray<{ readonly icon: string; readonly title: string; readonly back: string; readonly press: (page: Page) => Promise<unknown> }> = [
     { icon: "Contact Us", title: "Help and Support", back: "the app bar's back", press: (page) => page.getByRole("button", { name: "Back" }).click() },
     { icon: "Contact Us", title: "Help and Support", back: "the phone's back", press: phoneBack },
@@ -98,7 +97,7 @@ test.describe("the side menu's Contact Us and Live Chat open over the menu, and 
 
 // The menu is a layer over the home: the back closes it and the home stays, with no exit notice.
 const menuBacks: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
-  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+  ["the phone's back", phoneBack],
   ["the browser's back", (page) => page.goBack()],
 ];
 for (const [road, back] of menuBacks) {
@@ -124,7 +123,7 @@ test("Live Chat left by the phone's back while its overlay is up: the overlay go
   // The page raises its overlay as it opens, until 7 s after the help desk's frame has loaded.
   const overlay = page.getByRole("progressbar", { name: "Loading" });
   await expect(overlay).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+  await phoneBack(page);
   await expect(heading).toHaveCount(0);
   // Once the page has slid out and its frame has gone, nothing but an overlay could cover the menu.
   await expect(page.getByTestId("support-chat-frame")).toHaveCount(0);
@@ -147,7 +146,7 @@ test.describe("the side menu's Help rows close the menu before their page opens,
       await drawer.getByRole("navigation").getByRole("button", { name: row, exact: true }).tap();
       await expect(page).not.toHaveURL(/\/home$/);
       await expect(drawer).toBeHidden();
-      await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+      await phoneBack(page);
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.getByTestId("home-candidate-card")).toBeVisible();
       // The menu stays closed once the page has gone.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { pullDown } from "./support/gestures";
 import { logInByTaps } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 test("the home's lists show five profiles each and the way to the rest; a card opens the full profile", async ({ page }) => {
   await logInByTaps(page, "demo@example.com");
@@ -106,7 +107,7 @@ test.describe("the one-time prompts", () => {
       "an app link to Contact Us",
       (page) => page.evaluate(() => (window as unknown as { __demo: { deliverAppLink(url: string): void } }).__demo.deliverAppLink("https://www.lumora.demo/help/contact-us")),
       /\/contact-us$/,
-      (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()),
+      phoneBack,
     ],
     [
       "the tap on a push for the Messages tab",

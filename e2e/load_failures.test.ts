@@ -1,7 +1,7 @@
 import type { Request } from "@playwright/test";
 import { demoApiBase } from "../demo/config";
 import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
-import { door, type Fault } from "./support/faults";
+import { door, type Fault, backend, phoneBack } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown, underFinger } from "./support/gestures";
 import { askToSaveErnakulamBrides, expectKottayamDoctorsFilled } from "./support/saved_searches";
@@ -1225,12 +1225,6 @@ test.describe("the member's profile and settings forms whose load fails", () => 
 });
 
 test.describe("a save or search held, then the phone's back", () => {
-  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
-    page.evaluate(
-      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
-      [call, path] as const,
-    );
-  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
   interface HeldWork {
     readonly name: string;
@@ -1313,12 +1307,6 @@ test.describe("a save or search held, then the phone's back", () => {
 
 test.describe("a search left while it runs", () => {
   const searchPath = "candidate/search/prefernce/V3/0/:ownId/:genderId";
-  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
-    page.evaluate(
-      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
-      [call, path] as const,
-    );
-  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true }).tap();
   const searchButton = (page: Page) => page.getByRole("button", { name: "SEARCH PARTNER" });
   const answered = (page: Page) => page.waitForResponse((response) => response.url().includes("/candidate/search/prefernce/"));

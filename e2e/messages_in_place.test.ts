@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { door } from "./support/faults";
+import { door, phoneBack } from "./support/faults";
 import { underFinger } from "./support/gestures";
 import { jpeg } from "./support/pictures";
 import { openEditor } from "./support/profile_editor_steps";
@@ -562,7 +562,7 @@ test("the no-internet cover stands over an open sheet: its Try again is on top a
 
 test.describe("a message closes when its page is left by the phone's back button", () => {
   const backs: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
-    ["the device's back button", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+    ["the device's back button", phoneBack],
     ["the browser's back", async (page) => void (await page.goBack())],
   ];
   for (const [road, back] of backs) {
@@ -614,7 +614,6 @@ test.describe("a message closes with the screen or sheet that raised it, left by
     /** Left for a screen drawn over it, it stays drawn beneath. */
     readonly covered?: boolean;
   }
-  const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const forgotPassword = (road: string, leave: Leave["leave"]): Leave => ({
     // Drawn over the login page, within its route: leaving it is no change of page.
     name: `Forgot password left by ${road}`,
@@ -630,7 +629,7 @@ test.describe("a message closes with the screen or sheet that raised it, left by
   });
   const leaves: readonly Leave[] = [
     forgotPassword("its back arrow", (page, scope) => fingerTap(page, scope.getByRole("button", { name: "Back" }))),
-    forgotPassword("the phone's back", pressBack),
+    forgotPassword("the phone's back", phoneBack),
     {
       // Resend OTP turns itself off for a new countdown once the code is asked for, sent or not.
       name: "a login's e-mail code page left by its code after Resend OTP",
@@ -681,7 +680,7 @@ test.describe("a message closes with the screen or sheet that raised it, left by
       },
       failing: "list/add-comment",
       send: "SUBMIT",
-      leave: pressBack,
+      leave: phoneBack,
       left: (page) => page.getByTestId("profile-list-card").first(),
     },
   ];
@@ -705,12 +704,11 @@ test.describe("a message closes with the screen or sheet that raised it, left by
 // The side menu is drawn in its page's layer and kept there, hidden, once closed: no change of page and no layer
 // leaving the document tells of it.
 test.describe("a message touched in the side menu closes when the menu closes, by any road", () => {
-  const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const roads: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
     ["its Close", (page) => page.getByTestId("app-drawer").getByRole("button", { name: "Close navigation menu" }).click()],
     // Left of the menu, which stands on the right.
     ["the backdrop", (page) => page.mouse.click(30, 450)],
-    ["the phone's back", pressBack],
+    ["the phone's back", phoneBack],
   ];
   for (const [road, closeMenu] of roads) {
     test(`a failed report's message over the open menu, a group opened there, then the menu closed by ${road}`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, expectTouchTargets, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openMyPhotos } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 const sheet = (page: Page) => page.getByTestId("app-sheet").last();
 
@@ -144,7 +145,6 @@ test("a member without photos sees grey tabs and is offered the profile photo fi
 
 // The cropper opened again from the editor's Crop leaves no step of the history behind however it closes: once
 // the editor has closed too, one back leaves My Photos.
-const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 const cropperCloses: ReadonlyArray<readonly [string, (page: Page, cropper: Locator) => Promise<unknown>]> = [
   ["its Cancel", (_page, cropper) => cropper.getByRole("button", { name: "Cancel" }).tap()],
   ["its Done", (_page, cropper) => cropper.getByRole("button", { name: "Done" }).tap()],

@@ -1,5 +1,5 @@
 import { expect, expectTouchTargets, test, type Page } from "./support/fixtures";
-import { door as failDoor } from "./support/faults";
+import { door as failDoor, backend, phoneBack } from "./support/faults";
 import { logInByTaps } from "./support/sign_in";
 
 interface Door {
@@ -125,12 +125,6 @@ test.describe("near me: more profiles whose search fails", () => {
 
 test.describe("near me left while the member's setting loads", () => {
   const settingPath = "CandidateFilter/search-visibility-filter";
-  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
-    page.evaluate(
-      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
-      [call, path] as const,
-    );
-  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const nearMeTab = (page: Page) => page.getByRole("tablist", { name: "Search kinds" }).getByRole("tab", { name: "Near Me" });
   const asked = (page: Page) => page.waitForRequest((request) => request.url().includes(settingPath));
   const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(settingPath));

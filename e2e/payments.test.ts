@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { door } from "./support/faults";
+import { door, phoneBack } from "./support/faults";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
 
 async function openMethodsForPlan(page: Page, index: number): Promise<void> {
@@ -283,7 +283,6 @@ test.describe("a payment the gateway took stays pending until the service answer
 });
 
 /** The phone's back button. */
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 const setStatusRetry = (page: Page, firstMs: number, maxMs: number) =>
   page.evaluate(([first, max]) => (window.__demo!.payments as { setStatusRetry(first: number, max: number): void }).setStatusRetry(first, max), [firstMs, maxMs] as const);
 const unconfirmed = (page: Page) => page.getByTestId("payment-confirmation").getByRole("heading", { name: /We could not confirm your payment yet/ });
@@ -294,10 +293,10 @@ async function expectReadyForAnotherPayment(page: Page): Promise<void> {
   await expect(page.getByTestId("payment-confirmation")).toHaveCount(0);
   await method(page, "PayU").click();
   await expect(gateway(page).getByText("PayU (demo gateway)")).toBeVisible();
-  await pressBack(page);
+  await phoneBack(page);
   await expect(gateway(page)).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Choose Payment Methods" })).toBeVisible();
-  await pressBack(page);
+  await phoneBack(page);
   await expect(page.getByRole("heading", { name: "Choose Membership Plan" })).toBeVisible();
 }
 
@@ -324,7 +323,7 @@ test.describe("every verdict of a payment leads somewhere the member can act", (
   const rows: readonly Row[] = [
     { name: "UPI to a UPI id, the gateway's Fail", start: upiToId, end: onGateway("Fail") },
     { name: "UPI by a UPI app, the gateway's Cancel", start: upiByApp, end: onGateway("Cancel") },
-    { name: "UPI, the phone's back on the gateway", start: upiToId, end: pressBack },
+    { name: "UPI, the phone's back on the gateway", start: upiToId, end: phoneBack },
     { name: "UPI, the gateway's Fail, its status answered only after the page said it could not confirm it", start: upiToId, end: onGateway("Fail"), answeredLater: true },
   ];
 

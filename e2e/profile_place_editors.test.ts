@@ -1,9 +1,9 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { openEditor, panel } from "./support/profile_editor_steps";
 import { logInByTaps, openSideMenu } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 const field = (page: Page, name: string) => page.getByTestId(`form-builder-field-${name}`);
-const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
 /** The overview from the menu, with its one-time notice closed. */
 async function openOverview(page: Page): Promise<void> {

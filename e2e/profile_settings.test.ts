@@ -2,6 +2,7 @@ import { expect, test, type Page } from "./support/fixtures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 import { answerOf } from "./support/answers";
 import { middle } from "./support/gestures";
+import { phoneBack } from "./support/faults";
 
 async function openSettings(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -193,7 +194,7 @@ for (const [end, fault, saved] of [
     }, fault);
     await filter.getByRole("button", { name: "SUBMIT" }).tap();
     await expect.poll(() => saves.length).toBe(1);
-    await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+    await phoneBack(page);
     await expect(page.getByTestId("profile-settings-page")).toBeVisible();
     await page.getByRole("button", { name: "Profile Filters" }).tap();
     const submit = filter.getByRole("button", { name: "SUBMIT" });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { jpeg } from "./support/pictures";
 import { logInByTaps, openLanding, openLogin, openMyPhotos, openSearchHub } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 interface Door {
   storedKeys(): Promise<{ memory: string[]; persisted: string[] }>;
@@ -156,7 +157,7 @@ const layers: readonly Layer[] = [
   },
 ];
 const backs: ReadonlyArray<{ readonly back: string; readonly press: (page: Page) => Promise<void> }> = [
-  { back: "the phone's back", press: (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()) },
+  { back: "the phone's back", press: phoneBack },
   { back: "the browser's back", press: (page) => page.evaluate(() => history.back()) },
 ];
 for (const { layer, reach, open, shown, kept } of layers) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { sendDemoLogin } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 interface SentSearch {
   body: { pagination: { currentPage: number }; sort: unknown[]; filters: { searchByDate: { startDate: string; endDate: string } | null } };
@@ -116,7 +117,7 @@ test("a matches result lists Date Joined first in its sort sheet", async ({ page
 const calendarCloses: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
   ["its OK", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "OK" }).tap()],
   ["its Cancel", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "Cancel" }).tap()],
-  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press())],
+  ["the phone's back", phoneBack],
 ];
 for (const [road, close] of calendarCloses) {
   test(`the From Date calendar closed by ${road}, then the Filter sheet by CANCEL: one back leaves the results`, async ({ page }) => {
@@ -131,7 +132,7 @@ for (const [road, close] of calendarCloses) {
     await expect(calendar).toHaveCount(0);
     await filter.getByRole("button", { name: "CANCEL" }).tap();
     await expect(page.getByTestId("app-sheet")).toHaveCount(0);
-    await page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+    await phoneBack(page);
     await expect(page).not.toHaveURL(/\/search-result$/);
     await expect(page.getByRole("button", { name: "SEARCH PARTNER" })).toBeVisible();
   });
@@ -140,7 +141,7 @@ for (const [road, close] of calendarCloses) {
 // A day touched in the From Date calendar is taken by OK alone: the back, the phone's or the browser's, is the
 // calendar's cancel, and SUBMIT then sends the date the field showed before.
 const dayCloses: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>, boolean]> = [
-  ["the phone's back", (page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press()), false],
+  ["the phone's back", phoneBack, false],
   ["the browser's back", (page) => page.goBack(), false],
   ["its Cancel", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "Cancel" }).tap(), false],
   ["its OK", (page) => page.getByRole("dialog").filter({ hasText: "Select date" }).getByRole("button", { name: "OK" }).tap(), true],

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { sendDemoLogin } from "./support/sign_in";
+import { backend, phoneBack } from "./support/faults";
 
 interface Door {
   search: {
@@ -253,12 +254,6 @@ test("photo requests from the cards, and the hub's search by id shows the same c
 });
 
 test.describe("a card's read left by the phone's back while it loads", () => {
-  const backend = (page: Page, call: "hold" | "reset", path?: string) =>
-    page.evaluate(
-      ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
-      [call, path] as const,
-    );
-  const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
   const sheets = (page: Page) => page.getByTestId("app-sheet");
   // The request's own address, before the path's parameter.
   const asking = (path: string) => (url: { url(): string }) => url.url().includes(path.split("/:")[0]);

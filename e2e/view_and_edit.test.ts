@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps } from "./support/sign_in";
+import { phoneBack } from "./support/faults";
 
 const viewAndEdit = "589a6944-212c-4e1d-a883-0698d7b0bcf5";
 
@@ -100,7 +101,6 @@ test("family@'s 1004 is not working and has five social links", async ({ page })
   await page.screenshot({ path: "test-results/view-and-edit-1004.png", fullPage: true });
 });
 
-const phoneBack = (page: Page) => page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
 
 // The update is the one PUT of each path (`method` is passed for a backend that matches it too).
 const lateSaves = [

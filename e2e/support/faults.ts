@@ -28,3 +28,14 @@ export async function holdChunks(page: Page, names: readonly string[]) {
   });
   return { held: () => [...held].sort(), release };
 }
+
+/** The phone's own back button, as the platform reports a press of it. */
+export const phoneBack = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as { __demo: { backButton: { press(): void } } }).__demo.backButton.press());
+
+/** Holds the demo backend's answers to `path` until `reset`, which lets every held one through. */
+export const backend = (page: Page, call: "hold" | "reset", path?: string): Promise<void> =>
+  page.evaluate(
+    ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
+    [call, path] as const,
+  );
