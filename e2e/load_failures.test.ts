@@ -1373,6 +1373,75 @@ test.describe("a search left while it runs", () => {
   }
 });
 
+test.describe("a read asked from the side menu or the home, cancelled by the phone's back", () => {
+  const matchesPath = "/candidate/search/V2/myMatch/";
+  const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true }).tap();
+  interface Ask {
+    readonly name: string;
+    /** From the home, asks for My Matches' results. */
+    readonly ask: (page: Page) => Promise<void>;
+    /** What the back did instead of leaving the home. */
+    readonly backShows: (page: Page) => Promise<void>;
+  }
+  const asks: readonly Ask[] = [
+    {
+      name: "the side menu's My Matches",
+      ask: async (page) => {
+        await openSideMenu(page);
+        const drawer = page.getByTestId("app-drawer");
+        await drawer.getByRole("button", { name: "Matches" }).tap();
+        await drawer.getByRole("button", { name: "My Matches" }).tap();
+      },
+      backShows: (page) => expect(page.getByTestId("app-drawer")).toBeHidden(),
+    },
+    {
+      name: "the home's New Matches See All",
+      ask: async (page) => {
+        const strip = page.getByRole("region", { name: "New Matches" });
+        await strip.scrollIntoViewIfNeeded();
+        await strip.getByRole("button", { name: "See All" }).tap();
+      },
+      backShows: (page) => expect(page.getByText("Press again to exit")).toBeVisible(),
+    },
+  ];
+
+  for (const { name, ask, backShows } of asks) {
+    test(`${name} whose answer is late: the back drops it with its overlay, its answer opens nothing, and asked again it opens its results once`, async ({ page }) => {
+      await openHome(page);
+      await backend(page, "hold", matchesPath);
+      const sent = page.waitForRequest((request) => request.url().includes(matchesPath));
+      await ask(page);
+      await sent;
+      await expect(overlay(page)).toBeVisible();
+      const messagesSince = await recordMessages(page);
+      await phoneBack(page);
+      await backShows(page);
+      await expect(overlay(page)).toBeHidden();
+      await tab(page, "Messages");
+      await expect(page).toHaveURL(/\/messages$/);
+      const reply = page.waitForResponse((response) => response.url().includes(matchesPath));
+      await backend(page, "reset");
+      await reply;
+      // A read of the Messages tab's own, asked after the late answer, has come: the answer had its chance to open.
+      await tab(page, "Home");
+      await expect(page.getByTestId("home-content")).toBeVisible();
+      await tab(page, "Messages");
+      await expect(page).toHaveURL(/\/messages$/);
+      await tab(page, "Home");
+      await expect(page.getByTestId("home-content")).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe("/home");
+      await ask(page);
+      await expect(page).toHaveURL(/\/search-result/);
+      await expect(page.getByTestId("result-card").first()).toBeVisible();
+      // One results page: one back returns to the home.
+      await phoneBack(page);
+      await expect(page.getByTestId("home-content")).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe("/home");
+      expect(await messagesSince()).toEqual([]);
+    });
+  }
+});
+
 test.describe("session end, page code and saves", () => {
   const sessionExpired = "Your session has expired. Please login again.";
   const refused: Fault = { status: 401, body: { success: false, message: "Unauthorized" } };

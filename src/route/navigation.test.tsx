@@ -18,7 +18,8 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { slowWaitMs } from "@/core/loader_when_slow";
 import { registeredRoutesByName } from "./route_registry";
 import { pushUnlessOnTop } from "./push_unless_on_top";
-import { readOnOwnPage } from "./own_page_read";
+import { backPressed, readOnOwnPage } from "./own_page_read";
+import { backIsTheApps, memberBackHeard } from "@/core/modal_history";
 import { closeSideMenu, openSideMenu, sideMenu } from "@/features/dashboard/presentation/side_menu";
 import { loadSideMenu } from "@/features/home/presentation/home_later_parts";
 import { exitToastText } from "@/features/dashboard/presentation/widgets/exit_toast";
@@ -629,6 +630,69 @@ describe("a read whose page was left", () => {
     await navigate(() => pop(router));
     left.failed(new Error("no reply"));
     await expect(left.read).resolves.toBeUndefined();
+  });
+});
+
+describe("a read cancelled by a back that leaves no page", () => {
+  // A read on the home whose answer opens the FAQ, as My Matches opens its results from the side menu.
+  function heldHomeRead(router: AppRouter) {
+    let answer = () => undefined as void;
+    const answered = new Promise<string>((resolve) => (answer = () => resolve("page one")));
+    const read = readOnOwnPage(async (page) => {
+      const reply = await page.answer(answered);
+      await page.navigate(async () => void (await pushFaq()(router)));
+      return reply;
+    }, router);
+    return { read, answer };
+  }
+
+  const backs: ReadonlyArray<[string, (backButton: ReturnType<typeof fakeBackButton>) => unknown]> = [
+    // On the home the device's back only shows the exit notice.
+    ["the device's back on the home", (backButton) => backButton.press()],
+    // The browser's back that closes the side menu, a sheet or a dialog, or that a page refuses.
+    ["a back the modal history hears", () => act(async () => memberBackHeard())],
+    ["the app bar's back of a layer", () => act(async () => backPressed())],
+  ];
+
+  it.each(backs)("%s drops it at once, with its loader; its late answer opens nothing, and asked again it opens one page", async (_road, back) => {
+    const backButton = fakeBackButton();
+    const { router } = renderRouter({ initialEntries: ["/home"], platform: { backButton } });
+    await heading("My Home");
+    const first = heldHomeRead(router);
+    await act(async () => GlobalOverlay.show());
+    // A back right after one the app took itself (an earlier test's pop) is not the member's.
+    await waitFor(() => expect(backIsTheApps()).toBe(false));
+    await back(backButton);
+    await expect(first.read).resolves.toBeUndefined();
+    expect(GlobalOverlay.isVisible).toBe(false);
+    first.answer();
+    await framePainted();
+    expect(router.state.location.pathname).toBe("/home");
+    expect(layers()).toHaveLength(1);
+    const again = heldHomeRead(router);
+    again.answer();
+    await navigate(() => again.read);
+    await expect(again.read).resolves.toBe("page one");
+    expect(await topLayer().findByTestId("faq-page")).toBeInTheDocument();
+    expect(layers()).toHaveLength(2);
+  });
+
+  it("a read whose answer is already opening its page is the page's no more: a back then drops nothing of it", async () => {
+    const { router } = renderRouter({ initialEntries: ["/home"] });
+    await heading("My Home");
+    let opening = () => undefined as void;
+    const opened = new Promise<void>((resolve) => (opening = resolve));
+    const read = readOnOwnPage(async (page) => {
+      await page.navigate(async () => {
+        opening();
+        await pushFaq()(router);
+      });
+      return "opened";
+    }, router);
+    await opened;
+    await act(async () => backPressed());
+    await navigate(() => read);
+    await expect(read).resolves.toBe("opened");
   });
 });
 

@@ -1,3 +1,5 @@
+import { GlobalOverlay } from "@/core/global_overlay";
+import { onMemberBack } from "@/core/modal_history";
 import { currentRouter, type AppRouter } from "./navigation";
 
 /** The page a read was started on, for as long as the read runs. */
@@ -18,28 +20,54 @@ export interface AskingPage {
 // A step whose page was left: what awaits it is never resumed, and goes with the garbage.
 const neverSettles = new Promise<never>(() => undefined);
 
+// The reads running now, each by what drops it. A member's back cancels them all, also a back that changes no
+// page (it only closes the side menu, a sheet or a dialog, shows the exit notice, or asks before leaving).
+const running = new Set<() => void>();
+
+function dropAllForBack(): void {
+  if (running.size === 0) return;
+  for (const drop of [...running]) drop();
+  // The loader raised for them goes with them, as it goes when their page is left.
+  GlobalOverlay.hide();
+}
+
+// The browser's back and a refused device back are heard through the modal history; the device's own button
+// and the app bar's back tell `backPressed` directly, since neither always moves the history.
+let hearingBacks: (() => void) | undefined;
+
+/** The member pressed a back (the device's, the app bar's): every read running now is dropped. */
+export function backPressed(): void {
+  dropAllForBack();
+}
+
 /**
  * Runs a read started on the page on top: a search or a load whose answer opens, pops or shows something. The
- * member may leave that page while it runs, by any road (the back, a tab, a menu row, a notice): the read is
- * then dropped at once. It answers `undefined` right away, so whatever a control held for it lets go and the page
- * shown again takes a fresh press; its late answer opens, pops and shows nothing. A read that is not dropped
+ * member may leave that page while it runs, by any road (the back, a tab, a menu row, a notice), or cancel it by
+ * a back that leaves no page (from the side menu, a sheet, a dialog, or the home): the read is then dropped at
+ * once. It answers `undefined` right away, so whatever a control held for it lets go and the page shown again
+ * takes a fresh press; its late answer opens, pops and shows nothing. A read that is not dropped
  * answers what `read` answers, and fails as it fails.
  */
 export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router: AppRouter | undefined = currentRouter()): Promise<T | undefined> {
   const key = router?.state.location.key;
   let left = false;
-  let drop: () => void = () => undefined;
-  const dropped = new Promise<undefined>((resolve) => (drop = () => resolve(undefined)));
-  let stopWatching: (() => void) | undefined = router?.subscribe((state) => {
-    if (state.location.key === key) return;
+  let resolveDropped: () => void = () => undefined;
+  const dropped = new Promise<undefined>((resolve) => (resolveDropped = () => resolve(undefined)));
+  const drop = () => {
     left = true;
-    stopWatching?.();
-    drop();
+    stop();
+    resolveDropped();
+  };
+  hearingBacks ??= onMemberBack(dropAllForBack);
+  running.add(drop);
+  let stopWatching: (() => void) | undefined = router?.subscribe((state) => {
+    if (state.location.key !== key) drop();
   });
-  const stop = () => {
+  function stop() {
+    running.delete(drop);
     stopWatching?.();
     stopWatching = undefined;
-  };
+  }
   const page: AskingPage = {
     answer: (step) => step.then(
       (value) => (left ? neverSettles : value),
@@ -51,8 +79,8 @@ export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router:
       return go();
     },
   };
-  const running = (async () => read(page))();
-  return Promise.race([running, dropped]).finally(stop);
+  const reading = (async () => read(page))();
+  return Promise.race([reading, dropped]).finally(stop);
 }
 
 /** A read that only awaits its answer on the page it was asked on: `undefined` once the member left that page. */

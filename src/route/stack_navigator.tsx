@@ -9,6 +9,7 @@ import { afterNextPaint } from "@/core/timers";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { dropNavigationsInFlight, goNamed, locationFor, navigationState, navigatorMounted, stackDrawn, type AppRouter } from "./navigation";
+import { backPressed } from "./own_page_read";
 import { routesAt, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";
@@ -212,7 +213,9 @@ export function StackNavigator() {
   useEffect(
     () =>
       backButton.onBackButton(() => {
-        // A page still to come goes with the back; on the bottom page, where nothing is below, that is all it does.
+        // What is loading goes with the back, wherever it was asked, and so does a page still to come; on the
+        // bottom page, where nothing is below, that is all it does.
+        backPressed();
         const dropped = dropNavigationsInFlight();
         if (backClosesTopModal()) return;
         if (topPageRefusesPop()) {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { appBarBack } from "@/core/fresh_layer_taps";
 import { pop } from "@/route/navigation";
+import { backPressed } from "@/route/own_page_read";
 import type { PressHandler } from "../use_single_flight";
 import { PathIcon } from "./path_icon";
 import { PlainButton } from "./plain_button";
@@ -47,7 +48,11 @@ export function AppBackButton({ onPressed, color = "rgba(0, 0, 0, 0.87)", icon =
   // Inline, so the colour holds while the press runs (the kit greys a pending icon button).
   const style: CSSProperties = text ? { color } : { color, width: boxSize, height: boxSize, padding: 0, ...(edgeStart && { marginLeft: -12 }) };
   return (
-    <PlainButton className={className ?? "kit-icon-btn"} centerRipple={!text} aria-label={label} data-testid={testId} {...appBarBack} onClick={onPressed ?? (() => pop())} style={style}>
+    <PlainButton className={className ?? "kit-icon-btn"} centerRipple={!text} aria-label={label} data-testid={testId} {...appBarBack} onClick={() => {
+        // A back cancels what is loading, also one that only closes what the page shows over itself.
+        backPressed();
+        return onPressed ? onPressed() : pop();
+      }} style={style}>
       {arrow}
       {children}
     </PlainButton>
