@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from "./support/fixtures";
-import { swipeInOneTask, underFinger } from "./support/gestures";
+import { backend, phoneBack } from "./support/faults";
+import { middle, swipeInOneTask, underFinger } from "./support/gestures";
 import { expectKottayamDoctorsFilled } from "./support/saved_searches";
-import { sendDemoLogin } from "./support/sign_in";
+import { logInByTaps, sendDemoLogin } from "./support/sign_in";
 
 const topSheet = (page: Page) => page.getByTestId("app-sheet").last();
 const card = (page: Page, name: string) => page.getByTestId("saved-search-card").filter({ has: page.getByText(name, { exact: true }) });
@@ -126,4 +127,59 @@ test("a swipe that a busy phone takes in at once still asks before it deletes", 
   await expect(confirm.getByText("Are you sure you want to delete the saved search?")).toBeVisible();
   await confirm.getByRole("button", { name: "CANCEL" }).click();
   await expect(doomed).toBeVisible();
+});
+
+test.describe("a saved search's Edit left by the phone's back while its lists load", () => {
+  const listPath = "MaritalStatus";
+  const bar = (page: Page) => page.getByRole("navigation");
+  const pencil = (page: Page) => page.getByRole("button", { name: "Edit Kottayam doctors" });
+  // A finger's tap where the control rests; the overlay its press brings up is no reason to tap again.
+  const touch = async (page: Page, control: Locator) => {
+    const at = await middle(control);
+    await page.touchscreen.tap(at.x, at.y);
+  };
+  const release = async (page: Page) => {
+    const reply = page.waitForResponse((response) => response.url().includes(listPath));
+    await backend(page, "reset");
+    await reply;
+  };
+
+  const orders = [
+    { order: "back on the hub before the answer", answeredAway: false },
+    { order: "answered while away", answeredAway: true },
+  ];
+  for (const { order, answeredAway } of orders) {
+    test(`${order}: the pencil is free on the hub again and opens the filled form with one press`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await bar(page).getByRole("button", { name: "Search", exact: true }).tap();
+      await page.getByRole("dialog").filter({ hasText: /^Alert/ }).getByRole("button", { name: "OK" }).tap();
+      await page.getByRole("tab").filter({ hasText: "Saved Search" }).tap();
+      // The chips are named from the same lists: held only once they are in.
+      await expect(card(page, "Kottayam doctors").getByText("Never Married", { exact: true })).toBeVisible();
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+
+      await backend(page, "hold", listPath);
+      const asked = page.waitForRequest((request) => request.url().includes(listPath));
+      await touch(page, pencil(page));
+      await asked;
+      await phoneBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      if (answeredAway) {
+        await release(page);
+        await expect(page).toHaveURL(/\/home$/);
+      }
+
+      await bar(page).getByRole("button", { name: "Search", exact: true }).tap();
+      await expect(page).toHaveURL(/\/search$/);
+      await expect(pencil(page)).toBeEnabled();
+      // Shown again, the list asks for its chips' lists again: held too until now.
+      if (!answeredAway) await release(page);
+      // The dropped read's answer opened nothing over the list.
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+      await expect(card(page, "Kottayam doctors")).toBeVisible();
+      await touch(page, pencil(page));
+      await expectKottayamDoctorsFilled(page);
+      await expect(page).toHaveURL(/\/search$/);
+    });
+  }
 });

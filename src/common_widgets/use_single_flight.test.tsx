@@ -1,6 +1,9 @@
-import { Activity } from "react";
+import { Activity, useEffect, useState } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useExclusiveTap, useSingleFlight, useSubmission } from "./use_single_flight";
+import { createMemoryRouter } from "react-router";
+import { usePress, useExclusiveTap, useSingleFlight, useSubmission } from "./use_single_flight";
+import { answerOnOwnPage } from "@/route/own_page_read";
+import type { AppRouter } from "@/route/navigation";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import { createBrowserPlatformServices } from "@/platform/platform_services";
 import { platformServicesProvider } from "@/providers/platform_services_provider";
@@ -136,6 +139,63 @@ describe("a page hidden while its press runs (a kept tab left)", () => {
     fireEvent.click(saveButton());
     await act(async () => undefined);
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a dropped read frees its press", () => {
+  // A kept tab's control: its page hidden while another location shows, its read awaited on its own page only.
+  function Edit({ router, read, opened }: { router: AppRouter; read: () => Promise<string>; opened: (model: string) => void }) {
+    const { press, pending } = usePress(async () => {
+      const model = await answerOnOwnPage(read(), router);
+      if (model !== undefined) opened(model);
+    });
+    return (
+      <button type="button" disabled={pending} onClick={press}>
+        EDIT
+      </button>
+    );
+  }
+  function KeptTab(props: { router: AppRouter; read: () => Promise<string>; opened: (model: string) => void }) {
+    const [path, setPath] = useState(props.router.state.location.pathname);
+    useEffect(() => props.router.subscribe((state) => setPath(state.location.pathname)), [props.router]);
+    return (
+      <Activity mode={path === "/search" ? "visible" : "hidden"}>
+        <Edit {...props} />
+      </Activity>
+    );
+  }
+  const edit = () => screen.getByRole("button", { name: "EDIT", hidden: true });
+
+  it.each([
+    ["answers while the member is away", "answer", true],
+    ["answers once the member is back", "answer", false],
+    ["fails while the member is away", "fail", true],
+    ["fails once the member is back", "fail", false],
+  ] as const)("the late read %s: nothing opens for it, and the press is free back on its page", async (_case, end, away) => {
+    const router = createMemoryRouter([{ path: "/search" }, { path: "/home" }], { initialEntries: ["/search"] });
+    const late = deferred();
+    const reads = [late.promise.then(() => "late model"), Promise.resolve("fresh model")];
+    const read = vi.fn(() => reads[read.mock.calls.length - 1]);
+    const opened = vi.fn();
+    render(<KeptTab router={router} read={read} opened={opened} />);
+    fireEvent.click(edit());
+    await act(async () => undefined);
+    expect(edit()).toBeDisabled();
+
+    const settle = () => act(async () => (end === "answer" ? late.resolve() : late.reject(new Error("no answer"))));
+    await act(() => router.navigate("/home"));
+    if (away) await settle();
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe("/search");
+    expect(edit()).toBeEnabled();
+    if (!away) await settle();
+    expect(opened).not.toHaveBeenCalled();
+
+    fireEvent.click(edit());
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(opened).toHaveBeenCalledExactlyOnceWith("fresh model");
+    expect(edit()).toBeEnabled();
   });
 });
 

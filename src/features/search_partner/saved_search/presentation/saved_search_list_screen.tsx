@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Chip from "@mui/material/Chip";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useStore } from "zustand";
 import { BasicText } from "@/common_widgets/atom_widgets/basic_text";
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
@@ -22,7 +22,7 @@ import { SwipeToConfirmDelete } from "@/features/search_partner/presentation/swi
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
 import { replaceNamed } from "@/route/navigation";
-import { answerOnOwnPage } from "@/route/own_page_read";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { formatDate } from "@/utils/date_time/date_pattern";
 import type { SaveSearchListResponse } from "../data/save_search/save_search_response/save_search_list_response";
@@ -84,17 +84,8 @@ function SavedSearchCards({ list, holder }: { list: readonly SaveSearchListRespo
 function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListResponse; index: number; holder: SavedSearchStore }) {
   const ref = useProviderContainer();
   const strings = Strings.current;
-  const mounted = useRef(true);
-  const [isEditing, setIsEditing] = useState(false);
   const state = useStore(holder, (s) => s.state);
   const chips = useMemo(() => getFilteredItems(entry, state), [entry, state]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Asked once while the entry has no count; the holder keeps one request per saved search.
   useEffect(() => {
@@ -106,28 +97,26 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
     return holder.getState().searchPartner(index, entry.name, String(entry.id));
   };
 
-  const edit = async () => {
-    if (isEditing) return;
-    setIsEditing(true);
-    try {
-      const model = await answerOnOwnPage(savedSearchModifyModel(ref, entry.searchParam));
-      if (model === undefined || !mounted.current) return;
-      await replaceNamed(RouteNames.search, {
-        extra: {
-          selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen,
-          loadSavedData: true,
-          savedSearchItem: model,
-          savedSearchName: entry.name,
-          savedSearchId: String(entry.id),
-          discoverProfileGroupCode: null,
-        },
-      });
-    } finally {
-      if (mounted.current) setIsEditing(false);
-    }
-  };
+  // The lists load on the hub's page: left by any road, the read is dropped and the press is free at once.
+  const edit = () =>
+    readOnOwnPage(async (page) => {
+      const model = await page.answer(savedSearchModifyModel(ref, entry.searchParam));
+      if (model === undefined) return;
+      await page.navigate(() =>
+        replaceNamed(RouteNames.search, {
+          extra: {
+            selectedIndex: SearchPartnerScreenEnum.partnerSearchScreen,
+            loadSavedData: true,
+            savedSearchItem: model,
+            savedSearchName: entry.name,
+            savedSearchId: String(entry.id),
+            discoverProfileGroupCode: null,
+          },
+        }),
+      );
+    });
   // The edit arrow and "more" open the same form: one press for both.
-  const { press: openEdit } = usePress(edit);
+  const { press: openEdit, pending: editing } = usePress(edit);
 
   const confirmDelete = () =>
     confirmCancel(
@@ -157,7 +146,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <BasicText text={entry.name} fontSize={15} fontWeight={600} color="#000000" />
           </Box>
-          <IconButton aria-label={`Edit ${entry.name}`} onClick={openEdit} disabled={isEditing} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={`Edit ${entry.name}`} onClick={openEdit} disabled={editing} sx={{ width: 48, height: 48 }}>
             <SvgPicture asset="assets/images/printer.svg" width={20} height={20} />
           </IconButton>
         </Box>
@@ -175,7 +164,7 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
             <Chip key={text} label={text} size="small" sx={{ bgcolor: kitColors.lightPurple, color: "#000000", fontSize: 12 }} />
           ))}
           {chips.length >= chipLimit && (
-            <ButtonBase onClick={openEdit} disabled={isEditing} sx={{ minHeight: 48, minWidth: 48, px: 1, color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
+            <ButtonBase onClick={openEdit} disabled={editing} sx={{ minHeight: 48, minWidth: 48, px: 1, color: kitColors.purple, fontSize: 13, fontWeight: 600 }}>
               {strings.more}
             </ButtonBase>
           )}
