@@ -27,7 +27,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { useCurrentRoute } from "@/route/current_route";
 import { pop, pushNamed } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
-import { usePageWrite } from "@/route/page_writes";
+import { EarlierWriteFields, usePageWrite, useShowEarlierSent } from "@/route/page_writes";
 import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
@@ -141,11 +141,21 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
   const ownPagePop = useOwnPagePop();
   const write = usePageWrite(useCurrentRoute()?.name);
+  // Shown again while an earlier visit's save runs: the form as that visit sent it. The start values stay the
+  // stored ones, so what was sent can be sent again if that save fails.
+  useShowEarlierSent<{ values: typeof initial; flags: FormFlags }>(write, (sent) => {
+    form.reset(sent.values, { keepDefaultValues: true });
+    setFlags(sent.flags);
+  });
   const save = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
     const children = flags.showChildrenOptions ? childrenPreference : null;
-    const result = await write.run(() => holder.updatePreferences(values, children), (sent) => !(savedOrFailure(sent) instanceof ReplyFailure));
+    const result = await write.run(
+      () => holder.updatePreferences(values, children),
+      (sent) => !(savedOrFailure(sent) instanceof ReplyFailure),
+      { values: { ...values }, flags },
+    );
     const saved = savedOrFailure(result);
     if (saved instanceof ReplyFailure) {
       AppSnackBar.error(saved.message);
@@ -163,6 +173,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
   return (
     <FormProvider {...form}>
+      <EarlierWriteFields writes={[write]}>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
         <FormSectionTitle text={s.primaryRequirements} />
         <div style={{ display: "flex", gap: 12 }}>
@@ -324,6 +335,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
           <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} pendingWhile={write.earlier} />
         )}
       </div>
+      </EarlierWriteFields>
     </FormProvider>
   );
 }
