@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { demoPassword, logInByTaps, openSideMenu } from "./support/sign_in";
 import { answerOf } from "./support/answers";
-import { middle } from "./support/gestures";
-import { phoneBack } from "./support/faults";
+import { middle, restingBox } from "./support/gestures";
+import { door as testDoor, phoneBack } from "./support/faults";
 
 async function openSettings(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -200,19 +200,68 @@ for (const [end, fault, saved] of [
     const submit = filter.getByRole("button", { name: "SUBMIT" });
     await expect(submit.getByRole("progressbar")).toBeVisible();
     await expect(submit).toBeDisabled();
-    // A finger on the pending button, once its page stands still (a disabled button takes no trial tap), starts nothing.
-    await middle(filter.getByRole("checkbox", { name: "All Members" }));
+    // A finger on the pending button, once its page stands still (a disabled button or a pending box takes no trial tap), starts nothing.
+    await middle(filter.getByRole("heading", { name: "Show my profile to :" }));
     const box = (await submit.boundingBox())!;
     await page.screenshot({ path: `test-results/profile-settings/filter-pending-${saved ? "late" : "hung"}.png` });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(submit).toBeEnabled({ timeout: 20_000 });
     await expect(submit.getByRole("progressbar")).toHaveCount(0);
     expect(saves).toHaveLength(1);
-    // Once the first save has gone through, the page shows its ticks.
-    await expect(premium).toBeChecked({ checked: saved });
+    // Once the first save has gone through the page shows its ticks, read again; once it timed out, the ticks it sent.
+    await expect(premium).toBeChecked();
     await submit.tap();
     await expect.poll(() => saves.length).toBe(2);
   });
+}
+
+// A settings page opened again while the save the back left runs (late, or hung until a short time-out, on the one
+// request of the save's method: the page reads the same path): the tick being saved, and no tick until it ends.
+const settingsPages = [
+  { page: "Profile Filters", fields: "profile-filter-page", box: "Premium Members", send: "SUBMIT", path: "CandidateFilter/apply-profile-filter", method: "POST", ticked: true },
+  { page: "Manage Alert", fields: "appPushNotificationAlerts", box: "Chat Messages", send: "Save", path: "api/CandidateAlerts/manage-alerts", method: "PUT", ticked: false },
+] as const;
+for (const row of settingsPages) {
+  for (const [end, fault] of [
+    ["goes through", { answer: "late", delayMs: 8000 }],
+    ["times out", { answer: "hang" }],
+  ] as const) {
+    test(`${row.page} opened again at once while the save the back left runs: it shows the tick being saved and takes no tick until the save ${end}, then keeps it`, async ({ page }) => {
+      await logInByTaps(page, "demo@example.com");
+      await openSettings(page);
+      await page.getByRole("button", { name: row.page }).tap();
+      const box = page.getByTestId(row.fields).getByRole("checkbox", { name: row.box });
+      await box.tap();
+      await expect(box).toBeChecked({ checked: row.ticked });
+      await testDoor(page, "setRequestTimeout", 8000);
+      await testDoor(page, "failNext", { ...fault, path: row.path, method: row.method });
+      const sent = page.waitForRequest((request) => request.method() === row.method && request.url().endsWith(`/${row.path}`));
+      await page.getByRole("button", { name: row.send }).tap();
+      await sent;
+      await phoneBack(page);
+      await expect(page.getByTestId("profile-settings-page")).toBeVisible();
+      await page.getByRole("button", { name: row.page }).tap();
+
+      const send = page.getByRole("button", { name: row.send });
+      await expect(send.getByRole("progressbar")).toBeVisible();
+      await expect(box).toBeChecked({ checked: row.ticked });
+      await expect(page.locator("[inert][aria-busy='true']").getByRole("checkbox", { name: row.box })).toBeVisible();
+      // A finger on the box, once its page stands still: nothing takes it.
+      await restingBox(page.getByTestId("app-back-button").last());
+      const at = (await box.boundingBox())!;
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      await expect(box).toBeChecked({ checked: row.ticked });
+      await page.screenshot({ path: `test-results/profile-settings/${row.fields}-shown-again-pending.png` });
+
+      await expect(send.getByRole("progressbar")).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator("[inert]").getByRole("checkbox", { name: row.box })).toHaveCount(0);
+      // Saved, or sent and not answered: the tick stays, and the box takes a finger again.
+      await expect(box).toBeChecked({ checked: row.ticked });
+      await box.tap();
+      await expect(box).toBeChecked({ checked: !row.ticked });
+      await expect(send).toBeEnabled();
+    });
+  }
 }
 
 test("Manage Alert: unticking one alert unticks its channel, and Save returns to the menu", async ({ page }) => {

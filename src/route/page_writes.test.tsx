@@ -5,14 +5,12 @@ import { api } from "@demo/config";
 import { server } from "@demo/node_server";
 import { logInAs } from "@demo/test_session";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { HttpSettings } from "@/core/http_settings";
 import { appFlags } from "@/providers/app_flags";
 import { pop, pushNamed } from "./navigation";
 import { onWriteSaved, runWrite } from "./page_writes";
 import { navigate, renderRouter, topLayer } from "./route_test_kit";
 import { RouteNames } from "./route_names";
 
-const timeoutMs = HttpSettings.timeoutMs;
 // Each write as it leaves, answered or not.
 let writes: string[] = [];
 
@@ -22,7 +20,7 @@ beforeEach(() => {
   server.events.on("request:start", ({ request }) => void (request.method !== "GET" && writes.push(request.url)));
 });
 afterEach(() => {
-  HttpSettings.timeoutMs = timeoutMs;
+  vi.restoreAllMocks();
   GlobalOverlay.hide();
 });
 
@@ -68,15 +66,36 @@ const writesTo = (path: string) => writes.filter((url) => url.endsWith(`/${path}
 
 const isPending = (button: HTMLElement) => (button as HTMLButtonElement).disabled && within(button).queryByRole("progressbar") !== null;
 
+// Fields that take no input: inside the part of the page left inert and busy while an earlier save runs.
+const takesNoInput = (field: HTMLElement) => field.closest("[inert]")?.getAttribute("aria-busy") === "true";
+
+/**
+ * The requests' time-outs, each ended by the test: `end(from)` ends those of the requests sent since the
+ * `from`th, as their time running out would.
+ */
+function heldTimeOuts() {
+  const timeOuts: AbortController[] = [];
+  vi.spyOn(AbortSignal, "timeout").mockImplementation(() => {
+    const timeOut = new AbortController();
+    timeOuts.push(timeOut);
+    return timeOut.signal;
+  });
+  return {
+    count: () => timeOuts.length,
+    end: (from: number) => timeOuts.slice(from).forEach((timeOut) => timeOut.abort(new DOMException("The time ran out", "TimeoutError"))),
+  };
+}
+
 describe("Profile Filter left while its save runs, then opened again", () => {
   const path = "CandidateFilter/apply-profile-filter";
 
-  async function leaveWhileSaving(group: string, answer?: () => Response | Promise<Response>) {
+  async function leaveWhileSaving(group: string, answer?: () => Response | Promise<Response>, beforeSubmit?: () => void) {
     const release = hold("post", path, answer);
     const { router } = renderRouter({ initialEntries: ["/home"] });
     await navigate(() => pushNamed(RouteNames.profileSettings, {}, router));
     await navigate(() => pushNamed(RouteNames.profileFilter, {}, router));
     await userEvent.click(await topLayer().findByRole("checkbox", { name: group }));
+    beforeSubmit?.();
     await userEvent.click(topLayer().getByRole("button", { name: "SUBMIT" }));
     await waitFor(() => expect(writesTo(path)).toHaveLength(1));
     await navigate(() => pop(router));
@@ -85,30 +104,42 @@ describe("Profile Filter left while its save runs, then opened again", () => {
     return { router, release, submit };
   }
 
+  const box = (group: string) => topLayer().getByRole("checkbox", { name: group }) as HTMLInputElement;
+
   // Each row ticks a group of its own: the demo backend keeps a saved filter across tests.
-  it.each<[string, string, (() => Response | Promise<Response>) | undefined, boolean]>([
-    ["goes through", "Premium Members", undefined, true],
-    ["is refused", "Members Matching My Partner Preference", () => HttpResponse.json({ success: false, message: "Not now" }, { status: 400 }), false],
-  ])("shows SUBMIT pending, sending nothing, until the first save %s; the ticks then follow the service", async (_end, group, answer, ticked) => {
+  it.each<[string, string, (() => Response | Promise<Response>) | undefined]>([
+    ["goes through", "Premium Members", undefined],
+    ["is refused", "Members Matching My Partner Preference", () => HttpResponse.json({ success: false, message: "Not now" }, { status: 400 })],
+  ])("shows SUBMIT pending and the ticks as sent, sending nothing, until the first save %s; the tick then stays", async (_end, group, answer) => {
     const { router, release, submit } = await leaveWhileSaving(group, answer);
     await waitFor(() => expect(isPending(submit)).toBe(true));
+    expect(box(group).checked).toBe(true);
+    expect(takesNoInput(box(group))).toBe(true);
     fireEvent.click(submit);
     release();
     await waitFor(() => expect(isPending(topLayer().getByRole("button", { name: "SUBMIT" }))).toBe(false));
     expect(writesTo(path)).toHaveLength(1);
-    await waitFor(() => expect((topLayer().getByRole("checkbox", { name: group }) as HTMLInputElement).checked).toBe(ticked));
+    // Read again once saved, or as sent once refused: ticked either way, and free.
+    await waitFor(() => expect(takesNoInput(box(group))).toBe(false));
+    expect(box(group).checked).toBe(true);
     // Free again: a press sends, and once saved the page closes.
     await userEvent.click(topLayer().getByRole("button", { name: "SUBMIT" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/profile-settings"));
     expect(writesTo(path)).toHaveLength(2);
   });
 
-  it("shows SUBMIT pending until the first save's time-out ends it", async () => {
-    HttpSettings.timeoutMs = 1_500;
-    const { submit } = await leaveWhileSaving("Members of My Denomination", () => delay("infinite").then(() => new HttpResponse(null)));
+  it("shows SUBMIT and the ticks pending until the first save's time-out ends it", async () => {
+    const timeOuts = heldTimeOuts();
+    let sentFrom = 0;
+    const group = "Members of My Denomination";
+    const { submit } = await leaveWhileSaving(group, () => delay("infinite").then(() => new HttpResponse(null)), () => (sentFrom = timeOuts.count()));
     await waitFor(() => expect(isPending(submit)).toBe(true));
-    // The held answer never comes: only the time-out ends the first save.
-    await waitFor(() => expect(isPending(topLayer().getByRole("button", { name: "SUBMIT" }))).toBe(false), { timeout: 5_000 });
+    expect(takesNoInput(box(group))).toBe(true);
+    // The held answer never comes: only the save's time-out ends it.
+    timeOuts.end(sentFrom);
+    await waitFor(() => expect(isPending(topLayer().getByRole("button", { name: "SUBMIT" }))).toBe(false));
+    expect(takesNoInput(box(group))).toBe(false);
+    expect(box(group).checked).toBe(true);
     expect(writesTo(path)).toHaveLength(1);
   });
 });
@@ -117,13 +148,13 @@ describe("a section editor left while its save runs", () => {
   const path = "CandidateFamily/UpdateFamilyInfo/1001";
   const about = "A close family of four from Kochi.";
   // The editor opens on top once its code has loaded.
-  const aboutField = () =>
-    waitFor(() => within(topLayer().getByTestId("form-builder-field-aboutCandidatesFamily")).getByRole("textbox") as HTMLTextAreaElement, { timeout: 5_000 });
+  const aboutField = () => waitFor(() => within(topLayer().getByTestId("form-builder-field-aboutCandidatesFamily")).getByRole("textbox") as HTMLTextAreaElement);
+  const submitButton = () => topLayer().getByRole("button", { name: "SUBMIT" });
   const familyPanel = () => topLayer().getAllByTestId("expansion-panel").find((panel) => within(panel).queryByText("Family Information", { exact: true }))!;
 
-  async function saveFamilyAndLeave() {
+  async function saveFamilyAndLeave(answer?: () => Response) {
     appFlags.isViewAndEditOpened = true;
-    const release = hold("put", path);
+    const release = hold("put", path, answer);
     const { router } = renderRouter({ initialEntries: ["/home"] });
     await navigate(() => pushNamed(RouteNames.viewAndEdit, {}, router));
     await topLayer().findByTestId("view-and-edit-screen");
@@ -145,14 +176,35 @@ describe("a section editor left while its save runs", () => {
     expect(await within(familyPanel()).findByText(about)).toBeInTheDocument();
   });
 
-  it("opened again, shows Submit pending until the save ends, then the section as saved", async () => {
+  it("opened again, shows Submit pending and the text being saved until the save ends, then the section as saved", async () => {
     const { release } = await saveFamilyAndLeave();
     await userEvent.click(await within(familyPanel()).findByTestId("edit-button"));
-    expect((await aboutField()).value).not.toBe(about);
+    expect((await aboutField()).value).toBe(about);
+    expect(takesNoInput(await aboutField())).toBe(true);
     await waitFor(() => expect(isPending(topLayer().getByRole("button", { name: "SUBMIT" }))).toBe(true));
     release();
     // The form is filled again from the section as the service now holds it.
     await waitFor(async () => expect((await aboutField()).value).toBe(about));
     expect(isPending(topLayer().getByRole("button", { name: "SUBMIT" }))).toBe(false);
+  });
+
+  it.each<[string, (() => Response) | undefined]>([
+    ["goes through", undefined],
+    ["fails", () => HttpResponse.json({ success: false, message: "Not now" }, { status: 400 })],
+  ])("opened again while its save runs, the save then %s: what was sent stays, nothing typed after is lost, and it sends", async (_end, answer) => {
+    const { release } = await saveFamilyAndLeave(answer);
+    await userEvent.click(await within(familyPanel()).findByTestId("edit-button"));
+    expect(takesNoInput(await aboutField())).toBe(true);
+    release();
+    await waitFor(async () => expect(takesNoInput(await aboutField())).toBe(false));
+    const field = await aboutField();
+    expect(field.value).toBe(about);
+    const more = `${about} Both parents teach.`;
+    await userEvent.type(field, " Both parents teach.");
+    expect(field.value).toBe(more);
+    expect(isPending(submitButton())).toBe(false);
+    await userEvent.click(submitButton());
+    await waitFor(() => expect(writesTo(path)).toHaveLength(2));
+    expect(await within(familyPanel()).findByText(more)).toBeInTheDocument();
   });
 });

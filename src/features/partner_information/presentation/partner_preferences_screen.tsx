@@ -27,7 +27,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { useCurrentRoute } from "@/route/current_route";
 import { pop, pushNamed } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
-import { usePageWrite } from "@/route/page_writes";
+import { EarlierWriteFields, usePageWrite, useShowEarlierSent } from "@/route/page_writes";
 import { pushNamedForResult } from "@/route/page_results";
 import { RouteNames } from "@/route/route_names";
 import { FormBuilderStateExtension } from "@/utils/form_extensions";
@@ -141,11 +141,21 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
   const ownPagePop = useOwnPagePop();
   const write = usePageWrite(useCurrentRoute()?.name);
+  // Shown again while an earlier visit's save runs: the form as that visit sent it. The start values stay the
+  // stored ones, so what was sent can be sent again if that save fails.
+  useShowEarlierSent<{ values: typeof initial; flags: FormFlags }>(write, (sent) => {
+    form.reset(sent.values, { keepDefaultValues: true });
+    setFlags(sent.flags);
+  });
   const save = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
     const children = flags.showChildrenOptions ? childrenPreference : null;
-    const result = await write.run(() => holder.updatePreferences(values, children), (sent) => !(savedOrFailure(sent) instanceof ReplyFailure));
+    const result = await write.run(
+      () => holder.updatePreferences(values, children),
+      (sent) => !(savedOrFailure(sent) instanceof ReplyFailure),
+      { values: { ...values }, flags },
+    );
     const saved = savedOrFailure(result);
     if (saved instanceof ReplyFailure) {
       AppSnackBar.error(saved.message);
@@ -163,167 +173,169 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
 
   return (
     <FormProvider {...form}>
-      <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
-        <FormSectionTitle text={s.primaryRequirements} />
-        <div style={{ display: "flex", gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppRadioField<LookupWithValue<number>>
-              name="minAge"
-              labelText={s.minAge}
-              enableCache={false}
-              compareWith={byValue}
-              itemsLoader={async () => (ages.current = await holder.getAgeList())}
-              validator={(v) => pairValidator(v, form.getValues("maxAge"))}
-              onChanged={(min) => {
-                if (min?.value == null) return;
-                const next = boundAfterMin(ages.current, min.value, form.getValues("maxAge") as LookupWithValue<number> | null, 5);
-                if (next !== form.getValues("maxAge")) form.setValue("maxAge", next ?? null);
-              }}
-            />
+      <EarlierWriteFields writes={[write]}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+          <FormSectionTitle text={s.primaryRequirements} />
+          <div style={{ display: "flex", gap: 12 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AppRadioField<LookupWithValue<number>>
+                name="minAge"
+                labelText={s.minAge}
+                enableCache={false}
+                compareWith={byValue}
+                itemsLoader={async () => (ages.current = await holder.getAgeList())}
+                validator={(v) => pairValidator(v, form.getValues("maxAge"))}
+                onChanged={(min) => {
+                  if (min?.value == null) return;
+                  const next = boundAfterMin(ages.current, min.value, form.getValues("maxAge") as LookupWithValue<number> | null, 5);
+                  if (next !== form.getValues("maxAge")) form.setValue("maxAge", next ?? null);
+                }}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AppRadioField<LookupWithValue<number>>
+                name="maxAge"
+                labelText={s.maxAge}
+                enableCache={false}
+                compareWith={byValue}
+                itemsLoader={async () => maxChoices((ages.current = await holder.getAgeList()), form.getValues("minAge") as LookupWithValue<number> | null)}
+                validator={(v) => pairValidator(v, form.getValues("minAge"))}
+              />
+            </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppRadioField<LookupWithValue<number>>
-              name="maxAge"
-              labelText={s.maxAge}
-              enableCache={false}
-              compareWith={byValue}
-              itemsLoader={async () => maxChoices((ages.current = await holder.getAgeList()), form.getValues("minAge") as LookupWithValue<number> | null)}
-              validator={(v) => pairValidator(v, form.getValues("minAge"))}
-            />
+          <div style={{ display: "flex", gap: 12 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AppRadioField<LookupInt>
+                name="minHeight"
+                labelText={s.minHeight}
+                enableCache={false}
+                compareWith={byValue}
+                itemsLoader={async () => (heights.current = await holder.getHeightList())}
+                validator={(v) => pairValidator(v, form.getValues("maxHeight"))}
+                onChanged={(min) => {
+                  if (min?.value == null) return;
+                  const next = boundAfterMin(heights.current, min.value, form.getValues("maxHeight") as LookupInt | null, 10);
+                  if (next !== form.getValues("maxHeight")) form.setValue("maxHeight", next ?? null);
+                }}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AppRadioField<LookupInt>
+                name="maxHeight"
+                labelText={s.maxHeight}
+                enableCache={false}
+                compareWith={byValue}
+                itemsLoader={async () => maxChoices((heights.current = await holder.getHeightList()), form.getValues("minHeight") as LookupInt | null)}
+                validator={(v) => pairValidator(v, form.getValues("minHeight"))}
+              />
+            </div>
           </div>
+          <AppMultiSelectionField name="complexion" labelText={s.complexion} itemsLoader={holder.getCompletionList} compareWith={(i) => i.id} />
+          <AppMultiSelectionField name="bodyType" labelText={s.bodyType} itemsLoader={holder.getBodyTypeList} compareWith={(i) => i.id} />
+          <AppMultiSelectionField<MaritalStatusResponse>
+            name="maritalStatus"
+            labelText={s.maritalStatus}
+            itemsLoader={() => holder.getMaritalStatusList()}
+            compareWith={(i) => i.id}
+            onChanged={(next) => {
+              const show = showsChildrenOptions(next);
+              if (show !== flags.showChildrenOptions) update({ showChildrenOptions: show });
+            }}
+          />
+          {flags.showChildrenOptions && (
+            <div style={{ display: "flex", flexWrap: "wrap" }}>
+              <LabeledCheckbox testId="any" label={s.any} value={flags.ticks.having && flags.ticks.no} onChanged={() => update({ ticks: tapAny(flags.ticks) })} />
+              <LabeledCheckbox testId="having-children" label={s.havingChildren} value={flags.ticks.having} onChanged={(v) => update({ ticks: { ...flags.ticks, having: v } })} />
+              <LabeledCheckbox testId="no-children" label={s.noChildren} value={flags.ticks.no} onChanged={(v) => update({ ticks: { ...flags.ticks, no: v } })} />
+            </div>
+          )}
+          <AppRadioField<ILookup>
+            name="physicalStatus"
+            labelText={s.physicalStatus}
+            compareWith={(i) => i.id}
+            itemsLoader={async () => [...physicalStatusOptions]}
+            onChanged={(choice) => {
+              form.setValue("categoryOfDifferentlyAbled", null);
+              update({ showDisabilityCategory: showsDisabilityCategory(choice?.id) });
+            }}
+          />
+          <AppMultiSelectionField
+            name="categoryOfDifferentlyAbled"
+            labelText={s.categoryOfDifferentlyAbled}
+            bottomSheetTitle="Select Differently Abled"
+            itemsLoader={holder.getDifferentlyAbledCategoryList}
+            compareWith={(i) => i.id}
+            visible={flags.showDisabilityCategory}
+          />
+          <AppMultiSelectionField name="familyStatus" labelText={s.familyStatus} itemsLoader={holder.getFamilyStatusList} compareWith={(i) => i.id} />
+
+          <FormSectionTitle text={s.religiousRequirements} />
+          <AppRadioField name="religion" labelText={s.religion} enabled={false} itemsLoader={async () => []} />
+          <AppMultiSelectionNestedField name="denomination" labelText={s.denomination} bottomSheetTitle="Select Christian Denomination" itemsLoader={holder.getCasteWithSubCasteList} />
+
+          <FormSectionTitle text={s.educationProfessionalRequirements} />
+          <AppMultiSelectionNestedField name="education" labelText={s.education} isSubItemSelectable={false} itemsLoader={holder.getEducationsList} />
+          <AppMultiSelectionNestedField name="occupation" labelText={s.occupation} itemsLoader={holder.getOccupationsList} />
+          <AppMultiSelectionField name="employmentCategory" labelText={s.employmentCategory} itemsLoader={holder.getEmploymentCategoryList} compareWith={(i) => i.id} />
+          <AppMultiSelectionField name="annualIncome" labelText={s.annualIncome} itemsLoader={holder.getIncomeList} compareWith={(i) => i.id} />
+          <AppMultiSelectionNestedField<never, LookupWithChildRelation>
+            name="workingCountry"
+            labelText={s.workingCountry}
+            isTitleSelectable={false}
+            itemsLoader={holder.getCountryListWithFrequentlyUsed as never}
+            onUpdate={onCountry("workingState", "workingDistrict", "showWorkingState", "showWorkingDistrict")}
+          />
+          <AppMultiSelectionNestedField<never, LookupSelectable>
+            name="workingState"
+            labelText={s.workingState}
+            enableCache={false}
+            visible={flags.showWorkingState}
+            itemsLoader={(() => holder.getStateByCountry(form.getValues("workingCountry") as LookupWithChildRelation[] | null)) as never}
+            onUpdate={onState("workingDistrict", "showWorkingDistrict")}
+          />
+          <AppMultiSelectionNestedField<never, LookupSelectable>
+            name="workingDistrict"
+            labelText={s.workingDistrict}
+            enableCache={false}
+            visible={flags.showWorkingDistrict}
+            itemsLoader={(() => holder.getDistrictByState(form.getValues("workingState") as LookupSelectable[] | null)) as never}
+          />
+
+          <FormSectionTitle text={s.locationRequirements} />
+          <AppMultiSelectionNestedField<never, LookupWithChildRelation>
+            name="nativeCountry"
+            labelText={s.nativeCountry}
+            isTitleSelectable={false}
+            itemsLoader={holder.getCountryListWithFrequentlyUsed as never}
+            onUpdate={onCountry("nativeState", "nativeDistrict", "showNativeState", "showNativeDistrict")}
+          />
+          <AppMultiSelectionNestedField<never, LookupSelectable>
+            name="nativeState"
+            labelText={s.nativeState}
+            enableCache={false}
+            visible={flags.showNativeState}
+            itemsLoader={(() => holder.getStateByCountry(form.getValues("nativeCountry") as LookupWithChildRelation[] | null)) as never}
+            onUpdate={onState("nativeDistrict", "showNativeDistrict")}
+          />
+          <AppMultiSelectionNestedField<never, LookupSelectable>
+            name="nativeDistrict"
+            labelText={s.nativeDistrict}
+            enableCache={false}
+            visible={flags.showNativeDistrict}
+            itemsLoader={(() => holder.getDistrictByState(form.getValues("nativeState") as LookupSelectable[] | null)) as never}
+          />
+          <AppTextArea name="expectations" labelText={s.expectationsAboutThePartnerInDetail} maxLength={5000} autoValidateMode="onUserInteraction" validator={expectationsValidator} />
+
+          {editMode ? (
+            <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
+              <AppButtonSecondary compact text="CANCEL" onPressed={() => pop()} />
+              <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} pendingWhile={write.earlier} />
+            </div>
+          ) : (
+            <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} pendingWhile={write.earlier} />
+          )}
         </div>
-        <div style={{ display: "flex", gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppRadioField<LookupInt>
-              name="minHeight"
-              labelText={s.minHeight}
-              enableCache={false}
-              compareWith={byValue}
-              itemsLoader={async () => (heights.current = await holder.getHeightList())}
-              validator={(v) => pairValidator(v, form.getValues("maxHeight"))}
-              onChanged={(min) => {
-                if (min?.value == null) return;
-                const next = boundAfterMin(heights.current, min.value, form.getValues("maxHeight") as LookupInt | null, 10);
-                if (next !== form.getValues("maxHeight")) form.setValue("maxHeight", next ?? null);
-              }}
-            />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <AppRadioField<LookupInt>
-              name="maxHeight"
-              labelText={s.maxHeight}
-              enableCache={false}
-              compareWith={byValue}
-              itemsLoader={async () => maxChoices((heights.current = await holder.getHeightList()), form.getValues("minHeight") as LookupInt | null)}
-              validator={(v) => pairValidator(v, form.getValues("minHeight"))}
-            />
-          </div>
-        </div>
-        <AppMultiSelectionField name="complexion" labelText={s.complexion} itemsLoader={holder.getCompletionList} compareWith={(i) => i.id} />
-        <AppMultiSelectionField name="bodyType" labelText={s.bodyType} itemsLoader={holder.getBodyTypeList} compareWith={(i) => i.id} />
-        <AppMultiSelectionField<MaritalStatusResponse>
-          name="maritalStatus"
-          labelText={s.maritalStatus}
-          itemsLoader={() => holder.getMaritalStatusList()}
-          compareWith={(i) => i.id}
-          onChanged={(next) => {
-            const show = showsChildrenOptions(next);
-            if (show !== flags.showChildrenOptions) update({ showChildrenOptions: show });
-          }}
-        />
-        {flags.showChildrenOptions && (
-          <div style={{ display: "flex", flexWrap: "wrap" }}>
-            <LabeledCheckbox testId="any" label={s.any} value={flags.ticks.having && flags.ticks.no} onChanged={() => update({ ticks: tapAny(flags.ticks) })} />
-            <LabeledCheckbox testId="having-children" label={s.havingChildren} value={flags.ticks.having} onChanged={(v) => update({ ticks: { ...flags.ticks, having: v } })} />
-            <LabeledCheckbox testId="no-children" label={s.noChildren} value={flags.ticks.no} onChanged={(v) => update({ ticks: { ...flags.ticks, no: v } })} />
-          </div>
-        )}
-        <AppRadioField<ILookup>
-          name="physicalStatus"
-          labelText={s.physicalStatus}
-          compareWith={(i) => i.id}
-          itemsLoader={async () => [...physicalStatusOptions]}
-          onChanged={(choice) => {
-            form.setValue("categoryOfDifferentlyAbled", null);
-            update({ showDisabilityCategory: showsDisabilityCategory(choice?.id) });
-          }}
-        />
-        <AppMultiSelectionField
-          name="categoryOfDifferentlyAbled"
-          labelText={s.categoryOfDifferentlyAbled}
-          bottomSheetTitle="Select Differently Abled"
-          itemsLoader={holder.getDifferentlyAbledCategoryList}
-          compareWith={(i) => i.id}
-          visible={flags.showDisabilityCategory}
-        />
-        <AppMultiSelectionField name="familyStatus" labelText={s.familyStatus} itemsLoader={holder.getFamilyStatusList} compareWith={(i) => i.id} />
-
-        <FormSectionTitle text={s.religiousRequirements} />
-        <AppRadioField name="religion" labelText={s.religion} enabled={false} itemsLoader={async () => []} />
-        <AppMultiSelectionNestedField name="denomination" labelText={s.denomination} bottomSheetTitle="Select Christian Denomination" itemsLoader={holder.getCasteWithSubCasteList} />
-
-        <FormSectionTitle text={s.educationProfessionalRequirements} />
-        <AppMultiSelectionNestedField name="education" labelText={s.education} isSubItemSelectable={false} itemsLoader={holder.getEducationsList} />
-        <AppMultiSelectionNestedField name="occupation" labelText={s.occupation} itemsLoader={holder.getOccupationsList} />
-        <AppMultiSelectionField name="employmentCategory" labelText={s.employmentCategory} itemsLoader={holder.getEmploymentCategoryList} compareWith={(i) => i.id} />
-        <AppMultiSelectionField name="annualIncome" labelText={s.annualIncome} itemsLoader={holder.getIncomeList} compareWith={(i) => i.id} />
-        <AppMultiSelectionNestedField<never, LookupWithChildRelation>
-          name="workingCountry"
-          labelText={s.workingCountry}
-          isTitleSelectable={false}
-          itemsLoader={holder.getCountryListWithFrequentlyUsed as never}
-          onUpdate={onCountry("workingState", "workingDistrict", "showWorkingState", "showWorkingDistrict")}
-        />
-        <AppMultiSelectionNestedField<never, LookupSelectable>
-          name="workingState"
-          labelText={s.workingState}
-          enableCache={false}
-          visible={flags.showWorkingState}
-          itemsLoader={(() => holder.getStateByCountry(form.getValues("workingCountry") as LookupWithChildRelation[] | null)) as never}
-          onUpdate={onState("workingDistrict", "showWorkingDistrict")}
-        />
-        <AppMultiSelectionNestedField<never, LookupSelectable>
-          name="workingDistrict"
-          labelText={s.workingDistrict}
-          enableCache={false}
-          visible={flags.showWorkingDistrict}
-          itemsLoader={(() => holder.getDistrictByState(form.getValues("workingState") as LookupSelectable[] | null)) as never}
-        />
-
-        <FormSectionTitle text={s.locationRequirements} />
-        <AppMultiSelectionNestedField<never, LookupWithChildRelation>
-          name="nativeCountry"
-          labelText={s.nativeCountry}
-          isTitleSelectable={false}
-          itemsLoader={holder.getCountryListWithFrequentlyUsed as never}
-          onUpdate={onCountry("nativeState", "nativeDistrict", "showNativeState", "showNativeDistrict")}
-        />
-        <AppMultiSelectionNestedField<never, LookupSelectable>
-          name="nativeState"
-          labelText={s.nativeState}
-          enableCache={false}
-          visible={flags.showNativeState}
-          itemsLoader={(() => holder.getStateByCountry(form.getValues("nativeCountry") as LookupWithChildRelation[] | null)) as never}
-          onUpdate={onState("nativeDistrict", "showNativeDistrict")}
-        />
-        <AppMultiSelectionNestedField<never, LookupSelectable>
-          name="nativeDistrict"
-          labelText={s.nativeDistrict}
-          enableCache={false}
-          visible={flags.showNativeDistrict}
-          itemsLoader={(() => holder.getDistrictByState(form.getValues("nativeState") as LookupSelectable[] | null)) as never}
-        />
-        <AppTextArea name="expectations" labelText={s.expectationsAboutThePartnerInDetail} maxLength={5000} autoValidateMode="onUserInteraction" validator={expectationsValidator} />
-
-        {editMode ? (
-          <div style={{ display: "flex", justifyContent: "flex-end", gap: 10 }}>
-            <AppButtonSecondary compact text="CANCEL" onPressed={() => pop()} />
-            <AppButtonPrimary compact text="SUBMIT" onPressed={canSubmit ? save : undefined} pendingWhile={write.earlier} />
-          </div>
-        ) : (
-          <AppButtonPrimary fullWidth text={s.save.toUpperCase()} onPressed={save} pendingWhile={write.earlier} />
-        )}
-      </div>
+      </EarlierWriteFields>
     </FormProvider>
   );
 }

@@ -4,7 +4,8 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
-import { usePageWrite } from "@/route/page_writes";
+import type { LookupSelectable } from "@/features/lookup/models/lookup_base_model";
+import { FieldsAsSent, usePageWrite } from "@/route/page_writes";
 import { useOwnPagePop } from "@/route/own_page_pop";
 import { RouteNames } from "@/route/route_names";
 import { SettingsFormLoad } from "./settings_form_load";
@@ -19,11 +20,13 @@ export function ProfileFilterScreen() {
 
   useEffect(() => void store.getState().getProfileFilterLookUps(), [store]);
   const ownPagePop = useOwnPagePop();
-  // A save sent before the member left and came back: SUBMIT waits for it, and the ticks are read again once it went through.
+  // A save sent before the member left and came back: the boxes show its ticks and SUBMIT waits for it; the ticks
+  // are read again once it went through.
   const save = usePageWrite(RouteNames.profileFilter, load);
 
   const submit = async () => {
-    if (await save.run(() => store.getState().updateProfileFilterSettings(), (saved) => saved)) await ownPagePop();
+    const sent = value.kind === "data" ? value.data : undefined;
+    if (await save.run(() => store.getState().updateProfileFilterSettings(), (saved) => saved, sent)) await ownPagePop();
   };
 
   return (
@@ -34,7 +37,9 @@ export function ProfileFilterScreen() {
             <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
               Show my profile to :
             </Typography>
-            <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
+            <FieldsAsSent<readonly LookupSelectable[]> write={save} fill={(sent) => store.getState().showProfileFilter(sent)}>
+              <SubCheckboxList options={options} onChanged={(index, ticked) => store.getState().updateSingleCheckbox(index, ticked)} />
+            </FieldsAsSent>
             <AppButtonPrimary text="SUBMIT" fullWidth onPressed={options.some((option) => option.isSelectable) ? submit : undefined} pendingWhile={save.earlier} />
           </Box>
         )}

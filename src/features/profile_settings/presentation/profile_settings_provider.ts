@@ -56,11 +56,15 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   /** The filter's options with the saved ticks; both must arrive, or the filter is a failed load. */
   getProfileFilterLookUps(): Promise<void>;
   updateSingleCheckbox(index: number, ticked: boolean): void;
+  /** The options ticked as a save sent them. */
+  showProfileFilter(options: readonly LookupSelectable[]): void;
   /** Saves the ticked options; true when the server took them. Nothing is sent before the options loaded. */
   updateProfileFilterSettings(): Promise<boolean>;
   getManageAlertsSettings(): Promise<void>;
   changeAlertList(channel: AlertChannel, list: AlertSettings["lists"][AlertChannel]): void;
   changeInAppNotification(on: boolean): void;
+  /** Every channel and the sound as a save sent them. */
+  showManageAlerts(alerts: AlertSettings): void;
   /** Saves every channel and the sound; true when the server took them. Nothing is sent before the settings loaded. */
   saveManageAlertData(): Promise<boolean>;
   getSearchVisibilityProfileSettings(options?: { readonly showLoader?: boolean }): Promise<void>;
@@ -175,6 +179,10 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
         if (options) set({ profileFilterLookUp: { kind: "data", data: updateSingleCheckbox(options, index, ticked) } });
       },
 
+      showProfileFilter(options) {
+        set({ profileFilterLookUp: { kind: "data", data: options } });
+      },
+
       async updateProfileFilterSettings() {
         const options = loaded("profileFilterLookUp");
         if (!options) return false;
@@ -195,6 +203,10 @@ export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<
       changeInAppNotification(on) {
         const alerts = loaded("alerts");
         if (alerts) set({ alerts: { kind: "data", data: { ...alerts, inAppSound: on } } });
+      },
+
+      showManageAlerts(alerts) {
+        set({ alerts: { kind: "data", data: alerts } });
       },
 
       async saveManageAlertData() {

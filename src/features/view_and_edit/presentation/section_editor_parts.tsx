@@ -19,7 +19,7 @@ import { sharedPreferencesProvider } from "@/providers/shared_preferences_provid
 import { useCurrentRoute } from "@/route/current_route";
 import { pop } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
-import { usePageWrite, type PageWrite } from "@/route/page_writes";
+import { EarlierWriteFields, usePageWrite, useShowEarlierSent, type PageWrite } from "@/route/page_writes";
 import { saveAndSendConfirmation } from "../widgets/save_and_send_confirmation";
 import { sendRequestStep, submitStep, type Outcome, type Snacks } from "./section_editor_frame";
 
@@ -32,19 +32,65 @@ const saved = (outcome: Outcome | undefined) => outcome?.success === true;
 
 /**
  * The two writes of the editor shown, each under the editor's route: the update of the section (what the overview
- * reads again once it went through) and the change request of the verified fields. `onUpdatedEarlier`: an update
- * that an earlier visit of this editor sent went through.
+ * reads again once it went through) and the change request of the verified fields. `onUpdatedEarlier`,
+ * `onRequestedEarlier`: an update or a request that an earlier visit of this editor sent went through.
  */
-export function useSectionWrites(onUpdatedEarlier?: () => void): { readonly update: PageWrite; readonly request: PageWrite } {
+export function useSectionWrites(onUpdatedEarlier?: () => void, onRequestedEarlier?: () => void): { readonly update: PageWrite; readonly request: PageWrite } {
   const route = useCurrentRoute()?.name;
-  return { update: usePageWrite(route, onUpdatedEarlier), request: usePageWrite(route && `${route} request`) };
+  return { update: usePageWrite(route, onUpdatedEarlier), request: usePageWrite(route && `${route} request`, onRequestedEarlier) };
 }
 
-/** Sends a section's update as the editor's write. */
-export const sendUpdate = (writes: { readonly update: PageWrite }, send: () => Promise<Outcome>) => writes.update.run(send, saved);
+/** Sends a section's update as the editor's write; `sent`: the editor's fields as sent, shown again on a visit meanwhile. */
+export const sendUpdate = (writes: { readonly update: PageWrite }, send: () => Promise<Outcome>, sent?: unknown) => writes.update.run(send, saved, sent);
 
 /** Sends a change request as the editor's write. */
-export const sendChangeRequest = (writes: { readonly request: PageWrite }, send: () => Promise<Outcome>) => writes.request.run(send, saved);
+export const sendChangeRequest = (writes: { readonly request: PageWrite }, send: () => Promise<Outcome>, sent?: unknown) => writes.request.run(send, saved, sent);
+
+/**
+ * What an editor keeps beside its forms (a town's text, a group shown): taken with the forms' values at a send and
+ * put back on the editor shown again while that send runs.
+ */
+export interface BesideForms {
+  take(): unknown;
+  put(taken: unknown): void;
+}
+
+/** A piece of the editor's own state beside its forms. */
+export const stateBeside = <V,>(value: V, set: (value: V) => void): BesideForms => ({ take: () => value, put: (taken) => set(taken as V) });
+
+/** Several things beside the forms, taken and put back together. */
+export const besides = (...parts: readonly BesideForms[]): BesideForms => ({
+  take: () => parts.map((part) => part.take()),
+  put: (taken) => parts.forEach((part, i) => part.put((taken as readonly unknown[])[i])),
+});
+
+/** An editor's forms' values as sent, with what it keeps beside them. */
+export interface SentFields {
+  readonly forms: readonly Record<string, unknown>[];
+  readonly beside?: unknown;
+}
+
+/** A form whose values go out with a send and come back on the editor shown again meanwhile. */
+interface SentForm {
+  getValues(): object;
+  reset(values: never, options: { keepDefaultValues: boolean }): void;
+}
+
+/** Takes the forms' values (and what is beside them) as they are at a send. */
+export function takeSent(forms: readonly SentForm[], beside?: BesideForms): SentFields {
+  return { forms: forms.map((form) => ({ ...(form.getValues() as Record<string, unknown>) })), beside: beside?.take() };
+}
+
+/**
+ * The editor shown again while an earlier visit's `write` runs: its forms show what that visit sent. Their start
+ * values stay those the service holds, so what was sent still counts as changed and can be sent again if it fails.
+ */
+export function useShowSentFields(write: PageWrite, forms: readonly SentForm[], beside?: BesideForms): void {
+  useShowEarlierSent<SentFields>(write, (sent) => {
+    sent.forms.forEach((values, i) => forms[i]?.reset(values as never, { keepDefaultValues: true }));
+    if (sent.beside !== undefined) beside?.put(sent.beside);
+  });
+}
 
 /**
  * The page of an editor: app bar with back and title, then the section's forms once it is there. A section
@@ -92,7 +138,7 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
   const container = useProviderContainer();
   // An update an earlier visit sent went through after this one opened: the section is read again from the service.
   const [reread, setReread] = useState(false);
-  useSectionWrites(() => setReread(true));
+  const writes = useSectionWrites(() => setReread(true));
   const holder = useMemo(
     () =>
       create({
@@ -109,7 +155,7 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
   useEffect(() => void holder.store.getState().build(), [holder]);
   return (
     <EditorPage title={title} value={value} onRetry={() => holder.store.getState().build()}>
-      {(state) => children(holder, state as SectionOf<H>)}
+      {(state) => <EarlierWriteFields writes={[writes.update, writes.request]}>{children(holder, state as SectionOf<H>)}</EarlierWriteFields>}
     </EditorPage>
   );
 }
@@ -173,6 +219,8 @@ export interface TwoFormFrameOptions<R extends FieldValues, S extends FieldValue
   readonly holder: { sendRequest(body: unknown): Promise<Outcome>; submit(body: unknown): Promise<Outcome> };
   /** The page, for bringing an error into view; none where the editor does not scroll. */
   readonly root?: RefObject<HTMLElement | null>;
+  /** What the editor keeps beside its forms (which fields show), sent with either. */
+  readonly beside?: BesideForms;
 }
 
 /**
@@ -187,7 +235,10 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
   // One guard for both buttons: a request and a submit never run side by side.
   const { run: exclusive, pending: busy } = useSingleFlight((step: () => Promise<unknown>) => step());
   const ownPagePop = useOwnPagePop();
-  const writes = useSectionWrites();
+  // A request an earlier visit sent went through: what it sent is the baseline, as after this visit's own.
+  const writes = useSectionWrites(undefined, () => setBaseline(requestForm.all()));
+  useShowSentFields(writes.request, [options.requestForm], options.beside);
+  useShowSentFields(writes.update, [options.submitForm], options.beside);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -226,8 +277,8 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
     validateSubmit: () => validate(submitForm, options.hiddenSubmitFields(), options.extraSubmitCheck),
     requestBody: options.requestBody,
     submitBody: options.submitBody,
-    sendRequest: (body: unknown) => sendChangeRequest(writes, () => options.holder.sendRequest(body)),
-    submit: (body: unknown) => sendUpdate(writes, () => options.holder.submit(body)),
+    sendRequest: (body: unknown) => sendChangeRequest(writes, () => options.holder.sendRequest(body), takeSent([options.requestForm], options.beside)),
+    submit: (body: unknown) => sendUpdate(writes, () => options.holder.submit(body), takeSent([options.submitForm], options.beside)),
     acceptBaseline: () => {
       if (mounted.current) setBaseline(requestForm.all());
     },
@@ -249,13 +300,14 @@ export function useTwoFormFrame<R extends FieldValues, S extends FieldValues>(op
 
 /**
  * Submit of the editors with one form: validate, send, then close as saved or show what went wrong.
- * Its promise goes to the kit's button, which ignores taps while a send runs.
+ * Its promise goes to the kit's button, which ignores taps while a send runs. The form's values go with the send.
  */
-export function useOneFormSubmit(send: () => Promise<Outcome | undefined>) {
+export function useOneFormSubmit(form: SentForm, send: () => Promise<Outcome | undefined>, beside?: BesideForms) {
   const ownPagePop = useOwnPagePop();
   const { update } = useSectionWrites();
+  useShowSentFields(update, [form], beside);
   const onSubmit = async () => {
-    const outcome = await update.run(send, saved);
+    const outcome = await update.run(send, saved, takeSent([form], beside));
     if (outcome === undefined) return;
     if (!outcome.success) return void editorSnacks.error(outcome.message || undefined);
     editorSnacks.success(outcome.message || Strings.current.youHaveSuccessfullyUpdated);

@@ -14,8 +14,11 @@ import {
   SectionEditorScreen,
   sendChangeRequest,
   sendUpdate,
+  stateBeside,
   SubmitRow,
+  takeSent,
   useSectionWrites,
+  useShowSentFields,
 } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { ContactInformationResponse, contactInformationToJson, type MobileNumber } from "@/features/view_and_edit/view_and_edit/data/models/contact_information_response";
 import { recordOfSchema } from "@/route/passed_record";
@@ -99,6 +102,12 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
     secondary: countryOfStored(response.residenceMobileNumber),
     reference: countryOfStored(response.referencePersonNumber),
   }));
+  // Every form and the countries go out with each send: the editor shown again meanwhile shows them as sent.
+  const forms = [requestForm, primaryForm, whatsappForm, secondaryForm, submitForm, areaCodeForm, landlineForm];
+  const countriesBeside = stateBeside(countries, setCountries);
+  const sentNow = () => takeSent(forms, countriesBeside);
+  useShowSentFields(writes.request, forms, countriesBeside);
+  useShowSentFields(writes.update, forms, countriesBeside);
   const setCountry = (entry: keyof typeof countries) => (country: Country) => setCountries((c) => ({ ...c, [entry]: country }));
   const [baselines, setBaselines] = useState<{ primary?: MobileNumber; whatsapp?: MobileNumber; email?: string }>({});
   const [areaCodeMessage, setAreaCodeMessage] = useState<string | undefined>(undefined);
@@ -156,9 +165,9 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
       },
       {
         verify: async (type, target) => (await openOTPVerificationScreen({ type, ...target }))?.isVerified === true,
-        changeRequestMobileNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestMobileNumber(number)),
-        changeRequestWhatsappNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestWhatsappNumber(number)),
-        changeRequestEmail: (address) => sendChangeRequest(writes, () => holder.changeRequestEmail(address)),
+        changeRequestMobileNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestMobileNumber(number), sentNow()),
+        changeRequestWhatsappNumber: (number) => sendChangeRequest(writes, () => holder.changeRequestWhatsappNumber(number), sentNow()),
+        changeRequestEmail: (address) => sendChangeRequest(writes, () => holder.changeRequestEmail(address), sentNow()),
         onMobilePhoneVerify: holder.onMobilePhoneVerify,
         onEmailPhoneVerify: holder.onEmailPhoneVerify,
         acceptPrimary: (number) => setBaselines((b) => ({ ...b, primary: number })),
@@ -205,7 +214,7 @@ function ContactForms({ holder, response }: { holder: ContactInformationViewAndE
       secondary: { country: countries.secondary, text: secondaryText },
       reference: { country: countries.reference, text: submitForm.getValues("referencePersonMobile") ?? "" },
     });
-    const update = await sendUpdate(writes, () => holder.submit(body));
+    const update = await sendUpdate(writes, () => holder.submit(body), sentNow());
     if (!update.success) return void editorSnacks.error(update.message);
     editorSnacks.success(sentRequest ? s.youHaveSuccessfullyUpdatedAndSentTheRequest : update.message || s.youHaveSuccessfullyUpdated);
     void ownPagePop();

@@ -9,8 +9,8 @@ import type { EducationResponse } from "@/features/lookup/models/education_respo
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
-import { RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
-import { markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
+import { besides, RequestFooter, stateBeside, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { cascadeBeside, markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
 import {
   EducationalProfessionalResponse,
   educationalProfessionalToJson,
@@ -89,6 +89,7 @@ function EducationForms({ holder, response }: { holder: EducationalAndProfession
     submitBody: () => submitBody(submitForm.getValues(), worksVisible, { picked: cascade.townPicked, text: cascade.townText }),
     holder: holder.store.getState(),
     root,
+    beside: besides(cascadeBeside(cascade), stateBeside(worksVisible, setWorksVisible)),
   });
 
   const text = (name: keyof EducationSubmitValues, label: string, optional = false) => (

@@ -41,7 +41,7 @@ function HobbiesForm({ response, getHobbies, getHabits, submit }: HobbiesFormPro
   const form = useForm<HobbyValues>({ defaultValues: initial });
   useWatch({ control: form.control });
   const changed = hasChanges(initial, form.getValues());
-  const { onSubmit } = useOneFormSubmit(async () => submit(updateBody(response, form.getValues())));
+  const { onSubmit } = useOneFormSubmit(form, async () => submit(updateBody(response, form.getValues())));
   return (
     <FormProvider {...form}>
       <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: 16 }}>

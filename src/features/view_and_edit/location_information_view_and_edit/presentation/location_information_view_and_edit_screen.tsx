@@ -8,8 +8,8 @@ import type { CountryGroupResponse } from "@/features/lookup/models/countries_wi
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import { SubmitRow, useOneFormSubmit, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
-import { markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
+import { besides, stateBeside, SubmitRow, useOneFormSubmit, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { cascadeBeside, markBlankTown, PlaceCascadeFields, usePlaceCascade } from "@/features/view_and_edit/presentation/widgets/place_cascade_fields";
 import { CandidateLocationResponse, candidateLocationToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
 import { Strings } from "@/generated/l10n";
 import { pop } from "@/route/navigation";
@@ -73,7 +73,8 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
     }
   })();
 
-  const { onSubmit } = useOneFormSubmit(async () => {
+  const beside = besides(cascadeBeside(cascade), stateBeside(statusVisible, setStatusVisible), stateBeside(bounds, setBounds));
+  const { onSubmit } = useOneFormSubmit(form, async () => {
     const hidden = [
       "nativeTownId",
       "availableFrom",
@@ -96,7 +97,7 @@ function LocationForm({ holder, response }: { holder: LocationInformationViewAnd
       return undefined;
     }
     return holder.store.getState().submit(requestBody(form.getValues(), { picked: cascade.townPicked, text: cascade.townText }));
-  });
+  }, beside);
 
   const onResidingCountry = (country: LookupWithChildRelation | null) => {
     if (country) void form.trigger("residingCountryId");

@@ -11,6 +11,7 @@ import { RegularExpression } from "@/utils/regular_expression";
 import { TextEditingController, useControllerText } from "@/utils/text_editing_controller";
 import { districtVisible, initialTownText, stateVisible, townVisible, visibilityOf, type PlaceChain, type PlaceVisibility } from "../place_cascade_rules";
 import type { PlaceLookups } from "../place_lookups";
+import type { BesideForms } from "../section_editor_parts";
 
 type Place = LookupWithChildRelation;
 
@@ -46,6 +47,19 @@ export function usePlaceCascade(chain: PlaceChain) {
 }
 
 export type PlaceCascade = ReturnType<typeof usePlaceCascade>;
+
+/** The chain's own state as the member left it: sent with the form, and put back on the editor shown again meanwhile. */
+export function cascadeBeside(cascade: PlaceCascade): BesideForms {
+  return {
+    take: () => ({ visibility: cascade.visibility, townText: cascade.townText, townPicked: cascade.townPicked }),
+    put: (taken) => {
+      const { visibility, townText, townPicked } = taken as { visibility: PlaceVisibility; townText: string; townPicked: boolean };
+      cascade.setVisibility(visibility);
+      cascade.townController.text = townText;
+      cascade.setTownPicked(townPicked);
+    },
+  };
+}
 
 /** Whether the shown town is blank, which blocks a save; a typed pattern error does not. */
 export function townBlank(cascade: PlaceCascade): boolean {

@@ -12,7 +12,7 @@ import type { MaritalStatusResponse } from "@/features/lookup/models/marital_sta
 import type { LookupInt } from "@/features/partner_information/data/models/lookup_int";
 import { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import { recordOfSchema } from "@/route/passed_record";
-import { clearSilently, RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { clearSilently, RequestFooter, stateBeside, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { Strings } from "@/generated/l10n";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
 import {
@@ -74,6 +74,7 @@ function PrimaryForms({ holder, response }: { holder: PrimaryInfoViewAndEdit; re
     submitBody: () => submitBody(submitForm.getValues()),
     holder: holder.store.getState(),
     root,
+    beside: stateBeside(shown, setShown),
   });
 
   const onMaritalStatus = (status: MaritalStatusResponse | null) => {

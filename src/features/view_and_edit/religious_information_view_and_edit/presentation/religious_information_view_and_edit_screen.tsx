@@ -6,7 +6,7 @@ import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_fi
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { DioceseResponse } from "@/features/lookup/models/diocese_response";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
-import { clearSilently, RequestFooter, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
+import { clearSilently, RequestFooter, stateBeside, SubmitRow, useTwoFormFrame, SectionEditorScreen } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { CandidateReligionResponse, candidateReligionToJson } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import { recordOfSchema } from "@/route/passed_record";
 import { Strings } from "@/generated/l10n";
@@ -55,6 +55,7 @@ function ReligiousForms({ holder, response }: { holder: ReligiousInformationView
     requestBody: () => requestBody(requestForm.getValues()),
     submitBody: () => submitBody(submitForm.getValues("parishName")),
     holder: holder.store.getState(),
+    beside: stateBeside(dioceseNameShown, setDioceseNameShown),
   });
 
   const onDiocese = (diocese: DioceseResponse | null, picked: boolean) => {

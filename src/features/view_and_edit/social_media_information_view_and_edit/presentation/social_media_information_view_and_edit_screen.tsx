@@ -44,7 +44,7 @@ function SocialMediaForm({ entries, submit }: { entries: readonly SocialMediaInf
   useWatch({ control: form.control });
   const now = form.getValues();
   const changed = socialFields.some((field) => (now[field.name] ?? "") !== initial[field.name]);
-  const { onSubmit } = useOneFormSubmit(async () => {
+  const { onSubmit } = useOneFormSubmit(form, async () => {
     if (!(await form.trigger())) return undefined;
     return submit(updateBody(form.getValues()));
   });
