@@ -7,6 +7,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { Strings } from "@/generated/l10n";
 import { goNamed, pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { BasicElevatedButton } from "../atom_widgets/basic_button";
 import { confirmCancel } from "../molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -113,9 +114,13 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
       case "contactUs":
         return pushNamed(RouteNames.contactUs);
       case "primaryInformation":
-        await actions.getPrimaryInfoData();
-        await new Promise((resolve) => setTimeout(resolve, registrationStepDelayMs));
-        return goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } });
+        // The step opens on the page that asked for it: a member who went on meanwhile is not taken back.
+        await readOnOwnPage(async (page) => {
+          await page.answer(actions.getPrimaryInfoData());
+          await new Promise((resolve) => setTimeout(resolve, registrationStepDelayMs));
+          await page.navigate(() => goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }));
+        });
+        return;
       case "paidActivation":
         return activationSheet(Strings.current.activationRequestMessage, () => actions.requestPaidActivation(candidate.id));
       case "freeActivation":
