@@ -28,6 +28,11 @@ const routerLike = /(router|navigator)$/i;
 /** Where an imported navigation comes from: a module of the route layer, or the policy checks that open warnings. */
 const navigationModule = /(^|\/)(route\/|navigation$|policy_extensions$)/;
 const thenables = new Set(["then", "catch", "finally"]);
+/**
+ * The kit's layers over the page (a sheet, a dialog, a popup, a snack bar's action): their answer is the member's
+ * own press on the page, which the layer covered until it closed.
+ */
+const layerOpener = /^(sheet|dialog|confirm\w*|popup\w*|\w+BottomSheet|show\w*(Sheet|Dialog|Warning|Screen)|actionSuccess|chatBlock)$/;
 
 const isFunction = (node) => node.type === "ArrowFunctionExpression" || node.type === "FunctionExpression" || node.type === "FunctionDeclaration";
 const nameOf = (node) => (node.type === "Identifier" ? node.name : node.type === "MemberExpression" && !node.computed ? node.property.name : undefined);
@@ -52,7 +57,9 @@ export const navigationAfterAwait = {
     const record = (node) => {
       const own = enclosing[enclosing.length - 1];
       const awaited = node.argument;
-      if (awaited?.type === "CallExpression" && nameOf(awaited.callee) === "answerOnOwnPage") return;
+      if (awaited?.type === "CallExpression" && (nameOf(awaited.callee) === "answerOnOwnPage" || layerOpener.test(nameOf(awaited.callee) ?? ""))) return;
+      // Nor is a navigation's own: the page it opens or closes is the app's doing, not an answer's.
+      if (awaited?.type === "CallExpression" && isNavigation(awaited) !== undefined) return;
       if (own) awaits.get(own).push(node);
     };
 
@@ -102,7 +109,9 @@ export const navigationAfterAwait = {
     const awaitedBefore = (fn, point) => (awaits.get(fn) ?? []).some((node) => node.range[1] <= point.range[0] && !exclusive(node, point));
     const isThenCallback = (fn) => {
       const call = fn.parent;
-      return call?.type === "CallExpression" && call.arguments.includes(fn) && call.callee.type === "MemberExpression" && thenables.has(nameOf(call.callee));
+      if (call?.type !== "CallExpression" || !call.arguments.includes(fn) || call.callee.type !== "MemberExpression" || !thenables.has(nameOf(call.callee))) return false;
+      const layer = call.callee.object;
+      return !(layer.type === "CallExpression" && layerOpener.test(nameOf(layer.callee) ?? ""));
     };
 
     function check(call) {

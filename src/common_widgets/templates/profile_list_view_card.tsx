@@ -108,6 +108,7 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
     switch (destination) {
       case "home":
         await keyValueStore.set("isLoggedIn", true);
+        // eslint-disable-next-line navigation/navigation-after-await -- the switch's own outcome: the session is the picked candidate's now
         return goNamed(RouteNames.home);
       case "plans":
         return pushNamed(RouteNames.membershipPlans);
