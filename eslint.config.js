@@ -5,6 +5,7 @@ import globals from "globals";
 import { kitPlugin } from "./scripts/eslint_press_handlers.mjs";
 import { backPlugin } from "./scripts/eslint_app_bar_back.mjs";
 import { layerPlugin } from "./scripts/eslint_layers.mjs";
+import { navigationPlugin } from "./scripts/eslint_navigation_after_await.mjs";
 
 const pressProps = "/^(onPressed|onTap|onPrimary|onSecondary|onRetry|onSubmitted)$/";
 const pendingFlags = "/^(busy|sending|saving|submitting|running|pending|adding|resending|applying|working|retrying)$/";
@@ -88,6 +89,14 @@ export default tseslint.config(
     ],
     plugins: { layer: layerPlugin },
     rules: { "layer/layer-holds-entry": "error" },
+  },
+  {
+    // A page opened or closed on an answer runs through `page.navigate` of a `readOnOwnPage` read, so a member
+    // who left the asking page meanwhile is not carried off.
+    files: ["src/features/**/*.{ts,tsx}", "src/common_widgets/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    plugins: { navigation: navigationPlugin },
+    rules: { "navigation/navigation-after-await": "error" },
   },
   {
     // The route table names every screen. Only the composition root registers it; anything below the

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { openLanding, sendDemoLogin } from "./support/sign_in";
 import { underFinger } from "./support/gestures";
+import { backend, phoneBack } from "./support/faults";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -206,4 +207,52 @@ test("a finger on a bar item draws the ripple from where it touches; lifting it 
   await page.waitForURL(/\/views$/);
   await expect(views).toHaveClass(/Mui-selected/);
   await expect.poll(circles).toEqual([]);
+});
+
+test.describe("a gated tab whose policies are loaded again, left while they load", () => {
+  const policyPath = "Policy/candidate-policy-info";
+  // The bar as drawn, also while the search tab's one-time alert hides it from the accessibility tree.
+  const drawn = (page: Page, label: string) => page.locator("nav").getByRole("button", { name: label, exact: true, includeHidden: true });
+  const leaves = [
+    { road: "another tab", from: "Home", leave: (page: Page) => item(page, "Views").tap(), stays: /\/views$/, selected: "Views" },
+    { road: "the phone's back", from: "Views", leave: (page: Page) => phoneBack(page), stays: /\/home$/, selected: "Home" },
+  ];
+  for (const { road, from, leave, stays, selected } of leaves) {
+    test(`left by ${road}: Search opens not by itself once they come, and its tap opens it then`, async ({ page }) => {
+      // Every policy load fails until the row lets them through, the shell's own retries included.
+      await page.addInitScript(() => Object.assign(window, { __demoLaunch: { failures: [{ status: 500, path: "/Policy/candidate-policy-info", times: 1_000 }] } }));
+      // The search tab, drawn ahead of its first visit, greets the member once with its alert, whenever it comes.
+      const alert = page.getByRole("dialog").filter({ hasText: /^Alert/ });
+      await page.addLocatorHandler(alert, () => alert.getByRole("button", { name: "OK" }).tap());
+      await openLoggedIn(page, members.chat);
+      await expect(drawn(page, "Chat")).toHaveCount(0);
+      if (from !== "Home") {
+        await item(page, from).tap();
+        await expect(drawn(page, from)).toHaveClass(/Mui-selected/);
+      }
+      // The failed loads are over: the tap below starts the next one.
+      await page.waitForLoadState("networkidle");
+      await door(page, "clearFailures()");
+      await backend(page, "hold", policyPath);
+      const asked = page.waitForRequest((request) => request.url().includes(policyPath));
+      await item(page, "Search").tap();
+      await asked;
+      await leave(page);
+      await expect(page).toHaveURL(stays);
+      const answered = page.waitForResponse((response) => response.url().includes(policyPath));
+      await backend(page, "reset");
+      await answered;
+      // The policies are in: the bar offers Chat, and the member is where they went.
+      await expect(drawn(page, "Chat")).toBeVisible();
+      await expect(page).toHaveURL(stays);
+      await expect(drawn(page, selected)).toHaveClass(/Mui-selected/);
+
+      await item(page, "Search").tap();
+      await page.waitForURL(/\/search$/);
+      await expect(drawn(page, "Search")).toHaveClass(/Mui-selected/);
+      // One Search: the back from it shows Home.
+      await phoneBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 });

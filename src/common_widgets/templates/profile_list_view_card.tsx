@@ -7,6 +7,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
 import { Strings } from "@/generated/l10n";
 import { goNamed, pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { BasicElevatedButton } from "../atom_widgets/basic_button";
 import { confirmCancel } from "../molecule_widgets/bottom_sheet_widget/bottom_sheet";
@@ -107,15 +108,20 @@ export function ProfileListViewCard({ candidate, selectedIndex, index, statusCod
     switch (destination) {
       case "home":
         await keyValueStore.set("isLoggedIn", true);
+        // eslint-disable-next-line navigation/navigation-after-await -- the switch's own outcome: the session is the picked candidate's now
         return goNamed(RouteNames.home);
       case "plans":
         return pushNamed(RouteNames.membershipPlans);
       case "contactUs":
         return pushNamed(RouteNames.contactUs);
       case "primaryInformation":
-        await actions.getPrimaryInfoData();
-        await new Promise((resolve) => setTimeout(resolve, registrationStepDelayMs));
-        return goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } });
+        // The step opens on the page that asked for it: a member who went on meanwhile is not taken back.
+        await readOnOwnPage(async (page) => {
+          await page.answer(actions.getPrimaryInfoData());
+          await new Promise((resolve) => setTimeout(resolve, registrationStepDelayMs));
+          await page.navigate(() => goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }));
+        });
+        return;
       case "paidActivation":
         return activationSheet(Strings.current.activationRequestMessage, () => actions.requestPaidActivation(candidate.id));
       case "freeActivation":

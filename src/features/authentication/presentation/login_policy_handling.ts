@@ -109,6 +109,7 @@ export async function policyHandling(context: LoginPolicyContext, statusCode: st
     context.showFailure();
     return;
   }
+  // eslint-disable-next-line navigation/navigation-after-await -- the login's own outcome, under its requests' overlay
   if (context.showPolicyWarning(PolicyType.dashBoard)) return;
   if (outcome === "stay") {
     removeLoginSession(context.store);

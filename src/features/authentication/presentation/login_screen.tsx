@@ -134,8 +134,10 @@ export function LoginScreen() {
       const dto = otpLoginRequest(emailSelected ? { isEmail: true, email: values.email } : { isEmail: false, mobileDigits: values.mobile }, appSignature);
       if (dto === undefined || !(await loginService.loginWithOTP(dto))) return;
       if (dto.emailId !== undefined) {
+        // eslint-disable-next-line navigation/navigation-after-await -- the code request's own outcome, under its overlay
         await pushNamed(RouteNames.emailOtp, { extra: { isSkippable: false, candidateInfo: { emailId: dto.emailId } } });
       } else {
+        // eslint-disable-next-line navigation/navigation-after-await -- the code request's own outcome, under its overlay
         await pushNamed(RouteNames.mobileOtp, { extra: { candidateInfo: { mobileNumber: dto.mobilePhone } } });
       }
     }),

@@ -15,6 +15,7 @@ import { AdditionalInfo } from "@/localization/language/en/candidate_information
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pushNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
 import { LetterCaseFormatter } from "@/utils/input_formatters";
@@ -113,11 +114,13 @@ export function AdditionalInformation() {
     model.current.texts[key] = text.trim();
   };
 
-  const callAdditionalLocation = async () => {
-    const record = await ref.read(additionalLocationControllerProvider).getAdditionalLocationInfo();
-    await new Promise((resolve) => setTimeout(resolve, navigateMs));
-    if (mounted.current) await pushNamed(RouteNames.additionalLocationInformation, { extra: additionLocationExtra(record) });
-  };
+  // The next step opens only over this one: a member who went on meanwhile is not taken there.
+  const callAdditionalLocation = () =>
+    readOnOwnPage(async (page) => {
+      const record = await page.answer(ref.read(additionalLocationControllerProvider).getAdditionalLocationInfo());
+      await new Promise((resolve) => setTimeout(resolve, navigateMs));
+      await page.navigate(() => pushNamed(RouteNames.additionalLocationInformation, { extra: additionLocationExtra(record) }));
+    });
 
   const saveAdditionalInfo = () =>
     run(async () => {

@@ -314,6 +314,7 @@ export function AdditionalLocationInformation({ additionLocation }: AdditionalLo
         permanentSameAsPresent: sameAddress(boxes.permanentSameAsPresent, { address: m.permanentAddress, pin: m.permanentPinCode }, { address: m.presentAddress, pin: m.presentPinCode }),
       });
       if (!(await controller.registerAdditionalInfo(m))) return;
+      // eslint-disable-next-line navigation/navigation-after-await -- the step's save opens the next step; the step refuses the back while it saves
       if (mounted.current) await pushNamed(RouteNames.partnerPreferences);
     });
 

@@ -95,6 +95,7 @@ export function ContinueRegistration(props: ContinueRegistrationProps) {
     registration.reset();
     // The link stays pending through the pause, so no tap adds a second profile before step 2 opens.
     await new Promise((done) => setTimeout(done, stepTwoDelayMs));
+    // eslint-disable-next-line navigation/navigation-after-await -- the new profile's own outcome: its step 2 opens; the page refuses the back
     if (mounted.current) void goNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "false" } });
   };
 

@@ -286,6 +286,7 @@ export function EducationProfessionalInfo() {
         const primary = keyValueStore.get("primaryShortName");
         if (whatsApp !== undefined) query.whatsAppShortName = whatsApp;
         if (primary !== undefined) query.primaryShortName = primary;
+        // eslint-disable-next-line navigation/navigation-after-await -- the step's save opens the next step; the step refuses the back while it saves
         return pushNamed(RouteNames.locationInformation, { queryParameters: query });
       },
       isMounted: () => mounted.current,

@@ -231,6 +231,7 @@ export function LocationAndContact({ whatsAppShortName, primaryShortName }: Loca
         const primary = keyValueStore.get("primaryNumber");
         if (contact !== undefined) query.contactNumberFlag = contact;
         if (primary !== undefined) query.primaryNumberFlag = primary;
+        // eslint-disable-next-line navigation/navigation-after-await -- the step's save opens the next step; the step refuses the back while it saves
         return pushNamed(RouteNames.createProfile, { queryParameters: query });
       },
       isMounted: () => mounted.current,

@@ -327,6 +327,7 @@ export function PrimaryAndReligion({ isIncompleteLogin }: PrimaryAndReligionProp
         return true;
       },
       prefetch: () => ref.read(educationInfoControllerProvider).getEducationData(),
+      // eslint-disable-next-line navigation/navigation-after-await -- the step's save opens the next step; the step refuses the back while it saves
       open: () => pushNamed(RouteNames.educationInformation),
       isMounted: () => mounted.current,
     });

@@ -166,6 +166,7 @@ export function ProfileCreatorUI({ contactNumberFlag, primaryNumberFlag }: Profi
     // Without the summary the page and its draft stay, and FINISH sends the save again.
     if (candidateInfo === undefined || !mounted.current) return;
     void controller.deleteDraft();
+    // eslint-disable-next-line navigation/navigation-after-await -- the finished registration's own outcome; the step refuses the back while it saves
     await pushNamed(RouteNames.createProfileSuccess, { extra: candidateInfo });
   };
 

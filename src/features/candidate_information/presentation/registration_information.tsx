@@ -182,6 +182,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     const reply = result?.data;
     if (reply?.isExisting === true) {
       const noSession = keyValueStore.get("token") === undefined;
+      // eslint-disable-next-line navigation/navigation-after-await -- the sign-up's own outcome, under its overlay; the page refuses the back
       await pushNamed(RouteNames.registrationLogin, {
         extra: reply,
         queryParameters: { candidateName: `${form.getValues("fullName")},`, isAddProfile: noSession ? "true" : "false" },
@@ -199,6 +200,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     await prefetchStepTwo();
     // The typed password leaves memory with the rest of the sign-up.
     registration.reset();
+    // eslint-disable-next-line navigation/navigation-after-await -- the sign-up's own outcome, under its overlay; the page refuses the back
     await goNamed(RouteNames.primaryInformation);
   };
 
@@ -224,6 +226,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
         primaryButtonText: strings.back,
         secondaryButtonText: strings.cancel,
       });
+      // eslint-disable-next-line navigation/navigation-after-await -- the member's answer in the sheet after the refused profile
       if (answer === "primary") await pop();
       return;
     }
@@ -232,6 +235,7 @@ export function RegistrationInformation({ isAddProfile, userName }: Registration
     registration.reset();
     await prefetchStepTwo();
     setTimeout(() => {
+      // eslint-disable-next-line navigation/navigation-after-await -- the new profile's own outcome: its step 2 opens; the page refuses the back
       if (mounted.current) void goNamed(RouteNames.primaryInformation);
     }, addProfileDelayMs);
   };

@@ -405,6 +405,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       setSelected(undefined);
       try {
         if (value.kind === "data") await store().clearMessages();
+        // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
         if (canPop()) await popWithResult(true);
       } finally {
         GlobalOverlay.hide();
@@ -414,6 +415,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       if (!sure || row.candidateId === null || row.id === null) return;
       // A refused block leaves the page open, to try again.
       const blocked = await chatList.getState().blockChat(row.id);
+      // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
       if (blocked && mounted.current) await popWithResult(true);
       else if (!blocked) AppSnackBar.error("Something went wrong");
     } else if (answer === "unblock") {
@@ -422,6 +424,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         async (close) => {
           if (row.candidateId !== null && row.id !== null) await chatList.getState().unBlock(row.id);
           close(true);
+          // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
           if (mounted.current) await popWithResult(true);
         },
         strings.yes.toUpperCase(),

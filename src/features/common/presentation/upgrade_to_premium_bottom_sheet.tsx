@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { useEffect, useRef } from "react";
 import { InfoText } from "@/common_widgets/atom_widgets/info_text";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { themeText } from "@/common_widgets/theme_text";
@@ -14,6 +13,7 @@ import { usePolicyChecks } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { pop, replaceNamed } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
+import { readOnOwnPage } from "@/route/own_page_read";
 import type { PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
 import { upgradeSheetButtons, type UpgradeSheetAction, type UpgradeWarningFlags } from "./upgrade_warning_buttons";
@@ -51,14 +51,6 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
   const { primary, secondary } = upgradeSheetButtons(warning);
   const ownPagePop = useOwnPagePop();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const run = async (action: UpgradeSheetAction) => {
     switch (action.kind) {
       case "plans":
@@ -78,12 +70,14 @@ export function UpgradeToPremiumBottomSheet({ policy, policyWarning }: UpgradeTo
         return container.read(loginSessionHoldProvider).keepFor(async () => {
           if (await container.read(registrationProvider).requestFreeActivation(candidateId)) await ownPagePop();
         });
+      // A sheet the member has closed or covered meanwhile must not replace the page now on top.
       case "completeRegistration":
-        await container.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData();
-        if (action.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, action.delayMs));
-        // A sheet the member has closed meanwhile must not replace the page now on top.
-        if (!shown.current) return;
-        return replaceNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } });
+        await readOnOwnPage(async (page) => {
+          await page.answer(container.read(primaryReligiousInfoControllerProvider).getPrimaryInfoData());
+          if (action.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, action.delayMs));
+          await page.navigate(() => replaceNamed(RouteNames.primaryInformation, { queryParameters: { isIncompleteLogin: "true" } }));
+        });
+        return;
     }
   };
 

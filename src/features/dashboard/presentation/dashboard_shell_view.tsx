@@ -16,6 +16,7 @@ import { usePolicyChecks, useWatchPolicies, useWatchPolicy } from "@/providers/p
 import { policyProvider } from "@/providers/policy_provider";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { goNamed } from "@/route/navigation";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { startTabAtTap } from "@/route/tab_tap_loads";
 import { RouteNames } from "@/route/route_names";
 import { handleShellBack } from "@/route/shell_back";
@@ -88,14 +89,18 @@ export function DashboardShellView(props: { readonly children: ReactNode }) {
   // Every tab switch loads the policies again when the last load failed.
   useEffect(() => void container.read(policyProvider).getState().ensureLoaded(), [container, location.pathname]);
 
-  const onTap = async (index: number) => {
-    const item = items[index];
-    // A gated tab decides on loaded policies: a failed load is tried once more first.
-    if (item.gate) await container.read(policyProvider).getState().ensureLoaded();
-    if (item.gate && showPolicyWarning(item.gate)) return;
-    startTabAtTap(item.routeName, item.extra);
-    void goNamed(item.routeName, { extra: item.extra });
-  };
+  const onTap = (index: number) =>
+    readOnOwnPage(async (page) => {
+      const item = items[index];
+      // A gated tab decides on loaded policies: a failed load is tried once more first. A member who went on
+      // to another tab meanwhile stays there.
+      if (item.gate) await page.answer(container.read(policyProvider).getState().ensureLoaded());
+      await page.navigate(async () => {
+        if (item.gate && showPolicyWarning(item.gate)) return;
+        startTabAtTap(item.routeName, item.extra);
+        void goNamed(item.routeName, { extra: item.extra });
+      });
+    });
   // One tap handler for the shell's life, which runs the latest: the bar is then drawn again only when what it shows changes.
   const onBarTap = useLatestCallback(onTap);
 

@@ -34,6 +34,7 @@ export function ExpiredMemberWarningScreen() {
   const { value: warning, retry } = useExpiredMembershipWarning();
   const skip = async () => {
     await store.set("isLoggedIn", true);
+    // eslint-disable-next-line navigation/navigation-after-await -- a local flag's write, then the home the member asked for
     await goNamed(RouteNames.home);
   };
   const { press: openDeleteProfile } = usePress(() => pushNamed(RouteNames.deleteProfile));

@@ -42,6 +42,7 @@ async function showVerdict(ref: ProviderContainer, verdict: PaymentVerdict): Pro
       ownCandidateId(ref.read(candidateInfoProvider).getState().candidate?.candidateId),
     );
   }
+  // eslint-disable-next-line navigation/navigation-after-await -- push notice handling: moved by its owner
   await pushNamedFromOutside(verdict.isPaymentSuccess ? RouteNames.paymentSuccess : RouteNames.paymentFailure, { extra: { canRefreshPage: false } });
 }
 

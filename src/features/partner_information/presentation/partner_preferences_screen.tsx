@@ -166,6 +166,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
       await ownPagePop();
     } else {
       // The save is over once the photo step opens; the stored preference is read again when it closes.
+      // eslint-disable-next-line navigation/navigation-after-await -- the save's own outcome: the photo step opens
       void pushNamedForResult(RouteNames.profilePhotoUpload).then(onPhotoStepClosed);
     }
   };

@@ -258,6 +258,7 @@ export function MyPhotosScreen({ registrationFlow }: MyPhotosScreenProps) {
 
   const skip = async () => {
     await container.read(sharedPreferencesProvider).set("isLoggedIn", true);
+    // eslint-disable-next-line navigation/navigation-after-await -- a local flag's write, then the home the member asked for
     if (shown.current) await goNamed(RouteNames.home);
   };
 

@@ -94,11 +94,13 @@ export function ProfilePhotoUpload() {
       },
     });
     // The editor is closed by now; My Photos opens above this step.
+    // eslint-disable-next-line navigation/navigation-after-await -- the upload's own outcome: My Photos opens above this step
     if (uploaded && shown.current) await pushNamed(RouteNames.myPhotos, { extra: { registrationFlow: true } });
   };
 
   const skip = async () => {
     await container.read(sharedPreferencesProvider).set("isLoggedIn", true);
+    // eslint-disable-next-line navigation/navigation-after-await -- a local flag's write, then the plans the member asked for
     await pushNamed(RouteNames.membershipPlans, { extra: { showSkipButton: true } });
   };
 

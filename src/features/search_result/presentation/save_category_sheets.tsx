@@ -55,6 +55,7 @@ function SaveCategorySheet({ holder }: { holder: SearchResultStore }) {
     const pressed = await AppSnackBar.actionSuccess(strings.view, reply.message ?? "");
     // The results must still be on screen: "View" after leaving them does nothing.
     if (!pressed || router?.state.location.key !== screen) return;
+    // eslint-disable-next-line navigation/navigation-after-await -- the member's press on the snack bar's View, checked against the page it was shown on
     await goNamed(RouteNames.search, {
       extra: { selectedIndex: SearchPartnerScreenEnum.discoverProfile, loadSavedData: true, savedSearchItem: null, savedSearchName: "", savedSearchId: "", discoverProfileGroupCode: null },
     });

@@ -89,6 +89,7 @@ export function SwitchProfilesScreen() {
     AppSnackBar.success(message || "Switched candidate successfully");
     // The switch has taken effect: the home tab loads the new candidate whatever happens next.
     GlobalOverlay.hide();
+    // eslint-disable-next-line navigation/navigation-after-await -- the switch's own outcome: the home loads the new candidate
     await goNamed(RouteNames.home);
   });
 

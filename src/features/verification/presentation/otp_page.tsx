@@ -140,6 +140,7 @@ export function OtpPage(props: OtpPageProps) {
     }
     if (isVerification) {
       if (reply.status === 200) {
+        // eslint-disable-next-line navigation/navigation-after-await -- the verification's own outcome, under its overlay
         await goNamed(RouteNames.otpSuccess, {
           extra: { isEmail: !isMobile, candidateInfo: props.candidateInfo, loginResponse: loginResponseToJson(emptyLoginResponse) },
         });

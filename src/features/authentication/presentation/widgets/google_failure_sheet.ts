@@ -20,5 +20,6 @@ export async function showGoogleFailureSheet(
     dividerHeight: 0,
     primaryButtonText: Strings.current.registerNow.toUpperCase(),
   });
+  // eslint-disable-next-line navigation/navigation-after-await -- the member's answer in the sheet, after the failed sign-in it reports
   if (answer === "primary") await replaceNamed(RouteNames.registration, { extra: { isAddProfile: false } });
 }

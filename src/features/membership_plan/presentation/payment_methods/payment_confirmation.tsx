@@ -125,6 +125,7 @@ export function DashboardButton({ canRefreshPage }: { canRefreshPage: boolean })
         ownCandidateId(candidateId),
       );
     }
+    // eslint-disable-next-line navigation/navigation-after-await -- the payment's own outcome
     if (shown.current) await goNamed(RouteNames.home);
   });
   return (

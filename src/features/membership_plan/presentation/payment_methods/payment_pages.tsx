@@ -81,6 +81,7 @@ export function PayUPaymentView({ payURequest }: { payURequest: PassedRecord }) 
           if (hash) return respond({ [hashName]: hash });
           // Without the service's hash PayU can only refuse; the payment stops here.
           AppSnackBar.error(somethingWentWrong);
+          // eslint-disable-next-line navigation/navigation-after-await -- the payment stops: its own page closes
           if (shown.current) void pop();
         }),
       onPaymentSuccess: (response) => void report(response),

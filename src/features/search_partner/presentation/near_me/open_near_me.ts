@@ -14,6 +14,7 @@ const isRefused = (status: string) => status === "denied" || status === "permane
 export async function nearMePage(ref: ProviderContainer): Promise<void> {
   const permissions = ref.read(permissionsProvider);
   if (!isRefused(await permissions.status("location"))) {
+    // eslint-disable-next-line navigation/navigation-after-await -- the device's permission answer, at once; no request
     await pushNamed(RouteNames.nearMe);
     return;
   }
@@ -60,6 +61,7 @@ export async function openNearMe(ref: ProviderContainer): Promise<void> {
     strings.enableNearMe,
     (close) => {
       close();
+      // eslint-disable-next-line navigation/navigation-after-await -- the member's press in the settings warning
       return pushNamed(RouteNames.searchVisibility);
     },
     (close) => close(),

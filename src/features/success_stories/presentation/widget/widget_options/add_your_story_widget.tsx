@@ -174,6 +174,7 @@ export function AddYourStoryWidget() {
     if (!accepted) sent.current = false;
     if (!accepted || !mounted.current) return;
     await showSuccessScreen({ title: "You have successfully submitted\nyour wedding story", message: "We will review and publish it on our\nwebsite and app", buttonText: "Back to success story", spaced: true });
+    // eslint-disable-next-line navigation/navigation-after-await -- the story's save and its success page: its own outcome
     await replaceNamed(RouteNames.successStories);
   });
 
