@@ -138,7 +138,9 @@ interface ShortlistForm {
   Comment: LookupWithCode | null;
 }
 
-function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { candidateId: number; pageHash: string; commentedBy: readonly LookupWithCode[]; container: ProviderContainer }) {
+type ShortlistSave = (values: { comment: string; commentedBy: string | null }) => Promise<ShortListedResponse | undefined>;
+
+function ShortlistSheet({ commentedBy, save }: { commentedBy: readonly LookupWithCode[]; save: ShortlistSave }) {
   const close = useCloseSheet<ShortListedResponse>();
   const form = useForm<ShortlistForm>({
     defaultValues: { comment: "", Comment: commentedBy.find((entry) => entry.code === selfRelationCode) ?? null },
@@ -148,7 +150,7 @@ function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { can
   const add = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
-    close(await ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null }));
+    close(await save({ comment: values.comment, commentedBy: values.Comment?.code ?? null }));
   };
   const canAdd = shortlistCommentError(comment) === undefined;
   return (
@@ -299,12 +301,16 @@ export const CandidateActions = {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
     const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
     if (commentedBy === undefined) return undefined;
-    const reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
+    let saving: Promise<ShortListedResponse | undefined> | undefined;
+    const save: ShortlistSave = (values) => (saving = ProfileViewsProvider.shortListProfile(ref, candidateId, pageHash, values));
+    const closedWith = await sheet<ShortListedResponse>(<ShortlistSheet commentedBy={commentedBy} save={save} />, {
       isScrollControlled: true,
       useSafeArea: true,
       shape: "18px 18px 0 0",
       backgroundColor: "#FFFFFF",
     });
+    // A sheet the back closed while its ADD was saving: the save goes on, and its answer is still the card's.
+    const reply = closedWith ?? (await saving);
     if (reply === undefined) return undefined;
     if (reply.success !== true) {
       AppSnackBar.error(reply.message ?? undefined);
