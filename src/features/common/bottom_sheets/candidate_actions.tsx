@@ -35,6 +35,7 @@ import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
 import { fetchForwardPicture } from "./forward_picture";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
+import { savingSheet, type SheetSave } from "./saving_sheet";
 
 const accent = "#851F83";
 const confirmationOptions = { isScrollControlled: true, shape: infoSheetShape } as const;
@@ -54,9 +55,9 @@ function ConfirmationSheet({ info, question, title, primaryButton, secondaryButt
   );
 }
 
-function UnblockSheet({ candidateId, title, container }: { candidateId: number; title: string; container: ProviderContainer }) {
+function UnblockSheet({ candidateId, title, container, save }: { candidateId: number; title: string; container: ProviderContainer; save: SheetSave }) {
   const close = useCloseSheet<boolean>();
-  const unblock = async () => close(await ProfileList.unblockProfile(container, candidateId));
+  const unblock = async () => close(await save(ProfileList.unblockProfile(container, candidateId)));
   return (
     <InfoSheetCard title={title}>
       <InfoRow text="Are you wish to unblock this profile ?" />
@@ -138,9 +139,7 @@ interface ShortlistForm {
   Comment: LookupWithCode | null;
 }
 
-type ShortlistSave = (values: { comment: string; commentedBy: string | null }) => Promise<ShortListedResponse | undefined>;
-
-function ShortlistSheet({ commentedBy, save }: { commentedBy: readonly LookupWithCode[]; save: ShortlistSave }) {
+function ShortlistSheet({ candidateId, pageHash, commentedBy, container, save }: { candidateId: number; pageHash: string; commentedBy: readonly LookupWithCode[]; container: ProviderContainer; save: SheetSave }) {
   const close = useCloseSheet<ShortListedResponse>();
   const form = useForm<ShortlistForm>({
     defaultValues: { comment: "", Comment: commentedBy.find((entry) => entry.code === selfRelationCode) ?? null },
@@ -150,7 +149,7 @@ function ShortlistSheet({ commentedBy, save }: { commentedBy: readonly LookupWit
   const add = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
-    close(await save({ comment: values.comment, commentedBy: values.Comment?.code ?? null }));
+    close(await save(ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null })));
   };
   const canAdd = shortlistCommentError(comment) === undefined;
   return (
@@ -246,7 +245,7 @@ export const CandidateActions = {
 
   /** True when unblocked, false when the server refused, nothing when the member said no. */
   unBlock(candidateId: number, ref: ProviderContainer, title: string): Promise<boolean | undefined> {
-    return sheet<boolean>(<UnblockSheet candidateId={candidateId} title={title} container={ref} />, { shape: infoSheetShape });
+    return savingSheet<boolean>((save) => <UnblockSheet candidateId={candidateId} title={title} container={ref} save={save} />, { shape: infoSheetShape });
   },
 
   /** The report's result; nothing when the member gave up. */
@@ -301,16 +300,12 @@ export const CandidateActions = {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
     const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
     if (commentedBy === undefined) return undefined;
-    let saving: Promise<ShortListedResponse | undefined> | undefined;
-    const save: ShortlistSave = (values) => (saving = ProfileViewsProvider.shortListProfile(ref, candidateId, pageHash, values));
-    const closedWith = await sheet<ShortListedResponse>(<ShortlistSheet commentedBy={commentedBy} save={save} />, {
+    const reply = await savingSheet<ShortListedResponse>((save) => <ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} save={save} />, {
       isScrollControlled: true,
       useSafeArea: true,
       shape: "18px 18px 0 0",
       backgroundColor: "#FFFFFF",
     });
-    // A sheet the back closed while its ADD was saving: the save goes on, and its answer is still the card's.
-    const reply = closedWith ?? (await saving);
     if (reply === undefined) return undefined;
     if (reply.success !== true) {
       AppSnackBar.error(reply.message ?? undefined);
