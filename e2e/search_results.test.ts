@@ -299,3 +299,33 @@ test.describe("a card's read left by the phone's back while it loads", () => {
     });
   }
 });
+
+test("a card's Shortlist whose sheet the phone's back closed while it saved fills the heart and says so, once", async ({ page }) => {
+  await openSearchResults(page);
+  const first = page.getByTestId("result-card").first();
+  const name = (await first.getAttribute("aria-label"))!;
+  await card(page, name).getByRole("button", { name: "Shortlist" }).tap();
+  const shortlist = topSheet(page);
+  await expect(shortlist.getByText("Add to Shortlist")).toBeVisible();
+  await shortlist.getByRole("textbox", { name: /Enter your comment/ }).fill("Same parish, good family");
+  const path = "CandidateProfiles/list/shortlist";
+  await page.evaluate((fault) => (window as unknown as { __demo: { failNext(f: object): void } }).__demo.failNext(fault), { answer: "late", delayMs: 6000, path, method: "PUT" });
+  const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(path));
+  await shortlist.getByRole("button", { name: "ADD" }).tap();
+  await sent;
+  const saved = page.waitForResponse((response) => response.request().method() === "PUT" && response.url().includes(path));
+  await phoneBack(page);
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search-result$/);
+  await expect(card(page, name).getByTestId("shortlist-filled")).toHaveCount(0);
+  await saved;
+  const done = topSheet(page);
+  await expect(done.getByText("Shortlisted", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("app-sheet")).toHaveCount(1);
+  await page.screenshot({ path: "test-results/search-results/shortlisted-late.png" });
+  // The sheet hides the cards from the page's roles: the heart is read once it is closed.
+  await phoneBack(page);
+  await expect(page.getByTestId("app-sheet")).toHaveCount(0);
+  await expect(card(page, name).getByTestId("shortlist-filled")).toBeVisible();
+  await expect(page.getByText("Shortlisted", { exact: true })).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
+import { phoneBack } from "./support/faults";
 import { sendDemoLogin } from "./support/sign_in";
 
 const demo = "() => window.__demo";
@@ -173,4 +174,35 @@ test("a thread the route cannot name shows the error view", async ({ page }) => 
   await logIn(page);
   await page.evaluate(`(${demo})().go("610fc088-4dbb-4e21-b00c-cba281451896", { queryParameters: { messageTypeCode: "3720573a-890c-11ee-9b6c-5ec7c1134ee0", groupCode: "null" } })`);
   await expect(page.getByText("Something went wrong")).toBeVisible();
+});
+
+test.describe("an interest answered in its thread, left by the phone's back while the answer is saved", () => {
+  const answers = [
+    { button: "ACCEPT", confirm: "ACCEPT", path: "CandidateMessage/accept-message/", said: /^You have accepted the interest of /, reads: "You accepted" },
+    { button: "DECLINE", confirm: "DECLINE", path: "CandidateMessage/decline-message/", said: /^You have declin\w+ the interest of /, reads: "You declined" },
+  ];
+
+  for (const { button, confirm, path, said, reads } of answers) {
+    test(`${button}: the inbox row reads "${reads}" once the save ends`, async ({ page }) => {
+      await logIn(page);
+      await page.getByRole("navigation").getByRole("button", { name: "Messages" }).tap();
+      const name = (await awaiting(page).first().getByTestId("row-name").textContent())!;
+      await awaiting(page).first().tap();
+      await thread(page).getByRole("button", { name: button }).tap();
+      await page.evaluate((fault) => (window as unknown as { __demo: { failNext(f: object): void } }).__demo.failNext(fault), { answer: "late", delayMs: 6000, path, method: "PUT" });
+      const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(path));
+      await page.getByRole("dialog").getByRole("button", { name: confirm }).tap();
+      await sent;
+      const saved = page.waitForResponse((response) => response.request().method() === "PUT" && response.url().includes(path));
+      await phoneBack(page);
+      await expect(page.getByTestId("interest-message-screen")).toBeVisible();
+      await expect(thread(page)).toHaveCount(0);
+      const row = rows(page).filter({ hasText: name });
+      await expect(row.getByText("Awaiting your response")).toBeVisible();
+      await saved;
+      await expect(page.getByText(said)).toBeVisible();
+      await expect(row.getByText(reads)).toBeVisible();
+      await expect(row.getByText("Awaiting your response")).toHaveCount(0);
+    });
+  }
 });

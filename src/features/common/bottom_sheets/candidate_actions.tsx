@@ -35,6 +35,7 @@ import { CandidateActionProvider } from "./candidate_action_provider";
 import { forwardPictureUrl, forwardProfileText, shortlistCommentError } from "./candidate_action_rules";
 import { fetchForwardPicture } from "./forward_picture";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
+import { savingSheet, type SheetSave } from "./saving_sheet";
 
 const accent = "#851F83";
 const confirmationOptions = { isScrollControlled: true, shape: infoSheetShape } as const;
@@ -54,9 +55,9 @@ function ConfirmationSheet({ info, question, title, primaryButton, secondaryButt
   );
 }
 
-function UnblockSheet({ candidateId, title, container }: { candidateId: number; title: string; container: ProviderContainer }) {
+function UnblockSheet({ candidateId, title, container, save }: { candidateId: number; title: string; container: ProviderContainer; save: SheetSave }) {
   const close = useCloseSheet<boolean>();
-  const unblock = async () => close(await ProfileList.unblockProfile(container, candidateId));
+  const unblock = async () => close(await save(ProfileList.unblockProfile(container, candidateId)));
   return (
     <InfoSheetCard title={title}>
       <InfoRow text="Are you wish to unblock this profile ?" />
@@ -138,7 +139,7 @@ interface ShortlistForm {
   Comment: LookupWithCode | null;
 }
 
-function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { candidateId: number; pageHash: string; commentedBy: readonly LookupWithCode[]; container: ProviderContainer }) {
+function ShortlistSheet({ candidateId, pageHash, commentedBy, container, save }: { candidateId: number; pageHash: string; commentedBy: readonly LookupWithCode[]; container: ProviderContainer; save: SheetSave }) {
   const close = useCloseSheet<ShortListedResponse>();
   const form = useForm<ShortlistForm>({
     defaultValues: { comment: "", Comment: commentedBy.find((entry) => entry.code === selfRelationCode) ?? null },
@@ -148,7 +149,7 @@ function ShortlistSheet({ candidateId, pageHash, commentedBy, container }: { can
   const add = async () => {
     if (!(await form.trigger())) return;
     const values = form.getValues();
-    close(await ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null }));
+    close(await save(ProfileViewsProvider.shortListProfile(container, candidateId, pageHash, { comment: values.comment, commentedBy: values.Comment?.code ?? null })));
   };
   const canAdd = shortlistCommentError(comment) === undefined;
   return (
@@ -244,7 +245,7 @@ export const CandidateActions = {
 
   /** True when unblocked, false when the server refused, nothing when the member said no. */
   unBlock(candidateId: number, ref: ProviderContainer, title: string): Promise<boolean | undefined> {
-    return sheet<boolean>(<UnblockSheet candidateId={candidateId} title={title} container={ref} />, { shape: infoSheetShape });
+    return savingSheet<boolean>((save) => <UnblockSheet candidateId={candidateId} title={title} container={ref} save={save} />, { shape: infoSheetShape });
   },
 
   /** The report's result; nothing when the member gave up. */
@@ -299,7 +300,7 @@ export const CandidateActions = {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
     const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
     if (commentedBy === undefined) return undefined;
-    const reply = await sheet<ShortListedResponse>(<ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} />, {
+    const reply = await savingSheet<ShortListedResponse>((save) => <ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} save={save} />, {
       isScrollControlled: true,
       useSafeArea: true,
       shape: "18px 18px 0 0",

@@ -22,6 +22,7 @@ import { RouteNames } from "@/route/route_names";
 import { pushNamed } from "@/route/navigation";
 import { InfoRow, InfoSheetCard, infoSheetShape } from "./info_sheet_card";
 import { interestWarningButtons, viewMessageTarget, type InterestWarningButton, type WarningTarget } from "./interest_message_warning_rules";
+import { savingSheet, type SheetSave } from "./saving_sheet";
 import { usePress } from "@/common_widgets/use_single_flight";
 
 const messageStatus = "Message Status";
@@ -48,15 +49,16 @@ function MessageStatusBody({ reply }: { reply: InterestDefaultMessages }) {
   );
 }
 
-function InterestWarningSheet({ receiverName, reply, pageHash, receiverCandidateId, container }: {
+function InterestWarningSheet({ receiverName, reply, pageHash, receiverCandidateId, container, save }: {
   receiverName: string;
   reply: InterestDefaultMessages;
   pageHash: string;
   receiverCandidateId: number;
   container: ProviderContainer;
+  save: SheetSave;
 }) {
   const close = useCloseSheet<MessageResponse>();
-  const resend = async () => close(await sendInterestMessage(receiverName, reply, pageHash, receiverCandidateId, container));
+  const resend = async () => close(await save(sendInterestMessage(receiverName, reply, pageHash, receiverCandidateId, container)));
   const goTo = (target: { name: WarningTarget["name"] | typeof RouteNames.membershipPlans; queryParameters?: WarningTarget["queryParameters"] }) => {
     close();
     void pushNamed(target.name, { queryParameters: target.queryParameters });
@@ -130,8 +132,8 @@ function ChatSuggestionSheet({ action, message, buttonText, title }: { action: (
 export const InterestMessageWarning = {
   /** The "Message Status" sheet; the server's reply to a resent interest, or nothing. */
   interestWarningBottomSheet(receiverName: string, reply: InterestDefaultMessages, pageHash: string, receiverCandidateId: number, ref: ProviderContainer): Promise<MessageResponse | undefined> {
-    return sheet<MessageResponse>(
-      <InterestWarningSheet receiverName={receiverName} reply={reply} pageHash={pageHash} receiverCandidateId={receiverCandidateId} container={ref} />,
+    return savingSheet<MessageResponse>(
+      (save) => <InterestWarningSheet receiverName={receiverName} reply={reply} pageHash={pageHash} receiverCandidateId={receiverCandidateId} container={ref} save={save} />,
       { isScrollControlled: true, shape: infoSheetShape },
     );
   },

@@ -11,7 +11,7 @@ import { messageDioClientProvider } from "@/features/common/services/message_dio
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { InterestMessageDefaultMessage } from "@/features/common/ui/interest_message_default_message";
 import { openPhotoGallery } from "@/features/common/ui/open_photo_gallery";
-import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
+import type { MutableCallBack } from "@/features/interest_message/content_view/content_view_call_back";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { Strings } from "@/generated/l10n";
@@ -50,7 +50,7 @@ export interface ThreadFlowDeps {
   readonly holder: StoreApi<ContentViewsStore>;
   readonly config: ThreadViewConfig;
   /** The record the view hands back; its flags are only ever set to true. */
-  readonly callBack: { -readonly [K in keyof ContentViewCallBack]: ContentViewCallBack[K] };
+  readonly callBack: MutableCallBack;
   /** The view's refresh: the thread again, then the end of the page in view. */
   readonly refresh: () => Promise<void>;
   /** The thread again, without the scroll. */

@@ -15,7 +15,7 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import { AsyncValueWidget } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageListView } from "@/common_widgets/templates/page_list_view";
 import { usePress } from "@/common_widgets/use_single_flight";
-import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
+import { threadCallBack, type MutableCallBack } from "@/features/interest_message/content_view/content_view_call_back";
 import { fullProfileRepositoryProvider } from "@/features/full_profile/data/full_profile_repository";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import { interestMessageRepositoryProvider } from "@/features/interest_message/repository/interest_message_repository";
@@ -27,8 +27,6 @@ import { navigationState, pop } from "@/route/navigation";
 import { setPageResult } from "@/route/page_results";
 import { contentViewsProvider, type ContentViewsStore } from "./content_views";
 import { threadKey } from "./thread_rules";
-
-type MutableCallBack = { -readonly [K in keyof ContentViewCallBack]: ContentViewCallBack[K] };
 
 const scrollWaitMs = 500;
 
@@ -58,7 +56,7 @@ export function useThreadView(groupCodeArg: string | undefined, messageTypeCodeA
   const groupCode = key?.groupCode ?? "";
   const messageTypeCode = key?.messageTypeCode ?? "";
   const [holder, setHolder] = useState<StoreApi<ContentViewsStore>>();
-  const callBack = useMemo<MutableCallBack>(() => ({}), []);
+  const callBack = useMemo(threadCallBack, []);
   const scrollRef = useRef<HTMLDivElement>(null);
   const anchorRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);

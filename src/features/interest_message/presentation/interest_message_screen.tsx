@@ -42,7 +42,7 @@ import { shouldLoadNext } from "./inbox_paging";
 import { createInterestMessageStore } from "./interest_message_store";
 import { allGroupCode, type InterestMessageState } from "./interest_message_state";
 import { SwipeRow } from "./swipe_row";
-import { threadReturnPlan } from "./thread_return";
+import { threadReturnPlan, type ThreadReturnPlan } from "./thread_return";
 
 // The filter and sort sheets (with their date picker) come with their first use, or once the inbox is idle.
 const loadSheets = () => import("@/features/interest_message/widgets/interest_message_sheets");
@@ -376,10 +376,15 @@ export function InterestMessageScreen({ groupCode: routeGroup }: InterestMessage
       queryParameters: { messageTypeCode: "3720573a-890c-11ee-9b6c-5ec7c1134ee0", groupCode: threadCode },
     });
     if (!mounted.current) return;
-    const plan = threadReturnPlan(result, wasUnread);
+    // An answer the member left running still shows on the row when it ends.
+    result?.onLateChange?.((late) => void (mounted.current && followThread(threadReturnPlan(late, false), row.profileId, threadCode)));
+    await followThread(threadReturnPlan(result, wasUnread), row.profileId, threadCode);
+  };
+
+  const followThread = async (plan: ThreadReturnPlan, profileId: string | null, threadCode: string) => {
     const store = holder.getState();
     const { groupCode: code, groupIndex: index } = current.current;
-    if (plan.refreshRow && row.profileId) await store.getInterestMessage(row.profileId, code, threadCode);
+    if (plan.refreshRow && profileId) await store.getInterestMessage(profileId, code, threadCode);
     if (plan.removeRow) store.deleteItem(threadCode);
     if (plan.recount) await store.getMessageCount(code, index);
     if (plan.reload) await initialLoad(false);

@@ -22,7 +22,7 @@ import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
 import { showPolicyWarning } from "@/features/common/services/policy_gate";
 import { UpgradeToPremiumWidget } from "@/features/common/presentation/upgrade_to_premium_widget";
-import type { ContentViewCallBack } from "@/features/interest_message/content_view/content_view_call_back";
+import type { ContentViewCallBack, ContentViewFlags } from "@/features/interest_message/content_view/content_view_call_back";
 import { CandidateMessageGroup } from "@/features/interest_message/data/candidate_message_enum";
 import { isAccepted, type CandidateMessageModel } from "@/features/interest_message/data/models/candidate_message_model";
 import { candidateMessageRepositoryProvider } from "@/features/interest_message/repository/candidate_message_repository";
@@ -147,9 +147,15 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
     const wasRead = message.isReaded;
     const result = await pushNamedForResult<ContentViewCallBack, ScreenTwin["threadRoute"]>(screen.threadRoute, { queryParameters: { messageTypeCode: screen.threadTypeCode, groupCode: threadCode } });
     if (!mounted.current) return;
+    // An answer the member left running still shows on the row when it ends.
+    result?.onLateChange?.((late) => void (mounted.current && followThread(late, message.profileId, threadCode, true)));
+    await followThread(result, message.profileId, threadCode, wasRead);
+  };
+
+  const followThread = async (result: ContentViewFlags | undefined, profileId: string | null, threadCode: string, wasRead: boolean) => {
     const store = holder.getState();
     const changed = result?.isStarChanged === true || result?.isStatusChanged === true;
-    if (changed && message.profileId) await store.searchByIdForRefresh(message.profileId, threadCode);
+    if (changed && profileId) await store.searchByIdForRefresh(profileId, threadCode);
     if (result?.isTrashed === true) {
       store.deleteItem(threadCode);
       await store.refreshGroup();

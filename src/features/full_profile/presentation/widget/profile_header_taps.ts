@@ -74,9 +74,9 @@ export function useProfileHeaderTaps(
     if (reply?.success !== true) return;
     const shortlisted: MessageStatus = { colour: reply.colourCode, message: reply.message, code: null, isExpired: null, warning: null, cometId: null };
     holder().updateShortListRequestMessageColor(shortlisted);
-    if (!mounted.current) return;
-    void CandidateActions.shortListedSuccessBottomSheet();
+    // The lists beneath hear of it even when the member left the profile while it was saved.
     publish(CandidateActionsEnum.onShortListProfile);
+    if (mounted.current) void CandidateActions.shortListedSuccessBottomSheet();
   });
 
   const onMore = once(async () => {

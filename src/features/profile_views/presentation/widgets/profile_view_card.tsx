@@ -90,9 +90,10 @@ export function ProfileViewCard({ item, selected, onTap, onLongPress, onMoreOpti
   const onShortlist = exclusive(async () => {
     if (candidate.shortListedStatus === null) {
       const response = await CandidateActions.showShortListedBottomSheet(candidateId, viewsPageHash, ref);
-      if (response === undefined || !mounted.current) return;
+      if (response === undefined) return;
+      // The list's entry fills even when this card has gone from view while it was saved.
       holder.getState().updateShortListColor(target, response.colourCode ?? "");
-      await CandidateActions.shortListedSuccessBottomSheet();
+      if (mounted.current) await CandidateActions.shortListedSuccessBottomSheet();
       return;
     }
     const response = await ProfileViewsProvider.shortListProfile(ref, candidateId, viewsPageHash, {});
