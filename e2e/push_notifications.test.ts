@@ -361,7 +361,10 @@ async function openChatRequests(page: Page): Promise<() => Promise<void>> {
   const drawer = page.getByTestId("app-drawer");
   await expect(drawer.getByText(/^LM\d{6}$/)).toBeVisible();
   await drawer.getByRole("button", { name: "Messages", exact: true }).tap();
-  await drawer.getByRole("button", { name: "Chat Requests" }).tap();
+  // Tapped once the group has opened: a tap while it still opened has landed on the row above.
+  const row = drawer.locator(".MuiCollapse-entered").getByRole("button", { name: "Chat Requests" });
+  await expect(row).toBeVisible();
+  await row.tap();
   const shows = () => expect(layers(page).last().getByTestId("chat-request-screen").getByRole("button", { name: "Filter" })).toBeVisible();
   await shows();
   await expect(layers(page)).toHaveCount(2);
