@@ -425,3 +425,26 @@ for (const { layer, open } of underNotices) {
     }
   });
 }
+
+test("a notice for the Messages tab over the chat request inbox's Filter sheet closes it first: the tab shows as its address names it, and the back leads home", async ({ page }) => {
+  await openLoggedIn(page);
+  await openChatRequests(page);
+  await layers(page).last().getByRole("button", { name: "Filter" }).tap();
+  const filter = page.getByTestId("request-filter-sheet");
+  await expect(filter.getByText(/^Accepted \(\d+\)$/)).toBeVisible();
+  await door(page, (d, data) => d.tapBackgroundPush({ title: "New interest", body: "Someone sent you an interest", data }), {
+    NotificationId: "",
+    SourcePageCode: names.messages,
+    GroupCode: receivedGroup,
+    id: "9",
+  });
+  // The tab replaces the pages the member had opened.
+  await expect(page.getByRole("heading", { name: "Messages Received" })).toBeVisible();
+  await expect(filter).toBeHidden();
+  await expect(layers(page)).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe("/messages");
+  await phoneBack(page);
+  await expect(homeTab(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/home");
+  await expect(filter).toBeHidden();
+});
