@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/fixtures";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
 import { holdChunks } from "./support/faults";
 import { swipeInOneTask } from "./support/gestures";
 import { sharedProfileLink } from "./support/links";
@@ -346,4 +346,105 @@ test("a push notice for the group the photo requests show opens no second copy, 
   await phoneBack(page);
   await expect(homeTab(page)).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
+});
+
+// A notice opens its page over the layers of the page beneath only once they are closed: each back then shows the
+// page the address names, with nothing of those layers left over it.
+interface Beneath {
+  /** What the notice came over, which shows no more from the notice on. */
+  readonly layer: Locator;
+  /** What each back from the notice's page shows, and the address it shows it at. */
+  readonly backs: ReadonlyArray<{ readonly path: string; readonly shows: () => Promise<void> }>;
+}
+async function openChatRequests(page: Page): Promise<() => Promise<void>> {
+  await page.getByRole("button", { name: "Open navigation menu" }).tap();
+  const drawer = page.getByTestId("app-drawer");
+  await expect(drawer.getByText(/^LM\d{6}$/)).toBeVisible();
+  await drawer.getByRole("button", { name: "Messages", exact: true }).tap();
+  // Tapped once the group has opened: a tap while it still opened has landed on the row above.
+  const row = drawer.locator(".MuiCollapse-entered").getByRole("button", { name: "Chat Requests" });
+  await expect(row).toBeVisible();
+  await row.tap();
+  const shows = () => expect(layers(page).last().getByTestId("chat-request-screen").getByRole("button", { name: "Filter" })).toBeVisible();
+  await shows();
+  await expect(layers(page)).toHaveCount(2);
+  return shows;
+}
+const chatRequestsThenHome = (page: Page, shows: () => Promise<void>): Beneath["backs"] => [
+  { path: "/chat-request", shows },
+  { path: "/home", shows: () => expect(homeTab(page)).toBeVisible() },
+];
+const underNotices: ReadonlyArray<{ readonly layer: string; readonly open: (page: Page) => Promise<Beneath> }> = [
+  {
+    layer: "the chat request inbox's Filter sheet",
+    open: async (page) => {
+      const shows = await openChatRequests(page);
+      await layers(page).last().getByRole("button", { name: "Filter" }).tap();
+      const layer = page.getByTestId("request-filter-sheet");
+      await expect(layer.getByText(/^Accepted \(\d+\)$/)).toBeVisible();
+      return { layer, backs: chatRequestsThenHome(page, shows) };
+    },
+  },
+  {
+    layer: "the calendar of the chat request inbox's Sort sheet",
+    open: async (page) => {
+      const shows = await openChatRequests(page);
+      await layers(page).last().getByRole("button", { name: "Sort" }).tap();
+      await page.getByTestId("request-sort-sheet").getByLabel("Choose date", { exact: false }).first().tap();
+      const layer = page.getByRole("dialog", { name: "Select date" });
+      await expect(layer.getByRole("grid")).toBeVisible();
+      return { layer: page.getByTestId("request-sort-sheet").or(layer), backs: chatRequestsThenHome(page, shows) };
+    },
+  },
+  {
+    layer: "the home's side menu",
+    open: async (page) => {
+      await page.getByRole("button", { name: "Open navigation menu" }).tap();
+      const layer = page.getByTestId("app-drawer");
+      await expect(layer.getByText(/^LM\d{6}$/)).toBeVisible();
+      return { layer, backs: [{ path: "/home", shows: () => expect(homeTab(page)).toBeVisible() }] };
+    },
+  },
+];
+for (const { layer, open } of underNotices) {
+  test(`a notice for Photo Requests over ${layer} closes it first: each back then shows what the address names`, async ({ page }) => {
+    await openLoggedIn(page);
+    const beneath = await open(page);
+    await tapNotice(page, names.photoRequest);
+    await expect(layers(page).last().getByRole("heading", { name: "All Photo Requests" })).toBeVisible();
+    await expect(beneath.layer).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe("/photo-request");
+    await page.screenshot({ path: `test-results/push-notice-over-${layer.replace(/\W+/g, "-")}.png` });
+
+    for (const [i, back] of beneath.backs.entries()) {
+      await phoneBack(page);
+      await back.shows();
+      await expect(layers(page)).toHaveCount(beneath.backs.length - i);
+      expect(new URL(page.url()).pathname).toBe(back.path);
+      await expect(beneath.layer).toBeHidden();
+    }
+  });
+}
+
+test("a notice for the Messages tab over the chat request inbox's Filter sheet closes it first: the tab shows as its address names it, and the back leads home", async ({ page }) => {
+  await openLoggedIn(page);
+  await openChatRequests(page);
+  await layers(page).last().getByRole("button", { name: "Filter" }).tap();
+  const filter = page.getByTestId("request-filter-sheet");
+  await expect(filter.getByText(/^Accepted \(\d+\)$/)).toBeVisible();
+  await door(page, (d, data) => d.tapBackgroundPush({ title: "New interest", body: "Someone sent you an interest", data }), {
+    NotificationId: "",
+    SourcePageCode: names.messages,
+    GroupCode: receivedGroup,
+    id: "9",
+  });
+  // The tab replaces the pages the member had opened.
+  await expect(page.getByRole("heading", { name: "Messages Received" })).toBeVisible();
+  await expect(filter).toBeHidden();
+  await expect(layers(page)).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe("/messages");
+  await phoneBack(page);
+  await expect(homeTab(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/home");
+  await expect(filter).toBeHidden();
 });

@@ -21,6 +21,8 @@ export interface ModalStackView {
   isOpen(id: string): boolean;
   dismissTop(): void;
   dismissAll(): void;
+  /** Whether an open one refuses the back (a call, an upload that asks before it goes). */
+  refusesBack(): boolean;
   /** The history key of the page the router shows, when a router is shown. */
   pageKey(): string | undefined;
 }
@@ -273,6 +275,28 @@ export async function leaveDoneEntries(): Promise<void> {
     });
     if (!stepped || !samePage(history.state as HistoryState, from)) return;
   }
+}
+
+// Layers kept in a page that hold no entry of the history (the side menu, which its shell's back closes).
+const entrylessLayers = new Set<() => void>();
+
+/** A layer with no entry of the history of its own, closed with the rest before a notice opens a page; until released. */
+export function closesBeforeNotice(close: () => void): () => void {
+  entrylessLayers.add(close);
+  return () => void entrylessLayers.delete(close);
+}
+
+/**
+ * Before a notice opens a page: closes every layer over the page on screen, as the back would, and leaves their
+ * entries, so that the new page lands above the page's own entry and a back from it shows that page bare. False,
+ * with nothing closed, while a layer that refuses the back is open: what the member is in the middle of stays.
+ */
+export async function closeLayersForNotice(): Promise<boolean> {
+  if (view?.refusesBack()) return false;
+  for (const close of [...entrylessLayers]) close();
+  dismissAllLayers();
+  await leaveDoneEntries();
+  return true;
 }
 
 /**

@@ -208,6 +208,7 @@ export function SheetHost() {
         if (top) closeModal(top.id, undefined, true);
       },
       dismissAll: () => openEntries().forEach((e) => closeModal(e.id, undefined, true)),
+      refusesBack: () => openEntries().some((e) => !canPop(e)),
       pageKey: () => currentRouter()?.state.location.key,
     });
     return () => {

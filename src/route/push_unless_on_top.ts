@@ -1,6 +1,7 @@
 import { dequal } from "dequal";
 import type { Location } from "react-router";
-import { currentRouter, locationFor, navigationState, pushNamedFromOutside, type NavigationArguments } from "./navigation";
+import { closeLayersForNotice } from "@/core/modal_history";
+import { currentRouter, goNamedFromOutside, locationFor, navigationState, pushNamedFromOutside, type NavigationArguments } from "./navigation";
 import { shownNowOn } from "./page_shows";
 import type { RouteArguments } from "./route_arguments";
 import type { RouteName } from "./route_names";
@@ -8,12 +9,20 @@ import { registeredRoutesByName } from "./route_registry";
 
 /**
  * As `pushNamedFromOutside`, for a push notice or an app link: the page on top, asked for again, is not opened a
- * second time. Its own module, so the first page does not carry it.
+ * second time, and keeps its layers. Any other closes the layers over the page on screen first, so that the back
+ * from it shows that page as its address names it. Its own module, so the first page does not carry it.
  */
-export function pushUnlessOnTop(name: RouteName, args: NavigationArguments = {}, router = currentRouter()): Promise<void> {
+export async function pushUnlessOnTop(name: RouteName, args: NavigationArguments = {}, router = currentRouter()): Promise<void> {
   const top = router?.state.location;
-  if (top && showsAlready(top, name, args)) return Promise.resolve();
+  if (top && showsAlready(top, name, args)) return;
+  if (router && !(await closeLayersForNotice())) return;
   return pushNamedFromOutside(name, args, router);
+}
+
+/** As `goNamedFromOutside`, for a notice: the layers over the page on screen close first, and leave no step behind. */
+export async function goFromNotice(name: RouteName, args: NavigationArguments = {}, router = currentRouter()): Promise<void> {
+  if (router && !(await closeLayersForNotice())) return;
+  return goNamedFromOutside(name, args, router);
 }
 
 // A route that says what its page shows is compared by that (a member, however her profile was opened, and the one

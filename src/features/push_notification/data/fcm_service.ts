@@ -8,8 +8,8 @@ import { platformServicesProvider } from "@/providers/platform_services_provider
 import { PolicyExtensions, pushPolicyWarning } from "@/providers/policy_extensions";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
-import { currentRouter, goNamedFromOutside, type AppRouter, type NavigationArguments } from "@/route/navigation";
-import { pushUnlessOnTop } from "@/route/push_unless_on_top";
+import { currentRouter, type AppRouter, type NavigationArguments } from "@/route/navigation";
+import { goFromNotice, pushUnlessOnTop } from "@/route/push_unless_on_top";
 import { RouteNames, type RouteName } from "@/route/route_names";
 import { chatPushFor, navigationFor, notificationIdOf, type IncomingCall } from "./notification_click";
 import { sleep } from "@/core/timers";
@@ -24,7 +24,10 @@ const launcherIcon = "@mipmap/ic_launcher";
 const defaultTitle = "New Message";
 const defaultBody = "You have a new notification";
 
-/** Navigation by route name on the app's root navigator; a push opens no second copy of the page on top. */
+/**
+ * Navigation by route name on the app's root navigator; a push opens no second copy of the page on top. Either
+ * closes the layers over the page on screen before it opens another.
+ */
 export interface NotificationNavigator {
   go(routeName: RouteName, args: NavigationArguments): void;
   push(routeName: RouteName, args: NavigationArguments): void;
@@ -32,7 +35,7 @@ export interface NotificationNavigator {
 
 export function routerNavigator(router: AppRouter): NotificationNavigator {
   return {
-    go: (name, args) => void goNamedFromOutside(name, args, router),
+    go: (name, args) => void goFromNotice(name, args, router),
     push: (name, args) => void pushUnlessOnTop(name, args, router),
   };
 }
