@@ -21,6 +21,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap, usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -28,6 +29,7 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { useChatMessageList } from "@/features/chat/chat_message_list_holder";
+import { MessagesUnread } from "@/features/chat/chat_message_provider";
 import { conversationListOfRecord, type ConversationList } from "@/features/chat/models/conversation_list";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
 import { ComposerField, type ComposerFieldHandle } from "@/features/chat/widgets/composer_field";
@@ -57,6 +59,7 @@ import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
 import { canPop, pop, pushNamed } from "@/route/navigation";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { popWithResult } from "@/route/page_results";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteArgumentError, type PassedRecord } from "@/route/route_arguments";
@@ -487,7 +490,11 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     return (
       <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         {header}
-        <Typography sx={{ m: "auto" }}>{`An error occurred: ${String(value.error)}`}</Typography>
+        {value.error instanceof MessagesUnread ? (
+          <LoadFailedView testId="conversation-load-failed" onRetry={() => store().build()} />
+        ) : (
+          <Typography sx={{ m: "auto" }}>{`An error occurred: ${String(value.error)}`}</Typography>
+        )}
       </div>
     );
   }
@@ -628,13 +635,14 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     // The list grows upwards: the oldest message is at the top.
     if (list.scrollTop > 500) return;
     loadingOlder.current = true;
-    try {
-      await store().fetchNextMessages();
-    } catch {
-      // Nothing older.
-    } finally {
-      loadingOlder.current = false;
-    }
+    // Older pages never overlap, also when the member comes back to the page before a page left behind has come.
+    const asked = store()
+      .fetchNextMessages()
+      // No list to page on: nothing to say.
+      .catch(() => true)
+      .finally(() => (loadingOlder.current = false));
+    // The messages shown stay; the next scroll up asks for the page again. A page left says nothing.
+    if ((await answerOnOwnPage(asked)) === false) AppSnackBar.error(strings.somethingWentWrong);
   };
 
   return (
