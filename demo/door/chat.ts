@@ -151,7 +151,7 @@ onChatBlockChange((ownerUid, otherUid, blocked) => world.update((state) => void 
 
 const chat = () => rootContainer.read(platformServicesProvider).chat;
 
-/** A read of a conversation's messages that fails on purpose: its newest page (a first load, a refresh) or an older one. */
+/** Reads of a conversation's messages that fail on purpose: its newest page (a first load, a refresh) or an older one; `times` of them (once unless told). */
 interface MessagesFault {
   readonly page: "newest" | "older";
   readonly times?: number;
@@ -215,6 +215,8 @@ addToTestDoor({
       }),
     /** The chat service fails the next read of a conversation's messages, as `failNext` does for the backend: window.__demo.chat.failNext({ page: "older" }). */
     failNext: failMessagesNext,
+    /** Ends every armed fault of the chat service. */
+    clearFailures: () => void armedFaults.splice(0),
     /** Another member starts or stops typing to the logged-in one. */
     typing: (fromCandidateId: number, started: boolean) => {
       const state = world.read();

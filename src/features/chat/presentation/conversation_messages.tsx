@@ -203,6 +203,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const inputRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
   const noticeSent = useRef(false);
   const loadingOlder = useRef(false);
+  const olderFailed = useRef(false);
   const activeCall = useRef<Call | undefined>(undefined);
   const reported = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -631,9 +632,9 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const onScroll = async () => {
     const list = listRef.current;
-    if (!list || loadingOlder.current) return;
-    // The list grows upwards: the oldest message is at the top.
-    if (list.scrollTop > 500) return;
+    if (!list || loadingOlder.current || olderFailed.current) return;
+    // The list grows upwards: its scrollTop runs from 0 at the newest message down to minus its room at the oldest.
+    if (list.scrollHeight - list.clientHeight + list.scrollTop > 500) return;
     loadingOlder.current = true;
     // Older pages never overlap, also when the member comes back to the page before a page left behind has come.
     const asked = store()
@@ -641,8 +642,17 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       // No list to page on: nothing to say.
       .catch(() => true)
       .finally(() => (loadingOlder.current = false));
-    // The messages shown stay; the next scroll up asks for the page again. A page left says nothing.
-    if ((await answerOnOwnPage(asked)) === false) AppSnackBar.error(strings.somethingWentWrong);
+    // A page left says nothing.
+    if ((await answerOnOwnPage(asked)) !== false) return;
+    // The messages shown stay; the rest of this scroll does not ask again, the member's next one does.
+    olderFailed.current = true;
+    AppSnackBar.error(strings.somethingWentWrong);
+  };
+  // A new touch, wheel or key on the list asks again for a page that failed, also at the very top, where a pull scrolls nothing.
+  const scrollAgain = () => {
+    if (!olderFailed.current) return;
+    olderFailed.current = false;
+    void onScroll();
   };
 
   return (
@@ -658,7 +668,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
             </Typography>
           </div>
         ) : (
-          <div ref={listRef} data-testid="message-list" onScroll={() => void onScroll()} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
+          <div ref={listRef} data-testid="message-list" role="region" aria-label="Conversation" tabIndex={0} onScroll={() => void onScroll()} onTouchStart={scrollAgain} onWheel={scrollAgain} onKeyDown={scrollAgain} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
             {[...unsent].reverse().map((message) => (
               <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => store().resendMessage(message.key)} />
             ))}
