@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from "./support/fixtures";
-import { openConversation } from "./support/chat";
+import { expect, test, type Locator, type Page } from "./support/fixtures";
+import { openChatTab, openConversation } from "./support/chat";
 import { phoneBack } from "./support/faults";
+import { pullDown, restingBox } from "./support/gestures";
 
 const shots = "test-results/chat-conversation";
 
@@ -297,4 +298,79 @@ test("a message kept unsent when the connection dropped reads at full contrast a
   await unsent.getByRole("button", { name: "Resend" }).click();
   await expect(page.getByTestId("text-bubble").filter({ hasText: text })).toHaveCount(1);
   await expect(unsent).toHaveCount(0);
+});
+
+/** The demo's chat service: another member's texts, and a read of the messages failing once on purpose. */
+const chatDoor = {
+  receive: (page: Page, fromCandidateId: number, texts: readonly string[]) =>
+    page.evaluate(([from, all]) => (window as unknown as { __demo: { chat: { receive(from: number, texts: readonly string[]): void } } }).__demo.chat.receive(from, all), [fromCandidateId, texts] as const),
+  failNext: (page: Page, fault: { page: "newest" | "older"; times?: number }) =>
+    page.evaluate((armed) => (window as unknown as { __demo: { chat: { failNext(fault: { page: string }): void } } }).__demo.chat.failNext(armed), fault),
+  clearFailures: (page: Page) => page.evaluate(() => (window as unknown as { __demo: { chat: { clearFailures(): void } } }).__demo.chat.clearFailures()),
+};
+// Anna Joseph, demo@example.com's pinned conversation.
+const anna = 1041;
+
+// Messages the chat service could not give are a failure, not an empty conversation: the failed-load view, and TRY AGAIN.
+test("a conversation whose messages the chat service fails to give shows the failed-load view, and TRY AGAIN shows them", async ({ page }) => {
+  await openChatTab(page, "demo@example.com");
+  await chatDoor.failNext(page, { page: "newest" });
+  await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+  const failed = page.getByTestId("conversation-load-failed");
+  await expect(failed).toContainText("Something went wrong!");
+  await expect(page.getByTestId("empty-conversation")).toHaveCount(0);
+  const tryAgain = failed.getByRole("button", { name: "TRY AGAIN" });
+  // Once the page has slid in.
+  await restingBox(tryAgain);
+  await page.screenshot({ path: `${shots}/first-load-failed.png` });
+
+  await tryAgain.click();
+  await expect(page.getByTestId("text-bubble").filter({ hasText: "Shall we meet after Sunday mass?" })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByRole("textbox", { name: "Message" })).toBeVisible();
+});
+
+// An older page that fails says so and leaves the messages shown; the next scroll up asks for it again.
+test("an older page of a conversation that fails says so, and the next scroll up loads it", async ({ page }) => {
+  await openChatTab(page, "demo@example.com");
+  // Sixty notes after the six seeded messages: the first page holds the newest fifty, down to "Note 11".
+  await chatDoor.receive(page, anna, Array.from({ length: 60 }, (_, i) => `Note ${i + 1}.`));
+  await page.getByTestId("chat-item").filter({ hasText: "ANNA JOSEPH" }).click();
+  // A bubble's text runs on into its time.
+  const bubble = (text: string) => page.getByTestId("text-bubble").filter({ hasText: new RegExp(`^${text.replace(/[.?]/g, "\\$&")}`) });
+  await expect(bubble("Note 60.")).toBeVisible();
+  await expect(bubble("Note 11.")).toHaveCount(1);
+  await expect(bubble("Note 10.")).toHaveCount(0);
+
+  await chatDoor.failNext(page, { page: "older" });
+  const failure = page.getByRole("alert").filter({ hasText: "Something went wrong!" });
+  // A finger pulls the list down, towards the oldest message, until it is within 500 px of it: the older page is asked for.
+  const list = page.getByTestId("message-list");
+  // Measured once the list rests: a pull can leave it gliding on.
+  const toOldest = () =>
+    list.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let last = NaN;
+          let still = 0;
+          const look = () => {
+            still = element.scrollTop === last ? still + 1 : 0;
+            last = element.scrollTop;
+            if (still >= 3) resolve(element.scrollHeight - element.clientHeight + element.scrollTop);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+  for (let pull = 0; pull < 30 && (await toOldest()) > 500; pull++) await pullDown(page, "message-list");
+  await expect(failure).toHaveCount(1);
+  await expect(bubble("Note 11.")).toHaveCount(1);
+  await expect(bubble("Note 10.")).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/older-page-failed.png` });
+
+  // The next pull asks for it again.
+  await pullDown(page, "message-list");
+  await expect(bubble("Note 10.")).toHaveCount(1);
+  await expect(bubble("Shall we meet after Sunday mass?")).toHaveCount(1);
+  await expect(bubble("Note 11.")).toHaveCount(1);
 });

@@ -5,7 +5,7 @@ import { rootContainer } from "@/providers/provider_container";
 import { keyValueStore } from "@/core/key_value_store";
 import type { ChatMessage, ChatUser } from "@/platform/chat/chat_service";
 import { broadcastChatWorld, type ChatWorldState } from "@/platform/chat/chat_world";
-import { conversationIdOf } from "@/platform/chat/memory_chat_service";
+import { ChatServiceError, conversationIdOf } from "@/platform/chat/memory_chat_service";
 import { cometIdOf } from "../db/candidate_records";
 import { onChatBlockChange } from "../db/chat";
 import { demoDb, findCandidate } from "../db/demo_db";
@@ -151,6 +151,36 @@ onChatBlockChange((ownerUid, otherUid, blocked) => world.update((state) => void 
 
 const chat = () => rootContainer.read(platformServicesProvider).chat;
 
+/** Reads of a conversation's messages that fail on purpose: its newest page (a first load, a refresh) or an older one; `times` of them (once unless told). */
+interface MessagesFault {
+  readonly page: "newest" | "older";
+  readonly times?: number;
+}
+
+const armedFaults: Array<{ readonly page: MessagesFault["page"]; left: number }> = [];
+let faultsInstalled = false;
+
+// The app's one chat service, wrapped once in place: the conversations hold it, not a copy.
+function failMessagesNext({ page, times = 1 }: MessagesFault): void {
+  armedFaults.push({ page, left: times });
+  if (faultsInstalled) return;
+  faultsInstalled = true;
+  const service = chat();
+  const ask = service.messagesRequest.bind(service);
+  service.messagesRequest = (options) => {
+    const request = ask(options);
+    return {
+      fetchPrevious: () => {
+        const which = options.messageId === undefined ? "newest" : "older";
+        const fault = armedFaults.find((armed) => armed.page === which);
+        if (fault === undefined) return request.fetchPrevious();
+        if (--fault.left === 0) armedFaults.splice(armedFaults.indexOf(fault), 1);
+        return Promise.reject(new ChatServiceError("ERR_DEMO_FAULT", "The chat service failed on purpose"));
+      },
+    };
+  };
+}
+
 function loggedInCandidate() {
   const candidateId = keyValueStore.get("candidateId");
   const candidate = candidateId === undefined ? undefined : demoDb().candidates.get(candidateId);
@@ -176,6 +206,17 @@ addToTestDoor({
     },
     /** Rings another member, as the conversation page's video-call button does. */
     call: (uid: string) => chat().initiateCall(uid, "user", "video"),
+    /** Another member's texts to the logged-in one, already read, written at once in this order. */
+    receive: (fromCandidateId: number, texts: readonly string[]) =>
+      world.update((state) => {
+        const sender = state.users[uidOf(fromCandidateId)];
+        const receiver = state.users[cometIdOf(loggedInCandidate())];
+        for (const text of texts) state.messages.push(seedMessage(state, sender, receiver, { from: "them", at: new Date(), draft: { kind: "text", text }, read: true }));
+      }),
+    /** The chat service fails the next read of a conversation's messages, as `failNext` does for the backend: window.__demo.chat.failNext({ page: "older" }). */
+    failNext: failMessagesNext,
+    /** Ends every armed fault of the chat service. */
+    clearFailures: () => void armedFaults.splice(0),
     /** Another member starts or stops typing to the logged-in one. */
     typing: (fromCandidateId: number, started: boolean) => {
       const state = world.read();

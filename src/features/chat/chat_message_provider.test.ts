@@ -2,11 +2,12 @@ import type { IChatApiRepository } from "@/features/chat/interface/chat_api_repo
 import type { ChatUser } from "@/platform/chat/chat_service";
 import { memoryChatWorld } from "@/platform/chat/chat_world";
 import { MemoryChatService } from "@/platform/chat/memory_chat_service";
-import { createChatMessageListStore } from "./chat_message_provider";
+import { createChatMessageListStore, MessagesUnread, type ChatMessageListStore } from "./chat_message_provider";
 
 const user = (uid: string): ChatUser => ({ uid, name: uid.toUpperCase() });
 
-async function conversation(count: number) {
+/** `arrange` runs before the first load, on the member's own chat service. */
+async function conversation(count: number, arrange: (me: MemoryChatService) => void = () => undefined) {
   const world = memoryChatWorld();
   world.connect().update((state) => {
     for (const uid of ["me", "asha", "third"]) state.users[uid] = user(uid);
@@ -19,6 +20,7 @@ async function conversation(count: number) {
   for (let i = 0; i < count; i++) await asha.sendMessage({ receiverUid: "me", text: `m${i}` });
   const updateVideoCallMinutes = vi.fn(async () => undefined);
   const snack = { error: vi.fn() };
+  arrange(me);
   const store = createChatMessageListStore({
     uid: "asha",
     chat: me,
@@ -57,6 +59,32 @@ describe("ChatMessageList", () => {
     await store.getState().updateList();
     expect(texts()).toEqual(["m2", "m1", "m0"]);
     expect(snack.error).toHaveBeenCalledTimes(1);
+  });
+
+  // What the chat service could not give is a failure the member is told of, never an empty conversation, and
+  // the same read goes out again when asked.
+  const newest = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `m${from - i}`);
+  it.each<{ read: string; count: number; first: boolean; ask: (store: ChatMessageListStore) => Promise<unknown>; failed: { kind: string; texts: string[]; answer: unknown }; after: { texts: string[]; answer: unknown } }>([
+    { read: "the first load", count: 3, first: true, ask: (store) => store.build(), failed: { kind: "error", texts: [], answer: undefined }, after: { texts: newest(2, 0), answer: undefined } },
+    { read: "an older page", count: 53, first: false, ask: (store) => store.fetchNextMessages(), failed: { kind: "data", texts: newest(52, 3), answer: false }, after: { texts: newest(52, 0), answer: true } },
+  ])("$read that fails shows as failed, keeps what was shown and is asked for again", async ({ count, first, ask, failed, after }) => {
+    const down = (me: MemoryChatService) => vi.spyOn(me, "messagesRequest").mockReturnValueOnce({ fetchPrevious: async () => Promise.reject(new Error("down")) });
+    let asked: ReturnType<typeof down> | undefined;
+    const { store, me, texts, snack } = await conversation(count, (me) => void (first && (asked = down(me))));
+    if (!first) asked = down(me);
+    const failedAnswer = first ? undefined : await ask(store.getState());
+    expect(store.getState().value.kind).toBe(failed.kind);
+    if (failed.kind === "error") expect(store.getState().value).toMatchObject({ error: expect.any(MessagesUnread) });
+    expect(texts()).toEqual(failed.texts);
+    expect(failedAnswer).toBe(failed.answer);
+    // The screen says so, not the holder: a page the member left says nothing.
+    expect(snack.error).not.toHaveBeenCalled();
+
+    expect(await ask(store.getState())).toBe(after.answer);
+    expect(texts()).toEqual(after.texts);
+    const cursors = asked!.mock.calls.map(([options]) => options.messageId);
+    expect(cursors).toHaveLength(2);
+    expect(cursors[1]).toBe(cursors[0]);
   });
 
   it("marks only the partner's unread messages read", async () => {

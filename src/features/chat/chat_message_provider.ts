@@ -6,6 +6,13 @@ import type { MessageListState } from "./message_list_state";
 
 export const messagePageSize = 50;
 
+/** The chat service gave no messages for the first load: a failure to show as such, never as an empty conversation. */
+export class MessagesUnread extends Error {
+  constructor(cause: unknown) {
+    super("The conversation's messages could not be read", { cause });
+  }
+}
+
 /** A text the service did not take; it stays in the conversation, marked, until a resend is taken. */
 export interface UnsentMessage {
   readonly key: number;
@@ -16,8 +23,10 @@ export interface ChatMessageListStore {
   readonly value: AsyncValue<MessageListState>;
   /** Oldest first. */
   readonly unsent: readonly UnsentMessage[];
+  /** The first load; asked again by TRY AGAIN when the messages could not be read. */
   build(): Promise<void>;
-  fetchNextMessages(): Promise<void>;
+  /** False when the older page could not be read: the list stays as it was, and the next call asks for the same page. */
+  fetchNextMessages(): Promise<boolean>;
   updateList(): Promise<void>;
   markAsRead(message: ChatMessage): Promise<void>;
   /** False when the service refused the message, which is then kept as unsent. */
@@ -78,13 +87,13 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
       }
     };
 
-    /** A page newest first, or none when the chat service failed; the partner's unread messages in it are marked read. */
-    const fetchPage = async (olderThan?: number): Promise<ChatMessage[] | undefined> => {
+    /** A page newest first, or why the chat service gave none; the partner's unread messages in it are marked read. */
+    const fetchPage = async (olderThan?: number): Promise<ChatMessage[] | MessagesUnread> => {
       let page: ChatMessage[];
       try {
         page = await chat.messagesRequest({ uid, limit: messagePageSize, messageId: olderThan }).fetchPrevious();
-      } catch {
-        return undefined;
+      } catch (error) {
+        return new MessagesUnread(error);
       }
       const newestFirst = [...page].reverse();
       // Only what the partner sent is ours to mark read.
@@ -98,15 +107,16 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
 
       async build() {
         deps.overlay.show();
-        let page: ChatMessage[];
+        let page: ChatMessage[] | MessagesUnread;
         let user;
         try {
-          page = (await fetchPage()) ?? [];
-          user = await chat.getUser(uid).catch(() => undefined);
+          page = await fetchPage();
+          user = page instanceof MessagesUnread ? undefined : await chat.getUser(uid).catch(() => undefined);
         } finally {
           deps.overlay.hide();
         }
-        if (user === undefined) set({ value: { kind: "error", error: new Error(`No chat user ${uid}`) } });
+        if (page instanceof MessagesUnread) set({ value: { kind: "error", error: page } });
+        else if (user === undefined) set({ value: { kind: "error", error: new Error(`No chat user ${uid}`) } });
         else set({ value: { kind: "data", data: { chatConversations: page, user, isTyping: false, chatSearchedConversations: [] } } });
       },
 
@@ -114,8 +124,10 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
         try {
           const list = current().chatConversations;
           const oldest = list[list.length - 1];
-          const page = (await fetchPage(oldest?.id)) ?? [];
+          const page = await fetchPage(oldest?.id);
+          if (page instanceof MessagesUnread) return false;
           patch({ chatConversations: [...current().chatConversations, ...page] });
+          return true;
         } finally {
           deps.overlay.hide();
         }
@@ -125,7 +137,7 @@ export function createChatMessageListStore(deps: ChatMessageListDeps): StoreApi<
         try {
           const page = await fetchPage();
           // The messages shown stay when they cannot be read again.
-          if (page === undefined) return deps.snack.error("Something went wrong!");
+          if (page instanceof MessagesUnread) return deps.snack.error("Something went wrong!");
           patch({ chatConversations: page });
         } finally {
           deps.overlay.hide();

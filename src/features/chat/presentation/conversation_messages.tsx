@@ -21,6 +21,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppBackButton } from "@/common_widgets/atom_widgets/app_back_button";
 import { wrapsAnyWord } from "@/common_widgets/atom_widgets/basic_text";
 import { confirmCancel } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet";
+import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { useExclusiveTap, usePress, useSingleFlight, type PressHandler } from "@/common_widgets/use_single_flight";
 import { AppSnackBar } from "@/core/app_snack_bar";
@@ -28,6 +29,7 @@ import { GlobalOverlay } from "@/core/global_overlay";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { useChatMessageList } from "@/features/chat/chat_message_list_holder";
+import { MessagesUnread } from "@/features/chat/chat_message_provider";
 import { conversationListOfRecord, type ConversationList } from "@/features/chat/models/conversation_list";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
 import { ComposerField, type ComposerFieldHandle } from "@/features/chat/widgets/composer_field";
@@ -57,6 +59,7 @@ import { usePolicyChecks, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
 import { canPop, pop, pushNamed } from "@/route/navigation";
+import { answerOnOwnPage } from "@/route/own_page_read";
 import { popWithResult } from "@/route/page_results";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteArgumentError, type PassedRecord } from "@/route/route_arguments";
@@ -200,6 +203,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const inputRef = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
   const noticeSent = useRef(false);
   const loadingOlder = useRef(false);
+  const olderFailed = useRef(false);
   const activeCall = useRef<Call | undefined>(undefined);
   const reported = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -490,7 +494,11 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
     return (
       <div data-testid="conversation-messages" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         {header}
-        <Typography sx={{ m: "auto" }}>{`An error occurred: ${String(value.error)}`}</Typography>
+        {value.error instanceof MessagesUnread ? (
+          <LoadFailedView testId="conversation-load-failed" onRetry={() => store().build()} />
+        ) : (
+          <Typography sx={{ m: "auto" }}>{`An error occurred: ${String(value.error)}`}</Typography>
+        )}
       </div>
     );
   }
@@ -627,17 +635,27 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
 
   const onScroll = async () => {
     const list = listRef.current;
-    if (!list || loadingOlder.current) return;
-    // The list grows upwards: the oldest message is at the top.
-    if (list.scrollTop > 500) return;
+    if (!list || loadingOlder.current || olderFailed.current) return;
+    // The list grows upwards: its scrollTop runs from 0 at the newest message down to minus its room at the oldest.
+    if (list.scrollHeight - list.clientHeight + list.scrollTop > 500) return;
     loadingOlder.current = true;
-    try {
-      await store().fetchNextMessages();
-    } catch {
-      // Nothing older.
-    } finally {
-      loadingOlder.current = false;
-    }
+    // Older pages never overlap, also when the member comes back to the page before a page left behind has come.
+    const asked = store()
+      .fetchNextMessages()
+      // No list to page on: nothing to say.
+      .catch(() => true)
+      .finally(() => (loadingOlder.current = false));
+    // A page left says nothing.
+    if ((await answerOnOwnPage(asked)) !== false) return;
+    // The messages shown stay; the rest of this scroll does not ask again, the member's next one does.
+    olderFailed.current = true;
+    AppSnackBar.error(strings.somethingWentWrong);
+  };
+  // A new touch, wheel or key on the list asks again for a page that failed, also at the very top, where a pull scrolls nothing.
+  const scrollAgain = () => {
+    if (!olderFailed.current) return;
+    olderFailed.current = false;
+    void onScroll();
   };
 
   return (
@@ -653,7 +671,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
             </Typography>
           </div>
         ) : (
-          <div ref={listRef} data-testid="message-list" onScroll={() => void onScroll()} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
+          <div ref={listRef} data-testid="message-list" role="region" aria-label="Conversation" tabIndex={0} onScroll={() => void onScroll()} onTouchStart={scrollAgain} onWheel={scrollAgain} onKeyDown={scrollAgain} style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column-reverse", paddingBottom: 8 }}>
             {[...unsent].reverse().map((message) => (
               <UnsentBubble key={`unsent-${message.key}`} text={message.text} onResend={() => store().resendMessage(message.key)} />
             ))}
