@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { pageHears } from "./page_hears_test_support";
-import { closeLayersForNotice, closesBeforeNotice, holdModalEntry } from "./modal_history";
+import { holdModalEntry } from "./modal_history";
+import { closeLayersForNotice, closesBeforeNotice } from "./notice_layers";
 import { sheet, SheetHost, useCloseSheet } from "./sheet";
 
 function CloseButton() {

@@ -53,6 +53,20 @@ export function onMemberBack(listener: () => void): () => void {
   return () => void memberBackListeners.delete(listener);
 }
 
+// Told of a back the member pressed where no history move may tell of it: the device's button, the app bar's back.
+const backPressListeners = new Set<() => void>();
+
+/** Hears the device's and the app bar's back presses, until the returned release is called. */
+export function onBackPressed(listener: () => void): () => void {
+  backPressListeners.add(listener);
+  return () => void backPressListeners.delete(listener);
+}
+
+/** The member pressed the device's back or an app bar's back. */
+export function backPressed(): void {
+  for (const listener of [...backPressListeners]) listener();
+}
+
 /** A back that no history move tells of: the device's, which the page on top refused and handles itself. */
 export function memberBackHeard(): void {
   if (backIsTheApps()) return;
@@ -106,7 +120,8 @@ function topLayer(): TopLayer | undefined {
   return kit && { ...kit, dismiss: () => view?.dismissTop() };
 }
 
-function dismissAllLayers(): void {
+/** Closes every layer, the kit's and the held ones, each as its back would. */
+export function dismissAllLayers(): void {
   for (const layer of [...held].reverse()) if (dropHeld(layer)) layer.onBack();
   view?.dismissAll();
 }
@@ -277,26 +292,9 @@ export async function leaveDoneEntries(): Promise<void> {
   }
 }
 
-// Layers kept in a page that hold no entry of the history (the side menu, which its shell's back closes).
-const entrylessLayers = new Set<() => void>();
-
-/** A layer with no entry of the history of its own, closed with the rest before a notice opens a page; until released. */
-export function closesBeforeNotice(close: () => void): () => void {
-  entrylessLayers.add(close);
-  return () => void entrylessLayers.delete(close);
-}
-
-/**
- * Before a notice opens a page: closes every layer over the page on screen, as the back would, and leaves their
- * entries, so that the new page lands above the page's own entry and a back from it shows that page bare. False,
- * with nothing closed, while a layer that refuses the back is open: what the member is in the middle of stays.
- */
-export async function closeLayersForNotice(): Promise<boolean> {
-  if (view?.refusesBack()) return false;
-  for (const close of [...entrylessLayers]) close();
-  dismissAllLayers();
-  await leaveDoneEntries();
-  return true;
+/** Whether an open sheet or dialog refuses the back (a call, an upload that asks before it goes). */
+export function openLayerRefusesBack(): boolean {
+  return view?.refusesBack() === true;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { GlobalOverlay } from "@/core/global_overlay";
-import { onMemberBack } from "@/core/modal_history";
+import { onBackPressed, onMemberBack } from "@/core/modal_history";
 import { currentRouter, type AppRouter } from "./navigation";
 
 /** The page a read was started on, for as long as the read runs. */
@@ -31,13 +31,15 @@ function dropAllForBack(): void {
   GlobalOverlay.hide();
 }
 
-// The browser's back and a refused device back are heard through the modal history; the device's own button
-// and the app bar's back tell `backPressed` directly, since neither always moves the history.
-let hearingBacks: (() => void) | undefined;
+// The browser's back and a refused one move or are told to the history; the device's own button and the app
+// bar's back are told as presses, since neither always moves the history. Heard once the first read runs.
+let hearingBacks = false;
 
-/** The member pressed a back (the device's, the app bar's): every read running now is dropped. */
-export function backPressed(): void {
-  dropAllForBack();
+function hearBacks(): void {
+  if (hearingBacks) return;
+  hearingBacks = true;
+  onMemberBack(dropAllForBack);
+  onBackPressed(dropAllForBack);
 }
 
 /**
@@ -58,7 +60,7 @@ export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router:
     stop();
     resolveDropped();
   };
-  hearingBacks ??= onMemberBack(dropAllForBack);
+  hearBacks();
   running.add(drop);
   let stopWatching: (() => void) | undefined = router?.subscribe((state) => {
     if (state.location.key !== key) drop();

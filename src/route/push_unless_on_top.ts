@@ -1,6 +1,6 @@
 import { dequal } from "dequal";
 import type { Location } from "react-router";
-import { closeLayersForNotice } from "@/core/modal_history";
+import { closeLayersForNotice } from "@/core/notice_layers";
 import { currentRouter, goNamedFromOutside, locationFor, navigationState, pushNamedFromOutside, type NavigationArguments } from "./navigation";
 import { shownNowOn } from "./page_shows";
 import type { RouteArguments } from "./route_arguments";

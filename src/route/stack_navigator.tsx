@@ -4,12 +4,12 @@ import { CustomErrorWidget } from "@/common_widgets/atom_widgets/custom_error_wi
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import { PrimaryThemeColor } from "@/core/theme/primary_theme";
+import { backPressed } from "@/core/modal_history";
 import { backClosesTopModal } from "@/core/sheet";
 import { afterNextPaint } from "@/core/timers";
 import { usePlatformServices } from "@/providers/platform_services_provider";
 import { useAppRouter } from "./app_router_context";
 import { dropNavigationsInFlight, goNamed, locationFor, navigationState, navigatorMounted, stackDrawn, type AppRouter } from "./navigation";
-import { backPressed } from "./own_page_read";
 import { routesAt, rowAt } from "./page_routes";
 import { backRefused, topPageRefusesPop } from "./page_pop_guard";
 import { pageStackOf } from "./page_stack";

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { appBarBack } from "@/core/fresh_layer_taps";
+import { backPressed } from "@/core/modal_history";
 import { pop } from "@/route/navigation";
-import { backPressed } from "@/route/own_page_read";
 import type { PressHandler } from "../use_single_flight";
 import { PathIcon } from "./path_icon";
 import { PlainButton } from "./plain_button";

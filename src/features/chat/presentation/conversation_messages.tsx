@@ -60,7 +60,7 @@ import { useProviderContainer } from "@/providers/provider_scope";
 import { wakeLockProvider } from "@/providers/wake_lock_provider";
 import { canPop, pop, pushNamed } from "@/route/navigation";
 import { answerOnOwnPage } from "@/route/own_page_read";
-import { popWithResult } from "@/route/page_results";
+import { useOwnPagePop } from "@/route/own_page_pop";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteArgumentError, type PassedRecord } from "@/route/route_arguments";
 import { RouteNames } from "@/route/route_names";
@@ -207,6 +207,8 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
   const activeCall = useRef<Call | undefined>(undefined);
   const reported = useRef(new Set<string>());
   const mounted = useRef(true);
+  // A block or a clear the member left while it ran closes this page only, never the one the member went to.
+  const ownPagePop = useOwnPagePop();
   const listRef = useRef<HTMLDivElement>(null);
   const warned = row.warning !== null && row.warning !== "";
 
@@ -409,8 +411,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       setSelected(undefined);
       try {
         if (value.kind === "data") await store().clearMessages();
-        // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
-        if (canPop()) await popWithResult(true);
+        if (canPop()) await ownPagePop(true);
       } finally {
         GlobalOverlay.hide();
       }
@@ -419,8 +420,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
       if (!sure || row.candidateId === null || row.id === null) return;
       // A refused block leaves the page open, to try again.
       const blocked = await chatList.getState().blockChat(row.id);
-      // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
-      if (blocked && mounted.current) await popWithResult(true);
+      if (blocked) await ownPagePop(true);
       else if (!blocked) AppSnackBar.error("Something went wrong");
     } else if (answer === "unblock") {
       await confirmCancel(
@@ -428,8 +428,7 @@ export function ConversationMessages({ conversation, remainingCallMinutes }: Con
         async (close) => {
           if (row.candidateId !== null && row.id !== null) await chatList.getState().unBlock(row.id);
           close(true);
-          // eslint-disable-next-line navigation/navigation-after-await -- moved by its owner
-          if (mounted.current) await popWithResult(true);
+          await ownPagePop(true);
         },
         strings.yes.toUpperCase(),
         strings.no.toUpperCase(),

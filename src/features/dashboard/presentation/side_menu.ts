@@ -1,5 +1,5 @@
 import { createStore } from "zustand/vanilla";
-import { closesBeforeNotice } from "@/core/modal_history";
+import { closesBeforeNotice } from "@/core/notice_layers";
 
 /** Whether the shell's side menu is open; the home page's menu button opens it, never a drag. */
 export const sideMenu = createStore<{ readonly open: boolean }>()(() => ({ open: false }));

@@ -42,7 +42,7 @@ async function showVerdict(ref: ProviderContainer, verdict: PaymentVerdict): Pro
       ownCandidateId(ref.read(candidateInfoProvider).getState().candidate?.candidateId),
     );
   }
-  // eslint-disable-next-line navigation/navigation-after-await -- push notice handling: moved by its owner
+  // eslint-disable-next-line navigation/navigation-after-await -- the payment's verdict opens wherever the member is, as a notice does
   await pushNamedFromOutside(verdict.isPaymentSuccess ? RouteNames.paymentSuccess : RouteNames.paymentFailure, { extra: { canRefreshPage: false } });
 }
 

@@ -1,0 +1,23 @@
+import { dismissAllLayers, leaveDoneEntries, openLayerRefusesBack } from "./modal_history";
+
+// Layers kept in a page that hold no entry of the history (the side menu, which its shell's back closes).
+const entrylessLayers = new Set<() => void>();
+
+/** A layer with no entry of the history of its own, closed with the rest before a notice opens a page; until released. */
+export function closesBeforeNotice(close: () => void): () => void {
+  entrylessLayers.add(close);
+  return () => void entrylessLayers.delete(close);
+}
+
+/**
+ * Before a notice opens a page: closes every layer over the page on screen, as the back would, and leaves their
+ * entries, so that the new page lands above the page's own entry and a back from it shows that page bare. False,
+ * with nothing closed, while a layer that refuses the back is open: what the member is in the middle of stays.
+ */
+export async function closeLayersForNotice(): Promise<boolean> {
+  if (openLayerRefusesBack()) return false;
+  for (const close of [...entrylessLayers]) close();
+  dismissAllLayers();
+  await leaveDoneEntries();
+  return true;
+}
