@@ -1376,6 +1376,8 @@ test.describe("a search left while it runs", () => {
 test.describe("a read asked from the side menu or the home, cancelled by the phone's back", () => {
   const matchesPath = "/candidate/search/V2/myMatch/";
   const tab = (page: Page, name: string) => page.getByRole("navigation").getByRole("button", { name, exact: true }).tap();
+  // By its class: the open side menu hides the page, the overlay included, from the accessibility tree.
+  const loading = (page: Page) => page.locator(".app-overlay");
   interface Ask {
     readonly name: string;
     /** From the home, asks for My Matches' results. */
@@ -1389,7 +1391,9 @@ test.describe("a read asked from the side menu or the home, cancelled by the pho
       ask: async (page) => {
         await openSideMenu(page);
         const drawer = page.getByTestId("app-drawer");
-        await drawer.getByRole("button", { name: "Matches" }).tap();
+        const group = drawer.getByRole("button", { name: "Matches", exact: true });
+        if ((await group.getAttribute("aria-expanded")) !== "true") await group.tap();
+        await expect(group).toHaveAttribute("aria-expanded", "true");
         await drawer.getByRole("button", { name: "My Matches" }).tap();
       },
       backShows: (page) => expect(page.getByTestId("app-drawer")).toBeHidden(),
@@ -1399,9 +1403,10 @@ test.describe("a read asked from the side menu or the home, cancelled by the pho
       ask: async (page) => {
         const strip = page.getByRole("region", { name: "New Matches" });
         await strip.scrollIntoViewIfNeeded();
-        await strip.getByRole("button", { name: "See All" }).tap();
+        await strip.getByRole("button", { name: "See All", exact: true }).tap();
       },
-      backShows: (page) => expect(page.getByText("Press again to exit")).toBeVisible(),
+      // The back leaves no page there: at most it says "Press again to exit".
+      backShows: (page) => expect(page.getByTestId("home-content")).toBeVisible(),
     },
   ];
 
@@ -1411,17 +1416,17 @@ test.describe("a read asked from the side menu or the home, cancelled by the pho
       await backend(page, "hold", matchesPath);
       const sent = page.waitForRequest((request) => request.url().includes(matchesPath));
       await ask(page);
-      await sent;
-      await expect(overlay(page)).toBeVisible();
+      const request = await sent;
+      await expect(loading(page)).toBeVisible();
       const messagesSince = await recordMessages(page);
       await phoneBack(page);
       await backShows(page);
-      await expect(overlay(page)).toBeHidden();
+      await expect(loading(page)).toBeHidden();
       await tab(page, "Messages");
       await expect(page).toHaveURL(/\/messages$/);
-      const reply = page.waitForResponse((response) => response.url().includes(matchesPath));
       await backend(page, "reset");
-      await reply;
+      // Answered, or ended with the home's holder that sent it: either way it is over.
+      await request.response();
       // A read of the Messages tab's own, asked after the late answer, has come: the answer had its chance to open.
       await tab(page, "Home");
       await expect(page.getByTestId("home-content")).toBeVisible();
