@@ -207,7 +207,14 @@ test.describe("a Sort whose list comes late and fails", () => {
     const reply = answered(page);
     await backend(page, "reset");
     await reply;
-    // Back on the inbox, a fresh Sort reads its list and opens: the failure of the one left has come by then.
+    // A read of Messages' own, answered after the failure: had the failure been said, it would show by then.
+    const own = page.waitForResponse((response) => response.url().includes("/CandidateMessage/client/") && response.request().method() === "PUT");
+    await page.getByTestId("inbox-group-strip").getByRole("button", { name: /^Received/ }).tap();
+    await own;
+    await expect(page.getByRole("heading", { name: /Received/ })).toBeVisible();
+    await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    expect(await messagesSince()).toEqual([]);
+    // Back on the inbox, Sort is free: it reads its list afresh and opens.
     await page.evaluate(`(${demo})().go("${pages.chat}", { queryParameters: { groupCode: "${allGroup}" } })`);
     await expect(page.getByRole("heading", { name: "All Chat Requests" })).toBeVisible();
     await sortButton(page).tap();
