@@ -5,6 +5,8 @@ import { http, HttpResponse } from "msw";
 import { server } from "@demo/node_server";
 import { api } from "@demo/config";
 import { DioApiService } from "@/core/dio_api_service";
+import { createMemoryRouter } from "react-router";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { FullProfileRepository } from "./full_profile_repository";
 import { ContactCountDetails, ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
 import { ProfileVisitStatusResponse } from "./model/profile_contact_visit_response";
@@ -43,6 +45,20 @@ describe("fullProfileAccess", () => {
     block(1010, 1001, "Jisha");
     const { repo, sheets } = repository();
     expect(await repo.fullProfileAccess(1001, () => false, 1010, stayed)).toBe(false);
+    expect(sheets).toEqual([]);
+  });
+
+  it("a check whose page was left shows no sheet when the refusal comes", async () => {
+    block(1010, 1001, "Jisha");
+    const router = createMemoryRouter([{ path: "/views" }, { path: "/messages" }], { initialEntries: ["/views"] });
+    const { repo, sheets } = repository();
+    const steps: Promise<unknown>[] = [];
+    const read = readOnOwnPage((page) => repo.fullProfileAccess(1001, () => true, 1010, { answer: (step) => (steps.push(step), page.answer(step)) }), router);
+    await router.navigate("/messages");
+    expect(await read).toBeUndefined();
+    await steps[0];
+    // Whatever waits on the refusal has run by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sheets).toEqual([]);
   });
 
