@@ -268,7 +268,7 @@ describe("ChatList", () => {
   });
 
   it.each([
-    ["a refusal", vi.fn(async () => Result.of({ success: false, message: "Internal error" }, 500)), "Internal error"],
+    ["a refusal", vi.fn(async () => Result.failed<never[]>(500, "Internal error")), "Internal error"],
     ["a call that threw", vi.fn(async () => Promise.reject(new Error("down"))), "Something went wrong"],
   ])("hands the statuses' failure under %s to the caller, which says it, and says nothing itself", async (_, fetchChatStatusList, said) => {
     const { store, snack } = await chatListOn({ repo: repository({ fetchChatStatusList }) });
