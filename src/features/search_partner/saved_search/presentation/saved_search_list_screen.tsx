@@ -110,7 +110,9 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
     if (isEditing) return;
     setIsEditing(true);
     try {
-      const model = await answerOnOwnPage(savedSearchModifyModel(ref, entry.searchParam));
+      const reply = await answerOnOwnPage(savedSearchModifyModel(ref, entry.searchParam));
+      if (reply?.failure) AppSnackBar.error(reply.failure.message);
+      const model = reply?.model;
       if (model === undefined || !mounted.current) return;
       await replaceNamed(RouteNames.search, {
         extra: {
