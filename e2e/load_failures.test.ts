@@ -1,7 +1,7 @@
 import type { Request } from "@playwright/test";
 import { demoApiBase } from "../demo/config";
 import { expect, seriousViolations, test, type Locator, type Page } from "./support/fixtures";
-import { door, type Fault, backend, phoneBack } from "./support/faults";
+import { door, type Fault, backend, phoneBack, recordMessages } from "./support/faults";
 import { jpeg } from "./support/pictures";
 import { pullDown, underFinger } from "./support/gestures";
 import { askToSaveErnakulamBrides, expectKottayamDoctorsFilled } from "./support/saved_searches";
@@ -35,17 +35,6 @@ const names = {
 const overlay = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
 // The snack bar's own close; a sheet open beneath it hides the page (and the snack bar) from the accessibility tree.
 const closeSnack = (page: Page) => page.locator(".notistack-SnackbarContainer button[aria-label=Close]").click();
-/** Records the text of every snack message shown from now on, however briefly; the answer reads them. */
-async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    Object.assign(window, { __messagesSeen: seen });
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll(".notistack-SnackbarContainer [role=alert]")) if (!seen.includes(alert.textContent ?? "")) seen.push(alert.textContent ?? "");
-    }).observe(document.body, { subtree: true, childList: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
-}
 const tryAgain = (page: Page, testId: string) => page.getByTestId(testId).getByRole("button", { name: "TRY AGAIN" });
 
 type Armed = Fault & { readonly path?: string; readonly method?: string };

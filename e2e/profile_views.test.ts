@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { door, type Fault } from "./support/faults";
+import { backend, door, type Fault } from "./support/faults";
 import { logInByTaps } from "./support/sign_in";
 
 async function openViews(page: Page) {
@@ -194,4 +194,31 @@ test.describe("a shortlist that fails", () => {
       });
     }
   }
+});
+
+test.describe("a card whose full-profile check comes late and fails, on the Views tab", () => {
+  const check = "candidate/profile/fullprofile/access/:ownId/:candidateId";
+  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes("/fullprofile/access/") && response.status() === 500);
+  const refusal = (page: Page) => page.getByRole("dialog", { name: "Full Profile" }).filter({ hasText: "Something went wrong!" });
+
+  async function checkOut(page: Page) {
+    await logInByTaps(page, "demo@example.com");
+    await openViews(page);
+    const id = (await cards(page).first().getByText(/^LM\d{6}$/).textContent())!;
+    await backend(page, "hold", check);
+    await door(page, "failNext", { status: 500, path: "/fullprofile/access/", method: "GET" });
+    await cards(page).first().getByText(id).tap();
+  }
+
+  test("on the Views tab: the sheet says so, and the profile stays shut", async ({ page }) => {
+    await checkOut(page);
+    const reply = answered(page);
+    await backend(page, "reset");
+    await reply;
+    await expect(refusal(page)).toBeVisible();
+    await refusal(page).getByRole("button", { name: "OK" }).tap();
+    await expect(refusal(page)).toHaveCount(0);
+    await expect(page.getByTestId("profile-views-screen")).toBeVisible();
+    expect(new URL(page.url()).pathname).not.toMatch(/full-profile/);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { door } from "./support/faults";
+import { backend, door, phoneBack, recordMessages } from "./support/faults";
 import { longPress, pullDown } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
@@ -180,3 +180,55 @@ for (const [read, path] of [
     await expect(rows(page).last()).toContainText(/accepted/i);
   });
 }
+
+test.describe("a Sort whose list comes late and fails", () => {
+  const sortList = `Message/filters/f0ab8255-68f6-44a1-acc5-81fc6b5e2e80/${allGroup}`;
+  const sortButton = (page: Page) => page.getByRole("button", { name: "Sort" });
+  const sortSheet = (page: Page) => page.getByTestId("request-sort-sheet");
+  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(sortList) && response.status() === 500);
+
+  async function sortOut(page: Page) {
+    await logIn(page);
+    await page.evaluate(`(${demo})().go("${pages.chat}", { queryParameters: { groupCode: "${allGroup}" } })`);
+    await expect(page.getByRole("heading", { name: "All Chat Requests" })).toBeVisible();
+    await backend(page, "hold", sortList);
+    await door(page, "failNext", { status: 500, path: sortList, method: "GET" });
+    const messagesSince = await recordMessages(page);
+    await sortButton(page).tap();
+    return messagesSince;
+  }
+
+  test("left by the phone's back for the Messages tab: nothing is said there, and Sort on the inbox again opens its sheet", async ({ page }) => {
+    const messagesSince = await sortOut(page);
+    await phoneBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).tap();
+    await expect(page).toHaveURL(/\/messages$/);
+    const reply = answered(page);
+    await backend(page, "reset");
+    await reply;
+    // A read of Messages' own, answered after the failure: had the failure been said, it would show by then.
+    const own = page.waitForResponse((response) => response.url().includes("/CandidateMessage/client/") && response.request().method() === "PUT");
+    await page.getByTestId("inbox-group-strip").getByRole("button", { name: /^Received/ }).tap();
+    await own;
+    await expect(page.getByRole("heading", { name: /Received/ })).toBeVisible();
+    await expect(page.getByTestId("message-list-tile").first()).toBeVisible();
+    expect(await messagesSince()).toEqual([]);
+    // Back on the inbox, Sort is free: it reads its list afresh and opens.
+    await page.evaluate(`(${demo})().go("${pages.chat}", { queryParameters: { groupCode: "${allGroup}" } })`);
+    await expect(page.getByRole("heading", { name: "All Chat Requests" })).toBeVisible();
+    await sortButton(page).tap();
+    await expect(sortSheet(page)).toBeVisible();
+    expect(await messagesSince()).toEqual([]);
+  });
+
+  test("on the inbox: says so, and no sheet opens", async ({ page }) => {
+    const messagesSince = await sortOut(page);
+    const reply = answered(page);
+    await backend(page, "reset");
+    await reply;
+    await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible();
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(await messagesSince()).toEqual(["Something went wrong!"]);
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { door, type Fault } from "./support/faults";
+import { backend, door, phoneBack, recordMessages, type Fault } from "./support/faults";
 import { sendDemoLogin } from "./support/sign_in";
 
 interface Sent {
@@ -198,4 +198,46 @@ test.describe("a folded section that keeps its form", () => {
       await expect.poll(() => shownIn(page, field)).toContain(kept);
     });
   }
+});
+
+test.describe("a Denomination picker whose list comes late and fails", () => {
+  const castes = "Religion/CasteWithSubcaste/2";
+  const failedText = "Something Went Wrong, Please Try Again";
+  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(castes) && response.status() === 500);
+  const picker = (page: Page) => page.getByRole("dialog").filter({ hasText: "Select Christian Denomination" });
+
+  async function pickOut(page: Page) {
+    await openSearchTab(page);
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+    await backend(page, "hold", castes);
+    await door(page, "failNext", { status: 500, path: castes, method: "GET" });
+    const messagesSince = await recordMessages(page);
+    await page.getByTestId("form-builder-field-denomination").tap();
+    return messagesSince;
+  }
+
+  test("left by the phone's back for the home: nothing is said there, and the picker on the form again opens its list", async ({ page }) => {
+    const messagesSince = await pickOut(page);
+    await phoneBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    const reply = answered(page);
+    await backend(page, "reset");
+    await reply;
+    // Back on the form, a fresh tap reads the list and opens it: the failure of the one left has come by then.
+    await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).tap();
+    await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
+    await page.getByTestId("form-builder-field-denomination").tap();
+    await expect(picker(page)).toBeVisible();
+    expect(await messagesSince()).toEqual([]);
+  });
+
+  test("on the form: says so, and no picker opens", async ({ page }) => {
+    const messagesSince = await pickOut(page);
+    const reply = answered(page);
+    await backend(page, "reset");
+    await reply;
+    await expect(page.getByText(failedText, { exact: true })).toBeVisible();
+    await expect(picker(page)).toHaveCount(0);
+    expect(await messagesSince()).toEqual([failedText]);
+  });
 });

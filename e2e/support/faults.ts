@@ -39,3 +39,15 @@ export const backend = (page: Page, call: "hold" | "reset", path?: string): Prom
     ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
     [call, path] as const,
   );
+
+/** Records the text of every snack message shown from now on, however briefly; the answer reads them. */
+export async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __messagesSeen: seen });
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll(".notistack-SnackbarContainer [role=alert]")) if (!seen.includes(alert.textContent ?? "")) seen.push(alert.textContent ?? "");
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
+}

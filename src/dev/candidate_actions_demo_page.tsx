@@ -7,6 +7,8 @@ import { BasicChatCallHelp } from "@/common_widgets/templates/chat_call_template
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { DeskContacts } from "@/constants/desk_contacts";
 import { sheet, useCloseSheet } from "@/core/sheet";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { Requests } from "@/features/common/data/enums/requests";
 import { Redirect } from "@/features/common/external_redirecting/redirect";
@@ -119,7 +121,10 @@ function CandidateActionsDemoPage({ candidate, container }: { candidate: DemoCan
       async () => {
         const ownId = container.read(candidateInfoProvider).getState().candidate?.candidateId ?? 0;
         const photos = await ProfileViewsProvider.partnerPhotos(container, ownId, candidateId);
-        if (!photos) return "not read";
+        if (photos instanceof ReplyFailure) {
+          AppSnackBar.error(photos.message);
+          return "not read";
+        }
         await openPhotoGallery({
           photos,
           candidateId: String(candidateId),

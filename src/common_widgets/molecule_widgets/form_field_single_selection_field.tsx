@@ -9,13 +9,13 @@ import { PickerField, type PickerDecoration } from "./form/picker_field";
 import { RadioRow } from "./form/selection_rows";
 import { nameOf } from "./form/selection_rules";
 import { formSheetShape } from "./form/show_form_bottom_sheet";
-import { useSelectionTap } from "./form/use_selection_tap";
+import { useSelectionTap, type ItemsLoader } from "./form/use_selection_tap";
 import { SheetList } from "./sheet_list";
 
 export interface FormFieldSingleSelectionFieldProps<T extends ILookup> {
   name: string;
   sheetTitle: string;
-  itemsLoader: () => Promise<readonly T[]>;
+  itemsLoader: ItemsLoader<T>;
   /** Created, filled and disposed by the calling screen. */
   controller: TextEditingController;
   decoration?: PickerDecoration;

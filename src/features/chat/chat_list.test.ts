@@ -1,5 +1,5 @@
 import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { IChatApiRepository } from "@/features/chat/interface/chat_api_repository_interface";
 import { FriendListModel } from "@/features/chat/models/friend_list_model";
 import type { ChatUser, Conversation } from "@/platform/chat/chat_service";
@@ -265,5 +265,16 @@ describe("ChatList", () => {
     expect(snack.error).toHaveBeenCalledWith("Unknown status");
     expect(repo.fetchMyStatus).toHaveBeenCalledTimes(1);
     expect(dataOf(store.getState()).chatStatus?.name).toBe("Me");
+  });
+
+  it.each([
+    ["a refusal", vi.fn(async () => Result.failed<never[]>(500, "Internal error")), "Internal error"],
+    ["a call that threw", vi.fn(async () => Promise.reject(new Error("down"))), "Something went wrong"],
+  ])("hands the statuses' failure under %s to the caller, which says it, and says nothing itself", async (_, fetchChatStatusList, said) => {
+    const { store, snack } = await chatListOn({ repo: repository({ fetchChatStatusList }) });
+    const reply = await store.getState().fetchChatStatusList();
+    expect(reply).toBeInstanceOf(ReplyFailure);
+    expect((reply as ReplyFailure).message).toBe(said);
+    expect(snack.error).not.toHaveBeenCalled();
   });
 });

@@ -81,8 +81,8 @@ export interface ChatListActions {
   updateFriendList(): Promise<void>;
   /** The member's own chat status, or why it could not be read. */
   fetchMyChatStatus(options?: { loader?: boolean }): Promise<MyChatStatusModel | ReplyFailure>;
-  /** The choosable statuses; none when they could not be read, which is said. */
-  fetchChatStatusList(): Promise<ChatStatusList[] | null>;
+  /** The choosable statuses, or why they could not be read, for the caller to say. */
+  fetchChatStatusList(): Promise<ChatStatusList[] | ReplyFailure>;
   changeAvailability(id: number): Promise<void>;
   acceptTerms(): Promise<void>;
   pinConversationMessage(conversation: Conversation): void;
@@ -298,13 +298,14 @@ export function createChatListStore(deps: ChatListDeps): StoreApi<ChatListStore>
 
       fetchMyChatStatus: ({ loader = false } = {}) => guarded(async () => dataOrFailure(await deps.repository().fetchMyStatus(loader)), thrown()),
 
-      fetchChatStatusList: () =>
-        guarded(async () => {
-          const result = await deps.repository().fetchChatStatusList();
-          if (result.ok) return result.data;
-          deps.snack.error(result.failure.message);
-          return null;
-        }, null),
+      // Not through the guard, which would say a failure here, where the page asking may have gone.
+      fetchChatStatusList: async () => {
+        try {
+          return dataOrFailure(await deps.repository().fetchChatStatusList());
+        } catch {
+          return thrown();
+        }
+      },
 
       changeAvailability: (id) =>
         guarded(async () => {

@@ -5,10 +5,10 @@ import type { PickerDecoration } from "./picker_field";
 import { useKitField, type FieldValidator } from "./form_field_frame";
 import { initialMultiSelection, multiSelectionValue, nameOf, showsAny, valueAfterChipDelete, type CompareWith } from "./selection_rules";
 import { showBottomSheetMultiSelect } from "./show_bottom_sheet_multi_select";
-import { useSelectionTap } from "./use_selection_tap";
+import { useSelectionTap, type ItemsLoader } from "./use_selection_tap";
 
 export interface AppMultiSelectionFieldProps<T extends ILookup> {
-  itemsLoader: () => Promise<readonly T[]>;
+  itemsLoader: ItemsLoader<T>;
   name: string;
   bottomSheetTitle?: string;
   compareWith?: CompareWith<T>;

@@ -29,12 +29,12 @@ import {
   wordStartMatcher,
 } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
-import { useSelectionTap } from "./use_selection_tap";
+import { useSelectionTap, type ItemsLoader } from "./use_selection_tap";
 
 export const educationInfoText = "Select the candidate's all educational qualifications.";
 
 export interface AppMultiSelectionNestedFieldProps<G extends ILookupNested<S>, S extends ILookup> {
-  itemsLoader: () => Promise<readonly G[]>;
+  itemsLoader: ItemsLoader<G>;
   name: string;
   autoValidateMode?: AutovalidateMode;
   bottomSheetTitle?: string;

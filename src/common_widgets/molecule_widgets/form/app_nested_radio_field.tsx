@@ -14,10 +14,10 @@ import { requiredValidator } from "./required_validator";
 import { GroupHeadingRow, RadioRow } from "./selection_rows";
 import { itemsMatching, nameOf, sameItem, type CompareWith } from "./selection_rules";
 import { showFormBottomSheet } from "./show_form_bottom_sheet";
-import { useSelectionTap } from "./use_selection_tap";
+import { useSelectionTap, type ItemsLoader } from "./use_selection_tap";
 
 export interface AppNestedRadioFieldProps<G extends ILookupNested<S>, S extends ILookup> {
-  itemsLoader: () => Promise<readonly G[]>;
+  itemsLoader: ItemsLoader<G>;
   name: string;
   onChanged?: (value: S | null) => void;
   autoValidateMode?: AutovalidateMode;

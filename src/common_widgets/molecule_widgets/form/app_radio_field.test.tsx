@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { AppRadioField } from "./app_radio_field";
 import { showBottomSheetSingleSelect } from "./show_bottom_sheet_single_select";
 import { formSheetShare } from "./show_form_bottom_sheet";
@@ -58,6 +60,20 @@ describe("AppRadioField", () => {
     expect(screen.queryByTestId("app-sheet")).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("offline"));
     warn.mockRestore();
+  });
+
+  it("a failure the loader hands back is said by the field, which opens nothing and asks again at the next tap", async () => {
+    const said = vi.spyOn(AppSnackBar, "error");
+    const failing = vi.fn().mockResolvedValueOnce(new ReplyFailure(500, "No states today")).mockResolvedValue(states);
+    renderInForm(<AppRadioField itemsLoader={failing} name="state" labelText="State" />);
+    await userEvent.click(field());
+    expect(said.mock.calls).toEqual([["No states today"]]);
+    expect(screen.queryByTestId("app-sheet")).toBeNull();
+    await userEvent.click(field());
+    expect(within(sheet()).getByText("Kerala")).toBeVisible();
+    expect(said).toHaveBeenCalledTimes(1);
+    await dismissSheet();
+    said.mockRestore();
   });
 
   it("a mandatory field left empty shows its error as soon as the sheet is dismissed", async () => {

@@ -8,10 +8,10 @@ import { PickerField, type PickerDecoration } from "./picker_field";
 import { requiredValidator } from "./required_validator";
 import { nameOf, type CompareWith } from "./selection_rules";
 import { showBottomSheetSingleSelect } from "./show_bottom_sheet_single_select";
-import { useSelectionTap } from "./use_selection_tap";
+import { useSelectionTap, type ItemsLoader } from "./use_selection_tap";
 
 export interface AppRadioFieldProps<T extends ILookup> {
-  itemsLoader: () => Promise<readonly T[]>;
+  itemsLoader: ItemsLoader<T>;
   name: string;
   autoValidateMode?: AutovalidateMode;
   /** Default "Select " followed by the label text. */

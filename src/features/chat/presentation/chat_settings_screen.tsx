@@ -8,6 +8,8 @@ import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_vi
 import { failureMessage } from "@/common_widgets/organism_widgets/async_value_widget";
 import { PageTemplate } from "@/common_widgets/templates/page_template";
 import { useExclusiveTap } from "@/common_widgets/use_single_flight";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { useChatList } from "@/features/chat/chat_list_provider";
 import { blockedProfiles } from "@/features/chat/presentation/blocked_chat_screen";
 import { ChatAvatar } from "@/features/chat/widgets/chat_avatar";
@@ -53,7 +55,8 @@ export function ChatSettingsScreen() {
           sx={tileSx}
           onClick={tap(async () => {
             const statuses = await answerOnOwnPage(chatList.getState().fetchChatStatusList());
-            if (statuses != null && mounted.current) await showStatusBottomSheet(statuses, chatList);
+            if (statuses instanceof ReplyFailure) return void AppSnackBar.error(statuses.message);
+            if (statuses !== undefined && mounted.current) await showStatusBottomSheet(statuses, chatList);
           })}
         >
           <span style={{ fontWeight: 600 }}>{strings.updateStatus}</span>

@@ -298,7 +298,13 @@ export const CandidateActions = {
   /** The shortlist's reply when it went through; a refusal is shown in red and gives nothing. */
   async showShortListedBottomSheet(candidateId: number, pageHash: string, ref: ProviderContainer): Promise<ShortListedResponse | undefined> {
     if (showPolicyWarning(ref, PolicyType.shortListProfile)) return undefined;
-    const commentedBy = await readOnOwnPage(async (page) => (await page.answer(ProfileViewsProvider.fetchCommentedByList(ref))) ?? []);
+    const commentedBy = await readOnOwnPage(async (page) => {
+      const relations = await page.answer(ProfileViewsProvider.fetchCommentedByList(ref));
+      if (!(relations instanceof ReplyFailure)) return relations;
+      // Said, and the sheet opens all the same: a shortlist needs no relation.
+      AppSnackBar.error(relations.message);
+      return [];
+    });
     if (commentedBy === undefined) return undefined;
     const reply = await savingSheet<ShortListedResponse>((save) => <ShortlistSheet candidateId={candidateId} pageHash={pageHash} commentedBy={commentedBy} container={ref} save={save} />, {
       isScrollControlled: true,

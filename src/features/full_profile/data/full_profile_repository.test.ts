@@ -5,6 +5,8 @@ import { http, HttpResponse } from "msw";
 import { server } from "@demo/node_server";
 import { api } from "@demo/config";
 import { DioApiService } from "@/core/dio_api_service";
+import { createMemoryRouter } from "react-router";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { FullProfileRepository } from "./full_profile_repository";
 import { ContactCountDetails, ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
 import { ProfileVisitStatusResponse } from "./model/profile_contact_visit_response";
@@ -18,12 +20,15 @@ function repository() {
   return { sheets, repo: new FullProfileRepository(() => service, (message) => sheets.push(message)) };
 }
 
+// The member stays on the page that asked.
+const stayed = { answer: <T>(step: Promise<T>) => step };
+
 beforeEach(() => logInAs({ accountId: 1, candidateId: 1001 }));
 
 describe("fullProfileAccess", () => {
   it("answers true and shows nothing when the server allows it, with the overlay", async () => {
     const { repo, sheets } = repository();
-    expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(true);
+    expect(await repo.fullProfileAccess(1001, () => true, 1010, stayed)).toBe(true);
     expect(sheets).toEqual([]);
     expect((await recorder.exchanges()).map((e) => [e.path, e.overlay])).toEqual([["candidate/profile/fullprofile/access/1001/1010", true]]);
   });
@@ -31,7 +36,7 @@ describe("fullProfileAccess", () => {
   it("a member who blocked the viewer: false, with the server's message in the sheet", async () => {
     block(1010, 1001, "Jisha");
     const { repo, sheets } = repository();
-    expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(false);
+    expect(await repo.fullProfileAccess(1001, () => true, 1010, stayed)).toBe(false);
     // The demo answers as the service does: the blocker named in its message.
     expect(sheets).toEqual([expect.stringMatching(/^Jisha .* has blocked you\. The profile cannot be viewed\.$/)]);
   });
@@ -39,7 +44,21 @@ describe("fullProfileAccess", () => {
   it("a caller that has gone: false and no sheet", async () => {
     block(1010, 1001, "Jisha");
     const { repo, sheets } = repository();
-    expect(await repo.fullProfileAccess(1001, () => false, 1010)).toBe(false);
+    expect(await repo.fullProfileAccess(1001, () => false, 1010, stayed)).toBe(false);
+    expect(sheets).toEqual([]);
+  });
+
+  it("a check whose page was left shows no sheet when the refusal comes", async () => {
+    block(1010, 1001, "Jisha");
+    const router = createMemoryRouter([{ path: "/views" }, { path: "/messages" }], { initialEntries: ["/views"] });
+    const { repo, sheets } = repository();
+    const steps: Promise<unknown>[] = [];
+    const read = readOnOwnPage((page) => repo.fullProfileAccess(1001, () => true, 1010, { answer: (step) => (steps.push(step), page.answer(step)) }), router);
+    await router.navigate("/messages");
+    expect(await read).toBeUndefined();
+    await steps[0];
+    // Whatever waits on the refusal has run by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sheets).toEqual([]);
   });
 
@@ -50,7 +69,7 @@ describe("fullProfileAccess", () => {
   ])("%s: false, and the sheet says %j", async (_, answer, said) => {
     server.use(http.get(api("candidate/profile/fullprofile/access/:own/:id"), answer));
     const { repo, sheets } = repository();
-    expect(await repo.fullProfileAccess(1001, () => true, 1010)).toBe(false);
+    expect(await repo.fullProfileAccess(1001, () => true, 1010, stayed)).toBe(false);
     expect(sheets).toEqual(said);
   });
 });

@@ -6,7 +6,7 @@ import { Strings } from "@/generated/l10n";
 import { apiServiceProvider } from "@/providers/api_service_provider";
 import { createProvider } from "@/providers/provider_container";
 import { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
-import type { IFullProfileRepository, SimilarProfilesBody } from "./full_profile_repository_interface";
+import type { AccessAskingPage, IFullProfileRepository, SimilarProfilesBody } from "./full_profile_repository_interface";
 import { PhotoViewMatchResponse } from "./model/photo_view_match_response/photo_view_match_response";
 import { ProfileContactVisitResponse } from "./model/profile_contact_visit_response";
 import { ProfileDetailAccessResponse } from "./model/profile_detail_access_response";
@@ -21,8 +21,8 @@ export class FullProfileRepository implements IFullProfileRepository {
     private readonly showRefusal: AccessRefusalSheet,
   ) {}
 
-  async fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean> {
-    const result = (await this.api().get(Endpoints.fullProfileAccess(viewerId, candidateId))).toModel(ApiResponse.parse);
+  async fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number, page: AccessAskingPage): Promise<boolean> {
+    const result = (await page.answer(this.api().get(Endpoints.fullProfileAccess(viewerId, candidateId)))).toModel(ApiResponse.parse);
     // A failed check keeps the profile shut, and says so as a refusal does.
     if (!result.ok) {
       if (isMounted()) this.showRefusal(result.failure.message);

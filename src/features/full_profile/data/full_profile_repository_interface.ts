@@ -1,4 +1,5 @@
 import type { Result } from "@/core/result";
+import type { AskingPage } from "@/route/own_page_read";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
 import type { PhotoViewMatchResponse } from "./model/photo_view_match_response/photo_view_match_response";
@@ -12,10 +13,10 @@ import type { ProfileInfoStatusResponse } from "./model/profile_info_status_resp
  */
 export interface IFullProfileRepository {
   /**
-   * The gate before another feature opens a full profile. A refusal shows the server's message in a
-   * sheet while the caller is still shown; any failure answers false.
+   * The gate before another feature opens a full profile, asked on `page`. A refusal shows the server's message
+   * in a sheet while the caller is still shown and the page has not been left; any failure answers false.
    */
-  fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
+  fullProfileAccess(viewerId: number, isMounted: () => boolean, candidateId: number, page: AccessAskingPage): Promise<boolean>;
   /** Records the visit; a refusal carries the message to show. */
   getFullProfileVisitStatus(candidateId: number, pageHash: string, cancelToken?: AbortSignal): Promise<Result<ApiResponse>>;
   getFullProfileDetailsAccessStatus(candidateId: number, cancelToken?: AbortSignal): Promise<Result<ProfileDetailAccessResponse>>;
@@ -28,6 +29,9 @@ export interface IFullProfileRepository {
   getPreferredCandidateDetails(ownId: number, candidateId: number, cancelToken?: AbortSignal): Promise<Result<PhotoViewMatchResponse>>;
   getSimilarProfiles(ownId: number, genderId: number, candidateId: number, body: SimilarProfilesBody, cancelToken?: AbortSignal): Promise<Result<SearchResultResponse>>;
 }
+
+/** The page the access check was asked on: its answer, and so its refusal sheet, comes only while the member is there. */
+export type AccessAskingPage = Pick<AskingPage, "answer">;
 
 /** The one page of similar profiles: near the viewed candidate's age and height. */
 export interface SimilarProfilesBody {

@@ -16,7 +16,7 @@ import { Strings } from "@/generated/l10n";
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
-import { answerOnOwnPage } from "@/route/own_page_read";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { colorFromString } from "@/utils/converters";
 import type { ContentViewsStore } from "./content_views";
@@ -70,7 +70,7 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
     const candidateId = candidate?.id;
     if (candidateId == null || ownId == null || holder === undefined) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    if (!(await answerOnOwnPage(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
+    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
     await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   });
   const openPhoto = tap(onPhoto);

@@ -5,7 +5,7 @@ import { isJsonObject } from "@/core/json_object";
 import { keyValueStore } from "@/core/key_value_store";
 import type { Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
-import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import type { AccessAskingPage, IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { failureText } from "@/features/interest_message/data/failure_text";
 import type { ContentViewResponse } from "@/features/interest_message/data/models/content_view_response";
 import type { IInterestMessageRepository } from "@/features/interest_message/interface/interest_message_repository_interface";
@@ -36,8 +36,8 @@ export interface ContentViewsActions {
   followUpRequest(groupCode: string): Promise<void>;
   onStarredMessage(groupCode: string): Promise<ApiResponse | undefined>;
   trashInterestMessage(groupCodes: readonly string[]): Promise<ApiResponse | undefined>;
-  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
-  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
+  /** Whether the viewer may open the candidate's full profile, asked on `page`; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number, page: AccessAskingPage): Promise<boolean>;
 }
 
 export interface ContentViewsStore extends ContentViewsActions {
@@ -135,7 +135,7 @@ export function createContentViews({ groupCode, messageTypeCode, repository, can
       reply: (code, message) => answer(() => repository.reply({ groupCode: code, message })),
       onStarredMessage: (code) => answer((id) => repository.starInterestMessage(id, { groupCode: code })),
       trashInterestMessage: (codes) => answer((id) => repository.trashInterestMessage(id, { groupCodes: codes })),
-      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
+      mayOpenFullProfile: (viewerId, isMounted, candidateId, page) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId, page),
 
       followUpRequest: async (code) => {
         const result = await repository.followUpRequest({ groupCode: code });

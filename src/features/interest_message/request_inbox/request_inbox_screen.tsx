@@ -196,7 +196,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
   const sheetTap = useExclusiveTap();
   const openSort = sheetTap(() =>
     readOnOwnPage(async (page) => {
-      await page.answer(holder.getState().getSort());
+      const failed = await page.answer(holder.getState().getSort());
+      if (failed !== undefined) return void AppSnackBar.error(failed.message);
       const sort = S.sortDataOf(holder.getState());
       if (!mounted.current || sort === undefined) return;
       await page.navigate(async () => {
@@ -208,7 +209,8 @@ function RequestInboxScreen({ kind, groupCode }: RequestInboxScreenProps & { rea
 
   const openFilter = sheetTap(() =>
     readOnOwnPage(async (page) => {
-      await page.answer(holder.getState().getFilters());
+      const failed = await page.answer(holder.getState().getFilters());
+      if (failed !== undefined) return void AppSnackBar.error(failed.message);
       if (!mounted.current || S.filtersOf(holder.getState()) === undefined) return;
       await page.navigate(async () => {
         const chosen = await showRequestFilter(holder);

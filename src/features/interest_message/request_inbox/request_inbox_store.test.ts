@@ -129,10 +129,11 @@ it("after a trash whose counts fail, the rows load again and the filter options 
   expect(pageOf(holder.getState())).toBe(1);
 
   failNext({ status: 500, path: "CandidateMessage/client/count/" });
-  await holder.getState().getFilters();
-  expect(AppSnackBar.error).toHaveBeenCalledTimes(1);
+  expect((await holder.getState().getFilters())?.message).toBe("Something went wrong!");
+  // Said by the screen that asked, if it is still shown: not here.
+  expect(AppSnackBar.error).not.toHaveBeenCalled();
   expect(filtersOf(holder.getState())).toBeUndefined();
-  await holder.getState().getFilters();
+  expect(await holder.getState().getFilters()).toBeUndefined();
   expect(filtersOf(holder.getState())?.[0]?.name).toBe("All");
   clearFailures();
 });
@@ -151,15 +152,15 @@ it("puts an undone swipe back at its place", async () => {
 describe("a failed sort list or search", () => {
   afterEach(() => clearFailures());
 
-  it("a sort list that fails says so, keeps nothing, and the next ask loads it", async () => {
+  it("a sort list that fails hands back what to say, keeps nothing, and the next ask loads it", async () => {
     const holder = store();
     await holder.getState().getInitialData(undefined);
     await idle(holder);
     failNext({ status: 500, path: "Message/filters/" });
-    await holder.getState().getSort();
-    expect(AppSnackBar.error).toHaveBeenCalled();
+    expect((await holder.getState().getSort())?.message).toBe("Something went wrong!");
+    expect(AppSnackBar.error).not.toHaveBeenCalled();
     expect(holder.getState().allSort.size).toBe(0);
-    await holder.getState().getSort();
+    expect(await holder.getState().getSort()).toBeUndefined();
     expect(holder.getState().allSort.size).toBe(1);
   });
 

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { keyValueStore } from "@/core/key_value_store";
-import type { Result } from "@/core/result";
+import { ReplyFailure, type Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { CandidateMessageGroup, CandidateMessageType } from "@/features/interest_message/data/candidate_message_enum";
@@ -10,6 +10,7 @@ import { MainExtensions, type CandidateMessageCountResponse, type FilteredBy, ty
 import type { ICandidateMessageRepository } from "@/features/interest_message/interface/candidate_message_repository_interface";
 import { dayRangeStamps } from "@/features/interest_message/presentation/inbox_paging";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
+import { Strings } from "@/generated/l10n";
 import {
   initialPhotoRequestState,
   messageModel,
@@ -26,6 +27,8 @@ import {
 export const pageSize = 10;
 const allCode = CandidateMessageGroup.all.code;
 const failedPage = "Something went wrong...";
+/** A list behind a sheet that could not be read, said in the general text whatever the service answered. */
+const unread = (failure?: ReplyFailure) => new ReplyFailure(failure?.statusCode, Strings.current.somethingWentWrong, failure?.kind ?? "noAnswer");
 
 /** What sets the two request inboxes apart. */
 export interface RequestInboxTwin {
@@ -64,9 +67,11 @@ export interface RequestInboxActions {
   retryLoad(): Promise<void>;
   refreshGroup(): Promise<void>;
   changeMessageGroup(group: CandidateMessageGroup | undefined): Promise<void>;
-  getSort(): Promise<void>;
+  /** The group's sort list, kept; the failure, for the caller to show, when it could not be read. */
+  getSort(): Promise<ReplyFailure | undefined>;
   setSort(sortList: readonly SelectableSort[], fromDate: Date | undefined, toDate: Date | undefined): void;
-  getFilters(): Promise<void>;
+  /** The group's filter options, kept; the failure, for the caller to show, when they could not be read. */
+  getFilters(): Promise<ReplyFailure | undefined>;
   setFilter(filter: FilteredBy): void;
   setSearchMode(on: boolean): void;
   searchById(text: string): Promise<void>;
@@ -289,15 +294,13 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
       getSort: async () => {
         const g = group();
-        if (get().allSort.has(g)) return;
+        if (get().allSort.has(g)) return undefined;
         const result = await repository.getSortList(g.code, twin.type);
         // Nothing is kept of a failed list, so the sort sheet stays closed and the next tap asks again.
-        if (!result.ok) {
-          AppSnackBar.error();
-          return;
-        }
+        if (!result.ok) return unread(result.failure);
         const items: readonly LookupWithCode[] = result.data;
         set({ allSort: withEntry(get().allSort, g, { sortList: items.map((value) => ({ value, isSelected: true })) }) });
+        return undefined;
       },
 
       setSort: (sortList, fromDate, toDate) => {
@@ -309,11 +312,12 @@ export function createRequestInboxStore({ twin, repository, readPolicy, ownId = 
 
       getFilters: async () => {
         const g = group();
-        if (get().allFilters.has(g)) return;
+        if (get().allFilters.has(g)) return undefined;
         const reply = await getCount(g, true);
         // Nothing is kept of failed options, so the filter sheet stays closed and the next tap asks again.
-        if (reply === undefined) return void AppSnackBar.error();
+        if (reply === undefined) return unread();
         set({ allFilters: new Map([[g, filterListOf(reply, g)]]) });
+        return undefined;
       },
 
       setFilter: (filter) => {

@@ -37,7 +37,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { PolicyExtensions, useWatchPolicy } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, pushNamed } from "@/route/navigation";
-import { answerOnOwnPage } from "@/route/own_page_read";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { TextEditingController } from "@/utils/text_editing_controller";
 import { memberIdSearchInput } from "@/utils/validators";
 import { RouteNames } from "@/route/route_names";
@@ -121,7 +121,7 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await answerOnOwnPage(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
+    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
     if (mounted.current) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
   };
 

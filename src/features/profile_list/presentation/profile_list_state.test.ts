@@ -48,7 +48,7 @@ function setUp(pages: Array<Result<ProfileListResponse>>, { overrides = {}, with
     }),
     ...overrides,
   } as unknown as IProfileListRepository;
-  const fullProfiles = { fullProfileAccess: vi.fn(async (_viewerId: number, _isMounted: () => boolean, candidateId: number) => candidateId !== refusedCandidate) };
+  const fullProfiles = { fullProfileAccess: vi.fn(async (_viewerId: number, _isMounted: () => boolean, candidateId: number, _page: unknown) => candidateId !== refusedCandidate) };
   const holder = createProfileListStore({
     repository,
     stream: { onChange: (e) => void events.push(e) },
@@ -65,8 +65,9 @@ describe("opening a full profile", () => {
   ])("asks the service for the viewer and the candidate: %s", async (_case, candidateId, allowed) => {
     const { holder, fullProfiles } = setUp([]);
     const isMounted = () => true;
-    await expect(holder.getState().mayOpenFullProfile(42, isMounted, candidateId)).resolves.toBe(allowed);
-    expect(fullProfiles.fullProfileAccess).toHaveBeenCalledWith(42, isMounted, candidateId);
+    const page = { answer: <T>(step: Promise<T>) => step };
+    await expect(holder.getState().mayOpenFullProfile(42, isMounted, candidateId, page)).resolves.toBe(allowed);
+    expect(fullProfiles.fullProfileAccess).toHaveBeenCalledWith(42, isMounted, candidateId, page);
   });
 });
 

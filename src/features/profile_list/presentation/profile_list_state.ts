@@ -3,7 +3,7 @@ import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure, type Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { PolicyType } from "@/features/common/data/enums/policy_type_enum";
-import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import type { AccessAskingPage, IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import { CandidateActionModel, CandidateActionsEnum, type CandidateActionsStreamService } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { CommentModel } from "@/features/profile_list/data/models/comment_model";
 import type { ProfileListCountResponse } from "@/features/profile_list/data/models/profile_list_count_response";
@@ -64,8 +64,8 @@ export interface ProfileListState {
   updateWarningMessage(item: ProfileListItem, warning: string | null): void;
   /** Re-reads one entry by its member id and puts it in place of the same entry. */
   updateSelectedIndex(item: ProfileListItem): Promise<void>;
-  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
-  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
+  /** Whether the viewer may open the candidate's full profile, asked on `page`; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number, page: AccessAskingPage): Promise<boolean>;
   updateItem(profileId: string): void;
   /** The entry's comments, or why they could not be read. */
   fetchComments(profileListId: number): Promise<CommentModel[] | ReplyFailure>;
@@ -151,7 +151,7 @@ export function createProfileListStore({ repository, stream, hasPolicy, fullProf
     };
 
     return {
-      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
+      mayOpenFullProfile: (viewerId, isMounted, candidateId, page) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId, page),
       selectedGroup: ProfileListGroup.shortlisted,
       profileList: undefined,
       isSelectionMode: false,

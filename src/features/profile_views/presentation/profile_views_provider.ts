@@ -1,5 +1,6 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import { candidateActionRepositoryProvider } from "@/features/common/data/repository/candidate_action_repository";
 import type { ForwardProfile } from "@/features/common/models/forward_profile_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
@@ -13,14 +14,15 @@ import { messageDioClientProvider } from "@/features/common/services/message_dio
 import type { ProviderContainer } from "@/providers/provider_container";
 
 const failed = "Something went wrong...";
+// These loaders' failures read in a fixed text, whatever the service said.
+const saying = (failure: ReplyFailure, message: string) => new ReplyFailure(failure.statusCode, message, failure.kind);
 
 // What the shared candidate actions ask of the profile views.
 export const ProfileViewsProvider = {
-  async fetchCommentedByList(ref: ProviderContainer): Promise<LookupWithCode[] | undefined> {
+  /** The relations a comment can be made by, or the failure for the caller to show. */
+  async fetchCommentedByList(ref: ProviderContainer): Promise<LookupWithCode[] | ReplyFailure> {
     const result = await ref.read(profileViewsRepositoryProvider).getCommentedByList();
-    if (result.ok) return result.data;
-    AppSnackBar.error(failed);
-    return undefined;
+    return result.ok ? result.data : saying(result.failure, failed);
   },
 
   /** The candidate's profile as it is forwarded; the id is the candidate's id as text. */
@@ -43,14 +45,12 @@ export const ProfileViewsProvider = {
   },
 
   /**
-   * The candidate's photos as this member may see them, for the gallery the member just opened;
-   * nothing when they could not be read, which is said, so a failure never opens an empty gallery.
+   * The candidate's photos as this member may see them, for the gallery the member just opened; the failure
+   * for the caller to show when they could not be read, so a failure never opens an empty gallery.
    */
-  async partnerPhotos(ref: ProviderContainer, ownId: number, candidateId: number): Promise<CandidatePhotoResponse[] | undefined> {
+  async partnerPhotos(ref: ProviderContainer, ownId: number, candidateId: number): Promise<CandidatePhotoResponse[] | ReplyFailure> {
     const result = await ref.read(lookupRepositoryProvider).getPartnerPhotos(ownId, candidateId);
-    if (result.failure === undefined) return result.data;
-    AppSnackBar.error();
-    return undefined;
+    return result.ok ? result.data : saying(result.failure, Strings.current.somethingWentWrong);
   },
 
   /** The photo view request as the message client sends it; nothing when no reply came. */

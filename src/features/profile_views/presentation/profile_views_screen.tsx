@@ -32,7 +32,7 @@ import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import { PolicyExtensions } from "@/providers/policy_extensions";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { canPop, goNamed } from "@/route/navigation";
-import { answerOnOwnPage } from "@/route/own_page_read";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { pushNamedForResult } from "@/route/page_results";
 import { usePagePopGuard } from "@/route/page_pop_guard";
 import { RouteNames } from "@/route/route_names";
@@ -261,7 +261,7 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await answerOnOwnPage(holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId)))) return;
+    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
     if (!mounted.current) return;
     await pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } });
     await holder.getState().fetchProfileViewsCount();

@@ -3,7 +3,7 @@ import { logInAs } from "@demo/test_session";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { DioApiService } from "@/core/dio_api_service";
 import { GlobalOverlay } from "@/core/global_overlay";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { ApiResponse } from "@/features/common/models/api_response_base_model";
 import { ProfileViewGroup } from "@/features/profile_views/data/profile_view_group";
 import { ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
@@ -11,6 +11,8 @@ import { ProfileViewsRepository, profileViewsRepositoryProvider } from "@/featur
 import { ShortListedResponse } from "@/features/profile_views/data/short_listed_response";
 import { overrideProvider, ProviderContainer } from "@/providers/provider_container";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
+import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
+import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
 import { memberIdQuery } from "@/utils/validators";
 import { ProfileViewsProvider } from "./profile_views_provider";
 import { createProfileViewsStore } from "./profile_views_state";
@@ -291,5 +293,28 @@ describe("against the demo service", () => {
     const deletes = (await recorder.exchanges()).filter((e) => e.method === "DELETE");
     expect(deletes.map((e) => [e.path, e.body])).toEqual([[`CandidateView/client/${group}`, { profileViewIds: [first.profileViewId] }]]);
     expect(holder.getState().profileViewsList?.items?.some((i) => i.profileViewId === first.profileViewId)).toBe(false);
+  });
+});
+
+describe("the candidate actions' loaders hand their failure to the caller", () => {
+  const failed = (message: string) => async () => Result.of({ success: false, message }, 500);
+  it.each([
+    [
+      "the relations list",
+      new ProviderContainer([overrideProvider(profileViewsRepositoryProvider, { getCommentedByList: failed("Internal error") } as unknown as IProfileViewsRepository)]),
+      (ref: ProviderContainer) => ProfileViewsProvider.fetchCommentedByList(ref),
+      "Something went wrong...",
+    ],
+    [
+      "a gallery's photos",
+      new ProviderContainer([overrideProvider(lookupRepositoryProvider, { getPartnerPhotos: failed("Internal error") } as unknown as ILookupRepository)]),
+      (ref: ProviderContainer) => ProfileViewsProvider.partnerPhotos(ref, 1001, 1010),
+      "Something went wrong!",
+    ],
+  ])("%s: the text the member reads, and nothing said by the loader", async (_, ref, load, said) => {
+    const reply = await load(ref);
+    expect(reply).toBeInstanceOf(ReplyFailure);
+    expect((reply as ReplyFailure).message).toBe(said);
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from "zustand/vanilla";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
 import type { ReplyFailure } from "@/core/result";
-import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
+import type { AccessAskingPage, IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { ContactsViewedByMeDetails, ProfileViewCountModel } from "@/features/profile_views/data/profile_view_count_model";
 import type { CandidateModel, ItemModel, ProfileViewsListModel } from "@/features/profile_views/data/profile_views_list_model";
 import type { IProfileViewsRepository } from "@/features/profile_views/data/profile_views_repository_interface";
@@ -59,8 +59,8 @@ export interface ProfileViewsState {
   updateSelectedItem(groupCode: string, profileId: string): void;
   updateShortListColor(target: EntryRef, colour: string): void;
   updateWarningMessage(target: EntryRef, inList: boolean, warning: string | null): void;
-  /** Whether the viewer may open the candidate's full profile; the service's refusal is shown by the check. */
-  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number): Promise<boolean>;
+  /** Whether the viewer may open the candidate's full profile, asked on `page`; the service's refusal is shown by the check. */
+  mayOpenFullProfile(viewerId: number, isMounted: () => boolean, candidateId: number, page: AccessAskingPage): Promise<boolean>;
 }
 
 export type ProfileViewsStore = StoreApi<ProfileViewsState>;
@@ -94,7 +94,7 @@ export function createProfileViewsStore({ repository, fullProfiles }: ProfileVie
     };
 
     return {
-      mayOpenFullProfile: (viewerId, isMounted, candidateId) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId),
+      mayOpenFullProfile: (viewerId, isMounted, candidateId, page) => fullProfiles.fullProfileAccess(viewerId, isMounted, candidateId, page),
       profileViewCount: [],
       searchResult: undefined,
       profileViewsList: undefined,

@@ -1,11 +1,12 @@
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
 import { createBranchName } from "@/features/search_partner/partner_preference/branch_name/presentation/branch_name_state";
 import { createLifeStyleHabits } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habits_state";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { createKeywordSearchProvider } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/keyword_search_state";
-import { createSearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { createSearchByPreference, listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { Strings } from "@/generated/l10n";
@@ -40,11 +41,11 @@ export const newSearchByPreference = (ref: ProviderContainer) =>
     showError,
   });
 
-export const newLifeStyleHabits = (ref: ProviderContainer) => createLifeStyleHabits(ref.read(lookupRepositoryProvider), showError, somethingWentWrongTryAgain);
+export const newLifeStyleHabits = (ref: ProviderContainer) => createLifeStyleHabits(ref.read(lookupRepositoryProvider), somethingWentWrongTryAgain);
 
 /** The branch list is loaded once per run of the app (`askBranchesOnce`), and the member's choice lasts as long. */
 export const branchNameProvider = createProvider("branchNameProvider", (ref) =>
-  createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName(), showError }),
+  createBranchName({ getBranchName: () => ref.read(searchByPreferenceRepositoryProvider).getBranchName() }),
 );
 
 const branchesAsked = new WeakSet<object>();
@@ -58,12 +59,15 @@ export function askBranchesOnce(ref: ProviderContainer): void {
   const store = ref.read(branchNameProvider);
   if (branchesAsked.has(store)) return;
   branchesAsked.add(store);
-  void store.getState().getBranchNames();
+  // A list for the run, not a read of one page: its failure is said when it comes.
+  void store.getState().getBranchNames().then((branches) => {
+    if (branches instanceof ReplyFailure) showError(branches.message);
+  });
 }
 
 /** The ranges and educations the forms read at once; they live for the run of the app. */
 export const keywordSearchByPreferenceProvider = createProvider("keywordSearchByPreferenceProvider", (ref) =>
   createKeywordSearchProvider({
-    getEducationsList: () => newSearchByPreference(ref).getState().getEducationsList(),
+    getEducationsList: async () => listOrSaid(await newSearchByPreference(ref).getState().getEducationsList(), showError),
   }),
 );

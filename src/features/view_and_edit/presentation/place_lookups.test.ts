@@ -48,7 +48,7 @@ function repository(overrides: Partial<PlaceLookupRepository> = {}) {
 
 it("reads a district's towns once, also for an equal district from another list", async () => {
   const { repo, calls } = repository();
-  const lookups = createPlaceLookups(repo, () => {});
+  const lookups = createPlaceLookups(repo);
   await lookups.getTownsByDistrict(kottayam);
   await lookups.getTownsByDistrict({ ...kottayam });
   await lookups.getTownsByDistrict(place(11207, "Ernakulam", "KL-07"));
@@ -57,44 +57,41 @@ it("reads a district's towns once, also for an equal district from another list"
 
 it("keeps no failed town list: the next keystroke asks again, and no message interrupts the typing", async () => {
   let fail = true;
-  const errors: (string | undefined)[] = [];
   const { repo, calls } = repository();
-  const lookups = createPlaceLookups(
-    {
-      ...repo,
-      getTownsByDistrict: async (id) => {
-        calls.push(id);
-        return fail ? Result.of<LookupWithChildRelation[]>(undefined, 500, "Server error") : Result.of([place(1, "Pala", "PAL", false)], 200);
-      },
+  const lookups = createPlaceLookups({
+    ...repo,
+    getTownsByDistrict: async (id) => {
+      calls.push(id);
+      return fail ? Result.of<LookupWithChildRelation[]>(undefined, 500, "Server error") : Result.of([place(1, "Pala", "PAL", false)], 200);
     },
-    (message) => errors.push(message),
-  );
+  });
   await expect(lookups.getTownsByDistrict(kottayam)).rejects.toMatchObject({ statusCode: 500 });
   fail = false;
   expect(await lookups.getTownsByDistrict(kottayam)).toHaveLength(1);
   expect(calls).toEqual([11205, 11205]);
-  expect(errors).toEqual([]);
 });
 
-it("states of a country: an empty list the service gave names what is missing", async () => {
-  const errors: (string | undefined)[] = [];
-  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => Result.of([], 200) }).repo, (message) => errors.push(message), { states: "No states" });
-  expect(await lookups.getStatesByCountry(india)).toEqual([]);
-  expect(errors).toEqual(["No states"]);
+it.each([
+  ["states of a country", (l: ReturnType<typeof createPlaceLookups>) => l.getStatesByCountry(india), "No states"],
+  ["districts of a state", (l: ReturnType<typeof createPlaceLookups>) => l.getDistrictsByState(kerala), "No districts"],
+])("%s: an empty list the service gave is handed back naming what is missing, for the field to say", async (_, read, said) => {
+  const empty = async () => Result.of([], 200);
+  const lookups = createPlaceLookups(repository({ getStatesByCountry: empty, getDistrictsByState: empty }).repo, { states: "No states", districts: "No districts" });
+  expect(await read(lookups)).toEqual(new ReplyFailure(200, said));
 });
 
 it.each<[string, Result<LookupWithChildRelation[]>, string]>([
   ["a reply without a readable list", Result.of<LookupWithChildRelation[]>(undefined, 200), "Something went wrong!"],
   ["a refused reply", Result.of<LookupWithChildRelation[]>(undefined, 500, "Server error"), "Something went wrong!"],
   ["no answer", Result.empty<LookupWithChildRelation[]>(), "Something went wrong!"],
-])("states of a country: %s is a failure that says so, never an empty list", async (_, reply, shown) => {
-  const errors: (string | undefined)[] = [];
-  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => reply }).repo, (message) => errors.push(message), { states: "No states" });
-  await expect(lookups.getStatesByCountry(india)).rejects.toBeInstanceOf(ReplyFailure);
-  expect(errors).toEqual([shown]);
+])("states of a country: %s is handed back as the failure to say, never an empty list", async (_, reply, shown) => {
+  const lookups = createPlaceLookups(repository({ getStatesByCountry: async () => reply }).repo, { states: "No states" });
+  const read = await lookups.getStatesByCountry(india);
+  expect(read).toBeInstanceOf(ReplyFailure);
+  expect(read).toMatchObject({ message: shown });
 });
 
 it("asks for no states of a country without an id", async () => {
   const { repo } = repository({ getStatesByCountry: async () => Promise.reject(new Error("must not be asked")) });
-  expect(await createPlaceLookups(repo, () => {}).getStatesByCountry({ ...india, id: null })).toEqual([]);
+  expect(await createPlaceLookups(repo).getStatesByCountry({ ...india, id: null })).toEqual([]);
 });

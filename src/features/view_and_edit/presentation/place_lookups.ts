@@ -1,4 +1,4 @@
-import type { Result } from "@/core/result";
+import { ReplyFailure, type Result } from "@/core/result";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
@@ -13,11 +13,14 @@ export interface EmptyPlaceMessages {
   readonly districts?: string;
 }
 
-/** The place lists of an editor's country → state → district → town chain. */
+/**
+ * The place lists of an editor's country → state → district → town chain. A list that could not be read, or that
+ * the service gave empty where the editor has a message for it, is handed back as a failure, for the field to say.
+ */
 export interface PlaceLookups {
-  getCountries(): Promise<CountryGroupResponse[]>;
-  getStatesByCountry(country: Place | null | undefined): Promise<Place[]>;
-  getDistrictsByState(state: Place | null | undefined): Promise<Place[]>;
+  getCountries(): Promise<CountryGroupResponse[] | ReplyFailure>;
+  getStatesByCountry(country: Place | null | undefined): Promise<Place[] | ReplyFailure>;
+  getDistrictsByState(state: Place | null | undefined): Promise<Place[] | ReplyFailure>;
   /** Asked while the member types, so without the loading overlay; each district's list is read once. */
   getTownsByDistrict(district: Place | null | undefined): Promise<Place[]>;
 }
@@ -26,20 +29,17 @@ export interface PlaceLookups {
 const keyOf = (place: Place) => JSON.stringify([place.id, place.name, place.code, place.isChildRelation]);
 
 /**
- * The lists an editor's place fields offer. A failed read says so and rejects, so the field opens no empty
- * sheet; a parent whose list the service gave empty may have its message. The town cache lives as long as
- * the editor's state holder.
+ * The lists an editor's place fields offer. Nothing is said here: a failed read is handed back, so the field
+ * opens no empty sheet and says it only on the page that asked; so is a parent whose list the service gave empty,
+ * when it has a message. The town cache lives as long as the editor's state holder.
  */
-export function createPlaceLookups(lookups: PlaceLookupRepository, showError: (message?: string) => void, empty: EmptyPlaceMessages = {}): PlaceLookups {
+export function createPlaceLookups(lookups: PlaceLookupRepository, empty: EmptyPlaceMessages = {}): PlaceLookups {
   const towns = new Map<string, Place[]>();
-  const read = async <T>(load: () => Promise<Result<T[]>>, emptyMessage?: string): Promise<T[]> => {
+  const read = async <T>(load: () => Promise<Result<T[]>>, emptyMessage?: string): Promise<T[] | ReplyFailure> => {
     const result = await load();
-    if (!result.ok) {
-      showError(result.failure.message);
-      throw result.failure;
-    }
+    if (!result.ok) return result.failure;
     const list = result.data;
-    if (list.length === 0 && emptyMessage !== undefined) showError(emptyMessage);
+    if (list.length === 0 && emptyMessage !== undefined) return new ReplyFailure(result.statusCode, emptyMessage);
     return list;
   };
   return {

@@ -5,7 +5,7 @@ import { FullProfileActions } from "@/features/full_profile/presentation/utils/f
 import { candidateInfoProvider } from "@/providers/candidate_info_provider";
 import type { ProviderContainer } from "@/providers/provider_container";
 import { pushNamed } from "@/route/navigation";
-import { answerOnOwnPage } from "@/route/own_page_read";
+import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import type { Candidate } from "../../data/models/magazine_profiles_response";
 
@@ -29,7 +29,7 @@ export function magazineCardActions(ref: ProviderContainer): MagazineCardActions
       const candidateId = candidate.candidateId;
       if (ownId == null || candidateId == null) return;
       if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-      if (!(await answerOnOwnPage(ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId)))) return;
+      if (!(await readOnOwnPage((page) => ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId, page)))) return;
       if (isMounted()) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId, pageHash: RouteNames.digitalMagazine } });
     },
     openGallery: async (candidate, isMounted) => {

@@ -10,6 +10,8 @@ import { BottomSheetTile } from "@/common_widgets/molecule_widgets/bottom_sheet_
 import { BottomSheetTitle } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_title";
 import { MessageSheetFrame, messageSheetShape } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/message_sheet_frame";
 import { sheet, useCloseSheet } from "@/core/sheet";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { CandidateActions } from "@/features/common/bottom_sheets/candidate_actions";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
@@ -117,7 +119,8 @@ export class FullProfileActions {
     if (ownId == null) return;
     await readOnOwnPage(async (page) => {
       const photos = await page.answer(ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId));
-      if (!photos || !isMounted()) return;
+      if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
+      if (!isMounted()) return;
       // Answers when the viewer closes, so the tap that opened it opens no second one meanwhile.
       await page.navigate(() =>
         openPhotoGallery({

@@ -128,7 +128,10 @@ export async function showCommentsBottomSheet(args: { candidateId: number; photo
       if (args.isMounted()) AppSnackBar.error(comments.message);
       return;
     }
-    const relations = (await page.answer(ProfileViewsProvider.fetchCommentedByList(args.ref))) ?? [];
+    const read = await page.answer(ProfileViewsProvider.fetchCommentedByList(args.ref));
+    // Without the relations the sheet still opens, for the comments; the failure is said.
+    if (read instanceof ReplyFailure) AppSnackBar.error(read.message);
+    const relations = read instanceof ReplyFailure ? [] : read;
     if (!args.isMounted()) return;
     await page.navigate(() => showFormBottomSheet(<CommentsSheet candidateId={args.candidateId} photoUrl={args.photoUrl} profileListId={args.profileListId} holder={args.holder} initialComments={comments} relations={relations} />));
   });

@@ -3,6 +3,8 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { buildBadge } from "@/common_widgets/atom_widgets/premium_badge";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { useExclusiveTap, usePress, type PressHandler } from "@/common_widgets/use_single_flight";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { Requests } from "@/features/common/data/enums/requests";
@@ -86,7 +88,8 @@ export function photoTileActions(args: {
     if (ownId == null) return;
     await readOnOwnPage(async (page) => {
       const photos = await page.answer(ProfileViewsProvider.partnerPhotos(ref, ownId, candidateId));
-      if (!mounted.current || !photos || photos.length === 0) return;
+      if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
+      if (!mounted.current || photos.length === 0) return;
       await page.navigate(() => openPhotoGallery({ photos, candidateId: String(candidateId), pageHash, container: ref, onSendMessage }));
     });
   });

@@ -100,7 +100,8 @@ function SavedSearchCard({ entry, index, holder }: { entry: SaveSearchListRespon
   // The lists load on the hub's page: left by any road, the read is dropped and the press is free at once.
   const edit = () =>
     readOnOwnPage(async (page) => {
-      const model = await page.answer(savedSearchModifyModel(ref, entry.searchParam));
+      const { model, failure } = await page.answer(savedSearchModifyModel(ref, entry.searchParam));
+      if (failure) AppSnackBar.error(failure.message);
       if (model === undefined) return;
       await page.navigate(() =>
         replaceNamed(RouteNames.search, {

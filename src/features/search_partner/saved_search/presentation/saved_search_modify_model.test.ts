@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ReplyFailure } from "@/core/result";
+import { noStatesFound, somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
 import { SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
 import { getRequestModel, type ModifyModelDeps } from "./saved_search_modify_model";
 
@@ -40,7 +42,6 @@ function fakeDeps() {
     habits: { getEatingHabitList: list("eating", [{ id: 1, name: "Veg" }] as never), getSmokingHabitList: list("smoking", []), getDrinkingHabitList: list("drinking", []) },
     touchBranches: vi.fn(),
     overlay,
-    showError: vi.fn(),
   };
   return { deps, fetched, overlay };
 }
@@ -50,7 +51,7 @@ const param = (filters: Record<string, unknown>) => SearchParam.parse({ paginati
 describe("a saved search's criteria as the forms' reference items", () => {
   it("with every stored list empty it fetches nothing, and habits and more criteria stay open", async () => {
     const { deps, fetched, overlay } = fakeDeps();
-    const model = await getRequestModel(param({ preference: { denominationId: [], minAge: 25 }, branchesId: [] }), deps);
+    const { model } = await getRequestModel(param({ preference: { denominationId: [], minAge: 25 }, branchesId: [] }), deps);
     expect(fetched).toEqual([]);
     expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(overlay.hide).toHaveBeenCalledTimes(1);
@@ -73,13 +74,13 @@ describe("a saved search's criteria as the forms' reference items", () => {
     ["eating habits by membership", { habits: { eatingHabitId: [1] } }, (m: Model) => m.habits!.eatingHabitId, [1]],
   ] as const)("%s", async (_name, filters, field, ids) => {
     const { deps } = fakeDeps();
-    const model = await getRequestModel(param(filters), deps);
+    const { model } = await getRequestModel(param(filters), deps);
     expect(field(model!.filters!).map((x) => x.id)).toEqual(ids);
   });
 
   it("states are looked for under the countries picked before them only", async () => {
     const { deps, fetched } = fakeDeps();
-    const model = await getRequestModel(param({ preference: { workingCountryId: [44], workingStateId: [32] }, branchesId: [4, 2] }), deps);
+    const { model } = await getRequestModel(param({ preference: { workingCountryId: [44], workingStateId: [32] }, branchesId: [4, 2] }), deps);
     expect(fetched).toEqual(["countries", "states([44])"]);
     expect(model?.filters?.preference.workingStateId.map((s) => s.id)).toEqual([32]);
     expect(model?.filters?.branchesId).toEqual([4, 2]);
@@ -91,13 +92,27 @@ describe("a saved search's criteria as the forms' reference items", () => {
     expect(fetched).toEqual(["states([])"]);
   });
 
-  it("an error in a list ends it with the error snack bar, no model and the overlay gone", async () => {
+  it("an error in a list ends it with no model, the failure handed back to be said, and the overlay gone", async () => {
     const { deps, overlay } = fakeDeps();
     const failing = { ...deps, lists: { ...deps.lists, getBodyTypeList: () => Promise.reject(new Error("boom")) } };
-    expect(await getRequestModel(param({ moreCriteria: { bodyTypeId: [7] } }), failing)).toBeUndefined();
-    expect(deps.showError).toHaveBeenCalledTimes(1);
+    expect(await getRequestModel(param({ moreCriteria: { bodyTypeId: [7] } }), failing)).toEqual({ model: undefined, failure: expect.objectContaining({ message: "Something went wrong!" }) });
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
+  });
+
+  // A list not read leaves its field empty and the rest is made, as before; what went wrong is the caller's to say.
+  it.each([
+    ["a list that could not be read", { moreCriteria: { bodyTypeId: [7], familyStatusId: [5] } }, "getBodyTypeList", somethingWentWrongTryAgain],
+    ["states the service found none of", { preference: { workingCountryId: [44], workingStateId: [32] } }, "getStateByCountry", noStatesFound],
+  ] as const)("%s: the model without it, and its failure handed back", async (_name, filters, list, message) => {
+    const { deps, overlay } = fakeDeps();
+    const failing = { ...deps, lists: { ...deps.lists, [list]: async () => new ReplyFailure(undefined, message) } };
+    const { model, failure } = await getRequestModel(param(filters), failing);
+    expect(failure?.message).toBe(message);
+    expect(model?.filters?.moreCriteria?.bodyTypeId).toEqual([]);
+    expect(model?.filters?.preference.workingStateId).toEqual([]);
+    expect(model?.filters?.moreCriteria?.familyStatusId.map((x) => x.id)).toEqual(list === "getBodyTypeList" ? [5] : []);
     expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 });
 
-type Model = NonNullable<NonNullable<Awaited<ReturnType<typeof getRequestModel>>>["filters"]>;
+type Model = NonNullable<NonNullable<Awaited<ReturnType<typeof getRequestModel>>["model"]>["filters"]>;

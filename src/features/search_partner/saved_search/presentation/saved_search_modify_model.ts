@@ -1,7 +1,9 @@
+import { ReplyFailure } from "@/core/result";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LifeStyleHabits } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habits_state";
-import type { SearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import type { ListReply, SearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { Strings } from "@/generated/l10n";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
 
@@ -49,36 +51,47 @@ export interface ModifyModelDeps {
   /** The branch list starts loading with its holder. */
   readonly touchBranches: () => void;
   readonly overlay: { readonly show: () => void; readonly hide: () => void };
-  readonly showError: (message?: string) => void;
+}
+
+/** A saved search's criteria as the forms hold them, and what the caller is to say. */
+export interface ModifyModelReply {
+  /** None when the conversion broke off. */
+  readonly model: ModifySearchPartnerRequestModel | undefined;
+  /** The last list that could not be read (its field left empty, the model made all the same), or the break. */
+  readonly failure: ReplyFailure | undefined;
 }
 
 /**
  * A saved search's stored ids turned back into the reference items the forms hold. The lists are
  * fetched one after the other (a state needs its country); nothing stored means nothing fetched.
- * An error ends it with the error snack bar and no model; the overlay never outlives it.
+ * Nothing is said here: the failure is handed back, for the page that asked to say while it is still shown.
+ * An error ends it with no model; the overlay never outlives it.
  */
-export async function getRequestModel(param: SearchParam, deps: ModifyModelDeps): Promise<ModifySearchPartnerRequestModel | undefined> {
+export async function getRequestModel(param: SearchParam, deps: ModifyModelDeps): Promise<ModifyModelReply> {
   deps.overlay.show();
+  const failed: { last?: ReplyFailure } = {};
   try {
-    return await convert(param, deps);
+    return { model: await convert(param, deps, failed), failure: failed.last };
   } catch {
-    deps.showError();
-    return undefined;
+    return { model: undefined, failure: new ReplyFailure(undefined, Strings.current.somethingWentWrong, "noAnswer") };
   } finally {
     deps.overlay.hide();
   }
 }
 
-async function convert(param: SearchParam, { lists, habits: habitLists, touchBranches }: ModifyModelDeps): Promise<ModifySearchPartnerRequestModel> {
+async function convert(param: SearchParam, { lists, habits: habitLists, touchBranches }: ModifyModelDeps, failed: { last?: ReplyFailure }): Promise<ModifySearchPartnerRequestModel> {
   const filters = param.filters;
   const preference = filters.preference;
   const more = filters.moreCriteria;
   const habits = filters.habits;
 
-  /** An absent or empty stored list resolves to nothing without a fetch. */
-  const resolve = async <L, T>(ids: Ids, fetch: () => Promise<L>, pick: (list: L, ids: readonly number[]) => T[]): Promise<T[]> => {
+  /** An absent or empty stored list resolves to nothing without a fetch; a list not read, to nothing, kept to be said. */
+  const resolve = async <L, T>(ids: Ids, fetch: () => Promise<ListReply<L>>, pick: (list: L[], ids: readonly number[]) => T[]): Promise<T[]> => {
     if (!ids || ids.length === 0) return [];
-    return pick(await fetch(), ids);
+    const list = await fetch();
+    if (!(list instanceof ReplyFailure)) return pick(list, ids);
+    failed.last = list;
+    return [];
   };
 
   const denominationId = await resolve(preference?.denominationId, lists.getCasteWithSubCasteList, (groups, ids) => groups.flatMap((g) => pickByMembership(g.subItems, ids)));

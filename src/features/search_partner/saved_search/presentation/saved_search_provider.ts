@@ -24,7 +24,6 @@ export const savedSearchModifyModel = (ref: ProviderContainer, param: SearchPara
     habits: newLifeStyleHabits(ref),
     touchBranches: () => askBranchesOnce(ref),
     overlay: GlobalOverlay,
-    showError: (message) => void AppSnackBar.error(message),
   });
 
 /** The saved searches live for the run of the app, so a second visit shows the list at once; a logout forgets them. */
@@ -36,6 +35,7 @@ export const savedSearchProvider = createProvider("savedSearchProvider", (ref) =
     getRequestModel: (param) => savedSearchModifyModel(ref, param),
     pushNamed: holderPushNamed,
     overlay: GlobalOverlay,
+    showError: (message) => void AppSnackBar.error(message),
   });
   ref.read(localLogoutProvider).registerStopper("savedSearchProvider", () => store.setState({ state: initialSavedSearchState }));
   return store;

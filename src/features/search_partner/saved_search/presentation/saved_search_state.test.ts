@@ -40,9 +40,10 @@ function holderWith(list: unknown[], deps: Partial<SavedSearchDeps> = {}) {
     repository,
     currentCandidate: () => ({ candidateId: 1001, genderId: 1 }),
     referenceLists: () => ({ getCasteWithSubCasteList: async () => [], getMaritalStatusList: async () => [], getEducationsList: async () => [], getOccupationsList: async () => [] }),
-    getRequestModel: async () => ({}),
+    getRequestModel: async () => ({ model: {}, failure: undefined }),
     pushNamed: vi.fn(async () => undefined),
     overlay: { show: vi.fn(), hide: vi.fn() },
+    showError: vi.fn(),
     ...deps,
   });
   const releaseAll = async () => {
@@ -150,11 +151,26 @@ describe("the saved searches", () => {
 
   it("a run whose criteria cannot be turned into the form's model goes nowhere", async () => {
     const pushNamed = vi.fn(async (_name: string, _args: unknown) => undefined);
-    const { store, repository } = holderWith([entryJson(7)], { pushNamed, getRequestModel: async () => undefined });
+    const { store, repository } = holderWith([entryJson(7)], { pushNamed, getRequestModel: async () => ({ model: undefined, failure: undefined }) });
     await store.getState().getSavedSearchList();
     await store.getState().searchPartner(0, "Search 7", "7");
     expect(repository.searchPartner).not.toHaveBeenCalled();
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a list of it not read: said, and the run goes on", {}, 1],
+    ["the conversion broken off: said, and the run goes nowhere", undefined, 0],
+  ] as const)("criteria whose model came with a failure, %s", async (_case, model, runs) => {
+    const pushNamed = vi.fn(async (_name: string, _args: unknown) => undefined);
+    const showError = vi.fn();
+    const failure = new ReplyFailure(undefined, "Not read");
+    const { store, repository } = holderWith([entryJson(7)], { pushNamed, showError, getRequestModel: async () => ({ model, failure }) });
+    await store.getState().getSavedSearchList();
+    await store.getState().searchPartner(0, "Search 7", "7");
+    expect(showError.mock.calls).toEqual([["Not read"]]);
+    expect(repository.searchPartner).toHaveBeenCalledTimes(runs);
+    expect(pushNamed).toHaveBeenCalledTimes(runs);
   });
 });
 

@@ -8,13 +8,13 @@ import type { MaritalStatusResponse } from "@/features/lookup/models/marital_sta
 import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
 import { SearchPartnerRequestModel } from "@/features/search_partner/data/model/search_partner_request_model";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
-import type { SearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { listOrSaid, type SearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import type { SearchResultResponse } from "@/features/search_result/data/model/search_result_response";
-import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { PushNamed } from "@/route/navigation";
 import { readOnOwnPage } from "@/route/own_page_read";
 import { RouteNames } from "@/route/route_names";
 import { searchParamToJson, type SaveSearchListResponse, type SearchParam } from "../data/save_search/save_search_response/save_search_list_response";
+import type { ModifyModelReply } from "./saved_search_modify_model";
 import { getFilteredItems } from "./saved_search_summary";
 
 export interface SavedSearchState {
@@ -60,10 +60,11 @@ export interface SavedSearchDeps {
   /** The current candidate; none means no request goes out. */
   readonly currentCandidate: () => { readonly candidateId: number; readonly genderId: number } | undefined;
   readonly referenceLists: () => Pick<SearchByPreference, "getCasteWithSubCasteList" | "getMaritalStatusList" | "getEducationsList" | "getOccupationsList">;
-  /** The stored criteria as the forms hold them; undefined when that failed (the member has been told). */
-  readonly getRequestModel: (param: SearchParam) => Promise<ModifySearchPartnerRequestModel | undefined>;
+  /** The stored criteria as the forms hold them, and what to say of a list that failed; no model when it broke off. */
+  readonly getRequestModel: (param: SearchParam) => Promise<ModifyModelReply>;
   readonly pushNamed: PushNamed;
   readonly overlay: { readonly show: () => void; readonly hide: () => void };
+  readonly showError: (message: string) => void;
   /** Aborted when the holder goes (with the app's scope). */
   readonly cancelToken?: AbortSignal;
 }
@@ -161,10 +162,10 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
         const lists = deps.referenceLists();
         deps.overlay.show();
         try {
-          const casteResponse = await lists.getCasteWithSubCasteList();
-          const maritalStatusResponse = await lists.getMaritalStatusList();
-          const educationResponse = await lists.getEducationsList();
-          const occupationResponse = await lists.getOccupationsList();
+          const casteResponse = listOrSaid(await lists.getCasteWithSubCasteList(), deps.showError);
+          const maritalStatusResponse = listOrSaid(await lists.getMaritalStatusList(), deps.showError);
+          const educationResponse = listOrSaid(await lists.getEducationsList(), deps.showError);
+          const occupationResponse = listOrSaid(await lists.getOccupationsList(), deps.showError);
           update({ casteResponse, maritalStatusResponse, educationResponse, occupationResponse });
         } finally {
           deps.overlay.hide();
@@ -221,7 +222,8 @@ export function createSavedSearch(deps: SavedSearchDeps): SavedSearchStore {
           await readOnOwnPage(async (page) => {
             const body = savedSearchRunBody(entry.searchParam);
             const request = SearchPartnerRequestModel.parse(body);
-            const modifyRequestModel = await page.answer(deps.getRequestModel(entry.searchParam));
+            const { model: modifyRequestModel, failure } = await page.answer(deps.getRequestModel(entry.searchParam));
+            if (failure !== undefined) deps.showError(failure.message);
             if (modifyRequestModel === undefined) return;
             const result = await page.answer(get().searchPartnerResult(body));
             await page.navigate(() =>

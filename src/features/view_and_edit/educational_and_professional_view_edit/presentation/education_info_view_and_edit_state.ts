@@ -28,7 +28,7 @@ export function createEducationalAndProfessionalViewAndEdit(deps: EducationalAnd
   });
   return {
     store,
-    places: createPlaceLookups(deps.lookups, deps.showError),
+    places: createPlaceLookups(deps.lookups),
     getEducationsList: async (): Promise<EducationResponse[]> =>
       (await listOf(() => deps.lookups.getEducationWithSubItems(), deps.showError)).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })),
     getOccupationCategory: async (): Promise<OccupationResponse[]> =>

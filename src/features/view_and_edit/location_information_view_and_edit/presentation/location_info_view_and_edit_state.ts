@@ -1,3 +1,4 @@
+import type { ReplyFailure } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
@@ -25,11 +26,11 @@ export function createLocationInformationViewAndEdit(deps: LocationInformationVi
     update: (body, id) => deps.sections.updateLocationInfo(body as object, id),
     candidateId: deps.candidateId,
   });
-  const places = createPlaceLookups(deps.lookups, deps.showError, { states: locationTexts.noStates, districts: locationTexts.noDistricts });
+  const places = createPlaceLookups(deps.lookups, { states: locationTexts.noStates, districts: locationTexts.noDistricts });
   return {
     store,
     places,
-    getCountries: (): Promise<CountryGroupResponse[]> => places.getCountries(),
+    getCountries: (): Promise<CountryGroupResponse[] | ReplyFailure> => places.getCountries(),
     getResidentialStatus: async (): Promise<LookupWithCode[]> => {
       const list = await listOf(() => deps.lookups.getResidentialStatuses(), deps.showError);
       if (list.length === 0) deps.showError();

@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
+import type { ReplyFailure } from "@/core/result";
 import { namedFields } from "@/utils/form_extensions";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
@@ -124,7 +125,7 @@ export function PlaceCascadeFields<T extends FieldValues>({ form: typedForm, cas
   };
 
   // A child list without its parent chosen asks for the parent instead of opening.
-  const childrenOf = (parentName: string, load: (parent: Place) => Promise<Place[]>) => async () => {
+  const childrenOf = (parentName: string, load: (parent: Place) => Promise<Place[] | ReplyFailure>) => async () => {
     const parent = place(parentName);
     if (parent == null) {
       void form.trigger(parentName);

@@ -7,7 +7,7 @@ import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
-import type { SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { mapList, type ListReply, type SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import type { SearchByPreferenceResponse } from "@/features/search_partner/partner_preference/search_by_preferences/data/model/search_by_preference_response";
 import { physicalStatusItems } from "@/features/search_partner/presentation/search_request_builder";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
@@ -89,7 +89,7 @@ const CriteriaFields = memo(function CriteriaFields({ form, searchByPreference, 
     });
   }, [searchByPreference, set, loadSavedData, savedSearchItem]);
 
-  const multi = (name: string, labelText: string, bottomSheetTitle: string, itemsLoader: () => Promise<LookupWithCode[]>, visible = true) => (
+  const multi = (name: string, labelText: string, bottomSheetTitle: string, itemsLoader: () => Promise<ListReply<LookupWithCode>>, visible = true) => (
     <AppMultiSelectionField<LookupWithCode> name={name} labelText={labelText} bottomSheetTitle={bottomSheetTitle} itemsLoader={itemsLoader} visible={visible} />
   );
 
@@ -108,9 +108,9 @@ const CriteriaFields = memo(function CriteriaFields({ form, searchByPreference, 
         {multi("familyStatus", "Family Status", "Select Family Status", lists.getFamilyStatusList)}
         {multi("bodyType", "Body Type", "Select Body Type", lists.getBodyTypeList)}
         {multi("complexion", "Complexion", "Select Complexion", lists.getCompletionList)}
-        {multi("annualIncome", "Annual Income", "Select Annual Income", async () => legacyOnly(await lists.getIncomeList()))}
+        {multi("annualIncome", "Annual Income", "Select Annual Income", async () => mapList(await lists.getIncomeList(), legacyOnly))}
         {multi("employmentCategory", "Employment Category", "Select Employment Category", lists.getEmploymentCategoryList)}
-        {multi("profileCreatedBy", "Profile Created By", "Select Profile Creator", async () => legacyOnly(await lists.getProfileCreators()))}
+        {multi("profileCreatedBy", "Profile Created By", "Select Profile Creator", async () => mapList(await lists.getProfileCreators(), legacyOnly))}
         <AppMultiSelectionNestedField<CountryGroupResponse, LookupWithChildRelation>
           name="residingCountry"
           labelText="Residing Country"

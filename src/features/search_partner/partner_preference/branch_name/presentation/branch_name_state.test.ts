@@ -6,10 +6,9 @@ import { allBranchesSelected, createBranchName, sortByName } from "./branch_name
 const branch = (id: number, name: string | null, isSelected = false): BranchNameResponse => ({ id, name, code: `B${id}`, isSelected });
 
 async function loaded(branches: BranchNameResponse[]) {
-  const errors: string[] = [];
-  const store = createBranchName({ getBranchName: async () => Result.of(branches, 200), showError: (m) => errors.push(m) });
+  const store = createBranchName({ getBranchName: async () => Result.of(branches, 200) });
   await store.getState().getBranchNames();
-  return { store, errors };
+  return { store };
 }
 
 const shown = (list: readonly BranchNameResponse[]) => list.map((b) => `${b.name ?? ""}${b.isSelected ? "+" : "-"}`);
@@ -54,12 +53,10 @@ it("treats an empty list as all chosen, which Any leaves as it is", async () => 
 it.each([
   ["a 500", Result.of<BranchNameResponse[]>(undefined, 500, "Internal Server Error")],
   ["no answer", Result.empty<BranchNameResponse[]>()],
-])("keeps the branches there were and says so when the load fails under %s", async (_, failure) => {
-  const errors: string[] = [];
+])("keeps the branches there were and hands back what to say when the load fails under %s", async (_, failure) => {
   const answers = [Result.of([{ id: 1, name: "Kochi" } as BranchNameResponse], 200), failure];
-  const store = createBranchName({ getBranchName: async () => answers.shift()!, showError: (m) => errors.push(m) });
+  const store = createBranchName({ getBranchName: async () => answers.shift()! });
   await store.getState().getBranchNames();
-  expect(await store.getState().getBranchNames()).toBeUndefined();
+  expect(await store.getState().getBranchNames()).toMatchObject({ message: somethingWentWrongTryAgain });
   expect(store.getState().branchesList.map((branch) => branch.name)).toEqual(["Kochi"]);
-  expect(errors).toEqual([somethingWentWrongTryAgain]);
 });

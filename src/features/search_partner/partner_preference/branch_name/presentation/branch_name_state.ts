@@ -1,6 +1,6 @@
 import { dequal } from "dequal";
 import { createStore, type StoreApi } from "zustand/vanilla";
-import type { Result } from "@/core/result";
+import { ReplyFailure, type Result } from "@/core/result";
 import { somethingWentWrongTryAgain } from "@/features/search_partner/data/search_texts";
 import type { BranchNameResponse } from "../data/branch_name_response";
 
@@ -12,14 +12,14 @@ export interface BranchNameState {
 }
 
 export interface BranchName extends BranchNameState {
-  getBranchNames(): Promise<readonly BranchNameResponse[] | undefined>;
+  /** The branches, kept; or why they could not be read, for the caller to say. */
+  getBranchNames(): Promise<readonly BranchNameResponse[] | ReplyFailure>;
   setSelected(branch: BranchNameResponse): void;
   setAllSelected(): void;
 }
 
 export interface BranchNameDeps {
   readonly getBranchName: () => Promise<Result<BranchNameResponse[]>>;
-  readonly showError: (message: string) => void;
 }
 
 
@@ -45,11 +45,8 @@ export function createBranchName(deps: BranchNameDeps): StoreApi<BranchName> {
 
     async getBranchNames() {
       const result = await deps.getBranchName();
-      // A failed list keeps the branches there were and says so; it is no list without branches.
-      if (!result.ok) {
-        deps.showError(somethingWentWrongTryAgain);
-        return undefined;
-      }
+      // A failed list keeps the branches there were; it is no list without branches.
+      if (!result.ok) return new ReplyFailure(result.failure.statusCode, somethingWentWrongTryAgain, result.failure.kind);
       const branches = result.data;
       set({
         branchesList: sortByName(branches.map((branch) => ({ ...branch, isSelected: true }))),

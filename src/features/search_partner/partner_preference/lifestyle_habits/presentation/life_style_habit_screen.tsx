@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { memo, useEffect } from "react";
 import { FormProvider, useForm, type UseFormReturn } from "react-hook-form";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
+import type { ItemsLoader } from "@/common_widgets/molecule_widgets/form/use_selection_tap";
 import type { HabitsResponse } from "@/features/lookup/models/habits_response";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import { FormBuilderStateExtension, useFormBuilderKey, type FormBuilderKey } from "@/utils/form_extensions";
@@ -40,7 +41,7 @@ export function LifeStyleHabitScreen({ formKey, habits, loadSavedData, savedSear
 
 // Apart from the form's host, which the form library draws once more as it mounts: the fields are not drawn again.
 const HabitFields = memo(function HabitFields({ form, habits }: { readonly form: UseFormReturn<Record<string, unknown>>; readonly habits: LifeStyleHabits }) {
-  const field = (name: string, load: () => Promise<HabitsResponse[]>) => (
+  const field = (name: string, load: ItemsLoader<HabitsResponse>) => (
     <AppMultiSelectionField<HabitsResponse> name={name} labelText={name} bottomSheetTitle={`Select ${name}`} itemsLoader={load} />
   );
 

@@ -135,16 +135,17 @@ it("stamps each state with its country as parent, the three flags false", async 
   });
   const groups = await store.getState().getStateByCountry([{ id: 91, name: "India", code: "IND", isChildRelation: true }, { id: null, name: "?", code: null, isChildRelation: false }]);
   expect(posted).toEqual([[91]]);
+  if (groups instanceof ReplyFailure) throw groups;
   expect(groups[0].subItems[0].parent).toEqual({ id: 91, name: "India", code: "IND", isDeprecated: false, isLegacyItem: false, isSearchVisible: false });
 });
 
 it.each([
   ["states", (s: ReturnType<typeof setUp>["store"]) => s.getState().getStateByCountry(null), noStatesFound],
   ["districts", (s: ReturnType<typeof setUp>["store"]) => s.getState().getDistrictByState([]), noDistrictsFound],
-])("says when no %s came back and goes on with none", async (_case, call, message) => {
+])("hands back, to be said, that no %s came back, and says nothing itself", async (_case, call, message) => {
   const { store, errors } = setUp({ getStateByCountries: async () => Result.of([], 200), getDistrictByStates: async () => Result.of([], 200) });
-  expect(await call(store)).toEqual([]);
-  expect(errors).toEqual([message]);
+  expect(await call(store)).toMatchObject({ message });
+  expect(errors).toEqual([]);
 });
 
 it.each([
@@ -152,10 +153,29 @@ it.each([
   ["districts", (s: ReturnType<typeof setUp>["store"]) => s.getState().getDistrictByState([])],
   ["body types", (s: ReturnType<typeof setUp>["store"]) => s.getState().getBodyTypeList()],
   ["educations", (s: ReturnType<typeof setUp>["store"]) => s.getState().getEducationsList()],
-])("%s that fail to load say it went wrong, never that there are none", async (_case, call) => {
+  ["marital statuses", (s: ReturnType<typeof setUp>["store"]) => s.getState().getMaritalStatusList()],
+  ["heights", (s: ReturnType<typeof setUp>["store"]) => s.getState().getHeightList()],
+  ["ages", (s: ReturnType<typeof setUp>["store"]) => s.getState().getAgeList()],
+])("%s that fail to load hand back that it went wrong, never that there are none, and say nothing themselves", async (_case, call) => {
   const failed = async () => Result.of<never[]>(undefined, 500, "Internal Server Error");
-  const { store, errors } = setUp({ getStateByCountries: failed, getDistrictByStates: failed, getBodyType: failed, getEducationWithSubItems: failed });
-  expect(await call(store)).toEqual([]);
+  const { store, errors } = setUp({
+    getStateByCountries: failed,
+    getDistrictByStates: failed,
+    getBodyType: failed,
+    getEducationWithSubItems: failed,
+    getMaritalStatus: failed,
+    getHeight: failed,
+    getAge: failed,
+  });
+  const reply = await call(store);
+  expect(reply).toBeInstanceOf(ReplyFailure);
+  expect(reply).toMatchObject({ message: somethingWentWrongTryAgain });
+  expect(errors).toEqual([]);
+});
+
+it("the default marital statuses, read where no page can have been left, still say a failed list", async () => {
+  const { store, errors } = setUp({ getMaritalStatus: async () => Result.empty<never[]>() });
+  expect(await store.getState().getDefaultMaritalStatus(1)).toEqual([]);
   expect(errors).toEqual([somethingWentWrongTryAgain]);
 });
 
@@ -164,10 +184,9 @@ it.each([
   ["ages", "getAge", "getAgeList"],
 ] as const)("a failed list of %s is not kept for the run: the next ask loads it", async (_case, lookup, holder) => {
   const answers = [Result.empty<never[]>(), Result.of([{ id: 1, name: "5 ft", value: 152 }], 200)];
-  const { store, errors } = setUp({ [lookup]: async () => answers.shift() });
-  expect(await store.getState()[holder]()).toEqual([]);
-  expect(errors).toEqual([somethingWentWrongTryAgain]);
-  expect((await store.getState()[holder]()).map((item) => item.id)).toEqual([1]);
+  const { store } = setUp({ [lookup]: async () => answers.shift() });
+  expect(await store.getState()[holder]()).toBeInstanceOf(ReplyFailure);
+  expect(await store.getState()[holder]()).toEqual([expect.objectContaining({ id: 1 })]);
 });
 
 it.each([
@@ -176,7 +195,7 @@ it.each([
 ] as const)("keeps only the search-visible %s", async (_case, lookup, holder) => {
   const item = (id: number, isSearchVisible: boolean) => ({ id, name: String(id), code: null, isDeprecated: false, isLegacyItem: false, isSearchVisible });
   const { store, errors } = setUp({ [lookup]: async () => Result.of([item(1, false), item(2, true)], 200) });
-  expect((await store.getState()[holder]()).map((i) => i.id)).toEqual([2]);
+  expect(await store.getState()[holder]()).toEqual([expect.objectContaining({ id: 2 })]);
   expect(errors).toEqual([]);
 });
 

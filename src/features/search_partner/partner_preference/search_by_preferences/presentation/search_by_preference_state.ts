@@ -36,26 +36,45 @@ export interface SearchByPreferenceState {
   readonly ranges: AsyncValue<PreferredRanges>;
 }
 
+/**
+ * A picker's list, or why there is none to pick from (it could not be read, or the service found none): the
+ * caller says it, and only while the page that asked is still the member's.
+ */
+export type ListReply<T> = T[] | ReplyFailure;
+
+/** The list made into another; a failure passes through. */
+export const mapList = <T, U>(reply: ListReply<T>, convert: (list: T[]) => U[]): ListReply<U> => (reply instanceof ReplyFailure ? reply : convert(reply));
+
+/** The list, or none once its failure is said: for a caller whose page cannot have been left. */
+export function listOrSaid<L extends readonly unknown[]>(reply: L | ReplyFailure, say: (message: string) => void): L | never[] {
+  if (!(reply instanceof ReplyFailure)) return reply;
+  say(reply.message);
+  return [];
+}
+
+/** Why a list is empty, said as a failure is, so that its picker stays closed. */
+export const noneFound = (message: string) => new ReplyFailure(200, message);
+
 export interface SearchByPreference {
   readonly state: SearchByPreferenceState;
-  getResidentialStatusList(): Promise<LookupWithCode[]>;
-  getCountryListWithFrequentlyUsed(): Promise<CountryGroupResponse[]>;
-  getProfileCreators(): Promise<LookupWithCode[]>;
-  getEmploymentCategoryList(): Promise<LookupWithCode[]>;
-  getIncomeList(): Promise<LookupWithCode[]>;
+  getResidentialStatusList(): Promise<ListReply<LookupWithCode>>;
+  getCountryListWithFrequentlyUsed(): Promise<ListReply<CountryGroupResponse>>;
+  getProfileCreators(): Promise<ListReply<LookupWithCode>>;
+  getEmploymentCategoryList(): Promise<ListReply<LookupWithCode>>;
+  getIncomeList(): Promise<ListReply<LookupWithCode>>;
   /** The complexions (the name is the server team's). */
-  getCompletionList(): Promise<LookupWithCode[]>;
-  getBodyTypeList(): Promise<LookupWithCode[]>;
-  getFamilyStatusList(): Promise<LookupWithCode[]>;
-  getDifferentlyAbledCategoryList(): Promise<LookupWithCode[]>;
-  getOccupationsList(): Promise<OccupationResponse[]>;
-  getEducationsList(): Promise<EducationResponse[]>;
-  getCasteWithSubCasteList(): Promise<CasteWithSubCasteResponse[]>;
-  getMaritalStatusList(): Promise<MaritalStatusResponse[]>;
-  getHeightList(): Promise<LookupInt[]>;
-  getAgeList(): Promise<LookupWithValue<number>[]>;
-  getStateByCountry(countries?: readonly LookupWithChildRelation[] | null): Promise<StateByCountryResponse[]>;
-  getDistrictByState(states?: readonly LookupSelectable[] | null): Promise<DistrictByStateResponse[]>;
+  getCompletionList(): Promise<ListReply<LookupWithCode>>;
+  getBodyTypeList(): Promise<ListReply<LookupWithCode>>;
+  getFamilyStatusList(): Promise<ListReply<LookupWithCode>>;
+  getDifferentlyAbledCategoryList(): Promise<ListReply<LookupWithCode>>;
+  getOccupationsList(): Promise<ListReply<OccupationResponse>>;
+  getEducationsList(): Promise<ListReply<EducationResponse>>;
+  getCasteWithSubCasteList(): Promise<ListReply<CasteWithSubCasteResponse>>;
+  getMaritalStatusList(): Promise<ListReply<MaritalStatusResponse>>;
+  getHeightList(): Promise<ListReply<LookupInt>>;
+  getAgeList(): Promise<ListReply<LookupWithValue<number>>>;
+  getStateByCountry(countries?: readonly LookupWithChildRelation[] | null): Promise<ListReply<StateByCountryResponse>>;
+  getDistrictByState(states?: readonly LookupSelectable[] | null): Promise<ListReply<DistrictByStateResponse>>;
   /** The preferred ranges: those on their way, else the kept ones, else a first load. */
   getRanges(): Promise<PreferredRanges | ReplyFailure>;
   /**
@@ -120,23 +139,18 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
   let ageCache: LookupWithValue<number>[] | undefined;
   let heightCache: LookupInt[] | undefined;
 
-  // A failed list says so, so that the picker that asked for it, which then stays closed, is not taken for one
-  // without options; nothing of it is kept, and the next tap asks again.
-  const plain = async <T>(load: () => Promise<Result<T[]>>, keep: (item: T) => boolean = () => true): Promise<T[]> => {
+  // A failed list is handed back to be said, so that the picker that asked for it, which then stays closed, is
+  // not taken for one without options; nothing of it is kept, and the next tap asks again.
+  const failedList = () => new ReplyFailure(undefined, somethingWentWrongTryAgain, "noAnswer");
+  const plain = async <T>(load: () => Promise<Result<T[]>>, keep: (item: T) => boolean = () => true): Promise<ListReply<T>> => {
     const result = await load();
-    if (!result.ok) {
-      deps.showError(somethingWentWrongTryAgain);
-      return [];
-    }
-    return result.data.filter(keep);
+    return result.ok ? result.data.filter(keep) : failedList();
   };
 
-  // A list kept for the run: a failure says so and keeps nothing, so the next ask loads it.
+  // A list kept for the run: a failure keeps nothing, so the next ask loads it.
   const kept = async <T>(load: () => Promise<Result<T[]>>): Promise<T[] | undefined> => {
     const result = await load();
-    if (result.ok) return result.data;
-    deps.showError(somethingWentWrongTryAgain);
-    return undefined;
+    return result.ok ? result.data : undefined;
   };
 
   const searchVisible = (item: LookupWithCode) => item.isSearchVisible;
@@ -144,16 +158,12 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
   return createStore<SearchByPreference>()((set, get) => {
     const update = (changes: Partial<SearchByPreferenceState>) => set({ state: { ...get().state, ...changes } });
 
-    const cascade = async <G extends Group<LookupSelectable>>(load: () => Promise<Result<G[]>>, noneFound: string): Promise<G[]> => {
+    const cascade = async <G extends Group<LookupSelectable>>(load: () => Promise<Result<G[]>>, nothing: string): Promise<ListReply<G>> => {
       const result = await load();
+      if (!result.ok) return failedList();
       // "None found" only for a list the service really sent empty.
-      if (!result.ok) {
-        deps.showError(somethingWentWrongTryAgain);
-        return [];
-      }
-      const groups = result.data;
-      if (groups.length === 0) deps.showError(noneFound);
-      return groups.map(withParent);
+      if (result.data.length === 0) return noneFound(nothing);
+      return result.data.map(withParent);
     };
 
     const askRanges = async (): Promise<Result<PreferredRanges>> => {
@@ -206,16 +216,16 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
       getEducationsList: () => plain(() => deps.lookups.getEducationWithSubItems()),
       // The members are Christian: religion 2.
       getCasteWithSubCasteList: () => plain(() => deps.lookups.getCasteWithSubCaste(2)),
-      getMaritalStatusList: async () => maritalStatusesFor(await plain(() => deps.lookups.getMaritalStatus()), deps.gender()),
+      getMaritalStatusList: async () => mapList(await plain(() => deps.lookups.getMaritalStatus()), (list) => maritalStatusesFor(list, deps.gender())),
 
       async getHeightList() {
         heightCache ??= await kept(() => deps.lookups.getHeight());
-        return heightCache ?? [];
+        return heightCache ?? failedList();
       },
 
       async getAgeList() {
         ageCache ??= await kept(() => deps.lookups.getAge(deps.gender() ?? "M"));
-        return ageCache ?? [];
+        return ageCache ?? failedList();
       },
 
       getStateByCountry: (countries) => cascade(() => deps.lookups.getStateByCountries(idsOf(countries)), noStatesFound),
@@ -243,7 +253,7 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
       },
 
       async getDefaultMaritalStatus(ownMaritalStatusId) {
-        return defaultMaritalStatus(await get().getMaritalStatusList(), ownMaritalStatusId);
+        return defaultMaritalStatus(listOrSaid(await get().getMaritalStatusList(), deps.showError), ownMaritalStatusId);
       },
 
       async getPreferences() {
@@ -252,7 +262,7 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
           if (candidateId === undefined) throw new Error("No candidate id is stored");
           const reply = await deps.search.getSearchByPreference(candidateId);
           if (!reply.ok) return reply.failure;
-          const unMarried = (await get().getMaritalStatusList()).find((item) => item.code === "U");
+          const unMarried = listOrSaid(await get().getMaritalStatusList(), deps.showError).find((item) => item.code === "U");
           update({ initial: reply.data, unMarried });
           return reply.data;
         } catch (error) {

@@ -54,7 +54,7 @@ import {
   type ChildrenBox,
   type Entry,
 } from "./preference_form_rules";
-import type { PreferredRanges, SearchByPreferenceStore } from "./search_by_preference_state";
+import { mapList, type PreferredRanges, type SearchByPreferenceStore } from "./search_by_preference_state";
 
 type Form = UseFormReturn<Record<string, unknown>>;
 type Range = [number, number];
@@ -496,7 +496,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
                 name="education"
                 labelText="Education"
                 bottomSheetTitle="Select Educational Qualifications"
-                itemsLoader={async () => withoutDeprecated(await lists.getEducationsList())}
+                itemsLoader={async () => mapList(await lists.getEducationsList(), withoutDeprecated)}
                 isSubItemSelectable={false}
                 onUpdate={() => isEdited()}
               />

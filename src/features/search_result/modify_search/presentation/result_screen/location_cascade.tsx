@@ -1,9 +1,12 @@
 import { useRef, useState, type ReactNode } from "react";
+import type { ReplyFailure } from "@/core/result";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { DistrictByStateResponse } from "@/features/lookup/models/district_by_state_response";
 import type { LookupSelectable } from "@/features/lookup/models/lookup_base_model";
 import type { StateByCountryResponse } from "@/features/lookup/models/state_by_country_response";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { AppMultiSelectionNestedWithCountField } from "./common_widgets/multi_selection_nested_checkbox_with_count";
 import type { PaneContext } from "./modify_result_screen";
 
@@ -18,6 +21,9 @@ export interface LocationChain {
   setKeepState(keep: boolean): void;
   setKeepDistrict(keep: boolean): void;
 }
+
+// The chain's lists are asked on the modify pane, by its own changes: a failure is said at once.
+const said = <L extends readonly unknown[]>(reply: L | ReplyFailure) => listOrSaid(reply, (message) => void AppSnackBar.error(message));
 
 const allOf = <T,>(groups: readonly { readonly subItems: readonly T[] }[]) => groups.flatMap((group) => group.subItems);
 
@@ -48,7 +54,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
     let states: StateByCountryResponse[] = [];
     if (countries && countries.length > 0) {
       form.setValue(countryName, countries);
-      states = await l().getStateByCountry(countries);
+      states = said(await l().getStateByCountry(countries));
       if (mine !== sequence.current) return;
     }
     knownStates.current = allOf(states);
@@ -68,7 +74,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
   };
 
   const stateOptions = async (): Promise<StateByCountryResponse[]> => {
-    const states = await l().getStateByCountry((form.getValues(countryName) as LookupWithChildRelation[] | null) ?? []);
+    const states = said(await l().getStateByCountry((form.getValues(countryName) as LookupWithChildRelation[] | null) ?? []));
     knownStates.current = allOf(states);
     const districts = await store.getState().getDistrictByState(knownStates.current);
     if (districts.length === 0) visible(districtId, false);
@@ -88,7 +94,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
     let districts: DistrictByStateResponse[] = [];
     if (states && states.length > 0) {
       form.setValue(stateName, states);
-      districts = await l().getDistrictByState(states);
+      districts = said(await l().getDistrictByState(states));
       if (mine !== sequence.current) return;
       form.setValue(districtName, null);
       setKeepDistrict(false);
@@ -103,7 +109,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
     let states = form.getValues(stateName) as readonly LookupSelectable[] | null | undefined;
     if (firstDistrictLoad.current && states == null) states = modelStates();
     if (states == null || states.length === 0) states = knownStates.current;
-    const districts = await l().getDistrictByState(states);
+    const districts = said(await l().getDistrictByState(states));
     firstDistrictLoad.current = false;
     return districts;
   };
@@ -118,7 +124,7 @@ export function useLocationChain(pane: PaneContext, kind: ChainKind): LocationCh
     countryField: (
       <AppMultiSelectionNestedWithCountField<CountryGroupResponse, LookupWithChildRelation>
         title={`Select ${title} Country`}
-        groupsLoader={() => l().getCountryListWithFrequentlyUsed()}
+        groupsLoader={async () => said(await l().getCountryListWithFrequentlyUsed())}
         name={countryName}
         onUpdate={onCountry}
       />

@@ -11,12 +11,13 @@ import { FormFieldSingleSelectionField, shownText } from "@/common_widgets/molec
 import { LabeledCheckbox } from "@/common_widgets/molecule_widgets/labeled_checkbox";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import type { ReplyFailure } from "@/core/result";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { LookupWithChildRelation } from "@/features/lookup/models/country_response";
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { childrenAfterTap, childrenTicks, entryFor, type ChildrenBox, type Entry } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/preference_form_rules";
-import type { SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { listOrSaid, mapList, type ListReply, type SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { branchNameProvider, newLifeStyleHabits, newSearchByPreference } from "@/features/search_partner/presentation/search_providers";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
@@ -41,6 +42,8 @@ import {
   type PhraseName,
 } from "./modify_result_rules";
 import { useLocationChain, type LocationChain } from "./location_cascade";
+
+const sayError = (message: string) => void AppSnackBar.error(message);
 
 type Values = Record<string, unknown>;
 type Range = [number, number];
@@ -134,13 +137,15 @@ export const ModifyResultScreen = memo(function ModifyResultScreen() {
   }, [restShown]);
 
   const s = Strings.current;
-  const flat = (name: string, title: string, loader: () => Promise<readonly ILookup[]>, extra: { onChanged?: (value: ILookup[] | null) => void; initialValue?: readonly ILookup[] | null } = {}) => (
-    <AppMultiSelectionWithCountField title={title} optionsLoader={loader} name={name} onChanged={extra.onChanged ?? (() => getTotalCount())} initialValue={extra.initialValue} />
+  // The lists load as the pane opens, on the page that asks: a failure is said at once.
+  const said = <L extends readonly unknown[]>(load: () => Promise<L | ReplyFailure>) => async () => listOrSaid(await load(), sayError);
+  const flat = (name: string, title: string, loader: () => Promise<readonly ILookup[] | ReplyFailure>, extra: { onChanged?: (value: ILookup[] | null) => void; initialValue?: readonly ILookup[] | null } = {}) => (
+    <AppMultiSelectionWithCountField title={title} optionsLoader={said(loader)} name={name} onChanged={extra.onChanged ?? (() => getTotalCount())} initialValue={extra.initialValue} />
   );
-  const nested = <G extends ILookupNested<S2>, S2 extends ILookup>(name: string, title: string, loader: () => Promise<readonly G[]>, onUpdate?: (previous: S2[] | null, next: S2[] | null) => void, isSubItemSelectable = true) => (
-    <AppMultiSelectionNestedWithCountField<G, S2> title={title} groupsLoader={loader} name={name} onUpdate={onUpdate ?? (() => getTotalCount())} isSubItemSelectable={isSubItemSelectable} />
+  const nested = <G extends ILookupNested<S2>, S2 extends ILookup>(name: string, title: string, loader: () => Promise<readonly G[] | ReplyFailure>, onUpdate?: (previous: S2[] | null, next: S2[] | null) => void, isSubItemSelectable = true) => (
+    <AppMultiSelectionNestedWithCountField<G, S2> title={title} groupsLoader={said(loader)} name={name} onUpdate={onUpdate ?? (() => getTotalCount())} isSubItemSelectable={isSubItemSelectable} />
   );
-  const legacyOnly = (load: () => Promise<LookupWithCode[]>) => async () => (await load()).filter((item) => item.isLegacyItem);
+  const legacyOnly = (load: () => Promise<ListReply<LookupWithCode>>) => async () => mapList(await load(), (items) => items.filter((item) => item.isLegacyItem));
   const l = lists.getState();
 
   const onMaritalStatus = (value: ILookup[] | null) => {
@@ -173,7 +178,7 @@ export const ModifyResultScreen = memo(function ModifyResultScreen() {
     3: nested("denomination", "Select Denomination", () => l.getCasteWithSubCasteList()),
     4: flat("maritalStatus", "Select Marital Status", () => l.getMaritalStatusList(), { onChanged: onMaritalStatus }),
     5: <HavingChildrenSection pane={pane} atOpening={childrenAtOpening} />,
-    6: nested("education", "Select Education", async () => (await l.getEducationsList()).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })), undefined, false),
+    6: nested("education", "Select Education", async () => mapList(await l.getEducationsList(), (groups) => groups.map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) }))), undefined, false),
     7: nested("occupation", "Select Occupation", () => l.getOccupationsList()),
     14: flat("physicalStatus", "Select Physical Status", async () => store.getState().getPhysicalStatusList(), {
       onChanged: onPhysicalStatus,
@@ -188,7 +193,7 @@ export const ModifyResultScreen = memo(function ModifyResultScreen() {
     21: flat("profileCreatedBy", "Select Profile Created By", legacyOnly(() => l.getProfileCreators())),
     22: nested("residingCountry", "Select Residing Country", () => l.getCountryListWithFrequentlyUsed(), onResidingCountry),
     23: flat("residentialStatus", "Select Residential Status", () => l.getResidentialStatusList()),
-    24: flat("branchName", "Select Branch", async () => (await branches.getState().getBranchNames()) ?? [], { initialValue: branchStart(route.request) }),
+    24: flat("branchName", "Select Branch", () => branches.getState().getBranchNames(), { initialValue: branchStart(route.request) }),
     25: flat("Eating Habits", s.eatingHabits, () => habits.getEatingHabitList()),
     26: flat("Smoking Habits", s.smokingHabits, () => habits.getSmokingHabitList()),
     27: flat("Drinking Habits", s.drinkingHabits, () => habits.getDrinkingHabitList()),
