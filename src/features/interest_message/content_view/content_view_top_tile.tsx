@@ -70,8 +70,10 @@ export function ContentViewTopTile({ thread, container, holder, onPhoto, onChat 
     const candidateId = candidate?.id;
     if (candidateId == null || ownId == null || holder === undefined) return;
     if (showPolicyWarning(container, PolicyType.fullProfile)) return;
-    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
-    await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
+    await readOnOwnPage(async (page) => {
+      if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page))) return;
+      await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } }));
+    });
   });
   const openPhoto = tap(onPhoto);
   const openChat = onChat && tap(onChat);

@@ -121,8 +121,10 @@ export function ProfileListScreen({ groupCode }: ProfileListScreenProps) {
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
-    if (mounted.current) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } });
+    await readOnOwnPage(async (page) => {
+      if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page))) return;
+      await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId } }));
+    });
   };
 
   const deleteOne = (item: ProfileListItem) =>

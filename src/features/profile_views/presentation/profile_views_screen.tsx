@@ -261,9 +261,13 @@ export function ProfileViewsScreen({ groupCode: routeGroup }: ProfileViewsScreen
     const ownId = ref.read(candidateInfoProvider).getState().candidate?.candidateId;
     if (candidateId == null || ownId == null) return;
     if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-    if (!(await readOnOwnPage((page) => holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page)))) return;
-    if (!mounted.current) return;
-    await pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } });
+    const opened = await readOnOwnPage(async (page) => {
+      if (!(await holder.getState().mayOpenFullProfile(ownId, () => mounted.current, candidateId, page))) return false;
+      // Answered once the member is back from the profile.
+      await page.navigate(() => pushNamedForResult(RouteNames.fullProfile, { extra: { request: candidateId } }).then(() => undefined));
+      return true;
+    });
+    if (!opened) return;
     await holder.getState().fetchProfileViewsCount();
     await holder.getState().fetchContactsViewedByMeDetails();
   };

@@ -29,8 +29,10 @@ export function magazineCardActions(ref: ProviderContainer): MagazineCardActions
       const candidateId = candidate.candidateId;
       if (ownId == null || candidateId == null) return;
       if (showPolicyWarning(ref, PolicyType.fullProfile)) return;
-      if (!(await readOnOwnPage((page) => ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId, page)))) return;
-      if (isMounted()) await pushNamed(RouteNames.fullProfile, { extra: { request: candidateId, pageHash: RouteNames.digitalMagazine } });
+      await readOnOwnPage(async (page) => {
+        if (!(await ref.read(fullProfileRepositoryProvider).fullProfileAccess(ownId, isMounted, candidateId, page))) return;
+        await page.navigate(() => pushNamed(RouteNames.fullProfile, { extra: { request: candidateId, pageHash: RouteNames.digitalMagazine } }));
+      });
     },
     openGallery: async (candidate, isMounted) => {
       if (candidate.candidateId == null || isOwnGender(candidate, own()?.gender?.code)) return;
