@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps } from "./support/sign_in";
-import { backend, door, phoneBack } from "./support/faults";
-import { restingBox } from "./support/gestures";
+import { reopenWhileSaveRuns } from "./support/profile_editor_steps";
 
 const viewAndEdit = "589a6944-212c-4e1d-a883-0698d7b0bcf5";
 const field = (page: Page, name: string) => page.getByTestId(`form-builder-field-${name}`);
@@ -71,39 +70,15 @@ for (const end of ["goes through", "fails"] as const) {
     await openEditor(page);
     const expectations = field(page, "expectations").getByRole("textbox");
     await expectations.fill(text);
-    await backend(page, "hold", `${path}*`);
-    // Held first, then failing as the service does.
-    if (end === "fails") await door(page, "failNext", { status: 500, body: { success: false, message: "Failed on purpose" }, path, method: "PUT" });
-    const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(path));
-    await page.getByRole("button", { name: "SUBMIT" }).tap();
-    await sent;
-    await phoneBack(page);
-    await expect(expectations).toHaveCount(0);
-    await panel(page, "Partner Preferences").getByTestId("edit-button").tap();
-
-    const submit = page.getByRole("button", { name: "SUBMIT" });
-    await expect(expectations).toHaveValue(text);
-    await expect(submit.getByRole("progressbar")).toBeVisible();
-    await expect(page.locator("[inert][aria-busy='true']").getByTestId("form-builder-field-expectations")).toBeVisible();
-    // A finger on the field, once its page stands still, and keys: nothing takes them.
-    await restingBox(page.getByTestId("app-back-button").last());
-    await expectations.scrollIntoViewIfNeeded();
-    const box = (await expectations.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.keyboard.type(" More.");
-    await expect(expectations).not.toBeFocused();
-    await expect(expectations).toHaveValue(text);
-    await page.screenshot({ path: "test-results/partner-preferences-shown-again-pending.png" });
-
-    await backend(page, "reset");
-    await expect(submit.getByRole("progressbar")).toHaveCount(0);
-    await expect(page.locator("[inert]").getByTestId("form-builder-field-expectations")).toHaveCount(0);
-    // Saved, or sent and refused: the text stays, and the field takes typing again.
-    await expect(expectations).toHaveValue(text);
-    await expectations.tap();
-    await page.keyboard.press("End");
-    await page.keyboard.type(" Tea, too.");
-    await expect(expectations).toHaveValue(`${text} Tea, too.`);
-    await expect(submit).toBeEnabled();
+    await reopenWhileSaveRuns(page, {
+      path,
+      end,
+      field: expectations,
+      fieldTestId: "form-builder-field-expectations",
+      text,
+      reopen: () => panel(page, "Partner Preferences").getByTestId("edit-button").tap(),
+      more: " Tea, too.",
+      screenshots: "test-results/partner-preferences-shown-again",
+    });
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { logInByTaps } from "./support/sign_in";
-import { backend, door, phoneBack } from "./support/faults";
-import { restingBox } from "./support/gestures";
+import { phoneBack } from "./support/faults";
+import { reopenWhileSaveRuns } from "./support/profile_editor_steps";
 
 const viewAndEdit = "589a6944-212c-4e1d-a883-0698d7b0bcf5";
 
@@ -146,39 +146,15 @@ for (const end of ["goes through", "fails"] as const) {
     await section.getByTestId("edit-button").tap();
     const field = page.getByTestId("form-builder-field-aboutCandidatesFamily").getByRole("textbox");
     await field.fill(text);
-    await backend(page, "hold", `${path}*`);
-    // Held first, then failing as the service does.
-    if (end === "fails") await door(page, "failNext", { status: 500, body: { success: false, message: "Failed on purpose" }, path, method: "PUT" });
-    const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(path));
-    await page.getByRole("button", { name: "SUBMIT" }).tap();
-    await sent;
-    await phoneBack(page);
-    await expect(field).toHaveCount(0);
-    await section.getByTestId("edit-button").tap();
-
-    const submit = page.getByRole("button", { name: "SUBMIT" });
-    await expect(field).toHaveValue(text);
-    await expect(submit.getByRole("progressbar")).toBeVisible();
-    await expect(page.locator("[inert][aria-busy='true']").getByTestId("form-builder-field-aboutCandidatesFamily")).toBeVisible();
-    // A finger on the field, once its page stands still, and keys: nothing takes them.
-    await restingBox(page.getByTestId("app-back-button").last());
-    const box = (await field.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.keyboard.type(" More.");
-    await expect(field).not.toBeFocused();
-    await expect(field).toHaveValue(text);
-    await page.screenshot({ path: `test-results/view-and-edit-shown-again-pending.png` });
-
-    await backend(page, "reset");
-    await expect(submit.getByRole("progressbar")).toHaveCount(0);
-    await expect(page.locator("[inert]").getByTestId("form-builder-field-aboutCandidatesFamily")).toHaveCount(0);
-    // Saved, or sent and refused: the text stays, and the field takes typing again.
-    await expect(field).toHaveValue(text);
-    await field.tap();
-    await page.keyboard.press("End");
-    await page.keyboard.type(" Both parents teach.");
-    await expect(field).toHaveValue(`${text} Both parents teach.`);
-    await expect(submit).toBeEnabled();
-    await page.screenshot({ path: `test-results/view-and-edit-shown-again-${end === "fails" ? "failed" : "saved"}.png` });
+    await reopenWhileSaveRuns(page, {
+      path,
+      end,
+      field,
+      fieldTestId: "form-builder-field-aboutCandidatesFamily",
+      text,
+      reopen: () => section.getByTestId("edit-button").tap(),
+      more: " Both parents teach.",
+      screenshots: "test-results/view-and-edit-shown-again",
+    });
   });
 }

@@ -1,4 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { backend, door, phoneBack } from "./faults";
+import { restingBox } from "./gestures";
 
 /** A section's panel on the view-and-edit overview, by its title. */
 export const panel = (page: Page, title: string) => page.getByTestId("expansion-panel").filter({ has: page.getByText(title, { exact: true }) });
@@ -8,4 +10,63 @@ export async function openEditor(page: Page, title: string): Promise<void> {
   await panel(page, title).getByRole("button").first().click();
   await panel(page, title).getByTestId("edit-button").click();
   await expect(page.getByRole("banner").getByText(title)).toBeVisible();
+}
+
+export interface EarlierSave {
+  /** The save's path; held until the editor shown again has been checked. */
+  readonly path: string;
+  readonly end: "goes through" | "fails";
+  /** The editor's text field, already filled with `text`, and its form-builder test id. */
+  readonly field: Locator;
+  readonly fieldTestId: string;
+  readonly text: string;
+  /** Opens the editor again from the page the back returned to. */
+  readonly reopen: () => Promise<void>;
+  /** Typed once the save has ended. */
+  readonly more: string;
+  /** Where the look of the held and the ended editor go. */
+  readonly screenshots: string;
+}
+
+/**
+ * SUBMIT with the save held (and failing, for `fails`), the phone's back, the editor opened again at once: it
+ * shows the text being saved and takes no finger nor key until the save ends, then keeps it and takes typing.
+ */
+export async function reopenWhileSaveRuns(page: Page, save: EarlierSave): Promise<void> {
+  const { path, field, text } = save;
+  await backend(page, "hold", `${path}*`);
+  // Held first, then failing as the service does.
+  if (save.end === "fails") await door(page, "failNext", { status: 500, body: { success: false, message: "Failed on purpose" }, path, method: "PUT" });
+  const sent = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes(path));
+  await page.getByRole("button", { name: "SUBMIT" }).tap();
+  await sent;
+  await phoneBack(page);
+  await expect(field).toHaveCount(0);
+  await save.reopen();
+
+  const submit = page.getByRole("button", { name: "SUBMIT" });
+  await expect(field).toHaveValue(text);
+  await expect(submit.getByRole("progressbar")).toBeVisible();
+  await expect(page.locator("[inert][aria-busy='true']").getByTestId(save.fieldTestId)).toBeVisible();
+  // A finger on the field, once its page stands still, and keys: nothing takes them.
+  await restingBox(page.getByTestId("app-back-button").last());
+  await field.scrollIntoViewIfNeeded();
+  const box = (await field.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type(" More.");
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue(text);
+  await page.screenshot({ path: `${save.screenshots}-pending.png` });
+
+  await backend(page, "reset");
+  await expect(submit.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.locator("[inert]").getByTestId(save.fieldTestId)).toHaveCount(0);
+  // Saved, or sent and refused: the text stays, and the field takes typing again.
+  await expect(field).toHaveValue(text);
+  await field.tap();
+  await page.keyboard.press("End");
+  await page.keyboard.type(save.more);
+  await expect(field).toHaveValue(`${text}${save.more}`);
+  await expect(submit).toBeEnabled();
+  await page.screenshot({ path: `${save.screenshots}-${save.end === "fails" ? "failed" : "saved"}.png` });
 }

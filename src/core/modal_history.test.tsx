@@ -71,7 +71,7 @@ it.each<[string, (opened: { readonly closers: Array<ReturnType<typeof vi.fn>> })
   const opened = { closers: [] as Array<ReturnType<typeof vi.fn>> };
   await over(opened);
   const page = pageHears();
-  await expect(act(() => closeLayersForNotice())).resolves.toBe(true);
+  await act(() => closeLayersForNotice());
   page.stop();
   await expect(dismissed).resolves.toBeUndefined();
   for (const closer of opened.closers) expect(closer).toHaveBeenCalledOnce();
@@ -79,7 +79,7 @@ it.each<[string, (opened: { readonly closers: Array<ReturnType<typeof vi.fn>> })
   expect(history.state).toEqual({ idx: 7, key: "page" });
 });
 
-it("a notice over a sheet that refuses the back closes nothing", async () => {
+it("a notice over a sheet that refuses the back closes nothing: its page opens above it", async () => {
   history.pushState({ idx: 8, key: "page" }, "");
   let closed!: Promise<unknown>;
   act(() => {
@@ -89,7 +89,7 @@ it("a notice over a sheet that refuses the back closes nothing", async () => {
   const shown = history.state as unknown;
   const close = vi.fn();
   releases.push(closesBeforeNotice(close));
-  await expect(act(() => closeLayersForNotice())).resolves.toBe(false);
+  await act(() => closeLayersForNotice());
   expect(screen.getByText("Close sheet")).toBeVisible();
   expect(close).not.toHaveBeenCalled();
   expect(history.state).toBe(shown);

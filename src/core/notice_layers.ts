@@ -11,13 +11,13 @@ export function closesBeforeNotice(close: () => void): () => void {
 
 /**
  * Before a notice opens a page: closes every layer over the page on screen, as the back would, and leaves their
- * entries, so that the new page lands above the page's own entry and a back from it shows that page bare. False,
- * with nothing closed, while a layer that refuses the back is open: what the member is in the middle of stays.
+ * entries, so that the new page lands above the page's own entry and a back from it shows that page bare. While a
+ * layer that refuses the back is open (a call, an upload that asks before it goes), what the member is in the
+ * middle of stays: nothing closes, and the page opens above it, as it always did.
  */
-export async function closeLayersForNotice(): Promise<boolean> {
-  if (openLayerRefusesBack()) return false;
+export async function closeLayersForNotice(): Promise<void> {
+  if (openLayerRefusesBack()) return;
   for (const close of [...entrylessLayers]) close();
   dismissAllLayers();
   await leaveDoneEntries();
-  return true;
 }

@@ -15,13 +15,13 @@ import { registeredRoutesByName } from "./route_registry";
 export async function pushUnlessOnTop(name: RouteName, args: NavigationArguments = {}, router = currentRouter()): Promise<void> {
   const top = router?.state.location;
   if (top && showsAlready(top, name, args)) return;
-  if (router && !(await closeLayersForNotice())) return;
+  if (router) await closeLayersForNotice();
   return pushNamedFromOutside(name, args, router);
 }
 
 /** As `goNamedFromOutside`, for a notice: the layers over the page on screen close first, and leave no step behind. */
 export async function goFromNotice(name: RouteName, args: NavigationArguments = {}, router = currentRouter()): Promise<void> {
-  if (router && !(await closeLayersForNotice())) return;
+  if (router) await closeLayersForNotice();
   return goNamedFromOutside(name, args, router);
 }
 
