@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { IMessagesRepository } from "@/features/common/data/interface/messages_repository_interface";
 import { messagesRepositoryProvider } from "@/features/common/data/repository/messages_repository";
 import { catchSnacks } from "@/features/common/member_test_kit";
@@ -11,15 +11,18 @@ const refusal = InterestDefaultMessages.parse({ success: false, message: "You ca
 
 afterEach(() => vi.restoreAllMocks());
 
+// Nothing is said here: a failure is handed back, for the interest flow to say while its page is still shown.
 it.each([
-  ["the messages, quietly", Result.of(messages, 200), messages, []],
-  ["nothing, with the server's refusal in red", Result.of(refusal, 400), undefined, [["red", "You cannot send an interest to this profile"]]],
-  ["nothing, with the common error in red, when no answer came", Result.empty<InterestDefaultMessages>(), undefined, [["red", "Something went wrong!"]]],
-])("the default messages give %s", async (_case, reply, expected, shown) => {
+  ["the messages", Result.of(messages, 200), messages],
+  ["the server's refusal as a failure", Result.of(refusal, 400), new ReplyFailure(400, "You cannot send an interest to this profile")],
+  ["the common error as a failure, when no answer came", Result.empty<InterestDefaultMessages>(), new ReplyFailure(500, "Something went wrong!", "noAnswer")],
+])("the default messages give %s, quietly", async (_case, reply, expected) => {
   const snacks = catchSnacks();
   const getInterestSentDefaultMessage = vi.fn(async () => reply);
   const ref = new ProviderContainer([overrideProvider(messagesRepositoryProvider, { getInterestSentDefaultMessage } as Partial<IMessagesRepository> as IMessagesRepository)]);
-  expect(await InterestDefaultMessageProvider.sentDefaultMessages(ref, 1010)).toEqual(expected);
+  const given = await InterestDefaultMessageProvider.sentDefaultMessages(ref, 1010);
+  expect(given).toEqual(expected);
+  if (expected instanceof ReplyFailure) expect(given).toMatchObject({ statusCode: expected.statusCode, message: expected.message, kind: expected.kind });
   expect(getInterestSentDefaultMessage).toHaveBeenCalledWith(1010);
-  expect(snacks).toEqual(shown);
+  expect(snacks).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { backdate, latestThread, sendThread } from "@demo/db/inbox";
 import { recordRequests } from "@demo/request_recorder";
+import { failNext } from "@demo/scripted_failures";
 import { renderThemed } from "@/common_widgets/themed_render";
 import { SheetHost } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -84,6 +85,14 @@ describe("sending an interest", () => {
     await user.click(within(choose).getByRole("button", { name: "SEND" }));
     expect((await sent)?.success).toBe(true);
     expect(await sentBodies()).toEqual([{ receiverCandidateId: receiver, messageTypeCode: interest, message: "We met at the parish feast.", pageHash: page }]);
+  });
+
+  it("a failed read of the default messages is said once, on the page that asked, and opens no sheet", async () => {
+    failNext({ status: 500, body: { success: false, message: "Messages are down" }, path: `Message/interest-sent-default-message/${receiver}`, method: "GET" });
+    expect(await sendInterest()).toBeUndefined();
+    expect(snacks).toEqual([["red", "Messages are down"]]);
+    expect(screen.queryByTestId("app-sheet")).toBeNull();
+    expect(await sentBodies()).toEqual([]);
   });
 
   it("sends nothing when the sheet is cancelled", async () => {

@@ -9,6 +9,7 @@ import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { BottomSheetActions } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/bottom_sheet_actions";
 import { AppSnackBar } from "@/core/app_snack_bar";
 import { GlobalOverlay } from "@/core/global_overlay";
+import { ReplyFailure } from "@/core/result";
 import { tokenOption } from "@/core/interceptors/token_renewal";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
@@ -233,6 +234,10 @@ export const InterestMessageDefaultMessage = {
     try {
       const reply = await answerOnOwnPage(InterestDefaultMessageProvider.sentDefaultMessages(ref, receiverCandidateId));
       if (reply === undefined) return undefined;
+      if (reply instanceof ReplyFailure) {
+        AppSnackBar.error(reply.message);
+        return undefined;
+      }
       if (reply.messages !== null && reply.isMessageExpired === false) {
         if (reply.messages.length === 0) return undefined;
         const choice = firstChoice(reply.messages);

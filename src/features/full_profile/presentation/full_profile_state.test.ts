@@ -365,3 +365,25 @@ describe("the highlighted profiles", () => {
     expect(calls).not.toHaveBeenCalled();
   });
 });
+
+describe("the own photos of a preview", () => {
+  const photo = (id: number, isArchived: boolean) => ({ id, isArchived }) as never;
+
+  it("are the photos not archived, said nothing of", async () => {
+    const { store, errors } = storeFor({ isProfilePreview: true }, { ownPhotos: { getPhotos: async () => Result.of([photo(1, false), photo(2, true)], 200) } });
+    expect(await store.getState().getOwnPhotos()).toEqual([photo(1, false)]);
+    expect(errors).toEqual([]);
+  });
+
+  // Handed back unsaid: the viewer's opener says it only while its page is still the member's.
+  it.each<[string, () => Promise<Result<never>>, string]>([
+    ["a refused read", async () => Result.failed(500, "Photos are down"), "Photos are down"],
+    ["a read that throws", () => Promise.reject(new Error("offline")), "Something went wrong!"],
+  ])("%s is handed back as the failure, never as no photos, and nothing is said", async (_name, getPhotos, message) => {
+    const { store, errors } = storeFor({ isProfilePreview: true }, { ownPhotos: { getPhotos } });
+    const reply = await store.getState().getOwnPhotos();
+    expect(reply).toBeInstanceOf(ReplyFailure);
+    expect(reply).toMatchObject({ message });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { ReplyFailure, Result, savedOrFailure } from "@/core/result";
+import { Strings } from "@/generated/l10n";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { IFullProfileRepository } from "@/features/full_profile/data/full_profile_repository_interface";
 import type { PhotoViewMatchResponse } from "@/features/full_profile/data/model/photo_view_match_response/photo_view_match_response";
@@ -131,8 +132,8 @@ export interface FullProfileHolder {
   changeProfilePhotoAspectRatio(type: CandidatePhotoType): void;
   /** Reloads the header and its photos, as after a photo request. */
   getUserProfile(): Promise<void>;
-  /** The member's own photos that are not archived, for the preview's photo viewer; a failure says so and gives none. */
-  getOwnPhotos(): Promise<readonly CandidatePhotoResponse[]>;
+  /** The member's own photos that are not archived, for the preview's photo viewer, or the failure for the caller to say. */
+  getOwnPhotos(): Promise<readonly CandidatePhotoResponse[] | ReplyFailure>;
   /** Records the visit of the selected candidate, then loads everything of that candidate. */
   getFullProfileVisitStatus(): Promise<void>;
   getProfilePreviewInfo(): Promise<void>;
@@ -343,12 +344,9 @@ export function createFullProfileStore(extra: ExtraMap, deps: FullProfileDeps): 
       async getOwnPhotos() {
         try {
           const result = await deps.ownPhotos.getPhotos(deps.ownCandidateId());
-          if (result.ok) return result.data.filter((photo) => photo.isArchived !== true);
-          deps.showError(result.failure.message);
-          return [];
+          return result.ok ? result.data.filter((photo) => photo.isArchived !== true) : result.failure;
         } catch {
-          deps.showError();
-          return [];
+          return new ReplyFailure(undefined, Strings.current.somethingWentWrong);
         }
       },
 

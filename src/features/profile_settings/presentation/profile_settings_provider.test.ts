@@ -1,4 +1,4 @@
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository } from "../data/interface/profile_settings_repository_interface";
@@ -149,6 +149,7 @@ describe("a settings form whose load fails", () => {
       "updateSearchVisibilityProfileSettings",
       "getProfileHiddenStatus",
       "getProfileHiddenDurationLookUps",
+      "getProfileHiddenChooseReasonLookUps",
     ] as const;
     const repository = Object.fromEntries(names.map((name) => [name, reply(name)])) as Partial<IProfileSettingsRepository> as IProfileSettingsRepository;
     const deps = {
@@ -205,9 +206,25 @@ describe("a settings form whose load fails", () => {
     expect(store.getState().alerts).toMatchObject({ kind: "data", data: { inAppSound: true } });
   });
 
-  it("a hide list that fails says so and rejects, so its field opens no empty sheet", async () => {
-    const { store, snacks } = formSetUp({ getProfileHiddenDurationLookUps: refused });
-    await expect(store.getState().getProfileHiddenDurationLookUps()).rejects.toMatchObject({ statusCode: 500 });
-    expect(snacks).toEqual(["red Internal error"]);
+  const hideLists: ReadonlyArray<readonly [string, "getProfileHiddenDurationLookUps" | "getProfileHiddenChooseReasonLookUps"]> = [
+    ["durations", "getProfileHiddenDurationLookUps"],
+    ["reasons", "getProfileHiddenChooseReasonLookUps"],
+  ];
+
+  it.each(hideLists)("the hide list of %s that fails is handed back, unsaid, for its field to say on its page", async (_name, list) => {
+    for (const failure of [refused, Result.empty<never>()]) {
+      const { store, snacks } = formSetUp({ [list]: failure });
+      const reply = await store.getState()[list]();
+      expect(reply).toBeInstanceOf(ReplyFailure);
+      expect(reply).toMatchObject({ statusCode: 500, message: failure.statusMessage });
+      expect(snacks).toEqual([]);
+    }
+  });
+
+  it.each(hideLists)("the hide list of %s that came is given as it is", async (_name, list) => {
+    const items = [{ id: 1, name: "A week", code: "D7", value: null }];
+    const { store, snacks } = formSetUp({ [list]: Result.of(items, 200) });
+    expect(await store.getState()[list]()).toEqual(items);
+    expect(snacks).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
 import { describeError, devLog } from "@/core/dev_log";
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import { ReplyFailure, savedOrFailure, type Result } from "@/core/result";
+import { dataOrFailure, ReplyFailure, savedOrFailure, type Result } from "@/core/result";
 import type { DashboardCandidateResponse } from "@/features/home/data/models/dashboard_candidate_response";
 import type { ChatService } from "@/platform/chat/chat_service";
 import type { IProfileSettingsRepository, LogoutRequest } from "../data/interface/profile_settings_repository_interface";
@@ -71,9 +71,9 @@ export interface ProfileSettingsStore extends ProfileSettingsState {
   /** Saves one switch at once; a success reloads the record without the overlay. Nothing is sent before the record loaded. */
   updateSearchVisibilityProfileSettings(code: string, value: boolean): Promise<void>;
   getProfileHiddenStatus(): Promise<void>;
-  /** A failed list says so and rejects, so its field opens no empty sheet. */
-  getProfileHiddenDurationLookUps(): Promise<HideLookup[]>;
-  getProfileHiddenChooseReasonLookUps(): Promise<HideLookup[]>;
+  /** A failed list is handed back, for its field to say on the page that asked; it opens no empty sheet. */
+  getProfileHiddenDurationLookUps(): Promise<HideLookup[] | ReplyFailure>;
+  getProfileHiddenChooseReasonLookUps(): Promise<HideLookup[] | ReplyFailure>;
   sendProfileHiddenRequest(duration: HideLookup | null | undefined, reason: HideLookup | null | undefined): Promise<void>;
   /** The notice of a refusal is shown only while `isMounted` says the page is there. */
   requestForUnHideProfile(isMounted: () => boolean): Promise<void>;
@@ -98,14 +98,7 @@ export async function chatSignOut(chat: ChatService, waitMs: number): Promise<vo
 }
 
 export function createProfileSettingsStore(deps: ProfileSettingsDeps): StoreApi<ProfileSettingsStore> {
-  const hideList = async (load: () => Promise<Result<HideLookup[]>>): Promise<HideLookup[]> => {
-    const result = await load();
-    if (!result.ok) {
-      deps.showError(result.failure.message);
-      throw result.failure;
-    }
-    return result.data;
-  };
+  const hideList = async (load: () => Promise<Result<HideLookup[]>>): Promise<HideLookup[] | ReplyFailure> => dataOrFailure(await load());
 
   /** A refusal's notice (its "@date" filled in), or the success snack bar; true for a success. */
   const refusalOrSuccess = async (status: { success?: boolean | null; message?: string | null } | null | undefined, requestDate: string | null | undefined, title: string, isMounted: () => boolean) => {

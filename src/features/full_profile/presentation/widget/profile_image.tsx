@@ -9,6 +9,8 @@ import { ImageThumbnailPhotoUrlPlaceHolder } from "@/common_widgets/atom_widgets
 import { LoadPlaceHolder } from "@/common_widgets/atom_widgets/load_place_holder";
 import { SvgPicture } from "@/common_widgets/atom_widgets/svg_picture";
 import { okBottomSheet } from "@/common_widgets/molecule_widgets/bottom_sheet_widget/ok_bottom_sheet";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import type { FullProfileStore } from "@/features/full_profile/presentation/full_profile_state";
 import { CandidateActionModel, CandidateActionsEnum, candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
 import type { CandidatePhotoResponse } from "@/features/photo_upload/data/model/candidate_photo_response";
@@ -75,6 +77,7 @@ export function ProfileImage({ store, userInfoResponse: info }: { store: FullPro
   const openOwnPhotos = () =>
     readOnOwnPage(async (page) => {
       const photos = await page.answer(holder().getOwnPhotos());
+      if (photos instanceof ReplyFailure) return void AppSnackBar.error(photos.message);
       if (photos.length > 0 && mounted.current) await page.navigate(() => openPhotoViewer(photos));
     });
 

@@ -8,6 +8,8 @@ import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_butt
 import { AppButtonSecondary } from "@/common_widgets/atom_widgets/buttons/app_button_secondary";
 import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress } from "@/common_widgets/use_single_flight";
+import { AppSnackBar } from "@/core/app_snack_bar";
+import { ReplyFailure } from "@/core/result";
 import { sheet, useCloseSheet } from "@/core/sheet";
 import { answerOnOwnPage } from "@/route/own_page_read";
 import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile_rules";
@@ -15,22 +17,19 @@ import { otherReason, withoutDoubleSpace, type HideLookup } from "./hide_profile
 const maxComment = 200;
 
 /** The reason field: a read-only text of the chosen reason; its sheet asks for a comment under the last entry. */
-export function ReasonField({ label, title, subtitle, loader, onChanged }: { label: string; title: string; subtitle: string; loader: () => Promise<HideLookup[]>; onChanged: (reason: HideLookup) => void }) {
+export function ReasonField({ label, title, subtitle, loader, onChanged }: { label: string; title: string; subtitle: string; loader: () => Promise<HideLookup[] | ReplyFailure>; onChanged: (reason: HideLookup) => void }) {
   const [value, setValue] = useState<HideLookup | null>(null);
   const list = useRef<HideLookup[] | undefined>(undefined);
 
   const tap = async () => {
-    try {
-      list.current ??= await answerOnOwnPage(loader());
-    } catch {
-      // The failed list has said so; the next tap asks again.
-      return;
-    }
-    // Its page was left while the list loaded.
-    if (list.current === undefined) return;
-    if (list.current.length === 0) {
-      list.current = undefined;
-      return;
+    if (list.current === undefined) {
+      const loaded = await answerOnOwnPage(loader());
+      // Its page was left while the list loaded.
+      if (loaded === undefined) return;
+      // Said here, on the page that asked; the next tap asks again.
+      if (loaded instanceof ReplyFailure) return void AppSnackBar.error(loaded.message);
+      if (loaded.length === 0) return;
+      list.current = loaded;
     }
     const picked = await sheet<HideLookup>(<ReasonSheet items={list.current} selected={value} title={title} subtitle={subtitle} />, { shape: "20px 20px 0 0", isScrollControlled: true, useSafeArea: true });
     if (picked === undefined) return;
