@@ -54,7 +54,7 @@ import {
   type ChildrenBox,
   type Entry,
 } from "./preference_form_rules";
-import { mapList, type PreferredRanges, type SearchByPreferenceStore } from "./search_by_preference_state";
+import { listOrSaid, mapList, rangeEntries, type ListReply, type PreferredRanges, type SearchByPreferenceStore } from "./search_by_preference_state";
 
 type Form = UseFormReturn<Record<string, unknown>>;
 type Range = [number, number];
@@ -145,7 +145,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       const max = get<Entry | null>(maxName);
       if (max?.value == null || min <= max.value) return;
       const range = isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList();
-      const raised = raisedMax(range?.items ?? [], min, max, isAge ? raiseStep.age : raiseStep.height);
+      const raised = raisedMax(listOrSaid(rangeEntries(range), (message) => void AppSnackBar.error(message)), min, max, isAge ? raiseStep.age : raiseStep.height);
       if (raised === undefined) return;
       FormBuilderStateExtension.set(form, maxName, raised);
       if (raised?.value != null) setRange(([start]) => [start, raised.value as number]);
@@ -374,7 +374,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
 
   const pickers = (isAge: boolean) => {
     const [minName, maxName] = isAge ? (["Min Age", "Max Age"] as const) : (["Min Height", "Max Height"] as const);
-    const load = async () => ((isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList())?.items ?? []) as Entry[];
+    const load = async () => rangeEntries(isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList()) as ListReply<Entry>;
     return (
       <Box sx={{ display: "flex", gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -395,7 +395,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
           <FormFieldSingleSelectionField<Entry>
             name={maxName}
             sheetTitle={isAge ? "Select Maximum Age" : "Select Maximum Height"}
-            itemsLoader={async () => maxEntries(await load(), get<Entry | null>(minName))}
+            itemsLoader={async () => mapList(await load(), (items) => maxEntries(items, get<Entry | null>(minName)))}
             controller={isAge ? controllers.maxAge : controllers.maxHeight}
             decoration={{ label: maxName }}
             unitText={isAge ? "yrs" : undefined}
