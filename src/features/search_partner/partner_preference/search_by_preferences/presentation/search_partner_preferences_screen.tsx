@@ -309,7 +309,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       if (ageBounds) setAgeSlider(ageBounds);
       // A saved education that has since been retired is dropped; the kept ones are the current list's items.
       const codes = new Set(p.educationId.map((education) => education.code));
-      const categories = withoutDeprecated(await keywordSearch.getState().getEducationResponse());
+      const categories = withoutDeprecated(listOrSaid(await keywordSearch.getState().getEducationResponse(), (message) => void AppSnackBar.error(message)));
       const educations = categories.flatMap((category) => category.educations.filter((education) => codes.has(education.code)));
       await nextFrame();
       await apply("Min Age", entryFor(ages?.items, p.minAge));
@@ -348,7 +348,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       void asked.then((loaded) => {
         if (!(loaded instanceof ReplyFailure)) keyword.keepRanges(loaded.age, loaded.height);
       });
-      void keyword.updateEducationResponse();
+      void keyword.updateEducationResponse().then((failure) => failure && void AppSnackBar.error(failure.message));
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem, asked));
     });
