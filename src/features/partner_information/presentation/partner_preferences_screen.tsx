@@ -24,6 +24,7 @@ import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer } from "@/providers/provider_scope";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
+import { mapList, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { useCurrentRoute } from "@/route/current_route";
 import { pop, pushNamed } from "@/route/navigation";
 import { useOwnPagePop } from "@/route/own_page_pop";
@@ -52,6 +53,12 @@ export interface PartnerPreferencesScreenProps {
 }
 
 const byValue = (item: { value: number | null }) => item.value;
+
+// The range a picker loaded, kept for its bound; a failure keeps the last one and goes on to the field to say.
+function kept<T>(last: { current: T[] }, reply: ListReply<T>): ListReply<T> {
+  if (!(reply instanceof ReplyFailure)) last.current = reply;
+  return reply;
+}
 
 /** What the member looks for in a partner; the editor of the overview and a registration step. */
 export function PartnerPreferencesScreen({ editMode }: PartnerPreferencesScreenProps) {
@@ -184,7 +191,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
                 labelText={s.minAge}
                 enableCache={false}
                 compareWith={byValue}
-                itemsLoader={async () => (ages.current = await holder.getAgeList())}
+                itemsLoader={async () => kept(ages, await holder.getAgeList())}
                 validator={(v) => pairValidator(v, form.getValues("maxAge"))}
                 onChanged={(min) => {
                   if (min?.value == null) return;
@@ -199,7 +206,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
                 labelText={s.maxAge}
                 enableCache={false}
                 compareWith={byValue}
-                itemsLoader={async () => maxChoices((ages.current = await holder.getAgeList()), form.getValues("minAge") as LookupWithValue<number> | null)}
+                itemsLoader={async () => mapList(kept(ages, await holder.getAgeList()), (items) => maxChoices(items, form.getValues("minAge") as LookupWithValue<number> | null))}
                 validator={(v) => pairValidator(v, form.getValues("minAge"))}
               />
             </div>
@@ -211,7 +218,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
                 labelText={s.minHeight}
                 enableCache={false}
                 compareWith={byValue}
-                itemsLoader={async () => (heights.current = await holder.getHeightList())}
+                itemsLoader={async () => kept(heights, await holder.getHeightList())}
                 validator={(v) => pairValidator(v, form.getValues("maxHeight"))}
                 onChanged={(min) => {
                   if (min?.value == null) return;
@@ -226,7 +233,7 @@ function PreferencesForm({ holder, state, editMode, onPhotoStepClosed }: { holde
                 labelText={s.maxHeight}
                 enableCache={false}
                 compareWith={byValue}
-                itemsLoader={async () => maxChoices((heights.current = await holder.getHeightList()), form.getValues("minHeight") as LookupInt | null)}
+                itemsLoader={async () => mapList(kept(heights, await holder.getHeightList()), (items) => maxChoices(items, form.getValues("minHeight") as LookupInt | null))}
                 validator={(v) => pairValidator(v, form.getValues("minHeight"))}
               />
             </div>

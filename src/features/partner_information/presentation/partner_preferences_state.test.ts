@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure, Result } from "@/core/result";
 import { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
@@ -83,7 +84,10 @@ function setUp(overrides: Partial<PartnerPreferencesDeps["lookups"] & PartnerPre
     candidateId: () => 1001,
     gender: () => "M",
     overlay: { show: vi.fn(), hide: vi.fn() },
-    showError: (m) => void shown.push(m),
+  });
+  vi.spyOn(AppSnackBar, "error").mockImplementation((message) => {
+    shown.push(message ?? "");
+    return {} as never;
   });
   return { holder, lookups, search, preferences, shown };
 }
@@ -96,29 +100,34 @@ describe("the partner-preference holder", () => {
     expect(search.getCandidatePreferredHeight).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed marital load says so, rejects rather than giving an empty list, and is asked again", async () => {
+  it("a failed marital load hands back its failure rather than an empty list, says nothing itself, and is asked again", async () => {
     const getMaritalStatus = vi.fn(async () => Result.empty<MaritalStatusResponse[]>());
     const { holder, shown } = setUp({ getMaritalStatus });
-    await expect(holder.getMaritalStatusList()).rejects.toBeInstanceOf(ReplyFailure);
-    await expect(holder.getMaritalStatusList()).rejects.toBeInstanceOf(ReplyFailure);
+    expect(await holder.getMaritalStatusList()).toBeInstanceOf(ReplyFailure);
+    expect(await holder.getMaritalStatusList()).toBeInstanceOf(ReplyFailure);
     expect(getMaritalStatus).toHaveBeenCalledTimes(2);
-    expect(shown).toEqual(["Something went wrong!", "Something went wrong!"]);
+    expect(shown).toEqual([]);
   });
 
   it.each([
     ["the complexions", (h: PartnerPreferences) => h.getCompletionList(), { getComplexion: async () => Result.of(undefined, 500, "Internal Server Error") }],
     ["the states", (h: PartnerPreferences) => h.getStateByCountry([{ id: 99, name: "India", code: "IND", isChildRelation: true }]), { getStateByCountries: async () => Result.of(undefined, 500, "Internal Server Error") }],
     ["the heights", (h: PartnerPreferences) => h.getHeightList(), { getCandidatePreferredHeight: async () => Result.of(undefined, 500, "Internal Server Error") }],
-  ])("a failed list of %s says why and rejects", async (_name, read, overrides) => {
+    ["the ages", (h: PartnerPreferences) => h.getAgeList(), { getCandidatePreferredAge: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the body types", (h: PartnerPreferences) => h.getBodyTypeList(), { getBodyType: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the family statuses", (h: PartnerPreferences) => h.getFamilyStatusList(), { getFamilyStatus: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the educations", (h: PartnerPreferences) => h.getEducationsList(), { getEducationWithSubItems: async () => Result.of(undefined, 500, "Internal Server Error") }],
+    ["the districts", (h: PartnerPreferences) => h.getDistrictByState([]), { getDistrictByStates: async () => Result.of(undefined, 500, "Internal Server Error") }],
+  ])("a failed list of %s is handed back with why, and nothing is said here", async (_name, read, overrides) => {
     const { holder, shown } = setUp(overrides as never);
-    await expect(read(holder)).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
-    expect(shown).toEqual(["Something went wrong!"]);
+    expect(await read(holder)).toEqual(new ReplyFailure(500, "Something went wrong!"));
+    expect(shown).toEqual([]);
   });
 
-  it("an empty district answer shows its message", async () => {
+  it("an empty district answer is handed back with its message, for the field to say", async () => {
     const { holder, shown } = setUp();
-    expect(await holder.getDistrictByState([])).toEqual([]);
-    expect(shown).toEqual(["No districts were found for the selected states"]);
+    expect(await holder.getDistrictByState([])).toMatchObject({ message: "No districts were found for the selected states" });
+    expect(shown).toEqual([]);
   });
 
   it("no stored religion asks the denominations of religion 2; unMarried is the U item", async () => {

@@ -1,6 +1,5 @@
 import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_widget";
-import { AppSnackBar } from "@/core/app_snack_bar";
-import { Result } from "@/core/result";
+import { ReplyFailure, Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
@@ -17,8 +16,8 @@ import { asModel, type LookupInt } from "@/features/partner_information/data/mod
 import type { PartnerPreferenceResponse } from "@/features/partner_information/data/models/partner_preference_response";
 import type { IPartnerPreferencesRepository } from "@/features/partner_information/interfaces/partner_preferences_repository_interface";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+import { mapList, noneFound, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 
-const somethingWentWrong = "Something Went Wrong, Please Try Again";
 
 /** What the form starts from; it exists only once the stored preference was read. */
 export interface PartnerPreferencesState {
@@ -129,12 +128,12 @@ export interface PartnerPreferencesDeps {
   readonly candidateId: () => number | undefined;
   readonly gender: () => string | undefined;
   readonly overlay: { show(): void; hide(): void };
-  readonly showError?: (message: string) => void;
 }
 
 /**
  * The data of the partner-preference form: the stored preference, every list it offers, and the save. A list
- * that fails says so and rejects, so its field opens no empty sheet and asks again at the next tap.
+ * that fails, or that the service found empty where there is a message for it, is handed back as a failure, for
+ * its field to say on the page that asked; it opens no empty sheet, and the next tap asks again.
  */
 export class PartnerPreferences {
   private stored: PartnerPreferenceResponse | undefined;
@@ -145,23 +144,15 @@ export class PartnerPreferences {
 
   constructor(private readonly deps: PartnerPreferencesDeps) {}
 
-  private error(message = somethingWentWrong) {
-    (this.deps.showError ?? ((m: string) => AppSnackBar.error(m)))(message);
-  }
-
   private ownId(): number {
     const id = this.deps.candidateId();
     if (id === undefined) throw new Error("No candidate id is stored");
     return id;
   }
 
-  /** The reply's data; a failure is shown and rejects. */
-  private dataOf<T>(result: Result<T>): T {
-    if (!result.ok) {
-      this.error(result.failure.message);
-      throw result.failure;
-    }
-    return result.data;
+  /** The reply's data, or its failure: nothing is said here, the field says it on the page that asked. */
+  private dataOf<T>(result: Result<T>): T | ReplyFailure {
+    return result.ok ? result.data : result.failure;
   }
 
   /**
@@ -192,25 +183,25 @@ export class PartnerPreferences {
     return this.maritalCache;
   }
 
-  async getMaritalStatusList(): Promise<MaritalStatusResponse[]> {
-    const marital = this.maritalCache ?? (await this.readMaritalStatuses());
-    if (Array.isArray(marital)) return marital;
-    this.error(marital.message);
-    throw marital;
+  async getMaritalStatusList(): Promise<ListReply<MaritalStatusResponse>> {
+    return this.maritalCache ?? (await this.readMaritalStatuses());
   }
 
-  async getHeightList(): Promise<LookupInt[]> {
-    this.heightCache ??= [...this.dataOf(await this.deps.search.getCandidatePreferredHeight(this.ownId(), true)).items];
-    return this.heightCache;
+  // A failed range keeps nothing: the next tap asks again.
+  async getHeightList(): Promise<ListReply<LookupInt>> {
+    if (this.heightCache) return this.heightCache;
+    const range = this.dataOf(await this.deps.search.getCandidatePreferredHeight(this.ownId(), true));
+    return range instanceof ReplyFailure ? range : (this.heightCache = [...range.items]);
   }
 
-  async getAgeList(): Promise<LookupWithValue<number>[]> {
-    this.ageCache ??= this.dataOf(await this.deps.search.getCandidatePreferredAge(this.ownId(), true)).items.map(asModel);
-    return this.ageCache;
+  async getAgeList(): Promise<ListReply<LookupWithValue<number>>> {
+    if (this.ageCache) return this.ageCache;
+    const range = this.dataOf(await this.deps.search.getCandidatePreferredAge(this.ownId(), true));
+    return range instanceof ReplyFailure ? range : (this.ageCache = range.items.map(asModel));
   }
 
-  private async list<T>(read: () => Promise<Result<T[]>>, keep: (items: T[]) => T[] = (items) => items): Promise<T[]> {
-    return keep(this.dataOf(await read()));
+  private async list<T>(read: () => Promise<Result<T[]>>, keep: (items: T[]) => T[] = (items) => items): Promise<ListReply<T>> {
+    return mapList(this.dataOf(await read()), keep);
   }
 
   getCompletionList = () => this.list(() => this.deps.lookups.getComplexion(), (items: LookupWithCode[]) => items.filter((i) => i.isSearchVisible));
@@ -219,36 +210,35 @@ export class PartnerPreferences {
   getFamilyStatusList = () => this.list(() => this.deps.lookups.getFamilyStatus());
   getEmploymentCategoryList = () => this.list(() => this.deps.lookups.getEmploymentCategory());
   getIncomeList = () => this.list(() => this.deps.lookups.getIncome(), (items: LookupWithCode[]) => items.filter((i) => i.isLegacyItem));
-  getCountryListWithFrequentlyUsed = (): Promise<CountryGroupResponse[]> => this.list(() => this.deps.lookups.getCountriesWithFrequentlyUsed());
+  getCountryListWithFrequentlyUsed = (): Promise<ListReply<CountryGroupResponse>> => this.list(() => this.deps.lookups.getCountriesWithFrequentlyUsed());
   // Without a stored religion the denominations are those of the Christian religion (id 2).
-  getCasteWithSubCasteList = (): Promise<CasteWithSubCasteResponse[]> =>
+  getCasteWithSubCasteList = (): Promise<ListReply<CasteWithSubCasteResponse>> =>
     this.list(() => this.deps.lookups.getCasteWithSubCaste(this.state?.response.religion?.id ?? 2));
-  getEducationsList = (): Promise<EducationResponse[]> =>
+  getEducationsList = (): Promise<ListReply<EducationResponse>> =>
     this.list(() => this.deps.lookups.getEducationWithSubItems(), (groups) => groups.map((g) => ({ ...g, educations: g.educations.filter((e) => !e.isDeprecated) })));
-  getOccupationsList = (): Promise<OccupationResponse[]> =>
+  getOccupationsList = (): Promise<ListReply<OccupationResponse>> =>
     this.list(() => this.deps.lookups.getOccupationWithSubItems(), (groups) => groups.map((g) => ({ ...g, subItems: g.subItems.filter((o) => !o.isDeprecated) })));
 
   private async cascade<G extends { id: number | null; name: string | null; code: string | null; subItems: readonly LookupSelectable[] }>(
     read: (ids: number[]) => Promise<Result<G[]>>,
     chosen: readonly ILookup[] | null | undefined,
     emptyMessage: string,
-  ): Promise<G[]> {
+  ): Promise<ListReply<G>> {
     const ids = (chosen ?? []).flatMap((item) => (item.id === null ? [] : [item.id]));
     const groups = this.dataOf(await read(ids));
-    if (groups.length === 0) {
-      this.error(emptyMessage);
-      return [];
-    }
+    if (groups instanceof ReplyFailure) return groups;
+    // None found is said as a failure is, so the field opens no empty sheet.
+    if (groups.length === 0) return noneFound(emptyMessage);
     return groups.map((g) => ({
       ...g,
       subItems: g.subItems.map((item) => ({ ...item, parent: { id: g.id, name: g.name, code: g.code, isDeprecated: false, isLegacyItem: false, isSearchVisible: false } })),
     }));
   }
 
-  getStateByCountry = (countries: readonly LookupWithChildRelation[] | null | undefined): Promise<StateByCountryResponse[]> =>
+  getStateByCountry = (countries: readonly LookupWithChildRelation[] | null | undefined): Promise<ListReply<StateByCountryResponse>> =>
     this.cascade((ids) => this.deps.lookups.getStateByCountries(ids), countries, "No states were found for the selected countries");
 
-  getDistrictByState = (states: readonly LookupSelectable[] | null | undefined): Promise<DistrictByStateResponse[]> =>
+  getDistrictByState = (states: readonly LookupSelectable[] | null | undefined): Promise<ListReply<DistrictByStateResponse>> =>
     this.cascade((ids) => this.deps.lookups.getDistrictByStates(ids), states, "No districts were found for the selected states");
 
   /** Saves the form over the preference it was filled from; the reply, or its failure, is the page's to show. */

@@ -1,5 +1,7 @@
-import { Result } from "@/core/result";
+import { createMemoryRouter } from "react-router";
+import { ReplyFailure, Result } from "@/core/result";
 import { emptyModifyPreference, type ModifyProfileOptions, type ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
+import { setActiveRouter } from "@/route/navigation";
 import { createSearchPartner, initialSearchPartnerState, isKeywordButtonEnabled } from "./search_partner_state";
 
 it.each([
@@ -96,4 +98,45 @@ it("changes one switch at a time and leaves the having-children flag to null onl
   s.onCheckedIsHavingChildren(true);
   s.onCheckedIsHavingChildren(null);
   expect(store.getState().state).toEqual({ ...initialSearchPartnerState, withPhoto: true, showHavingChildren: true });
+});
+
+describe("a search whose educations fail to load", () => {
+  afterEach(() => setActiveRouter(undefined));
+
+  const runs = [
+    ["the search", (store: ReturnType<typeof createSearchPartner>) => store.getState().searchPartner({}, {}, "", "", {})],
+    ["the keyword search", (store: ReturnType<typeof createSearchPartner>) => store.getState().keywordSearchPartner("", "", { keyword: "teacher" })],
+  ] as const;
+  it.each(runs.flatMap(([name, run]) => [[name, "the form left while they load: nothing said, nothing sent", run, true], [name, "the form stayed on: why said once, and the search goes on", run, false]] as const))(
+    "%s, %s",
+    async (_name, _case, run, left) => {
+      const router = createMemoryRouter([{ path: "/search" }, { path: "/messages" }], { initialEntries: ["/search"] });
+      setActiveRouter(router);
+      let fail: () => void = () => undefined;
+      const educations = new Promise<ReplyFailure>((resolve) => (fail = () => resolve(new ReplyFailure(undefined, "Educations are resting"))));
+      const showError = vi.fn();
+      const searchPartner = vi.fn(async () => Result.empty());
+      const keywordSearchPartner = vi.fn(async () => Result.empty());
+      const store = createSearchPartner({
+        repository: { searchById: async () => Result.empty(), searchPartner, keywordSearchPartner },
+        candidateId: () => 1001,
+        gender: () => "M",
+        getEducations: () => educations,
+        branches: () => undefined,
+        pushNamed: async () => undefined,
+        showError,
+        somethingWentWrong: "Something went wrong",
+      });
+      const searching = run(store);
+      if (left) await router.navigate("/messages");
+      fail();
+      await searching;
+      await educations;
+      // Whatever waits on the failure has run by the next task.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(showError.mock.calls).toEqual(left ? [] : [["Educations are resting"]]);
+      expect(searchPartner.mock.calls.length + keywordSearchPartner.mock.calls.length).toBe(left ? 0 : 1);
+      expect(store.getState().state.isRunning).toBe(false);
+    },
+  );
 });

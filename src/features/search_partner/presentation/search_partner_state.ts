@@ -10,6 +10,7 @@ import type { PushNamed } from "@/route/navigation";
 import { readOnOwnPage } from "@/route/own_page_read";
 import { keywordModifyModel, keywordSearchBody, preferenceModifyModel, preferenceSearchBody, type FormValues } from "./search_request_builder";
 import type { ISearchByPreferenceRepository } from "@/features/search_partner/partner_preference/search_by_preferences/interfaces/search_by_preference_repository_interface";
+import { listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import type { ModifySearchPartnerRequestModel } from "@/features/search_result/modify_search/data/modify_search_partner_request_model";
 import type { SearchByIdResponse } from "@/features/search_result/data/model/search_result_response";
 
@@ -74,8 +75,8 @@ export interface SearchPartner {
 
 export interface SearchPartnerDeps {
   readonly repository: Pick<ISearchByPreferenceRepository, "searchById" | "searchPartner" | "keywordSearchPartner">;
-  /** The education categories the chosen educations widen to. */
-  readonly getEducations: () => Promise<readonly EducationResponse[]>;
+  /** The education categories the chosen educations widen to, or why they could not be had, said only on the page. */
+  readonly getEducations: () => Promise<readonly EducationResponse[] | ReplyFailure>;
   /** The branch section's list, or none while nothing has loaded it. */
   readonly branches: () => readonly BranchNameResponse[] | undefined;
   readonly pushNamed: PushNamed;
@@ -195,7 +196,7 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         update({ isRunning: true });
         try {
           await readOnOwnPage(async (page) => {
-            const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: await page.answer(deps.getEducations()) };
+            const run = { preference, criteria, lifestyle, state: get().state, branches: deps.branches(), educations: listOrSaid(await page.answer(deps.getEducations()), deps.showError) };
             const body = preferenceSearchBody(run);
             // The request leaves first (the client sends it a few microtasks on, so a task later it is out); the
             // models the results open with are built while it is out.
@@ -221,7 +222,7 @@ export function createSearchPartner(deps: SearchPartnerDeps): SearchPartnerStore
         try {
           await readOnOwnPage(async (page) => {
             const isHavingChildren = get().state.isHavingChildren;
-            const educations = await page.answer(deps.getEducations());
+            const educations = listOrSaid(await page.answer(deps.getEducations()), deps.showError);
             const body = keywordSearchBody(values, isHavingChildren, educations);
             const reply = settledLater(firstPage((candidateId, gender) => deps.repository.keywordSearchPartner(candidateId, gender, keyword, body, true)));
             await sleep(0);

@@ -6,7 +6,7 @@ import { createBranchName } from "@/features/search_partner/partner_preference/b
 import { createLifeStyleHabits } from "@/features/search_partner/partner_preference/lifestyle_habits/presentation/life_style_habits_state";
 import { searchByPreferenceRepositoryProvider } from "@/features/search_partner/partner_preference/search_by_preferences/data/search_by_preference_repository";
 import { createKeywordSearchProvider } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/keyword_search_state";
-import { createSearchByPreference, listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { createSearchByPreference } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createProvider, type ProviderContainer } from "@/providers/provider_container";
 import { sharedPreferencesProvider } from "@/providers/shared_preferences_provider";
 import { Strings } from "@/generated/l10n";
@@ -68,6 +68,6 @@ export function askBranchesOnce(ref: ProviderContainer): void {
 /** The ranges and educations the forms read at once; they live for the run of the app. */
 export const keywordSearchByPreferenceProvider = createProvider("keywordSearchByPreferenceProvider", (ref) =>
   createKeywordSearchProvider({
-    getEducationsList: async () => listOrSaid(await newSearchByPreference(ref).getState().getEducationsList(), showError),
+    getEducationsList: () => newSearchByPreference(ref).getState().getEducationsList(),
   }),
 );

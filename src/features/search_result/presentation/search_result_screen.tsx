@@ -13,6 +13,7 @@ import { useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { attachOncePainted, measureRow, observeListRect } from "@/common_widgets/virtual_row_measure";
 import { useAfterFirstPaint } from "@/core/after_first_paint";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { afterNextPaint } from "@/core/timers";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import { candidateActionsStreamProvider } from "@/features/full_profile/presentation/utils/candidate_actions_interface";
@@ -64,7 +65,7 @@ export function newSearchResult(route: SearchResultRoute, ref: ProviderContainer
     },
     isMyMatches: () => ref.read(matchesProviderProvider).getState().getToggleMatchesButton(),
     showError: (message) => AppSnackBar.error(message),
-    getEducations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
+    getEducations: async () => listOrSaid(await ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(), (message) => void AppSnackBar.error(message)),
   });
 }
 

@@ -3,6 +3,10 @@ import { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edi
 import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
 import { createReligiousInformationViewAndEdit } from "../religious_information_view_and_edit/presentation/religious_info_view_and_edit_state";
 import { createFamilyInformationViewAndEdit } from "../family_information_view_and_edit/presentation/family_info_view_and_edit_state";
+import { createEducationalAndProfessionalViewAndEdit } from "../educational_and_professional_view_edit/presentation/education_info_view_and_edit_state";
+import { createHobbiesAndInterestsViewAndEdit } from "../hobbies_and_interests_view_and_edit/presentation/hobbies_info_view_and_edit_state";
+import { createLocationInformationViewAndEdit } from "../location_information_view_and_edit/presentation/location_info_view_and_edit_state";
+import { createPrimaryInfoViewAndEdit } from "../primary_information_view_and_edit/presentation/primary_info_view_and_edit_state";
 import { listOf } from "./section_editor_store";
 
 const refused = Result.of<never>(undefined, 500, "Internal Server Error");
@@ -38,15 +42,43 @@ describe.each(editors)("the %s editor", (_name, create, loaded, shown) => {
 });
 
 describe("a selection field's list", () => {
-  it("that fails says so and rejects, so its sheet opens nothing", async () => {
-    const shown: (string | undefined)[] = [];
-    await expect(listOf(async () => refused, (message) => shown.push(message))).rejects.toEqual(new ReplyFailure(500, "Something went wrong!"));
-    expect(shown).toEqual(["Something went wrong!"]);
+  it("that fails is handed back, and nothing is said, so its field says it on the page that asked", async () => {
+    expect(await listOf(async () => refused)).toEqual(new ReplyFailure(500, "Something went wrong!"));
   });
 
-  it("that the service gave empty is empty, without a message", async () => {
-    const shown: (string | undefined)[] = [];
-    expect(await listOf(async () => Result.of([], 200), (message) => shown.push(message))).toEqual([]);
+  it("that the service gave empty is empty", async () => {
+    expect(await listOf(async () => Result.of([], 200))).toEqual([]);
+  });
+
+  // Every lookup refuses; each editor's picker hands the failure back and says nothing itself.
+  const lookups = new Proxy({}, { get: () => async () => refused }) as never;
+  const common = (shown: unknown[]) => ({ candidates: {} as never, sections: {} as never, lookups, candidateId: () => 1001, showError: (message?: string) => void shown.push(message) });
+  const denomination = { id: 7, name: "Latin Catholic", code: null, subItems: [] } as never;
+  it.each([
+    ["height", (d: ReturnType<typeof common>) => createPrimaryInfoViewAndEdit(d).getHeightList()],
+    ["body type", (d: ReturnType<typeof common>) => createPrimaryInfoViewAndEdit(d).getBodyTypeList()],
+    ["marital status", (d: ReturnType<typeof common>) => createPrimaryInfoViewAndEdit(d).getMartialStatusInfo()],
+    ["differently abled", (d: ReturnType<typeof common>) => createPrimaryInfoViewAndEdit(d).getDifferentlyAbledList()],
+    ["denomination", (d: ReturnType<typeof common>) => createReligiousInformationViewAndEdit(d).getCasteWithSubCasteList()],
+    ["diocese", (d: ReturnType<typeof common>) => createReligiousInformationViewAndEdit(d).getDioceseList(denomination)],
+    ["family status", (d: ReturnType<typeof common>) => createFamilyInformationViewAndEdit(d).getFamilyStatusList()],
+    ["profile created by", (d: ReturnType<typeof common>) => createFamilyInformationViewAndEdit(d).getProfileCreatedByList()],
+    ["education", (d: ReturnType<typeof common>) => createEducationalAndProfessionalViewAndEdit(d).getEducationsList()],
+    ["occupation", (d: ReturnType<typeof common>) => createEducationalAndProfessionalViewAndEdit(d).getOccupationCategory()],
+    ["employment", (d: ReturnType<typeof common>) => createEducationalAndProfessionalViewAndEdit(d).getEmploymentCategoryList()],
+    ["annual income", (d: ReturnType<typeof common>) => createEducationalAndProfessionalViewAndEdit(d).getAnnualIncome()],
+    ["residential status", (d: ReturnType<typeof common>) => createLocationInformationViewAndEdit(d).getResidentialStatus()],
+    ["hobby", (d: ReturnType<typeof common>) => createHobbiesAndInterestsViewAndEdit(d).getHobbies("HOB")],
+  ])("the %s list that fails is handed back, and the editor says nothing itself", async (_case, load) => {
+    const shown: unknown[] = [];
+    expect(await load(common(shown))).toEqual(new ReplyFailure(500, "Something went wrong!"));
+    expect(shown).toEqual([]);
+  });
+
+  it("no residential status listed is handed back as a failure, for the field to say", async () => {
+    const shown: unknown[] = [];
+    const holder = createLocationInformationViewAndEdit({ ...common(shown), lookups: { getResidentialStatuses: async () => Result.of([], 200) } as never });
+    expect(await holder.getResidentialStatus()).toMatchObject({ message: "Something went wrong!" });
     expect(shown).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { AsyncValue } from "@/common_widgets/organism_widgets/async_value_w
 import { describeError, devLog } from "@/core/dev_log";
 import type { Result } from "@/core/result";
 import type { ApiResponse } from "@/features/common/models/api_response_base_model";
+import type { ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { failedOutcome, outcomeOf, type Outcome } from "./section_editor_frame";
 
 export interface SectionEditorState<R> {
@@ -42,16 +43,12 @@ export function ownCandidateId(read: () => number | undefined): number {
 }
 
 /**
- * A reference list for a selection field. A failed read says so and rejects, so the field opens no empty
- * sheet and asks again at the next tap.
+ * A reference list for a selection field, or why it could not be read: nothing is said here, so the field opens
+ * no empty sheet, says it only on the page that asked, and asks again at the next tap.
  */
-export async function listOf<T>(read: () => Promise<Result<T[]>>, showError: (message?: string) => void): Promise<T[]> {
+export async function listOf<T>(read: () => Promise<Result<T[]>>): Promise<ListReply<T>> {
   const result = await read();
-  if (!result.ok) {
-    showError(result.failure.message);
-    throw result.failure;
-  }
-  return result.data;
+  return result.ok ? result.data : result.failure;
 }
 
 /** The state holder of one section editor, disposed with its screen. */

@@ -12,6 +12,7 @@ import { kitColors } from "@/common_widgets/kit_colors";
 import { usePress, useExclusiveTap } from "@/common_widgets/use_single_flight";
 import { LoadFailedView } from "@/common_widgets/molecule_widgets/load_failed_view";
 import { AppSnackBar } from "@/core/app_snack_bar";
+import { listOrSaid } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { lookupRepositoryProvider } from "@/features/lookup/repository/lookup_repository";
 import { matchesProviderProvider, type MatchesProviderState, type MatchesStore } from "@/features/matches/presentation/matches_provider";
 import type { MatchesState } from "@/features/matches/presentation/matches_state";
@@ -55,7 +56,7 @@ export function newModifySearch(route: ModifySearchRoute, ref: ProviderContainer
       const genderId = candidate?.gender?.id;
       return candidate && candidate.candidateId != null && genderId != null ? { candidateId: candidate.candidateId, genderId } : undefined;
     },
-    educations: () => ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(),
+    educations: async () => listOrSaid(await ref.read(keywordSearchByPreferenceProvider).getState().getEducationResponse(), (message) => void AppSnackBar.error(message)),
     havingChildren: () => {
       const { isHavingChildren, showHavingChildren } = hub.getState().state;
       return { isHavingChildren, showHavingChildren };

@@ -3,6 +3,7 @@ import type { EducationResponse } from "@/features/lookup/models/education_respo
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { OccupationResponse } from "@/features/lookup/models/occupation_response";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { mapList, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createPlaceLookups, type PlaceLookupRepository } from "@/features/view_and_edit/presentation/place_lookups";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { EducationalProfessionalResponse } from "@/features/view_and_edit/view_and_edit/data/models/educational_professional_response";
@@ -29,12 +30,12 @@ export function createEducationalAndProfessionalViewAndEdit(deps: EducationalAnd
   return {
     store,
     places: createPlaceLookups(deps.lookups),
-    getEducationsList: async (): Promise<EducationResponse[]> =>
-      (await listOf(() => deps.lookups.getEducationWithSubItems(), deps.showError)).map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) })),
-    getOccupationCategory: async (): Promise<OccupationResponse[]> =>
-      (await listOf(() => deps.lookups.getOccupationWithSubItems(), deps.showError)).map((group) => ({ ...group, subItems: group.subItems.filter((o) => !o.isDeprecated) })),
-    getEmploymentCategoryList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getEmploymentCategory(), deps.showError),
-    getAnnualIncome: async (): Promise<LookupWithCode[]> => (await listOf(() => deps.lookups.getIncome(), deps.showError)).filter((band) => !band.isDeprecated),
+    getEducationsList: async (): Promise<ListReply<EducationResponse>> =>
+      mapList(await listOf(() => deps.lookups.getEducationWithSubItems()), (groups) => groups.map((group) => ({ ...group, educations: group.educations.filter((e) => !e.isDeprecated) }))),
+    getOccupationCategory: async (): Promise<ListReply<OccupationResponse>> =>
+      mapList(await listOf(() => deps.lookups.getOccupationWithSubItems()), (groups) => groups.map((group) => ({ ...group, subItems: group.subItems.filter((o) => !o.isDeprecated) }))),
+    getEmploymentCategoryList: (): Promise<ListReply<LookupWithCode>> => listOf(() => deps.lookups.getEmploymentCategory()),
+    getAnnualIncome: async (): Promise<ListReply<LookupWithCode>> => mapList(await listOf(() => deps.lookups.getIncome()), (bands) => bands.filter((band) => !band.isDeprecated)),
   };
 }
 

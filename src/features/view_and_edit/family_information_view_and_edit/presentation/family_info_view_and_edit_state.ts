@@ -1,6 +1,7 @@
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { mapList, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
@@ -25,9 +26,9 @@ export function createFamilyInformationViewAndEdit(deps: FamilyInformationViewAn
   });
   return {
     store,
-    getFamilyStatusList: (): Promise<LookupWithCode[]> => listOf(() => deps.lookups.getFamilyStatus(), deps.showError),
-    getProfileCreatedByList: async (): Promise<LookupWithCode[]> =>
-      (await listOf(() => deps.lookups.getProfileCreatedBy(), deps.showError)).filter((item) => !item.isDeprecated),
+    getFamilyStatusList: (): Promise<ListReply<LookupWithCode>> => listOf(() => deps.lookups.getFamilyStatus()),
+    getProfileCreatedByList: async (): Promise<ListReply<LookupWithCode>> =>
+      mapList(await listOf(() => deps.lookups.getProfileCreatedBy()), (items) => items.filter((item) => !item.isDeprecated)),
   };
 }
 

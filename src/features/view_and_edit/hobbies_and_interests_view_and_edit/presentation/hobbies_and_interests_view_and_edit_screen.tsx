@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppMultiSelectionField } from "@/common_widgets/molecule_widgets/form/app_multi_selection_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
+import type { ReplyFailure } from "@/core/result";
 import type { Outcome } from "@/features/view_and_edit/presentation/section_editor_frame";
 import { SectionEditorScreen, SubmitRow, useOneFormSubmit } from "@/features/view_and_edit/presentation/section_editor_parts";
 import { HobbiesAndInterestsResponse, hobbiesAndInterestsToJson } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
@@ -31,8 +32,8 @@ export function HobbiesAndInterestsViewAndEditScreen({ section }: HobbiesAndInte
 
 interface HobbiesFormProps {
   readonly response: HobbiesAndInterestsResponse;
-  readonly getHobbies: (code: string) => Promise<ILookup[]>;
-  readonly getHabits: (code: string) => Promise<ILookup[]>;
+  readonly getHobbies: (code: string) => Promise<ILookup[] | ReplyFailure>;
+  readonly getHabits: (code: string) => Promise<ILookup[] | ReplyFailure>;
   readonly submit: (body: unknown) => Promise<Outcome>;
 }
 

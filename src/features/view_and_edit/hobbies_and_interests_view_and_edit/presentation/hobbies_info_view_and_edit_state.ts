@@ -1,6 +1,7 @@
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import type { ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { HobbiesAndInterestsResponse } from "@/features/view_and_edit/view_and_edit/data/models/hobbies_and_interests_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
@@ -24,8 +25,8 @@ export function createHobbiesAndInterestsViewAndEdit(deps: HobbiesAndInterestsVi
   });
   return {
     store,
-    getHobbies: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHobbies(code), deps.showError),
-    getHabits: (code: string): Promise<ILookup[]> => listOf(() => deps.lookups.getHabits(code), deps.showError),
+    getHobbies: (code: string): Promise<ListReply<ILookup>> => listOf(() => deps.lookups.getHobbies(code)),
+    getHabits: (code: string): Promise<ListReply<ILookup>> => listOf(() => deps.lookups.getHabits(code)),
   };
 }
 

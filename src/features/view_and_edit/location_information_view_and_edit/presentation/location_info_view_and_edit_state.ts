@@ -1,8 +1,10 @@
-import type { ReplyFailure } from "@/core/result";
+import { ReplyFailure } from "@/core/result";
 import type { ICandidateRepository } from "@/features/common/data/interface/candidate_repository_interface";
 import type { CountryGroupResponse } from "@/features/lookup/models/countries_with_frequently_used_response";
 import type { LookupWithCode } from "@/features/lookup/models/lookup_base_model";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { noneFound, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { Strings } from "@/generated/l10n";
 import { createPlaceLookups, type PlaceLookupRepository } from "@/features/view_and_edit/presentation/place_lookups";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { CandidateLocationResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_location_response";
@@ -31,10 +33,10 @@ export function createLocationInformationViewAndEdit(deps: LocationInformationVi
     store,
     places,
     getCountries: (): Promise<CountryGroupResponse[] | ReplyFailure> => places.getCountries(),
-    getResidentialStatus: async (): Promise<LookupWithCode[]> => {
-      const list = await listOf(() => deps.lookups.getResidentialStatuses(), deps.showError);
-      if (list.length === 0) deps.showError();
-      return list;
+    // None listed is said as a failure is, so the field opens no empty sheet.
+    getResidentialStatus: async (): Promise<ListReply<LookupWithCode>> => {
+      const list = await listOf(() => deps.lookups.getResidentialStatuses());
+      return !(list instanceof ReplyFailure) && list.length === 0 ? noneFound(Strings.current.somethingWentWrong) : list;
     },
   };
 }

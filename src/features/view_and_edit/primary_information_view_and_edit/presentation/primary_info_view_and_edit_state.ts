@@ -3,6 +3,7 @@ import type { ILookupRepository } from "@/features/lookup/repository/lookup_repo
 import type { PrimaryInformationResponse } from "@/features/search_partner/data/model/primary_information_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
+import { mapList } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { differentlyAbledOthers, maritalStatusesFor } from "./primary_info_rules";
 
 export interface PrimaryInfoViewAndEditDeps {
@@ -33,16 +34,14 @@ export function createPrimaryInfoViewAndEdit(deps: PrimaryInfoViewAndEditDeps) {
   };
   return {
     store,
-    getHeightList: () => listOf(() => lookups.getHeight(), deps.showError),
-    getWeightList: () => listOf(() => lookups.getWeight(), deps.showError),
-    getComplexionList: () => listOf(() => lookups.getComplexion(), deps.showError),
-    getBodyTypeList: () => listOf(() => lookups.getBodyType(), deps.showError),
-    getBloodResultList: () => listOf(() => lookups.getBloodGroup(), deps.showError),
-    getMartialStatusInfo: async () => maritalStatusesFor(await listOf(() => lookups.getMaritalStatus(), deps.showError), genderCode()),
-    getDifferentlyAbledList: async () => {
-      const items = await listOf(() => lookups.getDifferentlyAbledCategory(), deps.showError);
-      return items.length === 0 ? [] : [...items, differentlyAbledOthers];
-    },
+    getHeightList: () => listOf(() => lookups.getHeight()),
+    getWeightList: () => listOf(() => lookups.getWeight()),
+    getComplexionList: () => listOf(() => lookups.getComplexion()),
+    getBodyTypeList: () => listOf(() => lookups.getBodyType()),
+    getBloodResultList: () => listOf(() => lookups.getBloodGroup()),
+    getMartialStatusInfo: async () => mapList(await listOf(() => lookups.getMaritalStatus()), (list) => maritalStatusesFor(list, genderCode())),
+    getDifferentlyAbledList: async () =>
+      mapList(await listOf(() => lookups.getDifferentlyAbledCategory()), (items) => (items.length === 0 ? [] : [...items, differentlyAbledOthers])),
   };
 }
 

@@ -2,6 +2,7 @@ import type { ICandidateRepository } from "@/features/common/data/interface/cand
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { DioceseResponse } from "@/features/lookup/models/diocese_response";
 import type { ILookupRepository } from "@/features/lookup/repository/lookup_repository_interface";
+import { mapList, type ListReply } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { createSectionEditorStore, listOf } from "@/features/view_and_edit/presentation/section_editor_store";
 import type { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import type { IViewAndEditRepository } from "@/features/view_and_edit/view_and_edit/interfaces/view_and_edit_repository_interface";
@@ -31,11 +32,10 @@ export function createReligiousInformationViewAndEdit(deps: ReligiousInformation
   });
   return {
     store,
-    getCasteWithSubCasteList: (): Promise<CasteWithSubCasteResponse[]> => listOf(() => deps.lookups.getCasteWithSubCaste(christianReligionId), deps.showError),
-    getDioceseList: async (denomination: CasteWithSubCasteResponse): Promise<DioceseResponse[]> => {
+    getCasteWithSubCasteList: (): Promise<ListReply<CasteWithSubCasteResponse>> => listOf(() => deps.lookups.getCasteWithSubCaste(christianReligionId)),
+    getDioceseList: async (denomination: CasteWithSubCasteResponse): Promise<ListReply<DioceseResponse>> => {
       if (denomination.id === null) return [];
-      const items = await listOf(() => deps.lookups.getDiocese(denomination.id!), deps.showError);
-      return items.length === 0 ? [] : [...items, othersDiocese];
+      return mapList(await listOf(() => deps.lookups.getDiocese(denomination.id!)), (items) => (items.length === 0 ? [] : [...items, othersDiocese]));
     },
   };
 }

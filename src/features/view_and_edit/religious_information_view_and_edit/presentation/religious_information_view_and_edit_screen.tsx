@@ -3,6 +3,7 @@ import { FormProvider, useForm, useWatch } from "react-hook-form";
 import { AppNestedRadioField } from "@/common_widgets/molecule_widgets/form/app_nested_radio_field";
 import { AppRadioField } from "@/common_widgets/molecule_widgets/form/app_radio_field";
 import { AppTextField } from "@/common_widgets/molecule_widgets/form/app_text_field";
+import type { ReplyFailure } from "@/core/result";
 import type { CasteWithSubCasteResponse } from "@/features/lookup/models/caste_with_sub_caste_response";
 import type { DioceseResponse } from "@/features/lookup/models/diocese_response";
 import type { ILookup } from "@/features/lookup/models/lookup_interface";
@@ -64,7 +65,7 @@ function ReligiousForms({ holder, response }: { holder: ReligiousInformationView
     setDioceseNameShown(isOthersDiocese(diocese));
   };
 
-  const dioceses = async (): Promise<DioceseResponse[]> => {
+  const dioceses = async (): Promise<DioceseResponse[] | ReplyFailure> => {
     const denomination = requestForm.getValues("subCasteId");
     if (denomination === null) {
       void requestForm.trigger("subCasteId");

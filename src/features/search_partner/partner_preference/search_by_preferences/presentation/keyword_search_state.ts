@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from "zustand/vanilla";
+import { ReplyFailure } from "@/core/result";
 import type { EducationResponse } from "@/features/lookup/models/education_response";
 import type { CandidatePreferredAgeResponse } from "@/features/search_partner/data/model/candidate_preferred_age_response";
 import type { CandidatePreferredHeightResponse } from "@/features/search_partner/data/model/candidate_preferred_height_response";
@@ -17,16 +18,17 @@ export interface KeywordSearchProvider {
   readonly state: CandidatePreferenceState;
   getAgeResponse(): Promise<CandidatePreferredAgeResponse>;
   getHeightResponse(): Promise<CandidatePreferredHeightResponse>;
-  /** Loads the list first while it is empty. */
-  getEducationResponse(): Promise<readonly EducationResponse[]>;
+  /** Loads the list first while it is empty; a load it started that fails answers why, for the caller to say. */
+  getEducationResponse(): Promise<readonly EducationResponse[] | ReplyFailure>;
   /** Keeps the ranges the search form loaded for itself, so they are asked once per screen. */
   keepRanges(age: CandidatePreferredAgeResponse | undefined, height: CandidatePreferredHeightResponse | undefined): void;
-  updateEducationResponse(): Promise<void>;
+  /** Loads the list again; a failure keeps the list there was and is answered, for the caller to say. */
+  updateEducationResponse(): Promise<ReplyFailure | undefined>;
 }
 
 export interface KeywordSearchDeps {
-  /** The reference-list holder's loader: an empty list on any failure. */
-  readonly getEducationsList: () => Promise<EducationResponse[]>;
+  /** The reference-list holder's loader: the list, or why it could not be read. */
+  readonly getEducationsList: () => Promise<EducationResponse[] | ReplyFailure>;
 }
 
 export const initialCandidatePreferenceState: CandidatePreferenceState = {
@@ -39,22 +41,33 @@ export const initialCandidatePreferenceState: CandidatePreferenceState = {
 export function createKeywordSearchProvider(deps: KeywordSearchDeps): StoreApi<KeywordSearchProvider> {
   return createStore<KeywordSearchProvider>()((set, get) => {
     const update = (changes: Partial<CandidatePreferenceState>) => set({ state: { ...get().state, ...changes } });
-    // The form and a search tapped while the list is on its way wait for the same request.
-    let educations: Promise<void> | undefined;
-    const loadEducations = () =>
-      (educations ??= deps
+    // The form and a search tapped while the list is on its way wait for the same request. Its failure goes to
+    // the caller that asked for it, so that it is said once; one that joined the request goes on without it.
+    let educations: Promise<ReplyFailure | undefined> | undefined;
+    const loadEducations = async (): Promise<ReplyFailure | undefined> => {
+      if (educations !== undefined) {
+        await educations;
+        return undefined;
+      }
+      educations = deps
         .getEducationsList()
-        .then((list) => update({ educationResult: list }))
+        .then((reply) => {
+          if (reply instanceof ReplyFailure) return reply;
+          update({ educationResult: reply });
+          return undefined;
+        })
         .finally(() => {
           educations = undefined;
-        }));
+        });
+      return educations;
+    };
     return {
       state: initialCandidatePreferenceState,
       getAgeResponse: async () => get().state.ageResponse,
       getHeightResponse: async () => get().state.heightResponse,
       async getEducationResponse() {
-        if (get().state.educationResult.length === 0) await loadEducations();
-        return get().state.educationResult;
+        const failure = get().state.educationResult.length === 0 ? await loadEducations() : undefined;
+        return failure ?? get().state.educationResult;
       },
       // A failed load keeps the range there was.
       keepRanges(age, height) {

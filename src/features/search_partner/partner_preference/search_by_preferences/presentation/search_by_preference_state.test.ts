@@ -119,10 +119,15 @@ it("a reload that answers takes the new ranges, and asks that overlap share one 
   expect(calls.filter((call) => call === "age range")).toHaveLength(2);
 });
 
-it("a picker's range that cannot be had says so with the service's text and gives none", async () => {
+it.each([
+  ["age", (s: ReturnType<typeof withRanges>["store"]) => s.getState().getCandidatePreferenceAgeList()],
+  ["height", (s: ReturnType<typeof withRanges>["store"]) => s.getState().getCandidatePreferenceHeightList()],
+])("a picker's %s range that cannot be had is handed back with the service's text, and nothing is said here", async (_case, call) => {
   const { store, errors } = withRanges([Result.failed(503, "Ranges are resting")], [Result.of(height(150), 200)]);
-  expect(await store.getState().getCandidatePreferenceHeightList()).toBeUndefined();
-  expect(errors).toEqual(["Ranges are resting"]);
+  const reply = await call(store);
+  expect(reply).toBeInstanceOf(ReplyFailure);
+  expect(reply).toMatchObject({ message: "Ranges are resting" });
+  expect(errors).toEqual([]);
 });
 
 it("stamps each state with its country as parent, the three flags false", async () => {

@@ -52,6 +52,9 @@ export function listOrSaid<L extends readonly unknown[]>(reply: L | ReplyFailure
   return [];
 }
 
+/** A range's entries, or why the range could not be had. */
+export const rangeEntries = (reply: { readonly items: readonly LookupInt[] } | ReplyFailure): ListReply<LookupInt> => (reply instanceof ReplyFailure ? reply : [...reply.items]);
+
 /** Why a list is empty, said as a failure is, so that its picker stays closed. */
 export const noneFound = (message: string) => new ReplyFailure(200, message);
 
@@ -82,9 +85,9 @@ export interface SearchByPreference {
    * have changed). A failure keeps, and answers, the ranges there were; only without any does it answer the failure.
    */
   reloadRanges(): Promise<PreferredRanges | ReplyFailure>;
-  /** A picker's list of ages; a failure says so and gives none. */
-  getCandidatePreferenceAgeList(): Promise<CandidatePreferredAgeResponse | undefined>;
-  getCandidatePreferenceHeightList(): Promise<CandidatePreferredHeightResponse | undefined>;
+  /** A picker's range of ages, or why it could not be had, for the caller to say. */
+  getCandidatePreferenceAgeList(): Promise<CandidatePreferredAgeResponse | ReplyFailure>;
+  getCandidatePreferenceHeightList(): Promise<CandidatePreferredHeightResponse | ReplyFailure>;
   getPrimaryInfo(): Promise<PrimaryInformationResponse | undefined>;
   getDefaultMaritalStatus(ownMaritalStatusId: number | null | undefined): Promise<MaritalStatusResponse[]>;
   /** Loads the stored preferences; a failure keeps those there were and is answered for the caller to tell. */
@@ -193,11 +196,10 @@ export function createSearchByPreference(deps: SearchByPreferenceDeps): SearchBy
         return reply.failure;
       })().finally(() => (rangesOnTheWay = undefined)));
 
-    const rangesFor = async <R>(pick: (ranges: PreferredRanges) => R): Promise<R | undefined> => {
+    // Nothing is said here: a picker says it only while its page is the member's.
+    const rangesFor = async <R>(pick: (ranges: PreferredRanges) => R): Promise<R | ReplyFailure> => {
       const ranges = await get().getRanges();
-      if (!(ranges instanceof ReplyFailure)) return pick(ranges);
-      deps.showError(ranges.message);
-      return undefined;
+      return ranges instanceof ReplyFailure ? ranges : pick(ranges);
     };
 
     return {

@@ -54,7 +54,7 @@ import {
   type ChildrenBox,
   type Entry,
 } from "./preference_form_rules";
-import { mapList, type PreferredRanges, type SearchByPreferenceStore } from "./search_by_preference_state";
+import { listOrSaid, mapList, rangeEntries, type ListReply, type PreferredRanges, type SearchByPreferenceStore } from "./search_by_preference_state";
 
 type Form = UseFormReturn<Record<string, unknown>>;
 type Range = [number, number];
@@ -145,7 +145,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       const max = get<Entry | null>(maxName);
       if (max?.value == null || min <= max.value) return;
       const range = isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList();
-      const raised = raisedMax(range?.items ?? [], min, max, isAge ? raiseStep.age : raiseStep.height);
+      const raised = raisedMax(listOrSaid(rangeEntries(range), (message) => void AppSnackBar.error(message)), min, max, isAge ? raiseStep.age : raiseStep.height);
       if (raised === undefined) return;
       FormBuilderStateExtension.set(form, maxName, raised);
       if (raised?.value != null) setRange(([start]) => [start, raised.value as number]);
@@ -309,7 +309,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       if (ageBounds) setAgeSlider(ageBounds);
       // A saved education that has since been retired is dropped; the kept ones are the current list's items.
       const codes = new Set(p.educationId.map((education) => education.code));
-      const categories = withoutDeprecated(await keywordSearch.getState().getEducationResponse());
+      const categories = withoutDeprecated(listOrSaid(await keywordSearch.getState().getEducationResponse(), (message) => void AppSnackBar.error(message)));
       const educations = categories.flatMap((category) => category.educations.filter((education) => codes.has(education.code)));
       await nextFrame();
       await apply("Min Age", entryFor(ages?.items, p.minAge));
@@ -348,7 +348,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
       void asked.then((loaded) => {
         if (!(loaded instanceof ReplyFailure)) keyword.keepRanges(loaded.age, loaded.height);
       });
-      void keyword.updateEducationResponse();
+      void keyword.updateEducationResponse().then((failure) => failure && void AppSnackBar.error(failure.message));
       // A saved search is filled in after the defaults, so a default that arrives late cannot replace its values.
       if (loadSavedData && savedSearchItem) void defaults.finally(() => loadSavedSearchData(savedSearchItem, asked));
     });
@@ -374,7 +374,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
 
   const pickers = (isAge: boolean) => {
     const [minName, maxName] = isAge ? (["Min Age", "Max Age"] as const) : (["Min Height", "Max Height"] as const);
-    const load = async () => ((isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList())?.items ?? []) as Entry[];
+    const load = async () => rangeEntries(isAge ? await lists.getCandidatePreferenceAgeList() : await lists.getCandidatePreferenceHeightList()) as ListReply<Entry>;
     return (
       <Box sx={{ display: "flex", gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -395,7 +395,7 @@ const PreferencesForm = memo(function PreferencesForm(props: SearchPartnerPrefer
           <FormFieldSingleSelectionField<Entry>
             name={maxName}
             sheetTitle={isAge ? "Select Maximum Age" : "Select Maximum Height"}
-            itemsLoader={async () => maxEntries(await load(), get<Entry | null>(minName))}
+            itemsLoader={async () => mapList(await load(), (items) => maxEntries(items, get<Entry | null>(minName)))}
             controller={isAge ? controllers.maxAge : controllers.maxHeight}
             decoration={{ label: maxName }}
             unitText={isAge ? "yrs" : undefined}

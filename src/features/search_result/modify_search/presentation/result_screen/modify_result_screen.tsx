@@ -17,7 +17,7 @@ import type { LookupWithChildRelation } from "@/features/lookup/models/country_r
 import type { MaritalStatusResponse } from "@/features/lookup/models/marital_status_response";
 import type { ILookup, ILookupNested } from "@/features/lookup/models/lookup_interface";
 import { childrenAfterTap, childrenTicks, entryFor, type ChildrenBox, type Entry } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/preference_form_rules";
-import { listOrSaid, mapList, type ListReply, type SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
+import { listOrSaid, mapList, rangeEntries, type ListReply, type SearchByPreferenceStore } from "@/features/search_partner/partner_preference/search_by_preferences/presentation/search_by_preference_state";
 import { branchNameProvider, newLifeStyleHabits, newSearchByPreference } from "@/features/search_partner/presentation/search_providers";
 import { Strings } from "@/generated/l10n";
 import { useProviderContainer, useRead } from "@/providers/provider_scope";
@@ -245,7 +245,7 @@ function useRanges({ form, lists, getTotalCount }: PaneContext, setAge: (f: (s: 
   const setter = (isAge: boolean) => (isAge ? setAge : setHeight);
   // The member's own lists; the fields' sheets, the handlers and the slider all read these.
   const itemsOf = async (isAge: boolean): Promise<Entry[]> =>
-    ((isAge ? await lists.getState().getCandidatePreferenceAgeList() : await lists.getState().getCandidatePreferenceHeightList())?.items ?? []) as Entry[];
+    listOrSaid(rangeEntries(isAge ? await lists.getState().getCandidatePreferenceAgeList() : await lists.getState().getCandidatePreferenceHeightList()), sayError) as Entry[];
 
   const ranges: Ranges = {
     async minChanged(isAge, option) {
@@ -337,11 +337,10 @@ function RangeSection({ isAge, state, ranges, lists }: { isAge: boolean; state: 
     };
     return { min: new TextEditingController(opening(minName)), max: new TextEditingController(opening(maxName)) };
   });
-  const load = async () => ((isAge ? await lists.getState().getCandidatePreferenceAgeList() : await lists.getState().getCandidatePreferenceHeightList())?.items ?? []) as Entry[];
+  const load = async () => rangeEntries(isAge ? await lists.getState().getCandidatePreferenceAgeList() : await lists.getState().getCandidatePreferenceHeightList()) as ListReply<Entry>;
   const maxOptions = async () => {
     const min = getValues(minName) as Entry | null | undefined;
-    const items = await load();
-    return (min?.value == null ? [...items] : items.filter((item) => (item.value ?? -Infinity) >= (min.value as number))).reverse();
+    return mapList(await load(), (items) => (min?.value == null ? [...items] : items.filter((item) => (item.value ?? -Infinity) >= (min.value as number))).reverse());
   };
   return (
     <div style={{ padding: "22px 16px" }}>
