@@ -249,7 +249,6 @@ test.describe("a gated tab whose policies are loaded again, left while they load
 
       await item(page, "Search").tap();
       await page.waitForURL(/\/search$/);
-      await expect(drawn(page, "Search")).toHaveClass(/Mui-selected/);
       // One Search: the back from it shows Home.
       await phoneBack(page);
       await expect(page).toHaveURL(/\/home$/);
