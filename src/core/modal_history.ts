@@ -21,8 +21,6 @@ export interface ModalStackView {
   isOpen(id: string): boolean;
   dismissTop(): void;
   dismissAll(): void;
-  /** Whether an open one refuses the back (a call, an upload that asks before it goes). */
-  refusesBack(): boolean;
   /** The history key of the page the router shows, when a router is shown. */
   pageKey(): string | undefined;
 }
@@ -53,19 +51,8 @@ export function onMemberBack(listener: () => void): () => void {
   return () => void memberBackListeners.delete(listener);
 }
 
-// Told of a back the member pressed where no history move may tell of it: the device's button, the app bar's back.
-const backPressListeners = new Set<() => void>();
-
-/** Hears the device's and the app bar's back presses, until the returned release is called. */
-export function onBackPressed(listener: () => void): () => void {
-  backPressListeners.add(listener);
-  return () => void backPressListeners.delete(listener);
-}
-
-/** The member pressed the device's back or an app bar's back. */
-export function backPressed(): void {
-  for (const listener of [...backPressListeners]) listener();
-}
+/** The member pressed the device's back or an app bar's back, which no history move may tell of: always the member's. */
+export const backPressed = (): void => memberBackListeners.forEach((listener) => listener());
 
 /** A back that no history move tells of: the device's, which the page on top refused and handles itself. */
 export function memberBackHeard(): void {
@@ -290,11 +277,6 @@ export async function leaveDoneEntries(): Promise<void> {
     });
     if (!stepped || !samePage(history.state as HistoryState, from)) return;
   }
-}
-
-/** Whether an open sheet or dialog refuses the back (a call, an upload that asks before it goes). */
-export function openLayerRefusesBack(): boolean {
-  return view?.refusesBack() === true;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { dismissAllLayers, leaveDoneEntries, openLayerRefusesBack } from "./modal_history";
+import { dismissAllLayers, leaveDoneEntries } from "./modal_history";
+import { openModalRefusesBack } from "./sheet";
 
 // Layers kept in a page that hold no entry of the history (the side menu, which its shell's back closes).
 const entrylessLayers = new Set<() => void>();
@@ -16,7 +17,7 @@ export function closesBeforeNotice(close: () => void): () => void {
  * middle of stays: nothing closes, and the page opens above it, as it always did.
  */
 export async function closeLayersForNotice(): Promise<void> {
-  if (openLayerRefusesBack()) return;
+  if (openModalRefusesBack()) return;
   for (const close of [...entrylessLayers]) close();
   dismissAllLayers();
   await leaveDoneEntries();

@@ -132,6 +132,9 @@ function canPop(entry: ModalEntry): boolean {
   return (entry.kind === "sheet" ? entry.sheetOptions.canPop : entry.dialogOptions.canPop) ?? true;
 }
 
+/** Whether an open sheet or dialog refuses the back (a call, an upload that asks before it goes). */
+export const openModalRefusesBack = (): boolean => openEntries().some((e) => !canPop(e));
+
 /**
  * Opens a modal bottom sheet above every page and sheet. Resolves with the value the sheet is
  * closed with, or undefined when it is dismissed by a drag, the backdrop or the system back.
@@ -208,7 +211,6 @@ export function SheetHost() {
         if (top) closeModal(top.id, undefined, true);
       },
       dismissAll: () => openEntries().forEach((e) => closeModal(e.id, undefined, true)),
-      refusesBack: () => openEntries().some((e) => !canPop(e)),
       pageKey: () => currentRouter()?.state.location.key,
     });
     return () => {

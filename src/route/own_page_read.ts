@@ -1,5 +1,5 @@
 import { GlobalOverlay } from "@/core/global_overlay";
-import { onBackPressed, onMemberBack } from "@/core/modal_history";
+import { onMemberBack } from "@/core/modal_history";
 import { currentRouter, type AppRouter } from "./navigation";
 
 /** The page a read was started on, for as long as the read runs. */
@@ -31,16 +31,9 @@ function dropAllForBack(): void {
   GlobalOverlay.hide();
 }
 
-// The browser's back and a refused one move or are told to the history; the device's own button and the app
-// bar's back are told as presses, since neither always moves the history. Heard once the first read runs.
+// Every back the member takes is told to the modal history's listeners: the browser's, a refused one, the device's
+// button and the app bar's back. Heard once the first read runs.
 let hearingBacks = false;
-
-function hearBacks(): void {
-  if (hearingBacks) return;
-  hearingBacks = true;
-  onMemberBack(dropAllForBack);
-  onBackPressed(dropAllForBack);
-}
 
 /**
  * Runs a read started on the page on top: a search or a load whose answer opens, pops or shows something. The
@@ -60,7 +53,10 @@ export function readOnOwnPage<T>(read: (page: AskingPage) => Promise<T>, router:
     stop();
     resolveDropped();
   };
-  hearBacks();
+  if (!hearingBacks) {
+    hearingBacks = true;
+    onMemberBack(dropAllForBack);
+  }
   running.add(drop);
   let stopWatching: (() => void) | undefined = router?.subscribe((state) => {
     if (state.location.key !== key) drop();
