@@ -79,6 +79,7 @@ for (const end of ["goes through", "fails"] as const) {
       reopen: () => panel(page, "Partner Preferences").getByTestId("edit-button").tap(),
       more: " Tea, too.",
       screenshots: "test-results/partner-preferences-shown-again",
+      reread: (url, method) => method === "GET" && url.includes("/CandidatePreferences/mobile/"),
     });
   });
 }

@@ -155,6 +155,7 @@ for (const end of ["goes through", "fails"] as const) {
       reopen: () => section.getByTestId("edit-button").tap(),
       more: " Both parents teach.",
       screenshots: "test-results/view-and-edit-shown-again",
+      reread: (url, method) => method === "GET" && /\/CandidateFamily\/\d+/.test(url),
     });
   });
 }

@@ -26,6 +26,8 @@ export interface EarlierSave {
   readonly more: string;
   /** Where the look of the held and the ended editor go. */
   readonly screenshots: string;
+  /** The page's read of its data, which a save that went through has it make again. */
+  readonly reread?: (url: string, method: string) => boolean;
 }
 
 /**
@@ -58,10 +60,20 @@ export async function reopenWhileSaveRuns(page: Page, save: EarlierSave): Promis
   await expect(field).toHaveValue(text);
   await page.screenshot({ path: `${save.screenshots}-pending.png` });
 
+  const { reread: rereads } = save;
+  const reread = save.end === "goes through" && rereads ? page.waitForResponse((response) => rereads(response.url(), response.request().method())) : undefined;
+  // The field as drawn while held: a page that reads its data again draws its form anew.
+  const held = await field.elementHandle();
   await backend(page, "reset");
   await expect(submit.getByRole("progressbar")).toHaveCount(0);
+  // A save that went through has the page read its data again: typing waits for the form drawn from that answer.
+  if (reread) {
+    await reread;
+    await expect.poll(() => held?.evaluate((element) => element.isConnected)).toBe(false);
+  }
   await expect(page.locator("[inert]").getByTestId(save.fieldTestId)).toHaveCount(0);
-  // Saved, or sent and refused: the text stays, and the field takes typing again.
+  // Saved, or sent and refused (and said so): the text stays, and the field takes typing again.
+  if (save.end === "fails") await expect(page.getByText("Failed on purpose")).toBeVisible();
   await expect(field).toHaveValue(text);
   await field.tap();
   await page.keyboard.press("End");

@@ -5,6 +5,7 @@ import { useEffect, type ReactElement, type ReactNode } from "react";
 import { AppButtonPrimary } from "@/common_widgets/atom_widgets/buttons/app_button_primary";
 import { CachedImage } from "@/common_widgets/atom_widgets/cached_image";
 import { usePress } from "@/common_widgets/use_single_flight";
+import { closesBeforeNotice } from "@/core/notice_layers";
 import { dialog, sheet, useCloseSheet } from "@/core/sheet";
 import { PolicyType } from "@/features/common/data/enums/policy_type_enum";
 import type { WarningMessageResponse } from "@/features/common/data/models/warning_message_response";
@@ -24,7 +25,13 @@ function LeavesWithHome({ children }: { children: ReactNode }) {
   const close = useCloseSheet<typeof away>();
   useEffect(() => {
     if (!isHomeOnTop()) close(away);
-    return whenHomeLeaves(() => close(away));
+    const stopLeaving = whenHomeLeaves(() => close(away));
+    // A notice closes the layers over the home before its page comes: the prompt goes as taken away, to be asked again.
+    const stopNotice = closesBeforeNotice(() => close(away));
+    return () => {
+      stopLeaving();
+      stopNotice();
+    };
   }, [close]);
   return children;
 }
