@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "./support/fixtures";
 import { openLanding, sendDemoLogin } from "./support/sign_in";
 import { underFinger } from "./support/gestures";
-import { backend, phoneBack } from "./support/faults";
+import { backend, phoneBack, releaseHeld } from "./support/faults";
 
 interface Door {
   signIn(login: { accountId: number; candidateId: number }): Promise<void>;
@@ -239,9 +239,7 @@ test.describe("a gated tab whose policies are loaded again, left while they load
       await asked;
       await leave(page);
       await expect(page).toHaveURL(stays);
-      const answered = page.waitForResponse((response) => response.url().includes(policyPath));
-      await backend(page, "reset");
-      await answered;
+      await releaseHeld(page, (response) => response.url().includes(policyPath));
       // The policies are in: the bar offers Chat, and the member is where they went.
       await expect(drawn(page, "Chat")).toBeVisible();
       await expect(page).toHaveURL(stays);

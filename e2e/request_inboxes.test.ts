@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { backend, door, phoneBack, recordMessages } from "./support/faults";
+import type { Response } from "@playwright/test";
+import { backend, door, phoneBack, recordMessages, releaseHeld } from "./support/faults";
 import { longPress, pullDown } from "./support/gestures";
 import { sendDemoLogin } from "./support/sign_in";
 
@@ -185,7 +186,8 @@ test.describe("a Sort whose list comes late and fails", () => {
   const sortList = `Message/filters/f0ab8255-68f6-44a1-acc5-81fc6b5e2e80/${allGroup}`;
   const sortButton = (page: Page) => page.getByRole("button", { name: "Sort" });
   const sortSheet = (page: Page) => page.getByTestId("request-sort-sheet");
-  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(sortList) && response.status() === 500);
+  // The held list has come, failing.
+  const failedAnswer = (response: Response) => response.url().includes(sortList) && response.status() === 500;
 
   async function sortOut(page: Page) {
     await logIn(page);
@@ -204,9 +206,7 @@ test.describe("a Sort whose list comes late and fails", () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.getByRole("navigation").getByRole("button", { name: "Messages", exact: true }).tap();
     await expect(page).toHaveURL(/\/messages$/);
-    const reply = answered(page);
-    await backend(page, "reset");
-    await reply;
+    await releaseHeld(page, failedAnswer);
     // A read of Messages' own, answered after the failure: had the failure been said, it would show by then.
     const own = page.waitForResponse((response) => response.url().includes("/CandidateMessage/client/") && response.request().method() === "PUT");
     await page.getByTestId("inbox-group-strip").getByRole("button", { name: /^Received/ }).tap();
@@ -224,9 +224,7 @@ test.describe("a Sort whose list comes late and fails", () => {
 
   test("on the inbox: says so, and no sheet opens", async ({ page }) => {
     const messagesSince = await sortOut(page);
-    const reply = answered(page);
-    await backend(page, "reset");
-    await reply;
+    await releaseHeld(page, failedAnswer);
     await expect(page.getByText("Something went wrong!", { exact: true })).toBeVisible();
     await expect(sortSheet(page)).toHaveCount(0);
     expect(await messagesSince()).toEqual(["Something went wrong!"]);

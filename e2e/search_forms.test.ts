@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "./support/fixtures";
-import { backend, door, phoneBack, recordMessages, type Fault } from "./support/faults";
+import type { Response } from "@playwright/test";
+import { backend, door, phoneBack, recordMessages, releaseHeld, type Fault } from "./support/faults";
 import { sendDemoLogin } from "./support/sign_in";
 
 interface Sent {
@@ -203,7 +204,8 @@ test.describe("a folded section that keeps its form", () => {
 test.describe("a Denomination picker whose list comes late and fails", () => {
   const castes = "Religion/CasteWithSubcaste/2";
   const failedText = "Something Went Wrong, Please Try Again";
-  const answered = (page: Page) => page.waitForResponse((response) => response.url().includes(castes) && response.status() === 500);
+  // The held list has come, failing.
+  const failedAnswer = (response: Response) => response.url().includes(castes) && response.status() === 500;
   const picker = (page: Page) => page.getByRole("dialog").filter({ hasText: "Select Christian Denomination" });
 
   async function pickOut(page: Page) {
@@ -220,9 +222,7 @@ test.describe("a Denomination picker whose list comes late and fails", () => {
     const messagesSince = await pickOut(page);
     await phoneBack(page);
     await expect(page).toHaveURL(/\/home$/);
-    const reply = answered(page);
-    await backend(page, "reset");
-    await reply;
+    await releaseHeld(page, failedAnswer);
     // Back on the form, a fresh tap reads the list and opens it: the failure of the one left has come by then.
     await page.getByRole("navigation").getByRole("button", { name: "Search", exact: true }).tap();
     await expect(page.getByLabel("Min Age")).toHaveValue(/\d+ yrs/);
@@ -233,9 +233,7 @@ test.describe("a Denomination picker whose list comes late and fails", () => {
 
   test("on the form: says so, and no picker opens", async ({ page }) => {
     const messagesSince = await pickOut(page);
-    const reply = answered(page);
-    await backend(page, "reset");
-    await reply;
+    await releaseHeld(page, failedAnswer);
     await expect(page.getByText(failedText, { exact: true })).toBeVisible();
     await expect(picker(page)).toHaveCount(0);
     expect(await messagesSince()).toEqual([failedText]);

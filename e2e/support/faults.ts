@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
 
 /** What the demo backend answers in place of the real answer, for one path. */
 export interface Fault {
@@ -39,6 +39,13 @@ export const backend = (page: Page, call: "hold" | "reset", path?: string): Prom
     ([name, at]) => (window as unknown as { __demo: { backend: Record<string, (path?: string) => void> } }).__demo.backend[name](at),
     [call, path] as const,
   );
+
+/** Lets every held answer through and waits until the one `meant` has come to the page. */
+export async function releaseHeld(page: Page, meant: (response: Response) => boolean): Promise<void> {
+  const reply = page.waitForResponse(meant);
+  await backend(page, "reset");
+  await reply;
+}
 
 /** Records the text of every snack message shown from now on, however briefly; the answer reads them. */
 export async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
