@@ -115,7 +115,6 @@ export interface SectionEditorContext<R> {
   readonly lookups: ReturnType<typeof lookupRepositoryProvider.create>;
   readonly sections: ReturnType<typeof viewAndEditRepositoryProvider.create>;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 interface SectionHolder {
@@ -147,7 +146,6 @@ export function SectionEditorScreen<R, H extends SectionHolder>(props: {
         lookups: container.read(lookupRepositoryProvider),
         sections: container.read(viewAndEditRepositoryProvider),
         candidateId: () => container.read(sharedPreferencesProvider).get("candidateId"),
-        showError: (message) => void AppSnackBar.error(message),
       }),
     [container, passed, create, reread],
   );

@@ -1,3 +1,4 @@
+import { AppSnackBar } from "@/core/app_snack_bar";
 import { ReplyFailure, Result } from "@/core/result";
 import { CandidateReligionResponse } from "@/features/view_and_edit/view_and_edit/data/models/candidate_religion_response";
 import { FamilyInformationResponse } from "@/features/view_and_edit/view_and_edit/data/models/family_information_response";
@@ -10,18 +11,20 @@ import { createPrimaryInfoViewAndEdit } from "../primary_information_view_and_ed
 import { listOf } from "./section_editor_store";
 
 const refused = Result.of<never>(undefined, 500, "Internal Server Error");
+
+afterEach(() => vi.restoreAllMocks());
 const editors = [
   [
     "religious",
     (load: () => Promise<Result<CandidateReligionResponse>>) =>
-      createReligiousInformationViewAndEdit({ candidates: { getCandidateReligion: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001, showError: () => {} }).store,
+      createReligiousInformationViewAndEdit({ candidates: { getCandidateReligion: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001 }).store,
     Result.of(CandidateReligionResponse.parse({ other: "St. Mary's" }), 200),
     { other: "St. Mary's" },
   ],
   [
     "family",
     (load: () => Promise<Result<FamilyInformationResponse>>) =>
-      createFamilyInformationViewAndEdit({ candidates: { getFamilyInformation: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001, showError: () => {} } as never).store,
+      createFamilyInformationViewAndEdit({ candidates: { getFamilyInformation: load }, lookups: {} as never, sections: {} as never, candidateId: () => 1001 } as never).store,
     Result.of(FamilyInformationResponse.parse({ fatherName: "Joseph" }), 200),
     { fatherName: "Joseph" },
   ],
@@ -52,7 +55,7 @@ describe("a selection field's list", () => {
 
   // Every lookup refuses; each editor's picker hands the failure back and says nothing itself.
   const lookups = new Proxy({}, { get: () => async () => refused }) as never;
-  const common = (shown: unknown[]) => ({ candidates: {} as never, sections: {} as never, lookups, candidateId: () => 1001, showError: (message?: string) => void shown.push(message) });
+  const common = () => ({ candidates: {} as never, sections: {} as never, lookups, candidateId: () => 1001 });
   const denomination = { id: 7, name: "Latin Catholic", code: null, subItems: [] } as never;
   it.each([
     ["height", (d: ReturnType<typeof common>) => createPrimaryInfoViewAndEdit(d).getHeightList()],
@@ -70,15 +73,15 @@ describe("a selection field's list", () => {
     ["residential status", (d: ReturnType<typeof common>) => createLocationInformationViewAndEdit(d).getResidentialStatus()],
     ["hobby", (d: ReturnType<typeof common>) => createHobbiesAndInterestsViewAndEdit(d).getHobbies("HOB")],
   ])("the %s list that fails is handed back, and the editor says nothing itself", async (_case, load) => {
-    const shown: unknown[] = [];
-    expect(await load(common(shown))).toEqual(new ReplyFailure(500, "Something went wrong!"));
-    expect(shown).toEqual([]);
+    const said = vi.spyOn(AppSnackBar, "error");
+    expect(await load(common())).toEqual(new ReplyFailure(500, "Something went wrong!"));
+    expect(said).not.toHaveBeenCalled();
   });
 
   it("no residential status listed is handed back as a failure, for the field to say", async () => {
-    const shown: unknown[] = [];
-    const holder = createLocationInformationViewAndEdit({ ...common(shown), lookups: { getResidentialStatuses: async () => Result.of([], 200) } as never });
+    const said = vi.spyOn(AppSnackBar, "error");
+    const holder = createLocationInformationViewAndEdit({ ...common(), lookups: { getResidentialStatuses: async () => Result.of([], 200) } as never });
     expect(await holder.getResidentialStatus()).toMatchObject({ message: "Something went wrong!" });
-    expect(shown).toEqual([]);
+    expect(said).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,6 @@ export interface ContactInformationViewAndEditDeps {
   readonly candidates: Pick<ICandidateRepository, "getContactInformation">;
   readonly sections: Pick<IViewAndEditRepository, "contactInfoChangeRequest" | "updateContactInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The contact editor's section: one change request per primary item, the rest as a direct update. */

@@ -15,7 +15,6 @@ export interface EducationalAndProfessionalViewAndEditDeps {
   readonly lookups: Pick<ILookupRepository, "getEducationWithSubItems" | "getOccupationWithSubItems" | "getEmploymentCategory" | "getIncome"> & PlaceLookupRepository;
   readonly sections: Pick<IViewAndEditRepository, "educationAndProfessionInfoChangeRequest" | "updateEducationAndProfessionInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The education and profession editor's section, its lists and the working place's chain. */

@@ -12,7 +12,6 @@ export interface FamilyInformationViewAndEditDeps {
   readonly lookups: Pick<ILookupRepository, "getFamilyStatus" | "getProfileCreatedBy">;
   readonly sections: Pick<IViewAndEditRepository, "familyInfoChangeRequest" | "updateFamilyInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The family editor's section and its two lists. */

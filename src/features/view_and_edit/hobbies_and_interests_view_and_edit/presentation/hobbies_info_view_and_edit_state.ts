@@ -12,7 +12,6 @@ export interface HobbiesAndInterestsViewAndEditDeps {
   readonly lookups: Pick<ILookupRepository, "getHobbies" | "getHabits">;
   readonly sections: Pick<IViewAndEditRepository, "updateHobbiesAndInterest">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The hobbies editor's section and the lists of each category. */

@@ -17,7 +17,6 @@ export interface LocationInformationViewAndEditDeps {
   readonly lookups: Pick<ILookupRepository, "getResidentialStatuses"> & PlaceLookupRepository;
   readonly sections: Pick<IViewAndEditRepository, "updateLocationInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The location editor's section, the native place's chain, the residing country and its statuses. */

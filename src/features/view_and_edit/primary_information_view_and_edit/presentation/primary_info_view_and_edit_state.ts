@@ -15,7 +15,6 @@ export interface PrimaryInfoViewAndEditDeps {
   >;
   readonly sections: Pick<IViewAndEditRepository, "primaryInfoChangeRequest" | "updatePrimaryInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The primary editor's section and the lists of its selection fields. */

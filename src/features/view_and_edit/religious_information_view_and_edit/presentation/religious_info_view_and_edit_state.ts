@@ -17,7 +17,6 @@ export interface ReligiousInformationViewAndEditDeps {
   readonly lookups: Pick<ILookupRepository, "getCasteWithSubCaste" | "getDiocese">;
   readonly sections: Pick<IViewAndEditRepository, "religiousInfoChangeRequest" | "updateReligiousInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The religious editor's section and its two lists; a failed read shows the error view in place of the forms. */

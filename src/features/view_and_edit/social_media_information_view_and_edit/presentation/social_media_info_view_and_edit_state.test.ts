@@ -10,7 +10,6 @@ function editorReading(reply: Result<SocialMediaInformationResponse[]>) {
     candidates: { getSocialMediaInformation },
     sections: { updateSocialMediaInfo: vi.fn() },
     candidateId: () => 1001,
-    showError: vi.fn(),
   });
   return { store, getSocialMediaInformation };
 }

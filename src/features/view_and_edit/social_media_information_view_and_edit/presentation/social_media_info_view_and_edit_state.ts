@@ -9,7 +9,6 @@ export interface SocialMediaInformationViewAndEditDeps {
   readonly candidates: Pick<ICandidateRepository, "getSocialMediaInformation">;
   readonly sections: Pick<IViewAndEditRepository, "updateSocialMediaInfo">;
   readonly candidateId: () => number | undefined;
-  readonly showError: (message?: string) => void;
 }
 
 /** The social media editor's list of links. */
